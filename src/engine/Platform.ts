@@ -1,0 +1,44 @@
+import type { Clock } from "./clock/Clock";
+import type { HttpClient } from "./http/HttpClient";
+import type { GameSocket } from "./net/GameSocket";
+import type { SoundPlayer } from "./sound/SoundPlayer";
+import type { KeyValueStore } from "./storage/KeyValueStore";
+
+/** Every service of the host that the client uses. One object is installed at start. */
+export interface EnginePlatform {
+  /** "browser" when drawing in a page, "headless" in Node (tests, bots). */
+  readonly kind: "browser" | "headless";
+  /** Engine time, frame ticker and timers. */
+  readonly clock: Clock;
+  /** Key-value storage. */
+  readonly storage: KeyValueStore;
+  /** HTTP requests. */
+  readonly http: HttpClient;
+  /** Sound playback. */
+  readonly sound: SoundPlayer;
+  /** A new, unconnected binary WebSocket. */
+  createSocket(): GameSocket;
+  /** A random number in [0, 1). */
+  random(): number;
+  /** The device's wall clock in epoch milliseconds. */
+  wallNow(): number;
+  /** Offset of the device's local time from UTC at `epochMs`, in minutes (480 for UTC+8). */
+  zoneOffsetMinutes(epochMs: number): number;
+}
+
+let current: EnginePlatform | null = null;
+
+/** Holder of the installed platform. */
+export const Engine = {
+  /** The installed platform; throws when none is installed, a programming fault. */
+  get(): EnginePlatform {
+    if (!current) throw new Error("no engine platform installed");
+    return current;
+  },
+  set(p: EnginePlatform | null): void {
+    current = p;
+  },
+  installed(): boolean {
+    return current !== null;
+  },
+};

@@ -1,0 +1,76 @@
+import { Clock } from "../clock/Clock";
+import { FetchHttpClient } from "../http/HttpClient";
+import { GameSocket, type RawConnector } from "../net/GameSocket";
+import { Engine, type EnginePlatform } from "../Platform";
+import type { KeyValueStore } from "../storage/KeyValueStore";
+import { MemoryStore } from "../storage/KeyValueStore";
+import { HowlerSoundPlayer } from "./HowlerSoundPlayer";
+
+const browserConnector: RawConnector = (url, h) => {
+  const ws = new WebSocket(url);
+  ws.binaryType = "arraybuffer";
+  ws.onopen = () => h.open();
+  ws.onmessage = (ev: MessageEvent) => {
+    if (ev.data instanceof ArrayBuffer) h.data(new Uint8Array(ev.data));
+  };
+  ws.onerror = (ev) => h.error(ev);
+  ws.onclose = () => h.close();
+  return {
+    send: (bytes) => ws.send(bytes as Uint8Array<ArrayBuffer>),
+    close: () => ws.close(),
+  };
+};
+
+/** localStorage, or memory when the page may not use it (private mode, sandboxed frames). */
+function pageStorage(): KeyValueStore {
+  try {
+    const ls = window.localStorage;
+    const probe = "__probe__";
+    ls.setItem(probe, "1");
+    ls.removeItem(probe);
+    return {
+      getItem: (k) => ls.getItem(k),
+      setItem: (k, v) => ls.setItem(k, v),
+      removeItem: (k) => ls.removeItem(k),
+      clear: () => ls.clear(),
+      keys: () => Object.keys(ls),
+    };
+  } catch {
+    return new MemoryStore();
+  }
+}
+
+/** Drives `clock` from requestAnimationFrame; returns a function that stops it. */
+export function startFrameLoop(clock: Clock): () => void {
+  const start = performance.now();
+  let handle = 0;
+  const frame = (t: number) => {
+    clock.advance(t - start);
+    handle = requestAnimationFrame(frame);
+  };
+  handle = requestAnimationFrame(frame);
+  return () => cancelAnimationFrame(handle);
+}
+
+export function createBrowserPlatform(): EnginePlatform {
+  const clock = new Clock();
+  return {
+    kind: "browser",
+    clock,
+    storage: pageStorage(),
+    http: new FetchHttpClient(clock),
+    sound: new HowlerSoundPlayer(),
+    createSocket: () => new GameSocket(browserConnector),
+    random: Math.random,
+    wallNow: () => Date.now(),
+    zoneOffsetMinutes: (ms) => -new Date(ms).getTimezoneOffset(),
+  };
+}
+
+/** Creates the browser platform, installs it and starts its frame loop. */
+export function installBrowser(): EnginePlatform {
+  const p = createBrowserPlatform();
+  Engine.set(p);
+  startFrameLoop(p.clock);
+  return p;
+}

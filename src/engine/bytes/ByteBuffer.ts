@@ -1,0 +1,192 @@
+export type ByteOrder = "bigEndian" | "littleEndian";
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder("utf-8");
+
+/** Thrown when a read runs past the written bytes. */
+export class EndOfBufferError extends RangeError {
+  constructor(need: number, have: number) {
+    super(`read of ${need} bytes with ${have} available`);
+    this.name = "EndOfBufferError";
+  }
+}
+
+/**
+ * A growable byte buffer with a read/write position and a selectable byte order.
+ * Writes happen at `position` and extend `length`; reads advance `position` and never pass `length`.
+ */
+export class ByteBuffer {
+  /** Byte order of every multi-byte read and write. */
+  endian: ByteOrder;
+  private m_bytes: Uint8Array;
+  private m_view: DataView;
+  private m_length = 0;
+  private m_pos = 0;
+
+  constructor(source?: ArrayBuffer | Uint8Array, endian: ByteOrder = "bigEndian") {
+    this.endian = endian;
+    if (source) {
+      const src = source instanceof Uint8Array ? source : new Uint8Array(source);
+      this.m_bytes = new Uint8Array(Math.max(16, src.length));
+      this.m_bytes.set(src);
+      this.m_length = src.length;
+    } else {
+      this.m_bytes = new Uint8Array(64);
+    }
+    this.m_view = new DataView(this.m_bytes.buffer);
+  }
+
+  get length(): number {
+    return this.m_length;
+  }
+
+  /** Truncates or zero-extends the content; the position is clamped to the new length. */
+  set length(n: number) {
+    this.ensure(n);
+    if (n > this.m_length) this.m_bytes.fill(0, this.m_length, n);
+    this.m_length = n;
+    if (this.m_pos > n) this.m_pos = n;
+  }
+
+  get position(): number {
+    return this.m_pos;
+  }
+
+  set position(p: number) {
+    this.m_pos = Math.max(0, Math.min(p, this.m_length));
+  }
+
+  /** Bytes between the position and the end. */
+  get bytesAvailable(): number {
+    return this.m_length - this.m_pos;
+  }
+
+  /** A copy of the content, from 0 to `length`. */
+  toUint8Array(): Uint8Array {
+    return this.m_bytes.slice(0, this.m_length);
+  }
+
+  /** Empties the buffer. */
+  clear(): void {
+    this.m_length = 0;
+    this.m_pos = 0;
+  }
+
+  /** Drops the bytes before the position, keeping the unread rest at offset 0. */
+  compact(): void {
+    if (this.m_pos === 0) return;
+    this.m_bytes.copyWithin(0, this.m_pos, this.m_length);
+    this.m_length -= this.m_pos;
+    this.m_pos = 0;
+  }
+
+  /** Appends bytes at the end without moving the position. */
+  append(bytes: Uint8Array | ArrayBuffer): void {
+    const src = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
+    this.ensure(this.m_length + src.length);
+    this.m_bytes.set(src, this.m_length);
+    this.m_length += src.length;
+  }
+
+  readInt8(): number {
+    return this.m_view.getInt8(this.take(1));
+  }
+  readUint8(): number {
+    return this.m_view.getUint8(this.take(1));
+  }
+  readInt16(): number {
+    return this.m_view.getInt16(this.take(2), this.little());
+  }
+  readUint16(): number {
+    return this.m_view.getUint16(this.take(2), this.little());
+  }
+  readInt32(): number {
+    return this.m_view.getInt32(this.take(4), this.little());
+  }
+  readUint32(): number {
+    return this.m_view.getUint32(this.take(4), this.little());
+  }
+
+  /** Reads `n` bytes as UTF-8 text. */
+  readUTFBytes(n: number): string {
+    const at = this.take(n);
+    return decoder.decode(this.m_bytes.subarray(at, at + n));
+  }
+
+  /** Reads `n` raw bytes (a copy). */
+  readBytes(n: number): Uint8Array {
+    const at = this.take(n);
+    return this.m_bytes.slice(at, at + n);
+  }
+
+  writeInt8(v: number): void {
+    const at = this.put(1);
+    this.m_view.setInt8(at, v);
+  }
+  writeUint8(v: number): void {
+    const at = this.put(1);
+    this.m_view.setUint8(at, v);
+  }
+  writeInt16(v: number): void {
+    const at = this.put(2);
+    this.m_view.setInt16(at, v, this.little());
+  }
+  writeUint16(v: number): void {
+    const at = this.put(2);
+    this.m_view.setUint16(at, v, this.little());
+  }
+  writeInt32(v: number): void {
+    const at = this.put(4);
+    this.m_view.setInt32(at, v, this.little());
+  }
+  writeUint32(v: number): void {
+    const at = this.put(4);
+    this.m_view.setUint32(at, v, this.little());
+  }
+
+  /** Writes `text` as UTF-8 without a length; returns the byte count. */
+  writeUTFBytes(text: string): number {
+    const bytes = encoder.encode(text);
+    this.writeBytes(bytes);
+    return bytes.length;
+  }
+
+  writeBytes(bytes: Uint8Array): void {
+    const at = this.put(bytes.length);
+    this.m_bytes.set(bytes, at);
+  }
+
+  /** Byte length of `text` in UTF-8. */
+  static utf8Length(text: string): number {
+    return encoder.encode(text).length;
+  }
+
+  private little(): boolean {
+    return this.endian === "littleEndian";
+  }
+
+  private take(n: number): number {
+    if (this.m_pos + n > this.m_length) throw new EndOfBufferError(n, this.m_length - this.m_pos);
+    const at = this.m_pos;
+    this.m_pos += n;
+    return at;
+  }
+
+  private put(n: number): number {
+    const at = this.m_pos;
+    this.ensure(at + n);
+    this.m_pos += n;
+    if (this.m_pos > this.m_length) this.m_length = this.m_pos;
+    return at;
+  }
+
+  private ensure(size: number): void {
+    if (size <= this.m_bytes.length) return;
+    let cap = this.m_bytes.length * 2;
+    while (cap < size) cap *= 2;
+    const next = new Uint8Array(cap);
+    next.set(this.m_bytes.subarray(0, this.m_length));
+    this.m_bytes = next;
+    this.m_view = new DataView(next.buffer);
+  }
+}

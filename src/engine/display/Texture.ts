@@ -1,0 +1,25 @@
+/** A picture the display tree can show. The backend keeps its own drawable in `source`. */
+export interface Texture {
+  /** The URL or resource name it came from. */
+  readonly url: string;
+  readonly width: number;
+  readonly height: number;
+  /** True when the file was missing and a tinted box with `label` stands in for it. */
+  readonly placeholder: boolean;
+  /** Short name shown on a placeholder. */
+  readonly label: string;
+  /** Tint of a placeholder box, 0xRRGGBB. */
+  readonly tint: number;
+  /** The backend's drawable (a PixiJS texture in the browser); absent headless. */
+  source?: unknown;
+}
+
+/** Builds the stand-in texture of a missing picture: a tinted box named after the file. */
+export function placeholderTexture(url: string, width = 64, height = 64): Texture {
+  const base = url.split(/[\\/]/).pop() ?? url;
+  const label = base.replace(/\.[a-z0-9]+$/i, "");
+  let h = 0;
+  for (let i = 0; i < url.length; i++) h = (h * 31 + url.charCodeAt(i)) >>> 0;
+  const tint = 0x404040 | (h & 0x7f7f7f);
+  return { url, width, height, placeholder: true, label, tint };
+}

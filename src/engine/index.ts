@@ -1,0 +1,10 @@
+// The engine's public face for game code. Backends (headless/, browser/) are imported only by entry points and tests.
+export { ByteBuffer, type ByteOrder, EndOfBufferError } from "./bytes/ByteBuffer";
+export { Clock, FRAME_MS, type FrameListener, type TimerId } from "./clock/Clock";
+export { md5Hex } from "./crypto/md5";
+export { EventDispatcher, type Listener } from "./events/EventDispatcher";
+export { formEncode, type HttpClient, type HttpOptions, type HttpRequest, type HttpResult } from "./http/HttpClient";
+export { GameSocket, type SocketEvents } from "./net/GameSocket";
+export { Engine, type EnginePlatform } from "./Platform";
+export type { SoundChannel, SoundKind, SoundPlayer } from "./sound/SoundPlayer";
+export type { KeyValueStore } from "./storage/KeyValueStore";

@@ -1,0 +1,7 @@
+import type { ProtoSchemaTable } from "../ProtoSchema";
+
+/**
+ * Reply schemas of the 20xxx family, keyed by message id.
+ * Each feature adds the replies that it handles.
+ */
+export const Recv20: ProtoSchemaTable = {};

@@ -1,0 +1,107 @@
+import type { ProtoSchemaTable } from "../ProtoSchema";
+
+/** Request schemas of the 31xxx family, keyed by message id. */
+export const Send31: ProtoSchemaTable = {
+  31001: [],
+  31002: [{ name: "gift_id", type: "int32" }],
+  31005: [{ name: "type", type: "int8" }],
+  31006: [{ name: "type", type: "int8" }],
+  31007: [{ name: "type", type: "int8" }],
+  31101: [],
+  31104: [{ name: "id", type: "int32" }],
+  31105: [],
+  31201: [],
+  31202: [],
+  31203: [],
+  31204: [],
+  31205: [],
+  31206: [{ name: "id", type: "int64" }],
+  31207: [],
+  31208: [],
+  31210: [],
+  31211: [],
+  31213: [],
+  31301: [],
+  31302: [],
+  31303: [{ name: "id", type: "int32" }],
+  31304: [{ name: "id", type: "int32" }],
+  31305: [
+    {
+      name: "list",
+      type: "array",
+      fields: [{ name: "id", type: "int32" }],
+    },
+  ],
+  31306: [{ name: "id", type: "int32" }],
+  31307: [
+    { name: "id", type: "int32" },
+    { name: "pos", type: "int32" },
+  ],
+  31308: [{ name: "id", type: "int32" }],
+  31309: [{ name: "id", type: "int32" }],
+  31401: [],
+  31402: [
+    { name: "type", type: "uint8" },
+    { name: "times", type: "uint8" },
+  ],
+  31501: [],
+  31502: [{ name: "id", type: "int32" }],
+  31601: [],
+  31700: [{ name: "id", type: "int64" }],
+  31701: [],
+  31702: [
+    { name: "id", type: "int64" },
+    { name: "type", type: "int8" },
+  ],
+  31703: [],
+  31704: [
+    { name: "item_id", type: "int32" },
+    { name: "mark", type: "string" },
+  ],
+  31705: [],
+  31801: [],
+  31802: [
+    { name: "order", type: "int8" },
+    { name: "id", type: "int64" },
+  ],
+  31804: [],
+  31806: [{ name: "num", type: "int16" }],
+  31808: [],
+  31809: [],
+  31810: [{ name: "id", type: "int64" }],
+  31811: [],
+  31812: [
+    { name: "rank", type: "int16" },
+    { name: "id", type: "int64" },
+  ],
+  31813: [],
+  31814: [{ name: "type", type: "int8" }],
+  31815: [
+    { name: "type", type: "int8" },
+    {
+      name: "list",
+      type: "array",
+      fields: [
+        { name: "type", type: "int8" },
+        {
+          name: "pos_list",
+          type: "array",
+          fields: [
+            { name: "pos", type: "int8" },
+            { name: "id", type: "int32" },
+          ],
+        },
+        { name: "is_hide", type: "int8" },
+      ],
+    },
+  ],
+  31817: [
+    { name: "type1", type: "int8" },
+    { name: "type2", type: "int8" },
+  ],
+  31819: [
+    { name: "order", type: "int8" },
+    { name: "id", type: "int64" },
+  ],
+  31820: [{ name: "type", type: "int8" }],
+};

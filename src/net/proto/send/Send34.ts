@@ -1,0 +1,76 @@
+import type { ProtoSchemaTable } from "../ProtoSchema";
+
+/** Request schemas of the 34xxx family, keyed by message id. */
+export const Send34: ProtoSchemaTable = {
+  34001: [],
+  34002: [{ name: "reward_id", type: "int16" }],
+  34101: [],
+  34102: [],
+  34104: [],
+  34105: [
+    { name: "uid", type: "int8" },
+    { name: "type", type: "int8" },
+  ],
+  34106: [],
+  34202: [
+    { name: "uid", type: "int16" },
+    { name: "num", type: "int16" },
+  ],
+  34302: [{ name: "uid", type: "int16" }],
+  34303: [],
+  34401: [],
+  34402: [{ name: "uid", type: "int16" }],
+  34501: [],
+  34502: [
+    { name: "enemy_role_id", type: "int64" },
+    { name: "type", type: "int8" },
+  ],
+  34503: [{ name: "stage_id", type: "int8" }],
+  34504: [],
+  34505: [{ name: "log_type", type: "int8" }],
+  34508: [{ name: "enemy_role_id", type: "int64" }],
+  34601: [],
+  34602: [{ name: "type", type: "int8" }],
+  34603: [{ name: "weapon_chip_id", type: "int32" }],
+  34604: [
+    {
+      name: "decompose_list",
+      type: "array",
+      fields: [
+        { name: "weapon_id", type: "int32" },
+        { name: "num", type: "int16" },
+      ],
+    },
+  ],
+  34605: [{ name: "gift_id", type: "int8" }],
+  34701: [{ name: "sys_id", type: "int32" }],
+  34702: [{ name: "sys_id", type: "int32" }],
+  34703: [
+    { name: "sys_id", type: "int32" },
+    { name: "index", type: "int8" },
+  ],
+  34704: [
+    { name: "sys_id", type: "int32" },
+    { name: "index", type: "int8" },
+  ],
+  34705: [{ name: "task_id", type: "int32" }],
+  34801: [],
+  34802: [],
+  34803: [{ name: "pos", type: "int8" }],
+  34804: [],
+  34806: [],
+  34807: [{ name: "my_camp", type: "int8" }],
+  34808: [{ name: "tar_role_id", type: "int64" }],
+  34809: [],
+  34810: [],
+  34811: [],
+  34812: [],
+  34813: [
+    { name: "type", type: "int8" },
+    { name: "record_id", type: "int64" },
+  ],
+  34814: [{ name: "type", type: "int8" }],
+  34815: [],
+  34901: [],
+  34902: [{ name: "quest_id", type: "int32" }],
+};

@@ -1,0 +1,12 @@
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  test: {
+    include: ["tests/**/*.test.ts"],
+    exclude: ["tests/browser/**", "node_modules/**"],
+    environment: "node",
+    pool: "threads",
+    testTimeout: 20000,
+    env: { TZ: "Asia/Shanghai" },
+  },
+});
