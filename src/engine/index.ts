@@ -8,3 +8,5 @@ export { GameSocket, type SocketEvents } from "./net/GameSocket";
 export { Engine, type EnginePlatform } from "./Platform";
 export type { SoundChannel, SoundKind, SoundPlayer } from "./sound/SoundPlayer";
 export type { KeyValueStore } from "./storage/KeyValueStore";
+export * from "./display/index";
+export * from "./tween/index";

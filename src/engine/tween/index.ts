@@ -1,0 +1,3 @@
+// Tweens on the engine's frame ticker.
+export { Ease, type EaseFn } from "./Ease";
+export { Tween, type TweenOptions, type TweenProps } from "./Tween";
