@@ -2,11 +2,11 @@
 export { ByteBuffer, type ByteOrder, EndOfBufferError } from "./bytes/ByteBuffer";
 export { Clock, FRAME_MS, type FrameListener, type TimerId } from "./clock/Clock";
 export { md5Hex } from "./crypto/md5";
+export * from "./display/index";
 export { EventDispatcher, type Listener } from "./events/EventDispatcher";
 export { formEncode, type HttpClient, type HttpOptions, type HttpRequest, type HttpResult } from "./http/HttpClient";
 export { GameSocket, type SocketEvents } from "./net/GameSocket";
 export { Engine, type EnginePlatform } from "./Platform";
 export type { SoundChannel, SoundKind, SoundPlayer } from "./sound/SoundPlayer";
 export type { KeyValueStore } from "./storage/KeyValueStore";
-export * from "./display/index";
 export * from "./tween/index";
