@@ -1,0 +1,216 @@
+// The record codec against protobufjs on equivalent schemas: the login request 10000, the role record
+// 12011 and a nested list the size of a battle record. protobufjs builds its coders with `new Function`,
+// which mini-game hosts forbid; it stands here as a yardstick only.
+import protobuf from "protobufjs";
+import { ByteBuffer } from "../src/engine/bytes/ByteBuffer";
+import { int64 } from "../src/net/int64";
+import type { NetRecordIn } from "../src/net/NetRecord";
+import { getRecvSchema } from "../src/net/proto/GProtoRecvMsg";
+import { getSendSchema } from "../src/net/proto/GProtoSendMsg";
+import type { ProtoField, ProtoSchema } from "../src/net/proto/ProtoSchema";
+import { StreamParse } from "../src/net/StreamParse";
+import { type BenchCase, type BenchSuite, measure } from "./Bench";
+
+const LE = "littleEndian";
+
+// A fight record: rounds of actions on targets with their buffs.
+const BATTLE: ProtoSchema = [
+  { name: "fight_id", type: "int64" },
+  { name: "type", type: "int8" },
+  { name: "result", type: "int8" },
+  {
+    name: "round_list",
+    type: "array",
+    fields: [
+      { name: "round", type: "int16" },
+      {
+        name: "action_list",
+        type: "array",
+        fields: [
+          { name: "actor", type: "int32" },
+          { name: "skill_id", type: "int32" },
+          {
+            name: "target_list",
+            type: "array",
+            fields: [
+              { name: "target", type: "int32" },
+              { name: "hurt", type: "int32" },
+              { name: "hp", type: "int64" },
+              { name: "status", type: "uint8" },
+              {
+                name: "buff_list",
+                type: "array",
+                fields: [
+                  { name: "buff_id", type: "int32" },
+                  { name: "layer", type: "int8" },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  },
+];
+
+let seed = 42;
+function rand(): number {
+  seed = (seed * 1103515245 + 12345) >>> 0;
+  return seed / 4294967296;
+}
+const pick = (lo: number, hi: number) => lo + Math.floor(rand() * (hi - lo + 1));
+const NAMES = ["青锋", "account_1024", "s1.varnoth.test", "少林", "", "v1.8.23"];
+
+/** A record with realistic values; `listSize` elements per list level. */
+function sample(schema: ProtoSchema, listSize: (depth: number) => number, depth = 0): Record<string, unknown> {
+  const r: Record<string, unknown> = {};
+  for (const f of schema) r[f.name] = sampleValue(f, listSize, depth);
+  return r;
+}
+
+function sampleValue(f: ProtoField, listSize: (depth: number) => number, depth: number): unknown {
+  switch (f.type) {
+    case "int8":
+      return pick(-10, 100);
+    case "uint8":
+      return pick(0, 200);
+    case "int16":
+      return pick(0, 3000);
+    case "uint16":
+      return pick(0, 60000);
+    case "int32":
+      return pick(-100000, 2000000);
+    case "uint32":
+      return pick(0, 5000000);
+    case "int64":
+      return new int64(0, pick(1, 2 ** 31));
+    case "string":
+      return NAMES[pick(0, NAMES.length - 1)];
+    case "array":
+      return Array.from({ length: listSize(depth) }, () => sample(f.fields ?? [], listSize, depth + 1));
+    default:
+      return 0;
+  }
+}
+
+// ---- the same schemas for protobufjs
+
+const PB_TYPE: Record<string, string> = {
+  int8: "sint32",
+  int16: "sint32",
+  int32: "sint32",
+  uint8: "uint32",
+  uint16: "uint32",
+  uint32: "uint32",
+  int64: "sint64",
+  string: "string",
+  byte: "bytes",
+};
+
+function pbType(name: string, schema: ProtoSchema): protobuf.Type {
+  const type = new protobuf.Type(name);
+  schema.forEach((f, i) => {
+    if (f.type === "array") {
+      const element = pbType(`${name}_${f.name}`, f.fields ?? []);
+      type.add(element);
+      type.add(new protobuf.Field(f.name, i + 1, element.name, "repeated"));
+    } else {
+      type.add(new protobuf.Field(f.name, i + 1, PB_TYPE[f.type] ?? "int32"));
+    }
+  });
+  return type;
+}
+
+/** The record as protobufjs takes it: int64 values as numbers. */
+function pbRecord(value: unknown): unknown {
+  if (value instanceof int64) return value.dataNum;
+  if (Array.isArray(value)) return value.map(pbRecord);
+  if (value !== null && typeof value === "object") {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = pbRecord(v);
+    return out;
+  }
+  return value;
+}
+
+interface Subject {
+  label: string;
+  schema: ProtoSchema;
+  record: NetRecordIn;
+}
+
+function subjects(): Subject[] {
+  const login = getSendSchema(10000);
+  const role = getRecvSchema(12011);
+  if (!login || !role) throw new Error("catalogue incomplete");
+  return [
+    { label: "10000 login request", schema: login, record: sample(login, () => 0) },
+    { label: "12011 role record", schema: role, record: sample(role, () => 4) },
+    {
+      label: "battle record",
+      schema: BATTLE,
+      record: sample(BATTLE, (d) => [30, 6, 3, 2][d] ?? 0),
+    },
+  ];
+}
+
+function casesOf(s: Subject): BenchCase[] {
+  const buf = new ByteBuffer(undefined, LE);
+  StreamParse.encode(s.schema, s.record, buf);
+  const bytes = buf.toUint8Array();
+  const decodeBuf = new ByteBuffer(bytes, LE);
+  const root = new protobuf.Root();
+  const type = pbType(`M${s.label.replace(/\W/g, "_")}`, s.schema);
+  root.add(type);
+  root.resolveAll();
+  const pbRec = type.fromObject(pbRecord(s.record) as Record<string, unknown>);
+  const pbBytes = type.encode(pbRec).finish();
+  const out = new ByteBuffer(undefined, LE);
+  return [
+    {
+      name: `protobufjs encode ${s.label} (${pbBytes.length} B)`,
+      run: () => {
+        type.encode(pbRec).finish();
+      },
+    },
+    {
+      name: `StreamParse encode ${s.label} (${bytes.length} B)`,
+      run: () => {
+        out.clear();
+        StreamParse.encode(s.schema, s.record, out);
+      },
+    },
+    {
+      name: `protobufjs decode ${s.label}`,
+      run: () => {
+        type.decode(pbBytes);
+      },
+    },
+    {
+      name: `StreamParse decode ${s.label}`,
+      run: () => {
+        decodeBuf.position = 0;
+        StreamParse.decode(s.schema, decodeBuf);
+      },
+    },
+  ];
+}
+
+const all = subjects().flatMap(casesOf);
+all[4]!.reference = true; // protobufjs encode of the role record
+
+const suite: BenchSuite = {
+  name: "record codec: StreamParse against protobufjs (cases relative to protobufjs encoding 12011)",
+  setup: () => {
+    // The runner compares every case with one reference; the pairs are compared here, in this run.
+    console.log("\nrecord codec: time of StreamParse / time of protobufjs (below 1 is faster)");
+    for (let i = 0; i < all.length; i += 2) {
+      const pb = all[i]!;
+      const ours = all[i + 1]!;
+      const ratio = measure(ours.run, 150) / measure(pb.run, 150);
+      console.log(`  ${ours.name.padEnd(48)} x${ratio.toFixed(2)}`);
+    }
+  },
+  cases: all,
+};
+export default suite;

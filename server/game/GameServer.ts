@@ -1,0 +1,170 @@
+import type { AddressInfo } from "node:net";
+import { WebSocketServer } from "ws";
+import type { NetRecord } from "../../src/net/NetRecord";
+import { installClockHandlers } from "./clockHandlers";
+import { GameSession, type SessionHost } from "./GameSession";
+import { ReplyScript } from "./ReplyScript";
+
+/** The handler of one request id: it answers through `session.reply` (or not at all). */
+export type RequestHandler = (session: GameSession, record: NetRecord | null, id: number) => void;
+
+export interface GameServerOptions {
+  /** Address to listen on; loopback by default. */
+  host?: string;
+  /** Port; 0 (the default) takes a free one. */
+  port?: number;
+  /** The server's own clock, epoch ms; the host's clock by default. */
+  nowMs?: () => number;
+  /** The server's opening time, epoch seconds; the start of the server's process by default. */
+  openTime?: number;
+  /** Runs a delayed reply `ms` later; the host's timers by default (tests hold and release instead). */
+  schedule?: (fn: () => void, ms: number) => void;
+}
+
+/**
+ * The local game server: one WebSocket endpoint speaking the client's framing, codec and message
+ * catalogue. It reads requests with the send schemas and writes replies with the receive schemas,
+ * answers the clock requests 10010 and 10012, ignores requests it has no handler for, logs every
+ * frame of every session, and lets a test script it: push records or raw bytes, hold, delay or drop
+ * replies, stop the heartbeat, close a connection. Features add their own request handlers.
+ */
+export class GameServer {
+  /** Every session, in order of connection. */
+  readonly sessions: GameSession[] = [];
+  /** The server's opening time in epoch seconds. */
+  openTime: number;
+  private readonly m_handlers = new Map<number, RequestHandler>();
+  private readonly m_script = new ReplyScript();
+  private readonly m_held: Array<{ session: GameSession; id: number; frame: Uint8Array }> = [];
+  private readonly m_waiting: Array<(s: GameSession) => void> = [];
+  private readonly m_nowMs: () => number;
+  private readonly m_schedule: (fn: () => void, ms: number) => void;
+  private m_wss: WebSocketServer | null = null;
+  private m_port = 0;
+
+  constructor(private readonly m_opts: GameServerOptions = {}) {
+    this.m_nowMs = m_opts.nowMs ?? Date.now;
+    this.m_schedule = m_opts.schedule ?? ((fn, ms) => setTimeout(fn, ms));
+    this.openTime = m_opts.openTime ?? Math.floor(this.m_nowMs() / 1000);
+    installClockHandlers(this);
+  }
+
+  /** Starts listening; resolves with the port. */
+  start(): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const wss = new WebSocketServer({ host: this.m_opts.host ?? "127.0.0.1", port: this.m_opts.port ?? 0 });
+      wss.once("error", reject);
+      wss.on("listening", () => {
+        this.m_port = (wss.address() as AddressInfo).port;
+        resolve(this.m_port);
+      });
+      wss.on("connection", (ws) => {
+        const session = new GameSession(this.sessions.length + 1, ws, this.m_host);
+        this.sessions.push(session);
+        for (const waiter of this.m_waiting.splice(0)) waiter(session);
+      });
+      this.m_wss = wss;
+    });
+  }
+
+  /** Closes every connection and stops listening. */
+  stop(): Promise<void> {
+    const wss = this.m_wss;
+    this.m_wss = null;
+    if (!wss) return Promise.resolve();
+    for (const client of wss.clients) client.terminate();
+    return new Promise((resolve) => wss.close(() => resolve()));
+  }
+
+  /** The address a client connects to. */
+  get url(): string {
+    return `ws://${this.m_opts.host ?? "127.0.0.1"}:${this.m_port}`;
+  }
+
+  /** The next session to connect, or the given one when it has connected already. */
+  session(n = this.sessions.length + 1): Promise<GameSession> {
+    const existing = this.sessions[n - 1];
+    if (existing) return Promise.resolve(existing);
+    return new Promise((resolve) => {
+      const wait = (s: GameSession) => {
+        if (s.id === n) resolve(s);
+        else this.m_waiting.push(wait);
+      };
+      this.m_waiting.push(wait);
+    });
+  }
+
+  /** Sets the handler of request `id`, replacing an earlier one. */
+  handle(id: number, handler: RequestHandler): void {
+    this.m_handlers.set(id, handler);
+  }
+
+  /** The server's clock in whole epoch seconds. */
+  nowSeconds(): number {
+    return Math.floor(this.m_nowMs() / 1000);
+  }
+
+  // ---- reply script
+
+  /** Keeps the replies of `id` until {@link release}. */
+  hold(id: number): void {
+    this.m_script.hold(id);
+  }
+
+  /** Sends the held replies of `id`, in order, and answers it at once again. */
+  release(id: number): void {
+    this.m_script.clear(id);
+    for (let i = 0; i < this.m_held.length; ) {
+      const held = this.m_held[i];
+      if (held && held.id === id) {
+        this.m_held.splice(i, 1);
+        held.session.sendFrame(held.id, held.frame);
+      } else {
+        i++;
+      }
+    }
+  }
+
+  /** Drops the next `count` replies of `id` (all of them by default). */
+  drop(id: number, count?: number): void {
+    this.m_script.drop(id, count);
+  }
+
+  /** Sends the replies of `id` `ms` late. */
+  delay(id: number, ms: number): void {
+    this.m_script.delay(id, ms);
+  }
+
+  /** Answers `id` at once again (held replies stay held until released). */
+  answer(id: number): void {
+    this.m_script.clear(id);
+  }
+
+  /** Stops answering the heartbeat 10010. */
+  stopHeartbeat(): void {
+    this.drop(10010);
+  }
+
+  private readonly m_host: SessionHost = {
+    onRequest: (session, id, record) => {
+      const handler = this.m_handlers.get(id);
+      if (!handler) return;
+      try {
+        handler(session, record, id);
+      } catch (e) {
+        console.error(`[game server] handler of ${id} failed`, e);
+      }
+    },
+    sendReply: (session, id, frame) => {
+      const rule = this.m_script.take(id);
+      if (!rule) session.sendFrame(id, frame);
+      else if (rule.kind === "hold") this.m_held.push({ session, id, frame });
+      else if (rule.kind === "delay") this.m_schedule(() => session.sendFrame(id, frame), rule.ms);
+      // "drop": nothing goes out
+    },
+    onSessionClosed: (session) => {
+      for (let i = this.m_held.length - 1; i >= 0; i--)
+        if (this.m_held[i]?.session === session) this.m_held.splice(i, 1);
+    },
+  };
+}

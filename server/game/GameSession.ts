@@ -1,0 +1,165 @@
+import type WebSocket from "ws";
+import { ByteBuffer, EndOfBufferError } from "../../src/engine/bytes/ByteBuffer";
+import { NetFrame } from "../../src/net/NetFrame";
+import type { NetRecord, NetRecordIn } from "../../src/net/NetRecord";
+import { NNetConst } from "../../src/net/NNetConst";
+import { getRecvSchema } from "../../src/net/proto/GProtoRecvMsg";
+import { getSendSchema } from "../../src/net/proto/GProtoSendMsg";
+import { StreamParse } from "../../src/net/StreamParse";
+import { replyFrame } from "./frames";
+
+/** One entry of a session's frame log. */
+export interface FrameLogEntry {
+  /** "in": from the client; "out": to the client. */
+  dir: "in" | "out";
+  /** The message id; null for raw bytes sent by a script. */
+  id: number | null;
+  /** The decoded record (null for an empty schema, an unknown id, a bad body or raw bytes). */
+  record: NetRecord | null;
+  /**
+   * "frame": a well-formed message; "unknown": a request id without send schema (ignored);
+   * "bad": a body the send schema cannot read (ignored); "raw": bytes sent as they are.
+   */
+  kind: "frame" | "unknown" | "bad" | "raw";
+  /** The bytes as they went over the wire. */
+  bytes: Uint8Array;
+}
+
+/** What a session asks of its server. */
+export interface SessionHost {
+  /** Runs the handler of a decoded request. */
+  onRequest(session: GameSession, id: number, record: NetRecord | null): void;
+  /** Sends a reply subject to the server's reply script. */
+  sendReply(session: GameSession, id: number, frame: Uint8Array): void;
+  onSessionClosed(session: GameSession): void;
+}
+
+/** One client connection: cuts its frames, decodes them with the send schemas and logs both directions. */
+export class GameSession {
+  /** Every frame received and sent, in order. */
+  readonly log: FrameLogEntry[] = [];
+  private readonly m_inbox = new ByteBuffer(undefined, "littleEndian");
+  private m_closed = false;
+
+  constructor(
+    /** Number of the session within its server, from 1. */
+    readonly id: number,
+    private readonly m_ws: WebSocket,
+    private readonly m_host: SessionHost,
+  ) {
+    m_ws.on("message", (data: Buffer | ArrayBuffer | Buffer[]) => this.onMessage(data));
+    m_ws.on("close", () => {
+      this.m_closed = true;
+      this.m_host.onSessionClosed(this);
+    });
+    m_ws.on("error", () => {});
+  }
+
+  /** Whether the connection has ended. */
+  get closed(): boolean {
+    return this.m_closed;
+  }
+
+  /** The decoded requests received so far, of one id or of every id. */
+  requests(id?: number): FrameLogEntry[] {
+    return this.log.filter((e) => e.dir === "in" && (id === undefined || e.id === id));
+  }
+
+  /** Answers a request: sent, held, delayed or dropped as the server's reply script says. */
+  reply(id: number, record?: NetRecordIn | null): void {
+    this.m_host.sendReply(this, id, replyFrame(id, record));
+  }
+
+  /** Pushes a message to the client at once, encoded by its receive schema. */
+  push(id: number, record?: NetRecordIn | null): void {
+    this.sendFrame(id, replyFrame(id, record));
+  }
+
+  /**
+   * Sends bytes as they are: one message, or, with cut offsets, one message per piece
+   * (`[3, 7]` sends bytes 0-2, 3-6 and 7-end as three messages).
+   */
+  sendRaw(bytes: Uint8Array, cuts: readonly number[] = []): void {
+    let from = 0;
+    for (const at of [...cuts, bytes.length]) {
+      const piece = bytes.slice(from, at);
+      from = at;
+      this.log.push({ dir: "out", id: null, record: null, kind: "raw", bytes: piece });
+      this.send(piece);
+    }
+  }
+
+  /** Closes the connection from the server's side. */
+  close(code = 1000): void {
+    if (!this.m_closed) this.m_ws.close(code);
+  }
+
+  /** Sends a complete frame and logs it; used by the server for released and delayed replies. */
+  sendFrame(id: number, frame: Uint8Array): void {
+    if (this.m_closed) return;
+    const body = new ByteBuffer(frame.subarray(NetFrame.HEAD_SIZE), "littleEndian");
+    let record: NetRecord | null = null;
+    try {
+      record = StreamParse.decode(getRecvSchema(id) ?? [], body);
+    } catch {
+      // a frame built by replyFrame always decodes
+    }
+    this.log.push({ dir: "out", id, record, kind: "frame", bytes: frame });
+    this.send(frame);
+  }
+
+  private send(bytes: Uint8Array): void {
+    if (this.m_closed) return;
+    this.m_ws.send(bytes, { binary: true });
+  }
+
+  private onMessage(data: Buffer | ArrayBuffer | Buffer[]): void {
+    const buf = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer);
+    this.m_inbox.append(new Uint8Array(buf.buffer, buf.byteOffset, buf.byteLength));
+    this.cutFrames();
+  }
+
+  private cutFrames(): void {
+    const inbox = this.m_inbox;
+    while (inbox.length - inbox.position >= NetFrame.HEAD_SIZE) {
+      const start = inbox.position;
+      const length = inbox.readUint32();
+      const id = inbox.readUint16();
+      if (length > NNetConst.MAX_FRAME_LENGTH) {
+        console.error(`[game server] session ${this.id}: frame ${id} claims ${length} bytes; closing`);
+        inbox.clear();
+        this.close(1009);
+        return;
+      }
+      const size = NetFrame.bodySize(length);
+      if (inbox.bytesAvailable < size) {
+        inbox.position = start;
+        break;
+      }
+      const bodyBytes = inbox.readBytes(size);
+      const end = inbox.position;
+      inbox.position = start;
+      const bytes = inbox.readBytes(end - start);
+      this.onFrame(id, bodyBytes, bytes);
+    }
+    inbox.compact();
+  }
+
+  private onFrame(id: number, bodyBytes: Uint8Array, bytes: Uint8Array): void {
+    const schema = getSendSchema(id);
+    if (!schema) {
+      this.log.push({ dir: "in", id, record: null, kind: "unknown", bytes });
+      return;
+    }
+    let record: NetRecord | null;
+    try {
+      record = StreamParse.decode(schema, new ByteBuffer(bodyBytes, "littleEndian"));
+    } catch (e) {
+      if (!(e instanceof EndOfBufferError)) throw e;
+      this.log.push({ dir: "in", id, record: null, kind: "bad", bytes });
+      return;
+    }
+    this.log.push({ dir: "in", id, record, kind: "frame", bytes });
+    this.m_host.onRequest(this, id, record);
+  }
+}

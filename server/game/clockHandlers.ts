@@ -1,0 +1,15 @@
+import type { GameServer } from "./GameServer";
+
+const DAY_SECONDS = 86400;
+
+/** The server's answers to the clock requests: 10010 (heartbeat) and 10012 (time and opening time). */
+export function installClockHandlers(server: GameServer): void {
+  server.handle(10010, (session) => {
+    session.reply(10010, { now: server.nowSeconds() });
+  });
+  server.handle(10012, (session) => {
+    const now = server.nowSeconds();
+    const openDay = Math.max(1, Math.floor((now - server.openTime) / DAY_SECONDS) + 1);
+    session.reply(10012, { now, open_time: server.openTime, open_day: openDay });
+  });
+}
