@@ -1,0 +1,61 @@
+/**
+ * Names of the global bus messages shared across features. Each value is the name itself, except
+ * `msg_bag_item_update`. Features keep the names only they use in their own constant modules.
+ */
+export const MsgType = {
+  /** data: the new server-open day number. */
+  open_day_change: "open_day_change",
+  role_level_update: "role_level_update",
+  xiangyang_starLsit_size_change: "xiangyang_starLsit_size_change",
+  /** data: the view id. */
+  open_view: "open_view",
+  /** data: the view id. */
+  close_view: "close_view",
+  /** data: the bag change set. */
+  msg_bag_item_update: "MSG_BAG_ITEM_UPDATE",
+  msg_bag_equip_update: "msg_bag_equip_update",
+  recruit_ani_complete: "recruit_ani_complete",
+  /** data: {sysId, endTime}. */
+  add_city_icon: "add_city_icon",
+  /** data: the function id. */
+  delete_city_icon: "delete_city_icon",
+  enter_battle: "enter_battle",
+  leave_battle: "leave_battle",
+  hide_gm: "hide_gm",
+  show_gm: "show_gm",
+  bag_item_update_top: "bag_item_update_top",
+  /** data: {key, value}. */
+  reddot_value_change: "reddot_value_change",
+  /** data: a list of {sysId, startTime, endTime}. */
+  add_city_icon_list: "add_city_icon_list",
+  /** data: a list of function ids. */
+  delete_city_icon_list: "delete_city_icon_list",
+  tushi_update: "tushi_update",
+  tushi_fight_update: "tushi_fight_update",
+  tushi_order_update: "tushi_order_update",
+  zhulu_update: "zhulu_update",
+  cangjingge_update: "cangjingge_update",
+  xianshi_miji_update: "xianshi_miji_update",
+  guaji_reward_show: "guaji_reward_show",
+  guaji_battle_reward_show: "guaji_battle_reward_show",
+  /** data: a one-entry list holding a grid index. */
+  midao_huolang_eff: "midao_huolang_eff",
+  guanqia_update: "guanqia_update",
+  chongzhi_update: "chongzhi_update",
+  vip_level_update: "vip_level_update",
+  eight_hour_reset: "eight_hour_reset",
+  gang_contribution_update: "gang_contribution_update",
+  /** data: the current floor. */
+  mingjiao_midao_floor_change: "mingjiao_midao_floor_change",
+  weapon_draw_item: "weapon_draw_item",
+  activity_update: "activity_update",
+  taixuan_jifen_update: "taixuan_jifen_update",
+  finish_reconnect: "finish_reconnect",
+  motianya_battle_result: "motianya_battle_result",
+  look_player_power: "look_player_power",
+  liangong_draw_item: "liangong_draw_item",
+  chuangong_item: "chuangong_item",
+  doujiu_item: "doujiu_item",
+} as const;
+
+export type MsgTypeName = (typeof MsgType)[keyof typeof MsgType];

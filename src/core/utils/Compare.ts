@@ -1,0 +1,40 @@
+type Rec = Record<string, unknown>;
+type TieBreak = ((a: Rec, b: Rec) => number) | null;
+
+function isRecord(v: unknown): v is Rec {
+  return v !== null && typeof v === "object";
+}
+
+function ordered(key: string, tieBreak: TieBreak, sign: 1 | -1): (a: unknown, b: unknown) => number {
+  return (a, b) => {
+    if (!isRecord(a) || !isRecord(b)) return 0;
+    const va = a[key];
+    const vb = b[key];
+    if (va === vb) return tieBreak ? tieBreak(a, b) : 0;
+    const ta = typeof va;
+    const tb = typeof vb;
+    // Of two types the later name comes first when descending.
+    if (ta !== tb) return ta > tb ? -sign : sign;
+    return (va as number) > (vb as number) ? -sign : sign;
+  };
+}
+
+/** Descending by the numeric field `key`. */
+export function compare(key: string): (a: Rec, b: Rec) => number {
+  return (a, b) => Number(b[key]) - Number(a[key]);
+}
+
+/** Descending by `key`; equal values go to the tie-break; a pair that is not two records counts as equal. */
+export function compareMore(key: string, tieBreak: TieBreak = null): (a: unknown, b: unknown) => number {
+  return ordered(key, tieBreak, 1);
+}
+
+/** Ascending by the numeric field `key`. */
+export function compareUp(key: string): (a: Rec, b: Rec) => number {
+  return (a, b) => Number(a[key]) - Number(b[key]);
+}
+
+/** The ascending twin of `compareMore`. */
+export function compareUpMore(key: string, tieBreak: TieBreak = null): (a: unknown, b: unknown) => number {
+  return ordered(key, tieBreak, -1);
+}

@@ -1,0 +1,109 @@
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { GameWorld } from "../../src/boot/GameWorld";
+import { CtrlBase } from "../../src/core/CtrlBase";
+import { ModelBase } from "../../src/core/ModelBase";
+import type { NotifyViewEvent } from "../../src/core/NotifyViewEvent";
+import { installHeadless } from "../../src/engine/headless/HeadlessPlatform";
+import { NetMgr } from "../../src/net/NetMgr";
+
+class DemoModel extends ModelBase {}
+
+class DemoCtrl extends CtrlBase {
+  static made = 0;
+  constructor() {
+    super();
+    DemoCtrl.made++;
+    this.m_curModel = new DemoModel();
+  }
+}
+
+class BareCtrl extends CtrlBase {}
+
+/** The value list of the event that `send` makes the model deliver. */
+function listOf(send: (type: string) => void): unknown[] | undefined {
+  const model = DemoCtrl.gInst().getCurlModel()!;
+  let got: unknown[] | undefined | "none" = "none";
+  const fn = (e: NotifyViewEvent) => {
+    got = e.getDataArray();
+  };
+  model.addEventListener("t", fn);
+  send("t");
+  model.removeEventListener("t", fn);
+  if (got === "none") throw new Error("no event delivered");
+  return got;
+}
+
+beforeAll(() => {
+  installHeadless();
+});
+
+describe("model events", () => {
+  it.each([
+    ["controller, a list", (t: string) => DemoCtrl.gInst().sendEvent(t, [1, 2]), [[1, 2]]],
+    ["controller, an empty value kept", (t: string) => DemoCtrl.gInst().sendEvent(t, null, 3), [null, 3]],
+    ["controller, no values", (t: string) => DemoCtrl.gInst().sendEvent(t), undefined],
+    ["model, a list flattened", (t: string) => DemoCtrl.gInst().getCurlModel()!.sendEvent(t, [1, 2]), [1, 2]],
+    ["model, an empty value skipped", (t: string) => DemoCtrl.gInst().getCurlModel()!.sendEvent(t, null, 3), [3]],
+    ["model, mixed", (t: string) => DemoCtrl.gInst().getCurlModel()!.sendEvent(t, [1, 2], undefined, 5), [1, 2, 5]],
+    [
+      "model, nested lists one level",
+      (t: string) =>
+        DemoCtrl.gInst()
+          .getCurlModel()!
+          .sendEvent(t, [[1], []]),
+      [[1], []],
+    ],
+    ["model, no values", (t: string) => DemoCtrl.gInst().getCurlModel()!.sendEvent(t), undefined],
+    ["model, only an empty list", (t: string) => DemoCtrl.gInst().getCurlModel()!.sendEvent(t, []), undefined],
+  ])("%s", (_name, send, expected) => {
+    expect(listOf(send)).toEqual(expected);
+  });
+
+  it("reaches listeners added through the controller, and a controller without a model does nothing", () => {
+    const seen: string[] = [];
+    const owner = { tag: "view" };
+    DemoCtrl.gInst().addEventListener(
+      "u",
+      function (this: { tag: string }, e: NotifyViewEvent) {
+        seen.push(`${this.tag}:${e.type}`);
+      },
+      owner,
+    );
+    DemoCtrl.gInst().sendEvent("u");
+    expect(seen).toEqual(["view:u"]);
+    expect(() => {
+      BareCtrl.gInst().sendEvent("u", 1);
+      BareCtrl.gInst().addEventListener("u", () => {});
+    }).not.toThrow();
+  });
+});
+
+describe("controller singletons and messages", () => {
+  it("creates one instance per class, with its model once", () => {
+    const a = DemoCtrl.gInst();
+    expect(DemoCtrl.gInst()).toBe(a);
+    expect(DemoCtrl.made).toBe(1);
+    expect(BareCtrl.gInst()).not.toBe(a);
+    expect(BareCtrl.gInst()).toBeInstanceOf(BareCtrl);
+  });
+
+  it("registers handlers and sends through the network manager, and posts on the bus", () => {
+    const net = NetMgr.gInst();
+    const add = vi.spyOn(net, "addNetEventListener");
+    const send = vi.spyOn(net, "sendMsg");
+    const ctrl = DemoCtrl.gInst();
+    const handler = () => {};
+    ctrl.aNetLit(30503, handler);
+    ctrl.snMsg(30503, { id: 7 });
+    ctrl.snMsg(30504);
+    expect(add).toHaveBeenCalledWith(30503, handler, ctrl);
+    expect(send).toHaveBeenNthCalledWith(1, 30503, { id: 7 });
+    expect(send).toHaveBeenNthCalledWith(2, 30504, {});
+
+    const heard: unknown[] = [];
+    GameWorld.control.on("demo_msg", (d: unknown) => heard.push(d));
+    ctrl.notify("demo_msg", { a: 1 });
+    ctrl.notify("demo_msg");
+    expect(heard).toEqual([{ a: 1 }, null]);
+  });
+});
