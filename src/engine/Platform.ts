@@ -1,3 +1,4 @@
+import type { NativeBridge } from "./bridge/NativeBridge";
 import type { Clock } from "./clock/Clock";
 import type { HttpClient } from "./http/HttpClient";
 import type { GameSocket } from "./net/GameSocket";
@@ -16,6 +17,8 @@ export interface EnginePlatform {
   readonly http: HttpClient;
   /** Sound playback. */
   readonly sound: SoundPlayer;
+  /** The native app shell: named calls out, named callbacks in. */
+  readonly bridge: NativeBridge;
   /** A new, unconnected binary WebSocket. */
   createSocket(): GameSocket;
   /** A random number in [0, 1). */

@@ -1,3 +1,4 @@
+import { PageBridge } from "../bridge/PageBridge";
 import { Clock } from "../clock/Clock";
 import { FetchHttpClient } from "../http/HttpClient";
 import { GameSocket, type RawConnector } from "../net/GameSocket";
@@ -60,6 +61,7 @@ export function createBrowserPlatform(): EnginePlatform {
     storage: pageStorage(),
     http: new FetchHttpClient(clock),
     sound: new HowlerSoundPlayer(),
+    bridge: new PageBridge(),
     createSocket: () => new GameSocket(browserConnector),
     random: Math.random,
     wallNow: () => Date.now(),

@@ -1,4 +1,5 @@
 import WebSocket from "ws";
+import { RecordingBridge } from "../bridge/RecordingBridge";
 import { VirtualClock } from "../clock/VirtualClock";
 import { FetchHttpClient } from "../http/HttpClient";
 import { GameSocket, type RawConnector } from "../net/GameSocket";
@@ -22,6 +23,7 @@ export interface HeadlessPlatform extends EnginePlatform {
   readonly clock: VirtualClock;
   readonly storage: MemoryStore;
   readonly sound: RecordingSoundPlayer;
+  readonly bridge: RecordingBridge;
   /** Changes the local time zone. */
   setZoneOffset(minutes: number): void;
   /** Sets the wall clock to `epochMs` at the current engine time. */
@@ -54,6 +56,7 @@ export function createHeadlessPlatform(opts: HeadlessOptions = {}): HeadlessPlat
     storage: new MemoryStore(),
     http: new FetchHttpClient(clock),
     sound: new RecordingSoundPlayer(),
+    bridge: new RecordingBridge(),
     createSocket: () => new GameSocket(wsConnector),
     random: seededRandom(opts.seed ?? 1),
     wallNow: () => epochAtZero + clock.now(),

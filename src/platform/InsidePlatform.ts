@@ -1,0 +1,40 @@
+import { Bridge } from "../engine/bridge/BridgeHolder";
+import { BasePlatform } from "./BasePlatform";
+import { PlatformConst } from "./PlatformConst";
+
+/**
+ * The in-house web build ("inside", "outside"): no SDK. It confirms login, account switch and notch height
+ * itself; a payment only marks itself as running and role reports go nowhere.
+ */
+export class InsidePlatform extends BasePlatform {
+  override readonly className: string = "InsidePlatform";
+
+  constructor() {
+    super();
+    this.setWarningInfo([""]);
+  }
+
+  override login(): void {
+    this.confirmLogin();
+  }
+
+  override switchAccount(): void {
+    this.confirmSwitch();
+  }
+
+  override adjustHairSize(): void {
+    this.confirmHairSize();
+  }
+
+  override reqDeviceInfo(): void {
+    this.updateLoginBgView();
+  }
+
+  override updatePatch(list: readonly unknown[], patchUrl: string): void {
+    this.sendMsgToNative({ evtName: PlatformConst.UPDATE_PACKAGE_TYPE, updateInfo: list, patchUrl });
+  }
+
+  override gameToQuit(): void {
+    Bridge.get().reloadPage();
+  }
+}

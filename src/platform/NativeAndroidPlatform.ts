@@ -1,0 +1,80 @@
+import { Bridge } from "../engine/bridge/BridgeHolder";
+import { BasePlatform, type HostRecord } from "./BasePlatform";
+import { NATIVE_REPORT_ACTIONS, orderParts, takeOverSendToJs } from "./NativeShell";
+import { type ESubmitType, PlatformConst } from "./PlatformConst";
+import { priceText } from "./records/PayMoney";
+
+/** The Android app shell ("nativeAndroid"): every message is a typed JSON record on "sendToNative". */
+export class NativeAndroidPlatform extends BasePlatform {
+  override readonly className: string = "NativeAndroidPlatform";
+
+  constructor() {
+    super();
+    this.initHostAdapter();
+    takeOverSendToJs();
+  }
+
+  override pay(chargeId: number, orderId: string, prepareId: string): void {
+    const order = orderParts(chargeId);
+    if (!order) return;
+    const rec = order.record;
+    rec.amount = priceText(order.product.price);
+    rec.app_subject = order.product.describe;
+    rec.order_no = orderId;
+    rec.prepareId = prepareId;
+    rec.type = "userPay";
+    this.send(rec);
+  }
+
+  override submitRoleInfo(type: ESubmitType, record: HostRecord): void {
+    const action = NATIVE_REPORT_ACTIONS.get(type);
+    if (action === undefined) return;
+    record.type = "nativeUpload";
+    record.action = action;
+    this.send(record);
+  }
+
+  override gameOffline(): void {
+    this.send({ type: "disConnectAction" });
+  }
+
+  override gameBackOnline(): void {
+    this.send({ type: "reConnectAction" });
+  }
+
+  override loginViewOut(): void {
+    this.send({ type: "changeAccount" });
+  }
+
+  override showService(): void {
+    this.send({ type: "kefu" });
+  }
+
+  override openUrl(url: string): void {
+    this.send({ type: "openurl", url });
+  }
+
+  override activeDevice(): void {
+    this.sendMsgToNative({ evtName: PlatformConst.ACTIVE_DEVICE_TYPE });
+  }
+
+  override gameToQuit(): void {
+    Bridge.get().reloadPage();
+  }
+
+  override login(): void {
+    this.confirmLogin();
+  }
+
+  override switchAccount(): void {
+    this.confirmSwitch();
+  }
+
+  override adjustHairSize(): void {
+    this.confirmHairSize();
+  }
+
+  private send(record: HostRecord): void {
+    Bridge.get().call(PlatformConst.SEND_TO_NATIVE, JSON.stringify(record));
+  }
+}

@@ -1,0 +1,7 @@
+/** A position in design pixels. */
+export class PosData {
+  constructor(
+    public x = 0,
+    public y = 0,
+  ) {}
+}
