@@ -1,0 +1,58 @@
+import type { Texture } from "../display/Texture";
+import { CoreResourceLoader, type FetchOutcome, type LoaderBackend } from "./LoaderCore";
+import { shortName } from "./LoaderPath";
+import type { ResourceLoader, ResType } from "./ResourceLoader";
+
+/** Reads files over `fetch`; pictures are decoded and kept as the texture's `source`. */
+class FetchBackend implements LoaderBackend {
+  constructor(private readonly m_base: string) {}
+
+  async fetch(address: string, type: ResType, url: string): Promise<FetchOutcome> {
+    let target: string;
+    try {
+      target = new URL(address, new URL(this.m_base, globalThis.location?.href)).href;
+    } catch {
+      return { kind: "error", reason: "bad address" };
+    }
+    // The sound player downloads and decodes sounds itself.
+    if (type === "sound") return { kind: "ok", data: { url: target } };
+    let res: Response;
+    try {
+      res = await fetch(target);
+    } catch (e) {
+      return { kind: "error", reason: e instanceof Error ? e.message : String(e) };
+    }
+    if (res.status === 404 || res.status === 410) return { kind: "missing" };
+    if (!res.ok) return { kind: "error", reason: `HTTP ${res.status}` };
+    try {
+      switch (type) {
+        case "json":
+          return { kind: "ok", data: JSON.parse(await res.text()) };
+        case "text":
+          return { kind: "ok", data: await res.text() };
+        case "binary":
+          return { kind: "ok", data: await res.arrayBuffer() };
+        case "image": {
+          const bitmap = await createImageBitmap(await res.blob());
+          const tex: Texture = {
+            url,
+            width: bitmap.width,
+            height: bitmap.height,
+            placeholder: false,
+            label: shortName(url),
+            tint: 0xffffff,
+            source: bitmap,
+          };
+          return { kind: "ok", data: tex };
+        }
+      }
+    } catch (e) {
+      return { kind: "error", reason: e instanceof Error ? e.message : String(e) };
+    }
+  }
+}
+
+/** A loader that fetches addresses relative to `baseUrl` (itself relative to the page). */
+export function createBrowserLoader(baseUrl: string): ResourceLoader {
+  return new CoreResourceLoader(new FetchBackend(baseUrl));
+}

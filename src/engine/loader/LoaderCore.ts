@@ -1,0 +1,347 @@
+import { placeholderTexture } from "../display/Texture";
+import { EventDispatcher } from "../events/EventDispatcher";
+import { joinRoot } from "./LoaderPath";
+import type {
+  GroupEvent,
+  LoaderEvents,
+  LoadResult,
+  PlaceholderMaker,
+  ResourceConfigData,
+  ResourceEntry,
+  ResourceLoader,
+  ResType,
+  UrlHook,
+} from "./ResourceLoader";
+
+/** What a backend found at an address. */
+export type FetchOutcome =
+  | { readonly kind: "ok"; readonly data: unknown }
+  | { readonly kind: "missing" }
+  | { readonly kind: "error"; readonly reason: string };
+
+/** Reads one file; the part of the loader that differs between the browser and Node. */
+export interface LoaderBackend {
+  /** Reads `address` (the URL hook's answer for the logical path `url`) as `type`; never rejects. */
+  fetch(address: string, type: ResType, url: string): Promise<FetchOutcome>;
+}
+
+const TYPE_NAMES: Record<string, ResType> = {
+  json: "json",
+  text: "text",
+  binary: "binary",
+  bin: "binary",
+  image: "image",
+  sound: "sound",
+};
+
+interface Cached {
+  readonly type: ResType;
+  readonly data: unknown;
+}
+
+/** A load that gave nothing, with the reason. */
+class Failed {
+  constructor(readonly failed: string) {}
+}
+
+/** The shared part of both loaders: configuration, groups, cache, concurrency and the URL hook. */
+export class CoreResourceLoader implements ResourceLoader {
+  readonly events = new EventDispatcher<LoaderEvents>();
+  private m_max = 6;
+  private m_running = 0;
+  private readonly m_slotWaiters: Array<() => void> = [];
+  private m_hook: UrlHook | null = null;
+  private m_ready: Promise<void> | null = null;
+  private readonly m_entries = new Map<string, ResourceEntry>();
+  private readonly m_groups = new Map<string, ResourceEntry[]>();
+  private readonly m_cache = new Map<string, Cached>();
+  private readonly m_inflight = new Map<string, Promise<unknown>>();
+  private readonly m_groupLoads = new Map<string, Promise<boolean>>();
+  private readonly m_placeholders: Array<{ folder: string; maker: PlaceholderMaker }> = [];
+  private readonly m_reported = new Set<string>();
+
+  constructor(private readonly m_backend: LoaderBackend) {}
+
+  get maxConcurrent(): number {
+    return this.m_max;
+  }
+
+  setMaxConcurrent(n: number): void {
+    this.m_max = Math.max(1, Math.floor(n) || 1);
+    while (this.m_running < this.m_max && this.m_slotWaiters.length > 0) {
+      this.m_running++;
+      this.m_slotWaiters.shift()?.();
+    }
+  }
+
+  setUrlHook(hook: UrlHook | null): void {
+    this.m_hook = hook;
+    this.m_ready = null;
+  }
+
+  registerPlaceholder(folder: string, maker: PlaceholderMaker): void {
+    const i = this.m_placeholders.findIndex((p) => p.folder === folder);
+    if (i >= 0) this.m_placeholders.splice(i, 1);
+    this.m_placeholders.push({ folder, maker });
+  }
+
+  async loadConfig(url: string, resourceRoot: string): Promise<boolean> {
+    const data = await this.fetchThrough(url, "json");
+    if (isFailed(data)) return false;
+    if (!isConfig(data)) {
+      console.error("[loader] not a resource configuration:", url);
+      return false;
+    }
+    this.addConfig(data, resourceRoot);
+    return true;
+  }
+
+  addConfig(data: ResourceConfigData, resourceRoot: string): void {
+    for (const r of data.resources) {
+      const type = TYPE_NAMES[r.type];
+      if (!type || typeof r.name !== "string" || typeof r.url !== "string") {
+        console.error("[loader] bad resource entry in configuration:", r);
+        continue;
+      }
+      this.m_entries.set(r.name, { name: r.name, url: joinRoot(resourceRoot, r.url), type });
+    }
+    const defs = new Map<string, string[]>();
+    for (const g of data.groups ?? []) defs.set(g.name, splitKeys(g.keys));
+    for (const [name, keys] of defs) {
+      const items: ResourceEntry[] = [];
+      this.expand(keys, defs, items, new Set([name]), (key) =>
+        console.error(`[loader] group "${name}": unknown key`, key),
+      );
+      this.m_groups.set(name, dedupe(items));
+    }
+  }
+
+  getEntry(name: string): ResourceEntry | undefined {
+    return this.m_entries.get(name);
+  }
+
+  createGroup(name: string, keys: readonly string[], override = false): boolean {
+    if (this.m_groups.has(name) && !override) return false;
+    const items: ResourceEntry[] = [];
+    let unknown = false;
+    this.expand(keys, new Map(), items, new Set(), (key) => {
+      console.error(`[loader] createGroup "${name}": unknown key`, key);
+      unknown = true;
+    });
+    if (unknown) return false;
+    this.m_groups.set(name, dedupe(items));
+    return true;
+  }
+
+  getGroup(name: string): readonly ResourceEntry[] | undefined {
+    const g = this.m_groups.get(name);
+    return g ? [...g] : undefined;
+  }
+
+  loadGroup(name: string): Promise<boolean> {
+    const running = this.m_groupLoads.get(name);
+    if (running) return running;
+    const items = this.m_groups.get(name);
+    if (!items) {
+      console.error("[loader] no such group:", name);
+      return Promise.resolve(false);
+    }
+    const p = this.runGroup(name, items);
+    this.m_groupLoads.set(name, p);
+    return p;
+  }
+
+  isGroupLoaded(name: string): boolean {
+    const items = this.m_groups.get(name);
+    return !!items && items.every((e) => this.m_cache.get(e.url)?.type === e.type);
+  }
+
+  getRes(key: string): unknown {
+    const entry = this.m_entries.get(key);
+    return this.m_cache.get(entry ? entry.url : key)?.data;
+  }
+
+  async getResAsync(name: string): Promise<unknown> {
+    const entry = this.m_entries.get(name);
+    if (!entry) {
+      console.error("[loader] no such resource:", name);
+      return undefined;
+    }
+    return this.load(entry.url, entry.type, name);
+  }
+
+  async getResByUrl(url: string, type: ResType): Promise<LoadResult> {
+    return { res: await this.load(url, type), url };
+  }
+
+  destroyRes(key: string): boolean {
+    const group = this.m_groups.get(key);
+    if (group) {
+      let any = false;
+      for (const e of group) any = this.m_cache.delete(e.url) || any;
+      return any;
+    }
+    const entry = this.m_entries.get(key);
+    return this.m_cache.delete(entry ? entry.url : key);
+  }
+
+  private async runGroup(groupName: string, items: readonly ResourceEntry[]): Promise<boolean> {
+    const total = items.length;
+    let loaded = 0;
+    let firstFailed: ResourceEntry | undefined;
+    await Promise.all(
+      items.map(async (item) => {
+        const data = await this.load(item.url, item.type, item.name);
+        loaded++;
+        if (data === undefined && !firstFailed) firstFailed = item;
+        this.events.emit("groupProgress", { groupName, loaded, total, item });
+      }),
+    );
+    // A listener of the end may ask for the group again: that starts a new round.
+    this.m_groupLoads.delete(groupName);
+    const ev: GroupEvent = firstFailed ? { groupName, loaded, total, item: firstFailed } : { groupName, loaded, total };
+    this.events.emit(firstFailed ? "groupError" : "groupComplete", ev);
+    return !firstFailed;
+  }
+
+  /** The resource of `url`: from the cache, from a load already running, or from a new download. */
+  private load(url: string, type: ResType, name?: string): Promise<unknown> {
+    const cached = this.m_cache.get(url);
+    if (cached && cached.type === type) return Promise.resolve(cached.data);
+    const key = `${type} ${url}`;
+    const running = this.m_inflight.get(key);
+    if (running) return running;
+    const p = this.fetchThrough(url, type, name).then((data) => {
+      this.m_inflight.delete(key);
+      if (isFailed(data)) return undefined;
+      this.m_cache.set(url, { type, data });
+      return data;
+    });
+    this.m_inflight.set(key, p);
+    return p;
+  }
+
+  private async fetchThrough(url: string, type: ResType, name?: string): Promise<unknown> {
+    await this.ready();
+    await this.acquire();
+    let outcome: FetchOutcome;
+    try {
+      const address = this.m_hook ? this.m_hook.getVirtualUrl(url) : url;
+      outcome = await this.m_backend.fetch(address, type, url);
+    } catch (e) {
+      outcome = { kind: "error", reason: e instanceof Error ? e.message : String(e) };
+    } finally {
+      this.releaseSlot();
+    }
+    if (outcome.kind === "ok") return outcome.data;
+    if (outcome.kind === "missing") {
+      const stand = this.standIn(url, type);
+      if (!isFailed(stand)) return stand;
+      return this.fail(url, name, stand.failed);
+    }
+    return this.fail(url, name, outcome.reason);
+  }
+
+  /** A placeholder for a missing file, or the reason why there is none. */
+  private standIn(url: string, type: ResType): unknown {
+    let best: PlaceholderMaker | undefined;
+    let bestLen = -1;
+    for (const p of this.m_placeholders) {
+      if (url.startsWith(p.folder) && p.folder.length > bestLen) {
+        best = p.maker;
+        bestLen = p.folder.length;
+      }
+    }
+    if (!best && type !== "image") return new Failed("missing");
+    this.reportOnce(url, "[loader] missing file, placeholder used:");
+    if (!best) return placeholderTexture(url);
+    try {
+      return best(url, type);
+    } catch (e) {
+      return new Failed(`placeholder maker failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  private fail(url: string, name: string | undefined, reason: string): Failed {
+    this.reportOnce(url, `[loader] cannot load (${reason}):`);
+    this.events.emit("itemError", name === undefined ? { url, reason } : { url, name, reason });
+    return new Failed(reason);
+  }
+
+  private reportOnce(url: string, text: string): void {
+    if (this.m_reported.has(url)) return;
+    this.m_reported.add(url);
+    console.warn(text, url);
+  }
+
+  private ready(): Promise<void> {
+    const hook = this.m_hook;
+    if (!hook?.init) return Promise.resolve();
+    if (!this.m_ready) {
+      this.m_ready = Promise.resolve()
+        .then(() => hook.init?.())
+        .catch((e: unknown) => console.error("[loader] URL hook failed to initialise; addresses stay unmapped", e));
+    }
+    return this.m_ready;
+  }
+
+  private acquire(): Promise<void> {
+    if (this.m_running < this.m_max) {
+      this.m_running++;
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => this.m_slotWaiters.push(resolve));
+  }
+
+  private releaseSlot(): void {
+    const next = this.m_running <= this.m_max ? this.m_slotWaiters.shift() : undefined;
+    if (next) next();
+    else this.m_running--;
+  }
+
+  /** Adds the items of `keys`: group names (of `defs` first, then the known groups) expand, resource names add. */
+  private expand(
+    keys: readonly string[],
+    defs: ReadonlyMap<string, readonly string[]>,
+    out: ResourceEntry[],
+    seen: Set<string>,
+    onUnknown: (key: string) => void,
+  ): void {
+    for (const k of keys) {
+      const local = defs.get(k);
+      const group = this.m_groups.get(k);
+      const entry = this.m_entries.get(k);
+      if (local) {
+        if (seen.has(k)) continue;
+        seen.add(k);
+        this.expand(local, defs, out, seen, onUnknown);
+      } else if (group) out.push(...group);
+      else if (entry) out.push(entry);
+      else onUnknown(k);
+    }
+  }
+}
+
+function isFailed(v: unknown): v is Failed {
+  return v instanceof Failed;
+}
+
+function isConfig(v: unknown): v is ResourceConfigData {
+  if (typeof v !== "object" || v === null) return false;
+  const c = v as Partial<ResourceConfigData>;
+  return Array.isArray(c.resources) && (c.groups === undefined || Array.isArray(c.groups));
+}
+
+function splitKeys(keys: string[] | string): string[] {
+  const list = Array.isArray(keys) ? keys : keys.split(",");
+  return list.map((k) => k.trim()).filter((k) => k !== "");
+}
+
+function dedupe(items: ResourceEntry[]): ResourceEntry[] {
+  const seen = new Set<string>();
+  return items.filter((e) => {
+    if (seen.has(e.url)) return false;
+    seen.add(e.url);
+    return true;
+  });
+}

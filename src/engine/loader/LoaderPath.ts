@@ -1,0 +1,42 @@
+/** True for an address with a scheme ("https:", "data:") or one that starts at the host's root. */
+export function isAbsoluteUrl(url: string): boolean {
+  return /^[a-z][a-z0-9+.-]*:/i.test(url) || url.startsWith("/");
+}
+
+/** Splits "a/b.json?v=1#x" into the path and what follows it ("?v=1#x"). */
+export function splitQuery(url: string): [string, string] {
+  const i = url.search(/[?#]/);
+  return i < 0 ? [url, ""] : [url.slice(0, i), url.slice(i)];
+}
+
+/** Resolves "." and ".." segments of a relative path; ".." that climbs above the start is kept at the front. */
+export function normalizePath(url: string): string {
+  const [path, rest] = splitQuery(url);
+  const out: string[] = [];
+  const parts = path.split("/");
+  for (let i = 0; i < parts.length; i++) {
+    const p = parts[i] ?? "";
+    const last = i === parts.length - 1;
+    if (p === "." || (p === "" && !last && out.length > 0)) continue;
+    if (p === "..") {
+      if (out.length > 0 && out[out.length - 1] !== "..") out.pop();
+      else out.push("..");
+      continue;
+    }
+    out.push(p);
+  }
+  return out.join("/") + rest;
+}
+
+/** The logical path of a configuration entry: the entry's url under the resource root, unless it is absolute. */
+export function joinRoot(root: string, url: string): string {
+  if (isAbsoluteUrl(url)) return url;
+  if (root === "") return normalizePath(url);
+  return normalizePath(root.endsWith("/") ? root + url : `${root}/${url}`);
+}
+
+/** The file name without folders and extension, as shown on placeholders. */
+export function shortName(url: string): string {
+  const base = splitQuery(url)[0].split("/").pop() ?? url;
+  return base.replace(/\.[a-z0-9]+$/i, "");
+}

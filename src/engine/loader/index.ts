@@ -1,0 +1,15 @@
+// The loader's face for game code. The backends (HeadlessLoader, BrowserLoader) are imported by entry points and tests.
+export { Loader } from "./Loader";
+export type {
+  GroupEvent,
+  ItemErrorEvent,
+  LoaderEvents,
+  LoadResult,
+  PlaceholderMaker,
+  ResourceConfigData,
+  ResourceEntry,
+  ResourceLoader,
+  ResType,
+  SoundAsset,
+  UrlHook,
+} from "./ResourceLoader";

@@ -1,0 +1,368 @@
+import { Engine } from "../engine";
+import { Loader, type ResType } from "../engine/loader";
+import { type IUrlResInfo, type ResCallback, resTypeOf } from "./IUrlResInfo";
+import { EResHttpItemType, EResHttpType } from "./NResMgrConst";
+import { ResEnv, resDebug } from "./ResEnv";
+import { ResWaitQueue } from "./ResWaitQueue";
+import { type OnceTimer, type PackageSource, type UiResCallback, ViewResSets } from "./ViewResSets";
+
+/** Milliseconds between two sweeps of unused remote files. */
+export const RES_SWEEP_MS = 240000;
+
+const CHANNELS = [EResHttpType.map, EResHttpType.model, EResHttpType.effect, EResHttpType.icon] as const;
+/** Channels that may lend themselves, highest number first. */
+const LENDERS = [EResHttpType.effect, EResHttpType.model, EResHttpType.map] as const;
+
+type Channel = (typeof CHANNELS)[number];
+
+/** Options of a manager made by hand (tests); the singleton uses the defaults. */
+export interface ResMgrOptions {
+  /** The timer service for the package time-outs (default: `TimeUtil.gInst()`). */
+  timer?: OnceTimer;
+}
+
+/**
+ * The one gateway for the remote files of the game world: four load channels of one download each, wait
+ * queues ordered by item kind, lending of idle channels, a reference count per path and a sweep every
+ * 240000 ms that destroys what nobody holds. The view resource sets of views are its other half.
+ */
+export class ResMgr {
+  private static s_inst: ResMgr | null = null;
+  /** Request numbers, unique for the life of the process. */
+  private static s_infoIndex = 1;
+
+  private readonly m_free = new Map<Channel, boolean>(CHANNELS.map((c) => [c, true]));
+  private readonly m_queues = new Map<Channel, ResWaitQueue>(CHANNELS.map((c) => [c, new ResWaitQueue(c)]));
+  private readonly m_inflight = new Map<number, IUrlResInfo>();
+  private readonly m_counts = new Map<string, number>();
+  private m_sweepLeft = RES_SWEEP_MS;
+  private m_lastTime = 0;
+  private m_untick: (() => void) | null = null;
+  private m_resRoot = "";
+  private readonly m_ui: ViewResSets;
+
+  static gInst(): ResMgr {
+    if (!ResMgr.s_inst) ResMgr.s_inst = new ResMgr();
+    return ResMgr.s_inst;
+  }
+
+  constructor(opts: ResMgrOptions = {}) {
+    this.m_ui = new ViewResSets(opts.timer);
+  }
+
+  /** The resource root read by `initMgr`. */
+  get resRoot(): string {
+    return this.m_resRoot;
+  }
+
+  /** Starts the manager: resource root, sweep countdown and the per-frame tick (registered once). */
+  initMgr(): void {
+    this.m_resRoot = ResEnv.params().resHead;
+    this.m_sweepLeft = RES_SWEEP_MS;
+    const clock = Engine.get().clock;
+    this.m_lastTime = clock.now();
+    if (!this.m_untick) this.m_untick = clock.onFrame(() => this.loadRemoteResTick());
+  }
+
+  /** Asks for a file on a channel; the callback gets (resource, path) once, or (undefined, path) on failure. */
+  loadGameRemoteRes(
+    path: string,
+    channel: EResHttpType,
+    itemType: EResHttpItemType,
+    owner: unknown,
+    callback?: ResCallback | null,
+    receiver?: unknown,
+  ): void {
+    if (this.findWaiting(path, owner) || this.findInflight(path, owner)) return;
+    if (this.countOf(path) > 0) {
+      if (!callback) return;
+      this.m_counts.set(path, this.countOf(path) + 1);
+      call(bind(callback, receiver), Loader.get().getRes(path), path);
+      return;
+    }
+    if (channel === EResHttpType.none) return;
+    const rec: IUrlResInfo = {
+      urlPath: path,
+      itemType,
+      thisObject: owner,
+      infoIndex: ResMgr.s_infoIndex++,
+      resType: resTypeOf(path),
+      calback: callback ? bind(callback, receiver) : undefined,
+    };
+    this.place(rec, channel as Channel);
+  }
+
+  loadRemoteIcon(path: string, callback?: ResCallback | null, receiver?: unknown, owner?: unknown): void {
+    this.loadGameRemoteRes(path, EResHttpType.icon, EResHttpItemType.icon, owner ?? receiver, callback, receiver);
+  }
+
+  loadRemoteBones(path: string, callback?: ResCallback | null, receiver?: unknown, owner?: unknown): void {
+    this.loadGameRemoteRes(path, EResHttpType.model, EResHttpItemType.bones, owner ?? receiver, callback, receiver);
+  }
+
+  loadRemoteMc(
+    path: string,
+    itemType: EResHttpItemType,
+    callback?: ResCallback | null,
+    receiver?: unknown,
+    owner?: unknown,
+  ): void {
+    const channel = itemType === EResHttpItemType.mc ? EResHttpType.model : EResHttpType.effect;
+    this.loadGameRemoteRes(path, channel, itemType, owner ?? receiver, callback, receiver);
+  }
+
+  /** Cancels the owner's request for the path, or else releases one hold of it. */
+  removeGameRemoteRes(path: string, owner?: unknown, clearNow = false): void {
+    if (owner !== undefined && owner !== null) {
+      const waiting = this.findWaiting(path, owner);
+      if (waiting) {
+        waiting.queue.removeAt(waiting.index);
+        return;
+      }
+      const flying = this.findInflight(path, owner);
+      if (flying) {
+        this.m_inflight.delete(flying.infoIndex);
+        return;
+      }
+    }
+    const count = this.countOf(path);
+    if (count <= 0) return;
+    this.m_counts.set(path, count - 1);
+    if (count - 1 < 1) resDebug(path, " res remove too much, this cacheCount = ", count - 1);
+    else if (count - 1 === 1 && clearNow) this.clearOneRemoteRes(path);
+  }
+
+  removeIcon(path: string, owner?: unknown): void {
+    this.removeGameRemoteRes(path, owner);
+  }
+
+  /** Destroys the file at once when nobody but the loader holds it (count exactly 1). */
+  clearOneRemoteRes(path: string): void {
+    if (!path) return;
+    const count = this.m_counts.get(path);
+    if (count === undefined) {
+      resDebug(path, " res is not have cache");
+    } else if (count !== 1) {
+      resDebug(path, " res have other use,not release res");
+    } else {
+      this.m_counts.delete(path);
+      Loader.get().destroyRes(path);
+    }
+  }
+
+  /** Drops every request for the path on `channel` and in flight, and destroys the file whoever holds it. */
+  forceClearRemoteRes(path: string, channel: EResHttpType): void {
+    if (channel === EResHttpType.none) return;
+    const queue = this.m_queues.get(channel as Channel);
+    if (queue) {
+      for (let i = queue.length - 1; i >= 0; i--) if (queue.items[i]?.urlPath === path) queue.removeAt(i);
+    }
+    for (const [index, rec] of this.m_inflight) if (rec.urlPath === path) this.m_inflight.delete(index);
+    const count = this.m_counts.get(path);
+    if (count === undefined) return;
+    if (count > 1) resDebug("force clear ", path, ", cacheCount = ", count);
+    this.m_counts.set(path, 1);
+    this.clearOneRemoteRes(path);
+  }
+
+  isRemoteResExist(path: string): boolean {
+    return this.countOf(path) > 0;
+  }
+
+  /** The reference count of a path (0 when it has none). */
+  getRemoteCount(path: string): number {
+    return this.m_counts.get(path) ?? 0;
+  }
+
+  /** The resource the loader already holds under a resource name or a loaded path; never loads. */
+  getDefaultRes(key: string, absolute = false): unknown {
+    return Loader.get().getRes(absolute ? this.getResAbsolutePath(key) : key);
+  }
+
+  destroyRes(key: string, absolute = false): void {
+    Loader.get().destroyRes(absolute ? this.getResAbsolutePath(key) : key);
+  }
+
+  /** A direct load by path: no channel, no queue, no count. */
+  loadUrlRes(path: string, type: ResType, callback: ResCallback, receiver?: unknown): void {
+    const cb = bind(callback, receiver);
+    void Loader.get()
+      .getResByUrl(path, type)
+      .then((r) => call(cb, r.res, path));
+  }
+
+  /** A load of a named resource of the loader's configuration; the callback gets (resource, name). */
+  loadResAsync(name: string, callback: ResCallback, receiver?: unknown): void {
+    const cb = bind(callback, receiver);
+    void Loader.get()
+      .getResAsync(name)
+      .then((res) => call(cb, res, name));
+  }
+
+  getResAbsolutePath(path: string): string {
+    return path;
+  }
+
+  /** Debug aid: one line per counted path. */
+  checkResCaches(): void {
+    for (const [path, count] of this.m_counts) resDebug(path, " cacheCount = ", count);
+  }
+
+  // The view resource sets.
+
+  /** Sets the UI kit's package loading. */
+  setPackageSource(source: PackageSource | null): void {
+    this.m_ui.setPackageSource(source);
+  }
+
+  /** Loads the resources of one view (packages, sheets, background pictures), counted per view. */
+  loadUiUrlRes(key: string, paths: string[], callback: UiResCallback, data?: unknown, receiver?: unknown): void {
+    this.m_ui.loadUiUrlRes(key, paths, callback, data, receiver);
+  }
+
+  /** Releases what a view holds, now or after `delayMs`. */
+  destroyUiViewRes(key: string, delayMs = 0): void {
+    this.m_ui.destroyUiViewRes(key, delayMs);
+  }
+
+  /** Releases one hold of a package, now or after `delayMs`. */
+  destroyFguiPkg(name: string, delayMs = 0): void {
+    this.m_ui.destroyFguiPkg(name, delayMs);
+  }
+
+  /** Loads a package through the UI kit and counts one hold; rejects when the kit fails. */
+  loadFguiChildPackage(name: string): Promise<void> {
+    return this.m_ui.loadFguiChildPackage(name);
+  }
+
+  reloadTest(key: string): void {
+    this.m_ui.reloadTest(key);
+  }
+
+  /** How many view loads hold a package, sheet or picture (0 when none). */
+  getUiCount(path: string): number {
+    return this.m_ui.countOf(path);
+  }
+
+  // The channels.
+
+  private countOf(path: string): number {
+    return this.m_counts.get(path) ?? 0;
+  }
+
+  private place(rec: IUrlResInfo, channel: Channel): void {
+    const lender = this.m_free.get(channel) ? channel : this.lenderFor(channel);
+    if (lender !== undefined) this.useHttpLoad(rec, lender);
+    else this.m_queues.get(channel)?.place(rec);
+  }
+
+  /** A free channel other than `channel` with an empty queue, effect before model before map; never icon. */
+  private lenderFor(channel: Channel): Channel | undefined {
+    return LENDERS.find((c) => c !== channel && this.m_free.get(c) && this.m_queues.get(c)?.length === 0);
+  }
+
+  private useHttpLoad(rec: IUrlResInfo | undefined, channel: Channel): void {
+    if (!rec) {
+      resDebug("useHttpLoad have empty IUrlResInfo");
+      return;
+    }
+    const type = rec.resType;
+    if (!type) {
+      resDebug("IUrlResInfo miss resType,url = ", rec.urlPath);
+      return;
+    }
+    const path = rec.urlPath;
+    if (this.countOf(path) > 0) {
+      // Another owner's download of the path finished while this request waited.
+      if (rec.calback) {
+        this.m_counts.set(path, this.countOf(path) + 1);
+        call(rec.calback, Loader.get().getRes(path), path);
+      }
+      return;
+    }
+    if (!this.m_free.get(channel)) {
+      resDebug(channel, " request is busy,don t use busy request");
+      return;
+    }
+    this.m_free.set(channel, false);
+    this.m_inflight.set(rec.infoIndex, rec);
+    void Loader.get()
+      .getResByUrl(path, type)
+      .then((r) => this.finishUseHttpLoad(channel, rec.infoIndex, r.res, r.url));
+  }
+
+  private finishUseHttpLoad(channel: Channel, index: number, res: unknown, reported: string): void {
+    this.m_free.set(channel, true);
+    const root = this.m_resRoot;
+    const key = root && reported.startsWith(root) ? reported.slice(root.length) : reported;
+    const ok = res !== undefined;
+    if (ok && this.countOf(key) < 1) this.m_counts.set(key, 1);
+    const rec = this.m_inflight.get(index);
+    if (!rec) {
+      resDebug(key, " res miss the remote info");
+      return;
+    }
+    this.m_inflight.delete(index);
+    if (!rec.calback) return;
+    if (ok) this.m_counts.set(key, this.countOf(key) + 1);
+    call(rec.calback, res, key);
+  }
+
+  private loadRemoteResTick(): void {
+    for (const c of CHANNELS) {
+      const queue = this.m_queues.get(c);
+      if (this.m_free.get(c) && queue && queue.length > 0) this.useHttpLoad(queue.shift(), c);
+    }
+    for (const c of CHANNELS) {
+      const queue = this.m_queues.get(c);
+      if (!queue || queue.length === 0) continue;
+      const lender = this.lenderFor(c);
+      if (lender !== undefined) this.useHttpLoad(queue.shift(), lender);
+    }
+    const now = Engine.get().clock.now();
+    this.m_sweepLeft -= now - this.m_lastTime;
+    this.m_lastTime = now;
+    if (this.m_sweepLeft <= 0) this.clearUnuseRemoteRes();
+  }
+
+  /** Destroys every file that only the loader holds (count exactly 1). */
+  private clearUnuseRemoteRes(): void {
+    const loader = Loader.get();
+    for (const [path, count] of this.m_counts) {
+      if (count === 1) {
+        this.m_counts.delete(path);
+        loader.destroyRes(path);
+      } else if (count < 1) {
+        resDebug("remove ", path, " res is wrong, this cacheCount = ", count);
+      }
+    }
+    this.m_sweepLeft = RES_SWEEP_MS;
+  }
+
+  private findWaiting(path: string, owner: unknown): { queue: ResWaitQueue; index: number } | undefined {
+    for (const c of CHANNELS) {
+      const queue = this.m_queues.get(c);
+      const index = queue?.findIndex((r) => r.urlPath === path && r.thisObject === owner) ?? -1;
+      if (queue && index >= 0) return { queue, index };
+    }
+    return undefined;
+  }
+
+  private findInflight(path: string, owner: unknown): IUrlResInfo | undefined {
+    for (const rec of this.m_inflight.values()) if (rec.urlPath === path && rec.thisObject === owner) return rec;
+    return undefined;
+  }
+}
+
+function bind(fn: ResCallback, receiver: unknown): ResCallback {
+  return receiver === undefined || receiver === null ? fn : fn.bind(receiver);
+}
+
+/** Runs a completion; a throwing one is logged and does not disturb the manager. */
+function call(fn: ResCallback, res: unknown, path: string): void {
+  try {
+    fn(res, path);
+  } catch (e) {
+    console.error("[ResMgr] callback failed for", path, e);
+  }
+}
