@@ -1,0 +1,61 @@
+import { type PageScope, pageScope } from "./PageScope";
+import { buildStartRecord } from "./startRecord";
+
+/** The id of the page's own loading cover, which `closeLoadingView` removes. */
+export const PAGE_COVER_ID = "pageLoading";
+
+/** Loads one script by a script element; resolves when it has run, rejects when it failed to load. */
+function loadOne(scope: PageScope, url: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const doc = scope.document;
+    if (!doc) {
+      reject(new Error("the page has no document"));
+      return;
+    }
+    const el = doc.createElement("script");
+    el.async = false;
+    el.onload = () => resolve();
+    el.onerror = () => reject(new Error(`script failed to load: ${url}`));
+    el.src = url;
+    doc.head.appendChild(el);
+  });
+}
+
+/** Loads the scripts in order; the callback runs once, after the last has run. A failure stops the chain. */
+export function makeLoadScript(scope: PageScope): (urls: string[], callback: () => void) => void {
+  return (urls, callback) => {
+    void (async () => {
+      for (const url of urls) await loadOne(scope, url);
+      callback();
+    })().catch((e: unknown) => console.error("[page]", e));
+  };
+}
+
+/** The "initial" list of the page manifest: the scripts that run before the shell starts. */
+export function manifestInitial(json: unknown): string[] {
+  if (typeof json !== "object" || json === null) return [];
+  const list = (json as { initial?: unknown }).initial;
+  return Array.isArray(list) ? list.filter((u): u is string => typeof u === "string") : [];
+}
+
+/**
+ * The page's start-up script: publishes the start record `params`, `loadScript` and `closeLoadingView`,
+ * requests the page manifest, runs its "initial" scripts in order and then starts the login shell
+ * (`startLoginShell`, published by the shell's script, which is the last of them).
+ */
+export async function pageStartup(scope: PageScope = pageScope()): Promise<void> {
+  scope.params = buildStartRecord(scope.shellDeployment?.params);
+  scope.loadScript = makeLoadScript(scope);
+  scope.closeLoadingView = () => scope.document?.getElementById(PAGE_COVER_ID)?.remove();
+  try {
+    const res = await fetch(String(scope.params.manifestJson), { method: "GET" });
+    if (!res.ok) throw new Error(`the page manifest failed to load (${res.status})`);
+    const initial = manifestInitial(await res.json());
+    for (const url of initial) await loadOne(scope, url);
+  } catch (e) {
+    console.error("[page] start-up failed", e);
+    return;
+  }
+  if (typeof scope.startLoginShell === "function") scope.startLoginShell();
+  else console.error("[page] the login shell's script did not load");
+}

@@ -1,0 +1,173 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
+import { BrowserShellPage } from "../../src/login/page/BrowserShellPage";
+import { answerNativeLogin } from "../../src/login/page/DevNativeLogin";
+import { pageHost } from "../../src/login/page/PageHost";
+import type { PageScope, PageScriptElement } from "../../src/login/page/PageScope";
+import { makeLoadScript, manifestInitial, PAGE_COVER_ID, pageStartup } from "../../src/login/page/startup";
+import { ioTurn } from "../helpers/async";
+import { startShell, stopShells, untilServer } from "./shellHarness";
+
+afterEach(async () => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  await stopShells();
+});
+
+/** A page scope whose script elements "run" on the next turn; paths containing "bad" fail to load. */
+function fakeScope(extra: Partial<PageScope> = {}): { scope: PageScope; ran: string[]; removed: string[] } {
+  const ran: string[] = [];
+  const removed: string[] = [];
+  const scope: PageScope = {
+    ...extra,
+    document: {
+      createElement: (): PageScriptElement => ({ src: "", async: true, onload: null, onerror: null }),
+      getElementById: (id) => ({ remove: () => removed.push(id) }),
+      head: {
+        appendChild: (el) => {
+          setImmediate(() => {
+            if (el.src.includes("bad")) el.onerror?.();
+            else {
+              ran.push(el.src);
+              el.onload?.();
+            }
+          });
+        },
+      },
+    },
+  };
+  return { scope, ran, removed };
+}
+
+async function turns(n = 10): Promise<void> {
+  for (let i = 0; i < n; i++) await ioTurn();
+}
+
+describe("page start-up script", () => {
+  it("loadScript runs the scripts in order and calls back once after the last; a failure stops the chain", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { scope, ran } = fakeScope();
+    const load = makeLoadScript(scope);
+    const done = vi.fn();
+    load(["a.js", "b.js", "c.js"], done);
+    await turns();
+    expect(ran).toEqual(["a.js", "b.js", "c.js"]);
+    expect(done).toHaveBeenCalledTimes(1);
+    const never = vi.fn();
+    load(["d.js", "bad.js", "e.js"], never);
+    await turns();
+    expect(ran.slice(3)).toEqual(["d.js"]);
+    expect(never).not.toHaveBeenCalled();
+  });
+
+  it("publishes the start record, requests the manifest with its empty query, runs its initial scripts and starts the shell", async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal("fetch", async (url: string) => {
+      fetched.push(url);
+      return new Response(JSON.stringify({ initial: ["libs.js", 3, "login.js"], game: ["main.js"] }));
+    });
+    const started = vi.fn();
+    const { scope, ran, removed } = fakeScope({
+      shellDeployment: { params: { app_key: "deployed", isDebugModel: true } },
+      startLoginShell: started,
+    });
+    await pageStartup(scope);
+    expect(fetched).toEqual(["manifest.json?"]);
+    expect(ran).toEqual(["libs.js", "login.js"]);
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(scope.params).toMatchObject({ app_key: "deployed", isDebugModel: true, platformName: "nativeAndroid" });
+    expect(typeof scope.loadScript).toBe("function");
+    scope.closeLoadingView?.();
+    expect(removed).toEqual([PAGE_COVER_ID]);
+  });
+
+  it("stops when the manifest cannot be read", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.stubGlobal("fetch", async () => new Response("nope", { status: 404 }));
+    const started = vi.fn();
+    const { scope } = fakeScope({ startLoginShell: started });
+    await pageStartup(scope);
+    expect(started).not.toHaveBeenCalled();
+    expect(manifestInitial({ initial: "x" })).toEqual([]);
+  });
+});
+
+describe("the shell's page and host objects", () => {
+  it("works on the page's globals", () => {
+    const reload = vi.fn();
+    const opened: unknown[] = [];
+    const loadScript = vi.fn();
+    const scope: PageScope = { location: { reload }, open: (...a) => opened.push(a), loadScript };
+    const page = new BrowserShellPage(scope);
+    expect(page.params).toBeUndefined();
+    page.params = { a: 1 };
+    expect(scope.params).toEqual({ a: 1 });
+    page.publish("Main", Object);
+    expect(page.global("Main")).toBe(Object);
+    page.loadScript(["js/x.js"], () => {});
+    expect(loadScript).toHaveBeenCalledWith(["js/x.js"], expect.any(Function));
+    page.reload();
+    expect(reload).toHaveBeenCalledTimes(1);
+    page.openWindow("https://icp.site");
+    expect(opened).toEqual([["https://icp.site", "_blank", "noopener"]]);
+  });
+
+  it("finds the Alipay, publisher and WeChat host objects when the page has them", () => {
+    expect(pageHost({})).toEqual({});
+    const calls: string[] = [];
+    const fs = {
+      accessSync: (p: string) => calls.push(`access ${p}`),
+      rmdir: (o: { dirPath: string; recursive: boolean; success(): void }) => {
+        calls.push(`rmdir ${o.dirPath} ${o.recursive}`);
+        o.success();
+      },
+    };
+    const host = pageHost({
+      my: { request: (o: { url: string }) => calls.push(`my ${o.url}`) },
+      QD_SDK: { QDChannelUploadData: (r: { event: string }) => calls.push(`qd ${r.event}`) },
+      wx: {
+        env: { USER_DATA_PATH: "wxfile://usr" },
+        getFileSystemManager: () => fs,
+        restartMiniProgram: () => calls.push("restart"),
+      },
+    });
+    host.alipayRequest?.({
+      url: "u",
+      method: "POST",
+      headers: {},
+      data: {},
+      dataType: "json",
+      success: () => {},
+      fail: () => {},
+    });
+    host.qdChannelUpload?.({ action: "report_event", event: "e", role_level: "0", role_power: "0" });
+    host.wechat?.accessSync(`${host.wechat.userDataPath}/zivor`);
+    host.wechat?.rmdir(
+      "p",
+      () => calls.push("ok"),
+      () => {},
+    );
+    host.wechat?.restartMiniProgram();
+    expect(calls).toEqual(["my u", "qd e", "access wxfile://usr/zivor", "rmdir p true", "ok", "restart"]);
+  });
+});
+
+describe("development stand-in of the native shell", () => {
+  it("answers the shell's login so the login screen shows the default server without a native shell", async () => {
+    const standIn = new RecordingBridge();
+    answerNativeLogin(standIn, { token: "dev-returning", appID: "7", cchID: "2" });
+    const run = await startShell({ bridge: standIn });
+    expect(run.views.login.server).toBeNull();
+    run.platform.clock.run(1);
+    await untilServer(run);
+    expect(run.views.login.server?.name).toBe("10服 紫电");
+    expect(run.op.requestsTo("login", "/verify")[0]?.form).toMatchObject({
+      access_token: "dev-returning",
+      app_id: "7",
+    });
+    standIn.call("sendToNative", '{"type":"openurl","url":"https://coop"}');
+    run.platform.clock.run(1);
+    await run.settle();
+    expect(run.op.requestsTo("login", "/verify")).toHaveLength(1);
+  });
+});
