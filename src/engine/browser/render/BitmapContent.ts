@@ -1,0 +1,103 @@
+import { Container, NineSliceSprite, type Texture as PixiTexture, Sprite, TilingSprite } from "pixi.js";
+import type { Bitmap } from "../../display/Bitmap";
+import type { Rectangle } from "../../display/Geometry";
+import type { Texture } from "../../display/Texture";
+import type { NodeContent, RenderEnv } from "./NodeContent";
+import { PlaceholderBox } from "./PlaceholderBox";
+import { pixiTextureOf } from "./TextureBank";
+
+type Kind = "none" | "sprite" | "nine" | "tiling" | "placeholder";
+type Drawable = Sprite | NineSliceSprite | TilingSprite | PlaceholderBox;
+
+/** A picture: stretched, nine-sliced or tiled to the bitmap's size, or a placeholder box when there is no picture. */
+export class BitmapContent implements NodeContent {
+  readonly view = new Container();
+  private m_kind: Kind = "none";
+  private m_drawable: Drawable | null = null;
+  private m_tex: Texture | null = null;
+  private m_w = -1;
+  private m_h = -1;
+  private m_grid: Rectangle | null = null;
+  private m_fill = "";
+  private m_res = 0;
+
+  update(bmp: Bitmap, env: RenderEnv, force: boolean): void {
+    const tex = bmp.texture;
+    const w = bmp.width;
+    const h = bmp.height;
+    const grid = bmp.scale9Grid;
+    const fill = bmp.fillMode;
+    const res = env.textResolution;
+    if (
+      !force &&
+      tex === this.m_tex &&
+      w === this.m_w &&
+      h === this.m_h &&
+      grid === this.m_grid &&
+      fill === this.m_fill &&
+      (this.m_kind !== "placeholder" || res === this.m_res)
+    )
+      return;
+    this.m_tex = tex;
+    this.m_w = w;
+    this.m_h = h;
+    this.m_grid = grid;
+    this.m_fill = fill;
+    this.m_res = res;
+
+    const pt = tex ? pixiTextureOf(tex) : null;
+    const kind: Kind = !tex ? "none" : !pt ? "placeholder" : grid ? "nine" : fill === "repeat" ? "tiling" : "sprite";
+    if (kind !== this.m_kind) this.replace(kind, pt);
+    const d = this.m_drawable;
+    if (d instanceof PlaceholderBox) {
+      if (tex) d.draw(tex, w, h, res);
+    } else if (d instanceof NineSliceSprite && pt && grid) {
+      d.texture = pt;
+      const g = clampGrid(grid, pt.width, pt.height);
+      d.leftWidth = g.left;
+      d.topHeight = g.top;
+      d.rightWidth = g.right;
+      d.bottomHeight = g.bottom;
+      d.width = w;
+      d.height = h;
+    } else if (d instanceof TilingSprite && pt) {
+      d.texture = pt;
+      d.width = w;
+      d.height = h;
+    } else if (d instanceof Sprite && pt) {
+      d.texture = pt;
+      d.setSize(w, h);
+    }
+  }
+
+  destroy(): void {
+    this.m_drawable?.destroy();
+    this.m_drawable = null;
+    this.view.destroy();
+  }
+
+  private replace(kind: Kind, pt: PixiTexture | null): void {
+    if (this.m_drawable) {
+      this.view.removeChildren();
+      this.m_drawable.destroy();
+      this.m_drawable = null;
+    }
+    this.m_kind = kind;
+    let d: Drawable | null = null;
+    if (kind === "placeholder") d = new PlaceholderBox();
+    else if (kind === "nine" && pt) d = new NineSliceSprite({ texture: pt });
+    else if (kind === "tiling" && pt) d = new TilingSprite({ texture: pt });
+    else if (kind === "sprite" && pt) d = new Sprite(pt);
+    this.m_drawable = d;
+    if (d) this.view.addChild(d instanceof PlaceholderBox ? d.view : d);
+  }
+}
+
+/** The four border widths of a nine-slice centre, kept inside the texture. */
+function clampGrid(g: Rectangle, tw: number, th: number): { left: number; top: number; right: number; bottom: number } {
+  const left = Math.max(0, Math.min(g.x, tw));
+  const top = Math.max(0, Math.min(g.y, th));
+  const right = Math.max(0, Math.min(tw - left, tw - (g.x + g.width)));
+  const bottom = Math.max(0, Math.min(th - top, th - (g.y + g.height)));
+  return { left, top, right, bottom };
+}

@@ -1,0 +1,16 @@
+import type { Container as PixiContainer } from "pixi.js";
+import type { DisplayObject } from "../../display/DisplayObject";
+
+/** What every node's drawing can read about the screen. */
+export interface RenderEnv {
+  /** Device pixels per stage unit, at which texts and labels are drawn to stay sharp. */
+  readonly textResolution: number;
+}
+
+/** The drawn part of one display object (a picture, a box, a text), inside the node that carries its transform. */
+export interface NodeContent {
+  readonly view: PixiContainer;
+  /** Brings the drawing in step with `obj`; redraws only what differs from the last call unless `force` is set. */
+  update(obj: DisplayObject, env: RenderEnv, force: boolean): void;
+  destroy(): void;
+}

@@ -1,0 +1,103 @@
+import { type Filter, Container as PixiContainer } from "pixi.js";
+import { Bitmap } from "../../display/Bitmap";
+import type { DisplayObject, GlowFilter } from "../../display/DisplayObject";
+import { Rect } from "../../display/Rect";
+import { TextField } from "../../display/TextField";
+import { BitmapContent } from "./BitmapContent";
+import { GlowEffect, grayFilter } from "./filters";
+import type { NodeContent, RenderEnv } from "./NodeContent";
+import { RectContent } from "./RectContent";
+import { TextContent } from "./TextContent";
+
+function contentOf(obj: DisplayObject): NodeContent | null {
+  if (obj instanceof Rect) return new RectContent() as NodeContent;
+  if (obj instanceof Bitmap) return new BitmapContent() as NodeContent;
+  if (obj instanceof TextField) return new TextContent() as NodeContent;
+  return null;
+}
+
+/**
+ * The Pixi side of one display object: a holder carrying the transform, opacity, visibility, blend mode, filters and
+ * mask, with the object's drawing (if it draws anything) and then its children's holders inside.
+ */
+export class RenderNode {
+  readonly holder = new PixiContainer();
+  readonly content: NodeContent | null;
+  /** The object's `version` last drawn, and its `childrenVersion` last listed. */
+  version = Number.NaN;
+  childrenVersion = Number.NaN;
+  /** The sync pass that last reached this node. */
+  seen = 0;
+  /** The children's nodes, bottom to top. */
+  children: RenderNode[] = [];
+  /** The node drawn for a mask without a parent, kept under this holder in the object's local space. */
+  ownedMask: RenderNode | null = null;
+  /** The node whose holder masks this one. */
+  maskTarget: RenderNode | null = null;
+  private m_gray = false;
+  private m_glow: GlowFilter | null = null;
+  private m_glowEffect: GlowEffect | null = null;
+
+  constructor(
+    readonly obj: DisplayObject,
+    /** The stage: its own transform is never applied (the screen fit places it). */
+    readonly isRoot: boolean,
+    /** Part of a parentless mask's subtree: not listed by object, lives and dies with its owner. */
+    readonly owned: boolean,
+  ) {
+    this.content = contentOf(obj);
+    if (this.content) this.holder.addChild(this.content.view);
+  }
+
+  /** Copies everything drawn about the object itself. */
+  applyLook(env: RenderEnv, force: boolean): void {
+    const o = this.obj;
+    const h = this.holder;
+    if (!this.isRoot) {
+      h.position.set(o.x, o.y);
+      h.pivot.set(o.pivotX + o.anchorX * o.width, o.pivotY + o.anchorY * o.height);
+      h.scale.set(o.scaleX, o.scaleY);
+      h.angle = o.rotation;
+    }
+    h.alpha = o.alpha;
+    h.visible = o.visible;
+    // "inherit" lets the children of an additive container add too.
+    h.blendMode = o.blendMode === "add" ? "add" : "inherit";
+    if (o.gray !== this.m_gray || o.glow !== this.m_glow) this.applyFilters(o.gray, o.glow);
+    this.content?.update(o, env, force);
+  }
+
+  /** Makes `target`'s holder this node's mask (null for none). */
+  setMaskTarget(target: RenderNode | null): void {
+    if (target === this.maskTarget) return;
+    this.maskTarget = target;
+    this.holder.mask = target ? target.holder : null;
+  }
+
+  /** Destroys this node's own Pixi objects; the children's holders are taken out, not destroyed. */
+  destroy(): void {
+    // Releasing the mask first puts the mask's holder back into normal drawing.
+    this.setMaskTarget(null);
+    this.holder.filters = null;
+    this.m_glowEffect?.destroy();
+    this.m_glowEffect = null;
+    this.content?.destroy();
+    this.holder.destroy({ children: false });
+  }
+
+  private applyFilters(gray: boolean, glow: GlowFilter | null): void {
+    this.m_gray = gray;
+    this.m_glow = glow;
+    if (glow) {
+      if (this.m_glowEffect) this.m_glowEffect.setSpec(glow);
+      else this.m_glowEffect = new GlowEffect(glow);
+    } else if (this.m_glowEffect) {
+      this.m_glowEffect.destroy();
+      this.m_glowEffect = null;
+    }
+    const list: Filter[] = [];
+    if (gray) list.push(grayFilter());
+    if (this.m_glowEffect) list.push(this.m_glowEffect);
+    this.holder.filters = list.length > 0 ? list : null;
+  }
+}

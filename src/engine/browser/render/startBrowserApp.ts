@@ -1,0 +1,131 @@
+import { Application } from "pixi.js";
+import { Stage } from "../../display/Stage";
+import { setTextMeasurer } from "../../display/TextMeasurer";
+import { Engine, type EnginePlatform } from "../../Platform";
+import { createBrowserPlatform } from "../BrowserPlatform";
+import { canvasMeasureContext, createCanvasTextMeasurer } from "./CanvasTextMeasurer";
+import { attachPointerInput, elementSurface } from "./PointerInput";
+import { fitDesign, type ScreenFit } from "./ScreenFit";
+import { StageRenderer } from "./StageRenderer";
+
+export interface BrowserAppOptions {
+  /** The element the canvas fills; default the page's body. */
+  parent?: HTMLElement;
+  /** Width of the design area in stage units; default 720. */
+  designWidth?: number;
+  /** Height of the design area in stage units; default 1280. */
+  designHeight?: number;
+  /** Colour of the bars and of everything behind the stage, 0xRRGGBB; default black. */
+  background?: number;
+}
+
+/** A running client page: the stage shown in a canvas, touched through it, ticked by the page's frames. */
+export interface BrowserApp {
+  readonly stage: Stage;
+  readonly platform: EnginePlatform;
+  readonly renderer: StageRenderer;
+  /** Where the design area sits in the canvas now. */
+  fit(): ScreenFit;
+  /** Stops frames and input and destroys the drawing. */
+  stop(): void;
+}
+
+/** How many failing frames pass between two reports of a drawing fault. */
+const FAULT_REPORT_EVERY = 600;
+
+/**
+ * Starts the client in the page: installs canvas text metrics and the browser platform, creates the stage and a
+ * WebGL canvas that fills `parent`, and runs one loop per display frame: the engine clock (timers, frame listeners,
+ * deferred calls), then the mirror of the display tree, then drawing when anything changed. The design area is
+ * scaled whole into the canvas and centred, with bars on the spare sides; pointers are mapped into stage units.
+ */
+export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<BrowserApp> {
+  const dw = opts.designWidth ?? 720;
+  const dh = opts.designHeight ?? 1280;
+  const parent = opts.parent ?? document.body;
+
+  // Before any text exists, so that every field is measured by the page's fonts.
+  setTextMeasurer(createCanvasTextMeasurer(canvasMeasureContext()));
+  const platform = createBrowserPlatform();
+  Engine.set(platform);
+  const stage = new Stage(dw, dh);
+
+  const app = new Application();
+  await app.init({
+    preference: "webgl",
+    background: opts.background ?? 0x000000,
+    antialias: true,
+    autoDensity: true,
+    resolution: window.devicePixelRatio || 1,
+    width: Math.max(1, parent.clientWidth || window.innerWidth),
+    height: Math.max(1, parent.clientHeight || window.innerHeight),
+    autoStart: false,
+    sharedTicker: false,
+  });
+  const canvas = app.canvas;
+  Object.assign(canvas.style, {
+    display: "block",
+    position: "absolute",
+    left: "0",
+    top: "0",
+    width: "100%",
+    height: "100%",
+    touchAction: "none",
+  });
+  parent.appendChild(canvas);
+
+  const renderer = new StageRenderer(stage);
+  app.stage.addChild(renderer.view);
+
+  let fit = fitDesign(1, 1, dw, dh);
+  let viewKey = "";
+  let redraw = true;
+  const layout = () => {
+    const w = Math.max(1, parent.clientWidth || window.innerWidth);
+    const h = Math.max(1, parent.clientHeight || window.innerHeight);
+    const dpr = window.devicePixelRatio || 1;
+    const key = `${w}x${h}@${dpr}`;
+    if (key === viewKey) return;
+    viewKey = key;
+    app.renderer.resize(w, h, dpr);
+    fit = fitDesign(w, h, dw, dh);
+    renderer.setFit(fit, dpr);
+    stage.resize(dw, dh, fit.scale);
+    redraw = true;
+  };
+  layout();
+  window.addEventListener("resize", layout);
+  const stopInput = attachPointerInput(elementSurface(canvas), stage, () => fit);
+
+  const clock = platform.clock;
+  const start = performance.now();
+  let faults = 0;
+  let handle = 0;
+  const frame = (t: number) => {
+    handle = requestAnimationFrame(frame);
+    clock.advance(t - start);
+    try {
+      if (renderer.sync() || redraw) {
+        redraw = false;
+        app.render();
+      }
+    } catch (e) {
+      if (faults++ % FAULT_REPORT_EVERY === 0) console.error("[render] frame failed", e);
+    }
+  };
+  handle = requestAnimationFrame(frame);
+
+  return {
+    stage,
+    platform,
+    renderer,
+    fit: () => fit,
+    stop() {
+      cancelAnimationFrame(handle);
+      window.removeEventListener("resize", layout);
+      stopInput();
+      renderer.destroy();
+      app.destroy({ removeView: true }, { children: true });
+    },
+  };
+}

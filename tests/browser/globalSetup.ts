@@ -1,0 +1,39 @@
+// Builds the pages once for the whole browser run and serves them on loopback; tests get the address through
+// `inject("browserBaseUrl")` (see harness.ts). Test pages are the HTML files in tests/browser/pages/.
+import { mkdtemp, readdir, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { basename, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "vite";
+import type { TestProject } from "vitest/node";
+import { serveStatic } from "../../scripts/serve";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    /** Address of the built pages, ending in "/": "index.html" and "tests/browser/pages/<name>.html". */
+    browserBaseUrl: string;
+  }
+}
+
+const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const outDir = await mkdtemp(join(tmpdir(), "varnoth-pages-"));
+  const pagesDir = join(ROOT, "tests/browser/pages");
+  const input: Record<string, string> = {};
+  for (const f of await readdir(pagesDir).catch(() => [] as string[])) {
+    if (f.endsWith(".html")) input[`test-${basename(f, ".html")}`] = join(pagesDir, f);
+  }
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, "vite.config.ts"),
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true, rolldownOptions: { input } },
+  });
+  const server = await serveStatic(outDir);
+  project.provide("browserBaseUrl", server.url);
+  return async () => {
+    await server.close();
+    await rm(outDir, { recursive: true, force: true });
+  };
+}
