@@ -1,3 +1,5 @@
+import type { Rectangle } from "./Geometry";
+
 /** A picture the display tree can show. The backend keeps its own drawable in `source`. */
 export interface Texture {
   /** The URL or resource name it came from. */
@@ -12,6 +14,11 @@ export interface Texture {
   readonly tint: number;
   /** The backend's drawable (a PixiJS texture in the browser); absent headless. */
   source?: unknown;
+  /**
+   * The part of `source` that this texture shows, in the source's pixels (a frame of an atlas); the whole
+   * source when absent. `width` and `height` are then the frame's size.
+   */
+  readonly frame?: Rectangle;
 }
 
 /** Builds the stand-in texture of a missing picture: a tinted box named after the file. */

@@ -1,0 +1,65 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type DesignPixels, launchChromium, openPage, type TestPage } from "./harness";
+
+// The animation page: a stand-in clip at (200, 300) and a stand-in figure at (480, 800), both at 3x, on black.
+let browser: Browser;
+let tp: TestPage;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  tp = await openPage(browser, "tests/browser/pages/anim.html", { width: 720, height: 1280 });
+  await tp.waitForProbe("ready", true);
+});
+
+afterAll(async () => {
+  await tp?.close();
+  await browser?.close();
+});
+
+/** The lit pixels of a design rectangle, as one key per pixel ("x,y"). */
+function lit(px: DesignPixels, x0: number, y0: number, x1: number, y1: number): Set<string> {
+  const out = new Set<string>();
+  for (let y = y0; y < y1; y += 2) {
+    for (let x = x0; x < x1; x += 2) {
+      const [r = 0, g = 0, b = 0] = px.atDesign(x, y);
+      if (r + g + b > 60) out.add(`${x},${y}`);
+    }
+  }
+  return out;
+}
+
+function differing(a: Set<string>, b: Set<string>): number {
+  let n = 0;
+  for (const k of a) if (!b.has(k)) n++;
+  for (const k of b) if (!a.has(k)) n++;
+  return n;
+}
+
+describe("animations in the page", () => {
+  it("the clip and the skeleton change their frames over time", async () => {
+    const first = await tp.probe();
+    const shot1 = await tp.pixels("anim-1.png");
+    await tp.frames(23);
+    const second = await tp.probe();
+    const shot2 = await tp.pixels("anim-2.png");
+
+    expect(second.clipFrame).not.toBe(first.clipFrame);
+    expect(second.weaponRotation).not.toBe(first.weaponRotation);
+    const clip1 = lit(shot1, 100, 200, 300, 400);
+    const clip2 = lit(shot2, 100, 200, 300, 400);
+    expect(clip1.size).toBeGreaterThan(0);
+    expect(differing(clip1, clip2)).toBeGreaterThan(20);
+    const fig1 = lit(shot1, 300, 400, 660, 900);
+    const fig2 = lit(shot2, 300, 400, 660, 900);
+    expect(fig1.size).toBeGreaterThan(0);
+    expect(differing(fig1, fig2)).toBeGreaterThan(20);
+  });
+
+  it("the attack raises its hit events as it plays", async () => {
+    await tp.frames(90);
+    const p = await tp.probe();
+    expect(Number(p.atk)).toBeGreaterThanOrEqual(3);
+    expect(tp.errors).toEqual([]);
+  });
+});
