@@ -41,10 +41,15 @@ describe("animations in the page", () => {
     const first = await tp.probe();
     const shot1 = await tp.pixels("anim-1.png");
     await tp.frames(23);
-    const second = await tp.probe();
+    let second = await tp.probe();
+    // A looping clip may stand on the same frame again; step on until the picture is another one.
+    for (let i = 0; i < 10 && second.clipFrame === first.clipFrame; i++) {
+      await tp.frames(3);
+      second = await tp.probe();
+    }
     const shot2 = await tp.pixels("anim-2.png");
 
-    expect(second.clipFrame).not.toBe(first.clipFrame);
+    expect(second.clipChanges).toBeGreaterThan(first.clipChanges as number);
     expect(second.weaponRotation).not.toBe(first.weaponRotation);
     const clip1 = lit(shot1, 100, 200, 300, 400);
     const clip2 = lit(shot2, 100, 200, 300, 400);

@@ -38,8 +38,16 @@ async function main(): Promise<void> {
   arm.animation.play("attack1", 0);
   const weapon = arm.getSlot("wuqi");
 
+  // Counts frame changes rather than reading the frame alone: a looping clip can be back on the same frame.
+  let clipChanges = 0;
+  let lastFrame = clip.currentFrame;
   app.platform.clock.onFrame(() => {
+    if (clip.currentFrame !== lastFrame) {
+      lastFrame = clip.currentFrame;
+      clipChanges++;
+    }
     probe.clipFrame = clip.currentFrame;
+    probe.clipChanges = clipChanges;
     probe.atk = atk;
     probe.weaponRotation = weapon?.display.rotation ?? 0;
   });

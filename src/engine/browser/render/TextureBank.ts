@@ -1,4 +1,4 @@
-import { CanvasSource, ImageSource, Texture as PixiTexture } from "pixi.js";
+import { CanvasSource, ImageSource, Texture as PixiTexture, Rectangle, type TextureSource } from "pixi.js";
 import type { Texture } from "../../display/Texture";
 
 // Display textures to GPU textures. A texture's Pixi twin is destroyed (its GPU memory freed) once the texture
@@ -8,26 +8,44 @@ interface Entry {
   readonly pixi: PixiTexture | null;
 }
 const gBank = new WeakMap<Texture, Entry>();
+// One GPU source per picture, shared by every frame cut from it (atlas frames of clips and skeletons).
+const gSources = new WeakMap<object, TextureSource>();
 const gGone = new FinalizationRegistry<PixiTexture>((t) => {
-  if (!t.destroyed) t.destroy(true);
+  // A frame shares its source with the other frames of its sheet; the source goes with the sheet.
+  if (!t.destroyed) t.destroy(false);
 });
 const gWarned = new Set<string>();
 
-function convert(tex: Texture): PixiTexture | null {
-  const src = tex.source;
-  if (tex.placeholder || src === undefined || src === null) return null;
-  if (src instanceof PixiTexture) return src;
+function sourceOf(src: object): TextureSource | null {
+  const known = gSources.get(src);
+  if (known) return known;
+  let made: TextureSource | null = null;
   if (
     (typeof ImageBitmap !== "undefined" && src instanceof ImageBitmap) ||
     (typeof HTMLImageElement !== "undefined" && src instanceof HTMLImageElement)
   ) {
-    return new PixiTexture({ source: new ImageSource({ resource: src }) });
-  }
-  if (
+    made = new ImageSource({ resource: src });
+  } else if (
     (typeof HTMLCanvasElement !== "undefined" && src instanceof HTMLCanvasElement) ||
     (typeof OffscreenCanvas !== "undefined" && src instanceof OffscreenCanvas)
   ) {
-    return new PixiTexture({ source: new CanvasSource({ resource: src }) });
+    made = new CanvasSource({ resource: src });
+  }
+  if (made) gSources.set(src, made);
+  return made;
+}
+
+function convert(tex: Texture): PixiTexture | null {
+  const src = tex.source;
+  if (tex.placeholder || src === undefined || src === null) return null;
+  const f = tex.frame;
+  if (src instanceof PixiTexture) {
+    if (!f) return src;
+    return new PixiTexture({ source: src.source, frame: new Rectangle(f.x, f.y, f.width, f.height) });
+  }
+  const source = typeof src === "object" ? sourceOf(src) : null;
+  if (source) {
+    return new PixiTexture({ source, frame: f ? new Rectangle(f.x, f.y, f.width, f.height) : undefined });
   }
   if (!gWarned.has(tex.url)) {
     gWarned.add(tex.url);
