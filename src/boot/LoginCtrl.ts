@@ -34,6 +34,18 @@ export class LoginCtrl extends CtrlBase {
     this.m_roleData = data;
   }
 
+  /**
+   * Entering the login state: connects to the chosen game server and shows the connecting text on the loading
+   * bar. The handshake fills this in.
+   */
+  showLoginUi(): void {}
+
+  /**
+   * The first game resources have loaded: enters with the login role data, or creates a role first when the
+   * account has none. The handshake fills this in.
+   */
+  checkIsCreateRole(): void {}
+
   /** The start parameters when the shell's were copied, else nothing. */
   getLoginArg(): LoginMyParams | null {
     const params = LoginMyParams.instance;

@@ -1,0 +1,241 @@
+// The headless client runner: starts the whole client in Node the way a native shell would (page start record,
+// login shell, game), with a stand-in of the native shell that answers the native login, and follows the
+// client's states.
+//
+//   npm run client -- --operator <url> [--operator-backup <url>] [--account <name>] [--until <stateName>]
+//                     [--timeout <seconds>]
+//
+// --operator is the operator's login host (its server list names the game server); without it the local test
+// server is started here. --account is the account token the native login answers with. Prints
+// "state <stateName>" each time a state is entered; exits 0 once the --until state is entered, 1 with a
+// "fail <reason>" line when --timeout (default 30) passes first or the run fails.
+import { readFile } from "node:fs/promises";
+import { resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+import { type LocalServer, startLocalServer } from "../server/main";
+import { stateOfText } from "../src/boot/EStateGroup";
+import { GamePage } from "../src/boot/GamePage";
+import { Main } from "../src/boot/Main";
+import { StateMgr } from "../src/boot/StateMgr";
+import { DisplayObject, Engine, type EnginePlatform, type HttpClient, type HttpResult, Stage } from "../src/engine";
+import { Bridge } from "../src/engine/bridge/BridgeHolder";
+import { RecordingBridge } from "../src/engine/bridge/RecordingBridge";
+import { createHeadlessPlatform, type HeadlessPlatform } from "../src/engine/headless/HeadlessPlatform";
+import { Loader } from "../src/engine/loader";
+import { createHeadlessLoader } from "../src/engine/loader/HeadlessLoader";
+import { gameEntry, HeadlessPage, type ScriptRunner } from "../src/login/headless/HeadlessPage";
+import { HeadlessShellViews } from "../src/login/headless/HeadlessShellViews";
+import { LoginMain } from "../src/login/LoginMain";
+import { LoginParams } from "../src/login/LoginParams";
+import { answerNativeLogin } from "../src/login/page/DevNativeLogin";
+import { buildStartRecord } from "../src/login/page/startRecord";
+import { ShellSettings } from "../src/login/ShellSettings";
+
+const ASSETS = fileURLToPath(new URL("../assets/", import.meta.url));
+/** The account token of the local operator's returning player. */
+const DEFAULT_ACCOUNT = "dev-returning";
+const DEFAULT_TIMEOUT_S = 30;
+/** The stage the client lays out on, in stage pixels. */
+const STAGE_SIZE = { width: 720, height: 1280 };
+
+interface Options {
+  operator: string | null;
+  operatorBackup: string | null;
+  account: string;
+  until: string | null;
+  timeoutS: number;
+}
+
+class UsageError extends Error {}
+
+function parseArgs(argv: readonly string[]): Options {
+  const opts: Options = {
+    operator: null,
+    operatorBackup: null,
+    account: DEFAULT_ACCOUNT,
+    until: null,
+    timeoutS: DEFAULT_TIMEOUT_S,
+  };
+  for (let i = 0; i < argv.length; i++) {
+    const flag = argv[i];
+    if (flag === "--") continue;
+    const value = argv[i + 1];
+    if (value === undefined || value.startsWith("--")) throw new UsageError(`${flag} needs a value`);
+    i++;
+    switch (flag) {
+      case "--operator":
+        opts.operator = hostOf(value, flag);
+        break;
+      case "--operator-backup":
+        opts.operatorBackup = hostOf(value, flag);
+        break;
+      case "--account":
+        opts.account = value;
+        break;
+      case "--until":
+        if (!stateOfText(value)) throw new UsageError(`--until ${value} is not a state of the client`);
+        opts.until = value;
+        break;
+      case "--timeout": {
+        const s = Number(value);
+        if (!(s > 0) || !Number.isFinite(s)) throw new UsageError(`--timeout ${value} is not a number of seconds`);
+        opts.timeoutS = s;
+        break;
+      }
+      default:
+        throw new UsageError(`unknown option ${flag}`);
+    }
+  }
+  return opts;
+}
+
+/** An http(s) host address, without a trailing "/". */
+function hostOf(value: string, flag: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new UsageError(`${flag} ${value} is not an address`);
+  }
+  if (url.protocol !== "http:" && url.protocol !== "https:") throw new UsageError(`${flag} must be http or https`);
+  return value.replace(/\/+$/, "");
+}
+
+/**
+ * HTTP as a page served beside the assets sees it: an address without a scheme is a file of the page's folder,
+ * read from `assets/`; every other address goes out over the network.
+ */
+function pageHttp(net: HttpClient): HttpClient {
+  const local = (url: string): HttpResult | Promise<HttpResult> => {
+    let path: string;
+    try {
+      path = resolve(ASSETS, decodeURIComponent(url.split("?")[0] ?? ""));
+    } catch {
+      return { ok: false, status: 400, text: "" };
+    }
+    if (!path.startsWith(resolve(ASSETS) + sep)) return { ok: false, status: 403, text: "" };
+    return readFile(path, "utf8").then(
+      (text) => ({ ok: true, status: 200, text }),
+      () => ({ ok: false, status: 404, text: "" }),
+    );
+  };
+  const relative = (url: string) => !/^[a-z][a-z0-9+.-]*:/i.test(url);
+  return {
+    get: (url, opts) => (relative(url) ? { done: Promise.resolve(local(url)), abort: () => {} } : net.get(url, opts)),
+    post: (url, body, opts) =>
+      relative(url)
+        ? { done: Promise.resolve({ ok: false, status: 405, text: "" }), abort: () => {} }
+        : net.post(url, body, opts),
+  };
+}
+
+/** The shell's headless views, which also put the game's entry instance on the stage. */
+class RunnerViews extends HeadlessShellViews {
+  constructor(private readonly m_stage: Stage) {
+    super();
+  }
+
+  override stageGame(game: unknown): boolean {
+    if (!super.stageGame(game)) return false;
+    if (game instanceof DisplayObject) this.m_stage.addChild(game);
+    return true;
+  }
+}
+
+let server: LocalServer | null = null;
+let finished = false;
+
+function finish(code: 0 | 1, line: string): void {
+  if (finished) return;
+  finished = true;
+  console.log(line);
+  const stop = server ? server.stop().catch(() => {}) : Promise.resolve();
+  void stop.finally(() => process.exit(code));
+}
+
+async function run(opts: Options): Promise<void> {
+  setTimeout(() => {
+    if (opts.until) finish(1, `fail timeout: ${opts.until} not entered within ${opts.timeoutS} s`);
+    else finish(0, `done after ${opts.timeoutS} s`);
+  }, opts.timeoutS * 1000);
+  let operator = opts.operator;
+  let backup = opts.operatorBackup ?? operator;
+  let notice = operator;
+  if (!operator) {
+    server = await startLocalServer();
+    operator = server.urls.login;
+    backup = server.urls.backup;
+    notice = server.urls.notice;
+    console.log(`local server ${server.urls.game} operator ${operator}`);
+  }
+
+  const base: HeadlessPlatform = createHeadlessPlatform({
+    epochMs: Date.now(),
+    zoneOffsetMinutes: -new Date().getTimezoneOffset(),
+  });
+  const platform: EnginePlatform = { ...base, http: pageHttp(base.http) };
+  Engine.set(platform);
+  Loader.set(createHeadlessLoader(ASSETS));
+
+  ShellSettings.apply({
+    loginHost: operator,
+    loginBackupHost: backup,
+    noticeHost: notice,
+    testListHost: operator,
+    testListBackupHost: backup,
+    resourceHost: operator,
+  });
+  LoginParams.reset();
+  const bridge = new RecordingBridge();
+  answerNativeLogin(bridge, { token: opts.account });
+  Bridge.set(bridge);
+
+  const stage = new Stage();
+  stage.resize(STAGE_SIZE.width, STAGE_SIZE.height, 1);
+  const views = new RunnerViews(stage);
+  const game: ScriptRunner = gameEntry(() => Main);
+  // Every game script path runs the game's entry module: the version in the name is the server's.
+  const scripts = new Proxy<Record<string, ScriptRunner>>(
+    {},
+    { get: (_t, key) => (typeof key === "string" && /^js\/main\.min[^/]*\.js$/.test(key) ? game : undefined) },
+  );
+  const page = new HeadlessPage({ params: buildStartRecord(), baseUrl: `${operator}/`, scripts });
+  GamePage.use(page);
+
+  StateMgr.gInst().events.on("enter", (state) => {
+    console.log(`state ${state}`);
+    if (state === opts.until) finish(0, `reached ${state}`);
+  });
+
+  let entered = false;
+  let maintenance = false;
+  platform.clock.onFrame(() => {
+    const login = views.login;
+    // The player enters once a server is shown; a new player is entered by the shell itself.
+    if (!entered && login.isOpen && login.server) {
+      entered = true;
+      console.log(`server ${login.server.name}`);
+      login.press.enter();
+    }
+    if (!maintenance && views.maintenance.isOpen) {
+      maintenance = true;
+      finish(1, `fail the login shell shows its maintenance notice: ${views.maintenance.text || "(no text)"}`);
+    }
+  });
+
+  const main = new LoginMain({ page, bridge, views });
+  main.onAddToStage();
+
+  const t0 = performance.now();
+  setInterval(() => base.clock.stepTo(performance.now() - t0), 4);
+}
+
+process.on("uncaughtException", (e) => finish(1, `fail ${e instanceof Error ? e.message : String(e)}`));
+process.on("unhandledRejection", (e) => finish(1, `fail ${e instanceof Error ? e.message : String(e)}`));
+
+try {
+  const options = parseArgs(process.argv.slice(2));
+  run(options).catch((e: unknown) => finish(1, `fail ${e instanceof Error ? e.message : String(e)}`));
+} catch (e) {
+  finish(1, `fail ${e instanceof UsageError ? e.message : String(e)}`);
+}

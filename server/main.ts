@@ -1,0 +1,70 @@
+import { pathToFileURL } from "node:url";
+import { GameServer } from "./game";
+import { OperatorServer } from "./operator";
+
+/** The client version that the local zones name: the version whose resource map the repository ships. */
+export const LOCAL_CLIENT_VERSION = "v307";
+
+export interface LocalServerOptions {
+  /** Address to listen on; loopback by default. */
+  host?: string;
+  /** The client version of the zones; `LOCAL_CLIENT_VERSION` by default. */
+  clientVersion?: string;
+}
+
+/** The local test server, started. */
+export interface LocalServer {
+  readonly game: GameServer;
+  readonly operator: OperatorServer;
+  /** The game server's WebSocket address and the operator's three hosts. */
+  readonly urls: { game: string; login: string; backup: string; notice: string };
+  stop(): Promise<void>;
+}
+
+/** Starts the game server, then the operator hosts whose zones name it. */
+export async function startLocalServer(opts: LocalServerOptions = {}): Promise<LocalServer> {
+  const game = new GameServer({ host: opts.host ?? "127.0.0.1" });
+  await game.start();
+  const operator = new OperatorServer({
+    listenHost: opts.host ?? "127.0.0.1",
+    gameUrl: game.url,
+    clientVersion: opts.clientVersion ?? LOCAL_CLIENT_VERSION,
+  });
+  let hosts: Awaited<ReturnType<OperatorServer["start"]>>;
+  try {
+    hosts = await operator.start();
+  } catch (e) {
+    await game.stop();
+    throw e;
+  }
+  return {
+    game,
+    operator,
+    urls: { game: game.url, ...hosts },
+    async stop() {
+      await operator.stop();
+      await game.stop();
+    },
+  };
+}
+
+async function main(): Promise<void> {
+  const server = await startLocalServer();
+  const { urls } = server;
+  console.log(`game server    ${urls.game}`);
+  console.log(`login host     ${urls.login}`);
+  console.log(`login backup   ${urls.backup}`);
+  console.log(`notice host    ${urls.notice}`);
+  const stop = () => {
+    void server.stop().then(() => process.exit(0));
+  };
+  process.once("SIGINT", stop);
+  process.once("SIGTERM", stop);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main().catch((e: unknown) => {
+    console.error("the local test server failed to start:", e);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,37 @@
+import { ConfigData } from "../core/config/ConfigData";
+import type { MsgCenter } from "../core/MsgCenter";
+import { MsgType } from "../core/MsgType";
+import { CommonUtils } from "../core/utils/CommonUtils";
+import { DebugLog } from "../core/utils/DebugLog";
+import { Loader } from "../engine/loader";
+import { NetHooks } from "../net/NetHooks";
+import { ResEnv } from "../res/ResEnv";
+import { VersionController } from "../res/VersionController";
+import { GameConfig } from "./GameConfig";
+import { GameSettings } from "./GameSettings";
+import { Lan } from "./Lan";
+import { LoginMyParams } from "./LoginMyParams";
+
+/**
+ * Points the lower layers at the game's services once the start parameters are in: the resource code at the
+ * start parameters and the version mapping, the config tables at the loaded resources, the developer log and the
+ * connection's debug switches, and the connection's day change at the bus `bus`.
+ */
+export function wireWorldServices(bus: MsgCenter): void {
+  const params = LoginMyParams.instance;
+  ResEnv.use(params);
+  VersionController.register(Loader.get());
+  ConfigData.setHost({
+    getPart: (name) => Loader.get().getRes(name),
+    clientVersion: () => String(params.clientversion),
+    envVersion: () => String(params.envVersion),
+  });
+  DebugLog.setDebug(params.isDebugModel === true);
+  // The GM word is a debug setting: a release build never knows it.
+  Lan.setGmWord(params.isDebugModel === true ? GameSettings.get().gmWord : "");
+  NetHooks.isDebug = () => LoginMyParams.instance.isDebugModel === true;
+  NetHooks.netDataPrint = () => GameConfig.netDataPrint;
+  NetHooks.print = (level, tag, text) => CommonUtils.print(level, tag, text);
+  NetHooks.printf = (text) => CommonUtils.printf(text);
+  NetHooks.notifyOpenDay = (day) => bus.notify(MsgType.open_day_change, day);
+}

@@ -1,0 +1,151 @@
+import { ComConst } from "../../core/ComConst";
+import { CtrlBase } from "../../core/CtrlBase";
+import type { GroupEvent } from "../../engine/loader";
+import { Loader } from "../../engine/loader";
+import { PlatformConst } from "../../platform/PlatformConst";
+import { PlatformMgr } from "../../platform/PlatformMgr";
+import { EResHttpItemType } from "../../res/NResMgrConst";
+import { ResMgr } from "../../res/ResMgr";
+import { EStateGroup } from "../EStateGroup";
+import { GameWorld } from "../GameWorld";
+import { DataHooks } from "../hooks/DataHooks";
+import { FeatureHooks } from "../hooks/FeatureHooks";
+import { HostHooks } from "../hooks/HostHooks";
+import { SoundHooks } from "../hooks/SoundHooks";
+import { UIConst, UiHooks } from "../hooks/UiHooks";
+import { Lan } from "../Lan";
+import { LoginCtrl } from "../LoginCtrl";
+import { LoginMyParams } from "../LoginMyParams";
+import { ShellLink } from "../ShellLink";
+import { StateMgr } from "../StateMgr";
+import { LoadConst } from "./LoadConst";
+import { LoadModel } from "./LoadModel";
+
+/** The progress thresholds, in percent, at which the start-up steps 7 to 10 are reported. */
+const STEP_THRESHOLDS = [20, 50, 70, 99] as const;
+
+/**
+ * The two loading phases. In the start state: the resource configuration and the start group, then the device
+ * information and the notch height, whose answer lays the world out and moves on to the login state. In the load
+ * state: the first game resources with their progress, the shared packages, then the role entry.
+ */
+export class LoadCtrl extends CtrlBase {
+  /** Thresholds not reported yet, in percent; each is reported at most once per process. */
+  readonly stepData: number[] = [...STEP_THRESHOLDS];
+
+  private m_worldBuilt = false;
+  private m_currenciesBuilt = false;
+
+  constructor() {
+    super();
+    this.setCurModel(new LoadModel());
+    const events = Loader.get().events;
+    events.on("groupComplete", this.onGroupComplete, this);
+    events.on("groupProgress", this.onGroupProgress, this);
+    events.on("groupError", this.onGroupError, this);
+  }
+
+  /** The start state: loads the resource configuration, then the start group. */
+  async loadBaseResAndTheme(): Promise<void> {
+    const loader = Loader.get();
+    if (!(await loader.loadConfig(LoadConst.RES_CONFIG_URL, LoadConst.RES_ROOT))) {
+      console.error(`[load] the resource configuration ${LoadConst.RES_CONFIG_URL} could not be loaded`);
+      return;
+    }
+    loader.createGroup(LoadConst.START_GROUP, LoadConst.START_GROUP_KEYS);
+    await loader.loadGroup(LoadConst.START_GROUP);
+  }
+
+  /**
+   * The platform reported the notch height: the first report lays the world out, makes its margin pictures and
+   * moves to the login state. Later reports change nothing, since a second build would replace the view layers
+   * under the open views.
+   */
+  finishLoadGameRes(hairHeight: number): void {
+    if (this.m_worldBuilt) return;
+    this.m_worldBuilt = true;
+    const world = GameWorld.instance;
+    world.startEnterWorld(hairHeight);
+    world.fixStageBg();
+    StateMgr.gInst().setState(EStateGroup.login);
+    ShellLink.closePageCover();
+  }
+
+  /** The load state: the first game resources behind the loading bar; then the channel's report. */
+  async loadGameRes(): Promise<void> {
+    if (!LoginCtrl.gInst().getLoginArg()) UiHooks.openView(UIConst.loadview);
+    const loader = Loader.get();
+    // A later run finds the group made already.
+    loader.createGroup(LoadConst.FIRST_GROUP, LoadConst.FIRST_GROUP_KEYS);
+    GameWorld.instance.showLoading(true, Lan.get(908) ?? "");
+    if (!(await loader.loadGroup(LoadConst.FIRST_GROUP))) return;
+    if (LoginMyParams.instance.platformName === PlatformConst.tarsik) {
+      this.qdReport({ action: "client_event", event: "game_res_loaded" });
+      this.qdReport({ action: "report_event", event: "xcx_finish_load_resource_config" });
+    }
+  }
+
+  private onGroupComplete(ev: GroupEvent): void {
+    if (ev.groupName === LoadConst.START_GROUP || ev.groupName === "preload") this.onStartGroupLoaded();
+    else if (ev.groupName === LoadConst.FIRST_GROUP) this.onFirstGroupLoaded();
+  }
+
+  private onGroupError(ev: GroupEvent): void {
+    if (ev.groupName !== LoadConst.START_GROUP && ev.groupName !== LoadConst.FIRST_GROUP) return;
+    const item = ev.item ? ` (first failed: ${ev.item.name})` : "";
+    console.error(`[load] the group ${ev.groupName} failed to load${item}; the start-up waits here`);
+  }
+
+  private onStartGroupLoaded(): void {
+    // Before the first layout: its side pictures load through the resource manager.
+    ResMgr.gInst().initMgr();
+    const pm = PlatformMgr.gInst();
+    pm.reqDeviceInfo();
+    pm.adjustHairSize();
+    UiHooks.addPackage("Connect");
+  }
+
+  private onGroupProgress(ev: GroupEvent): void {
+    if (ev.groupName !== LoadConst.FIRST_GROUP || ev.total <= 0) return;
+    const percent = Math.floor((ev.loaded * 100) / ev.total);
+    this.sendEvent(LoadConst.UPDATE_PROGRESS_EVENT, percent);
+    GameWorld.instance.showLoading(true, `${Lan.get(908) ?? ""}(${ev.loaded}/${ev.total})`);
+    const first = this.stepData[0];
+    if (first !== undefined && percent >= first) {
+      this.stepData.shift();
+      PlatformMgr.gInst().device(ComConst.dot_step.load_config100 - this.stepData.length);
+    }
+  }
+
+  private onFirstGroupLoaded(): void {
+    UiHooks.setCommonPkg(UiHooks.addPackage("Common"));
+    UiHooks.addPackage("Fight");
+    UiHooks.addPackage("City");
+    // The asset table's rows are appended on every call: the lists are built once per process.
+    if (!this.m_currenciesBuilt) {
+      this.m_currenciesBuilt = true;
+      FeatureHooks.buildCurrencyLists();
+    }
+    this.finishLoadFirstRes();
+  }
+
+  private finishLoadFirstRes(): void {
+    LoginCtrl.gInst().checkIsCreateRole();
+    PlatformMgr.gInst().getSubscri();
+    SoundHooks.loadMusic("fight");
+    for (const sound of LoadConst.PRE_LOAD_SOUND_GROUP) SoundHooks.loadSound(sound);
+    for (const id of LoadConst.PRE_LOAD_ANI_ID_GROUP) DataHooks.preLoadAniRes(id, EResHttpItemType.uiEft, true);
+    DataHooks.resetSpeedStatus();
+    GameWorld.isFirstLoad = true;
+    const name = LoginMyParams.instance.platformName;
+    if (name === PlatformConst.tarsik) this.qdReport({ action: "initialize" });
+    else if (name === PlatformConst.alipay) HostHooks.alipayLoadingCompleted?.();
+    else if (name === PlatformConst.bilibili) HostHooks.bilibiliReportScene?.({ sceneId: 7 });
+  }
+
+  /** A report to the joint-operation SDK with the role's level and power from a fresh role-report record. */
+  private qdReport(fields: { action: string; event?: string }): void {
+    const record = LoginCtrl.gInst().getSubmitRoleInfo();
+    ShellLink.qdUpload({ ...fields, role_level: record.role_level, role_power: record.role_power });
+  }
+}

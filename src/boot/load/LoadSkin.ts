@@ -1,0 +1,81 @@
+import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
+import { Container, Rect, TextField } from "../../engine";
+import { EResHttpItemType } from "../../res/NResMgrConst";
+import { GameWorld } from "../GameWorld";
+import { type McNode, ResHooks } from "../hooks/ResHooks";
+import { Lan } from "../Lan";
+import { LoadConst } from "./LoadConst";
+import type { LoadModel } from "./LoadModel";
+
+/** The effect files and clip of the loading bar's rider. */
+const EFFECT_DATA = "assets/effect/ui/20100.json";
+const EFFECT_TEXTURE = "assets/effect/ui/20100.png";
+const EFFECT_CLIP = "action";
+/** The bar's full width, design units. */
+export const BAR_WIDTH = 590;
+/** Filled width per percent. */
+const FILL_PER_PERCENT = 5.86;
+
+/**
+ * The game's own loading screen, shown only when the game runs without the login shell: a bar, its text and an
+ * effect that rides the end of a 590-unit bar centred in the window.
+ */
+export class LoadSkin extends Container {
+  /** The filled part of the bar. */
+  readonly progressImg = new Rect();
+  /** The progress text. */
+  readonly progressLabel = new TextField();
+  private m_effect: McNode | null = null;
+  private m_model: LoadModel | null = null;
+
+  constructor() {
+    super();
+    this.setSize(720, 1280);
+    this.progressImg.name = "progressImg";
+    this.progressImg.fillColor = 0xf2c14e;
+    this.progressImg.setSize(0, 16);
+    this.progressImg.setPosition(67, 1150);
+    this.progressLabel.name = "progressLabel";
+    this.progressLabel.size = 22;
+    this.progressLabel.align = "center";
+    this.progressLabel.setSize(720, 30);
+    this.progressLabel.setPosition(0, 1110);
+    this.addChild(this.progressImg);
+    this.addChild(this.progressLabel);
+  }
+
+  /** The riding effect, while the view is open and the clip could be made. */
+  get effect(): McNode | null {
+    return this.m_effect;
+  }
+
+  /** Makes the effect, empties the bar and follows the progress of `model`. */
+  open(model: LoadModel): void {
+    const eff = ResHooks.createMcAni(EFFECT_DATA, EFFECT_TEXTURE, EFFECT_CLIP, EResHttpItemType.uiEft);
+    if (eff) {
+      eff.playAct("run", -1);
+      eff.setPosition(65, this.progressImg.y - 30);
+      this.addChild(eff);
+    }
+    this.m_effect = eff;
+    this.progressImg.width = 0;
+    this.m_model = model;
+    model.addEventListener(LoadConst.UPDATE_PROGRESS_EVENT, this.setProgress, this);
+  }
+
+  /** Destroys the effect and stops following the progress. */
+  close(): void {
+    this.m_effect?.destroy();
+    this.m_effect = null;
+    this.m_model?.removeEventListener(LoadConst.UPDATE_PROGRESS_EVENT, this.setProgress, this);
+    this.m_model = null;
+  }
+
+  /** Shows the percent the event carries. */
+  setProgress(event: NotifyViewEvent): void {
+    const p = Number(event.getDataArray()?.[0] ?? 0);
+    this.progressLabel.text = `${Lan.get(907) ?? ""}${p}%`;
+    this.progressImg.width = Math.floor(FILL_PER_PERCENT * p);
+    this.m_effect?.setPosition(GameWorld.winWidth / 2 - BAR_WIDTH / 2 + (BAR_WIDTH * p) / 100, this.progressImg.y - 30);
+  }
+}

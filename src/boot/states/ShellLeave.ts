@@ -1,0 +1,9 @@
+import { GameWorld } from "../GameWorld";
+import { ShellLink } from "../ShellLink";
+
+/** When the login shell's display root is still on the stage: stops the loading bar and takes the shell away. */
+export function leaveShell(): void {
+  if (!ShellLink.isShellOnStage()) return;
+  GameWorld.instance.showLoading(false, "");
+  ShellLink.removeShell();
+}

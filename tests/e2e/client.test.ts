@@ -1,0 +1,52 @@
+import { spawn } from "node:child_process";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+
+const ROOT = fileURLToPath(new URL("../../", import.meta.url));
+const TSX = fileURLToPath(new URL("../../node_modules/.bin/tsx", import.meta.url));
+
+interface RunResult {
+  code: number | null;
+  lines: string[];
+}
+
+/** Runs the headless client runner as the outside tools do and collects its output lines. */
+function runClient(args: string[]): Promise<RunResult> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(TSX, ["scripts/client.ts", ...args], { cwd: ROOT, stdio: ["ignore", "pipe", "pipe"] });
+    let out = "";
+    child.stdout.on("data", (b: Buffer) => {
+      out += b.toString("utf8");
+    });
+    child.stderr.resume();
+    child.on("error", reject);
+    child.on("close", (code) => resolve({ code, lines: out.split("\n").filter((l) => l !== "") }));
+  });
+}
+
+const states = (lines: string[]) => lines.filter((l) => l.startsWith("state ")).map((l) => l.slice(6));
+
+describe("the headless client runner", () => {
+  it("starts the local server, logs in through the shell and stops once the asked state is entered", async () => {
+    const r = await runClient(["--until", "loginState", "--timeout", "20"]);
+    expect(r.code).toBe(0);
+    expect(states(r.lines)).toEqual(["startState", "loginState"]);
+    expect(r.lines.at(-1)).toBe("reached loginState");
+  });
+
+  it("fails with a reason line when the state is not entered in time", async () => {
+    const r = await runClient(["--until", "selectState", "--timeout", "1"]);
+    expect(r.code).toBe(1);
+    expect(states(r.lines)).toEqual(["startState", "loginState"]);
+    expect(r.lines.at(-1)).toBe("fail timeout: selectState not entered within 1 s");
+  });
+
+  it.each([
+    [["--until", "lobby"], "fail --until lobby is not a state of the client"],
+    [["--operator", "ftp://x"], "fail --operator must be http or https"],
+    [["--timeout"], "fail --timeout needs a value"],
+  ])("refuses %j", async (args, line) => {
+    const r = await runClient(args);
+    expect(r).toEqual({ code: 1, lines: [line] });
+  });
+});
