@@ -61,14 +61,38 @@ export function resolveRequestPath(root: string, urlPath: string): string | null
   return file;
 }
 
+export interface ServeOptions {
+  /** Further folders served under a path prefix, such as { "/assets/": "<repo>/assets" }. */
+  mounts?: Record<string, string>;
+  /** Texts made when asked for, by exact path, such as a page's deployment record. */
+  generated?: Record<string, { type: string; body: () => string }>;
+}
+
+/** The folder and the path inside it that serve `urlPath`. */
+function pickRoot(root: string, urlPath: string, mounts: Record<string, string>): [string, string] {
+  for (const [prefix, dir] of Object.entries(mounts)) {
+    if (urlPath.startsWith(prefix)) return [dir, `/${urlPath.slice(prefix.length)}`];
+  }
+  return [root, urlPath];
+}
+
 /** Serves the files under `root` on 127.0.0.1 (`port` 0 picks a free one). GET and HEAD only. */
-export function serveStatic(root: string, port = 0): Promise<StaticServer> {
+export function serveStatic(root: string, port = 0, opts: ServeOptions = {}): Promise<StaticServer> {
   const server: Server = createServer((req, res) => {
     if (req.method !== "GET" && req.method !== "HEAD") {
       res.writeHead(405, { allow: "GET, HEAD" }).end();
       return;
     }
-    const file = resolveRequestPath(root, req.url ?? "/");
+    const urlPath = (req.url ?? "/").split("?")[0] ?? "/";
+    const made = opts.generated?.[urlPath];
+    if (made) {
+      const body = made.body();
+      res.writeHead(200, { "content-type": made.type, "cache-control": "no-store" });
+      res.end(req.method === "HEAD" ? undefined : body);
+      return;
+    }
+    const [dir, rest] = pickRoot(root, req.url ?? "/", opts.mounts ?? {});
+    const file = resolveRequestPath(dir, rest);
     if (!file) {
       res.writeHead(400).end();
       return;
