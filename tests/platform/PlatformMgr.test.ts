@@ -37,8 +37,8 @@ describe("choosing the adapter", () => {
     ["native", "native", "NativePlatform", true, true],
     ["pomerel_ios", "pomerel_ios", "NativePlatform", true, true],
     ["fenwor_ios", "fenwor_ios", "NativePlatform", true, true],
-    ["tolvane", "tolvane", null, true, true],
-    ["wechat", "wechat", null, true, true],
+    ["tolvane", "tolvane", "TolvaneSdkPlatform", true, true],
+    ["wechat", "wechat", "WeChatPlaform", true, true],
     ["nosuchhost", "nosuchhost", null, true, true],
   ])("%j gives name %j, adapter %s, outside %s, wss %s", (name, kept, cls, outside, wss) => {
     const mgr = managerOn(name);
@@ -48,8 +48,8 @@ describe("choosing the adapter", () => {
     expect(mgr.isNeedWss()).toBe(wss);
   });
 
-  it("names an adapter that is not built yet in the log, and every operation then does nothing", () => {
-    const mgr = managerOn("douyin");
+  it("names an adapter that this build lacks in the log, and every operation then does nothing", () => {
+    const mgr = managerOn("douyin", [{ name: "douyin", className: "DouYinPlaform", create: null }]);
     expect(warn.mock.calls.flat().join(" ")).toContain("DouYinPlaform");
     mgr.login();
     w.engine.clock.step(100);

@@ -15,7 +15,9 @@ import { compare, compareMore, compareUp, compareUpMore } from "./Compare";
 import { DebugLog } from "./DebugLog";
 import { getNameByZoneAndStr, getZoneId, showStar, showWeaponStar } from "./DisplayText";
 import { getCampNum, parseLooks, parseTask } from "./GameRules";
+import { checkCost, showPetTips, showTips, showWeaponTips } from "./ItemTips";
 import { calculateLineTime, numToInt64, randomArrayIndex } from "./MathUtils";
+import { isIosHide, nativeHide } from "./ReviewHide";
 import { combinData, combinItemData, getVoByCfgData, getVoItemCfgData } from "./RewardUtils";
 
 export { ETimeType } from "./CommonTime";
@@ -28,6 +30,14 @@ export const CommonUtils = {
   getVoItemCfgData,
   combinData,
   combinItemData,
+  // costs and item tips
+  checkCost,
+  showTips,
+  showWeaponTips,
+  showPetTips,
+  // review hiding
+  isIosHide,
+  nativeHide,
   // texts and numbers
   getZoneId,
   getNameByZoneAndStr,

@@ -51,16 +51,18 @@ describe("GProtoRecvMsg", () => {
   });
 
   it("counts its fields by type, nested ones included", () => {
+    // The server's table has 132 int16 and 28 uint16 fields; the attribute keys of 12092 are read here as
+    // int16, since the ids they carry are negative (same two bytes on the wire).
     expect(typeHistogram(lowSchemas)).toEqual({
       int32: 403,
       int8: 184,
-      int16: 132,
+      int16: 133,
       int64: 84,
       string: 223,
       array: 175,
       uint8: 172,
       uint32: 156,
-      uint16: 28,
+      uint16: 27,
       byte: 1,
     });
   });

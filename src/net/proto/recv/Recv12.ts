@@ -652,7 +652,8 @@ export const Recv12: ProtoSchemaTable = {
       name: "asset_list",
       type: "array",
       fields: [
-        { name: "key", type: "uint16" },
+        // The keys are role attribute ids, which are negative: read as signed (the two bytes are the same).
+        { name: "key", type: "int16" },
         { name: "val", type: "int32" },
       ],
     },

@@ -1,0 +1,3 @@
+// The feature messages of the local game server.
+export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";
+export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";

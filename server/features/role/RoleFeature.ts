@@ -1,0 +1,281 @@
+import { int64 } from "../../../src/net/int64";
+import type { NetRecord } from "../../../src/net/NetRecord";
+import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
+import type { GameServer } from "../../game/GameServer";
+import type { GameSession } from "../../game/GameSession";
+import { fillRecord, type OwnedDress, RoleState, reqNum, reqStr } from "./RoleState";
+
+export interface RoleFeatureOptions {
+  /** Gold a rename costs; the first naming is free. */
+  renameCost?: number;
+  /** Codes the server redeems, each once per role; none by default. */
+  redeemCodes?: readonly string[];
+  /** World level sent with the world level reply. */
+  worldLev?: number;
+}
+
+/** Attribute ids of the fields the server changes itself. */
+const ATTR = { gold: -3, lev: -10, name: -66, renameCnt: -69 } as const;
+
+/** The longest role name, in characters. */
+const NAME_MAX = 6;
+
+const TEXT = {
+  named: "已经取过名字",
+  notNamed: "请先取名",
+  badName: "名字不合法",
+  nameTaken: "名字已被使用",
+  noGold: "元宝不足",
+  notOwned: "尚未拥有该外观",
+  notWorn: "未穿戴该外观",
+  badCode: "兑换码无效",
+  usedCode: "兑换码已使用",
+};
+
+function asNumber(v: unknown): number {
+  if (v instanceof int64) return v.dataNum;
+  return typeof v === "number" ? v : 0;
+}
+
+/**
+ * The role and appearance messages of the local game server: world level, function powers, naming, looking at
+ * another player, the owned appearances with wearing and taking off, and redeem codes. It keeps each role's state
+ * and decides every result itself; a test or a script pushes role info, attributes and appearance gains through it.
+ */
+export class RoleFeature {
+  private readonly m_roles = new WeakMap<GameSession, RoleState>();
+  /** Every role, by role id, for looking at other players. */
+  private readonly m_byRid = new Map<number, RoleState>();
+  private m_nextRid = 100001;
+
+  constructor(
+    private readonly m_server: GameServer,
+    private readonly m_opts: RoleFeatureOptions = {},
+  ) {
+    m_server.handle(12066, (s) => this.on12066(s));
+    m_server.handle(12057, (s) => this.on12057(s));
+    m_server.handle(12071, (s, r) => this.on12071(s, r));
+    m_server.handle(12072, (s, r) => this.on12072(s, r));
+    m_server.handle(12064, (s, r) => this.on12064(s, r));
+    m_server.handle(12211, (s, r) => this.on12211(s, r));
+    m_server.handle(12212, (s, r) => this.on12212(s, r));
+    m_server.handle(12213, (s, r) => this.on12213(s, r));
+    m_server.handle(11131, (s, r) => this.on11131(s, r));
+  }
+
+  /** The role of a session; a new unnamed role on first use. */
+  roleOf(session: GameSession): RoleState {
+    let role = this.m_roles.get(session);
+    if (!role) {
+      role = this.addRole(new RoleState(this.m_nextRid++));
+      this.m_roles.set(session, role);
+    }
+    return role;
+  }
+
+  /** Makes `role` the role of a session (and known to the others). */
+  setRole(session: GameSession, role: RoleState): RoleState {
+    this.m_roles.set(session, this.addRole(role));
+    return role;
+  }
+
+  /** Adds a role that no session plays (another player, or a robot). */
+  addRole(role: RoleState): RoleState {
+    this.m_byRid.set(role.rid, role);
+    return role;
+  }
+
+  /** What the server sends once the role has entered the game: role info, function switches, worn looks. */
+  enterGame(session: GameSession): void {
+    const role = this.roleOf(session);
+    session.push(12011, this.roleInfo(role));
+    this.pushSwitches(session);
+    session.push(12201, { list: role.worn });
+  }
+
+  /** The role info record of a role. */
+  roleInfo(role: RoleState): Record<string, unknown> {
+    const schema = getRecvSchema(12011) ?? [];
+    const looks = role.worn.map((w) => ({ key: w.type, val: w.id, str: "" }));
+    return fillRecord(schema, { ...role.info, looks });
+  }
+
+  /** Sets numeric attributes of the role and pushes them (12001). */
+  setAttrs(session: GameSession, attrs: ReadonlyArray<readonly [key: number, field: string, value: number]>): void {
+    const role = this.roleOf(session);
+    for (const [, field, value] of attrs) role.info[field] = value;
+    session.push(12001, { attrs: attrs.map(([key, , val]) => ({ key, val })) });
+  }
+
+  /** Raises the role's level: the level attribute, then the level-up notice. */
+  levelUp(session: GameSession, lev: number): void {
+    const old = this.roleOf(session).num("lev");
+    this.setAttrs(session, [[ATTR.lev, "lev", lev]]);
+    session.push(12075, { old_lev: old, new_lev: lev });
+  }
+
+  /** Opens or closes a function for the role and pushes the switch list. */
+  setSwitch(session: GameSession, functionId: number, open: boolean): void {
+    this.roleOf(session).switches.set(functionId, open ? 1 : 0);
+    this.pushSwitches(session);
+  }
+
+  /** The role gains an appearance (`timeOut` in server seconds, 0 for permanent). */
+  gainDress(session: GameSession, type: number, id: number, timeOut = 0): void {
+    const list = this.roleOf(session).ownedOf(type);
+    if (!list.some((d) => d.id === id)) list.push({ id, state: 0, time_out: timeOut });
+    session.push(12214, { type, id, time_out: timeOut });
+  }
+
+  /** The role loses an appearance. */
+  removeDress(session: GameSession, type: number, id: number): void {
+    const role = this.roleOf(session);
+    const kept = role.ownedOf(type).filter((d) => d.id !== id);
+    role.owned.set(type, kept);
+    session.push(12215, { type, id });
+  }
+
+  private pushSwitches(session: GameSession): void {
+    const list = [...this.roleOf(session).switches].map(([function_id, is_open]) => ({ function_id, is_open }));
+    session.push(12059, { houtai_function_open: list });
+  }
+
+  // ---- requests
+
+  private on12066(session: GameSession): void {
+    session.reply(
+      12067,
+      fillRecord(getRecvSchema(12067) ?? [], { world_lv: this.m_opts.worldLev ?? this.roleOf(session).num("lev") }),
+    );
+  }
+
+  private on12057(session: GameSession): void {
+    const list = [...this.roleOf(session).powers].map(([fun_id, fun_power]) => ({ fun_id, fun_power }));
+    session.reply(12057, { fun_power_list: list });
+  }
+
+  /** The fault of a wanted name, or nothing when it may be taken by `role`. */
+  private nameFault(role: RoleState, name: string): string | undefined {
+    if (name === "" || /\s/.test(name) || [...name].length > NAME_MAX) return TEXT.badName;
+    for (const other of this.m_byRid.values()) if (other !== role && other.info.name === name) return TEXT.nameTaken;
+    return undefined;
+  }
+
+  private on12071(session: GameSession, record: NetRecord | null): void {
+    const role = this.roleOf(session);
+    const name = reqStr(record, "name");
+    const fault = role.num("rename_cnt") > 0 ? TEXT.named : this.nameFault(role, name);
+    if (fault) {
+      session.reply(12071, { res: 0, msg: fault });
+      return;
+    }
+    role.info.name = name;
+    role.info.sex = reqNum(record, "sex");
+    role.info.rename_cnt = 1;
+    session.push(12002, { attrs: [{ key: ATTR.name, val: name }] });
+    session.push(12001, { attrs: [{ key: ATTR.renameCnt, val: 1 }] });
+    session.reply(12071, { res: 1, msg: "" });
+  }
+
+  private on12072(session: GameSession, record: NetRecord | null): void {
+    const role = this.roleOf(session);
+    const name = reqStr(record, "name");
+    const cost = this.m_opts.renameCost ?? 200;
+    let fault = role.num("rename_cnt") === 0 ? TEXT.notNamed : this.nameFault(role, name);
+    if (!fault && role.num("gold") < cost) fault = TEXT.noGold;
+    if (fault) {
+      session.reply(12072, { res: 0, msg: fault });
+      return;
+    }
+    const count = role.num("rename_cnt") + 1;
+    role.info.name = name;
+    role.info.rename_cnt = count;
+    role.info.gold = role.num("gold") - cost;
+    session.push(12002, { attrs: [{ key: ATTR.name, val: name }] });
+    session.push(12001, {
+      attrs: [
+        { key: ATTR.gold, val: role.num("gold") },
+        { key: ATTR.renameCnt, val: count },
+      ],
+    });
+    session.reply(12072, { res: 1, msg: "" });
+  }
+
+  private on12064(session: GameSession, record: NetRecord | null): void {
+    const other = this.m_byRid.get(asNumber(record?.role_id));
+    if (!other) return;
+    const looks = other.worn.map((w) => ({ key: w.type, val: w.id, str: "" }));
+    const powers = [...other.powers].map(([fun_id, fun_power]) => ({ fun_id, fun_power }));
+    session.reply(
+      12064,
+      fillRecord(getRecvSchema(12064) ?? [], {
+        ...other.info,
+        vip: other.num("vip_lev"),
+        is_robot: other.isRobot ? 1 : 0,
+        looks,
+        fun_power_list: powers,
+      }),
+    );
+  }
+
+  private on12211(session: GameSession, record: NetRecord | null): void {
+    const type = reqNum(record, "type");
+    session.reply(12211, { type, arr: this.roleOf(session).ownedOf(type) });
+  }
+
+  /** Take-off: only what is worn. */
+  private on12212(session: GameSession, record: NetRecord | null): void {
+    const role = this.roleOf(session);
+    const type = reqNum(record, "type");
+    const id = reqNum(record, "id");
+    const worn = role.worn.find((w) => w.type === type && w.id === id && id !== 0);
+    if (!worn) {
+      session.reply(12212, { res: 0, msg: TEXT.notWorn, type, id });
+      return;
+    }
+    worn.id = 0;
+    for (const d of role.ownedOf(type)) if (d.id === id) d.state = 0;
+    session.reply(12212, { res: 1, msg: "", type, id });
+  }
+
+  /** Wear: only what is owned and unexpired. */
+  private on12213(session: GameSession, record: NetRecord | null): void {
+    const role = this.roleOf(session);
+    const type = reqNum(record, "type");
+    const id = reqNum(record, "id");
+    if (!role.owns(type, id, this.m_server.nowSeconds())) {
+      session.reply(12213, { res: 0, msg: TEXT.notOwned, type, id });
+      return;
+    }
+    const owned: OwnedDress[] = role.ownedOf(type);
+    for (const d of owned) d.state = d.id === id ? 1 : 0;
+    const timeOut = owned.find((d) => d.id === id)?.time_out ?? 0;
+    const worn = role.worn.find((w) => w.type === type);
+    if (worn) {
+      worn.id = id;
+      worn.time_out = timeOut;
+    } else {
+      role.worn.push({ type, id, state: 1, time_out: timeOut });
+    }
+    session.reply(12213, { res: 1, msg: "", type, id });
+  }
+
+  private on11131(session: GameSession, record: NetRecord | null): void {
+    const role = this.roleOf(session);
+    const code = reqStr(record, "no").trim();
+    let msg = "";
+    if (!(this.m_opts.redeemCodes ?? []).includes(code)) msg = TEXT.badCode;
+    else if (role.usedCodes.has(code)) msg = TEXT.usedCode;
+    if (msg) {
+      session.reply(11131, { res: 0, msg });
+      return;
+    }
+    role.usedCodes.add(code);
+    session.reply(11131, { res: 1, msg: "" });
+  }
+}
+
+/** Installs the role and appearance messages on a game server. */
+export function installRoleFeature(server: GameServer, opts: RoleFeatureOptions = {}): RoleFeature {
+  return new RoleFeature(server, opts);
+}

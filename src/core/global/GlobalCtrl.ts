@@ -1,0 +1,388 @@
+import { GameConfig } from "../../boot/GameConfig";
+import { Lan } from "../../boot/Lan";
+import { LoginMyParams } from "../../boot/LoginMyParams";
+import { PlatformMgr } from "../../platform/PlatformMgr";
+import { CtrlBase } from "../CtrlBase";
+import type { ConstRow } from "../config/ConfigTypes";
+import { FuncOpenCtrl } from "../funcopen/FuncOpenCtrl";
+import { RectData } from "../RectData";
+import { CtrlClasses } from "../registry/CtrlClasses";
+import { FeatureSeam } from "../registry/FeatureSeam";
+import { ViewHooks } from "../registry/ViewHooks";
+import { RoleCtrl } from "../role/RoleCtrl";
+import type { CfgReward, ItemLike } from "../utils/ItemRecords";
+import { LocalStorageUtils } from "../utils/LocalStorageUtils";
+import { getVoItemCfgData } from "../utils/RewardUtils";
+import { ComCt, type EFightShowType } from "./ComCt";
+import { GlobalConst } from "./GlobalConst";
+import { type ChargeRow, GlobalModel, type HeroModelRow, type VipPrivilegeRow } from "./GlobalModel";
+import { NFuncId } from "./NFuncId";
+
+/** A purchasable product. */
+export interface ProductInfo {
+  id: string;
+  name: string;
+  describe: string;
+  price: number;
+  rechargeType: number;
+  mapId: string;
+  gold: number;
+  vip: CfgReward[];
+}
+
+/** The files of one skeleton model. */
+export interface ModelRes {
+  bonesDataUrl: string;
+  texDataUrl: string;
+  texUrl: string;
+  bonesName: string;
+}
+
+/** The files of one movie-clip effect and the clip it plays. */
+export interface EffectRes {
+  dataUrl: string;
+  texUrl: string;
+  clipName: string;
+}
+
+/** A knock-back of a hit actor: pixels over milliseconds. */
+export interface FightShowInfo {
+  pixel: number;
+  time: number;
+}
+
+/** The power coefficient of each base attribute: attack, physical defence, max HP, spell defence. */
+const ATTR_COEF: Readonly<Record<number, number>> = { 13: 3.75, 29: 15, 11: 0.5, 30: 15 };
+
+/** The functions that open the second to fifth fight speed, in order. */
+const SPEED_FUNCS = [NFuncId.speed2, NFuncId.speed3, NFuncId.speed4, NFuncId.speed5] as const;
+
+const SHOW_FIELDS: Readonly<Record<EFightShowType, keyof HeroModelRow>> = {
+  [ComCt.EFightShowType.fly]: "fly_params",
+  [ComCt.EFightShowType.air]: "air_params",
+  [ComCt.EFightShowType.die]: "die_params",
+};
+
+function rewardList(v: unknown): CfgReward[] {
+  let list = v;
+  if (typeof v === "string") {
+    try {
+      list = v === "" ? [] : JSON.parse(v);
+    } catch {
+      console.error(`[global] a reward list that is no JSON: ${v}`);
+      return [];
+    }
+  }
+  return Array.isArray(list) ? list.filter((e): e is CfgReward => e !== null && typeof e === "object") : [];
+}
+
+/**
+ * The global controller: constants by id, server error texts, products, VIP privilege rows, hero model and effect
+ * files, the fight play speeds with the player's choice, and the power of attribute maps. It handles no message.
+ */
+export class GlobalCtrl extends CtrlBase {
+  /** Multiplier of the power coefficients. */
+  fightFactor = 1;
+  /** World level and two cross-server flags from the world level reply. */
+  worldLev: number | undefined = undefined;
+  crossWarlords: number | undefined = undefined;
+  crossRanks: number | undefined = undefined;
+  /** The fight speeds the player may choose, as factors. */
+  private m_roundFightSpeedGroup: number[] = [];
+  private m_curSpeedIndex: number | undefined = undefined;
+  private m_isScsmChannel = false;
+
+  constructor() {
+    super();
+    this.m_curModel = new GlobalModel();
+  }
+
+  override getCurlModel(): GlobalModel {
+    return this.m_curModel as GlobalModel;
+  }
+
+  // ---- constants, texts, rows
+
+  /** The row of a constant id; nothing when the table has none. */
+  getConstByKey(id: number | string): ConstRow | undefined {
+    return this.getCurlModel().getConstRow(id);
+  }
+
+  /** A text unchanged; a code's error text (nothing when unknown, empty before any config can be read). */
+  getNetErrorMsg(codeOrText: number | string): string | undefined {
+    if (typeof codeOrText === "string") return codeOrText;
+    return this.getCurlModel().getErrorText(codeOrText);
+  }
+
+  /** Shows a text, or the text of an error code, as a float tip. */
+  showErrorMsg(codeOrText: number | string): void {
+    ViewHooks.get().showTips(this.getNetErrorMsg(codeOrText) ?? "");
+  }
+
+  /** The first VIP privilege row of that type and level; null when none. */
+  getVipLvCfg(type: number, lev: number): VipPrivilegeRow | null {
+    return (
+      this.getCurlModel()
+        .getVipRows()
+        .find((r) => Number(r.tqlex) === type && Number(r.lev) === lev) ?? null
+    );
+  }
+
+  /** The product of a charge id; null when the product table has no row. */
+  getProductInfo(chargeId: number | string): ProductInfo | null {
+    const model = this.getCurlModel();
+    const row = model.getChargeData(chargeId);
+    if (!row) return null;
+    return {
+      id: String(chargeId),
+      name: typeof row.name === "string" ? row.name : "",
+      describe: model.getChargeTypeName(row.czlx),
+      price: Number(row.price ?? 0),
+      rechargeType: Number(row.type ?? 0),
+      mapId: String(row.ios_id ?? ""),
+      gold: Number(row.gold ?? 0),
+      vip: rewardList(row.vip),
+    };
+  }
+
+  /** The gift money of a product; 0 without a row. */
+  getProductGiftMoney(chargeId: number | string): number {
+    return Number(this.getCurlModel().getChargeData(chargeId)?.gift ?? 0);
+  }
+
+  /** The item record of a product's first reward; nothing (logged) without a row. */
+  getProductVo(chargeId: number | string): ItemLike | undefined {
+    const row: ChargeRow | undefined = this.getCurlModel().getChargeData(chargeId);
+    if (!row) {
+      console.log(`${Lan.get(1505) ?? ""}${chargeId}`);
+      return undefined;
+    }
+    const first = rewardList(row.vip)[0];
+    return first ? getVoItemCfgData(first) : undefined;
+  }
+
+  // ---- power of attribute maps
+
+  /** The power coefficient of an attribute; 0 for all but the four base attributes. */
+  getAttrCoef(attrId: number): number {
+    return (ATTR_COEF[attrId] ?? 0) * this.fightFactor;
+  }
+
+  getAttrFighting(attrId: number, value: number): number {
+    return Math.floor(this.getAttrCoef(attrId) * value);
+  }
+
+  /** The power of an attribute map {id: value}. */
+  getFighting(attrs: Readonly<Record<number | string, number>>): number {
+    let sum = 0;
+    for (const [id, v] of Object.entries(attrs)) sum += this.getAttrFighting(Number(id), Number(v));
+    return Math.floor(sum);
+  }
+
+  /** The power of a list of {key, value}. */
+  getFighting2(list: ReadonlyArray<{ key: number; value: number }>): number {
+    let sum = 0;
+    for (const e of list) sum += this.getAttrFighting(Number(e.key), Number(e.value));
+    return Math.floor(sum);
+  }
+
+  // ---- fight play speeds
+
+  /** The five speeds of constant 1009 as factors; nothing when the constant cannot be read. */
+  private speedSteps(): number[] | null {
+    const text = this.getConstByKey(1009)?.content;
+    try {
+      const c: unknown = JSON.parse(String(text));
+      if (Array.isArray(c) && c.every((n) => typeof n === "number")) return c.map((n: number) => n / 1000);
+    } catch {
+      // reported below
+    }
+    console.error("[global] constant 1009 holds no list of fight speeds");
+    return null;
+  }
+
+  /** When the first game resources have loaded: the normal speed only. */
+  resetSpeedStatus(): void {
+    const c = this.speedSteps();
+    this.m_roundFightSpeedGroup = c && c[0] !== undefined ? [c[0]] : [1];
+  }
+
+  /** Rebuilds the speeds the player may choose and restores the stored choice; nothing without a role record. */
+  initSpeedStatus(_ignored?: unknown): void {
+    if (!RoleCtrl.gInst().getRoleInfo()) return;
+    const c = this.speedSteps() ?? [1];
+    const normal = this.m_roundFightSpeedGroup[0] ?? c[0] ?? 1;
+    const list = [normal];
+    if (LoginMyParams.instance.isDebugModel === true) {
+      for (let i = 1; i <= 4; i++) if (c[i] !== undefined) list.push(c[i] as number);
+    } else {
+      const funcOpen = FuncOpenCtrl.gInst();
+      SPEED_FUNCS.forEach((id, i) => {
+        const step = c[i + 1];
+        if (step !== undefined && funcOpen.isOpen(id)) list.push(step);
+      });
+    }
+    this.m_roundFightSpeedGroup = list;
+    const stored = Number(LocalStorageUtils.getItem(LocalStorageUtils.battle_speed));
+    this.curSpeedIndex = Number.isFinite(stored) && stored !== 0 ? stored : 1;
+    FeatureSeam.get().setMaxFightSpeed(list.length);
+  }
+
+  /** The chosen speed, 1-based; 1 when none was ever set. */
+  get curSpeedIndex(): number {
+    return this.m_curSpeedIndex ?? 1;
+  }
+
+  /** Chooses a speed: ignored beyond the available speeds; otherwise applied and stored for the player. */
+  set curSpeedIndex(i: number) {
+    const speed = Number.isInteger(i) && i >= 1 ? this.m_roundFightSpeedGroup[i - 1] : undefined;
+    if (speed === undefined) return;
+    GameConfig.globalSpeed = speed;
+    this.m_curSpeedIndex = i;
+    LocalStorageUtils.setItem(LocalStorageUtils.battle_speed, String(i));
+  }
+
+  /** The number of available speeds. */
+  get maxSpeedIndex(): number {
+    return this.m_roundFightSpeedGroup.length;
+  }
+
+  /** The available speeds, as factors. */
+  get speedGroup(): readonly number[] {
+    return this.m_roundFightSpeedGroup;
+  }
+
+  /** The choice is stored when it is set. */
+  saveCurSpeedIndex(): void {}
+
+  setAddSpeed(type: number): void {
+    GlobalConst.GHgMoveAddTime = type === GlobalConst.EAddSpeedType.ten ? 10 : 1;
+  }
+
+  // ---- hero models and effects
+
+  /** The base model id of a hero; nothing (logged) for an unconfigured hero. */
+  getHeroSkinId(heroId: number): number | undefined {
+    const cfg = CtrlClasses.call<{ baseCfg?: { modelid?: number } }>("HeroCtrl", "getCfgById", heroId);
+    const id = cfg?.baseCfg?.modelid;
+    if (typeof id === "number") return id;
+    console.log(`${Lan.get(1502) ?? ""}${heroId}`);
+    return undefined;
+  }
+
+  /** The model files of a hero: a disguise wins over a skin, each falling back to the base model. */
+  getHeroModelRes(heroId: number, _star = 5, fashionId = 0, disguiseId = 0): ModelRes | null {
+    const base = this.baseModelId(heroId);
+    if (base === undefined) {
+      console.log(`${Lan.get(1503) ?? ""}${heroId}${Lan.get(1504) ?? ""}`);
+      return null;
+    }
+    return this.getSkinModelRes(this.shownModelId(base, fashionId, disguiseId));
+  }
+
+  /** The files of a model id; `bonesName`, when given, replaces the model id as the skeleton's name. */
+  getSkinModelRes(modelId: number, bonesName?: string): ModelRes | null {
+    const row = this.getCurlModel().getHeroModelRow(modelId);
+    if (!row || typeof row.filePath !== "string" || row.filePath === "") return null;
+    const f = GlobalConst.RES_SGC + row.filePath;
+    return {
+      bonesDataUrl: f + GlobalConst.BONES_SGC,
+      texDataUrl: f + GlobalConst.DATA_SGC,
+      texUrl: f + GlobalConst.TEX_SGC,
+      bonesName: bonesName ?? String(modelId),
+    };
+  }
+
+  /** The knock-back of a hero's base model for a kind; null when the row or the parameter is missing. */
+  getModelFightShowInfo(heroId: number, _star: number, kind: EFightShowType): FightShowInfo | null {
+    const base = this.baseModelId(heroId);
+    const row = base === undefined ? undefined : this.getCurlModel().getHeroModelRow(base);
+    const text = row?.[SHOW_FIELDS[kind]];
+    if (typeof text !== "string" || text === "") return null;
+    const [pixel, time] = text.split(";").map((p) => Number.parseInt(p, 10));
+    if (pixel === undefined || time === undefined || Number.isNaN(pixel) || Number.isNaN(time)) return null;
+    return { pixel, time };
+  }
+
+  /** The rectangle of a hero's model (a skin's model when given); an empty one when the row is missing. */
+  getHeroRect(heroId: number, _star?: number, fashionId = 0): RectData {
+    const base = this.baseModelId(heroId);
+    const row =
+      base === undefined ? undefined : this.getCurlModel().getHeroModelRow(this.shownModelId(base, fashionId, 0));
+    const parts = typeof row?.rect === "string" ? row.rect.split(";").map(Number) : [];
+    if (parts.length < 4 || parts.some((n) => Number.isNaN(n))) return new RectData();
+    return new RectData(parts[0], parts[1], parts[2], parts[3]);
+  }
+
+  /** The data and sheet files of an animation id and its clip name; null without a row. */
+  getEffectRes(aniId: number): EffectRes | null {
+    const row = this.getCurlModel().getAniRow(aniId);
+    if (!row || typeof row.res_path !== "string" || row.res_path === "") return null;
+    const p = GlobalConst.EFFECT_PRE_PATH + row.res_path;
+    return {
+      dataUrl: p + GlobalConst.JSON_POST_PATH,
+      texUrl: p + GlobalConst.PNG_POST_PATH,
+      clipName: GlobalConst.ANI_NAME,
+    };
+  }
+
+  // Fixed answers to the fight playback: the open-map idle fight these served is not played.
+  getHangupModelInfos(): null {
+    return null;
+  }
+  getMcModelInfos(): null {
+    return null;
+  }
+  getHangupSkillData(): null {
+    return null;
+  }
+  getArtifactModelInfo(): null {
+    return null;
+  }
+  getHgSkillFlyEffect(): null {
+    return null;
+  }
+  getHgSkillDownDifferPos(): null {
+    return null;
+  }
+  getHeroHangupSkillId(): number {
+    return 0;
+  }
+  getHangupSkillDistance(): number {
+    return 0;
+  }
+  /** Every hero of the fight playback counts as of the first camp. */
+  getHeroCountry(_heroId?: number): number {
+    return ComCt.ECountryType.wei;
+  }
+
+  // ---- other members
+
+  /** True unless the channel is an outside one, where the stored flag answers. */
+  get isScsmChannel(): boolean {
+    return PlatformMgr.gInst().isOutside() ? this.m_isScsmChannel : true;
+  }
+
+  private baseModelId(heroId: number): number | undefined {
+    const cfg = CtrlClasses.call<{ baseCfg?: { modelid?: number } }>("HeroCtrl", "getCfgById", heroId);
+    const id = cfg?.baseCfg?.modelid;
+    return typeof id === "number" ? id : undefined;
+  }
+
+  /** The model shown for a base model with a skin or disguise; the base when the skin's or disguise's row is missing. */
+  private shownModelId(base: number, fashionId: number, disguiseId: number): number {
+    if (disguiseId > 0) {
+      const row = CtrlClasses.callModel<{ modelid?: number }>("HeroDisguiseCtrl", "getCfgId_1", disguiseId);
+      return typeof row?.modelid === "number" ? row.modelid : base;
+    }
+    if (fashionId > 0) {
+      const map = CtrlClasses.callModel<Record<string, { model?: number } | undefined>>(
+        "HeroFashionCtrl",
+        "getCfg_a225_1",
+      );
+      const model = map?.[String(fashionId)]?.model;
+      return typeof model === "number" ? model : base;
+    }
+    return base;
+  }
+}

@@ -1,0 +1,30 @@
+import { UiHooks } from "../../boot/hooks/UiHooks";
+import { Seam } from "./Seam";
+
+/** What the data services ask of the view manager. */
+export interface ViewPort {
+  /**
+   * Shows a short message as a float tip: a text, or an item record. Texts from the server reach it as they
+   * came; the float tips show them as plain text.
+   */
+  showTips(tip: unknown): void;
+  /** Opens the view registered under `id`. */
+  open(id: number, data?: unknown): void;
+  /** Closes the view registered under `id` when it shows. */
+  close(id: number): void;
+  /** Whether a fight is on screen. */
+  isEnterBattle(): boolean;
+}
+
+/**
+ * The view manager's entry points for the data services; the view manager installs them when it starts. Until
+ * then views open and close through the start-up's view hooks, and no tip shows.
+ */
+export const ViewHooks = new Seam<ViewPort>({
+  showTips: () => {},
+  open: (id, data) => {
+    UiHooks.openView(id, data);
+  },
+  close: (id) => UiHooks.closeView(id),
+  isEnterBattle: () => false,
+});

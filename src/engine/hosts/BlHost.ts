@@ -1,0 +1,10 @@
+/** What the Bilibili host tells when it shows the game. */
+export interface BlShowInfo {
+  readonly scene?: unknown;
+  readonly [member: string]: unknown;
+}
+
+/** The Bilibili host runtime under the global `bl`: the show events that carry the launch scene. */
+export interface BlHost {
+  onShow(listener: (info: BlShowInfo) => void): void;
+}

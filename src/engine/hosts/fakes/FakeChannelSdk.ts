@@ -1,0 +1,47 @@
+import type { ChannelSdk, ChannelSdkCollect, SdkPayResult, SdkRecord, SdkSubscribeResult } from "../ChannelSdk";
+import type { HostCallbacks } from "../HostCallbacks";
+import { HostRecorder } from "./HostRecorder";
+
+/** A recording channel SDK (`sdk`). Calls with callbacks answer by script; the others are only recorded. */
+export class FakeChannelSdk extends HostRecorder implements ChannelSdk {
+  readonly pay = {
+    official: (order: SdkRecord & HostCallbacks<SdkPayResult, SdkPayResult>): void =>
+      this.respond("pay.official", order),
+  };
+
+  readonly collect: ChannelSdkCollect = {
+    role: (record) => this.record("collect.role", record),
+    device: (info) => this.record("collect.device", info),
+    gameConversionCollect: (event) => this.record("collect.gameConversionCollect", event),
+    gameOnlineCollect: (info) => this.record("collect.gameOnlineCollect", info),
+    reportBoss: (info) => this.respond("collect.reportBoss", info),
+  };
+
+  readonly share = {
+    user: (info: { title: unknown; image: unknown }): void => this.record("share.user", info),
+  };
+
+  pswitch(record: SdkRecord): void {
+    this.record("pswitch", record);
+  }
+
+  checkWord(request: { content: string; scene: number } & HostCallbacks): void {
+    this.respond("checkWord", request);
+  }
+
+  subscribeMessage(request: { tmplIds: readonly string[] } & HostCallbacks<SdkSubscribeResult>): void {
+    this.respond("subscribeMessage", request);
+  }
+
+  openService(options: SdkRecord): void {
+    this.record("openService", options);
+  }
+
+  serverOpen(request: { type: number } & HostCallbacks): void {
+    this.respond("serverOpen", request);
+  }
+
+  exitGame(): void {
+    this.record("exitGame");
+  }
+}

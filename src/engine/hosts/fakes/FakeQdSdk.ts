@@ -1,0 +1,22 @@
+import type { QdCheckAnswer, QdRecord, QdSdk } from "../QdSdk";
+import { HostRecorder } from "./HostRecorder";
+
+/** A recording `QD_SDK`; a text check answers with the value of its script (`answer("QDCheckContent", ok(...))`). */
+export class FakeQdSdk extends HostRecorder implements QdSdk {
+  QDPay(order: QdRecord): void {
+    this.record("QDPay", order);
+  }
+
+  QDUpload(record: QdRecord): void {
+    this.record("QDUpload", record);
+  }
+
+  QDChannelUploadData(data: QdRecord): void {
+    this.record("QDChannelUploadData", data);
+  }
+
+  QDCheckContent(request: QdRecord, answer: (result: QdCheckAnswer) => void): void {
+    this.record("QDCheckContent", request, answer);
+    this.later("QDCheckContent", request, (a) => answer(a.value as QdCheckAnswer));
+  }
+}

@@ -1,0 +1,84 @@
+import { HostGlobal, Hosts, type MyHost } from "../../engine/hosts";
+import type { HostRecord } from "../BasePlatform";
+import { ESubmitType } from "../PlatformConst";
+import { schemaToParams } from "./AlipaySchema";
+import { guarded, hostLog, lan, need, runCallback } from "./HostCall";
+import { HostSettings } from "./HostSettings";
+import { MiniHostPlatform } from "./MiniHostPlatform";
+
+/** The game-centre entries that the Alipay duties jump to. */
+export enum UrlType {
+  GAME_SET_LATTICE = 1,
+  RETURN_VISIT = 2,
+}
+
+const LAN_BAD_SCHEMA = 62;
+
+/** The Alipay mini-game host ("alipay"): payment, the four reports, the game-centre jump and the host's exit. */
+export class AlipayPlaform extends MiniHostPlatform {
+  override readonly className: string = "AlipayPlaform";
+
+  readonly URL_GAME_SET_LATTICE: string;
+  readonly URL_RETURN_VISIT: string;
+
+  constructor() {
+    super({ attach: true, prepareId: true, payCode: false, failTip: true });
+    const base =
+      `alipays://platformapi/startapp?appId=${encodeURIComponent(HostSettings.get().alipayAppId)}` +
+      "&query=channel=gamecenter&gameCenterBackflow=false";
+    this.URL_GAME_SET_LATTICE = `${base}&chInfo=gamesetlattice`;
+    this.URL_RETURN_VISIT = `${base}&chInfo=returnvisit`;
+  }
+
+  protected override afterRoleReport(type: ESubmitType, _record: HostRecord): void {
+    if (type !== ESubmitType.enter) return;
+    const biz = Hosts.my()?.gameBiz;
+    if (biz && typeof biz.reportGamePlay === "function") guarded("play report", () => biz.reportGamePlay?.());
+  }
+
+  /** Jumps to the host's game centre at the entry of `entryType`. */
+  override jumpToGameCenter(onSuccess: unknown, onFail: unknown, entryType: number = UrlType.GAME_SET_LATTICE): void {
+    const my = this.my("game-centre jump");
+    if (!my) return;
+    guarded("game-centre jump", () =>
+      my.getSystemInfo({
+        success: () => {
+          const link = entryType === UrlType.GAME_SET_LATTICE ? this.URL_GAME_SET_LATTICE : this.URL_RETURN_VISIT;
+          hostLog("game centre link ", link);
+          this.navigateToMiniProgramBySchema(link, onSuccess, onFail);
+        },
+        fail: (err) => hostLog("getSystemInfo fail ", err),
+      }),
+    );
+  }
+
+  /** Opens the mini-program that a start-app link names; a link that does not parse goes to `onFail`. */
+  navigateToMiniProgramBySchema(link: string, onSuccess: unknown, onFail: unknown): void {
+    const parsed = schemaToParams(link);
+    if (!parsed.params) {
+      if (onFail) {
+        runCallback(onFail, { error: -1, errorMessage: `${lan(LAN_BAD_SCHEMA)}${link}: ${parsed.message}` });
+      }
+      return;
+    }
+    hostLog("mini program params ", parsed.params);
+    const my = this.my("mini-program navigation");
+    if (!my) return;
+    guarded("mini-program navigation", () =>
+      my.navigateToMiniProgram({
+        ...parsed.params,
+        success: (res) => runCallback(onSuccess, res),
+        fail: (err) => runCallback(onFail, err),
+      }),
+    );
+  }
+
+  override gameToQuit(): void {
+    const my = this.my("exit");
+    if (my) guarded("exit", () => my.exitProgram());
+  }
+
+  private my(duty: string): MyHost | null {
+    return need(Hosts.my(), HostGlobal.my, duty);
+  }
+}

@@ -1,0 +1,130 @@
+import { HostGlobal, Hosts, type WxHost } from "../../engine/hosts";
+import type { HostRecord } from "../BasePlatform";
+import { ESubmitType } from "../PlatformConst";
+import { levelUpEvent } from "./ConversionEvents";
+import { guarded, hostLog, need, runCallback, safeJson } from "./HostCall";
+import { sdkShare } from "./HostDuties";
+import { textOf } from "./HostParams";
+import { HostSettings } from "./HostSettings";
+import { showTips } from "./HostViews";
+import { MiniHostPlatform } from "./MiniHostPlatform";
+import { versionCompare } from "./versionCompare";
+
+/** The lowest host versions: payment on iOS, and the second floor on iOS and Android. */
+const PAY_IOS = "12.18.200";
+const FLOOR_IOS = "12.16.400";
+const FLOOR_ANDROID = "12.15.200";
+
+/** The host's minimum versions by lower-cased platform; a platform not listed passes. */
+type VersionFloor = Readonly<Record<string, string>>;
+
+/**
+ * The Meituan mini-game host ("meituan"): payment only on host versions that support it, the four reports with a
+ * level-up conversion, share, and the second-floor entry with its subscription switch.
+ */
+export class MeiTuanPlaform extends MiniHostPlatform {
+  override readonly className: string = "MeiTuanPlaform";
+
+  /** The product's Meituan channel app id. */
+  readonly appId: string;
+
+  constructor() {
+    super({ attach: true, prepareId: true, payCode: true, failTip: false });
+    this.appId = HostSettings.get().meituanAppId;
+  }
+
+  override pay(chargeId: number, orderId: string, prepareId: string): void {
+    this.supportCurVersionPay(
+      () => this.payOrder(chargeId, orderId, prepareId),
+      () => showTips("当前版本暂不支持支付, 请升级美团至最新版本"),
+    );
+  }
+
+  protected override beforeRoleReport(type: ESubmitType, record: HostRecord): void {
+    if (type !== ESubmitType.up_level) return;
+    const event = levelUpEvent(record);
+    this.withSdk("conversion report", (sdk) => sdk.collect.gameConversionCollect(event));
+  }
+
+  protected override payInfoText(): string {
+    return "支付信息";
+  }
+
+  protected override payFailText(): string {
+    return "支付失败打印";
+  }
+
+  override share(): void {
+    sdkShare((d, c) => this.withSdk(d, c));
+  }
+
+  /** Runs `allowed` when this host version can pay, else `refused`; nothing when the version cannot be read. */
+  supportCurVersionPay(allowed: () => void, refused: () => void): void {
+    this.versionGate({ ios: PAY_IOS }, allowed, refused);
+  }
+
+  /** Runs `allowed` when this host version has the second floor, else `refused`. */
+  supportCurVersion(allowed: () => void, refused: () => void): void {
+    this.versionGate({ ios: FLOOR_IOS, android: FLOOR_ANDROID }, allowed, refused);
+  }
+
+  /** Hands the host's second-floor state (`showEnable`, `isSubscribe`) to `handler`. */
+  override getSecondFloorStatus(handler: unknown): void {
+    this.supportCurVersion(
+      () => {
+        const wx = Hosts.wx();
+        if (!wx) return;
+        guarded("second floor", () =>
+          wx.fetchSecondFloorIconOption({ channelId: this.appId, success: (res) => runCallback(handler, res) }),
+        );
+      },
+      () => hostLog("version not supported"),
+    );
+  }
+
+  /** Turns the second-floor subscription on (1) or off. */
+  override updateSecondFloorChannel(status: number): void {
+    this.supportCurVersion(
+      () => {
+        const wx = Hosts.wx();
+        if (!wx) return;
+        guarded("second floor", () =>
+          wx.updateSecondFloorChannel({
+            channelId: this.appId,
+            pageCid: HostSettings.get().meituanPageId,
+            status,
+            success: () => hostLog("mt subscribe success", status),
+            fail: () => hostLog("mt subscribe fail", status),
+          }),
+        );
+      },
+      () => hostLog("version not supported"),
+    );
+  }
+
+  override gameToQuit(): void {
+    const wx = this.wx("restart");
+    if (wx) guarded("restart", () => wx.restartMiniProgram());
+  }
+
+  private versionGate(floor: VersionFloor, allowed: () => void, refused: () => void): void {
+    const wx = this.wx("host version check");
+    if (!wx) return;
+    guarded("host version check", () =>
+      wx.getSystemInfo({
+        success: (res) => {
+          const version = textOf(res?.version);
+          const platform = textOf(res?.platform).toLowerCase();
+          const least = Object.hasOwn(floor, platform) ? floor[platform] : undefined;
+          if (least === undefined || versionCompare(version, least)) allowed();
+          else refused();
+        },
+        fail: (err) => hostLog("getSystemInfo-fail", safeJson(err)),
+      }),
+    );
+  }
+
+  private wx(duty: string): WxHost | null {
+    return need(Hosts.wx(), HostGlobal.wx, duty);
+  }
+}

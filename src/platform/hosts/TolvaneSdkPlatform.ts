@@ -1,0 +1,76 @@
+import { Bridge } from "../../engine/bridge/BridgeHolder";
+import { HostGlobal, Hosts, type TolvaneSdk } from "../../engine/hosts";
+import { NetMgr } from "../../net/NetMgr";
+import { BasePlatform, type HostRecord } from "../BasePlatform";
+import { orderParts } from "../NativeShell";
+import { ESubmitType, PlatformConst } from "../PlatformConst";
+import { guarded, need } from "./HostCall";
+
+const REPORTS: ReadonlyMap<ESubmitType, string> = new Map([
+  [ESubmitType.create, "create"],
+  [ESubmitType.enter, "enter"],
+  [ESubmitType.up_level, "up_level"],
+  [ESubmitType.update, "update"],
+]);
+
+/**
+ * The publisher's own channel ("tolvane"): payments and four role reports go to its SDK `TOLVANE`. It has no
+ * text check. Without the SDK every call is logged and dropped.
+ */
+export class TolvaneSdkPlatform extends BasePlatform {
+  override readonly className: string = "TolvaneSdkPlatform";
+
+  constructor() {
+    super();
+    this.initHostAdapter();
+  }
+
+  /** The publisher's SDK of the page at this moment, or none. */
+  get TOLVANE(): TolvaneSdk | null {
+    return Hosts.tolvane();
+  }
+
+  override login(): void {
+    this.confirmLogin();
+  }
+
+  override switchAccount(): void {
+    this.confirmSwitch();
+  }
+
+  override adjustHairSize(): void {
+    this.confirmHairSize();
+  }
+
+  override activeDevice(): void {
+    this.sendMsgToNative({ evtName: PlatformConst.ACTIVE_DEVICE_TYPE });
+  }
+
+  override gameToQuit(): void {
+    Bridge.get().reloadPage();
+  }
+
+  override pay(chargeId: number, orderId: string, prepareId: string): void {
+    const order = orderParts(chargeId);
+    if (!order) return;
+    const rec = order.record;
+    rec.app_order_no = orderId;
+    rec.app_ext = orderId;
+    rec.order_money = order.product.price;
+    rec.app_subject = order.product.describe;
+    rec.prepare_id = prepareId;
+    this.withSdk("payment", (sdk) => sdk.pay(rec));
+  }
+
+  override submitRoleInfo(type: ESubmitType, record: HostRecord): void {
+    const action = REPORTS.get(type);
+    if (action === undefined) return;
+    if (type === ESubmitType.up_level) record.timeRoleUpgrade = String(NetMgr.gInst().getTime());
+    this.withSdk("role report", (sdk) => sdk.upload({ action, role_info: record }));
+  }
+
+  private withSdk(duty: string, call: (sdk: TolvaneSdk) => void): void {
+    const sdk = need(this.TOLVANE, HostGlobal.tolvane, duty);
+    if (sdk) guarded(duty, () => call(sdk));
+  }
+}

@@ -1,0 +1,172 @@
+import { LoginCtrl } from "../../boot/LoginCtrl";
+import { LoginMyParams } from "../../boot/LoginMyParams";
+import { HostGlobal, Hosts } from "../../engine/hosts";
+import type { HostRecord, PlatformCallback } from "../BasePlatform";
+import { ESubmitType } from "../PlatformConst";
+import { clearHostCache } from "./CacheWalk";
+import { levelUpEvent, openShopEvent, tutorialEvent } from "./ConversionEvents";
+import { guarded, hostLog, lan, need } from "./HostCall";
+import { sdkCheckWord, sdkOpenService, sdkShare, subscribeFailed, takeSubscribeAnswer } from "./HostDuties";
+import { HostHooks, type SubscribeEntry } from "./HostHooks";
+import { channelText, isFlagSet, itemSettings, textOf } from "./HostParams";
+import { MiniHostPlatform } from "./MiniHostPlatform";
+
+/** The channel whose builds switch reports, cache folder and online events. */
+const CHANNEL_1090 = "1090";
+const LAN_DEVICE_STEP = 70;
+
+const REPORTS: ReadonlyMap<ESubmitType, string> = new Map([
+  [ESubmitType.create, "create"],
+  [ESubmitType.enter, "enter"],
+  [ESubmitType.up_level, "up_level"],
+  [ESubmitType.update, "update"],
+  [ESubmitType.tutorial_finish, "tutorial_finish"],
+  [ESubmitType.mall, "mall"],
+  [ESubmitType.activity, "activity"],
+]);
+
+/**
+ * The WeChat mini-game host ("wechat"): the fullest member of the family. Besides payment and role reports it
+ * sends conversion, online and device reports, checks texts, shares, asks for subscription messages and reports
+ * the accepted ones, opens customer service, cleans stale cached resources and restarts through the host.
+ */
+export class WeChatPlaform extends MiniHostPlatform {
+  override readonly className: string = "WeChatPlaform";
+
+  constructor() {
+    super({ attach: true, prepareId: true, payCode: true, failTip: false });
+  }
+
+  protected override reportAction(type: ESubmitType): string | undefined {
+    if ((type === ESubmitType.mall || type === ESubmitType.activity) && !is1090()) return undefined;
+    return REPORTS.get(type);
+  }
+
+  protected override beforeRoleReport(type: ESubmitType, record: HostRecord): void {
+    if (type === ESubmitType.enter) {
+      if (is1090()) this.pswitch(record, "enter");
+    } else if (type === ESubmitType.up_level) {
+      this.conversion(levelUpEvent(record));
+      if (is1090()) this.pswitch(record, "roleup");
+    } else if (type === ESubmitType.tutorial_finish) {
+      this.conversion(tutorialEvent(record));
+    }
+  }
+
+  override checkWord(text: string, pass: PlatformCallback, fail?: PlatformCallback): void {
+    sdkCheckWord((d, c) => this.withSdk(d, c), text, pass, fail);
+  }
+
+  override share(): void {
+    sdkShare((d, c) => this.withSdk(d, c));
+  }
+
+  override showService(): void {
+    sdkOpenService((d, c) => this.withSdk(d, c));
+  }
+
+  override gameConversionCollect(shopViewId: number): void {
+    this.conversion(openShopEvent(LoginCtrl.gInst().getSubmitRoleInfo(), shopViewId));
+  }
+
+  override gameOnlineCollect(action: string): void {
+    const r = LoginCtrl.gInst().getSubmitRoleInfo();
+    if (is1090() && textOf(r.role_id) === "") return;
+    this.withSdk("online report", (sdk) =>
+      sdk.collect.gameOnlineCollect({
+        role_id: r.role_id,
+        role_name: r.role_name,
+        server_id: r.server_id,
+        server_name: r.server_name,
+        action,
+      }),
+    );
+  }
+
+  /** New players only: one start-up step report. */
+  override device(step: number): void {
+    const p = LoginMyParams.instance;
+    if (!isFlagSet(p.newPlayer)) return;
+    this.withSdk("device step report", (sdk) =>
+      sdk.collect.device({
+        step,
+        server_id: textOf(p.zoneid),
+        server_name: textOf(p.zoneName),
+        role_id: "",
+        role_name: "",
+        role_level: 1,
+      }),
+    );
+    hostLog(lan(LAN_DEVICE_STEP), step);
+  }
+
+  /** Reads the host's subscription settings; with the main switch on, reports the accepted subscriptions. */
+  override getSubscri(): void {
+    LoginMyParams.instance.itemSettings = {};
+    const wx = need(Hosts.wx(), HostGlobal.wx, "subscription settings");
+    if (!wx) return;
+    guarded("subscription settings", () =>
+      wx.getSetting({
+        withSubscriptions: true,
+        success: (res) => {
+          const setting = res?.subscriptionsSetting;
+          if (!setting?.mainSwitch) return;
+          LoginMyParams.instance.itemSettings = decisions(setting.itemSettings);
+          this.sendSubscri();
+        },
+      }),
+    );
+  }
+
+  override subscribeMessage(templateIds: readonly (string | number)[]): void {
+    this.withSdk("subscription request", (sdk) =>
+      sdk.subscribeMessage({
+        tmplIds: templateIds.map(String),
+        success: (res) => {
+          if (takeSubscribeAnswer(res)) this.sendSubscri();
+        },
+        fail: (res) => subscribeFailed(res),
+      }),
+    );
+  }
+
+  /** Reports the subscription ids of the accepted templates that the config knows; also an empty list. */
+  sendSubscri(): void {
+    const list: SubscribeEntry[] = [];
+    for (const [templateId, decision] of Object.entries(itemSettings())) {
+      if (decision !== "accept") continue;
+      const id = HostHooks.subscribeIdOf(templateId);
+      if (id !== undefined) list.push({ subscribe_id: id });
+    }
+    HostHooks.send35004(list);
+  }
+
+  override clearCache(): void {
+    clearHostCache(is1090() ? "zivor_tharn" : "zivor");
+  }
+
+  override gameToQuit(): void {
+    const wx = need(Hosts.wx(), HostGlobal.wx, "restart");
+    if (wx) guarded("restart", () => wx.restartMiniProgram());
+  }
+
+  private pswitch(record: HostRecord, type: string): void {
+    record.type = type;
+    this.withSdk("switch report", (sdk) => sdk.pswitch(record));
+  }
+
+  private conversion(event: HostRecord): void {
+    this.withSdk("conversion report", (sdk) => sdk.collect.gameConversionCollect(event));
+  }
+}
+
+function is1090(): boolean {
+  return channelText() === CHANNEL_1090;
+}
+
+/** The host's decisions by template id, as texts. */
+function decisions(map: Readonly<Record<string, unknown>> | null | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (map && typeof map === "object") for (const [k, v] of Object.entries(map)) out[k] = textOf(v);
+  return out;
+}

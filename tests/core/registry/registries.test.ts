@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { CtrlBase } from "../../../src/core/CtrlBase";
+import { ModelBase } from "../../../src/core/ModelBase";
+import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { HookRegistry } from "../../../src/core/registry/HookRegistry";
+import { Seam } from "../../../src/core/registry/Seam";
+
+class LadderModel extends ModelBase {
+  rank(): number {
+    return 3;
+  }
+}
+
+class LadderCtrl extends CtrlBase {
+  floor = 12;
+  constructor() {
+    super();
+    this.m_curModel = new LadderModel();
+  }
+  climb(by: number): number {
+    this.floor += by;
+    return this.floor;
+  }
+}
+
+afterEach(() => {
+  CtrlClasses.clear();
+  vi.restoreAllMocks();
+});
+
+describe("controller classes by name", () => {
+  it("reach members, model members and fields of a bound controller; nothing of an unbound one", () => {
+    CtrlClasses.bindAll({ LadderCtrl });
+    expect(CtrlClasses.call("LadderCtrl", "climb", 3)).toBe(15);
+    expect(CtrlClasses.read("LadderCtrl", "floor")).toBe(15);
+    expect(CtrlClasses.callModel("LadderCtrl", "rank")).toBe(3);
+    expect(CtrlClasses.call("LadderCtrl", "noSuchMember")).toBeUndefined();
+    expect(CtrlClasses.call("LadderCtrl", "floor")).toBeUndefined();
+    expect([CtrlClasses.call("Nobody", "climb"), CtrlClasses.read("Nobody", "floor")]).toEqual([undefined, undefined]);
+  });
+
+  it("reports an unbound name once when its singleton is asked for", () => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(CtrlClasses.inst("Nobody")).toBeUndefined();
+    CtrlClasses.inst("Nobody");
+    expect(log).toHaveBeenCalledTimes(1);
+    CtrlClasses.bind("Nobody", LadderCtrl);
+    expect(CtrlClasses.inst("Nobody")).toBe(LadderCtrl.gInst());
+  });
+});
+
+describe("hook registries", () => {
+  it("the first registration of a key wins and the order is kept", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const byFight = new HookRegistry<number, string>("fight results");
+    expect([byFight.register(10, "tower"), byFight.register(1, "main"), byFight.register(10, "later")]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(byFight.get(10)).toBe("tower");
+    expect(byFight.entries()).toEqual([
+      [10, "tower"],
+      [1, "main"],
+    ]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    byFight.remove(10);
+    expect([byFight.has(10), byFight.register(10, "again")]).toEqual([false, true]);
+  });
+
+  it("a seam answers idle until installed, keeps the idle answer for what a part leaves out, and goes back", () => {
+    const seam = new Seam<{ a(): number; b(): number }>({ a: () => 1, b: () => 2 });
+    seam.install({ b: () => 20 });
+    expect([seam.get().a(), seam.get().b()]).toEqual([1, 20]);
+    seam.install(null);
+    expect(seam.get().b()).toBe(2);
+  });
+});
