@@ -15,7 +15,6 @@ import { fileURLToPath } from "node:url";
 import { type LocalServer, startLocalServer } from "../server/main";
 import { stateOfText } from "../src/boot/EStateGroup";
 import { GamePage } from "../src/boot/GamePage";
-import { Main } from "../src/boot/Main";
 import { StateMgr } from "../src/boot/StateMgr";
 import { DisplayObject, Engine, type EnginePlatform, type HttpClient, type HttpResult, Stage } from "../src/engine";
 import { Bridge } from "../src/engine/bridge/BridgeHolder";
@@ -30,6 +29,7 @@ import { LoginParams } from "../src/login/LoginParams";
 import { answerNativeLogin } from "../src/login/page/DevNativeLogin";
 import { buildStartRecord } from "../src/login/page/startRecord";
 import { ShellSettings } from "../src/login/ShellSettings";
+import { GameMain } from "../src/modules/GameMain";
 
 const ASSETS = fileURLToPath(new URL("../assets/", import.meta.url));
 /** The account token of the local operator's returning player. */
@@ -193,7 +193,7 @@ async function run(opts: Options): Promise<void> {
   const stage = new Stage();
   stage.resize(STAGE_SIZE.width, STAGE_SIZE.height, 1);
   const views = new RunnerViews(stage);
-  const game: ScriptRunner = gameEntry(() => Main);
+  const game: ScriptRunner = gameEntry(() => GameMain);
   // Every game script path runs the game's entry module: the version in the name is the server's.
   const scripts = new Proxy<Record<string, ScriptRunner>>(
     {},

@@ -1,4 +1,5 @@
 import { pathToFileURL } from "node:url";
+import { installRoleFeature, type RoleFeature } from "./features";
 import { GameServer } from "./game";
 import { OperatorServer } from "./operator";
 
@@ -16,6 +17,8 @@ export interface LocalServerOptions {
 export interface LocalServer {
   readonly game: GameServer;
   readonly operator: OperatorServer;
+  /** The role messages: role records, looks, renaming. */
+  readonly roles: RoleFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -25,6 +28,7 @@ export interface LocalServer {
 export async function startLocalServer(opts: LocalServerOptions = {}): Promise<LocalServer> {
   const game = new GameServer({ host: opts.host ?? "127.0.0.1" });
   await game.start();
+  const roles = installRoleFeature(game);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -40,6 +44,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   return {
     game,
     operator,
+    roles,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

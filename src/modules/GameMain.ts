@@ -1,0 +1,13 @@
+import { Main } from "../boot/Main";
+import { installGameData } from "./CtrlIndex";
+
+/**
+ * The entry class that the game script publishes as `Main`: the boot's entry class with every feature controller
+ * bound to the life-cycle registries before the world starts.
+ */
+export class GameMain extends Main {
+  constructor() {
+    super();
+    installGameData();
+  }
+}
