@@ -1,0 +1,202 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Texture } from "../../../src/engine/display/Texture";
+import { ExternalImages, missingArt, type UiComponent, type UiImage, UiPackage } from "../../../src/engine/ui";
+import { type Kit, setupKit } from "./kit";
+
+// Header of a PNG of the given size; the headless loader reads only the header.
+function png(width: number, height: number): Uint8Array {
+  const b = new Uint8Array(33);
+  b.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+  const v = new DataView(b.buffer);
+  v.setUint32(16, width);
+  v.setUint32(20, height);
+  return b;
+}
+
+const TINY = {
+  id: "tiny0001",
+  name: "Tiny",
+  items: [
+    { id: "p", name: "pic", type: "image", url: "ui/Tiny/pic.png" },
+    {
+      id: "c",
+      name: "Box",
+      type: "component",
+      width: 50,
+      height: 50,
+      children: [{ type: "image", name: "i", src: "pic" }],
+    },
+  ],
+};
+
+let kit: Kit;
+
+beforeEach(() => {
+  kit = setupKit();
+  kit.loader.control.put("ui/Tiny.json", JSON.stringify(TINY));
+  kit.loader.control.put("ui/Tiny/pic.png", png(30, 20));
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("addresses and lookups", () => {
+  it("addresses items as ui:// + package id + item id, and finds them by address and by names", async () => {
+    await UiPackage.load("Fixture");
+    expect(UiPackage.getItemURL("Fixture", "Btn")).toBe("ui://fxtest01btn0");
+    expect(UiPackage.getItemByURL("ui://fxtest01btn0")?.name).toBe("Btn");
+    expect(UiPackage.getItem("Fixture", "Row")?.url).toBe("ui://fxtest01row0");
+    expect(UiPackage.getById("fxtest01")?.name).toBe("Fixture");
+    expect(UiPackage.getItemURL("Fixture", "NoSuchItem")).toBeNull();
+    expect(UiPackage.getItemByURL("ui://fxtest01nope")).toBeNull();
+  });
+
+  it("resolves nothing of a package that is not loaded", async () => {
+    expect(UiPackage.getItemURL("Fixture", "Btn")).toBeNull();
+    expect(UiPackage.getItemByURL("ui://fxtest01btn0")).toBeNull();
+    expect(UiPackage.createObject("Fixture", "Main")).toBeNull();
+    await UiPackage.load("Fixture");
+    UiPackage.release("Fixture");
+    expect(UiPackage.getItemURL("Fixture", "Btn")).toBeNull();
+    expect(UiPackage.createObjectFromURL("ui://fxtest01main")).toBeNull();
+  });
+});
+
+describe("reference counts", () => {
+  it("reads a package once for overlapping loads and removes it at the last release", async () => {
+    const [a, b] = await Promise.all([UiPackage.load("Tiny"), UiPackage.load("Tiny")]);
+    const c = await UiPackage.load("Tiny");
+    expect(a).not.toBeNull();
+    expect(b).toBe(a);
+    expect(c).toBe(a);
+    expect(kit.loader.control.requests.filter((r) => r === "ui/Tiny.json")).toHaveLength(1);
+    expect(kit.loader.control.requests.filter((r) => r === "ui/Tiny/pic.png")).toHaveLength(1);
+    expect(UiPackage.refCount("Tiny")).toBe(3);
+
+    UiPackage.release("Tiny");
+    UiPackage.release("Tiny");
+    expect(UiPackage.isLoaded("Tiny")).toBe(true);
+    UiPackage.release("Tiny");
+    expect(UiPackage.isLoaded("Tiny")).toBe(false);
+    expect(UiPackage.refCount("Tiny")).toBe(0);
+  });
+
+  it("gives its pictures back on removal, so the loader holds none of them", async () => {
+    const pkg = await UiPackage.load("Tiny");
+    const tex = pkg?.getItem("pic")?.texture as Texture;
+    expect(tex).toMatchObject({ width: 30, height: 20, placeholder: false });
+    expect(ExternalImages.refCount("ui/Tiny/pic.png")).toBe(1);
+    expect(kit.loader.getRes("ui/Tiny/pic.png")).toBe(tex);
+    // The package file itself is not kept in the loader.
+    expect(kit.loader.getRes("ui/Tiny.json")).toBeUndefined();
+
+    UiPackage.release("Tiny");
+    expect(ExternalImages.refCount("ui/Tiny/pic.png")).toBe(0);
+    expect(kit.loader.getRes("ui/Tiny/pic.png")).toBeUndefined();
+    expect(pkg?.items).toHaveLength(0);
+
+    // Loading it again reads it again.
+    await UiPackage.load("Tiny");
+    expect(kit.loader.control.requests.filter((r) => r === "ui/Tiny.json")).toHaveLength(2);
+  });
+
+  it("keeps a resident package through releases", async () => {
+    UiPackage.setResident("Tiny");
+    await UiPackage.load("Tiny");
+    UiPackage.release("Tiny");
+    expect(UiPackage.isLoaded("Tiny")).toBe(true);
+    expect(UiPackage.isResident("Tiny")).toBe(true);
+  });
+
+  it("refuses a release without a load and keeps counting right", async () => {
+    UiPackage.release("Tiny");
+    expect(kit.error).toHaveBeenCalled();
+    await UiPackage.load("Tiny");
+    expect(UiPackage.refCount("Tiny")).toBe(1);
+  });
+
+  it("reloads for a caller whose shared load was released to nothing before it resumed", async () => {
+    const first = UiPackage.load("Tiny").then((p) => {
+      UiPackage.release("Tiny");
+      return p;
+    });
+    const second = UiPackage.load("Tiny");
+    await first;
+    const p = await second;
+    expect(p).not.toBeNull();
+    expect(UiPackage.isLoaded("Tiny")).toBe(true);
+    expect(UiPackage.refCount("Tiny")).toBe(1);
+  });
+});
+
+describe("bad packages", () => {
+  const cases: Array<[string, string]> = [
+    ["not JSON", "{ items: "],
+    ["a short id", JSON.stringify({ id: "abc", name: "Bad", items: [] })],
+    ["items not a list", JSON.stringify({ id: "bad00001", name: "Bad", items: {} })],
+    [
+      "an item id used twice",
+      JSON.stringify({
+        id: "bad00001",
+        name: "Bad",
+        items: [
+          { id: "a", name: "x", type: "image" },
+          { id: "a", name: "y", type: "image" },
+        ],
+      }),
+    ],
+    [
+      "an unknown item type",
+      JSON.stringify({ id: "bad00001", name: "Bad", items: [{ id: "a", name: "x", type: "sprite" }] }),
+    ],
+    [
+      "an unknown child type",
+      JSON.stringify({
+        id: "bad00001",
+        name: "Bad",
+        items: [{ id: "a", name: "x", type: "component", children: [{ type: "widget" }] }],
+      }),
+    ],
+    [
+      "a component child without src",
+      JSON.stringify({
+        id: "bad00001",
+        name: "Bad",
+        items: [{ id: "a", name: "x", type: "component", children: [{ type: "component" }] }],
+      }),
+    ],
+    ["the id of a loaded package", JSON.stringify({ id: "tiny0001", name: "Bad", items: [] })],
+  ];
+
+  it.each(cases)("fails a package with %s, logged, without a crash", async (_what, body) => {
+    await UiPackage.load("Tiny");
+    kit.loader.control.put("ui/Bad.json", body);
+    expect(await UiPackage.load("Bad")).toBeNull();
+    expect(UiPackage.isLoaded("Bad")).toBe(false);
+    expect(UiPackage.refCount("Bad")).toBe(0);
+    expect(kit.error).toHaveBeenCalled();
+  });
+
+  it("fails a package whose file is missing", async () => {
+    expect(await UiPackage.load("Nowhere")).toBeNull();
+  });
+});
+
+describe("missing art", () => {
+  it("shows a sized placeholder named after the picture", async () => {
+    await UiPackage.load("Fixture");
+    const bg = UiPackage.getItem("Fixture", "bg")?.texture;
+    expect(bg).toMatchObject({ placeholder: true, label: "bg", width: 100, height: 50 });
+    const noArt = UiPackage.getItem("Fixture", "noArt")?.texture;
+    expect(noArt).toMatchObject({ placeholder: true, label: "noArt", width: 32, height: 32 });
+    const main = UiPackage.createObject("Fixture", "Main") as UiComponent;
+    expect((main.getChild("img") as UiImage).texture).toBe(bg);
+  });
+
+  it("logs each missing picture once, however often it is used", () => {
+    const a = missingArt("Pkg/onlyOnce", 10, 20);
+    missingArt("Pkg/onlyOnce");
+    missingArt("Pkg/onlyOnce");
+    expect(a).toMatchObject({ placeholder: true, label: "onlyOnce", width: 10, height: 20 });
+    expect(kit.warn.mock.calls.filter((c) => c.includes("Pkg/onlyOnce"))).toHaveLength(1);
+  });
+});
