@@ -1,13 +1,15 @@
 import { Main } from "../boot/Main";
+import { installUiFramework } from "../ui/UiFramework";
 import { installGameData } from "./CtrlIndex";
 
 /**
- * The entry class that the game script publishes as `Main`: the boot's entry class with every feature controller
- * bound to the life-cycle registries before the world starts.
+ * The entry class that the game script publishes as `Main`: the boot's entry class with the UI framework installed
+ * and every feature controller bound to the life-cycle registries before the world starts.
  */
 export class GameMain extends Main {
   constructor() {
     super();
+    installUiFramework();
     installGameData();
   }
 }
