@@ -1,44 +1,91 @@
 // npm start: builds the page, starts the local test server (game server and operator hosts) on loopback and
 // serves the page with the repository's assets; prints the address to open.
+//
+// The page is served as a deployment would serve it: dist/ (the page and its scripts), the repository's assets/
+// under /assets/, the deployment record /deployment.js with this run's hosts and the development login, and the
+// texts that lie beside the page (age tip, policy texts, the debug notices) from the local operator's fixtures.
 import { execFileSync } from "node:child_process";
-import { fileURLToPath } from "node:url";
-import { startLocalServer } from "../server/main";
-import { serveStatic } from "./serve";
+import { resolve } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { type LocalServer, startLocalServer } from "../server/main";
+import { type ServeOptions, serveStatic } from "./serve";
 
-const repo = fileURLToPath(new URL("..", import.meta.url));
+export const REPO = fileURLToPath(new URL("..", import.meta.url));
 
-execFileSync(process.execPath, [fileURLToPath(new URL("../node_modules/vite/bin/vite.js", import.meta.url)), "build"], {
-  cwd: repo,
-  stdio: "inherit",
-});
+/** The account token that the development login answers with: the local operator's returning player. */
+export const DEV_ACCOUNT = "dev-returning";
 
-const server = await startLocalServer();
-const page = await serveStatic(`${repo}dist`, Number(process.env.PORT ?? 0), {
-  mounts: { "/assets/": `${repo}assets` },
-  generated: {
-    // What the page's start-up script reads: the operator hosts of this run and the development login.
-    "/deployment.js": {
-      type: "text/javascript; charset=utf-8",
-      body: () =>
-        `globalThis.shellDeployment = ${JSON.stringify({
-          params: { isDebugModel: true },
-          settings: {
-            loginHost: server.urls.login,
-            loginBackupHost: server.urls.backup,
-            noticeHost: server.urls.notice,
-          },
-          devNativeLogin: { token: "dev-returning" },
-        })};`,
+/** Builds the page into `dist/` as `npm start` does. */
+export function buildPage(): void {
+  execFileSync(
+    process.execPath,
+    [fileURLToPath(new URL("../node_modules/vite/bin/vite.js", import.meta.url)), "build"],
+    {
+      cwd: REPO,
+      stdio: "inherit",
     },
-  },
-});
+  );
+}
 
-console.log(`game server    ${server.urls.game}`);
-console.log(`login host     ${server.urls.login}`);
-console.log(`page           ${page.url}`);
+/** The deployment record of a page served with `server`: its hosts, the debug build and the development login. */
+export function deploymentRecord(server: LocalServer, account = DEV_ACCOUNT): Record<string, unknown> {
+  const { login, backup, notice } = server.urls;
+  return {
+    params: { isDebugModel: true },
+    settings: {
+      loginHost: login,
+      loginBackupHost: backup,
+      noticeHost: notice,
+      testListHost: login,
+      testListBackupHost: backup,
+      resourceHost: login,
+    },
+    devNativeLogin: { token: account },
+  };
+}
 
-const stop = () => {
-  void Promise.all([page.close(), server.stop()]).then(() => process.exit(0));
-};
-process.once("SIGINT", stop);
-process.once("SIGTERM", stop);
+/** How the page server serves the page of a run against `server`. */
+export function pageServeOptions(server: LocalServer, repo = REPO): ServeOptions {
+  // Read on every request, so that a test may change the fixtures of a running server.
+  const f = () => server.operator.fixtures;
+  const text = (body: () => string) => ({ type: "text/plain; charset=utf-8", body });
+  return {
+    mounts: { "/assets/": resolve(repo, "assets") },
+    generated: {
+      "/deployment.js": {
+        type: "text/javascript; charset=utf-8",
+        body: () => `globalThis.shellDeployment = ${JSON.stringify(deploymentRecord(server))};\n`,
+      },
+      "/login/ageTip.php": text(() => f().ageTip),
+      "/login/privacyPolicy.txt": text(() => f().privacyPolicy),
+      "/login/userPolicy.txt": text(() => f().userPolicy),
+      "/login/broadcast.php": {
+        type: "application/json; charset=utf-8",
+        body: () => JSON.stringify({ code: 200, data: f().notices }),
+      },
+    },
+  };
+}
+
+async function main(): Promise<void> {
+  buildPage();
+  const server = await startLocalServer();
+  const page = await serveStatic(resolve(REPO, "dist"), Number(process.env.PORT ?? 0), pageServeOptions(server));
+
+  console.log(`game server    ${server.urls.game}`);
+  console.log(`login host     ${server.urls.login}`);
+  console.log(`page           ${page.url}`);
+
+  const stop = () => {
+    void Promise.all([page.close(), server.stop()]).then(() => process.exit(0));
+  };
+  process.once("SIGINT", stop);
+  process.once("SIGTERM", stop);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  main().catch((e: unknown) => {
+    console.error("npm start failed:", e);
+    process.exit(1);
+  });
+}

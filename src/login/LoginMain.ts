@@ -1,3 +1,4 @@
+import { Container } from "../engine";
 import type { NativeBridge } from "../engine/bridge/NativeBridge";
 import { endpointsFor } from "./endpoints";
 import { gameScriptPath } from "./gameScript";
@@ -47,8 +48,12 @@ function text(v: unknown): string {
  * verifies the account, fetches the server list and, once the player has entered with a server, loads the
  * game script named after that server's client version and creates the game's entry class `Main`.
  * The road is one chain of promises that waits without a limit for the native answer and the player.
+ *
+ * It is the shell's display root: its world root and screens lie under it, and the game, once in its main state,
+ * empties it and takes it off the stage (found as `LoginMain.main`). The boot starts when it is added to a stage,
+ * or when a run without a stage calls `onAddToStage` itself.
  */
-export class LoginMain {
+export class LoginMain extends Container {
   /** The instance, once it is on the stage. */
   static main: LoginMain | null = null;
 
@@ -63,8 +68,11 @@ export class LoginMain {
   private readonly m_host: ShellHost;
   private m_answered = false;
   private m_gameLoaded = false;
+  private m_started = false;
 
   constructor(private readonly m_deps: LoginMainDeps) {
+    super();
+    this.name = "LoginMain";
     this.m_host = m_deps.host ?? {};
     this.maintenance = new Maintenance(m_deps.views.maintenance, m_deps.page);
     this.loading = new ShellLoading(m_deps.views.loading, LoginParams.instance);
@@ -76,10 +84,13 @@ export class LoginMain {
       maintenance: this.maintenance,
       platform: () => this.platform,
     });
+    this.once("addedToStage", () => this.onAddToStage());
   }
 
-  /** Added to the stage: publishes the shell and starts the boot road. */
+  /** Added to the stage: publishes the shell and starts the boot road, once. */
   onAddToStage(): void {
+    if (this.m_started) return;
+    this.m_started = true;
     LoginMain.main = this;
     const page = this.m_deps.page;
     publishShellGlobals(page);
@@ -103,7 +114,7 @@ export class LoginMain {
   /** The shell's resources, UI package and world root. */
   async loadResource(): Promise<void> {
     try {
-      await this.m_deps.views.prepare(LoginParams.instance);
+      await this.m_deps.views.prepare(LoginParams.instance, this);
     } catch (e) {
       console.error("[login] the shell's resources failed to load", e);
     }

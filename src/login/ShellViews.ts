@@ -1,3 +1,4 @@
+import type { Container } from "../engine";
 import type { LoginParams } from "./LoginParams";
 import type { ServerRecord } from "./ServerRecord";
 
@@ -154,8 +155,11 @@ export interface LoadingView {
 
 /** Every view of the login shell, and the display steps of the boot. */
 export interface ShellViews {
-  /** Loads the shell's resources and UI package and lays out its world root. Failures are logged; never rejects. */
-  prepare(params: LoginParams): Promise<void>;
+  /**
+   * Loads the shell's resources and UI package and lays out its world root under `root`, the shell's display root
+   * (`LoginMain`). Failures are logged; never rejects.
+   */
+  prepare(params: LoginParams, root: Container): Promise<void>;
   /** Puts the game's entry instance on the stage above the shell when it is a display object; whether it did. */
   stageGame(game: unknown): boolean;
   readonly login: LoginScreenView;

@@ -1,5 +1,6 @@
-// Builds the pages once for the whole browser run and serves them on loopback; tests get the address through
-// `inject("browserBaseUrl")` (see harness.ts). Test pages are the HTML files in tests/browser/pages/.
+// Builds the pages once for the whole browser run and serves them on loopback as `npm start` serves the client's
+// page: with a started local test server, its deployment record and the files beside the page. Tests get the
+// address through `inject("browserBaseUrl")` (see harness.ts). Test pages are the HTML files in tests/browser/pages/.
 import { mkdtemp, readdir, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { basename, join, resolve } from "node:path";
@@ -7,10 +8,12 @@ import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import type { TestProject } from "vitest/node";
 import { serveStatic } from "../../scripts/serve";
+import { pageServeOptions } from "../../scripts/start";
+import { startLocalServer } from "../../server/main";
 
 declare module "vitest" {
   export interface ProvidedContext {
-    /** Address of the built pages, ending in "/": "index.html" and "tests/browser/pages/<name>.html". */
+    /** Address of the built pages, ending in "/": "index.html", "placeholder.html", "tests/browser/pages/<name>.html". */
     browserBaseUrl: string;
   }
 }
@@ -24,16 +27,19 @@ export default async function setup(project: TestProject): Promise<() => Promise
   for (const f of await readdir(pagesDir).catch(() => [] as string[])) {
     if (f.endsWith(".html")) input[`test-${basename(f, ".html")}`] = join(pagesDir, f);
   }
+  // The client's own entries come from vite.config.ts; the test pages join them.
   await build({
     root: ROOT,
     configFile: join(ROOT, "vite.config.ts"),
     logLevel: "warn",
     build: { outDir, emptyOutDir: true, rolldownOptions: { input } },
   });
-  const server = await serveStatic(outDir);
+  const local = await startLocalServer();
+  const server = await serveStatic(outDir, 0, pageServeOptions(local, ROOT));
   project.provide("browserBaseUrl", server.url);
   return async () => {
     await server.close();
+    await local.stop();
     await rm(outDir, { recursive: true, force: true });
   };
 }

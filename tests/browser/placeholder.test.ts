@@ -65,7 +65,7 @@ describe("placeholder page", () => {
       let tp: TestPage;
 
       beforeAll(async () => {
-        tp = await openPage(browser, "index.html", { width: vp.width, height: vp.height, touch: true });
+        tp = await openPage(browser, "placeholder.html", { width: vp.width, height: vp.height, touch: true });
         await tp.waitForProbe("ready", true);
       });
 
@@ -97,7 +97,7 @@ describe("placeholder page", () => {
   }
 
   it("fits the scene again when the window changes size, for drawing and for taps", async () => {
-    const tp = await openPage(browser, "index.html", { width: 540, height: 960 });
+    const tp = await openPage(browser, "placeholder.html", { width: 540, height: 960 });
     try {
       await tp.waitForProbe("ready", true);
       await tp.resize(900, 700);

@@ -1,0 +1,45 @@
+// The game script, js/main.min<clientversion>.js: loaded by the login shell once the player has entered a server.
+// It completes the page's services for the game and publishes the game's entry class as the page global `Main`,
+// which the shell creates and puts on the stage.
+import { AppLifecycle } from "../boot/AppLifecycle";
+import { StateMgr } from "../boot/StateMgr";
+import { registerAnimPlaceholders } from "../engine/anim/placeholders";
+import { isMobileDevice, watchPageLifecycle } from "../engine/browser/lifecycle";
+import { pageProbe } from "../engine/browser/render/pageProbe";
+import { Loader } from "../engine/loader";
+import { createBrowserLoader } from "../engine/loader/BrowserLoader";
+import { pageScope } from "../login/page/PageScope";
+import { GameMain } from "../modules/GameMain";
+import { PAGE_RESOURCE_ROOT } from "./pageRoot";
+
+const scope = pageScope();
+
+// The shell's loader already holds the shell's resources; the game shares it.
+if (!Loader.installed()) Loader.set(createBrowserLoader(PAGE_RESOURCE_ROOT));
+registerAnimPlaceholders(Loader.get());
+
+const probe = scope.params?.isDebugModel === true ? pageProbe() : null;
+if (probe) {
+  // Debug pages tell whoever drives them the states entered and the pauses and resumes seen.
+  probe.states = "";
+  probe.pauses = 0;
+  probe.resumes = 0;
+  StateMgr.gInst().events.on("enter", (state) => {
+    probe.state = state;
+    probe.states = probe.states ? `${probe.states},${state}` : state;
+  });
+}
+
+AppLifecycle.isMobile = isMobileDevice();
+watchPageLifecycle({
+  pause: () => {
+    if (probe) probe.pauses = Number(probe.pauses) + 1;
+    AppLifecycle.pause();
+  },
+  resume: () => {
+    if (probe) probe.resumes = Number(probe.resumes) + 1;
+    AppLifecycle.resume();
+  },
+});
+
+scope.Main = GameMain;

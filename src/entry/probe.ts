@@ -1,0 +1,33 @@
+import type { Clock } from "../engine";
+import { type Container, DisplayObject, type Stage, TextField } from "../engine";
+import type { PageProbe } from "../engine/browser/render/pageProbe";
+
+/** The texts drawn on the stage now, top of the tree first: every visible text field, in tree order. */
+export function stageTexts(root: Container): string[] {
+  const out: string[] = [];
+  const walk = (d: DisplayObject) => {
+    if (!d.visible || d.alpha <= 0) return;
+    if (d instanceof TextField) {
+      if (d.text !== "") out.push(d.text);
+      return;
+    }
+    const kids = (d as Partial<Container>).children;
+    if (kids) for (const c of kids) walk(c);
+  };
+  walk(root);
+  return out;
+}
+
+/**
+ * Debug pages only: keeps `probe.texts`, the texts drawn on the stage one per line, up to date for whoever drives
+ * the page from outside (browser tests). It is read again only in frames after something drawn has changed.
+ */
+export function probeStageTexts(stage: Stage, clock: Clock, probe: PageProbe): void {
+  let seen = -1;
+  clock.onFrame(() => {
+    const now = DisplayObject.changeCount;
+    if (now === seen) return;
+    seen = now;
+    probe.texts = stageTexts(stage).join("\n");
+  });
+}

@@ -1,0 +1,54 @@
+// The login shell's script, the last of the page manifest's "initial" scripts: it publishes `startLoginShell`,
+// which the start-up script calls. The shell then starts the engine in the page and boots `LoginMain` on its stage.
+import { Bridge } from "../engine/bridge/BridgeHolder";
+import { RecordingBridge } from "../engine/bridge/RecordingBridge";
+import { clientElement } from "../engine/browser/lifecycle";
+import { pageProbe } from "../engine/browser/render/pageProbe";
+import { startBrowserApp } from "../engine/browser/render/startBrowserApp";
+import { Loader } from "../engine/loader";
+import { createBrowserLoader } from "../engine/loader/BrowserLoader";
+import { DomTextInputHost } from "../engine/ui/DomTextInputHost";
+import { setTextInputHost } from "../engine/ui/index";
+import { LoginMain } from "../login/LoginMain";
+import { LoginParams } from "../login/LoginParams";
+import { BrowserShellPage } from "../login/page/BrowserShellPage";
+import { answerNativeLogin } from "../login/page/DevNativeLogin";
+import { pageHost } from "../login/page/PageHost";
+import { type PageScope, pageScope } from "../login/page/PageScope";
+import { ShellSettings } from "../login/ShellSettings";
+import { KitShellViews } from "../login/views/KitShellViews";
+import { PAGE_RESOURCE_ROOT } from "./pageRoot";
+import { probeStageTexts } from "./probe";
+
+async function startShell(scope: PageScope): Promise<void> {
+  const parent = clientElement();
+  const app = await startBrowserApp({ parent, background: 0x000000 });
+  setTextInputHost(new DomTextInputHost(parent, () => app.fit()));
+  if (!Loader.installed()) Loader.set(createBrowserLoader(PAGE_RESOURCE_ROOT));
+  const deployment = scope.shellDeployment ?? {};
+  ShellSettings.apply(deployment.settings ?? {});
+  LoginParams.reset();
+  if (deployment.devNativeLogin) {
+    // No native shell around the page: a stand-in answers its login request, as the shell would.
+    const standIn = new RecordingBridge();
+    answerNativeLogin(standIn, deployment.devNativeLogin);
+    Bridge.set(standIn);
+  }
+  const main = new LoginMain({
+    page: new BrowserShellPage(scope),
+    bridge: Bridge.get(),
+    views: new KitShellViews(),
+    host: pageHost(scope),
+  });
+  if (scope.params?.isDebugModel === true) {
+    const probe = pageProbe();
+    probeStageTexts(app.stage, app.platform.clock, probe);
+    probe.shell = true;
+  }
+  app.stage.addChild(main);
+}
+
+const scope = pageScope();
+scope.startLoginShell = () => {
+  startShell(scope).catch((e: unknown) => console.error("[login] the shell failed to start", e));
+};
