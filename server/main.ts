@@ -1,6 +1,7 @@
 import { pathToFileURL } from "node:url";
 import { installRoleFeature, type RoleFeature } from "./features";
 import { GameServer } from "./game";
+import { installLoginFeature, type LoginFeature } from "./game/login";
 import { OperatorServer } from "./operator";
 
 /** The client version that the local zones name: the version whose resource map the repository ships. */
@@ -19,6 +20,8 @@ export interface LocalServer {
   readonly operator: OperatorServer;
   /** The role messages: role records, looks, renaming. */
   readonly roles: RoleFeature;
+  /** The login messages: accounts, roles, the check of the login's token. */
+  readonly login: LoginFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -34,6 +37,12 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     gameUrl: game.url,
     clientVersion: opts.clientVersion ?? LOCAL_CLIENT_VERSION,
   });
+  // The game login is taken only with the token that the operator verified for that account.
+  const login = installLoginFeature(game, {
+    roles,
+    verify: (account, ticket) => ticket !== "" && operator.verified.get(account) === ticket,
+    zoneName: (zoneid) => operator.fixtures.zones.find((z) => z.zoneid === zoneid)?.servername ?? `${zoneid}服`,
+  });
   let hosts: Awaited<ReturnType<OperatorServer["start"]>>;
   try {
     hosts = await operator.start();
@@ -45,6 +54,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     game,
     operator,
     roles,
+    login,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

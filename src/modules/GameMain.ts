@@ -1,3 +1,4 @@
+import { installLogin } from "../boot/login/LoginWiring";
 import { Main } from "../boot/Main";
 import { installUiFramework } from "../ui/UiFramework";
 import { installGameData } from "./CtrlIndex";
@@ -11,5 +12,6 @@ export class GameMain extends Main {
     super();
     installUiFramework();
     installGameData();
+    installLogin();
   }
 }

@@ -37,7 +37,11 @@ describe("the headless client runner", () => {
   it("fails with a reason line when the state is not entered in time", async () => {
     const r = await runClient(["--until", "selectState", "--timeout", "1"]);
     expect(r.code).toBe(1);
-    expect(states(r.lines)).toEqual(["startState", "loginState"]);
+    // Nothing requests the select state: the run goes along the login road as far as a second takes it.
+    const road = ["startState", "loginState", "loadState", "mainState"];
+    const seen = states(r.lines);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen).toEqual(road.slice(0, seen.length));
     expect(r.lines.at(-1)).toBe("fail timeout: selectState not entered within 1 s");
   });
 

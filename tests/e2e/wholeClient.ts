@@ -1,0 +1,248 @@
+// The whole client in this process: the local test server, the page's start record, the login shell with its
+// headless views, and the game, on the headless platform. Time is the virtual clock, stepped by the test while it
+// waits for the network; nothing sleeps.
+import { readFile } from "node:fs/promises";
+import { resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { GameSession } from "../../server/game";
+import { type LocalServer, startLocalServer } from "../../server/main";
+import { EStateGroup } from "../../src/boot/EStateGroup";
+import { GamePage } from "../../src/boot/GamePage";
+import { GameWorld } from "../../src/boot/GameWorld";
+import { LoginCtrl } from "../../src/boot/LoginCtrl";
+import { LoginMyParams } from "../../src/boot/LoginMyParams";
+import { LoginScreens } from "../../src/boot/login/LoginScreens";
+import { installLogin } from "../../src/boot/login/LoginWiring";
+import { StateMgr } from "../../src/boot/StateMgr";
+import { MsgType } from "../../src/core/MsgType";
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { DisplayObject, Engine, type HttpClient, type HttpResult, Stage } from "../../src/engine";
+import { Bridge } from "../../src/engine/bridge/BridgeHolder";
+import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
+import { createHeadlessPlatform } from "../../src/engine/headless/HeadlessPlatform";
+import { Loader } from "../../src/engine/loader";
+import { createHeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
+import { gameEntry, HeadlessPage, type ScriptRunner } from "../../src/login/headless/HeadlessPage";
+import { HeadlessShellViews } from "../../src/login/headless/HeadlessShellViews";
+import { LoginMain } from "../../src/login/LoginMain";
+import { LoginParams } from "../../src/login/LoginParams";
+import { answerNativeLogin } from "../../src/login/page/DevNativeLogin";
+import { buildStartRecord } from "../../src/login/page/startRecord";
+import { ShellSettings } from "../../src/login/ShellSettings";
+import { GameMain } from "../../src/modules/GameMain";
+import { NetMgr } from "../../src/net/NetMgr";
+import { NNetConst } from "../../src/net/NNetConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import { ioTurn } from "../helpers/async";
+
+const ASSETS = fileURLToPath(new URL("../../assets/", import.meta.url));
+/** The wall clock when the client is started, and again when its login connection opens. */
+export const EPOCH_MS = 1_700_000_000_000;
+
+/** HTTP as a page beside the assets sees it: an address without a scheme is a file of `assets/`. */
+function pageHttp(net: HttpClient): HttpClient {
+  const relative = (url: string) => !/^[a-z][a-z0-9+.-]*:/i.test(url);
+  const local = async (url: string): Promise<HttpResult> => {
+    const path = resolve(ASSETS, decodeURIComponent(url.split("?")[0] ?? ""));
+    if (!path.startsWith(resolve(ASSETS) + sep)) return { ok: false, status: 403, text: "" };
+    return readFile(path, "utf8").then(
+      (text) => ({ ok: true, status: 200, text }),
+      () => ({ ok: false, status: 404, text: "" }),
+    );
+  };
+  return {
+    get: (url, opts) => (relative(url) ? { done: local(url), abort: () => {} } : net.get(url, opts)),
+    post: (url, body, opts) =>
+      relative(url)
+        ? { done: Promise.resolve({ ok: false, status: 405, text: "" }), abort: () => {} }
+        : net.post(url, body, opts),
+  };
+}
+
+class StagingViews extends HeadlessShellViews {
+  constructor(private readonly m_stage: Stage) {
+    super();
+  }
+
+  override stageGame(game: unknown): boolean {
+    if (!super.stageGame(game)) return false;
+    if (game instanceof DisplayObject) this.m_stage.addChild(game);
+    return true;
+  }
+}
+
+export interface ClientOptions {
+  /** The token the native login answers with (an account of the operator's fixtures). */
+  token?: string;
+  /** Start parameters of the page over the development record. */
+  params?: Record<string, unknown>;
+}
+
+/** Starts the local server and the whole client against it. */
+export async function startWholeClient(opts: ClientOptions = {}) {
+  const server: LocalServer = await startLocalServer();
+  const base = createHeadlessPlatform({ epochMs: EPOCH_MS });
+  Engine.set({ ...base, http: pageHttp(base.http) });
+  Loader.set(createHeadlessLoader(ASSETS));
+  ShellSettings.apply({
+    loginHost: server.urls.login,
+    loginBackupHost: server.urls.backup,
+    noticeHost: server.urls.notice,
+    testListHost: server.urls.login,
+    testListBackupHost: server.urls.backup,
+    resourceHost: server.urls.login,
+  });
+  LoginParams.reset();
+  const bridge = new RecordingBridge();
+  answerNativeLogin(bridge, { token: opts.token ?? "dev-returning" });
+  Bridge.set(bridge);
+
+  // What the game's start does for the login: the platform manager and the three screens.
+  installLogin();
+  // What the client showed: float tips, the connection screens and the confirm dialog.
+  const tips: string[] = [];
+  // The float tips are recorded on their way to the view manager, which the game installs when it starts.
+  const recorders = new WeakSet<object>();
+  base.clock.onFrame(() => {
+    const cur = ViewHooks.get();
+    if (recorders.has(cur.showTips)) return;
+    const inner = cur.showTips;
+    const showTips = (t: unknown) => {
+      tips.push(String(t));
+      inner(t);
+    };
+    recorders.add(showTips);
+    ViewHooks.install({ ...cur, showTips });
+  });
+  const showing = new Set<number>();
+  const screens: string[] = [];
+  const alerts: Array<{ text: string; done: () => void }> = [];
+  // The screens and the dialog are recorded on their way to the views.
+  const shown = LoginScreens.get();
+  LoginScreens.install({
+    open: (id) => {
+      showing.add(id);
+      screens.push(`open ${id}`);
+      shown.open(id);
+    },
+    close: (id) => {
+      if (showing.delete(id)) screens.push(`close ${id}`);
+      shown.close(id);
+    },
+    isShowing: (id) => showing.has(id),
+    alert: (text, done) => {
+      alerts.push({ text, done });
+      shown.alert(text, done);
+    },
+  });
+  const bus: string[] = [];
+  GameWorld.control.on(MsgType.finish_reconnect, () => bus.push(MsgType.finish_reconnect));
+  // The login request reads the wall clock when the connection opens: it is set before the client hears of it.
+  NetMgr.gInst().on(NNetConst.socketConnectedEvent, () => base.setWallClock(EPOCH_MS));
+  const states: string[] = [];
+  StateMgr.gInst().events.on("enter", (s) => states.push(s));
+
+  const stage = new Stage();
+  stage.resize(720, 1280, 1);
+  const views = new StagingViews(stage);
+  const game: ScriptRunner = gameEntry(() => GameMain);
+  const scripts = new Proxy<Record<string, ScriptRunner>>(
+    {},
+    { get: (_t, key) => (typeof key === "string" && /^js\/main\.min[^/]*\.js$/.test(key) ? game : undefined) },
+  );
+  const page = new HeadlessPage({
+    params: buildStartRecord(opts.params ?? {}),
+    baseUrl: `${server.urls.login}/`,
+    scripts,
+  });
+  GamePage.use(page);
+  let entered = false;
+  base.clock.onFrame(() => {
+    const login = views.login;
+    if (!entered && login.isOpen && login.server) {
+      entered = true;
+      login.press.enter();
+    }
+  });
+  new LoginMain({ page, bridge, views }).onAddToStage();
+
+  const clock = base.clock;
+  const client = {
+    server,
+    game: server.game,
+    login: server.login,
+    platform: base,
+    clock,
+    bridge,
+    tips,
+    showing,
+    screens,
+    alerts,
+    bus,
+    states,
+    ctrl: () => LoginCtrl.gInst(),
+    params: () => LoginMyParams.instance,
+    /** Steps the clock a frame at a time, letting the network answer in between, until `cond` holds. */
+    async until(cond: () => boolean, what: string, maxFrames = 3000): Promise<void> {
+      for (let i = 0; i < maxFrames; i++) {
+        if (cond()) return;
+        clock.run(1);
+        await ioTurn();
+        if (i % 8 === 7) await new Promise((r) => setTimeout(r, 1));
+      }
+      throw new Error(`timed out waiting for ${what}; states ${states.join(" ")}`);
+    },
+    /** Waits for the network only; the clock stands still. */
+    async untilIo(cond: () => boolean, what: string, turns = 3000): Promise<void> {
+      for (let i = 0; i < turns; i++) {
+        if (cond()) return;
+        await ioTurn();
+        if (i % 8 === 7) await new Promise((r) => setTimeout(r, 1));
+      }
+      throw new Error(`timed out waiting for ${what}`);
+    },
+    /** Runs `frames` frames with the network answering in between. */
+    async frames(frames: number): Promise<void> {
+      for (let i = 0; i < frames; i++) {
+        clock.run(1);
+        await ioTurn();
+      }
+    },
+    /** Whether the state entered last is `state`. */
+    inState: (state: EStateGroup) => StateMgr.gInst().isCurState(state),
+    /** The game server's connections. */
+    sessions: (): GameSession[] => server.game.sessions,
+    /** The newest connection. */
+    session(): GameSession {
+      const s = server.game.sessions.at(-1);
+      if (!s) throw new Error("no connection reached the game server");
+      return s;
+    },
+    /** The ids of the requests of a connection, heartbeats left out. */
+    requestIds: (s: GameSession): number[] =>
+      s
+        .requests()
+        .map((e) => e.id ?? -1)
+        .filter((id) => id !== 10010),
+    /** A finger tap in the middle of the named child of the skin of the view shown under `viewId`. */
+    tapChild(viewId: number, child: string): void {
+      const target = ViewMgr.gInst().getViewById(viewId)?.view?.getChild(child);
+      if (!target) throw new Error(`view ${viewId} shows no ${child}`);
+      const p = target.localToGlobal(target.width / 2, target.height / 2);
+      stage.touchBegin(p.x, p.y, 0);
+      stage.touchEnd(p.x, p.y, 0);
+    },
+    /** The platform sends an event through the native bridge, as the shell does. */
+    nativeEvent(evtName: string): void {
+      bridge.push("callTs", JSON.stringify({ evtName }));
+    },
+    async stop(): Promise<void> {
+      NetMgr.gInst().closeSocket();
+      await server.stop();
+    },
+  };
+  return client;
+}
+
+export type WholeClient = Awaited<ReturnType<typeof startWholeClient>>;
+export { EStateGroup };
