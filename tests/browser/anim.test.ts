@@ -42,8 +42,12 @@ describe("animations in the page", () => {
     const shot1 = await tp.pixels("anim-1.png");
     await tp.frames(23);
     let second = await tp.probe();
-    // A looping clip may stand on the same frame again; step on until the picture is another one.
-    for (let i = 0; i < 10 && second.clipFrame === first.clipFrame; i++) {
+    // Looping animations may stand on the same pose again; step on until both pictures are other ones.
+    for (
+      let i = 0;
+      i < 10 && (second.clipFrame === first.clipFrame || second.weaponRotation === first.weaponRotation);
+      i++
+    ) {
       await tp.frames(3);
       second = await tp.probe();
     }
