@@ -1,0 +1,68 @@
+import { Lan } from "../../boot/Lan";
+import { SettingCtrl } from "../../core/appearance/SettingCtrl";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UiComponent, type UiObject } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import { bindEvent } from "../../ui/topbar/TopBarParts";
+import { UIConst } from "../../ui/UIConst";
+import { guarded, textOf } from "./SettingParts";
+import { SettingPkg } from "./SettingPkg";
+
+/** The redeem-code dialog: the code, as typed, goes to the server. */
+export class CdKeySkin extends UiComponent {
+  static readonly pkg = SettingPkg.name;
+  static readonly URL = SettingPkg.url("cd00");
+  static createInstance(): CdKeySkin | null {
+    return SettingPkg.create<CdKeySkin>("CdKeySkin");
+  }
+
+  declare cdkeyLb: UiObject | null;
+  declare okBt: UiObject | null;
+  declare cancelBt: UiObject | null;
+
+  private m_listening = false;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  open(_data?: unknown): void {
+    this.registerEvent(true);
+  }
+
+  close(_data?: unknown): void {
+    this.registerEvent(false);
+  }
+
+  /** Sends the code; an empty input only says so. */
+  confirm(): void {
+    const code = textOf(this.cdkeyLb);
+    if (code === "") {
+      ViewHooks.get().showTips(Lan.get(1204) ?? "");
+      return;
+    }
+    SettingCtrl.gInst().send11131(code);
+    ViewHooks.get().close(UIConst.setting_cdkey);
+  }
+
+  override dispose(): void {
+    this.registerEvent(false);
+    super.dispose();
+  }
+
+  private registerEvent(add: boolean): void {
+    if (add === this.m_listening) return;
+    this.m_listening = add;
+    bindEvent(add, this.okBt, "tap", this.onOk, this);
+    bindEvent(add, this.cancelBt, "tap", this.onCancel, this);
+  }
+
+  private onOk(): void {
+    guarded("the redeem code", () => this.confirm());
+  }
+
+  private onCancel(): void {
+    ViewHooks.get().close(UIConst.setting_cdkey);
+  }
+}

@@ -1,0 +1,27 @@
+// The shared components: their binder, their views (each registers itself with the view manager when loaded) and
+// the item record as the reward helpers' record. Imported once by the UI framework.
+import "./shared/SharedBinder";
+import "./dialogs/ViewComAlert";
+import "./dialogs/ViewComResAlert";
+import "./dialogs/ViewRule";
+import "./dialogs/ViewRubCheckDlg";
+import "./dialogs/ViewRubRicDlg";
+import "./dialogs/ViewBoxShow";
+import "./dialogs/ViewBroadcastText";
+import "./dialogs/ViewBindPhone";
+import "./dialogs/ViewWeChatPaySkin";
+import "./tips/ViewSkillTips";
+import "./tips/ViewSkillBuffTips";
+import "./tips/ViewShenHuaSkillTips";
+import "./tips/ViewBuffGainGet";
+import "./power/ViewChangePower";
+import { ResidentPackages } from "../UiPackages";
+import { installItemRecords } from "./item/ItemLayer";
+import { SHARED_PACKAGES } from "./shared/SharedPkg";
+
+installItemRecords();
+
+/** Adds the shared packages as resident packages; the start-up calls it beside "Common". */
+export function addSharedPackages(): void {
+  for (const name of SHARED_PACKAGES) ResidentPackages.add(name);
+}

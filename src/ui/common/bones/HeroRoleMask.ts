@@ -1,0 +1,21 @@
+import { UiComponent } from "../../../engine/ui";
+import { CommonManager } from "../../CommonManager";
+import { cellsURL, createShared, NSharedPkg } from "../shared/SharedPkg";
+import type { UiRoleBones } from "./UiRoleBones";
+
+/** A masked frame whose skeleton display `roleComp` screens fill directly. */
+export class HeroRoleMask extends UiComponent {
+  static readonly pkg = NSharedPkg.CELLS;
+  static readonly URL = cellsURL("rm01");
+
+  declare readonly roleComp?: UiRoleBones;
+
+  static createInstance(): HeroRoleMask | null {
+    return createShared<HeroRoleMask>(NSharedPkg.CELLS, "HeroRoleMask");
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+}

@@ -1,0 +1,163 @@
+import { GameWorld } from "../../../boot/GameWorld";
+import { TimeUtil } from "../../../core/TimeUtil";
+import { Tween } from "../../../engine";
+import { escapeMarkup, UiComponent, type UiTextField } from "../../../engine/ui";
+import { CommonManager } from "../../CommonManager";
+import { LayerType } from "../../LayerType";
+import { UIConst } from "../../UIConst";
+import { ViewFguiBase } from "../../ViewFguiBase";
+import { ViewMgr } from "../../ViewMgr";
+import { createShared, dialogsURL, NSharedPkg, SHARED_UI_RES } from "../shared/SharedPkg";
+import { MarqueeQueue } from "./MarqueeQueue";
+
+/** How long one text takes to cross the marquee, ms, whatever its length. */
+export const MARQUEE_MS = 5000;
+/** The design height, and how much taller a window is before the strip moves. */
+const DESIGN_H = 1280;
+const TALL_BY = 70;
+
+/** A y of the design layout on the current window: on a window 70 or more taller than 1280, 1350 + y − height. */
+export function getPosY(y: number): number {
+  const h = GameWorld.winHeight;
+  return h >= DESIGN_H + TALL_BY ? DESIGN_H + TALL_BY + y - h : y;
+}
+
+/** The scrolling text of the marquee. */
+export class BrocastTxt extends UiComponent {
+  static readonly pkg = NSharedPkg.DIALOGS;
+  static readonly URL = dialogsURL("bx02");
+  declare readonly contentLb?: UiTextField;
+
+  static createInstance(): BrocastTxt | null {
+    return createShared<BrocastTxt>(NSharedPkg.DIALOGS, "BrocastTxt");
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  /** Moves the text from the right edge until it has left on the left, in 5000 ms; then `done`. */
+  play(text: string, done: () => void): void {
+    const lb = this.contentLb;
+    if (!lb) {
+      done();
+      return;
+    }
+    this.stop();
+    lb.text = text;
+    lb.x = this.width;
+    Tween.get(lb).to({ x: -lb.textWidth }, MARQUEE_MS).call(done);
+  }
+
+  /** Stops the motion and clears the text. */
+  stop(): void {
+    const lb = this.contentLb;
+    if (!lb) return;
+    Tween.removeTweens(lb);
+    lb.text = "";
+  }
+}
+
+/** The skin of the marquee. */
+export class BroadcastTextSkin extends UiComponent {
+  static readonly pkg = NSharedPkg.DIALOGS;
+  static readonly URL = dialogsURL("bx01");
+  declare readonly btxt?: BrocastTxt;
+
+  static createInstance(): BroadcastTextSkin | null {
+    return createShared<BroadcastTextSkin>(NSharedPkg.DIALOGS, "BroadcastTextSkin");
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.touchable = false;
+    if (this.btxt) this.btxt.y = getPosY(this.btxt.y);
+  }
+
+  /** Shortens the waiting texts to the first two. Nothing calls it. */
+  keepFirstTwo(): void {
+    ViewBroadcastText.queue.keepFirstTwo();
+  }
+}
+
+const ID = UIConst.broadcastText;
+
+/**
+ * The broadcast marquee on the floater layer: texts cross it one after another, 5000 ms each; the marquee closes
+ * when none is left. Texts are shown as text: outside text cannot style or link anything.
+ */
+export class ViewBroadcastText extends ViewFguiBase {
+  static override uiRes: readonly string[] = SHARED_UI_RES;
+  static readonly viewName = "ViewBroadcastText";
+  /** The texts, kept across openings. */
+  static readonly queue = new MarqueeQueue();
+
+  private m_running = false;
+
+  /**
+   * Queues a text and opens the marquee. The text is outside text and is escaped; `markup` is only for a text
+   * made of the system's own markup with every outside value in it escaped already.
+   */
+  static showMsg(text: string, markup = false): void {
+    ViewBroadcastText.queue.push(markup ? text : escapeMarkup(text));
+    const view = ViewMgr.gInst().getViewById(ID) as ViewBroadcastText | null;
+    if (view?.mgrOpenFlag) view.run();
+    else ViewMgr.open(ID);
+  }
+
+  override init(): void {
+    super.init();
+    this.view = BroadcastTextSkin.createInstance();
+  }
+
+  private get strip(): BrocastTxt | null {
+    return (this.view as BroadcastTextSkin | null)?.btxt ?? null;
+  }
+
+  override open(): void {
+    if (this.view) this.view.touchable = false;
+    const queue = ViewBroadcastText.queue;
+    if (queue.current === null && queue.waiting.length === 0) {
+      // Opened with nothing to show: it closes again once the opening is over.
+      TimeUtil.gInst().onceCall(0, () => {
+        if (this.mgrOpenFlag && !this.m_running) this.closeView();
+      });
+      return;
+    }
+    this.run();
+  }
+
+  override close(): void {
+    this.m_running = false;
+    this.strip?.stop();
+    ViewBroadcastText.queue.dropCurrent();
+  }
+
+  /** The design layout, not centred. */
+  override resize(): void {
+    this.view?.setXY(0, 0);
+  }
+
+  /** Starts the current text when none scrolls. */
+  private run(): void {
+    if (this.m_running) return;
+    const queue = ViewBroadcastText.queue;
+    const text = queue.current ?? queue.next();
+    if (text === null) {
+      this.closeView();
+      return;
+    }
+    const strip = this.strip;
+    if (!strip) return;
+    this.m_running = true;
+    strip.play(text, () => {
+      this.m_running = false;
+      if (queue.next() === null) this.closeView();
+      else this.run();
+    });
+  }
+}
+
+ViewMgr.register(ID, ViewBroadcastText, null, LayerType.floaterLayer);

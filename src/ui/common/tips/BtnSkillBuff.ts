@@ -1,0 +1,37 @@
+import type { DisplayTouchEvent } from "../../../engine/display/DisplayEvents";
+import { UiButton } from "../../../engine/ui";
+import { CommonManager } from "../../CommonManager";
+import { UIConst } from "../../UIConst";
+import { ViewMgr } from "../../ViewMgr";
+import { FeatureLookups, textOf } from "../shared/FeatureLookups";
+import { createShared, dialogsURL, NSharedPkg } from "../shared/SharedPkg";
+
+/** A buff's icon and name; a tap opens the buff tip. */
+export class BtnSkillBuff extends UiButton {
+  static readonly pkg = NSharedPkg.DIALOGS;
+  static readonly URL = dialogsURL("sb02");
+  buffId = 0;
+
+  static createInstance(): BtnSkillBuff | null {
+    return createShared<BtnSkillBuff>(NSharedPkg.DIALOGS, "BtnSkillBuff");
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.on("tap", this.onCellTap, this);
+  }
+
+  setData(buffId: number): void {
+    this.buffId = buffId;
+    const row = FeatureLookups.buffRow(buffId);
+    const icon = textOf(row, "icon");
+    this.icon = icon ? CommonManager.getBuffIcon(icon) : "";
+    this.title = textOf(row, "name");
+  }
+
+  private onCellTap(e: DisplayTouchEvent): void {
+    e.stopPropagation();
+    if (this.buffId) ViewMgr.gInst().open(UIConst.skillBuffTips, { buffId: this.buffId });
+  }
+}

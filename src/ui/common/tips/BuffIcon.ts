@@ -1,0 +1,25 @@
+import { UiComponent, type UiLoader } from "../../../engine/ui";
+import { CommonManager } from "../../CommonManager";
+import { createShared, dialogsURL, NSharedPkg } from "../shared/SharedPkg";
+
+/** A buff frame and icon, which its owners fill. */
+export class BuffIcon extends UiComponent {
+  static readonly pkg = NSharedPkg.DIALOGS;
+  static readonly URL = dialogsURL("bf01");
+  declare readonly loader_frame?: UiLoader;
+  declare readonly loader_icon?: UiLoader;
+
+  static createInstance(): BuffIcon | null {
+    return createShared<BuffIcon>(NSharedPkg.DIALOGS, "BuffIcon");
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+}
+
+/** The buff frame of a quality type: the buff icon "buffType" and the type. */
+export function buffFrameUrl(qualityType: number): string {
+  return CommonManager.getBuffIcon(`buffType${qualityType}`);
+}

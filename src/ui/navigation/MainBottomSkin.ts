@@ -1,0 +1,231 @@
+import { EffectMgr } from "../../boot/EffectMgr";
+import { GameWorld } from "../../boot/GameWorld";
+import type { EffectNode } from "../../boot/hooks/DataHooks";
+import { Lan } from "../../boot/Lan";
+import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
+import { GlobalConst } from "../../core/global/GlobalConst";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { MsgType } from "../../core/MsgType";
+import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { UiComponent, type UiController, type UiObject, UiPackage } from "../../engine/ui";
+import { CommonManager } from "../CommonManager";
+import { ReddotEnum } from "../reddot/ReddotEnum";
+import { ReddotMgr } from "../reddot/ReddotMgr";
+import { BarsPackage } from "../topbar/BarsPackage";
+import { bindEvent, childNamed } from "../topbar/TopBarParts";
+import { UIConst } from "../UIConst";
+import { MainConst } from "./MainConst";
+import { MainCtrl } from "./MainCtrl";
+import { NavEnv } from "./NavEnv";
+import { decidePage, EPageAction, groupOfView, viewOfGroup } from "./PageChange";
+
+const G = MainConst.funcGroup;
+/** The looping effect of the fight button. */
+const FIGHT_BUTTON_EFFECT = 20044;
+/** The constant of the stage up to which a fight cannot be left. */
+const LEAVE_FIGHT_CONST = 2509;
+/** The fund model's event of a level listed by the growth fund. */
+const FUND_GROWTH_LEVEL = "growth_level";
+/** The tip that a fight cannot be left yet. */
+const LAN_LEAVE_FIGHT = 365;
+
+/**
+ * The bottom navigation: five buttons over a six-page controller, one page per main-menu group. A page change,
+ * by a tap or by code, enters the group's view unless a fight keeps the player or the group is locked.
+ */
+export class MainBottomSkin extends UiComponent {
+  static readonly pkg = BarsPackage.name;
+  static readonly itemName = "MainBottomSkin";
+  static get URL(): string {
+    return BarsPackage.url(BarsPackage.items.MainBottomSkin);
+  }
+  static createInstance(): MainBottomSkin {
+    return UiPackage.createObject(MainBottomSkin.pkg, MainBottomSkin.itemName) as MainBottomSkin;
+  }
+
+  /** The six views of the groups, in group order. */
+  readonly uidList: readonly number[] = MainConst.groupViews;
+  /** The last page the page change accepted. */
+  curSelIndex = 0;
+  battleAni: EffectNode | null = null;
+
+  declare tabCtrl: UiController | null;
+  declare heroBt: UiObject | null;
+  declare helpBt: UiObject | null;
+  declare battleBt: UiObject | null;
+  declare trialBt: UiObject | null;
+  declare townBt: UiObject | null;
+
+  private m_listening = false;
+  /** The view this bar is opening, while it does. */
+  private m_opening = 0;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    const btn = this.battleBt;
+    if (btn instanceof UiComponent) this.battleAni = EffectMgr.gInst().addEff(FIGHT_BUTTON_EFFECT, btn.container);
+  }
+
+  initView(): void {}
+
+  open(_data?: unknown): void {
+    const con = this.tabCtrl;
+    const group = MainCtrl.gInst().getSelectFuncIndex();
+    if (con && con.selectedIndex !== group) {
+      con.setSelectedIndex(group);
+      this.OnChange();
+    }
+    this.updateShow();
+    this.registerEvent(true);
+  }
+
+  close(_data?: unknown): void {
+    this.registerEvent(false);
+  }
+
+  /** The lock overlays of the growth hub and the PvE hub. */
+  updateShow(): void {
+    const open = FuncOpenCtrl.gInst();
+    const help = childNamed(this.helpBt, "openGroup");
+    const trial = childNamed(this.trialBt, "openGroup");
+    if (help) help.visible = !open.isOpen(UIConst.helpOut, false);
+    if (trial) trial.visible = !open.isOpen(UIConst.trial, false);
+  }
+
+  registerEvent(add: boolean): void {
+    if (add === this.m_listening) return;
+    this.m_listening = add;
+    bindEvent(add, MainCtrl.gInst().getCurlModel(), MainConst.updateFuncSelectEvent, this.onSelectEvent, this);
+    bindEvent(add, this.tabCtrl, "changed", this.onPageChanged, this);
+    ReddotMgr.registerEvent(add, ReddotEnum.hero_group, childNamed(this.heroBt, "redImg"));
+    ReddotMgr.registerEvent(add, UIConst.helpOut, childNamed(this.helpBt, "redImg"));
+    ReddotMgr.registerEvent(add, UIConst.trial, childNamed(this.trialBt, "redImg"));
+    ReddotMgr.registerEvent(add, UIConst.main_town, childNamed(this.townBt, "redImg"));
+    bindEvent(add, RoleCtrl.gInst().getCurlModel(), GlobalConst.update_role_attribute, this.onRoleAttr, this);
+    const fund = CtrlClasses.has("FundCtrl") ? CtrlClasses.inst("FundCtrl")?.getCurlModel() : null;
+    bindEvent(add, fund, FUND_GROWTH_LEVEL, this.fundTipsUpdate, this);
+    GameWorld.control.register(add, MsgType.open_view, this.onOpenView, this);
+  }
+
+  /**
+   * The page change: a fight that may not be left keeps its page, the fight page during a fight becomes the
+   * battle page, a locked group is not entered; otherwise the group's view opens unless it shows already.
+   */
+  OnChange(): void {
+    const con = this.tabCtrl;
+    if (!con) return;
+    const page = con.selectedIndex;
+    if (page < 0) return;
+    const ctrl = MainCtrl.gInst();
+    const group = ctrl.getSelectFuncIndex();
+    const limit = GlobalCtrl.gInst().getConstByKey(LEAVE_FIGHT_CONST)?.constant;
+    const action = decidePage(page, {
+      group,
+      inBattle: NavEnv.isEnterBattle(),
+      passedStage: passedStage(),
+      leaveFightStage: typeof limit === "number" ? limit : undefined,
+      isOpen: (id) => FuncOpenCtrl.gInst().isOpen(id, true),
+    });
+    switch (action) {
+      case EPageAction.refuseLeaveFight:
+        // Back to the group without running the change again: it would refuse, and tip, a second time.
+        con.setSelectedIndex(group);
+        NavEnv.showTips(Lan.get(LAN_LEAVE_FIGHT) ?? "");
+        return;
+      case EPageAction.toBattle:
+        con.selectedIndex = G.battle;
+        return;
+      case EPageAction.locked:
+        con.setSelectedIndex(group);
+        return;
+      default:
+        this.enterPage(page);
+    }
+  }
+
+  /** A group selected by code: the fight page again re-runs the change, any other is set as the page. */
+  checkSel(group: number): void {
+    const con = this.tabCtrl;
+    if (!con) return;
+    if (group === G.fight && con.selectedIndex === G.fight) this.OnChange();
+    else if (con.selectedIndex !== group) con.selectedIndex = group;
+  }
+
+  /** A view has opened: when it is another group's, the previous group's view closes and its page is taken. */
+  openView(viewId: number): void {
+    const i = groupOfView(Number(viewId));
+    const ctrl = MainCtrl.gInst();
+    const g = ctrl.getSelectFuncIndex();
+    if (i < 0 || i === g) return;
+    // The battle placeholder that a fight opens (not this bar) may show before the fight selects its group:
+    // the screen it covers stays open beneath it.
+    const byFight = i === G.battle && this.m_opening !== UIConst.TEMP;
+    const prev = viewOfGroup(g);
+    if (prev !== undefined && !byFight) NavEnv.close(prev);
+    ctrl.setSelectedIndex(i);
+    if (this.tabCtrl && this.tabCtrl.selectedIndex !== i) this.tabCtrl.selectedIndex = i;
+  }
+
+  /** The growth-fund reminder, when that feature is open. */
+  fundTipsUpdate(): void {
+    if (FuncOpenCtrl.gInst().isOpen(UIConst.fundRecTips, false)) NavEnv.open(UIConst.fundRecTips);
+  }
+
+  override dispose(): void {
+    this.registerEvent(false);
+    const btn = this.battleBt;
+    if (this.battleAni && btn instanceof UiComponent) EffectMgr.gInst().removeEffect(this.battleAni, btn.container);
+    this.battleAni = null;
+    super.dispose();
+  }
+
+  // ---- inside
+
+  private enterPage(page: number): void {
+    const choose = childNamed(this.battleBt, "chooseImg");
+    if (choose) choose.visible = page === G.battle;
+    const view = viewOfGroup(page);
+    if (view !== undefined && !NavEnv.isShowById(view, true)) {
+      this.m_opening = view;
+      try {
+        NavEnv.open(view);
+      } finally {
+        this.m_opening = 0;
+      }
+    }
+    this.curSelIndex = page;
+  }
+
+  private onPageChanged(): void {
+    guard("the page change", () => this.OnChange());
+  }
+
+  private onSelectEvent(e: NotifyViewEvent): void {
+    const group = Number(e.getDataArray()?.[0]);
+    if (Number.isInteger(group)) guard("the group selection", () => this.checkSel(group));
+  }
+
+  private onRoleAttr(): void {
+    guard("the lock overlays", () => this.updateShow());
+  }
+
+  private onOpenView(viewId: unknown): void {
+    guard("the group confirmation", () => this.openView(Number(viewId)));
+  }
+}
+
+function passedStage(): number {
+  const id = CtrlClasses.read("HangupCtrl", "cur_id");
+  return typeof id === "number" ? id : -1;
+}
+
+function guard(what: string, fn: () => void): void {
+  try {
+    fn();
+  } catch (e) {
+    console.error(`[navigation] ${what} failed`, e);
+  }
+}

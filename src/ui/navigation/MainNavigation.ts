@@ -1,0 +1,16 @@
+import { UiHooks } from "../../boot/hooks/UiHooks";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { MainCtrl } from "./MainCtrl";
+// The bars' binder and the bottom navigation's view register themselves when loaded.
+import "./MainBarsBinder";
+import "./ViewMainBottom";
+
+/**
+ * Points the start-up and the view manager at the main menu: the group selection of the main state and of
+ * fights goes to `MainCtrl`, which the lower layers also reach by name. Call before the world starts; calling it
+ * again changes nothing.
+ */
+export function installMainNavigation(): void {
+  CtrlClasses.bind("MainCtrl", MainCtrl);
+  UiHooks.selectMainFunc = (group) => MainCtrl.gInst().selectMainFunc(group);
+}

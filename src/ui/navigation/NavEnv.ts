@@ -1,0 +1,21 @@
+import { UiHooks } from "../../boot/hooks/UiHooks";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+
+/** What the bottom navigation uses of the view manager. */
+export const NavEnv = {
+  open(id: number, data?: unknown): void {
+    ViewHooks.get().open(id, data);
+  },
+  close(id: number): void {
+    ViewHooks.get().close(id);
+  },
+  isShowById(id: number, checkVisible: boolean): boolean {
+    return UiHooks.isShowById(id, checkVisible);
+  },
+  isEnterBattle(): boolean {
+    return ViewHooks.get().isEnterBattle();
+  },
+  showTips(text: string): void {
+    ViewHooks.get().showTips(text);
+  },
+};

@@ -1,0 +1,26 @@
+import type { ReddotKey } from "../../core/registry/ReddotHooks";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UiComponent, type UiObject } from "../../engine/ui";
+import { CommonManager } from "../CommonManager";
+import { ReddotMgr } from "../reddot/ReddotMgr";
+import { UIConst } from "../UIConst";
+
+/** What the tab bars use of the view framework. */
+export const TabEnv = {
+  openLoading(): void {
+    ViewHooks.get().open(UIConst.loadUI);
+  },
+  closeLoading(): void {
+    ViewHooks.get().close(UIConst.loadUI);
+  },
+  isCommon(name: string): boolean {
+    return CommonManager.isCommon(name);
+  },
+  /** Binds (or unbinds) a red-dot image to a key of the red-dot tree. */
+  bindRed(add: boolean, key: ReddotKey, img: UiObject): void {
+    ReddotMgr.registerEvent(add, key, img);
+  },
+  newContainer(): UiComponent {
+    return new UiComponent();
+  },
+};
