@@ -1,6 +1,9 @@
 import { installLogin } from "../boot/login/LoginWiring";
 import { Main } from "../boot/Main";
+import { installSharedUi } from "../ui/common/SharedUi";
+import { installMainNavigation } from "../ui/navigation/MainNavigation";
 import { installUiFramework } from "../ui/UiFramework";
+import "./setting/SettingFeature";
 import { installGameData } from "./CtrlIndex";
 
 /**
@@ -11,6 +14,8 @@ export class GameMain extends Main {
   constructor() {
     super();
     installUiFramework();
+    installSharedUi();
+    installMainNavigation();
     installGameData();
     installLogin();
   }

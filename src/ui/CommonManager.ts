@@ -5,8 +5,12 @@ const ICON = "resource/assets/icon/";
 const BG = "resource/assets/fgui/bg/";
 
 /** Whether the name is one of the resident packages (loaded with the first resources, never per view). */
+/** Packages that load with "Common" and stay, such as the shared components' packages. */
+const gMoreCommon = new Set<string>();
+
 function resident(name: string): boolean {
   return (
+    gMoreCommon.has(name) ||
     name === CommonManager.COMMON ||
     name === CommonManager.Fight ||
     name === CommonManager.City ||
@@ -48,6 +52,11 @@ export class CommonManager {
 
   static isCommon(name: string): boolean {
     return resident(name);
+  }
+
+  /** Counts `names` among the resident packages that load with "Common". */
+  static addCommonPackages(names: readonly string[]): void {
+    for (const n of names) gMoreCommon.add(n);
   }
 
   /** The address of a package's item; nothing while the package or the item is not loaded. */

@@ -1,4 +1,2 @@
-import { CtrlBase } from "../../core/CtrlBase";
-
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
-export class ChangePowerCtrl extends CtrlBase {}
+// The power pop-up's controller lives with the shared components; the registries bind it under this name.
+export { ChangePowerCtrl } from "../../ui/common/power/ChangePowerCtrl";

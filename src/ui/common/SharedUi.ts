@@ -15,13 +15,25 @@ import "./tips/ViewSkillBuffTips";
 import "./tips/ViewShenHuaSkillTips";
 import "./tips/ViewBuffGainGet";
 import "./power/ViewChangePower";
+import { UiHooks } from "../../boot/hooks/UiHooks";
+import { CommonManager } from "../CommonManager";
 import { ResidentPackages } from "../UiPackages";
 import { installItemRecords } from "./item/ItemLayer";
 import { SHARED_PACKAGES } from "./shared/SharedPkg";
 
 installItemRecords();
+CommonManager.addCommonPackages(SHARED_PACKAGES);
 
 /** Adds the shared packages as resident packages; the start-up calls it beside "Common". */
 export function addSharedPackages(): void {
   for (const name of SHARED_PACKAGES) ResidentPackages.add(name);
+}
+
+/** Makes the shared packages load with "Common" at start-up; call once, after the UI framework is installed. */
+export function installSharedUi(): void {
+  const setCommon = UiHooks.setCommonPkg;
+  UiHooks.setCommonPkg = (handle) => {
+    setCommon(handle);
+    addSharedPackages();
+  };
 }
