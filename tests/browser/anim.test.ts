@@ -51,18 +51,24 @@ describe("animations in the page", () => {
       await tp.frames(3);
       second = await tp.probe();
     }
-    const shot2 = await tp.pixels("anim-2.png");
-
     expect(second.clipChanges).toBeGreaterThan(first.clipChanges as number);
     expect(second.weaponRotation).not.toBe(first.weaponRotation);
-    const clip1 = lit(shot1, 100, 200, 300, 400);
-    const clip2 = lit(shot2, 100, 200, 300, 400);
-    expect(clip1.size).toBeGreaterThan(0);
-    expect(differing(clip1, clip2)).toBeGreaterThan(20);
-    const fig1 = lit(shot1, 300, 400, 660, 900);
-    const fig2 = lit(shot2, 300, 400, 660, 900);
-    expect(fig1.size).toBeGreaterThan(0);
-    expect(differing(fig1, fig2)).toBeGreaterThan(20);
+
+    // The pictures: both areas are drawn, and both show another picture a few frames on. A screenshot is taken
+    // while the page keeps playing, so a looping pose can be caught twice: shoot again a few frames later.
+    const clipLit = (px: DesignPixels) => lit(px, 100, 200, 300, 400);
+    const figLit = (px: DesignPixels) => lit(px, 300, 400, 660, 900);
+    const moved = (px: DesignPixels) =>
+      Math.min(differing(clipLit(shot1), clipLit(px)), differing(figLit(shot1), figLit(px)));
+    let shot2 = await tp.pixels("anim-2.png");
+    for (let i = 0; i < 10 && moved(shot2) <= 20; i++) {
+      await tp.frames(5);
+      shot2 = await tp.pixels("anim-2.png");
+    }
+    expect(clipLit(shot1).size).toBeGreaterThan(0);
+    expect(figLit(shot1).size).toBeGreaterThan(0);
+    expect(differing(clipLit(shot1), clipLit(shot2))).toBeGreaterThan(20);
+    expect(differing(figLit(shot1), figLit(shot2))).toBeGreaterThan(20);
   });
 
   it("the attack raises its hit events as it plays", async () => {
