@@ -1,4 +1,4 @@
-import { readFile, stat } from "node:fs/promises";
+import { readFileSync, statSync } from "node:fs";
 import { resolve, sep } from "node:path";
 import type { Texture } from "../display/Texture";
 import { imageSize } from "./imageSize";
@@ -91,9 +91,10 @@ class HeadlessBackend implements LoaderBackend, HeadlessLoaderControl {
       const file = this.fileOf(address);
       if (!file) return { kind: "error", reason: "outside the asset folder" };
       try {
-        // A sound is only checked for: the sound player reads it itself.
-        if (type === "sound" && (await stat(file)).isFile()) return { kind: "ok", data: { url: address } };
-        bytes = await readFile(file);
+        // Read at once rather than on the I/O pool: a headless run then loads in a fixed order and a test can
+        // settle every load within a few turns. A sound is only checked for: the sound player reads it itself.
+        if (type === "sound" && statSync(file).isFile()) return { kind: "ok", data: { url: address } };
+        bytes = readFileSync(file);
       } catch (e) {
         const code = (e as NodeJS.ErrnoException).code;
         if (code === "ENOENT" || code === "ENOTDIR" || code === "EISDIR") return { kind: "missing" };

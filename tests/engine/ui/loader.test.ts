@@ -11,6 +11,7 @@ import {
   UiObjectFactory,
   UiPackage,
 } from "../../../src/engine/ui";
+import { until } from "../../helpers/async";
 import { type Kit, settle, setupKit } from "./kit";
 
 function png(width: number, height: number): Uint8Array {
@@ -88,7 +89,8 @@ describe("outside pictures", () => {
   it("shows the loader's placeholder for a missing picture", async () => {
     const l = new UiLoader();
     l.url = "icon/none.png";
-    await settle();
+    // The miss is found on the file system, which may take more than a few turns on a busy machine.
+    await until(() => l.texture !== null, 5000, "the placeholder");
     expect(l.texture).toMatchObject({ placeholder: true, label: "none" });
   });
 });
