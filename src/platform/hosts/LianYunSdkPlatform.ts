@@ -1,8 +1,7 @@
 import { LoginCtrl } from "../../boot/LoginCtrl";
 import { LoginMyParams } from "../../boot/LoginMyParams";
-import { Bridge } from "../../engine/bridge/BridgeHolder";
 import { HostGlobal, Hosts, type QdSdk } from "../../engine/hosts";
-import { BasePlatform, type HostRecord, type PlatformCallback } from "../BasePlatform";
+import type { HostRecord, PlatformCallback } from "../BasePlatform";
 import { orderParts } from "../NativeShell";
 import { ESubmitType, PlatformConst } from "../PlatformConst";
 import { priceText } from "../records/PayMoney";
@@ -10,6 +9,7 @@ import { RecordSources } from "../records/RecordSources";
 import { guarded, lan, need } from "./HostCall";
 import { textOf } from "./HostParams";
 import { showTips } from "./HostViews";
+import { WebSdkPlatform } from "./WebSdkPlatform";
 
 /** The report name and, on "tarsik", the channel action of each report type. */
 const REPORTS: ReadonlyMap<ESubmitType, { action: string; channel?: string }> = new Map([
@@ -31,37 +31,12 @@ const LAN_SENSITIVE = 65;
  * publisher's SDK `QD_SDK`; "tarsik" also gets channel reports. Without the SDK every call is logged and dropped,
  * and a text check never passes.
  */
-export class LianYunSdkPlatform extends BasePlatform {
+export class LianYunSdkPlatform extends WebSdkPlatform {
   override readonly className: string = "LianYunSdkPlatform";
-
-  constructor() {
-    super();
-    this.initHostAdapter();
-  }
 
   /** The publisher's SDK of the page at this moment, or none. */
   get TOLVANE(): QdSdk | null {
     return Hosts.qdSdk();
-  }
-
-  override login(): void {
-    this.confirmLogin();
-  }
-
-  override switchAccount(): void {
-    this.confirmSwitch();
-  }
-
-  override adjustHairSize(): void {
-    this.confirmHairSize();
-  }
-
-  override activeDevice(): void {
-    this.sendMsgToNative({ evtName: PlatformConst.ACTIVE_DEVICE_TYPE });
-  }
-
-  override gameToQuit(): void {
-    Bridge.get().reloadPage();
   }
 
   override pay(chargeId: number, orderId: string, _prepareId: string): void {

@@ -1,10 +1,10 @@
-import { Bridge } from "../../engine/bridge/BridgeHolder";
 import { HostGlobal, Hosts, type TolvaneSdk } from "../../engine/hosts";
 import { NetMgr } from "../../net/NetMgr";
-import { BasePlatform, type HostRecord } from "../BasePlatform";
+import type { HostRecord } from "../BasePlatform";
 import { orderParts } from "../NativeShell";
-import { ESubmitType, PlatformConst } from "../PlatformConst";
+import { ESubmitType } from "../PlatformConst";
 import { guarded, need } from "./HostCall";
+import { WebSdkPlatform } from "./WebSdkPlatform";
 
 const REPORTS: ReadonlyMap<ESubmitType, string> = new Map([
   [ESubmitType.create, "create"],
@@ -17,37 +17,12 @@ const REPORTS: ReadonlyMap<ESubmitType, string> = new Map([
  * The publisher's own channel ("tolvane"): payments and four role reports go to its SDK `TOLVANE`. It has no
  * text check. Without the SDK every call is logged and dropped.
  */
-export class TolvaneSdkPlatform extends BasePlatform {
+export class TolvaneSdkPlatform extends WebSdkPlatform {
   override readonly className: string = "TolvaneSdkPlatform";
-
-  constructor() {
-    super();
-    this.initHostAdapter();
-  }
 
   /** The publisher's SDK of the page at this moment, or none. */
   get TOLVANE(): TolvaneSdk | null {
     return Hosts.tolvane();
-  }
-
-  override login(): void {
-    this.confirmLogin();
-  }
-
-  override switchAccount(): void {
-    this.confirmSwitch();
-  }
-
-  override adjustHairSize(): void {
-    this.confirmHairSize();
-  }
-
-  override activeDevice(): void {
-    this.sendMsgToNative({ evtName: PlatformConst.ACTIVE_DEVICE_TYPE });
-  }
-
-  override gameToQuit(): void {
-    Bridge.get().reloadPage();
   }
 
   override pay(chargeId: number, orderId: string, prepareId: string): void {
