@@ -228,9 +228,15 @@ export class BasePlatform {
 
   getSubscri(): void {}
 
-  login(): void {}
+  /** Every host has signed the player in before the game runs: the login is confirmed here, 30 ms later. */
+  login(): void {
+    this.confirmLogin();
+  }
 
-  switchAccount(): void {}
+  /** Confirmed like the login. */
+  switchAccount(): void {
+    this.confirmSwitch();
+  }
 
   quit(): void {}
 
@@ -255,7 +261,10 @@ export class BasePlatform {
     this.sendMsgToNative({ evtName: PlatformConst.GAME_QUIT_TYPE });
   }
 
-  adjustHairSize(): void {}
+  /** Every host answers the notch height itself, with height 0, 16 ms later. */
+  adjustHairSize(): void {
+    this.confirmHairSize();
+  }
 
   switchClientVer(_type: unknown): void {}
 

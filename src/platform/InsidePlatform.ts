@@ -14,18 +14,6 @@ export class InsidePlatform extends BasePlatform {
     this.setWarningInfo([""]);
   }
 
-  override login(): void {
-    this.confirmLogin();
-  }
-
-  override switchAccount(): void {
-    this.confirmSwitch();
-  }
-
-  override adjustHairSize(): void {
-    this.confirmHairSize();
-  }
-
   override reqDeviceInfo(): void {
     this.updateLoginBgView();
   }

@@ -62,18 +62,6 @@ export class NativeAndroidPlatform extends BasePlatform {
     Bridge.get().reloadPage();
   }
 
-  override login(): void {
-    this.confirmLogin();
-  }
-
-  override switchAccount(): void {
-    this.confirmSwitch();
-  }
-
-  override adjustHairSize(): void {
-    this.confirmHairSize();
-  }
-
   private send(record: HostRecord): void {
     Bridge.get().call(PlatformConst.SEND_TO_NATIVE, JSON.stringify(record));
   }

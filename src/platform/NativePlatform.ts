@@ -73,18 +73,6 @@ export class NativePlatform extends BasePlatform {
     this.sendMsgToNative({ evtName: PlatformConst.ACTIVE_DEVICE_TYPE });
   }
 
-  override login(): void {
-    this.confirmLogin();
-  }
-
-  override switchAccount(): void {
-    this.confirmSwitch();
-  }
-
-  override adjustHairSize(): void {
-    this.confirmHairSize();
-  }
-
   private send(method: string, payload: HostRecord): void {
     Bridge.get().call(method, JSON.stringify(payload));
   }

@@ -52,18 +52,6 @@ export abstract class MiniHostPlatform extends BasePlatform {
     return Hosts.sdk();
   }
 
-  override login(): void {
-    this.confirmLogin();
-  }
-
-  override switchAccount(): void {
-    this.confirmSwitch();
-  }
-
-  override adjustHairSize(): void {
-    this.confirmHairSize();
-  }
-
   override activeDevice(): void {
     this.sendMsgToNative({ evtName: PlatformConst.ACTIVE_DEVICE_TYPE });
   }
