@@ -1,6 +1,5 @@
 import { CommonUtils } from "../../../core/utils/CommonUtils";
-import type { DisplayTouchEvent } from "../../../engine/display/DisplayEvents";
-import { UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../../engine/ui";
+import type { UiController, UiLoader, UiObject, UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { UIConst } from "../../UIConst";
 import { ViewMgr } from "../../ViewMgr";
@@ -8,6 +7,7 @@ import type { PetLingYouIcon } from "../cells/PetLingYouIcon";
 import { FeatureLookups, numOf, textOf } from "../shared/FeatureLookups";
 import { createShared, dialogsURL, NSharedPkg } from "../shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../shared/UiParts";
+import { SkillTipIcon } from "./SkillTipIcon";
 
 /** The page of a pet skill icon that shows the spirit skill. */
 export const PAGE_SPIRIT = 1;
@@ -25,7 +25,7 @@ export function openPetSkill(beastId: number, page: number, selectIndex: number)
 }
 
 /** A pet's talent skill icon (or its spirit skill), with star, stage and level. */
-export class PetSkill extends UiComponent {
+export class PetSkill extends SkillTipIcon {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("ps01");
   declare readonly typeCtrl?: UiController;
@@ -37,24 +37,9 @@ export class PetSkill extends UiComponent {
 
   beast_id = 0;
   selectIndex = 0;
-  private m_isShowTips = true;
-  private m_tapOn = false;
 
   static createInstance(): PetSkill | null {
     return createShared<PetSkill>(NSharedPkg.DIALOGS, "PetSkill");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
-  get isShowTips(): boolean {
-    return this.m_isShowTips;
-  }
-  set isShowTips(on: boolean) {
-    this.m_isShowTips = on;
-    this.setTap(on && this.beast_id !== 0);
   }
 
   /** The talent skill of a pet at a star; pet 0 is an empty slot. */
@@ -77,7 +62,7 @@ export class PetSkill extends UiComponent {
     if (owned && stage > 0) this.setStage(stage);
     const talent = numOf(FeatureLookups.petStarRow(petId, star), "talent");
     setText(this.lab_level, `Lv.${Math.abs(Math.trunc(talent)) % 10}`);
-    this.setTap(this.m_isShowTips);
+    this.setTap(this.isShowTips);
   }
 
   /** The spirit skill of a pet at a spirit level. */
@@ -89,7 +74,7 @@ export class PetSkill extends UiComponent {
     show(this.skillIcon, true);
     setUrl(this.skillIcon, icon ? CommonManager.getSkillIconUrl(icon) : "");
     this.petLingYouIcon?.setData?.(spiritLevel);
-    this.setTap(this.m_isShowTips && petId !== 0);
+    this.setTap(this.isShowTips && petId !== 0);
   }
 
   setLevel(level: number): void {
@@ -126,21 +111,11 @@ export class PetSkill extends UiComponent {
     this.setTap(false);
   }
 
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.setTap(false);
-    super.dispose();
+  protected override hasSkill(): boolean {
+    return this.beast_id !== 0;
   }
 
-  private setTap(on: boolean): void {
-    if (on === this.m_tapOn) return;
-    this.m_tapOn = on;
-    if (on) this.on("tap", this.onTap, this);
-    else this.off("tap", this.onTap, this);
-  }
-
-  private onTap(e: DisplayTouchEvent): void {
-    e.stopPropagation();
+  protected override openTip(): void {
     openPetSkill(this.beast_id, this.typeCtrl?.selectedIndex ?? 0, this.selectIndex);
   }
 }

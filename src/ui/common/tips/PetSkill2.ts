@@ -1,10 +1,10 @@
-import type { DisplayTouchEvent } from "../../../engine/display/DisplayEvents";
-import { UiComponent, type UiController, type UiLoader } from "../../../engine/ui";
+import type { UiController, UiLoader } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { FeatureLookups, numOf, textOf } from "../shared/FeatureLookups";
 import { createShared, dialogsURL, NSharedPkg } from "../shared/SharedPkg";
 import { setPage, setUrl } from "../shared/UiParts";
 import { openPetSkill } from "./PetSkill";
+import { SkillTipIcon } from "./SkillTipIcon";
 
 /** The kinds of a pet's second skill icon. */
 const KIND_TALENT = 0;
@@ -13,31 +13,16 @@ const KIND_SPIRIT = 1;
 const SPIRIT_QUALITY = 6;
 
 /** A pet's talent or spirit skill icon. */
-export class PetSkill2 extends UiComponent {
+export class PetSkill2 extends SkillTipIcon {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("ps02");
   declare readonly skillTypeCtrl?: UiController;
   declare readonly skillIcon?: UiLoader;
 
   beast_id = 0;
-  private m_isShowTips = true;
-  private m_tapOn = false;
 
   static createInstance(): PetSkill2 | null {
     return createShared<PetSkill2>(NSharedPkg.DIALOGS, "PetSkill2");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
-  get isShowTips(): boolean {
-    return this.m_isShowTips;
-  }
-  set isShowTips(on: boolean) {
-    this.m_isShowTips = on;
-    this.setTap(on && this.beast_id !== 0);
   }
 
   setData(petId: number, kind: number): void {
@@ -58,28 +43,18 @@ export class PetSkill2 extends UiComponent {
         setUrl(this.skillIcon, icon ? FeatureLookups.petTalentIcon(icon) : "");
       }
     }
-    this.setTap(this.m_isShowTips && petId !== 0);
+    this.setTap(this.isShowTips && petId !== 0);
   }
 
   setGrayed(on = false): void {
     this.grayed = on;
   }
 
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.setTap(false);
-    super.dispose();
+  protected override hasSkill(): boolean {
+    return this.beast_id !== 0;
   }
 
-  private setTap(on: boolean): void {
-    if (on === this.m_tapOn) return;
-    this.m_tapOn = on;
-    if (on) this.on("tap", this.onTap, this);
-    else this.off("tap", this.onTap, this);
-  }
-
-  private onTap(e: DisplayTouchEvent): void {
-    e.stopPropagation();
+  protected override openTip(): void {
     openPetSkill(this.beast_id, this.skillTypeCtrl?.selectedIndex ?? 0, 0);
   }
 }

@@ -1,6 +1,5 @@
 import { Lan } from "../../../boot/Lan";
-import type { DisplayTouchEvent } from "../../../engine/display/DisplayEvents";
-import { UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../../engine/ui";
+import type { UiController, UiLoader, UiObject, UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { UIConst } from "../../UIConst";
 import { ViewMgr } from "../../ViewMgr";
@@ -8,6 +7,7 @@ import { FeatureLookups, numOf, textOf } from "../shared/FeatureLookups";
 import { createShared, dialogsURL, NSharedPkg } from "../shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../shared/UiParts";
 import { weaponSkillLevel } from "./SkillTexts";
+import { SkillTipIcon } from "./SkillTipIcon";
 
 /** The star above which a weapon skill shows its status mark. */
 const STATUS_FROM_STAR = 15;
@@ -15,7 +15,7 @@ const PAGE_STAR = 0;
 const PAGE_SANCTIFY = 1;
 
 /** A divine weapon's skill icon with its level; a tap opens the weapon skill tip. */
-export class WeaponSkill extends UiComponent {
+export class WeaponSkill extends SkillTipIcon {
   static readonly pkg = NSharedPkg.DIALOGS;
   static readonly URL = dialogsURL("ws01");
   declare readonly state?: UiController;
@@ -24,25 +24,9 @@ export class WeaponSkill extends UiComponent {
   declare readonly loader_status?: UiObject;
 
   weaponId = 0;
-  private m_isShowTips = true;
-  private m_tapOn = false;
 
   static createInstance(): WeaponSkill | null {
     return createShared<WeaponSkill>(NSharedPkg.DIALOGS, "WeaponSkill");
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-  }
-
-  /** Whether a tap opens the tip (on by default). */
-  get isShowTips(): boolean {
-    return this.m_isShowTips;
-  }
-  set isShowTips(on: boolean) {
-    this.m_isShowTips = on;
-    this.setTap(on && this.weaponId !== 0);
   }
 
   /** The skill of a weapon at a star; weapon 0 is an empty slot. */
@@ -61,7 +45,7 @@ export class WeaponSkill extends UiComponent {
     }
     setText(this.lab_level, `Lv.${weaponSkillLevel(skillId)}`);
     show(this.loader_status, star > STATUS_FROM_STAR);
-    this.setTap(this.m_isShowTips);
+    this.setTap(this.isShowTips);
   }
 
   /** The sanctify skill icon of a weapon at its current sanctify level (0 when not owned). */
@@ -72,7 +56,7 @@ export class WeaponSkill extends UiComponent {
     const level = numOf(FeatureLookups.weaponData(weaponId), "god_stage");
     const icon = textOf(FeatureLookups.colorWeaponRow(weaponId, level), "sanctify_skill_icon");
     setUrl(this.skillIcon, icon ? CommonManager.getColorWeaponSkillUrl(icon) : "");
-    this.setTap(this.m_isShowTips);
+    this.setTap(this.isShowTips);
   }
 
   setLevel(level: number): void {
@@ -89,12 +73,6 @@ export class WeaponSkill extends UiComponent {
     this.setTap(false);
   }
 
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.setTap(false);
-    super.dispose();
-  }
-
   private resetTo(page: number, weaponId: number): void {
     setPage(this.state, page);
     this.weaponId = weaponId;
@@ -106,15 +84,11 @@ export class WeaponSkill extends UiComponent {
     this.setTap(false);
   }
 
-  private setTap(on: boolean): void {
-    if (on === this.m_tapOn) return;
-    this.m_tapOn = on;
-    if (on) this.on("tap", this.onTap, this);
-    else this.off("tap", this.onTap, this);
+  protected override hasSkill(): boolean {
+    return this.weaponId !== 0;
   }
 
-  private onTap(e: DisplayTouchEvent): void {
-    e.stopPropagation();
+  protected override openTip(): void {
     ViewMgr.gInst().open(UIConst.weaponSkillTips, this.weaponId);
   }
 }
