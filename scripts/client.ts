@@ -1,37 +1,22 @@
-// The headless client runner: starts the whole client in Node the way a native shell would (page start record,
-// login shell, game), with a stand-in of the native shell that answers the native login, and follows the
-// client's states.
-//
-//   npm run client -- --operator <url> [--operator-backup <url>] [--account <name>] [--until <stateName>]
-//                     [--timeout <seconds>]
-//
-// --operator is the operator's login host (its server list names the game server); without it the local test
-// server is started here. --account is the account token the native login answers with. Prints
-// "state <stateName>" each time a state is entered; exits 0 once the --until state is entered, 1 with a
-// "fail <reason>" line when --timeout (default 30) passes first or the run fails.
-import { readFile } from "node:fs/promises";
-import { resolve, sep } from "node:path";
-import { fileURLToPath } from "node:url";
 import { type LocalServer, startLocalServer } from "../server/main";
 import { stateOfText } from "../src/boot/EStateGroup";
 import { GamePage } from "../src/boot/GamePage";
 import { StateMgr } from "../src/boot/StateMgr";
-import { DisplayObject, Engine, type EnginePlatform, type HttpClient, type HttpResult, Stage } from "../src/engine";
+import { Engine, type EnginePlatform, Stage } from "../src/engine";
 import { Bridge } from "../src/engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../src/engine/bridge/RecordingBridge";
 import { createHeadlessPlatform, type HeadlessPlatform } from "../src/engine/headless/HeadlessPlatform";
 import { Loader } from "../src/engine/loader";
 import { createHeadlessLoader } from "../src/engine/loader/HeadlessLoader";
 import { gameEntry, HeadlessPage, type ScriptRunner } from "../src/login/headless/HeadlessPage";
-import { HeadlessShellViews } from "../src/login/headless/HeadlessShellViews";
 import { LoginMain } from "../src/login/LoginMain";
 import { LoginParams } from "../src/login/LoginParams";
 import { answerNativeLogin } from "../src/login/page/DevNativeLogin";
 import { buildStartRecord } from "../src/login/page/startRecord";
 import { ShellSettings } from "../src/login/ShellSettings";
 import { GameMain } from "../src/modules/GameMain";
+import { ASSETS, pageHttp, StagingShellViews } from "./headlessPage";
 
-const ASSETS = fileURLToPath(new URL("../assets/", import.meta.url));
 /** The account token of the local operator's returning player. */
 const DEFAULT_ACCOUNT = "dev-returning";
 const DEFAULT_TIMEOUT_S = 30;
@@ -101,47 +86,6 @@ function hostOf(value: string, flag: string): string {
   return value.replace(/\/+$/, "");
 }
 
-/**
- * HTTP as a page served beside the assets sees it: an address without a scheme is a file of the page's folder,
- * read from `assets/`; every other address goes out over the network.
- */
-function pageHttp(net: HttpClient): HttpClient {
-  const local = (url: string): HttpResult | Promise<HttpResult> => {
-    let path: string;
-    try {
-      path = resolve(ASSETS, decodeURIComponent(url.split("?")[0] ?? ""));
-    } catch {
-      return { ok: false, status: 400, text: "" };
-    }
-    if (!path.startsWith(resolve(ASSETS) + sep)) return { ok: false, status: 403, text: "" };
-    return readFile(path, "utf8").then(
-      (text) => ({ ok: true, status: 200, text }),
-      () => ({ ok: false, status: 404, text: "" }),
-    );
-  };
-  const relative = (url: string) => !/^[a-z][a-z0-9+.-]*:/i.test(url);
-  return {
-    get: (url, opts) => (relative(url) ? { done: Promise.resolve(local(url)), abort: () => {} } : net.get(url, opts)),
-    post: (url, body, opts) =>
-      relative(url)
-        ? { done: Promise.resolve({ ok: false, status: 405, text: "" }), abort: () => {} }
-        : net.post(url, body, opts),
-  };
-}
-
-/** The shell's headless views, which also put the game's entry instance on the stage. */
-class RunnerViews extends HeadlessShellViews {
-  constructor(private readonly m_stage: Stage) {
-    super();
-  }
-
-  override stageGame(game: unknown): boolean {
-    if (!super.stageGame(game)) return false;
-    if (game instanceof DisplayObject) this.m_stage.addChild(game);
-    return true;
-  }
-}
-
 let server: LocalServer | null = null;
 let finished = false;
 
@@ -192,7 +136,7 @@ async function run(opts: Options): Promise<void> {
 
   const stage = new Stage();
   stage.resize(STAGE_SIZE.width, STAGE_SIZE.height, 1);
-  const views = new RunnerViews(stage);
+  const views = new StagingShellViews(stage);
   const game: ScriptRunner = gameEntry(() => GameMain);
   // Every game script path runs the game's entry module: the version in the name is the server's.
   const scripts = new Proxy<Record<string, ScriptRunner>>(

@@ -1,9 +1,4 @@
-// The whole client in this process: the local test server, the page's start record, the login shell with its
-// headless views, and the game, on the headless platform. Time is the virtual clock, stepped by the test while it
-// waits for the network; nothing sleeps.
-import { readFile } from "node:fs/promises";
-import { resolve, sep } from "node:path";
-import { fileURLToPath } from "node:url";
+import { ASSETS, pageHttp, StagingShellViews } from "../../scripts/headlessPage";
 import type { GameSession } from "../../server/game";
 import { type LocalServer, startLocalServer } from "../../server/main";
 import { EStateGroup } from "../../src/boot/EStateGroup";
@@ -16,14 +11,13 @@ import { installLogin } from "../../src/boot/login/LoginWiring";
 import { StateMgr } from "../../src/boot/StateMgr";
 import { MsgType } from "../../src/core/MsgType";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
-import { DisplayObject, Engine, type HttpClient, type HttpResult, Stage } from "../../src/engine";
+import { Engine, Stage } from "../../src/engine";
 import { Bridge } from "../../src/engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
 import { createHeadlessPlatform } from "../../src/engine/headless/HeadlessPlatform";
 import { Loader } from "../../src/engine/loader";
 import { createHeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
 import { gameEntry, HeadlessPage, type ScriptRunner } from "../../src/login/headless/HeadlessPage";
-import { HeadlessShellViews } from "../../src/login/headless/HeadlessShellViews";
 import { LoginMain } from "../../src/login/LoginMain";
 import { LoginParams } from "../../src/login/LoginParams";
 import { answerNativeLogin } from "../../src/login/page/DevNativeLogin";
@@ -35,41 +29,8 @@ import { NNetConst } from "../../src/net/NNetConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { ioTurn } from "../helpers/async";
 
-const ASSETS = fileURLToPath(new URL("../../assets/", import.meta.url));
 /** The wall clock when the client is started, and again when its login connection opens. */
 export const EPOCH_MS = 1_700_000_000_000;
-
-/** HTTP as a page beside the assets sees it: an address without a scheme is a file of `assets/`. */
-function pageHttp(net: HttpClient): HttpClient {
-  const relative = (url: string) => !/^[a-z][a-z0-9+.-]*:/i.test(url);
-  const local = async (url: string): Promise<HttpResult> => {
-    const path = resolve(ASSETS, decodeURIComponent(url.split("?")[0] ?? ""));
-    if (!path.startsWith(resolve(ASSETS) + sep)) return { ok: false, status: 403, text: "" };
-    return readFile(path, "utf8").then(
-      (text) => ({ ok: true, status: 200, text }),
-      () => ({ ok: false, status: 404, text: "" }),
-    );
-  };
-  return {
-    get: (url, opts) => (relative(url) ? { done: local(url), abort: () => {} } : net.get(url, opts)),
-    post: (url, body, opts) =>
-      relative(url)
-        ? { done: Promise.resolve({ ok: false, status: 405, text: "" }), abort: () => {} }
-        : net.post(url, body, opts),
-  };
-}
-
-class StagingViews extends HeadlessShellViews {
-  constructor(private readonly m_stage: Stage) {
-    super();
-  }
-
-  override stageGame(game: unknown): boolean {
-    if (!super.stageGame(game)) return false;
-    if (game instanceof DisplayObject) this.m_stage.addChild(game);
-    return true;
-  }
-}
 
 export interface ClientOptions {
   /** The token the native login answers with (an account of the operator's fixtures). */
@@ -144,7 +105,7 @@ export async function startWholeClient(opts: ClientOptions = {}) {
 
   const stage = new Stage();
   stage.resize(720, 1280, 1);
-  const views = new StagingViews(stage);
+  const views = new StagingShellViews(stage);
   const game: ScriptRunner = gameEntry(() => GameMain);
   const scripts = new Proxy<Record<string, ScriptRunner>>(
     {},
