@@ -1,3 +1,6 @@
+// The whole client in this process: the local test server, the page's start record, the login shell with its
+// headless views, and the game, on the headless platform. Time is the virtual clock, stepped by the test while it
+// waits for the network; nothing sleeps.
 import { ASSETS, pageHttp, StagingShellViews } from "../../scripts/headlessPage";
 import type { GameSession } from "../../server/game";
 import { type LocalServer, startLocalServer } from "../../server/main";
