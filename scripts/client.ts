@@ -1,3 +1,14 @@
+// The headless client runner: starts the whole client in Node the way a native shell would (page start record,
+// login shell, game), with a stand-in of the native shell that answers the native login, and follows the
+// client's states.
+//
+//   npm run client -- --operator <url> [--operator-backup <url>] [--account <name>] [--until <stateName>]
+//                     [--timeout <seconds>]
+//
+// --operator is the operator's login host (its server list names the game server); without it the local test
+// server is started here. --account is the account token the native login answers with. Prints
+// "state <stateName>" each time a state is entered; exits 0 once the --until state is entered, 1 with a
+// "fail <reason>" line when --timeout (default 30) passes first or the run fails.
 import { type LocalServer, startLocalServer } from "../server/main";
 import { stateOfText } from "../src/boot/EStateGroup";
 import { GamePage } from "../src/boot/GamePage";
