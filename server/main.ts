@@ -1,5 +1,5 @@
 import { pathToFileURL } from "node:url";
-import { installRoleFeature, type RoleFeature } from "./features";
+import { type HeroFeature, installHeroFeature, installRoleFeature, type RoleFeature } from "./features";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
 import { OperatorServer } from "./operator";
@@ -20,6 +20,8 @@ export interface LocalServer {
   readonly operator: OperatorServer;
   /** The role messages: role records, looks, renaming. */
   readonly roles: RoleFeature;
+  /** The hero roster: starter heroes, level-up, stage-up, locks. */
+  readonly heroes: HeroFeature;
   /** The login messages: accounts, roles, the check of the login's token. */
   readonly login: LoginFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
@@ -32,6 +34,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const game = new GameServer({ host: opts.host ?? "127.0.0.1" });
   await game.start();
   const roles = installRoleFeature(game);
+  const heroes = installHeroFeature(game, roles);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -54,6 +57,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     game,
     operator,
     roles,
+    heroes,
     login,
     urls: { game: game.url, ...hosts },
     async stop() {

@@ -1,3 +1,5 @@
 // The feature messages of the local game server.
+
+export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";
 export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";

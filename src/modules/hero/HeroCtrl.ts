@@ -1,31 +1,546 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { showStar } from "../../core/utils/DisplayText";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import { ItemRecords } from "../../core/utils/ItemRecords";
 import type { NetEvent } from "../../net/NetEvent";
+import type { NetRecord } from "../../net/NetRecord";
+import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
+import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { UIConst } from "../../ui/UIConst";
+import { BASE_LINEUP, EXPEDITION_LINEUP, HeroConst, HeroMsgType } from "./HeroConst";
+import { ModelHero } from "./ModelHero";
+import { Vo_Hero } from "./Vo_Hero";
+
+/** One chosen material cell of the star screens: a hero record or an item record of amount 1. */
+export interface CostCell {
+  vo: Vo_Hero | ItemLike;
+  index?: number;
+}
+
+const LINK_CONFIRM =
+  "当前选中的侠客与该神魔侠客同时处在部分编队中，是否将当前选中的侠客从这些编队中下阵，并与该神魔侠客进行链接?";
+
+function ok(r: NetRecord | null | undefined): boolean {
+  return NetRead.num(r?.res) !== 0;
+}
+
+/** The loss and substitute lists of a material store, one loss entry per slot. */
+export function buildLossLists(slots: ReadonlyArray<readonly CostCell[] | undefined>): {
+  loss_list: Array<{ ids: Array<{ id: number }> }>;
+  ReplaceItemList: Array<{ id: number; num: number }>;
+} {
+  const items = new Map<number, number>();
+  const loss_list = slots.map((cells) => {
+    const ids: Array<{ id: number }> = [];
+    for (const c of cells ?? []) {
+      if (c.vo instanceof Vo_Hero) ids.push({ id: c.vo.id });
+      else items.set(c.vo.base_id, (items.get(c.vo.base_id) ?? 0) + 1);
+    }
+    return { ids };
+  });
+  const ReplaceItemList = [...items.keys()].sort((a, b) => a - b).map((id) => ({ id, num: items.get(id) ?? 0 }));
+  return { loss_list, ReplaceItemList };
+}
 
 /**
- * The hero roster's controller. It stands before the pet and support-hero controllers in the registration
- * order, so it alone receives the roster replies 20002, 20003, 20006 and the support-hero notice 20099.
+ * The player's heroes: the roster and the template of every definition, every hero lookup, the growth requests
+ * and their replies. Hero events fire on the hero model.
  */
 export class HeroCtrl extends CtrlBase {
-  override regNetLit(): void {
-    this.aNetLit(20002, this.on20002);
-    this.aNetLit(20003, this.on20003);
-    this.aNetLit(20006, this.on20006);
-    this.aNetLit(20099, this.on20099);
+  /** Hero id -> own hero. */
+  myHeroData = new Map<number, Vo_Hero>();
+  /** The roster in its order. */
+  myHeroArr: Vo_Hero[] = [];
+  /** Definition id -> template record. */
+  heroCfgData = new Map<number, Vo_Hero>();
+  /** The star screens' material store, by slot. */
+  costData: CostCell[][] = [];
+  /** The hero before a star-up. */
+  curVo: Vo_Hero | undefined;
+  /** The automatic break-down option, 1 on. */
+  boxSelect = 0;
+  god_hero_id = 0;
+  hero_id = 0;
+
+  constructor() {
+    super();
+    this.setCurModel(new ModelHero());
   }
 
-  /** Heroes added or changed; the roster fills this in. */
-  on20002(_e: NetEvent): void {}
+  model(): ModelHero {
+    return this.m_curModel as ModelHero;
+  }
 
-  /** Heroes removed; the roster fills this in. */
-  on20003(_e: NetEvent): void {}
+  override regNetLit(): void {
+    const on: Array<[number, (e: NetEvent) => void]> = [
+      [20000, this.re20000],
+      [20001, this.re20001],
+      [20002, this.on20002],
+      [20003, this.on20003],
+      [20004, this.re20004],
+      [20005, this.re20005],
+      [20006, this.on20006],
+      [20012, this.re20012],
+      [20014, this.re20014],
+      [20015, this.re20015],
+      [20016, this.re20016],
+      [20024, this.re20024],
+      [20030, this.re20030],
+      [20032, this.re20032],
+      [20038, this.re20038],
+      [20039, this.re20039],
+      [20040, this.re20040],
+      [20041, this.re20041],
+      [20043, this.re20043],
+      [20044, this.re20044],
+      [20099, this.on20099],
+    ];
+    for (const [id, fn] of on) this.aNetLit(id, fn);
+    ReddotMgr.ins().initKey(ReddotEnum.hero_group, [
+      ReddotEnum.hero_atlas_group,
+      UIConst.hero_bag,
+      UIConst.tujian_info,
+      UIConst.hero_resonate,
+      UIConst.hero_info,
+      ReddotEnum.skin_redPoint,
+    ]);
+    ReddotMgr.ins().initKey(ReddotEnum.hero_atlas_group, [UIConst.xia_hun, UIConst.hero_chart]);
+    this.addEventListener(HeroConst.hero_update, () => this.checkXiaKe(), this);
+  }
 
-  /** Star-up result; the star screens fill this in. */
-  on20006(_e: NetEvent): void {}
+  override reqDataBeforeEnter(): void {
+    this.initHeroData();
+    this.send20000();
+    this.snMsg(20013);
+    this.snMsg(20018);
+    this.snMsg(20026);
+    this.snMsg(20020);
+  }
+
+  /** Builds the template record of every definition. */
+  initHeroData(): void {
+    this.heroCfgData = new Map();
+    for (const key of Object.keys(this.model().getHeroBaseData() ?? {})) {
+      const id = Number(key);
+      if (Number.isFinite(id)) this.heroCfgData.set(id, Vo_Hero.create(id));
+    }
+  }
+
+  // ---- lookups ----
+
+  getVoById(id: number, lineUpType = 0): Vo_Hero | undefined {
+    if (id < 0) {
+      const owner = lineUpType === EXPEDITION_LINEUP ? "FactionExpeditionCtrl" : "MiDaoCtrl";
+      return CtrlClasses.call<Vo_Hero>(owner, "getVoById", id) ?? undefined;
+    }
+    return this.myHeroData.get(id);
+  }
+
+  getVoByBaseId(baseId: number): Vo_Hero | undefined {
+    return this.myHeroArr.find((h) => h.base_id === baseId);
+  }
+
+  getCfgById(baseId: number): Vo_Hero | undefined {
+    return this.heroCfgData.get(baseId);
+  }
+
+  getHasHero(baseId: number): boolean {
+    return this.getVoByBaseId(baseId) !== undefined;
+  }
+
+  private byIdAscending(): Vo_Hero[] {
+    return [...this.myHeroData.values()].sort((a, b) => a.id - b.id);
+  }
+
+  private maxBy(baseId: number, key: (h: Vo_Hero) => number): Vo_Hero | undefined {
+    let best: Vo_Hero | undefined;
+    for (const h of this.byIdAscending()) {
+      if (h.base_id === baseId && (!best || key(h) > key(best))) best = h;
+    }
+    return best;
+  }
+
+  getMaxStarHero(baseId: number): Vo_Hero | undefined {
+    return this.maxBy(baseId, (h) => h.star);
+  }
+
+  getMaxStageHero(baseId: number): Vo_Hero | undefined {
+    return this.maxBy(baseId, (h) => h.jieji);
+  }
+
+  /** One record per definition of the list, the highest star (first met keeps a tie), by definition id. */
+  getMaxStarHeroArray(list: readonly Vo_Hero[]): Vo_Hero[] {
+    const best = new Map<number, Vo_Hero>();
+    for (const h of list) {
+      const b = best.get(h.base_id);
+      if (!b || h.star > b.star) best.set(h.base_id, h);
+    }
+    return [...best.values()].sort((a, b) => a.base_id - b.base_id);
+  }
+
+  getHeroStarShow(star: number): string {
+    return showStar(star);
+  }
+
+  /** Own duplicates of `vo` (linked ones only where `vo`'s camp owns that link), at exactly `star` when given. */
+  getDataByBaseId(vo: Vo_Hero, star = 0): Vo_Hero[] {
+    const camp = Number(vo.baseCfg?.realm ?? vo.realm);
+    return this.myHeroArr.filter((h) => {
+      if (h.id === vo.id || h.base_id !== vo.base_id) return false;
+      if (h.lianjieId && camp !== HeroConst.camp_shenmo) return false;
+      if (h.lianjieId2 && camp !== HeroConst.camp_shenhua) return false;
+      if (h.lianjieId3 && camp !== HeroConst.camp_shengzun) return false;
+      return star === 0 || h.star === star;
+    });
+  }
+
+  getDataByRand(vo: Vo_Hero, star: number): Vo_Hero[] {
+    return this.myHeroArr.filter((h) => h.id !== vo.id && h.star === star);
+  }
+
+  getDataByCamp(vo: Vo_Hero, star = 0): Vo_Hero[] {
+    const camp = Number(vo.baseCfg?.realm ?? vo.realm);
+    return this.myHeroArr.filter(
+      (h) => h.id !== vo.id && Number(h.baseCfg?.realm ?? h.realm) === camp && h.star === star,
+    );
+  }
+
+  isNeedConHeroData(_count: number, star: number): Vo_Hero[] {
+    return this.myHeroArr.filter(
+      (h) => h.star >= star && Number(h.baseCfg?.realm ?? h.realm) !== HeroConst.camp_shenmo,
+    );
+  }
+
+  getHxHero(): Vo_Hero[] {
+    return this.myHeroArr.filter((h) => h.isHx());
+  }
+
+  getshenMoHero(): Vo_Hero[] {
+    return this.myHeroArr.filter((h) => h.realm === HeroConst.camp_shenmo);
+  }
+
+  getShenHuaHero(): Vo_Hero[] {
+    return this.myHeroArr.filter((h) => h.realm === HeroConst.camp_shenhua);
+  }
+
+  getHeroTalentLv(vo: Vo_Hero): number {
+    return this.model()
+      .getHeroTalenDataByBaseId(vo.base_id)
+      .filter((r) => Number(r.lev_limit) <= vo.star).length;
+  }
+
+  // ---- requests ----
+
+  send20000(): void {
+    this.snMsg(20000);
+  }
+  send20001(id: number): void {
+    this.snMsg(20001, { id });
+  }
+  send20004(id: number): void {
+    this.snMsg(20004, { id });
+  }
+  send20005(id: number): void {
+    this.snMsg(20005, { id });
+  }
+  send20006(id: number, slots: ReadonlyArray<readonly CostCell[] | undefined> = this.costData): void {
+    this.snMsg(20006, { id, ...buildLossLists(slots) });
+  }
+  send20012(ids: readonly number[]): void {
+    this.snMsg(20012, { ids: ids.map((id) => ({ id })) });
+  }
+  send20014(hero_id: number, status: number): void {
+    this.snMsg(20014, { hero_id, status });
+  }
+  send20015(id: number, phase: number, slots: ReadonlyArray<readonly CostCell[] | undefined> = this.costData): void {
+    this.snMsg(20015, { id, GodLev: phase, ...buildLossLists(slots) });
+  }
+  send20016(id: number): void {
+    this.snMsg(20016, { id });
+  }
+  send20024(id: number): void {
+    this.snMsg(20024, { id });
+  }
+  send20030(state: number): void {
+    this.snMsg(20030, { state });
+  }
+  send20038(god_hero_id: number, hero_id: number): void {
+    this.snMsg(20038, { god_hero_id, hero_id });
+  }
+  send20039(god_hero_id: number): void {
+    this.snMsg(20039, { god_hero_id });
+  }
+  send20040(god_hero_id: number, slots: ReadonlyArray<readonly CostCell[] | undefined> = this.costData): void {
+    this.snMsg(20040, { god_hero_id, loss_list: buildLossLists(slots).loss_list });
+  }
+  send20041(god_hero_id: number, hero_id: number): void {
+    this.god_hero_id = god_hero_id;
+    this.hero_id = hero_id;
+    this.snMsg(20041, { god_hero_id, hero_id });
+  }
+  send20043(hero_id: number, soul_id: number): void {
+    this.snMsg(20043, { hero_id, soul_id });
+  }
+  send20044(hero_id: number): void {
+    this.snMsg(20044, { hero_id });
+  }
+  send20086(id: number): void {
+    this.snMsg(20086, { id });
+  }
+
+  // ---- replies ----
+
+  private fire(type: string, ...values: unknown[]): void {
+    this.sendEvent(type, ...values);
+  }
+
+  private afterRosterChange(recycleDot: boolean): void {
+    CtrlClasses.call("MiDaoCtrl", "addMiDaoHero");
+    if (recycleDot) CtrlClasses.call("GuiYinSiCtrl", "sdIconRed");
+    this.fire(HeroConst.hero_update);
+  }
+
+  private upsert(r: NetRecord): void {
+    const id = NetRead.num(r.id);
+    let vo = this.myHeroData.get(id);
+    if (!vo) {
+      vo = Vo_Hero.create(NetRead.num(r.base_id));
+      this.myHeroData.set(id, vo);
+      this.myHeroArr.push(vo);
+    }
+    vo.parseHeroData(r);
+  }
+
+  re20000(e: NetEvent): void {
+    this.myHeroData = new Map();
+    this.myHeroArr = [];
+    for (const r of NetRead.list(e.netData?.list)) {
+      const vo = Vo_Hero.create(NetRead.num(r.base_id));
+      vo.parseHeroData(r);
+      this.myHeroData.set(vo.id, vo);
+      this.myHeroArr.push(vo);
+    }
+    const posList = CtrlClasses.callModel<unknown[]>("EmbattleControl", "getPosList", BASE_LINEUP);
+    if (!posList || posList.length === 0)
+      CtrlClasses.inst("EmbattleControl")?.snMsg(14012, { type: BASE_LINEUP, sign: 0 });
+    this.afterRosterChange(true);
+  }
+
+  re20001(e: NetEvent): void {
+    if (!e.netData) return;
+    this.upsert(e.netData);
+    this.afterRosterChange(false);
+  }
+
+  on20002(e: NetEvent): void {
+    for (const r of NetRead.list(e.netData?.list)) this.upsert(r);
+    this.afterRosterChange(true);
+  }
+
+  on20003(e: NetEvent): void {
+    for (const r of NetRead.list(e.netData?.ids)) this.myHeroData.delete(NetRead.num(r.id));
+    this.myHeroArr = this.byIdAscending();
+    this.afterRosterChange(true);
+  }
+
+  /** A refusal: its text as a float tip; true when the reply succeeded. */
+  private accept(e: NetEvent): boolean {
+    if (ok(e.netData)) return true;
+    ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
+    return false;
+  }
+
+  re20004(e: NetEvent): void {
+    if (ok(e.netData)) this.fire(HeroConst.upLevel_update);
+  }
+
+  re20005(e: NetEvent): void {
+    if (!this.accept(e)) return;
+    const vo = this.myHeroData.get(NetRead.num(e.netData?.id));
+    if (!vo) return;
+    vo.stage = NetRead.num(e.netData?.stage);
+    ViewHooks.get().open(UIConst.hero_upJie_succ, vo);
+  }
+
+  on20006(e: NetEvent): void {
+    if (!this.accept(e)) return;
+    const id = NetRead.num(e.netData?.id);
+    const next = this.myHeroData.get(id);
+    const before = this.curVo;
+    this.curVo = undefined;
+    if (next && before && before.id === id) ViewHooks.get().open(UIConst.up_star_succ, { vo: before, nextVo: next });
+    CtrlClasses.call("GuiYinSiCtrl", "sdIconRed");
+    this.fire(HeroConst.upstar_update);
+  }
+
+  re20012(e: NetEvent): void {
+    if (this.accept(e)) this.fire(HeroConst.fenjie_update);
+  }
+
+  re20014(e: NetEvent): void {
+    if (!this.accept(e)) return;
+    const vo = this.myHeroData.get(NetRead.num(e.netData?.hero_id));
+    if (vo) vo.lock_status = NetRead.num(e.netData?.status);
+    this.fire(HeroConst.lock_state_update);
+  }
+
+  re20015(e: NetEvent): void {
+    if (!this.accept(e)) return;
+    const vo = this.myHeroData.get(NetRead.num(e.netData?.id));
+    if (!vo) return;
+    const phase = NetRead.num(e.netData?.GodLev);
+    if (vo.god_levData.length === 0 && NetRead.num(e.netData?.lev) > 0) {
+      ViewHooks.get().open(UIConst.awake_succ, vo);
+    } else if (this.model().getAwakeData(vo.wake_lev + 1, phase)) {
+      ViewHooks.get().open(UIConst.awake_xingjie_succ, { vo, index: phase });
+    }
+  }
+
+  re20016(e: NetEvent): void {
+    this.accept(e);
+  }
+
+  re20024(e: NetEvent): void {
+    if (!this.accept(e)) return;
+    const f = ItemRecords.get();
+    const list: unknown[] = [];
+    for (const h of NetRead.list(e.netData?.hero_list)) {
+      const t = this.getCfgById(NetRead.num(h.base_id)) ?? Vo_Hero.create(NetRead.num(h.base_id));
+      list.push(t);
+    }
+    for (const it of NetRead.list(e.netData?.item_list))
+      list.push(f.create(NetRead.num(it.item_id), NetRead.num(it.num)));
+    for (const s of NetRead.list(e.netData?.soul_item_list)) {
+      const item = f.create(NetRead.num(s.base_id), 1) as ItemLike & { life_soul_vo?: unknown };
+      item.life_soul_vo = { record: s, source: 0 };
+      list.push(item);
+    }
+    if (list.length > 0) ViewHooks.get().open(UIConst.reward_show, list);
+    this.fire(HeroConst.guiyin_update);
+  }
+
+  re20030(e: NetEvent): void {
+    this.boxSelect = NetRead.num(e.netData?.state);
+    this.fire(HeroConst.boxfenjie_update, this.boxSelect);
+  }
+
+  re20032(e: NetEvent): void {
+    const shown: Vo_Hero[] = [];
+    for (const r of NetRead.list(e.netData?.up_star_list)) {
+      const vo = this.myHeroData.get(NetRead.num(r.id));
+      if (!vo) continue;
+      vo.star = NetRead.num(r.star);
+      shown.push(vo);
+    }
+    if (shown.length > 0) ViewHooks.get().open(UIConst.reward_show, shown);
+    CtrlClasses.call("GuiYinSiCtrl", "sdIconRed");
+    this.fire(HeroConst.upstar_update);
+  }
+
+  /** Sets or clears the link of a pair; true when both records exist. */
+  private link(godId: number, heroId: number, on: boolean): { god?: Vo_Hero; partner?: Vo_Hero; both: boolean } {
+    const god = this.myHeroData.get(godId);
+    const partner = this.myHeroData.get(heroId);
+    if (!god || !partner) return { god, partner, both: false };
+    const field =
+      god.realm === HeroConst.camp_shengzun
+        ? "lianjieId3"
+        : god.realm === HeroConst.camp_shenhua
+          ? "lianjieId2"
+          : "lianjieId";
+    god[field] = on ? partner.id : 0;
+    partner[field] = on ? god.id : 0;
+    return { god, partner, both: true };
+  }
+
+  re20038(e: NetEvent): void {
+    if (!this.accept(e)) return;
+    const { god, partner, both } = this.link(
+      NetRead.num(e.netData?.god_hero_id),
+      NetRead.num(e.netData?.hero_id),
+      true,
+    );
+    if (both) ViewHooks.get().open(UIConst.shenmo_hero_lianjie_result, { vo: god, vo1: partner, type: 22 });
+    this.fire(HeroConst.hero_update);
+  }
+
+  re20039(e: NetEvent): void {
+    if (!this.accept(e)) return;
+    const { god, partner, both } = this.link(
+      NetRead.num(e.netData?.god_hero_id),
+      NetRead.num(e.netData?.hero_id),
+      false,
+    );
+    if (both) ViewHooks.get().open(UIConst.shenmo_hero_lianjie_result, { vo: god, vo1: partner, type: 0 });
+    this.fire(HeroConst.hero_update);
+  }
+
+  re20040(e: NetEvent): void {
+    if (!this.accept(e)) return;
+    const vo = this.myHeroData.get(NetRead.num(e.netData?.god_hero_id));
+    if (vo) {
+      vo.jieji = NetRead.num(e.netData?.god_stage_lev);
+      ViewHooks.get().open(UIConst.shenmo_hero_rusheng_up, vo);
+    }
+    this.fire(HeroConst.hero_update);
+  }
+
+  re20041(e: NetEvent): void {
+    const god = this.god_hero_id;
+    const hero = this.hero_id;
+    if (ok(e.netData)) {
+      this.send20038(god, hero);
+      return;
+    }
+    ViewComAlert.show(LINK_CONFIRM, () => this.send20038(god, hero));
+  }
+
+  re20043(e: NetEvent): void {
+    if (!this.accept(e)) return;
+    const vo = this.myHeroData.get(NetRead.num(e.netData?.hero_id));
+    vo?.god_soul_map.set(NetRead.num(e.netData?.soul_id), 1);
+    this.notify(HeroMsgType.shenmai_update);
+  }
+
+  re20044(e: NetEvent): void {
+    if (!this.accept(e)) return;
+    const vo = this.myHeroData.get(NetRead.num(e.netData?.hero_id));
+    if (vo) vo.god_soul_map = new Map();
+    this.notify(HeroMsgType.shenmai_update);
+  }
 
   /** A refusal notice: its text as a float tip. */
   on20099(e: NetEvent): void {
     ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
+  }
+
+  /** The detail red dot of the main line-up's heroes. */
+  checkXiaKe(): void {
+    let red = false;
+    for (const h of this.myHeroArr) {
+      if (!h.field_list.includes(BASE_LINEUP)) continue;
+      if (h.checkRed()) {
+        red = true;
+        break;
+      }
+    }
+    this.checkGongMing();
+    ReddotMgr.setValue(UIConst.hero_info, red ? 1 : 0);
+  }
+
+  /** Recomputes the resonance red dot; the collection state fills this in. */
+  checkGongMing(): void {}
+
+  /** Leaving the main state: another role in the same run starts clean. */
+  override clearCtrlState(): void {
+    this.myHeroData = new Map();
+    this.myHeroArr = [];
+    this.costData = [];
+    this.curVo = undefined;
+    this.boxSelect = 0;
   }
 }

@@ -1,10 +1,42 @@
-import type { ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoField, ProtoSchemaTable } from "../ProtoSchema";
+import { HERO_RECORD_FIELDS, heroListField, LIFE_SOUL_FIELDS } from "./HeroRecordSchema";
+
+const res: ProtoField = { name: "res", type: "int8" };
+const msg: ProtoField = { name: "msg", type: "string" };
+const i32 = (name: string): ProtoField => ({ name, type: "int32" });
+const u8 = (name: string): ProtoField => ({ name, type: "uint8" });
 
 /**
  * Reply schemas of the 20xxx family, keyed by message id.
  * Each feature adds the replies that it handles.
  */
 export const Recv20: ProtoSchemaTable = {
+  20000: [heroListField("list")],
+  20001: HERO_RECORD_FIELDS,
+  20002: [heroListField("list")],
+  20003: [{ name: "ids", type: "array", fields: [i32("id")] }],
+  20004: [res],
+  20005: [res, msg, i32("id"), u8("stage")],
+  20006: [res, msg, i32("id")],
+  20012: [res, msg],
+  20014: [res, msg, i32("hero_id"), u8("status")],
+  20015: [res, msg, i32("id"), { name: "lev", type: "int16" }, u8("GodLev")],
+  20016: [res, msg],
+  20024: [
+    res,
+    msg,
+    { name: "hero_list", type: "array", fields: [i32("base_id")] },
+    { name: "item_list", type: "array", fields: [i32("item_id"), i32("num")] },
+    { name: "soul_item_list", type: "array", fields: LIFE_SOUL_FIELDS },
+  ],
+  20030: [u8("state")],
+  20032: [{ name: "up_star_list", type: "array", fields: [i32("id"), u8("star")] }],
+  20038: [res, msg, i32("god_hero_id"), i32("hero_id")],
+  20039: [res, msg, i32("god_hero_id"), i32("hero_id")],
+  20040: [res, msg, i32("god_hero_id"), i32("god_stage_lev")],
+  20041: [res],
+  20043: [res, msg, i32("hero_id"), { name: "soul_id", type: "uint32" }],
+  20044: [res, msg, i32("hero_id")],
   // A refusal notice of the support heroes, received by the hero roster.
-  20099: [{ name: "msg", type: "string" }],
+  20099: [msg],
 };

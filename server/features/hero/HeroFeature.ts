@@ -1,0 +1,196 @@
+import { int64 } from "../../../src/net/int64";
+import type { NetRecord } from "../../../src/net/NetRecord";
+import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
+import { ServerConfig } from "../../config/ServerConfig";
+import type { GameServer } from "../../game/GameServer";
+import type { GameSession } from "../../game/GameSession";
+import type { RoleFeature } from "../role/RoleFeature";
+import { fillRecord, type RoleState, reqNum } from "../role/RoleState";
+import { HeroRoster, type ServerHero, STARTER_HEROES } from "./HeroState";
+
+const HERO = "a201_hero_data_json";
+
+const TEXT = {
+  noHero: "侠客不存在",
+  maxLev: "已达等级上限",
+  needStage: "请先突破",
+  noStage: "已达最高阶",
+  notYet: "等级不足，无法突破",
+  lackCost: "材料不足",
+};
+
+/** Role info fields of the currency labels, with their attribute ids. */
+const CURRENCY: Readonly<Record<string, readonly [field: string, attr: number]>> = {
+  coin: ["coin", -2],
+  gold: ["gold", -3],
+  hero_exp: ["hero_exp", -50],
+};
+
+interface Cost {
+  label: string;
+  num: number;
+}
+
+/**
+ * The hero roster of the local game server: a roster per role (new roles get their starter heroes), the full
+ * roster and single records, level-up and stage-up with their costs and caps from the config tables, and locks.
+ * Tests give, edit and remove heroes through it and push the records.
+ */
+export class HeroFeature {
+  private readonly m_rosters = new WeakMap<RoleState, HeroRoster>();
+
+  constructor(
+    server: GameServer,
+    private readonly m_roles: RoleFeature,
+  ) {
+    server.handle(20000, (s) => this.on20000(s));
+    server.handle(20001, (s, r) => this.on20001(s, r));
+    server.handle(20004, (s, r) => this.on20004(s, r));
+    server.handle(20005, (s, r) => this.on20005(s, r));
+    server.handle(20014, (s, r) => this.on20014(s, r));
+  }
+
+  /** The roster of a session's role; starter heroes on first use. */
+  rosterOf(session: GameSession): HeroRoster {
+    const role = this.m_roles.roleOf(session);
+    let roster = this.m_rosters.get(role);
+    if (!roster) {
+      roster = new HeroRoster();
+      for (const [baseId, star] of STARTER_HEROES) roster.add(baseId, star);
+      this.m_rosters.set(role, roster);
+    }
+    return roster;
+  }
+
+  /** Gives a hero to the role and pushes it (R20002). */
+  give(session: GameSession, baseId: number, star: number, over: Partial<ServerHero> = {}): ServerHero {
+    const h = this.rosterOf(session).add(baseId, star, over);
+    session.push(20002, { list: [this.record(h)] });
+    return h;
+  }
+
+  /** Changes fields of a hero and pushes it (R20001). */
+  edit(session: GameSession, id: number, fields: Partial<ServerHero>): void {
+    const h = this.rosterOf(session).heroes.get(id);
+    if (!h) return;
+    Object.assign(h, fields);
+    session.push(20001, this.record(h));
+  }
+
+  /** Removes heroes and pushes the removal (R20003). */
+  remove(session: GameSession, ids: readonly number[]): void {
+    for (const id of ids) this.rosterOf(session).remove(id);
+    session.push(20003, { ids: ids.map((id) => ({ id })) });
+  }
+
+  /** The wire record of a hero. */
+  record(h: ServerHero): Record<string, unknown> {
+    const power = 1000 * h.star + 37 * h.lev + 300 * h.stage;
+    return fillRecord(HERO_RECORD_FIELDS, {
+      ...h,
+      fc: new int64(0, power),
+      field_list: h.field_list.map((type) => ({ type })),
+    });
+  }
+
+  private on20000(session: GameSession): void {
+    session.reply(20000, {
+      list: this.rosterOf(session)
+        .list()
+        .map((h) => this.record(h)),
+    });
+  }
+
+  private on20001(session: GameSession, r: NetRecord | null): void {
+    const h = this.rosterOf(session).heroes.get(reqNum(r, "id"));
+    if (h) session.reply(20001, this.record(h));
+  }
+
+  /** Takes the costs off the role's currencies and pushes the changed attributes; false when one is short. */
+  private pay(session: GameSession, costs: readonly Cost[]): boolean {
+    const role = this.m_roles.roleOf(session);
+    for (const c of costs) {
+      const cur = CURRENCY[c.label];
+      if (!cur || role.num(cur[0]) < c.num) return false;
+    }
+    this.m_roles.setAttrs(
+      session,
+      costs.map((c) => {
+        const [field, attr] = CURRENCY[c.label] as readonly [string, number];
+        return [attr, field, role.num(field) - c.num] as const;
+      }),
+    );
+    return true;
+  }
+
+  private costsOf(row: Record<string, unknown> | undefined): Cost[] {
+    return ServerConfig.json<Array<{ label?: string; num?: number }>>(row?.loss, [])
+      .slice(0, 2)
+      .map((c) => ({ label: String(c.label ?? ""), num: Number(c.num ?? 0) }));
+  }
+
+  /** Why a level-up is refused, or "" once its cost is paid. */
+  private levelUpRefusal(session: GameSession, h: ServerHero | undefined): string {
+    if (!h) return TEXT.noHero;
+    const starCap = Number(ServerConfig.row(HERO, "star", h.star)?.level ?? 0);
+    const stageCap = Number(ServerConfig.row(HERO, "stage", h.stage)?.level_limit ?? 0);
+    if (h.lev >= starCap) return TEXT.maxLev;
+    if (stageCap !== 0 && h.lev >= stageCap) return TEXT.needStage;
+    const costs = this.costsOf(ServerConfig.row(HERO, "lev", h.lev));
+    if (costs.length === 0) return TEXT.maxLev;
+    return this.pay(session, costs) ? "" : TEXT.lackCost;
+  }
+
+  private on20004(session: GameSession, r: NetRecord | null): void {
+    const h = this.rosterOf(session).heroes.get(reqNum(r, "id"));
+    const why = this.levelUpRefusal(session, h);
+    if (why || !h) {
+      session.push(20099, { msg: why });
+      session.reply(20004, { res: 0 });
+      return;
+    }
+    h.lev += 1;
+    session.push(20002, { list: [this.record(h)] });
+    session.reply(20004, { res: 1 });
+  }
+
+  /** Why a stage-up is refused, or "" once its cost is paid. */
+  private stageUpRefusal(session: GameSession, h: ServerHero | undefined): string {
+    if (!h) return TEXT.noHero;
+    const row = ServerConfig.row(HERO, "stage", h.stage);
+    const limit = Number(row?.level_limit ?? 0);
+    if (limit === 0 || !ServerConfig.row(HERO, "stage", h.stage + 1)) return TEXT.noStage;
+    if (h.lev < limit) return TEXT.notYet;
+    return this.pay(session, this.costsOf(row)) ? "" : TEXT.lackCost;
+  }
+
+  private on20005(session: GameSession, r: NetRecord | null): void {
+    const id = reqNum(r, "id");
+    const h = this.rosterOf(session).heroes.get(id);
+    const why = this.stageUpRefusal(session, h);
+    if (why || !h) {
+      session.reply(20005, { res: 0, msg: why, id, stage: h?.stage ?? 0 });
+      return;
+    }
+    h.stage += 1;
+    session.push(20001, this.record(h));
+    session.reply(20005, { res: 1, msg: "", id, stage: h.stage });
+  }
+
+  private on20014(session: GameSession, r: NetRecord | null): void {
+    const heroId = reqNum(r, "hero_id");
+    const status = reqNum(r, "status") === 1 ? 1 : 0;
+    const h = this.rosterOf(session).heroes.get(heroId);
+    if (!h) {
+      session.reply(20014, { res: 0, msg: TEXT.noHero, hero_id: heroId, status });
+      return;
+    }
+    h.lock_status = status;
+    session.reply(20014, { res: 1, msg: "", hero_id: heroId, status });
+  }
+}
+
+/** Installs the hero roster messages on a game server. */
+export function installHeroFeature(server: GameServer, roles: RoleFeature): HeroFeature {
+  return new HeroFeature(server, roles);
+}

@@ -1,0 +1,102 @@
+import type { CfgReward } from "../../core/utils/ItemRecords";
+
+/** A cost list of a config row: reward entries, or their JSON text. */
+export type CfgCost = readonly CfgReward[] | string | undefined;
+
+/** A `heroBase` row: one hero definition. */
+export interface HeroBaseRow {
+  name?: string;
+  star?: number;
+  max_star?: number;
+  realm?: number;
+  career?: number;
+  strength?: number;
+  echelon?: number;
+  position?: number;
+  icon?: string | number;
+  voice?: string;
+  normal_skill?: number;
+  anger_skill?: number;
+  talent_icon?: string;
+  sheng_icon?: string;
+  god_skill?: number;
+  modelid?: number;
+  [k: string]: unknown;
+}
+
+/** A `lev` row. */
+export interface HeroLevRow {
+  loss?: CfgCost;
+  return?: CfgCost;
+}
+
+/** A `stage` row. */
+export interface HeroStageRow {
+  level_limit?: number;
+  loss?: CfgCost;
+  return?: CfgCost;
+}
+
+/** A material map of a star, awakening or god-stage row: cost kind -> count or [star, count]. */
+export type HeroLossMap = Record<string, number | readonly number[]>;
+
+/** A `star` row. */
+export interface HeroStarRow {
+  color?: number;
+  level?: number;
+  item_loss?: CfgCost;
+  hero_loss?: HeroLossMap | string;
+  name?: string;
+}
+
+/** A level-limit row of sheet "8". */
+export interface HeroLevLimitRow {
+  other_level?: number;
+}
+
+/** A god-stage row of sheets "9", "10" and "12". */
+export interface HeroGodStageRow {
+  jieji?: number;
+  huajing?: number;
+  hero_loss?: HeroLossMap | string;
+}
+
+/** A god-soul row of sheet "11". */
+export interface HeroSoulRow {
+  hero?: number;
+  position?: number;
+  ID?: number;
+  front?: string;
+  soul?: number;
+}
+
+/** A protector row of sheet "13". */
+export interface HeroHufaRow {
+  hero?: number;
+  hufa?: number;
+  [k: string]: unknown;
+}
+
+/** An awakening row of a202 sheet "1". */
+export interface HeroAwakeRow {
+  awaken_lv?: number;
+  class?: number;
+  loss_item?: CfgCost;
+  loss_hero?: HeroLossMap | string;
+}
+
+/** A bond row of a203 sheet "1". */
+export interface HeroBondRow {
+  hero?: string;
+  txt?: string;
+}
+
+/** A talent row of a207 sheet "1". */
+export interface HeroTalentRow {
+  base_id?: number;
+  lev_limit?: number;
+  sheng_limit?: number | string;
+}
+
+/** Any row handed whole to callers. */
+export type HeroAnyRow = Record<string, unknown>;
