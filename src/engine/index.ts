@@ -1,4 +1,5 @@
 // The engine's public face for game code. Backends (headless/, browser/) are imported only by entry points and tests.
+export { BuildMode } from "./BuildMode";
 export { ByteBuffer, type ByteOrder, EndOfBufferError } from "./bytes/ByteBuffer";
 export { Clock, FRAME_MS, type FrameListener, type TimerId } from "./clock/Clock";
 export type { WallTimer } from "./clock/WallTimer";
