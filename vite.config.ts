@@ -38,7 +38,9 @@ function pageManifest(): Plugin {
   };
 }
 
-export default defineConfig({
+// `vite build` makes a release build; `vite build --mode development` (as `npm start` runs it) a debug one.
+export default defineConfig(({ mode }) => ({
+  define: { __VARNOTH_DEBUG_BUILD__: JSON.stringify(mode === "development") },
   base: "./",
   publicDir: false,
   server: { host: "127.0.0.1" },
@@ -65,4 +67,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -15,11 +15,11 @@ export const REPO = fileURLToPath(new URL("..", import.meta.url));
 /** The account token that the development login answers with: the local operator's returning player. */
 export const DEV_ACCOUNT = "dev-returning";
 
-/** Builds the page into `dist/` as `npm start` does. */
+/** Builds the page into `dist/` as `npm start` does: a debug build. */
 export function buildPage(): void {
   execFileSync(
     process.execPath,
-    [fileURLToPath(new URL("../node_modules/vite/bin/vite.js", import.meta.url)), "build"],
+    [fileURLToPath(new URL("../node_modules/vite/bin/vite.js", import.meta.url)), "build", "--mode", "development"],
     {
       cwd: REPO,
       stdio: "inherit",

@@ -26,7 +26,7 @@ export interface GameServerOptions {
  * catalogue. It reads requests with the send schemas and writes replies with the receive schemas,
  * answers the clock requests 10010 and 10012, ignores requests it has no handler for, logs every
  * frame of every session, and lets a test script it: push records or raw bytes, hold, delay or drop
- * replies, stop the heartbeat, close a connection. Features add their own request handlers.
+ * replies, stop the heartbeat, close a connection, cut the next connections at chosen moments. Features add their own request handlers.
  */
 export class GameServer {
   /** Every session, in order of connection. */
@@ -41,6 +41,12 @@ export class GameServer {
   private readonly m_schedule: (fn: () => void, ms: number) => void;
   private m_wss: WebSocketServer | null = null;
   private m_port = 0;
+  /** Connections still to be cut, and the request count at which each cut session is closed. */
+  private m_cutsLeft = 0;
+  private m_cutAt: () => number = () => 0;
+  private readonly m_cutSessions = new Map<GameSession, number>();
+  /** Sessions cut and still closing: what they send after the cut is not answered. */
+  private readonly m_cut = new WeakSet<GameSession>();
 
   constructor(private readonly m_opts: GameServerOptions = {}) {
     this.m_nowMs = m_opts.nowMs ?? Date.now;
@@ -62,6 +68,7 @@ export class GameServer {
         const session = new GameSession(this.sessions.length + 1, ws, this.m_host);
         this.sessions.push(session);
         for (const waiter of this.m_waiting.splice(0)) waiter(session);
+        this.armCut(session);
       });
       this.m_wss = wss;
     });
@@ -145,8 +152,41 @@ export class GameServer {
     this.drop(10010);
   }
 
+  /**
+   * Cuts each of the next `count` connections: `at()` tells, per connection, how many requests it may send; the
+   * server closes it as that request arrives, before answering it (0: as soon as it opens).
+   */
+  cutConnections(count: number, at: () => number): void {
+    this.m_cutsLeft = Math.max(0, count);
+    this.m_cutAt = at;
+  }
+
+  private armCut(session: GameSession): void {
+    if (this.m_cutsLeft <= 0) return;
+    this.m_cutsLeft--;
+    const at = Math.max(0, Math.floor(this.m_cutAt()));
+    if (at === 0) this.cut(session);
+    else this.m_cutSessions.set(session, at);
+  }
+
+  /** Closes a cut session whose request count is reached; true when it did. */
+  private cutNow(session: GameSession): boolean {
+    if (this.m_cut.has(session)) return true;
+    const at = this.m_cutSessions.get(session);
+    if (at === undefined || session.requests().length < at) return false;
+    this.cut(session);
+    return true;
+  }
+
+  private cut(session: GameSession): void {
+    this.m_cutSessions.delete(session);
+    this.m_cut.add(session);
+    session.close();
+  }
+
   private readonly m_host: SessionHost = {
     onRequest: (session, id, record) => {
+      if (this.cutNow(session)) return;
       const handler = this.m_handlers.get(id);
       if (!handler) return;
       try {
@@ -163,6 +203,7 @@ export class GameServer {
       // "drop": nothing goes out
     },
     onSessionClosed: (session) => {
+      this.m_cutSessions.delete(session);
       for (let i = this.m_held.length - 1; i >= 0; i--)
         if (this.m_held[i]?.session === session) this.m_held.splice(i, 1);
     },

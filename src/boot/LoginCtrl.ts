@@ -349,9 +349,9 @@ export class LoginCtrl extends CtrlBase {
   private recvSocketClosed(): void {
     DebugLog.print(PrintType.info, TAG, lan(917));
     if (this.m_isLoginServer) {
+      // The login request went unanswered: the player hears of it, and the close is handled as any other.
       this.m_isLoginServer = false;
       ViewHooks.get().showTips(lan(918));
-      return;
     }
     if (this.m_isKick) return;
     const states = StateMgr.gInst();
@@ -573,6 +573,7 @@ export class LoginCtrl extends CtrlBase {
       this.m_loginRetryTimer = 0;
       if (!StateMgr.gInst().isCurState(EStateGroup.login)) return;
       this.m_net.setServerIpAndPort(this.otherAddress(), 0);
+      this.m_isLoginServer = true;
       this.connect();
     });
   }

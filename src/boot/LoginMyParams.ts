@@ -1,3 +1,4 @@
+import { BuildMode } from "../engine/BuildMode";
 import { GameSettings } from "./GameSettings";
 import { ShellLink } from "./ShellLink";
 
@@ -19,8 +20,11 @@ export class LoginMyParams {
   /** The one record. */
   static readonly instance = new LoginMyParams();
 
-  /** Debug build: GM button, unmapped resource addresses, manual reconnection to the same address. */
-  isDebugModel = true;
+  /**
+   * Debug build: GM button, unmapped resource addresses, manual reconnection to the same address. On without the
+   * shell's record in a debug build; never on in a release build.
+   */
+  isDebugModel = BuildMode.debug;
   /** Test build; the shell picks its platform by it. */
   isTest = false;
   /** Inside the WeChat mini-game host. */
@@ -122,6 +126,7 @@ export class LoginMyParams {
       this.hasData = true;
       LoginMyParams.forIn(shell, this);
     }
+    this.isDebugModel = BuildMode.allows(this.isDebugModel);
     this.platform = this.cch_id === undefined || this.cch_id === null ? "" : String(this.cch_id);
   }
 

@@ -1,5 +1,6 @@
 import type { NativeBridge } from "./bridge/NativeBridge";
 import type { Clock } from "./clock/Clock";
+import type { WallTimer } from "./clock/WallTimer";
 import type { HttpClient } from "./http/HttpClient";
 import type { GameSocket } from "./net/GameSocket";
 import type { SoundPlayer } from "./sound/SoundPlayer";
@@ -11,6 +12,8 @@ export interface EnginePlatform {
   readonly kind: "browser" | "headless";
   /** Engine time, frame ticker and timers. */
   readonly clock: Clock;
+  /** The wall clock and the platform's plain repeating timer, which run while no frames are drawn. */
+  readonly wall: WallTimer;
   /** Key-value storage. */
   readonly storage: KeyValueStore;
   /** HTTP requests. */
@@ -23,7 +26,7 @@ export interface EnginePlatform {
   createSocket(): GameSocket;
   /** A random number in [0, 1). */
   random(): number;
-  /** The device's wall clock in epoch milliseconds. */
+  /** The device's wall clock in epoch milliseconds (`wall.now()`). */
   wallNow(): number;
   /** Offset of the device's local time from UTC at `epochMs`, in minutes (480 for UTC+8). */
   zoneOffsetMinutes(epochMs: number): number;

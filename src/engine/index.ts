@@ -1,6 +1,8 @@
 // The engine's public face for game code. Backends (headless/, browser/) are imported only by entry points and tests.
+export { BuildMode } from "./BuildMode";
 export { ByteBuffer, type ByteOrder, EndOfBufferError } from "./bytes/ByteBuffer";
 export { Clock, FRAME_MS, type FrameListener, type TimerId } from "./clock/Clock";
+export type { WallTimer } from "./clock/WallTimer";
 export { md5Hex } from "./crypto/md5";
 export * from "./display/index";
 export { EventDispatcher, type Listener } from "./events/EventDispatcher";

@@ -4,6 +4,7 @@
 import { AppLifecycle } from "../boot/AppLifecycle";
 import { StateMgr } from "../boot/StateMgr";
 import { registerAnimPlaceholders } from "../engine/anim/placeholders";
+import { BuildMode } from "../engine/BuildMode";
 import { isMobileDevice, watchPageLifecycle } from "../engine/browser/lifecycle";
 import { pageProbe } from "../engine/browser/render/pageProbe";
 import { Loader } from "../engine/loader";
@@ -18,7 +19,7 @@ const scope = pageScope();
 if (!Loader.installed()) Loader.set(createBrowserLoader(PAGE_RESOURCE_ROOT));
 registerAnimPlaceholders(Loader.get());
 
-const probe = scope.params?.isDebugModel === true ? pageProbe() : null;
+const probe = BuildMode.allows(scope.params?.isDebugModel) ? pageProbe() : null;
 if (probe) {
   // Debug pages tell whoever drives them the states entered and the pauses and resumes seen.
   probe.states = "";

@@ -1,5 +1,6 @@
 // The login shell's script, the last of the page manifest's "initial" scripts: it publishes `startLoginShell`,
 // which the start-up script calls. The shell then starts the engine in the page and boots `LoginMain` on its stage.
+import { BuildMode, DEBUG_BUILD } from "../engine/BuildMode";
 import { Bridge } from "../engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../engine/bridge/RecordingBridge";
 import { clientElement } from "../engine/browser/lifecycle";
@@ -28,8 +29,9 @@ async function startShell(scope: PageScope): Promise<void> {
   const deployment = scope.shellDeployment ?? {};
   ShellSettings.apply(deployment.settings ?? {});
   LoginParams.reset();
-  if (deployment.devNativeLogin) {
-    // No native shell around the page: a stand-in answers its login request, as the shell would.
+  if (DEBUG_BUILD && deployment.devNativeLogin) {
+    // No native shell around a development page: a stand-in answers its login request, as the shell would. A
+    // release build leaves the stand-in out.
     const standIn = new RecordingBridge();
     answerNativeLogin(standIn, deployment.devNativeLogin);
     Bridge.set(standIn);
@@ -40,7 +42,7 @@ async function startShell(scope: PageScope): Promise<void> {
     views: new KitShellViews(),
     host: pageHost(scope),
   });
-  if (scope.params?.isDebugModel === true) {
+  if (BuildMode.allows(scope.params?.isDebugModel)) {
     const probe = pageProbe();
     probeStageTexts(app.stage, app.platform.clock, probe);
     probe.shell = true;

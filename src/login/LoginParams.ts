@@ -1,3 +1,4 @@
+import { BuildMode } from "../engine/BuildMode";
 import { ShellSettings } from "./ShellSettings";
 
 /** The share record that the game's share operations read. */
@@ -91,10 +92,15 @@ export class LoginParams {
   tolvaneOpenId = "";
   inherit_strategy = "";
 
-  /** Copies the page's start record onto the instance; a page without one is given an empty record first. */
+  /**
+   * Copies the page's start record onto the instance; a page without one is given an empty record first. The
+   * record's debug flag counts only in a debug build.
+   */
   static init(page: { params: Record<string, unknown> | undefined }): void {
     if (!page.params) page.params = {};
-    LoginParams.forIn(page.params, LoginParams.instance);
+    const inst = LoginParams.instance;
+    LoginParams.forIn(page.params, inst);
+    inst.isDebugModel = BuildMode.allows(inst.isDebugModel);
   }
 
   /** Copies every enumerable field of `source` onto `target`, overwriting; records are shared, not copied. */

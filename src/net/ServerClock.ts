@@ -1,4 +1,4 @@
-import { type Clock, Engine, type EnginePlatform, type TimerId } from "../engine";
+import { Engine, type EnginePlatform, type TimerId, type WallTimer } from "../engine";
 import { NetHooks } from "./NetHooks";
 
 const DAY_SECONDS = 86400;
@@ -9,8 +9,12 @@ const STEP_MS = 1000;
 
 /**
  * The server clock in whole seconds: set by the server's replies, advanced locally once a second
- * in between by a repeating timer of the platform (not by the game's timer service). It keeps
- * running while the connection is closed. From it and the opening time comes the server day.
+ * in between by the platform's plain repeating timer (not by the game's timer service nor the frame
+ * ticker), so it goes on while the page is in the background and draws no frames. It keeps running
+ * while the connection is closed. From it and the opening time comes the server day.
+ *
+ * A host may throttle a hidden page's timers to fewer firings than seconds passed; the clock never
+ * falls behind the real seconds since the last setting, so a resume reads the time truly passed.
  */
 export class ServerClock {
   /** Current server time, seconds since 1970 UTC; 0 until first set. */
@@ -20,15 +24,21 @@ export class ServerClock {
   /** The server day announced last. */
   private openDay = 0;
   private m_curSameTick: TimerId | null = null;
-  private readonly m_clock: Clock;
+  /** The seconds of the last setting, and the real time then (ms). */
+  private m_setSeconds = 0;
+  private m_setAtMs = 0;
+  /** Firings of the step since the last setting. */
+  private m_steps = 0;
+  private readonly m_wall: WallTimer;
   private readonly m_platform: EnginePlatform;
 
   constructor() {
     this.m_platform = Engine.get();
-    this.m_clock = this.m_platform.clock;
+    this.m_wall = this.m_platform.wall;
   }
 
   getTime(): number {
+    this.catchUp();
     return this.time_diff;
   }
 
@@ -47,7 +57,10 @@ export class ServerClock {
    */
   setTime(seconds: number): void {
     this.time_diff = seconds;
-    if (this.m_curSameTick !== null) this.m_clock.clearTimer(this.m_curSameTick);
+    this.m_setSeconds = seconds;
+    this.m_setAtMs = this.m_wall.elapsed();
+    this.m_steps = 0;
+    if (this.m_curSameTick !== null) this.m_wall.clearInterval(this.m_curSameTick);
     if (this.open_time !== null) {
       const day = this.getTheServerDay();
       if (day !== this.openDay) {
@@ -55,7 +68,7 @@ export class ServerClock {
         NetHooks.notifyOpenDay(day);
       }
     }
-    this.m_curSameTick = this.m_clock.setInterval(() => this.updateTime(), STEP_MS);
+    this.m_curSameTick = this.m_wall.setInterval(() => this.updateTime(), STEP_MS);
   }
 
   /**
@@ -64,6 +77,7 @@ export class ServerClock {
    */
   getTheServerDay(): number {
     if (this.open_time === null) return 1;
+    this.catchUp();
     const elapsed = this.time_diff - this.open_time;
     const zoneSeconds = this.m_platform.zoneOffsetMinutes(this.time_diff * 1000) * 60;
     const secondOfDay = (((this.time_diff + zoneSeconds) % DAY_SECONDS) + DAY_SECONDS) % DAY_SECONDS;
@@ -72,7 +86,17 @@ export class ServerClock {
     return day > 0 ? day : 1;
   }
 
+  /** One firing: one second more, unless real time has already brought the clock past it. */
   private updateTime(): void {
-    this.time_diff += 1;
+    this.m_steps += 1;
+    this.catchUp();
+  }
+
+  /** The seconds of the last setting plus the steps since, or the real seconds since when more (never back). */
+  private catchUp(): void {
+    if (this.m_curSameTick === null) return;
+    const passed = Math.floor((this.m_wall.elapsed() - this.m_setAtMs) / STEP_MS);
+    const now = this.m_setSeconds + Math.max(this.m_steps, passed);
+    if (now > this.time_diff) this.time_diff = now;
   }
 }

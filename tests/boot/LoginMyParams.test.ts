@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { GamePage } from "../../src/boot/GamePage";
 import { GameSettings } from "../../src/boot/GameSettings";
 import { LoginMyParams } from "../../src/boot/LoginMyParams";
+import { BuildMode } from "../../src/engine/BuildMode";
 
 const defaults = { ...LoginMyParams.instance };
 
@@ -30,6 +31,22 @@ describe("start parameters in the game", () => {
       "inside",
       "v22",
     ]);
+  });
+
+  it.each<[string, boolean, Record<string, unknown> | undefined, boolean]>([
+    ["debug build, no shell record", false, undefined, true],
+    ["debug build, shell record says debug", false, { isDebugModel: true }, true],
+    ["debug build, shell record says release", false, { isDebugModel: false }, false],
+    ["release build, no shell record", true, undefined, false],
+    ["release build, shell record says debug", true, { isDebugModel: true }, false],
+    ["release build, shell record says debug as a text", true, { isDebugModel: "true" }, false],
+  ])("debug mode: %s", (_what, release, shell, debug) => {
+    BuildMode.playRelease(release);
+    try {
+      expect(initWith(shell).isDebugModel).toBe(debug);
+    } finally {
+      BuildMode.playRelease(false);
+    }
   });
 
   it("copies the whole shell record over the defaults, added fields included, and takes the channel id", () => {

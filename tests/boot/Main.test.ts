@@ -108,6 +108,18 @@ describe("dormancy", () => {
     expect([told(), GameWorld.dormancyTime]).toEqual([1, 0]);
   });
 
+  it("after 60 s in the background without a frame the server time has moved 60 s and the registry is told", () => {
+    const before = told();
+    NetMgr.gInst().setTime(2_000_000);
+    const frames = engine.clock.frameCount();
+    AppLifecycle.pause();
+    engine.wall.background(60_000);
+    AppLifecycle.resume();
+    expect(engine.clock.frameCount()).toBe(frames);
+    expect(NetMgr.gInst().getTime()).toBe(2_000_060);
+    expect([told() - before, GameWorld.dormancyTime]).toEqual([1, 0]);
+  });
+
   it("counts from the later of two pauses", () => {
     const before = told();
     AppLifecycle.pause();

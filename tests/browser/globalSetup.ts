@@ -31,6 +31,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   await build({
     root: ROOT,
     configFile: join(ROOT, "vite.config.ts"),
+    // The pages are debug builds, as `npm start` serves them.
+    mode: "development",
     logLevel: "warn",
     build: { outDir, emptyOutDir: true, rolldownOptions: { input } },
   });

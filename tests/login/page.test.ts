@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { BuildMode } from "../../src/engine/BuildMode";
 import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
+import { LoginParams } from "../../src/login/LoginParams";
 import { BrowserShellPage } from "../../src/login/page/BrowserShellPage";
 import { answerNativeLogin } from "../../src/login/page/DevNativeLogin";
 import { pageHost } from "../../src/login/page/PageHost";
@@ -79,6 +81,22 @@ describe("page start-up script", () => {
     expect(typeof scope.loadScript).toBe("function");
     scope.closeLoadingView?.();
     expect(removed).toEqual([PAGE_COVER_ID]);
+  });
+
+  it("never starts a release build in debug mode, whatever the deployment says", async () => {
+    vi.stubGlobal("fetch", async () => new Response(JSON.stringify({ initial: [] })));
+    const { scope } = fakeScope({ shellDeployment: { params: { isDebugModel: true } }, startLoginShell: vi.fn() });
+    BuildMode.playRelease(true);
+    try {
+      await pageStartup(scope);
+      expect(scope.params?.isDebugModel).toBe(false);
+      // The shell's record takes the page's start record; a record that says debug is not believed either.
+      LoginParams.init({ params: { isDebugModel: true } });
+      expect(LoginParams.instance.isDebugModel).toBe(false);
+    } finally {
+      BuildMode.playRelease(false);
+      LoginParams.reset();
+    }
   });
 
   it("stops when the manifest cannot be read", async () => {

@@ -56,3 +56,53 @@ describe("server day", () => {
     expect(turns).toEqual([8, 8, 8, 8]);
   });
 });
+
+describe("the one-second step", () => {
+  const T = 1_700_000_000;
+
+  function started() {
+    const p = installHeadless();
+    const clock = new ServerClock();
+    clock.setTime(T);
+    return { p, clock };
+  }
+
+  it("steps once a second with the frames, and a new setting restarts the phase", () => {
+    const { p, clock } = started();
+    p.clock.step(1000);
+    expect(clock.getTime()).toBe(T + 1);
+    p.clock.step(500);
+    clock.setTime(T + 2);
+    p.clock.step(999);
+    expect(clock.getTime()).toBe(T + 2);
+    p.clock.step(1);
+    expect(clock.getTime()).toBe(T + 3);
+  });
+
+  it("goes on while the page is in the background and draws no frames", () => {
+    const { p, clock } = started();
+    const frames = p.clock.frameCount();
+    p.wall.background(60_000);
+    expect(p.clock.frameCount()).toBe(frames);
+    expect(clock.getTime()).toBe(T + 60);
+  });
+
+  it("does not fall behind a host that fires its timer less often than once a second", () => {
+    const { p, clock } = started();
+    // A hidden page whose host wakes its timers once a minute: one firing for the first minute.
+    p.wall.background(60_000, 60_000);
+    expect(clock.getTime()).toBe(T + 60);
+    p.wall.background(30_500, 60_000);
+    expect(clock.getTime()).toBe(T + 90);
+  });
+
+  it("ignores a change of the device's wall clock", () => {
+    const { p, clock } = started();
+    p.setWallClock(p.wallNow() + 3_600_000);
+    p.clock.step(2000);
+    expect(clock.getTime()).toBe(T + 2);
+    p.setWallClock(p.wallNow() - 7_200_000);
+    p.clock.step(1000);
+    expect(clock.getTime()).toBe(T + 3);
+  });
+});

@@ -19,6 +19,7 @@ import { LoginMyParams } from "../LoginMyParams";
 import { ShellLink } from "../ShellLink";
 import { StateMgr } from "../StateMgr";
 import { LoadConst } from "./LoadConst";
+import { LoadFailPanel } from "./LoadFailPanel";
 import { LoadModel } from "./LoadModel";
 
 /** The progress thresholds, in percent, at which the start-up steps 7 to 10 are reported. */
@@ -35,6 +36,8 @@ export class LoadCtrl extends CtrlBase {
 
   private m_worldBuilt = false;
   private m_currenciesBuilt = false;
+  /** The notice of a failed step while it shows. */
+  private m_failPanel: LoadFailPanel | null = null;
 
   constructor() {
     super();
@@ -50,10 +53,36 @@ export class LoadCtrl extends CtrlBase {
     const loader = Loader.get();
     if (!(await loader.loadConfig(LoadConst.RES_CONFIG_URL, LoadConst.RES_ROOT))) {
       console.error(`[load] the resource configuration ${LoadConst.RES_CONFIG_URL} could not be loaded`);
+      this.showFailure(() => void this.loadBaseResAndTheme());
       return;
     }
     loader.createGroup(LoadConst.START_GROUP, LoadConst.START_GROUP_KEYS);
     await loader.loadGroup(LoadConst.START_GROUP);
+  }
+
+  /** Whether the notice of a failed loading step shows. */
+  isFailureShown(): boolean {
+    return this.m_failPanel !== null;
+  }
+
+  /**
+   * Tells the player that a loading step failed (text 96) and offers to try it again; its button runs `retry`,
+   * which repeats only the failed step. One notice at a time: a second failure while it shows keeps the first.
+   */
+  private showFailure(retry: () => void): void {
+    if (this.m_failPanel) return;
+    const panel = new LoadFailPanel(
+      Lan.get(96) ?? "",
+      Lan.get(95) ?? "",
+      () => {
+        this.m_failPanel = null;
+        retry();
+      },
+      GameWorld.stageWidth,
+      GameWorld.stageHeight,
+    );
+    this.m_failPanel = panel;
+    GameWorld.instance.addChild(panel);
   }
 
   /**
@@ -78,7 +107,12 @@ export class LoadCtrl extends CtrlBase {
     // A later run finds the group made already.
     loader.createGroup(LoadConst.FIRST_GROUP, LoadConst.FIRST_GROUP_KEYS);
     GameWorld.instance.showLoading(true, Lan.get(908) ?? "");
-    if (!(await loader.loadGroup(LoadConst.FIRST_GROUP))) return;
+    await this.loadFirstGroup();
+  }
+
+  /** Loads the first game resources; after they have loaded, the channel's report. */
+  private async loadFirstGroup(): Promise<void> {
+    if (!(await Loader.get().loadGroup(LoadConst.FIRST_GROUP))) return;
     if (LoginMyParams.instance.platformName === PlatformConst.tarsik) {
       this.qdReport({ action: "client_event", event: "game_res_loaded" });
       this.qdReport({ action: "report_event", event: "xcx_finish_load_resource_config" });
@@ -90,10 +124,19 @@ export class LoadCtrl extends CtrlBase {
     else if (ev.groupName === LoadConst.FIRST_GROUP) this.onFirstGroupLoaded();
   }
 
+  /** A group of the start-up failed: the player is told and may load that group again (its loaded files stay). */
   private onGroupError(ev: GroupEvent): void {
-    if (ev.groupName !== LoadConst.START_GROUP && ev.groupName !== LoadConst.FIRST_GROUP) return;
+    const start = ev.groupName === LoadConst.START_GROUP || ev.groupName === "preload";
+    if (!start && ev.groupName !== LoadConst.FIRST_GROUP) return;
     const item = ev.item ? ` (first failed: ${ev.item.name})` : "";
-    console.error(`[load] the group ${ev.groupName} failed to load${item}; the start-up waits here`);
+    console.error(`[load] the group ${ev.groupName} failed to load${item}; the player may try it again`);
+    if (start) {
+      this.showFailure(() => void Loader.get().loadGroup(ev.groupName));
+      return;
+    }
+    this.showFailure(() => {
+      if (StateMgr.gInst().isCurState(EStateGroup.load)) void this.loadFirstGroup();
+    });
   }
 
   private onStartGroupLoaded(): void {

@@ -5,6 +5,7 @@ import { GameSocket, type RawConnector } from "../net/GameSocket";
 import { Engine, type EnginePlatform } from "../Platform";
 import type { KeyValueStore } from "../storage/KeyValueStore";
 import { MemoryStore } from "../storage/KeyValueStore";
+import { browserWallTimer } from "./BrowserWallTimer";
 import { HowlerSoundPlayer } from "./HowlerSoundPlayer";
 
 const browserConnector: RawConnector = (url, h) => {
@@ -58,13 +59,14 @@ export function createBrowserPlatform(): EnginePlatform {
   return {
     kind: "browser",
     clock,
+    wall: browserWallTimer,
     storage: pageStorage(),
     http: new FetchHttpClient(clock),
     sound: new HowlerSoundPlayer(),
     bridge: new PageBridge(),
     createSocket: () => new GameSocket(browserConnector),
     random: Math.random,
-    wallNow: () => Date.now(),
+    wallNow: () => browserWallTimer.now(),
     zoneOffsetMinutes: (ms) => -new Date(ms).getTimezoneOffset(),
   };
 }

@@ -1,5 +1,6 @@
 import WebSocket from "ws";
 import { RecordingBridge } from "../bridge/RecordingBridge";
+import { HeadlessWallTimer } from "../clock/HeadlessWallTimer";
 import { VirtualClock } from "../clock/VirtualClock";
 import { FetchHttpClient } from "../http/HttpClient";
 import { GameSocket, type RawConnector } from "../net/GameSocket";
@@ -21,6 +22,8 @@ export interface HeadlessOptions {
 export interface HeadlessPlatform extends EnginePlatform {
   readonly kind: "headless";
   readonly clock: VirtualClock;
+  /** The wall clock; `wall.background(ms)` lets real time pass without frames, as in a hidden page. */
+  readonly wall: HeadlessWallTimer;
   readonly storage: MemoryStore;
   readonly sound: RecordingSoundPlayer;
   readonly bridge: RecordingBridge;
@@ -49,23 +52,24 @@ const wsConnector: RawConnector = (url, h) => {
 export function createHeadlessPlatform(opts: HeadlessOptions = {}): HeadlessPlatform {
   const clock = new VirtualClock();
   let zone = opts.zoneOffsetMinutes ?? 480;
-  let epochAtZero = opts.epochMs ?? 1_700_000_000_000;
+  const wall = new HeadlessWallTimer(clock, opts.epochMs ?? 1_700_000_000_000);
   return {
     kind: "headless",
     clock,
+    wall,
     storage: new MemoryStore(),
     http: new FetchHttpClient(clock),
     sound: new RecordingSoundPlayer(),
     bridge: new RecordingBridge(),
     createSocket: () => new GameSocket(wsConnector),
     random: seededRandom(opts.seed ?? 1),
-    wallNow: () => epochAtZero + clock.now(),
+    wallNow: () => wall.now(),
     zoneOffsetMinutes: () => zone,
     setZoneOffset(minutes) {
       zone = minutes;
     },
     setWallClock(epochMs) {
-      epochAtZero = epochMs - clock.now();
+      wall.set(epochMs);
     },
   };
 }

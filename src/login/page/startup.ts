@@ -1,3 +1,4 @@
+import { BuildMode } from "../../engine/BuildMode";
 import { type PageScope, pageScope } from "./PageScope";
 import { buildStartRecord } from "./startRecord";
 
@@ -45,6 +46,8 @@ export function manifestInitial(json: unknown): string[] {
  */
 export async function pageStartup(scope: PageScope = pageScope()): Promise<void> {
   scope.params = buildStartRecord(scope.shellDeployment?.params);
+  // Debug is the build's choice: a release page never starts in debug mode, whatever the deployment says.
+  scope.params.isDebugModel = BuildMode.allows(scope.params.isDebugModel);
   scope.loadScript = makeLoadScript(scope);
   scope.closeLoadingView = () => scope.document?.getElementById(PAGE_COVER_ID)?.remove();
   try {

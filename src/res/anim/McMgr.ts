@@ -27,6 +27,12 @@ interface McLoadInfo {
   resUrls: McResUrls;
   /** The files this request asked for, while it is the loading one. */
   files: RemoteFiles | null;
+  /**
+   * The owner under which the loading request asked for its files. Each load has its own, so that two clips of
+   * different data files sharing one texture both get it: the resource manager ignores a second request of one
+   * owner for a path it already fetches.
+   */
+  loadOwner: object | null;
 }
 
 /** A keep in progress: both files asked for with their own owner. */
@@ -93,6 +99,7 @@ export class McMgr {
       isLoading: false,
       resUrls: { dataUrl, texUrl },
       files: null,
+      loadOwner: null,
     };
     if (this.m_factories.has(dataUrl)) {
       this.execFinishLoadMc(info);
@@ -142,7 +149,7 @@ export class McMgr {
       if (info.resUrls.dataUrl !== dataUrl || info.thisObject !== owner) continue;
       this.m_loadMcInfo.delete(index);
       if (info.isLoading) {
-        info.files?.release(this.m_res, this);
+        releaseFiles(this.m_res, info);
         const next = this.firstPending(dataUrl);
         if (next) this.startLoad(next[0], next[1]);
       }
@@ -155,7 +162,7 @@ export class McMgr {
     for (const [index, info] of this.pending()) {
       if (info.resUrls.dataUrl !== dataUrl) continue;
       this.m_loadMcInfo.delete(index);
-      if (info.isLoading) info.files?.release(this.m_res, this);
+      if (info.isLoading) releaseFiles(this.m_res, info);
     }
     if (this.m_factories.has(dataUrl)) {
       this.removeMc(null, dataUrl);
@@ -257,9 +264,11 @@ export class McMgr {
     info.isLoading = true;
     const { dataUrl, texUrl } = info.resUrls;
     info.files = new RemoteFiles([dataUrl, texUrl]);
+    const owner = {};
+    info.loadOwner = owner;
     const arrive = (res: unknown, path: string) => this.checkFileDown(index, res, path);
-    this.m_res.loadRemoteMc(dataUrl, info.resItemType, arrive, null, this);
-    this.m_res.loadRemoteMc(texUrl, info.resItemType, arrive, null, this);
+    this.m_res.loadRemoteMc(dataUrl, info.resItemType, arrive, null, owner);
+    this.m_res.loadRemoteMc(texUrl, info.resItemType, arrive, null, owner);
   }
 
   /** A file of a request has arrived (or failed). */
@@ -298,7 +307,7 @@ export class McMgr {
 
   /** The loading request failed: its files are let go and every request of the path gets nothing. */
   private failAll(index: number, info: McLoadInfo): void {
-    info.files?.release(this.m_res, this);
+    releaseFiles(this.m_res, info);
     this.m_loadMcInfo.delete(index);
     const dataUrl = info.resUrls.dataUrl;
     run(info, null);
@@ -358,6 +367,12 @@ export class McMgr {
   private now(): number {
     return Engine.get().wallNow();
   }
+}
+
+/** Lets go of the files of a loading request: arrived ones give their hold back, waiting ones are cancelled. */
+function releaseFiles(res: ResMgr, info: McLoadInfo): void {
+  info.files?.release(res, info.loadOwner);
+  info.loadOwner = null;
 }
 
 function run(info: McLoadInfo, clip: MovieClip | null): void {

@@ -33,11 +33,12 @@ export class SoundNode {
     this.m_sound = sound;
   }
 
-  /** Starts a new play from the start, `plays` times, beside those running. */
+  /** Starts a new play from the start, `plays` times (0 loops until stopped), beside those running. */
   playSound(plays = 1): void {
     const sound = this.m_sound;
     if (!sound) return;
-    const ch = Engine.get().sound.play(sound.url, Math.max(1, plays), this.m_curVol);
+    const loops = plays === 0 ? 0 : Math.max(1, plays);
+    const ch = Engine.get().sound.play(sound.url, loops, this.m_curVol);
     if (!ch) return;
     this.m_soundChannels ??= [];
     this.m_soundChannels.push(ch);

@@ -57,13 +57,41 @@ describe("a login connection that fails", () => {
     expect(w.conns.map((c) => c.url)).toEqual([BACKUP]);
   });
 
-  it("shows text 918 when it opened and closed before the login reply, and is not retried", async () => {
+  it("shows text 918 for a close before the login reply and retries it like any other close", async () => {
     const w = await loginWorld();
-    const c = w.loginOpen();
-    w.drop(c);
-    expect(w.tips).toEqual(["登录服务器失败"]);
-    w.clock.step(30_000);
-    expect(w.conns).toHaveLength(1);
+    w.loginOpen();
+    // Five connections cut while their login request is unanswered: five retries with growing waits.
+    for (const wait of [500, 1000, 2000, 4000, 8000]) {
+      const before = w.conns.length;
+      w.drop();
+      w.clock.step(wait + 20);
+      expect(w.conns).toHaveLength(before + 1);
+      w.conn().open();
+      expect(w.sentIds().filter((id) => id === 10000)).toHaveLength(1);
+    }
+    expect(w.tips).toEqual(Array(5).fill("登录服务器失败"));
+    expect(w.conns.map((c) => c.url)).toEqual([MAIN, BACKUP, MAIN, BACKUP, MAIN, BACKUP]);
+    // The sixth cut finds the waits used up: the disconnected screen and its button.
+    w.drop();
+    expect([...w.showing]).toEqual([DISCONNECT]);
+    expect(w.tips).toHaveLength(6);
+    w.ctrl.reconnectServer(true);
+    expect(w.conns).toHaveLength(7);
+  });
+
+  it("reaches the load state when a retried login is answered", async () => {
+    const w = await loginWorld();
+    w.loginOpen();
+    w.drop();
+    w.clock.step(520);
+    w.conn().open();
+    w.reply(10000, {
+      code: 1,
+      msg: "",
+      roles: [{ rid: 9001, name: "青衫客", career: 0, sex: 1, lev: 35, reg_time: 1 }],
+    });
+    w.clock.run(2);
+    expect(w.entered.at(-1)).toBe(w.EStateGroup.load);
   });
 
   it("starts its retries from the first wait when the login state starts again", async () => {

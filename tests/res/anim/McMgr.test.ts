@@ -75,6 +75,43 @@ describe("shared loads", () => {
     expect(w.res.getRemoteCount(DATA)).toBe(2);
   });
 
+  it("two clips of different data files that share a texture both complete when the texture arrives", async () => {
+    const other = "resource/assets/effect/fx/hit_big.json";
+    files();
+    w.loader.control.put(other, clipJson(4));
+    w.loader.control.hold(TEX);
+    const got: string[] = [];
+    mgr.createMcByUrl(DATA, TEX, K.uiEft, "action", (c) => got.push(c ? "small" : "small failed"), "a");
+    await w.frames(2);
+    // The second asks while the first still loads the texture.
+    mgr.createMcByUrl(other, TEX, K.uiEft, "action", (c) => got.push(c ? "big" : "big failed"), "b");
+    await w.frames(2);
+    expect(got).toEqual([]);
+    w.loader.control.release(TEX);
+    await w.frames(4);
+    expect(got.sort()).toEqual(["big", "small"]);
+    expect(mgr.getMcRefs(DATA)).toBe(1);
+    expect(mgr.getMcRefs(other)).toBe(1);
+    // The texture: one hold of the loader, one of each factory.
+    expect(w.res.getRemoteCount(TEX)).toBe(3);
+  });
+
+  it("a shared texture's second request still completes when the first request is dropped", async () => {
+    const other = "resource/assets/effect/fx/hit_big.json";
+    files();
+    w.loader.control.put(other, clipJson(4));
+    w.loader.control.hold(TEX);
+    const got: string[] = [];
+    mgr.createMcByUrl(DATA, TEX, K.uiEft, "action", () => got.push("small"), "a");
+    mgr.createMcByUrl(other, TEX, K.uiEft, "action", (c) => got.push(c ? "big" : "big failed"), "b");
+    await w.frames(2);
+    mgr.removeLoadMc(DATA, "a");
+    w.loader.control.release(TEX);
+    await w.frames(4);
+    expect(got).toEqual(["big"]);
+    expect(mgr.getMcRefs(DATA)).toBe(0);
+  });
+
   it("a failed file gives every waiting request nothing and lets the other file go", async () => {
     files();
     w.loader.control.fail(TEX);
