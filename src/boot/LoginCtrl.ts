@@ -103,7 +103,6 @@ export class LoginCtrl extends CtrlBase {
     super();
     this.setCurModel(new LoginModel());
     this.initNetMgr();
-    PlatformHooks.switchHCloseConnect = () => this.switchHCloseConnect();
   }
 
   /** The login role data, or nothing while the account has no role. */
