@@ -28,12 +28,19 @@ const AWAITING = [
 ];
 
 let c: WholeClient;
+/** The music names the sound manager was asked to load, from the client's start on. */
+const musicLoads: string[] = [];
 
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "info").mockImplementation(() => {});
   vi.spyOn(console, "debug").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
+  const load = SoundMgr.prototype.loadMusic;
+  vi.spyOn(SoundMgr.prototype, "loadMusic").mockImplementation(function (this: SoundMgr, name: string) {
+    musicLoads.push(name);
+    load.call(this, name);
+  });
   c = await startWholeClient({
     token: "dev-returning",
     settings: { app_id: "app-42", gmWord: "本地秘钥", alipayAppId: "2021000000000001", wechat_appId: 7 },
@@ -126,6 +133,10 @@ describe("the seams reach their providers", () => {
     }
   });
 
+  it("loads the fight music with the loading steps", () => {
+    expect(musicLoads).toContain("fight");
+  });
+
   it("gives the bottom bar's fight-button effect a node", () => {
     const parent = new Container();
     parent.setSize(100, 80);
@@ -141,13 +152,16 @@ describe("the seams reach their providers", () => {
     ViewMgr.gInst().close(UIConst.loadview);
   });
 
-  it("forgets the role and the server's function switches when an account switch leaves the main state", async () => {
+  it("forgets the role and the server's function switches, and stops the music, when an account switch leaves the main state", async () => {
     const role = RoleCtrl.gInst();
     expect(role.getRoleInfo()).toBeTruthy();
     role.serverOpenList.set(114300, { is_open: 0 });
+    const stop = vi.spyOn(SoundMgr.gInst(), "stopMusic");
     c.nativeEvent("logout");
     await c.until(() => c.inState(EStateGroup.login), "the login state");
     expect(role.getRoleInfo()).toBeFalsy();
     expect(role.serverOpenList.size).toBe(0);
+    // Leaving the main state stops the music.
+    expect(stop).toHaveBeenCalled();
   });
 });
