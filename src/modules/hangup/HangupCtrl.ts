@@ -2,6 +2,7 @@ import { EStateGroup } from "../../boot/EStateGroup";
 import { StateMgr } from "../../boot/StateMgr";
 import { ComConst } from "../../core/ComConst";
 import { CtrlBase } from "../../core/CtrlBase";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -42,5 +43,7 @@ export class HangupCtrl extends CtrlBase {
       this.cur_id = passId;
       this.notify(MsgType.guanqia_update);
     }
+    // A passed stage may open a fight speed.
+    GlobalCtrl.gInst().initSpeedStatus();
   }
 }
