@@ -1,6 +1,7 @@
 import { GameConfig } from "../../boot/GameConfig";
 import { Lan } from "../../boot/Lan";
 import { LoginMyParams } from "../../boot/LoginMyParams";
+import { checkAssetName } from "../../engine/loader";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { CtrlBase } from "../CtrlBase";
 import type { ConstRow } from "../config/ConfigTypes";
@@ -283,7 +284,7 @@ export class GlobalCtrl extends CtrlBase {
   /** The files of a model id; `bonesName`, when given, replaces the model id as the skeleton's name. */
   getSkinModelRes(modelId: number, bonesName?: string): ModelRes | null {
     const row = this.getCurlModel().getHeroModelRow(modelId);
-    if (!row || typeof row.filePath !== "string" || row.filePath === "") return null;
+    if (!row || typeof row.filePath !== "string" || row.filePath === "" || !checkAssetName(row.filePath)) return null;
     const f = GlobalConst.RES_SGC + row.filePath;
     return {
       bonesDataUrl: f + GlobalConst.BONES_SGC,
@@ -317,7 +318,7 @@ export class GlobalCtrl extends CtrlBase {
   /** The data and sheet files of an animation id and its clip name; null without a row. */
   getEffectRes(aniId: number): EffectRes | null {
     const row = this.getCurlModel().getAniRow(aniId);
-    if (!row || typeof row.res_path !== "string" || row.res_path === "") return null;
+    if (!row || typeof row.res_path !== "string" || row.res_path === "" || !checkAssetName(row.res_path)) return null;
     const p = GlobalConst.EFFECT_PRE_PATH + row.res_path;
     return {
       dataUrl: p + GlobalConst.JSON_POST_PATH,

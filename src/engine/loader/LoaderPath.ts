@@ -55,17 +55,24 @@ export function isSafeAssetName(name: string): boolean {
   return !name.split("/").some((step) => step === ".." || step === "." || step === "");
 }
 
+/** `isSafeAssetName`, logging a refused name once. */
+export function checkAssetName(name: string): boolean {
+  if (isSafeAssetName(name)) return true;
+  if (!toldNames.has(name) && toldNames.size < 256) {
+    toldNames.add(name);
+    console.error("[res] refused asset name:", name.slice(0, 120));
+  }
+  return false;
+}
+
 /**
  * `folder` + `name` + "." + `ext`; a name that could leave the folder (see `isSafeAssetName`) or an odd extension
  * is logged once and replaced by `REFUSED_ASSET_NAME`, so the picture shows as a placeholder.
  */
 export function assetPath(folder: string, name: string | number, ext: string): string {
   const n = String(name);
-  const e = /^[a-z0-9]{1,5}$/i.test(ext) ? ext : "png";
-  if (isSafeAssetName(n) && e === ext) return `${folder}${n}.${e}`;
-  if (!toldNames.has(n) && toldNames.size < 256) {
-    toldNames.add(n);
-    console.error("[res] refused asset name:", n.slice(0, 120), "ext:", ext.slice(0, 12));
-  }
-  return `${folder}${REFUSED_ASSET_NAME}.${e}`;
+  const extOk = /^[a-z0-9]{1,5}$/i.test(ext);
+  if (checkAssetName(n) && extOk) return `${folder}${n}.${ext}`;
+  if (!extOk) console.error("[res] refused asset extension:", ext.slice(0, 12));
+  return `${folder}${REFUSED_ASSET_NAME}.${extOk ? ext : "png"}`;
 }
