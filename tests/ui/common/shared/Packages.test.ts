@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { UiList, UiPackage } from "../../../../src/engine/ui";
+import { HtmlUtil } from "../../../../src/core/utils/HtmlUtil";
+import { parseMarkup, UiList, UiPackage } from "../../../../src/engine/ui";
 import { ActComSkin } from "../../../../src/ui/common/ActComSkin";
 import { SHARED_CLASSES } from "../../../../src/ui/common/shared/SharedBinder";
 import { TipsWave } from "../../../../src/ui/common/TipsWave";
@@ -59,6 +60,13 @@ describe("the classes of Common without a behaviour of their own", () => {
     }).not.toThrow();
     expect(env.error.mock.calls).toEqual([]);
     skin.dispose();
+  });
+
+  it("writes a picture tag of a loaded item for rich text", () => {
+    expect(HtmlUtil.ubbImg("Common", "TempSkin")).toBe("[img]ui://ysri659tq36d5y[/img]");
+    expect(parseMarkup(HtmlUtil.ubbImg("Common", "TempSkin")).images.map((i) => i.url)).toEqual([
+      "ui://ysri659tq36d5y",
+    ]);
   });
 
   it("builds the tip strip as its class", () => {
