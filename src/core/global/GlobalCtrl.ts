@@ -2,6 +2,7 @@ import { GameConfig } from "../../boot/GameConfig";
 import { Lan } from "../../boot/Lan";
 import { LoginMyParams } from "../../boot/LoginMyParams";
 import { Bridge } from "../../engine/bridge/BridgeHolder";
+import { checkAssetName } from "../../engine/loader";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { AnimationNode } from "../../res/anim/AnimationNode";
 import { BonesAni } from "../../res/anim/BonesAni";
@@ -19,6 +20,7 @@ import { RoleCtrl } from "../role/RoleCtrl";
 import type { CfgReward, ItemLike } from "../utils/ItemRecords";
 import { LocalStorageUtils } from "../utils/LocalStorageUtils";
 import { getVoItemCfgData } from "../utils/RewardUtils";
+import { setAddBlendModel } from "../utils/ScreenFx";
 import { ComCt, type EFightShowType } from "./ComCt";
 import { GlobalConst } from "./GlobalConst";
 import { type ChargeRow, GlobalModel, type HeroModelRow, type VipPrivilegeRow } from "./GlobalModel";
@@ -319,7 +321,7 @@ export class GlobalCtrl extends CtrlBase {
   /** The files of a model id; `bonesName`, when given, replaces the model id as the skeleton's name. */
   getSkinModelRes(modelId: number, bonesName?: string): ModelRes | null {
     const row = this.getCurlModel().getHeroModelRow(modelId);
-    if (!row || typeof row.filePath !== "string" || row.filePath === "") return null;
+    if (!row || typeof row.filePath !== "string" || row.filePath === "" || !checkAssetName(row.filePath)) return null;
     const f = GlobalConst.RES_SGC + row.filePath;
     return {
       bonesDataUrl: f + GlobalConst.BONES_SGC,
@@ -353,7 +355,7 @@ export class GlobalCtrl extends CtrlBase {
   /** The data and sheet files of an animation id and its clip name; null without a row. */
   getEffectRes(aniId: number): EffectRes | null {
     const row = this.getCurlModel().getAniRow(aniId);
-    if (!row || typeof row.res_path !== "string" || row.res_path === "") return null;
+    if (!row || typeof row.res_path !== "string" || row.res_path === "" || !checkAssetName(row.res_path)) return null;
     const p = GlobalConst.EFFECT_PRE_PATH + row.res_path;
     return {
       dataUrl: p + GlobalConst.JSON_POST_PATH,
@@ -476,7 +478,7 @@ export class GlobalCtrl extends CtrlBase {
     node.playAni(playCount, num(row.delay));
     node.setOffset(num(row.offsetX), num(row.offsetY));
     node.setMcScale(num(row.scaleX, 1), num(row.scaleY, 1));
-    if (num(row.blend_type) === BLEND_ADD) node.blendMode = "add";
+    if (num(row.blend_type) === BLEND_ADD) setAddBlendModel(node);
     if (withNodeType) node.nodeType = num(row.node_type);
     node.isUpChild = num(row.floor_type, 1);
     return node;

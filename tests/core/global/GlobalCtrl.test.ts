@@ -289,4 +289,19 @@ describe("hero models and effects", () => {
       expect(g.getHangupLittleAtkType()).toBe(0);
     });
   });
+
+  it.each(["http://evil.example/x", "/x", "ui/../../x", "../x"])(
+    "gives no files for a table path %s that could leave its folder",
+    (path) => {
+      useConfig({
+        a218_effect_data_json: { aniData: { "77": { res_path: path } } },
+        a201_hero_data_json: { model: { "77": { filePath: path } } },
+      });
+      const err = vi.spyOn(console, "error").mockImplementation(() => {});
+      resetWorld();
+      const g = GlobalCtrl.gInst();
+      expect([g.getEffectRes(77), g.getSkinModelRes(77)]).toEqual([null, null]);
+      expect(err).toHaveBeenCalled();
+    },
+  );
 });

@@ -1,5 +1,4 @@
 import { GlobalCtrl } from "../../../core/global/GlobalCtrl";
-import type { DisplayObject } from "../../../engine";
 import type { AnimationNode } from "../../../res/anim/AnimationNode";
 
 /** Effect helpers of the shared components over the global controller's effect nodes. */
@@ -16,10 +15,5 @@ export const UiFx = {
     }
     node?.destroy();
     return global.getAnimation(aniId);
-  },
-
-  /** Additive blending. */
-  setAddBlend(obj: DisplayObject): void {
-    obj.blendMode = "add";
   },
 };
