@@ -14,6 +14,7 @@ import { stateOfText } from "../src/boot/EStateGroup";
 import { GamePage } from "../src/boot/GamePage";
 import { StateMgr } from "../src/boot/StateMgr";
 import { Engine, type EnginePlatform, Stage } from "../src/engine";
+import { registerAnimPlaceholders } from "../src/engine/anim/placeholders";
 import { Bridge } from "../src/engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../src/engine/bridge/RecordingBridge";
 import { createHeadlessPlatform, type HeadlessPlatform } from "../src/engine/headless/HeadlessPlatform";
@@ -26,6 +27,7 @@ import { answerNativeLogin } from "../src/login/page/DevNativeLogin";
 import { buildStartRecord } from "../src/login/page/startRecord";
 import { ShellSettings } from "../src/login/ShellSettings";
 import { GameMain } from "../src/modules/GameMain";
+import { DEPLOYMENT_GLOBAL } from "../src/modules/GameWiring";
 import { ASSETS, pageHttp, StagingShellViews } from "./headlessPage";
 
 /** The account token of the local operator's returning player. */
@@ -131,15 +133,21 @@ async function run(opts: Options): Promise<void> {
   const platform: EnginePlatform = { ...base, http: pageHttp(base.http) };
   Engine.set(platform);
   Loader.set(createHeadlessLoader(ASSETS));
+  // As the game's page script does: missing effect and model files get stand-ins.
+  registerAnimPlaceholders(Loader.get());
 
-  ShellSettings.apply({
-    loginHost: operator,
-    loginBackupHost: backup,
-    noticeHost: notice,
-    testListHost: operator,
-    testListBackupHost: backup,
-    resourceHost: operator,
-  });
+  // The deployment record, as a served page holds it: the shell reads its settings, and so does the game.
+  const deployment = {
+    settings: {
+      loginHost: operator,
+      loginBackupHost: backup,
+      noticeHost: notice,
+      testListHost: operator,
+      testListBackupHost: backup,
+      resourceHost: operator,
+    },
+  };
+  ShellSettings.apply(deployment.settings);
   LoginParams.reset();
   const bridge = new RecordingBridge();
   answerNativeLogin(bridge, { token: opts.account });
@@ -155,6 +163,7 @@ async function run(opts: Options): Promise<void> {
     { get: (_t, key) => (typeof key === "string" && /^js\/main\.min[^/]*\.js$/.test(key) ? game : undefined) },
   );
   const page = new HeadlessPage({ params: buildStartRecord(), baseUrl: `${operator}/`, scripts });
+  page.publish(DEPLOYMENT_GLOBAL, deployment);
   GamePage.use(page);
 
   StateMgr.gInst().events.on("enter", (state) => {

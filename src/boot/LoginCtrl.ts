@@ -17,7 +17,6 @@ import type { NetRecord } from "../net/NetRecord";
 import { NNetConst } from "../net/NNetConst";
 import type { HostRecord } from "../platform/BasePlatform";
 import { ESubmitType, EVexoNewStep } from "../platform/PlatformConst";
-import { PlatformHooks } from "../platform/PlatformHooks";
 import { buildPayRoleInfo } from "../platform/records/PayRoleRecord";
 import { type RecordContext, RecordSources } from "../platform/records/RecordSources";
 import { buildSubmitRoleInfo } from "../platform/records/SubmitRoleRecord";
@@ -103,7 +102,6 @@ export class LoginCtrl extends CtrlBase {
     super();
     this.setCurModel(new LoginModel());
     this.initNetMgr();
-    PlatformHooks.switchHCloseConnect = () => this.switchHCloseConnect();
   }
 
   /** The login role data, or nothing while the account has no role. */

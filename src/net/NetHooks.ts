@@ -1,3 +1,4 @@
+import { defineHooks } from "../core/registry/HookTable";
 import { Engine } from "../engine";
 
 /** Levels of a developer log line. */
@@ -8,25 +9,35 @@ export const NetPrintType = Object.freeze({ info: 0, error: 1, warning: 2, succe
  * message bus. The world root points these at the game's own services at start; until then the
  * client runs quietly (debug off) and a change of the server day reaches nobody.
  */
-export const NetHooks = {
-  /** Debug mode: the developer log lines show only while it holds. */
-  isDebug: (): boolean => false,
-  /** Whether the records of the ids in `PRINT_PROTO_GROUP` are dumped as well (debug mode only). */
-  netDataPrint: (): boolean => false,
-  /** Writes a developer log line with a level and a tag. */
-  print(level: number, tag: string, text: string): void {
-    const line = `${tag}${clockText()}====:${text}`;
-    if (level === NetPrintType.error) console.error(line);
-    else if (level === NetPrintType.warning) console.warn(line);
-    else console.log(line);
+export const NetHooks = defineHooks(
+  "NetHooks",
+  {
+    /** Debug mode: the developer log lines show only while it holds. */
+    isDebug: (): boolean => false,
+    /** Whether the records of the ids in `PRINT_PROTO_GROUP` are dumped as well (debug mode only). */
+    netDataPrint: (): boolean => false,
+    /** Writes a developer log line with a level and a tag. */
+    print(level: number, tag: string, text: string): void {
+      const line = `${tag}${clockText()}====:${text}`;
+      if (level === NetPrintType.error) console.error(line);
+      else if (level === NetPrintType.warning) console.warn(line);
+      else console.log(line);
+    },
+    /** Writes a plain developer log line. */
+    printf(text: string): void {
+      console.log(`${clockText()}--DEBUG:${text}`);
+    },
+    /** Announces a new server day on the game's message bus. */
+    notifyOpenDay(_day: number): void {},
   },
-  /** Writes a plain developer log line. */
-  printf(text: string): void {
-    console.log(`${clockText()}--DEBUG:${text}`);
+  {
+    isDebug: "boot/WorldServices (LoginMyParams)",
+    netDataPrint: "boot/WorldServices (GameConfig)",
+    print: "boot/WorldServices (CommonUtils.print)",
+    printf: "boot/WorldServices (CommonUtils.printf)",
+    notifyOpenDay: "boot/WorldServices (the message bus)",
   },
-  /** Announces a new server day on the game's message bus. */
-  notifyOpenDay(_day: number): void {},
-};
+);
 
 // Local wall time as h:m:s without leading zeros.
 function clockText(): string {

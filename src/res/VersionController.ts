@@ -1,4 +1,5 @@
 import { Lan } from "../boot/Lan";
+import { registerHookMembers } from "../core/registry/HookTable";
 import { Engine } from "../engine";
 import type { ResourceLoader, UrlHook } from "../engine/loader";
 import { ResEnv } from "./ResEnv";
@@ -21,7 +22,7 @@ const VERSION_FORM = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 export class VersionController implements UrlHook {
   /** The one instance registered with the loader. */
   private static s_inst: VersionController | null = null;
-  /** Where the "tarsik" channel report goes; the platform code sets it. */
+  /** Where the "tarsik" channel report goes; the client's start points it at the joint-operation SDK adapter. */
   static channelReport: ((report: VersionReport) => void) | null = null;
 
   readonly resourceRoot = "resource/";
@@ -31,6 +32,11 @@ export class VersionController implements UrlHook {
   private m_currentVersion = "4";
   private m_versionConfig: Readonly<Record<string, string>> | null = null;
   private m_configKv: Record<string, string> | null = null;
+
+  /** The instance registered with the loader, if any. */
+  static get inst(): VersionController | null {
+    return VersionController.s_inst;
+  }
 
   /** Creates the one instance (once) and registers it as the loader's URL hook. */
   static register(loader: ResourceLoader): VersionController {
@@ -147,3 +153,13 @@ function parseMap(text: string): Record<string, string> | undefined {
   for (const [k, v] of Object.entries(data)) if (typeof v === "string") map[k] = v;
   return map;
 }
+
+registerHookMembers(
+  "VersionController",
+  { channelReport: null },
+  { channelReport: "modules/GameWiring (sendQdChannelReport)" },
+  () => VersionController.channelReport,
+  () => {
+    VersionController.channelReport = null;
+  },
+);

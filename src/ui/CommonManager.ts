@@ -1,4 +1,5 @@
 import { CtrlClasses } from "../core/registry/CtrlClasses";
+import { assetPath } from "../engine/loader";
 import { type UiComponent, UiPackage } from "../engine/ui";
 
 const ICON = "resource/assets/icon/";
@@ -18,9 +19,12 @@ function resident(name: string): boolean {
   );
 }
 
-/** A builder of image paths in one folder: the folder, the name, a point and the extension. */
+/**
+ * A builder of image paths in one folder: the folder, the name, a point and the extension. A name that could leave
+ * the folder (a scheme, a leading slash, "..") is logged and replaced, so a placeholder shows.
+ */
 function folder(dir: string, ext: string): (name: string | number, extension?: string) => string {
-  return (name, extension = ext) => `${dir}${name}.${extension}`;
+  return (name, extension = ext) => assetPath(dir, name, extension);
 }
 
 /**
@@ -130,12 +134,12 @@ export class CommonManager {
 
   /** A weapon icon: the file name is the id, "_" and the quality. */
   static getWeaponIcon(id: string | number, quality: string | number, ext = "png"): string {
-    return `${ICON}weapon/${id}_${quality}.${ext}`;
+    return assetPath(`${ICON}weapon/`, `${id}_${quality}`, ext);
   }
 
   /** A pet icon: the file name is the id, "_" and the quality. */
   static getPetIcon(id: string | number, quality: string | number, ext = "png"): string {
-    return `${ICON}beast/${id}_${quality}.${ext}`;
+    return assetPath(`${ICON}beast/`, `${id}_${quality}`, ext);
   }
 
   /** The renown image of a renown id, as the renown feature names it. */

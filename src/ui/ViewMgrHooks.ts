@@ -14,11 +14,21 @@ export interface ViewMgrPort {
 }
 
 /** The entry points of the fight and the bottom navigation; each installs its part when it starts. */
-export const ViewMgrHooks = new Seam<ViewMgrPort>({
-  fightType: () => CtrlClasses.call<number>("FightCtrl", "getFightType") ?? 0,
-  selectedGroup: () => CtrlClasses.call<number>("MainCtrl", "getSelectFuncIndex") ?? -1,
-  selectGroup: (group) => UiHooks.selectMainFunc(group),
-});
+export const ViewMgrHooks = new Seam<ViewMgrPort>(
+  {
+    fightType: () => CtrlClasses.call<number>("FightCtrl", "getFightType") ?? 0,
+    selectedGroup: () => CtrlClasses.call<number>("MainCtrl", "getSelectFuncIndex") ?? -1,
+    selectGroup: (group) => UiHooks.selectMainFunc(group),
+  },
+  {
+    name: "ViewMgrHooks",
+    providers: {
+      fightType: { own: "FightCtrl by name" },
+      selectedGroup: { own: "MainCtrl by name" },
+      selectGroup: { own: "UiHooks.selectMainFunc" },
+    },
+  },
+);
 
 /**
  * Where an opening of an id goes instead: another id, null to open nothing (the feature has told the player why),

@@ -2,7 +2,6 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { GamePage } from "../../src/boot/GamePage";
 import { GameWorld } from "../../src/boot/GameWorld";
 import { FeatureHooks } from "../../src/boot/hooks/FeatureHooks";
-import { HostHooks } from "../../src/boot/hooks/HostHooks";
 import { UIConst, UiHooks } from "../../src/boot/hooks/UiHooks";
 import { Lan } from "../../src/boot/Lan";
 import { LoginCtrl } from "../../src/boot/LoginCtrl";
@@ -15,6 +14,7 @@ import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
 import { type HeadlessPlatform, installHeadless } from "../../src/engine/headless/HeadlessPlatform";
 import { Loader } from "../../src/engine/loader";
 import { createHeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
+import { HostHooks } from "../../src/platform/hosts/HostHooks";
 import { PlatformMgr } from "../../src/platform/PlatformMgr";
 
 let engine: HeadlessPlatform;
@@ -130,6 +130,7 @@ describe("the load state's work", () => {
     await LoadCtrl.gInst().loadGameRes();
     expect(open).toHaveBeenCalledWith(UIConst.loadview);
     const reported: string[] = [];
+    const saved = { ...HostHooks };
     HostHooks.alipayLoadingCompleted = () => reported.push("alipay");
     HostHooks.bilibiliReportScene = (r) => reported.push(`bilibili ${r.sceneId}`);
     await LoadCtrl.gInst().loadGameRes();
@@ -137,8 +138,7 @@ describe("the load state's work", () => {
     await LoadCtrl.gInst().loadGameRes();
     expect(reported).toEqual(["alipay", "bilibili 7"]);
     expect(qd).toEqual([]);
-    HostHooks.alipayLoadingCompleted = null;
-    HostHooks.bilibiliReportScene = null;
+    Object.assign(HostHooks, saved);
     GameWorld.instance.showLoading(false, "");
   });
 });

@@ -6,6 +6,7 @@ import { GameWorld } from "../../src/boot/GameWorld";
 import { DataHooks } from "../../src/boot/hooks/DataHooks";
 import { SoundHooks } from "../../src/boot/hooks/SoundHooks";
 import { UiHooks } from "../../src/boot/hooks/UiHooks";
+import { LoadCtrl } from "../../src/boot/load/LoadCtrl";
 import { Main } from "../../src/boot/Main";
 import { StateMgr } from "../../src/boot/StateMgr";
 import { CtrlBase } from "../../src/core/CtrlBase";
@@ -17,6 +18,7 @@ import { type HeadlessPlatform, installHeadless } from "../../src/engine/headles
 import { Loader } from "../../src/engine/loader";
 import { createHeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
 import { NetMgr } from "../../src/net/NetMgr";
+import { PlatformHooks } from "../../src/platform/PlatformHooks";
 import { ioTurn } from "../helpers/async";
 
 class DormantCtrl extends CtrlBase {
@@ -50,6 +52,8 @@ beforeAll(async () => {
   vi.spyOn(console, "warn").mockImplementation(() => {});
   DataHooks.finishDormancyCtrlGroup = () => [DormantCtrl];
   UiHooks.addPackage = (name) => packages.push(name);
+  // What the game's wiring binds for the notch-height report.
+  PlatformHooks.finishLoadGameRes = (height) => LoadCtrl.gInst().finishLoadGameRes(height);
   stage = new Stage();
   stage.resize(1080, 2340, 1);
   const main = new Main();

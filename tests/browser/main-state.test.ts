@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium, openPage, type TestPage } from "./harness";
+import { type DesignPixels, launchChromium, openPage, type TestPage } from "./harness";
 
 let browser: Browser;
 let tp: TestPage;
@@ -18,6 +18,26 @@ afterAll(async () => {
 /** The centres of the login screen's enter button and of the notice's confirm button, design units. */
 const ENTER = { x: 360, y: 1008 };
 const NOTICE_OK = { x: 360, y: 1065 };
+/** The fight button of the bottom bar (140 units high, at the window's foot), design units. */
+const FIGHT_BUTTON = { x0: 295, y0: 1140, x1: 425, y1: 1280 };
+
+/** The pixels of a design rectangle as "x,y,r,g,b" keys, every second pixel. */
+function litIn(px: DesignPixels, r: typeof FIGHT_BUTTON): Set<string> {
+  const out = new Set<string>();
+  for (let y = r.y0; y < r.y1; y += 2) {
+    for (let x = r.x0; x < r.x1; x += 2) {
+      const [cr = 0, cg = 0, cb = 0] = px.atDesign(x, y);
+      out.add(`${x},${y},${cr >> 4},${cg >> 4},${cb >> 4}`);
+    }
+  }
+  return out;
+}
+
+function differing(a: Set<string>, b: Set<string>): number {
+  let n = 0;
+  for (const k of a) if (!b.has(k)) n++;
+  return n;
+}
 
 describe("the client's page against the local test server", () => {
   it("logs in with the development account and reaches the main state", async () => {
@@ -42,6 +62,15 @@ describe("the client's page against the local test server", () => {
     }
     expect(texts).toEqual(expect.arrayContaining(["侠客", "成长", "战斗", "历练", "主城"]));
     await tp.pixels("main-state.png");
+    // The fight button carries its looping effect (the stand-in clip: a box growing about the button's centre),
+    // so the button's area shows another picture a few frames on.
+    const first = await tp.pixels("main-fight-effect-1.png");
+    let changed = 0;
+    for (let i = 0; i < 10 && changed <= 20; i++) {
+      await tp.frames(4);
+      changed = differing(litIn(first, FIGHT_BUTTON), litIn(await tp.pixels("main-fight-effect-2.png"), FIGHT_BUTTON));
+    }
+    expect(changed).toBeGreaterThan(20);
     // Art and packages that other screens still lack are reported by their loaders; the login road reports nothing.
     expect(tp.errors.filter((e) => /\[(login|net|state)\]|Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);
   });

@@ -1,4 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { GameWorld } from "../../src/boot/GameWorld";
+import { LoginMyParams } from "../../src/boot/LoginMyParams";
 import { ConfigData } from "../../src/core/config/ConfigData";
 import { ColorUtils } from "../../src/core/utils/ColorUtils";
 import { CommonUtils, PrintType } from "../../src/core/utils/CommonUtils";
@@ -6,7 +8,10 @@ import { DebugLog } from "../../src/core/utils/DebugLog";
 import { setStageSource } from "../../src/core/utils/GameRules";
 import { HtmlUtil } from "../../src/core/utils/HtmlUtil";
 import { type ItemLike, ItemRecords } from "../../src/core/utils/ItemRecords";
+import { DisplayObject } from "../../src/engine";
 import { type HeadlessPlatform, installHeadless } from "../../src/engine/headless/HeadlessPlatform";
+import { HostDevice } from "../../src/engine/hosts/HostDevice";
+import { UiGraph } from "../../src/engine/ui";
 import { NetMgr } from "../../src/net/NetMgr";
 
 let p: HeadlessPlatform;
@@ -206,5 +211,73 @@ describe("small helpers", () => {
     expect(out.mock.lastCall?.[1]).toContain("#F56C6C");
     CommonUtils.log.info("only");
     expect(out.mock.lastCall?.[0]).toBe("%c Info %c only ");
+  });
+});
+
+describe("prices, screen places and display helpers", () => {
+  afterEach(() => {
+    LoginMyParams.instance.platformName = "inside";
+    HostDevice.setOs(null);
+    GameWorld.winHeight = 0;
+  });
+
+  it.each([
+    ["douyin", "iOS", true, undefined, "60钻"],
+    ["douyin", "iOS", true, "晶", "60晶"],
+    ["douyin", "iOS", false, undefined, "60钻石"],
+    ["douyin", "Android", true, undefined, "6y"],
+    ["native", "iOS", false, undefined, "6元"],
+  ])("getButtonText on %s %s (a price: %s, word %s) gives %s", (pf, os, isPrice, word, want) => {
+    LoginMyParams.instance.platformName = pf;
+    HostDevice.setOs(os);
+    expect(CommonUtils.getIsDouyinIOS()).toBe(pf === "douyin" && os === "iOS");
+    expect(CommonUtils.getButtonText(6, isPrice, "y", word)).toBe(want);
+  });
+
+  it("a price on any other button sets its title and leaves its controllers alone", () => {
+    LoginMyParams.instance.platformName = "douyin";
+    HostDevice.setOs("iOS");
+    const b = { title: "", state: { selectedIndex: 0 } };
+    CommonUtils.setButtonState(b, 3, true);
+    expect(b).toEqual({ title: "钻30", state: { selectedIndex: 0 } });
+    expect(() => CommonUtils.setButtonState(null, 3)).not.toThrow();
+  });
+
+  it.each([
+    [1280, 100, 100, 100],
+    [1349, 100, 100, 31],
+    [1350, 100, 100, 30],
+    [1500, 100, -50, -120],
+  ])("on a window %d high y %d is placed at %d (from the top: %d)", (h, y, posY, zeroY) => {
+    GameWorld.winHeight = h;
+    expect([CommonUtils.getPosY(y), CommonUtils.getPosZeroY(y)]).toEqual([posY, zeroY]);
+  });
+
+  it("greys an object (dropping its glow), clears it, and blends additively", () => {
+    const d = new DisplayObject();
+    d.glow = { color: 0xe0293e, alpha: 1, blurX: 20, blurY: 20, strength: 20 };
+    CommonUtils.setComponentGray(d, false);
+    expect([d.gray, d.glow]).toEqual([true, null]);
+    CommonUtils.setComponentGray(d, true);
+    expect(d.gray).toBe(false);
+    const u = new UiGraph();
+    CommonUtils.setComponentGray(u);
+    expect([u.grayed, u.displayObject.gray]).toEqual([true, true]);
+    CommonUtils.setAddBlendModel(u);
+    expect(u.displayObject.blendMode).toBe("add");
+  });
+});
+
+describe("markup helpers", () => {
+  it("fontColorList colours each text and gives the parsed runs", () => {
+    expect(HtmlUtil.fontColorList(["攻击", "+5"], ["#ff0000", 0xd5750d])).toEqual([
+      { text: "攻击", color: 0xff0000 },
+      { text: "+5", color: 0xd5750d },
+    ]);
+    expect(HtmlUtil.parser("a<u>b</u>")).toEqual([{ text: "a" }, { text: "b", underline: true }]);
+  });
+
+  it("ubbImg names a loaded package item and gives nothing for one that is not loaded", () => {
+    expect(HtmlUtil.ubbImg("NoSuchPackage", "x")).toBe("");
   });
 });

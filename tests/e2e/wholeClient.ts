@@ -15,6 +15,7 @@ import { StateMgr } from "../../src/boot/StateMgr";
 import { MsgType } from "../../src/core/MsgType";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { Engine, Stage } from "../../src/engine";
+import { registerAnimPlaceholders } from "../../src/engine/anim/placeholders";
 import { Bridge } from "../../src/engine/bridge/BridgeHolder";
 import { RecordingBridge } from "../../src/engine/bridge/RecordingBridge";
 import { createHeadlessPlatform } from "../../src/engine/headless/HeadlessPlatform";
@@ -27,6 +28,7 @@ import { answerNativeLogin } from "../../src/login/page/DevNativeLogin";
 import { buildStartRecord } from "../../src/login/page/startRecord";
 import { ShellSettings } from "../../src/login/ShellSettings";
 import { GameMain } from "../../src/modules/GameMain";
+import { DEPLOYMENT_GLOBAL } from "../../src/modules/GameWiring";
 import { NetMgr } from "../../src/net/NetMgr";
 import { NNetConst } from "../../src/net/NNetConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
@@ -40,6 +42,8 @@ export interface ClientOptions {
   token?: string;
   /** Start parameters of the page over the development record. */
   params?: Record<string, unknown>;
+  /** Settings of the deployment record beyond the local server's hosts (the game's and the hosts' settings). */
+  settings?: Record<string, unknown>;
 }
 
 /** Starts the local server and the whole client against it. */
@@ -48,14 +52,21 @@ export async function startWholeClient(opts: ClientOptions = {}) {
   const base = createHeadlessPlatform({ epochMs: EPOCH_MS });
   Engine.set({ ...base, http: pageHttp(base.http) });
   Loader.set(createHeadlessLoader(ASSETS));
-  ShellSettings.apply({
-    loginHost: server.urls.login,
-    loginBackupHost: server.urls.backup,
-    noticeHost: server.urls.notice,
-    testListHost: server.urls.login,
-    testListBackupHost: server.urls.backup,
-    resourceHost: server.urls.login,
-  });
+  // As the game's page script does: missing effect and model files get stand-ins.
+  registerAnimPlaceholders(Loader.get());
+  // The deployment record, as a served page holds it: the shell reads its settings, and so does the game.
+  const deployment = {
+    settings: {
+      loginHost: server.urls.login,
+      loginBackupHost: server.urls.backup,
+      noticeHost: server.urls.notice,
+      testListHost: server.urls.login,
+      testListBackupHost: server.urls.backup,
+      resourceHost: server.urls.login,
+      ...opts.settings,
+    },
+  };
+  ShellSettings.apply(deployment.settings);
   LoginParams.reset();
   const bridge = new RecordingBridge();
   answerNativeLogin(bridge, { token: opts.token ?? "dev-returning" });
@@ -119,6 +130,7 @@ export async function startWholeClient(opts: ClientOptions = {}) {
     baseUrl: `${server.urls.login}/`,
     scripts,
   });
+  page.publish(DEPLOYMENT_GLOBAL, deployment);
   GamePage.use(page);
   let entered = false;
   base.clock.onFrame(() => {
@@ -133,6 +145,8 @@ export async function startWholeClient(opts: ClientOptions = {}) {
   const clock = base.clock;
   const client = {
     server,
+    stage,
+    page,
     game: server.game,
     login: server.login,
     platform: base,

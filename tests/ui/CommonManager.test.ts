@@ -91,6 +91,38 @@ describe("addresses and paths", () => {
   ])("builds %s", (got, want) => {
     expect(got).toBe(want);
   });
+
+  it.each([
+    [
+      "http://evil.example/x",
+      () => CommonManager.getItemIcon("http://evil.example/x"),
+      "resource/assets/icon/item/_refused.png",
+    ],
+    ["//evil.example/x", () => CommonManager.getBg("//evil.example/x"), "resource/assets/fgui/bg/_refused.jpg"],
+    ["/etc/passwd", () => CommonManager.getHeadUrl("/etc/passwd"), "resource/assets/icon/head/_refused.png"],
+    ["../../x", () => CommonManager.getBg("../../x"), "resource/assets/fgui/bg/_refused.jpg"],
+    ["a/../../x", () => CommonManager.getIconUrl("a/../../x"), "resource/assets/icon/_refused.png"],
+    ["javascript:x", () => CommonManager.getBubbleUrl("javascript:x"), "resource/assets/icon/bubble/_refused.png"],
+    ["1?x=1", () => CommonManager.getItemIcon("1?x=1"), "resource/assets/icon/item/_refused.png"],
+    ["a quality of ..", () => CommonManager.getWeaponIcon(5, "/../x"), "resource/assets/icon/weapon/_refused.png"],
+    ["an extension with a path", () => CommonManager.getBg("shop", "jpg/../x"), "resource/assets/fgui/bg/_refused.png"],
+  ])("refuses the name %s, logs it and gives the placeholder path", (_what, build, want) => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(build()).toBe(want);
+    expect(err).toHaveBeenCalled();
+  });
+
+  it("keeps names with a sub-folder, a number or Chinese", () => {
+    expect([
+      CommonManager.getIconUrl("mainBtn/town"),
+      CommonManager.getItemIcon(0),
+      CommonManager.getBg("限时"),
+    ]).toEqual([
+      "resource/assets/icon/mainBtn/town.png",
+      "resource/assets/icon/item/0.png",
+      "resource/assets/fgui/bg/限时.jpg",
+    ]);
+  });
 });
 
 describe("FguiLoader", () => {

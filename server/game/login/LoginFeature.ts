@@ -6,7 +6,7 @@ import { fillRecord, reqNum, reqStr } from "../../features/role/RoleState";
 import type { GameServer } from "../GameServer";
 import type { GameSession } from "../GameSession";
 import { AccountBook, type AccountRole, loadSeedAccounts, type SeedAccounts } from "./AccountBook";
-import { progressRecord } from "./progress";
+import { progressAt, progressRecord } from "./progress";
 
 /** Whether `ticket` is the token that the operator verified for `account`. */
 export type TokenCheck = (account: string, ticket: string) => boolean;
@@ -98,6 +98,14 @@ export class LoginFeature {
   /** Pushes the logout notice to a connection. */
   logout(session: GameSession, type: number, code = ""): void {
     session.push(12021, { type, code });
+  }
+
+  /** The role of a connection passes the main-line stage `passId`: its progress moves there and 14101 is pushed. */
+  passStage(session: GameSession, passId: number): void {
+    const role = this.m_logins.get(session)?.role;
+    if (!role) return;
+    role.progress = progressAt(passId, role.progress.lastTime);
+    session.push(14101, progressRecord(role.progress));
   }
 
   /** The account logged in on a connection, if any. */

@@ -1,4 +1,5 @@
 import type { CtrlBase } from "../../core/CtrlBase";
+import { defineHooks } from "../../core/registry/HookTable";
 import type { DisplayObject } from "../../engine";
 
 /** A controller class as a registry holds it: its singleton is reached through `gInst`. */
@@ -28,29 +29,45 @@ export interface LangRow {
  * global controller. Those services point these at themselves when they start; until then the registries are
  * empty, every function counts as open and the global controller's operations do nothing.
  */
-export const DataHooks = {
-  /** Controllers that ask for their data on entering the main state: keys 0 to 8, then function ids. */
-  reqDataCtrlGroup: (): ReadonlyMap<number, CtrlClass> => new Map(),
-  /** Controllers cleared on leaving the main state, by slot; empty slots are skipped. */
-  clearDataCtrlGroup: (): ReadonlyArray<CtrlClass | undefined> => [],
-  /** Controllers told after the app slept for 30 seconds or more of server time. */
-  finishDormancyCtrlGroup: (): readonly CtrlClass[] => [],
+export const DataHooks = defineHooks(
+  "DataHooks",
+  {
+    /** Controllers that ask for their data on entering the main state: keys 0 to 8, then function ids. */
+    reqDataCtrlGroup: (): ReadonlyMap<number, CtrlClass> => new Map(),
+    /** Controllers cleared on leaving the main state, by slot; empty slots are skipped. */
+    clearDataCtrlGroup: (): ReadonlyArray<CtrlClass | undefined> => [],
+    /** Controllers told after the app slept for 30 seconds or more of server time. */
+    finishDormancyCtrlGroup: (): readonly CtrlClass[] => [],
 
-  /** Whether function `id` is open. */
-  isFuncOpen: (_id: number): boolean => true,
-  /** The unlock row of function `id`, or nothing. */
-  getFuncOpenCfg: (_id: number): unknown => undefined,
-  /** Keeps the closed features, each asked for its data once its function opens. */
-  initOpenData: (_pending: ReadonlyMap<number, CtrlClass>): void => {},
+    /** Whether function `id` is open. */
+    isFuncOpen: (_id: number): boolean => true,
+    /** The unlock row of function `id`, or nothing. */
+    getFuncOpenCfg: (_id: number): unknown => undefined,
+    /** Keeps the closed features, each asked for its data once its function opens. */
+    initOpenData: (_pending: ReadonlyMap<number, CtrlClass>): void => {},
 
-  /** Sets the idle move factor: normal 1, ten 10. */
-  setAddSpeed: (_type: EAddSpeedType): void => {},
-  /** Resets the fight speed steps from the constant table. */
-  resetSpeedStatus: (): void => {},
-  /** Starts loading the movie-clip files of an animation, kept in memory when `keep`. */
-  preLoadAniRes: (_id: number, _kind: number, _keep: boolean): void => {},
-  /** A new effect node for animation `id`, or nothing when the id has no effect path. */
-  getAnimation: (_id: number, _kind: number): EffectNode | null => null,
-  /** The loaded language table, or nothing before it is loaded. */
-  langConfig: (): Readonly<Record<string, LangRow>> | undefined => undefined,
-};
+    /** Sets the idle move factor: normal 1, ten 10. */
+    setAddSpeed: (_type: EAddSpeedType): void => {},
+    /** Resets the fight speed steps from the constant table. */
+    resetSpeedStatus: (): void => {},
+    /** Starts loading the movie-clip files of an animation, kept in memory when `keep`. */
+    preLoadAniRes: (_id: number, _kind: number, _keep: boolean): void => {},
+    /** A new effect node for animation `id`, or nothing when the id has no effect path. */
+    getAnimation: (_id: number, _kind: number): EffectNode | null => null,
+    /** The loaded language table, or nothing before it is loaded. */
+    langConfig: (): Readonly<Record<string, LangRow>> | undefined => undefined,
+  },
+  {
+    reqDataCtrlGroup: "core/global/DataServices (life-cycle registries)",
+    clearDataCtrlGroup: "core/global/DataServices (life-cycle registries)",
+    finishDormancyCtrlGroup: "core/global/DataServices (life-cycle registries)",
+    isFuncOpen: "core/global/DataServices (FuncOpenCtrl)",
+    getFuncOpenCfg: "core/global/DataServices (FuncOpenCtrl)",
+    initOpenData: "core/global/DataServices (FuncOpenCtrl)",
+    setAddSpeed: "core/global/DataServices (GlobalCtrl)",
+    resetSpeedStatus: "core/global/DataServices (GlobalCtrl)",
+    preLoadAniRes: "modules/GameWiring (GlobalCtrl.preLoadAniRes)",
+    getAnimation: "modules/GameWiring (GlobalCtrl.getAnimation)",
+    langConfig: "core/global/DataServices (GlobalModel)",
+  },
+);

@@ -1,10 +1,10 @@
 import { Bitmap, type Texture } from "../../engine";
-import { Loader } from "../../engine/loader";
+import { assetPath, Loader } from "../../engine/loader";
 import { ResMgr } from "../../res/ResMgr";
 
 /** The address of a picture of the login icons: "resource/assets/icon/login/", the name, "." and the extension. */
 export function getLoginUrl(name: string, ext = "png"): string {
-  return `resource/assets/icon/login/${name}.${ext}`;
+  return assetPath("resource/assets/icon/login/", name, ext);
 }
 
 function isTexture(v: unknown): v is Texture {

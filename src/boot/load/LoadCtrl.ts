@@ -2,6 +2,7 @@ import { ComConst } from "../../core/ComConst";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { GroupEvent } from "../../engine/loader";
 import { Loader } from "../../engine/loader";
+import { HostHooks } from "../../platform/hosts/HostHooks";
 import { PlatformConst } from "../../platform/PlatformConst";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { EResHttpItemType } from "../../res/NResMgrConst";
@@ -10,7 +11,6 @@ import { EStateGroup } from "../EStateGroup";
 import { GameWorld } from "../GameWorld";
 import { DataHooks } from "../hooks/DataHooks";
 import { FeatureHooks } from "../hooks/FeatureHooks";
-import { HostHooks } from "../hooks/HostHooks";
 import { SoundHooks } from "../hooks/SoundHooks";
 import { UIConst, UiHooks } from "../hooks/UiHooks";
 import { Lan } from "../Lan";
@@ -182,8 +182,8 @@ export class LoadCtrl extends CtrlBase {
     GameWorld.isFirstLoad = true;
     const name = LoginMyParams.instance.platformName;
     if (name === PlatformConst.tarsik) this.qdReport({ action: "initialize" });
-    else if (name === PlatformConst.alipay) HostHooks.alipayLoadingCompleted?.();
-    else if (name === PlatformConst.bilibili) HostHooks.bilibiliReportScene?.({ sceneId: 7 });
+    else if (name === PlatformConst.alipay) HostHooks.alipayLoadingCompleted();
+    else if (name === PlatformConst.bilibili) HostHooks.bilibiliReportScene({ sceneId: 7 });
   }
 
   /** A report to the joint-operation SDK with the role's level and power from a fresh role-report record. */

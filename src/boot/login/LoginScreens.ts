@@ -1,3 +1,4 @@
+import { Seam } from "../../core/registry/Seam";
 import { UIConst, UiHooks } from "../hooks/UiHooks";
 
 /** The screens and the dialog that the login controller shows. */
@@ -24,7 +25,15 @@ const idle: LoginScreenPort = {
   alert: (text) => console.error(`[login] no confirm dialog to show: ${text}`),
 };
 
-let current: LoginScreenPort = idle;
+const seam = new Seam<LoginScreenPort>(idle, {
+  name: "LoginScreens",
+  providers: {
+    open: { own: "UiHooks.openView" },
+    close: { own: "UiHooks.closeView" },
+    isShowing: { own: "UiHooks.isShowById" },
+    alert: "ui/common/dialogs/ViewComAlert (showEnding)",
+  },
+});
 
 /**
  * Where the login controller opens the reconnecting and disconnected screens and the logout dialog. The screens
@@ -32,11 +41,11 @@ let current: LoginScreenPort = idle;
  */
 export const LoginScreens = {
   get(): LoginScreenPort {
-    return current;
+    return seam.get();
   },
   /** Installs functions over the defaults; null goes back to the defaults. */
   install(part: Partial<LoginScreenPort> | null): void {
-    current = part ? { ...idle, ...part } : idle;
+    seam.install(part);
   },
   /** The view ids of the two connection screens. */
   reconnect: UIConst.reconnect,

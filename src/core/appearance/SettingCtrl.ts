@@ -1,4 +1,5 @@
 import { SoundHooks } from "../../boot/hooks/SoundHooks";
+import { assetPath } from "../../engine/loader";
 import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
@@ -204,7 +205,7 @@ export class SettingCtrl extends CtrlBase {
   /** The image of an appearance's row under a folder; empty for an id without a row or image key. */
   private imageUrl(folder: string, id: number): string {
     const key = this.getCfgById(id)?.head;
-    return typeof key === "string" && key !== "" ? `${folder}${key}.png` : "";
+    return typeof key === "string" && key !== "" ? assetPath(folder, key, "png") : "";
   }
 
   /** Whether the worn list holds that id unexpired. */

@@ -133,3 +133,9 @@ function matches(row: object, conditions: Conditions): boolean {
   for (const k of Object.keys(conditions)) if (r[k] !== conditions[k]) return false;
   return true;
 }
+
+/** The row type a reader reads. */
+export type ReaderRow<R> = R extends TConfig<infer Row> ? Row : never;
+
+/** What an owning model's accessor gives for sheet `N` of its readers `S`: the row of a key, else the reader. */
+export type ReaderFound<S, N extends keyof S> = ReaderRow<S[N]> | S[N] | undefined;

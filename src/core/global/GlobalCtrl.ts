@@ -1,7 +1,14 @@
 import { GameConfig } from "../../boot/GameConfig";
 import { Lan } from "../../boot/Lan";
 import { LoginMyParams } from "../../boot/LoginMyParams";
+import { Bridge } from "../../engine/bridge/BridgeHolder";
+import { checkAssetName } from "../../engine/loader";
 import { PlatformMgr } from "../../platform/PlatformMgr";
+import { AnimationNode } from "../../res/anim/AnimationNode";
+import { BonesAni } from "../../res/anim/BonesAni";
+import { McMgr } from "../../res/anim/McMgr";
+import { EResHttpItemType } from "../../res/NResMgrConst";
+import { ResMgr } from "../../res/ResMgr";
 import { CtrlBase } from "../CtrlBase";
 import type { ConstRow } from "../config/ConfigTypes";
 import { FuncOpenCtrl } from "../funcopen/FuncOpenCtrl";
@@ -13,6 +20,7 @@ import { RoleCtrl } from "../role/RoleCtrl";
 import type { CfgReward, ItemLike } from "../utils/ItemRecords";
 import { LocalStorageUtils } from "../utils/LocalStorageUtils";
 import { getVoItemCfgData } from "../utils/RewardUtils";
+import { setAddBlendModel } from "../utils/ScreenFx";
 import { ComCt, type EFightShowType } from "./ComCt";
 import { GlobalConst } from "./GlobalConst";
 import { type ChargeRow, GlobalModel, type HeroModelRow, type VipPrivilegeRow } from "./GlobalModel";
@@ -43,6 +51,36 @@ export interface EffectRes {
   dataUrl: string;
   texUrl: string;
   clipName: string;
+}
+
+/** A row of the fight effect sheet ("skillEffectData"), as the fight controller gives it. */
+export interface FightEffectRow {
+  ani_id?: unknown;
+  angle?: unknown;
+  delay?: unknown;
+  offsetX?: unknown;
+  offsetY?: unknown;
+  scaleX?: unknown;
+  scaleY?: unknown;
+  blend_type?: unknown;
+  floor_type?: unknown;
+  node_type?: unknown;
+}
+
+/** What a skeleton does once its files have arrived: called with the node, then forgotten. */
+export type BonesLoaded = ((node: BonesAni) => void) | null;
+
+/** The action a skeleton plays on arrival when its caller names none. */
+export const DEFAULT_BONES_ACTION = "stand";
+
+/** The additive blend type of a fight effect row. */
+const BLEND_ADD = 2;
+/** The little-attack type "none" of the idle fight. */
+const LITTLE_ATK_NONE = 0;
+
+function num(v: unknown, fallback = 0): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : fallback;
 }
 
 /** A knock-back of a hit actor: pixels over milliseconds. */
@@ -283,7 +321,7 @@ export class GlobalCtrl extends CtrlBase {
   /** The files of a model id; `bonesName`, when given, replaces the model id as the skeleton's name. */
   getSkinModelRes(modelId: number, bonesName?: string): ModelRes | null {
     const row = this.getCurlModel().getHeroModelRow(modelId);
-    if (!row || typeof row.filePath !== "string" || row.filePath === "") return null;
+    if (!row || typeof row.filePath !== "string" || row.filePath === "" || !checkAssetName(row.filePath)) return null;
     const f = GlobalConst.RES_SGC + row.filePath;
     return {
       bonesDataUrl: f + GlobalConst.BONES_SGC,
@@ -317,13 +355,133 @@ export class GlobalCtrl extends CtrlBase {
   /** The data and sheet files of an animation id and its clip name; null without a row. */
   getEffectRes(aniId: number): EffectRes | null {
     const row = this.getCurlModel().getAniRow(aniId);
-    if (!row || typeof row.res_path !== "string" || row.res_path === "") return null;
+    if (!row || typeof row.res_path !== "string" || row.res_path === "" || !checkAssetName(row.res_path)) return null;
     const p = GlobalConst.EFFECT_PRE_PATH + row.res_path;
     return {
       dataUrl: p + GlobalConst.JSON_POST_PATH,
       texUrl: p + GlobalConst.PNG_POST_PATH,
       clipName: GlobalConst.ANI_NAME,
     };
+  }
+
+  /**
+   * A new effect node loading the animation's clip "action" on the channel (callers start it with `playAni`); on
+   * the fight channel it plays at the current fight speed. Null when the animation has no row.
+   */
+  getAnimation(aniId: number, itemType: EResHttpItemType = EResHttpItemType.uiEft): AnimationNode | null {
+    const res = aniId ? this.getEffectRes(aniId) : null;
+    if (!res) return null;
+    const node = new AnimationNode();
+    if (itemType === EResHttpItemType.roundFightEft) node.aniPlayScale = GameConfig.globalSpeed;
+    node.initAniByUrl(res.dataUrl, res.texUrl, res.clipName, itemType);
+    return node;
+  }
+
+  /** Reloads the node with the animation's files, unless the id is 0, has no row or the node shows it already. */
+  changeAni(node: AnimationNode, aniId: number, itemType: EResHttpItemType = EResHttpItemType.uiEft): void {
+    const res = aniId ? this.getEffectRes(aniId) : null;
+    if (!res || node.isSame(res.dataUrl)) return;
+    node.initAniByUrl(res.dataUrl, res.texUrl, res.clipName, itemType);
+  }
+
+  /** Whether the clip of the animation is held: by the movie-clip manager, or both files by the resource manager. */
+  isAniExist(aniId: number): boolean {
+    const res = aniId ? this.getEffectRes(aniId) : null;
+    if (!res) return false;
+    const mc = McMgr.gInst();
+    if (mc.isMcInCache(res.dataUrl) || mc.isMcResInAlways(res.dataUrl)) return true;
+    const files = ResMgr.gInst();
+    return files.isRemoteResExist(res.dataUrl) && files.isRemoteResExist(res.texUrl);
+  }
+
+  /** Whether the clip of a fight effect's animation is held. */
+  isEffectExist(effectId: number): boolean {
+    const row = this.fightEffectRow(effectId);
+    return row ? this.isAniExist(num(row.ani_id)) : false;
+  }
+
+  /** Starts loading the animation's two files without a node; with `keep` they are held for the process. */
+  preLoadAniRes(aniId: number, itemType: EResHttpItemType = EResHttpItemType.uiEft, keep = false): void {
+    const res = aniId ? this.getEffectRes(aniId) : null;
+    if (res) McMgr.gInst().preLoadMcRes(res.dataUrl, res.texUrl, itemType, keep);
+  }
+
+  /** Releases the animation's two files at once. */
+  clearAniRes(aniId: number, itemType: EResHttpItemType = EResHttpItemType.uiEft): void {
+    const res = aniId ? this.getEffectRes(aniId) : null;
+    if (res) McMgr.gInst().forceRemoveMcRes(res.dataUrl, res.texUrl, itemType);
+  }
+
+  /** A fight effect node built from its effect row and started `playCount` times; null without a row or clip. */
+  getBattleEffect(effectId: number, playCount = 1): AnimationNode | null {
+    return this.effectNode(effectId, EResHttpItemType.roundFightEft, playCount, true);
+  }
+
+  /** The same on the UI channel, played once, leaving the node type alone. */
+  getHeroFreeEffect(effectId: number): AnimationNode | null {
+    return this.effectNode(effectId, EResHttpItemType.uiEft, 1, false);
+  }
+
+  /**
+   * Loads a hero's model (a disguise's, else a skin's, else its own) into `node` or a new node and returns it at
+   * once; null when the hero has no model. On arrival it plays `action` (default "stand") `times` times (0 loops),
+   * shows the back ornament when `showBack` is above 0 and calls `onLoaded` once.
+   */
+  getHBonesAni(
+    node: BonesAni | null,
+    heroId: number,
+    star = 5,
+    fashionId = 0,
+    showBack = 0,
+    onLoaded: BonesLoaded = null,
+    scale = 1,
+    action: string | null = null,
+    times = 0,
+    disguiseId = 0,
+  ): BonesAni | null {
+    const res = this.getHeroModelRes(heroId, star, fashionId, disguiseId);
+    if (!res) return null;
+    return loadBones(node, res, showBack, onLoaded, scale, action, times);
+  }
+
+  /** The same for a raw model id; null when the model table has no row. */
+  getHBonesModelAni(
+    node: BonesAni | null,
+    modelId: number,
+    showBack = 0,
+    onLoaded: BonesLoaded = null,
+    scale = 1,
+    action: string | null = null,
+    times = 0,
+  ): BonesAni | null {
+    const res = this.getSkinModelRes(modelId);
+    if (!res) return null;
+    return loadBones(node, res, showBack, onLoaded, scale, action, times);
+  }
+
+  private fightEffectRow(effectId: number): FightEffectRow | undefined {
+    const row = CtrlClasses.call<FightEffectRow | null>("FightCtrl", "getEffectData", effectId);
+    return row && typeof row === "object" ? row : undefined;
+  }
+
+  private effectNode(
+    effectId: number,
+    itemType: EResHttpItemType,
+    playCount: number,
+    withNodeType: boolean,
+  ): AnimationNode | null {
+    const row = this.fightEffectRow(effectId);
+    if (!row) return null;
+    const node = this.getAnimation(num(row.ani_id), itemType);
+    if (!node) return null;
+    node.rotation = num(row.angle);
+    node.playAni(playCount, num(row.delay));
+    node.setOffset(num(row.offsetX), num(row.offsetY));
+    node.setMcScale(num(row.scaleX, 1), num(row.scaleY, 1));
+    if (num(row.blend_type) === BLEND_ADD) setAddBlendModel(node);
+    if (withNodeType) node.nodeType = num(row.node_type);
+    node.isUpChild = num(row.floor_type, 1);
+    return node;
   }
 
   // Fixed answers to the fight playback: the open-map idle fight these served is not played.
@@ -351,6 +509,10 @@ export class GlobalCtrl extends CtrlBase {
   getHangupSkillDistance(): number {
     return 0;
   }
+  /** The little-attack type "none". */
+  getHangupLittleAtkType(): number {
+    return LITTLE_ATK_NONE;
+  }
   /** Every hero of the fight playback counts as of the first camp. */
   getHeroCountry(_heroId?: number): number {
     return ComCt.ECountryType.wei;
@@ -361,6 +523,16 @@ export class GlobalCtrl extends CtrlBase {
   /** True unless the channel is an outside one, where the stored flag answers. */
   get isScsmChannel(): boolean {
     return PlatformMgr.gInst().isOutside() ? this.m_isScsmChannel : true;
+  }
+
+  /** Restarts the client: the page reloads (the native shell's "switchClient" asks for it). */
+  flushGame(): void {
+    Bridge.get().reloadPage();
+  }
+
+  /** The patch updater's answer whether this channel is a review-switch channel. */
+  set isScsmChannel(flag: boolean) {
+    this.m_isScsmChannel = flag;
   }
 
   private baseModelId(heroId: number): number | undefined {
@@ -385,4 +557,28 @@ export class GlobalCtrl extends CtrlBase {
     }
     return base;
   }
+}
+
+function loadBones(
+  node: BonesAni | null,
+  res: ModelRes,
+  showBack: number,
+  onLoaded: BonesLoaded,
+  scale: number,
+  action: string | null,
+  times: number,
+): BonesAni {
+  const ani = node && !node.destroyed ? node : new BonesAni();
+  ani.scaleX = scale;
+  ani.scaleY = scale;
+  let cb = onLoaded;
+  ani.bonesLoadedCb = (loaded) => {
+    loaded.playAni(action || DEFAULT_BONES_ACTION, times);
+    loaded.backVisible = showBack > 0;
+    const once = cb;
+    cb = null;
+    once?.(loaded);
+  };
+  ani.loadBones(res.bonesDataUrl, res.texDataUrl, res.texUrl, res.bonesName);
+  return ani;
 }

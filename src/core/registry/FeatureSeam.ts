@@ -17,9 +17,20 @@ export interface FeaturePort {
 }
 
 /** The features' entry points for the data services; each feature installs its part when it starts. */
-export const FeatureSeam = new Seam<FeaturePort>({
-  makePlayerVo: (record) => record,
-  lifeSoulOf: () => undefined,
-  makeMiJiVo: (bookId) => ({ book_id: bookId }),
-  setMaxFightSpeed: () => {},
-});
+export const FeatureSeam = new Seam<FeaturePort>(
+  {
+    makePlayerVo: (record) => record,
+    lifeSoulOf: () => undefined,
+    makeMiJiVo: (bookId) => ({ book_id: bookId }),
+    setMaxFightSpeed: () => {},
+  },
+  {
+    name: "FeatureSeam",
+    providers: {
+      makePlayerVo: { awaiting: "the social feature's other-player record" },
+      lifeSoulOf: { awaiting: "the soul-gear feature" },
+      makeMiJiVo: { awaiting: "the secret-manual feature" },
+      setMaxFightSpeed: { awaiting: "the fight playback (EntityMgr)" },
+    },
+  },
+);

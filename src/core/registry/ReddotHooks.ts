@@ -12,7 +12,13 @@ export interface ReddotPort {
 }
 
 /** The red-dot tree's entry points for the data services; the tree installs them when it starts. */
-export const ReddotHooks = new Seam<ReddotPort>({
-  setValue: () => {},
-  initKey: () => {},
-});
+export const ReddotHooks = new Seam<ReddotPort>(
+  {
+    setValue: () => {},
+    initKey: () => {},
+  },
+  {
+    name: "ReddotHooks",
+    providers: { setValue: "ui/UiFramework (ReddotMgr)", initKey: "ui/UiFramework (ReddotMgr)" },
+  },
+);

@@ -20,11 +20,22 @@ export interface ViewPort {
  * The view manager's entry points for the data services; the view manager installs them when it starts. Until
  * then views open and close through the start-up's view hooks, and no tip shows.
  */
-export const ViewHooks = new Seam<ViewPort>({
-  showTips: () => {},
-  open: (id, data) => {
-    UiHooks.openView(id, data);
+export const ViewHooks = new Seam<ViewPort>(
+  {
+    showTips: () => {},
+    open: (id, data) => {
+      UiHooks.openView(id, data);
+    },
+    close: (id) => UiHooks.closeView(id),
+    isEnterBattle: () => false,
   },
-  close: (id) => UiHooks.closeView(id),
-  isEnterBattle: () => false,
-});
+  {
+    name: "ViewHooks",
+    providers: {
+      showTips: "ui/UiFramework (ViewMgr)",
+      open: "ui/UiFramework (ViewMgr)",
+      close: "ui/UiFramework (ViewMgr)",
+      isEnterBattle: "ui/UiFramework (ViewMgr)",
+    },
+  },
+);

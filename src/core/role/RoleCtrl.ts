@@ -102,6 +102,8 @@ export class RoleCtrl extends CtrlBase {
     this.roleData = null;
     this.powerData.clear();
     this.roleName = "";
+    // The switches are the server's for this role: an account switch must not inherit them.
+    this.serverOpenList.clear();
   }
 
   send12066(): void {

@@ -17,8 +17,10 @@ import { getNameByZoneAndStr, getZoneId, showStar, showWeaponStar } from "./Disp
 import { getCampNum, parseLooks, parseTask } from "./GameRules";
 import { checkCost, showPetTips, showTips, showWeaponTips } from "./ItemTips";
 import { calculateLineTime, numToInt64, randomArrayIndex } from "./MathUtils";
+import { getButtonText, getIsDouyinIOS, setButtonState } from "./PriceText";
 import { isIosHide, nativeHide } from "./ReviewHide";
 import { combinData, combinItemData, getVoByCfgData, getVoItemCfgData } from "./RewardUtils";
+import { getPosY, getPosZeroY, setAddBlendModel, setComponentGray } from "./ScreenFx";
 
 export { ETimeType } from "./CommonTime";
 export { PrintType } from "./DebugLog";
@@ -38,6 +40,15 @@ export const CommonUtils = {
   // review hiding
   isIosHide,
   nativeHide,
+  // price texts
+  getIsDouyinIOS,
+  getButtonText,
+  setButtonState,
+  // display
+  setComponentGray,
+  setAddBlendModel,
+  getPosY,
+  getPosZeroY,
   // texts and numbers
   getZoneId,
   getNameByZoneAndStr,

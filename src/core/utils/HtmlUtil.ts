@@ -1,3 +1,6 @@
+import type { TextRun } from "../../engine";
+import { parseMarkup, UiPackage } from "../../engine/ui";
+
 /**
  * Builders of the rich-text markup. They join texts as they are: outside text must be escaped by the UI kit's
  * helper before it is passed in.
@@ -43,6 +46,22 @@ export class HtmlUtil {
     if (underline) s = HtmlUtil.underLine(s);
     if (colour !== "") s = HtmlUtil.fontNoSize(s, colour);
     return s;
+  }
+
+  /** Each text in the font tag of the colour of the same index, joined, as styled runs. */
+  static fontColorList(texts: readonly string[], colours: readonly (string | number)[]): TextRun[] {
+    return HtmlUtil.parser(texts.map((t, i) => HtmlUtil.fontNoSize(t, colours[i] ?? "")).join(""));
+  }
+
+  /** The markup parsed into styled runs, by the parser the rich text fields use. */
+  static parser(text: string): TextRun[] {
+    return parseMarkup(text).runs;
+  }
+
+  /** A picture tag of a package item; "" while the package or the item is not loaded. */
+  static ubbImg(pkg: string, name: string): string {
+    const url = UiPackage.getItemURL(pkg, name);
+    return url ? `[img]${url}[/img]` : "";
   }
 }
 

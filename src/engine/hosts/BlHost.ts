@@ -7,4 +7,6 @@ export interface BlShowInfo {
 /** The Bilibili host runtime under the global `bl`: the show events that carry the launch scene. */
 export interface BlHost {
   onShow(listener: (info: BlShowInfo) => void): void;
+  /** The scene report, on hosts that offer it. */
+  reportScene?(record: { sceneId: number }): void;
 }

@@ -40,3 +40,39 @@ export function shortName(url: string): string {
   const base = splitQuery(url)[0].split("/").pop() ?? url;
   return base.replace(/\.[a-z0-9]+$/i, "");
 }
+
+/** The file name used in place of a refused one: nothing has it, so the loader shows its placeholder. */
+export const REFUSED_ASSET_NAME = "_refused";
+
+const toldNames = new Set<string>();
+
+/**
+ * Whether a name from configuration or the server may be joined into an asset path: no scheme, no leading slash
+ * or backslash, no "." or ".." step, no query, fragment or escape.
+ */
+export function isSafeAssetName(name: string): boolean {
+  if (name === "" || isAbsoluteUrl(name) || /[:\\?#%\s]/.test(name) || name.startsWith("/")) return false;
+  return !name.split("/").some((step) => step === ".." || step === "." || step === "");
+}
+
+/** `isSafeAssetName`, logging a refused name once. */
+export function checkAssetName(name: string): boolean {
+  if (isSafeAssetName(name)) return true;
+  if (!toldNames.has(name) && toldNames.size < 256) {
+    toldNames.add(name);
+    console.error("[res] refused asset name:", name.slice(0, 120));
+  }
+  return false;
+}
+
+/**
+ * `folder` + `name` + "." + `ext`; a name that could leave the folder (see `isSafeAssetName`) or an odd extension
+ * is logged once and replaced by `REFUSED_ASSET_NAME`, so the picture shows as a placeholder.
+ */
+export function assetPath(folder: string, name: string | number, ext: string): string {
+  const n = String(name);
+  const extOk = /^[a-z0-9]{1,5}$/i.test(ext);
+  if (checkAssetName(n) && extOk) return `${folder}${n}.${ext}`;
+  if (!extOk) console.error("[res] refused asset extension:", ext.slice(0, 12));
+  return `${folder}${REFUSED_ASSET_NAME}.${extOk ? ext : "png"}`;
+}

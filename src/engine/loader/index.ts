@@ -1,5 +1,6 @@
 // The loader's face for game code. The backends (HeadlessLoader, BrowserLoader) are imported by entry points and tests.
 export { Loader } from "./Loader";
+export { assetPath, checkAssetName, isSafeAssetName, REFUSED_ASSET_NAME } from "./LoaderPath";
 export type {
   GroupEvent,
   ItemErrorEvent,

@@ -13,6 +13,7 @@ export { Relations } from "./Relations";
 export { BitmapFont, type Glyph } from "./text/BitmapFont";
 export { escapeMarkup } from "./text/escapeMarkup";
 export { decodeEntities, type MarkupImage, type MarkupOptions, type ParsedMarkup, parseMarkup } from "./text/Markup";
+export { MarkupText, type MarkupValue } from "./text/MarkupText";
 export { type ButtonMode, UiButton } from "./UiButton";
 export { UiComboBox } from "./UiComboBox";
 export { type ChildBuilder, UiComponent } from "./UiComponent";

@@ -1,7 +1,7 @@
 import { Lan } from "../../boot/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NProtoNum } from "../../net/proto/NProtoNum";
-import { HostHooks, type SubscribeEntry } from "../../platform/hosts/HostHooks";
+import type { SubscribeEntry } from "../../platform/hosts/HostHooks";
 import { WeChatModel } from "./WeChatModel";
 
 /**
@@ -14,10 +14,19 @@ export class WeChatCtrl extends CtrlBase {
   constructor() {
     super();
     this.setCurModel(this.model);
-    // The host adapter learns the templates and reports through this controller.
-    HostHooks.subscribeIdOf = (templateId) => subscribeIdOf(this.model, templateId);
-    HostHooks.templateIdOf = (xuhao) => this.model.getCfg5ByXuHao(xuhao);
-    HostHooks.send35004 = (list) => this.send35004(list);
+  }
+
+  /** The serial of a subscription template whose row the config has, or nothing. */
+  subscribeIdOf(templateId: string): number | undefined {
+    const row = this.model.getCfg5ById(templateId);
+    if (!row) return undefined;
+    const serial = Number(row.xuhao);
+    return Number.isInteger(serial) ? serial : undefined;
+  }
+
+  /** The template id of a subscription serial, or nothing. */
+  templateIdOf(xuhao: number): string | undefined {
+    return this.model.getCfg5ByXuHao(xuhao);
   }
 
   /** Reports the serials of the accepted subscription templates. */
@@ -25,12 +34,4 @@ export class WeChatCtrl extends CtrlBase {
     console.log(Lan.get(1349) ?? "", JSON.stringify(list));
     this.snMsg(NProtoNum.S35004, { id_list: list.map((e) => ({ subscribe_id: e.subscribe_id })) });
   }
-}
-
-/** The serial of a template whose row the config has, or nothing. */
-function subscribeIdOf(model: WeChatModel, templateId: string): number | undefined {
-  const row = model.getCfg5ById(templateId);
-  if (!row) return undefined;
-  const serial = Number(row.xuhao);
-  return Number.isInteger(serial) ? serial : undefined;
 }

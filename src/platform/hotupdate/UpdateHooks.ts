@@ -1,5 +1,6 @@
 import { EStateGroup } from "../../boot/EStateGroup";
 import { StateMgr } from "../../boot/StateMgr";
+import { defineHooks } from "../../core/registry/HookTable";
 
 /** The local version file: the versions of the installed package. */
 export interface LocalVersionInfo {
@@ -12,17 +13,26 @@ export interface LocalVersionInfo {
  * What the patch updater needs of the game around it. The world root points these at the shared confirm dialog,
  * the resource manager and the global controller; until then nothing is shown and no local version is known.
  */
-export const UpdateHooks = {
-  /** The shared confirm dialog with one button labelled `okLabel`; `onOk` runs on it. */
-  alertOk(_text: string, _okLabel: string, _onOk: () => void): void {},
-  /** Loads the local version file ("version.manifest"), hands its record over (none when it is missing) and releases it. */
-  loadLocalVersion(done: (info: LocalVersionInfo | null) => void): void {
-    done(null);
+export const UpdateHooks = defineHooks(
+  "UpdateHooks",
+  {
+    /** The shared confirm dialog with one button labelled `okLabel`; `onOk` runs on it. */
+    alertOk(_text: string, _okLabel: string, _onOk: () => void): void {},
+    /** Loads the local version file ("version.manifest"), hands its record over (none when it is missing) and releases it. */
+    loadLocalVersion(done: (info: LocalVersionInfo | null) => void): void {
+      done(null);
+    },
+    /** Sets whether this channel is one of the review-switch channels. */
+    setScsmChannel(_flag: boolean): void {},
+    /** Goes on to the login state. */
+    goLoginState(): void {
+      StateMgr.gInst().setState(EStateGroup.login);
+    },
   },
-  /** Sets whether this channel is one of the review-switch channels. */
-  setScsmChannel(_flag: boolean): void {},
-  /** Goes on to the login state. */
-  goLoginState(): void {
-    StateMgr.gInst().setState(EStateGroup.login);
+  {
+    alertOk: "modules/GameWiring (ViewComAlert.show)",
+    loadLocalVersion: 'modules/GameWiring (the loader\'s "version.manifest")',
+    setScsmChannel: "modules/GameWiring (GlobalCtrl.isScsmChannel)",
+    goLoginState: { own: "platform/hotupdate/UpdateHooks (StateMgr)" },
   },
-};
+);

@@ -61,6 +61,8 @@ export class MainBottomSkin extends UiComponent {
   private m_listening = false;
   /** The view this bar is opening, while it does. */
   private m_opening = 0;
+  /** True while a refused page is being set back to the group. */
+  private m_settingBack = false;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -112,7 +114,8 @@ export class MainBottomSkin extends UiComponent {
 
   /**
    * The page change: a fight that may not be left keeps its page, the fight page during a fight becomes the
-   * battle page, a locked group is not entered; otherwise the group's view opens unless it shows already.
+   * battle page, a locked group is not entered; otherwise the group's view opens unless it shows already. A page
+   * set back by it runs it again (so the group's view opens again when it had been closed).
    */
   OnChange(): void {
     const con = this.tabCtrl;
@@ -131,15 +134,14 @@ export class MainBottomSkin extends UiComponent {
     });
     switch (action) {
       case EPageAction.refuseLeaveFight:
-        // Back to the group without running the change again: it would refuse, and tip, a second time.
-        con.setSelectedIndex(group);
-        NavEnv.showTips(Lan.get(LAN_LEAVE_FIGHT) ?? "");
+        // A refusal met while setting the page back is the same refusal: its tip shows once.
+        if (this.setBack(con, group)) NavEnv.showTips(Lan.get(LAN_LEAVE_FIGHT) ?? "");
         return;
       case EPageAction.toBattle:
         con.selectedIndex = G.battle;
         return;
       case EPageAction.locked:
-        con.setSelectedIndex(group);
+        this.setBack(con, group);
         return;
       default:
         this.enterPage(page);
@@ -197,6 +199,24 @@ export class MainBottomSkin extends UiComponent {
       }
     }
     this.curSelIndex = page;
+  }
+
+  /**
+   * Sets the page back to the group with the change event, so the change runs again for it. Inside such a run it
+   * only sets the page (no second event, no loop) and answers false.
+   */
+  private setBack(con: UiController, group: number): boolean {
+    if (this.m_settingBack) {
+      con.setSelectedIndex(group);
+      return false;
+    }
+    this.m_settingBack = true;
+    try {
+      con.selectedIndex = group;
+    } finally {
+      this.m_settingBack = false;
+    }
+    return true;
   }
 
   private onPageChanged(): void {

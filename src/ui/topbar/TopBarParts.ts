@@ -1,17 +1,5 @@
-import { GameWorld } from "../../boot/GameWorld";
 import { type EventHost, EventUtil } from "../../core/EventUtil";
 import type { UiObject } from "../../engine/ui";
-
-/** The design height of the screen. */
-const DESIGN_H = 1280;
-/** How much taller than the design a window must be before the bars move. */
-const TALL_WINDOW = 70;
-
-/** A bar's y on the window: on a window at least 70 units taller than the design, 1350 + y − window height. */
-export function getPosY(y: number): number {
-  const h = GameWorld.winHeight;
-  return h >= DESIGN_H + TALL_WINDOW ? 1350 + y - h : y;
-}
 
 /** An icon button of the shared package: its `setData` takes an image path. */
 interface IconButtonLike {

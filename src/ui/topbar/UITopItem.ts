@@ -8,6 +8,7 @@ import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { CommonUtils } from "../../core/utils/CommonUtils";
 import { ItemRecords } from "../../core/utils/ItemRecords";
 import { itemCount, showTips, type TipItem } from "../../core/utils/ItemTips";
 import { isIosHide } from "../../core/utils/ReviewHide";
@@ -20,7 +21,7 @@ import { ReddotMgr } from "../reddot/ReddotMgr";
 import { UIConst } from "../UIConst";
 import { BarsPackage } from "./BarsPackage";
 import { showOwnHead } from "./HeadView";
-import { bindEvent, childNamed, getPosY, setIconPath, setText } from "./TopBarParts";
+import { bindEvent, childNamed, setIconPath, setText } from "./TopBarParts";
 import { chooseMoney, featureMoneySources, TopMoneyId, type TopMoneySources } from "./TopMoney";
 
 /** Bus message of the meridian realm's state arriving. */
@@ -102,7 +103,7 @@ export class UITopItem extends UiComponent {
     this.sysId = Number(viewId) || 0;
     this.updateShow();
     this.registerEvent(true);
-    this.y = getPosY(0);
+    this.y = CommonUtils.getPosY(0);
   }
 
   close(): void {

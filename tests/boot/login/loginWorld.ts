@@ -111,6 +111,8 @@ export async function loginWorld(opts: WorldOptions = {}) {
   const { LoginScreens } = await import("../../../src/boot/login/LoginScreens");
   const { LoginCtrl } = await import("../../../src/boot/LoginCtrl");
   const { PlatformHooks } = await import("../../../src/platform/PlatformHooks");
+  // What the game's wiring binds for the login controller.
+  PlatformHooks.switchHCloseConnect = () => LoginCtrl.gInst().switchHCloseConnect();
 
   const tips: string[] = [];
   ViewHooks.install({ showTips: (t) => tips.push(String(t)) });

@@ -10,6 +10,10 @@ import { ModelBase } from "../../../src/core/ModelBase";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
 import { Engine } from "../../../src/engine";
+import { Loader } from "../../../src/engine/loader";
+import { createHeadlessLoader } from "../../../src/engine/loader/HeadlessLoader";
+import { McMgr } from "../../../src/res/anim/McMgr";
+import { EResHttpItemType } from "../../../src/res/NResMgrConst";
 import { funcRow, funcTable, offlineWorld, recordSeams, resetWorld, type Seen, useConfig } from "./world";
 
 let seen: Seen;
@@ -243,4 +247,61 @@ describe("hero models and effects", () => {
     });
     expect(g.getEffectRes(2)).toBeNull();
   });
+
+  describe("effect nodes", () => {
+    class FakeFightCtrl extends CtrlBase {
+      getEffectData(id: number) {
+        if (id === 5) return { ani_id: 1001, angle: 30, delay: 0, blend_type: 2, floor_type: -1, node_type: 4 };
+        if (id === 6) return { ani_id: 2 };
+        return undefined;
+      }
+    }
+
+    beforeEach(() => {
+      CtrlClasses.bind("FightCtrl", FakeFightCtrl);
+      Loader.set(createHeadlessLoader(`${import.meta.dirname}/../../../assets`));
+    });
+
+    it("a fight effect is built from its row: rotation, additive blend, node type and layer", () => {
+      const g = GlobalCtrl.gInst();
+      const node = g.getBattleEffect(5, 2);
+      expect(node).not.toBeNull();
+      expect([node?.rotation, node?.blendMode, node?.nodeType, node?.isUpChild]).toEqual([30, "add", 4, -1]);
+      // The hero's free effect leaves the node type alone.
+      expect(g.getHeroFreeEffect(5)?.nodeType).toBe(0);
+      // No effect row, or an effect row whose animation has none.
+      expect([g.getBattleEffect(7), g.getBattleEffect(6), g.getHeroFreeEffect(7)]).toEqual([null, null, null]);
+    });
+
+    it("preloads and releases an animation's two files through the movie-clip manager", () => {
+      const g = GlobalCtrl.gInst();
+      const mc = McMgr.gInst();
+      const pre = vi.spyOn(mc, "preLoadMcRes").mockImplementation(() => {});
+      const clear = vi.spyOn(mc, "forceRemoveMcRes").mockImplementation(() => {});
+      const files = ["resource/assets/effect/ui/eff_1001.json", "resource/assets/effect/ui/eff_1001.png"];
+      g.preLoadAniRes(1001, EResHttpItemType.uiEft, true);
+      g.clearAniRes(1001, EResHttpItemType.uiEft);
+      g.preLoadAniRes(2, EResHttpItemType.uiEft, true);
+      expect(pre.mock.calls).toEqual([[...files, EResHttpItemType.uiEft, true]]);
+      expect(clear.mock.calls).toEqual([[...files, EResHttpItemType.uiEft]]);
+      // Nothing holds the clip yet; an id without a row never exists.
+      expect([g.isAniExist(1001), g.isAniExist(2), g.isEffectExist(7)]).toEqual([false, false, false]);
+      expect(g.getHangupLittleAtkType()).toBe(0);
+    });
+  });
+
+  it.each(["http://evil.example/x", "/x", "ui/../../x", "../x"])(
+    "gives no files for a table path %s that could leave its folder",
+    (path) => {
+      useConfig({
+        a218_effect_data_json: { aniData: { "77": { res_path: path } } },
+        a201_hero_data_json: { model: { "77": { filePath: path } } },
+      });
+      const err = vi.spyOn(console, "error").mockImplementation(() => {});
+      resetWorld();
+      const g = GlobalCtrl.gInst();
+      expect([g.getEffectRes(77), g.getSkinModelRes(77)]).toEqual([null, null]);
+      expect(err).toHaveBeenCalled();
+    },
+  );
 });

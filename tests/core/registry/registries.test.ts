@@ -3,6 +3,7 @@ import { CtrlBase } from "../../../src/core/CtrlBase";
 import { ModelBase } from "../../../src/core/ModelBase";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { HookRegistry } from "../../../src/core/registry/HookRegistry";
+import { defineHooks, HookCheck } from "../../../src/core/registry/HookTable";
 import { Seam } from "../../../src/core/registry/Seam";
 
 class LadderModel extends ModelBase {
@@ -74,5 +75,50 @@ describe("hook registries", () => {
     expect([seam.get().a(), seam.get().b()]).toEqual([1, 20]);
     seam.install(null);
     expect(seam.get().b()).toBe(2);
+  });
+});
+
+describe("hook objects and the check of their bindings", () => {
+  it("lists the members still at their default by name, by kind of provider", () => {
+    const hooks = defineHooks(
+      "TestHooks",
+      { a: (): number => 0, b: (): number => 0, c: (): number => 0 },
+      { a: "test wiring", b: { awaiting: "a later feature" }, c: { own: "its default" } },
+    );
+    const seam = new Seam(
+      { x: (): string => "idle", y: (): string => "idle" },
+      { name: "TestSeam", providers: { x: "test wiring", y: "test wiring" } },
+    );
+    const mine = (names: string[]) => names.filter((n) => n.startsWith("Test"));
+    expect(mine(HookCheck.unbound())).toEqual(["TestHooks.a", "TestSeam.x", "TestSeam.y"]);
+    expect(mine(HookCheck.awaiting())).toEqual(["TestHooks.b"]);
+    hooks.a = () => 1;
+    // A partial install keeps the idle answer, and the check still names what it left out.
+    seam.install({ x: () => "bound" });
+    expect(mine(HookCheck.unbound())).toEqual(["TestSeam.y"]);
+    HookCheck.members()
+      .find((m) => m.name === "TestSeam.x")
+      ?.unbind();
+    expect(seam.get().x()).toBe("idle");
+    expect(mine(HookCheck.unbound())).toEqual(["TestSeam.x", "TestSeam.y"]);
+  });
+
+  it("reports a call at a default once, and only while the build is a debug one", () => {
+    const hooks = defineHooks("QuietHooks", { f: (n: number): number => n * 2 }, { f: "test wiring" });
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    let debug = false;
+    HookCheck.useDebug(() => debug);
+    try {
+      expect(hooks.f(2)).toBe(4);
+      expect(errors).not.toHaveBeenCalled();
+      debug = true;
+      hooks.f(1);
+      hooks.f(1);
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(String(errors.mock.calls[0]?.[0])).toContain("QuietHooks.f");
+    } finally {
+      HookCheck.useDebug(() => false);
+      errors.mockRestore();
+    }
   });
 });

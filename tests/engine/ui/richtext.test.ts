@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Bitmap } from "../../../src/engine/display/Bitmap";
 import type { TextRun } from "../../../src/engine/display/TextField";
 import {
+  ExternalImages,
   escapeMarkup,
   parseMarkup,
   type UiComponent,
@@ -60,16 +61,46 @@ describe("markup of both dialects", () => {
   });
 
   it("sizes a picture from its item, or as a square of the font size", () => {
-    const sized = parseMarkup("a[img]ui://x[/img]<img src='b.png' width='40' height='20'/>", {
+    const sized = parseMarkup("a[img]ui://x[/img]<img src='resource/b.png' width='40' height='20'/>", {
       fontSize: 16,
       imageSize: (url) => (url === "ui://x" ? { width: 32, height: 32 } : null),
     });
     expect(sized.images).toEqual([
       { url: "ui://x", width: 32, height: 32 },
-      { url: "b.png", width: 40, height: 20 },
+      { url: "resource/b.png", width: 40, height: 20 },
     ]);
-    const plain = parseMarkup("[img]c.png[/img]", { fontSize: 16 });
-    expect(plain.images).toEqual([{ url: "c.png", width: 16, height: 16 }]);
+    const plain = parseMarkup("[img]resource/c.png[/img]", { fontSize: 16 });
+    expect(plain.images).toEqual([{ url: "resource/c.png", width: 16, height: 16 }]);
+  });
+
+  it.each([
+    ["<img src='http://evil.example/x.png'>", false],
+    ["<img src='//evil.example/x.png'>", false],
+    ["[img]https://evil.example/x.png[/img]", false],
+    ["<img src='data:image/png;base64,AAAA'>", false],
+    ["<img src='resource/../../etc/x.png'>", false],
+    ["<img src='../resource/x.png'>", false],
+    ["<img src='/resource/x.png'>", false],
+    ["<img src='resource/assets/icon/item//x.png'>", false],
+    ["<img src='assets/icon/item/1001.png'>", false],
+    ["<img src='resource/assets/icon/biaoqingbao/x.png'>", false],
+    ["<img src='resource/assets/icon/biaoqingbao/../item/1.png'>", false],
+    ["<img src='resource/assets/icon/biaoqingbao/12.png'>", true],
+    ["[img]resource/assets/icon/item/1001.png[/img]", true],
+    ["<img src='resource/assets/icon/item/1001.png?x=1'>", false],
+    ["[img]ui://ysri659tq36d5y[/img]", true],
+  ])("shows the picture of %s: %s", (source, shown) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const parsed = parseMarkup(`a${source}b`);
+    expect(parsed.images.length).toBe(shown ? 1 : 0);
+    expect(
+      parsed.runs
+        .map((r) => r.text)
+        .join("")
+        .replace(/\u3000/g, ""),
+    ).toBe("ab");
+    if (!shown) expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
 
@@ -158,6 +189,13 @@ describe("rich text fields", () => {
     rich.on("link", links);
     tap(kit.stage, 320 + 50, 200 + 20);
     expect(links).not.toHaveBeenCalled();
+  });
+
+  it("fetches pictures of the resource root only", () => {
+    const acquire = vi.spyOn(ExternalImages, "acquire");
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    rich.text = "<img src='http://evil.example/x.png'/>[img]../x.png[/img][img]resource/assets/icon/item/1.png[/img]";
+    expect(acquire.mock.calls.map((c) => c[0])).toEqual(["resource/assets/icon/item/1.png"]);
   });
 
   it("reads markup in plain text fields only when asked to", () => {

@@ -189,7 +189,11 @@ describe("WeChat subscriptions", () => {
     vi.spyOn(NetMgr.gInst(), "sendMsg").mockImplementation((id, record) => {
       sent.push([id, record]);
     });
-    new WeChatCtrl();
+    // What the game's wiring binds for the host adapters.
+    const ctrl = new WeChatCtrl();
+    HostHooks.subscribeIdOf = (templateId) => ctrl.subscribeIdOf(templateId);
+    HostHooks.templateIdOf = (xuhao) => ctrl.templateIdOf(xuhao);
+    HostHooks.send35004 = (list) => ctrl.send35004(list);
   });
 
   it("reports 35004 with the serials of the accepted templates that the config knows, in the host's order", () => {

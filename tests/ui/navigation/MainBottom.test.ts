@@ -90,6 +90,23 @@ describe("switching groups", () => {
     expect([page(), music.length]).toEqual([G.city, before]);
   });
 
+  it("a refused page set back to the group runs the change again, which re-opens the group's closed view", async () => {
+    await enterMain(FIGHT_GROUP_STAGE + 1);
+    env.mgr.close(UIConst.main_town);
+    vi.mocked(FuncOpenCtrl.gInst().isOpen).mockImplementation((id: number) => id !== UIConst.helpOut);
+    let changes = 0;
+    bar().tabCtrl?.on("changed", () => changes++);
+    tapButton("helpBt");
+    // The tap's change, then the setting back's.
+    expect(changes).toBe(2);
+    expect([page(), shows(UIConst.helpOut), shows(UIConst.main_town), bar().curSelIndex]).toEqual([
+      G.city,
+      false,
+      true,
+      G.city,
+    ]);
+  });
+
   it("shows the lock overlays of the growth hub and the PvE hub while they are locked", async () => {
     vi.mocked(FuncOpenCtrl.gInst().isOpen).mockImplementation((id: number) => id !== UIConst.trial);
     await enterMain(FIGHT_GROUP_STAGE + 1);
@@ -122,6 +139,18 @@ describe("during a fight", () => {
       "通关2-4后可切出战斗，请耐心跟随指引行动哦~",
     ]);
     expect([page(), shows(UIConst.hero_bag), shows(UIConst.TEMP)]).toEqual([G.battle, false, true]);
+  });
+
+  it("a refusal while the page is set back shows its tip once and ends", async () => {
+    await enterMain(FIGHT_GROUP_STAGE);
+    env.mgr.enterBattle(true, 1);
+    HangupCtrl.gInst().cur_id = LEAVE_FIGHT_STAGE;
+    // A group chosen by code during the fight leaves the page on it, beneath the placeholder.
+    MainCtrl.gInst().selectMainFunc(G.hero);
+    const tipsBefore = env.tips.length;
+    tapButton("trialBt");
+    expect(env.tips.length - tipsBefore).toBe(1);
+    expect([page(), shows(UIConst.trial), shows(UIConst.TEMP)]).toEqual([G.hero, false, true]);
   });
 
   it("beyond it the player may switch away, and the fight button brings the placeholder back", async () => {

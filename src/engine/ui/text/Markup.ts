@@ -1,5 +1,6 @@
 import type { TextRun } from "../../display/TextField";
 import { parseColor } from "../package/readPackage";
+import { isShownPicture, refusePicture } from "./picturePath";
 
 /** A picture inside rich text. */
 export interface MarkupImage {
@@ -79,7 +80,8 @@ function entity(body: string): string | null {
  * Parses the system's rich-text markup, both dialects mixed as they come:
  * `<font color=… size=…>` (attributes quoted or not, spaces around "="), `<u>`, `<b>`, `<i>`, `<a href='…'>`,
  * `<link href='…'>`, `<br>`, `<img src='…'/>`; and `[color=#…]`, `[size=…]`, `[u]`, `[b]`, `[i]`, `[url=…]`,
- * `[url]…[/url]`, `[img]…[/img]`; character references; "\n" breaks lines. Bold and italic are accepted and not
+ * `[url]…[/url]`, `[img]…[/img]` (pictures only from package items and the resource root, see `isShownPicture`);
+ * character references; "\n" breaks lines. Bold and italic are accepted and not
  * drawn. An unknown angle-bracket tag is dropped with its content kept; anything else that is no tag is text.
  */
 export function parseMarkup(source: string, opts: MarkupOptions = {}): ParsedMarkup {
@@ -126,6 +128,10 @@ export function parseMarkup(source: string, opts: MarkupOptions = {}): ParsedMar
     }
   };
   const picture = (url: string, w: number, h: number): void => {
+    if (!isShownPicture(url)) {
+      refusePicture(url);
+      return;
+    }
     flush();
     const known = w > 0 && h > 0 ? { width: w, height: h } : opts.imageSize?.(url);
     const fs = current().size ?? opts.fontSize ?? 12;

@@ -1,14 +1,14 @@
 import { Lan } from "../../../boot/Lan";
 import { SettingCtrl } from "../../../core/appearance/SettingCtrl";
+import { type BonesLoaded, GlobalCtrl } from "../../../core/global/GlobalCtrl";
 import { Container, type DisplayObject } from "../../../engine";
 import { UiComponent, type UiLoader, type UiObject } from "../../../engine/ui";
 import type { BonesAni } from "../../../res/anim/BonesAni";
 import { CommonManager } from "../../CommonManager";
 import { cellsURL, createShared, NSharedPkg } from "../shared/SharedPkg";
-import { UiFx } from "../shared/UiFx";
 
 /** Called with the skeleton node once its files have loaded. */
-export type BonesLoaded = ((node: BonesAni) => void) | null;
+export type { BonesLoaded };
 
 /** The display container of a part: a component's own container, else its display when that holds children. */
 function layerOf(obj: UiObject | null | undefined): Container | null {
@@ -71,7 +71,18 @@ export class UiRoleBones extends UiComponent {
     }
     this.last_base_id = heroBaseId;
     if (this.roleImg) this.roleImg.url = "";
-    const node = UiFx.getHBonesAni(this.bonesItem, heroBaseId, skinId, disguiseId, { onLoaded, scale, action, times });
+    const node = GlobalCtrl.gInst().getHBonesAni(
+      this.bonesItem,
+      heroBaseId,
+      5,
+      skinId,
+      0,
+      onLoaded,
+      scale,
+      action,
+      times,
+      disguiseId,
+    );
     if (!node) {
       // A hero without a model shows nothing.
       this.dropNode();
@@ -90,7 +101,7 @@ export class UiRoleBones extends UiComponent {
     }
     this.last_base_id = modelId;
     if (this.roleImg) this.roleImg.url = "";
-    const node = UiFx.getHBonesModelAni(this.bonesItem, modelId, { onLoaded, scale, action, times });
+    const node = GlobalCtrl.gInst().getHBonesModelAni(this.bonesItem, modelId, 0, onLoaded, scale, action, times);
     if (!node) {
       console.error(Lan.get(372) ?? "", modelId, Lan.get(373) ?? "");
       return;

@@ -1,5 +1,5 @@
-import { GameWorld } from "../../../boot/GameWorld";
 import { TimeUtil } from "../../../core/TimeUtil";
+import { CommonUtils } from "../../../core/utils/CommonUtils";
 import { Tween } from "../../../engine";
 import { escapeMarkup, UiComponent, type UiTextField } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
@@ -12,16 +12,6 @@ import { MarqueeQueue } from "./MarqueeQueue";
 
 /** How long one text takes to cross the marquee, ms, whatever its length. */
 export const MARQUEE_MS = 5000;
-/** The design height, and how much taller a window is before the strip moves. */
-const DESIGN_H = 1280;
-const TALL_BY = 70;
-
-/** A y of the design layout on the current window: on a window 70 or more taller than 1280, 1350 + y − height. */
-export function getPosY(y: number): number {
-  const h = GameWorld.winHeight;
-  return h >= DESIGN_H + TALL_BY ? DESIGN_H + TALL_BY + y - h : y;
-}
-
 /** The scrolling text of the marquee. */
 export class BrocastTxt extends UiComponent {
   static readonly pkg = NSharedPkg.DIALOGS;
@@ -73,7 +63,7 @@ export class BroadcastTextSkin extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     this.touchable = false;
-    if (this.btxt) this.btxt.y = getPosY(this.btxt.y);
+    if (this.btxt) this.btxt.y = CommonUtils.getPosY(this.btxt.y);
   }
 
   /** Shortens the waiting texts to the first two. Nothing calls it. */

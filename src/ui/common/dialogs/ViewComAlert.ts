@@ -1,7 +1,7 @@
 import { Lan } from "../../../boot/Lan";
 import { LoginScreens } from "../../../boot/login/LoginScreens";
 import { TimeUtil } from "../../../core/TimeUtil";
-import { escapeMarkup } from "../../../engine/ui";
+import { MarkupText } from "../../../engine/ui";
 import { LayerType } from "../../LayerType";
 import { UIConst } from "../../UIConst";
 import { ViewFguiBase } from "../../ViewFguiBase";
@@ -13,8 +13,8 @@ import { type DialogCallback, isOpenOrOpening, runCallback } from "./DialogSuppo
 
 /** The question of one confirm dialog. */
 export interface AlertArgs {
-  /** The content: the system's own text (outside values in it escaped by the caller). */
-  text?: string;
+  /** The content: a text shows as text; markup only as `MarkupText`, built with every inserted value escaped. */
+  text?: string | MarkupText;
   onOK?: DialogCallback | null;
   /** `ViewComAlert.OK`, `CANCEL` or `OKANDCANCEL`. */
   option?: number;
@@ -60,7 +60,7 @@ export class ViewComAlert extends ViewFguiBase {
 
   /** Asks a question, unless the confirm dialog is open already (the call is then dropped). */
   static show(
-    text: string,
+    text: string | MarkupText,
     onOK: DialogCallback | null = null,
     option: number = ViewComAlert.OKANDCANCEL,
     okText: string | null = Lan.get(95) ?? "确定",
@@ -87,7 +87,7 @@ export class ViewComAlert extends ViewFguiBase {
    * A notice that ends the session, with its OK button only; `onDone` runs once, whether the player confirms, taps
    * the background, or the dialog is closed in any other way.
    */
-  static showEnding(text: string, onDone: DialogCallback): void {
+  static showEnding(text: string | MarkupText, onDone: DialogCallback): void {
     ViewComAlert.ask({
       text,
       onOK: onDone,
@@ -186,7 +186,7 @@ export class ViewComAlert extends ViewFguiBase {
     if (!skin) return;
     if (skin.sureBt) skin.sureBt.title = q.oktext || (Lan.get(95) ?? "确定");
     if (skin.cancelBt) skin.cancelBt.title = q.canceltext || (Lan.get(383) ?? "取消");
-    setText(skin.contentLb, q.text ?? "");
+    setText(skin.contentLb, MarkupText.toMarkup(q.text ?? ""));
     setPage(skin.stateCtrl, (q.option ?? ViewComAlert.OKANDCANCEL) - 1);
   }
 
@@ -237,5 +237,5 @@ ViewMgr.register(ID, ViewComAlert, null, LayerType.tipsLayer);
 // The login controller's logout notice comes here; its text (the server's, or a fixed one) is shown as text.
 LoginScreens.install({
   ...LoginScreens.get(),
-  alert: (text, onDone) => ViewComAlert.showEnding(escapeMarkup(text), onDone),
+  alert: (text, onDone) => ViewComAlert.showEnding(text, onDone),
 });

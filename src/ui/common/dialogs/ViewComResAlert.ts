@@ -1,4 +1,5 @@
 import { Lan } from "../../../boot/Lan";
+import { MarkupText } from "../../../engine/ui";
 import { CommonManager } from "../../CommonManager";
 import { LayerType } from "../../LayerType";
 import { UIConst } from "../../UIConst";
@@ -12,7 +13,8 @@ import { type DialogCallback, isOpenOrOpening, runCallback } from "./DialogSuppo
 
 /** The question of a confirm dialog with a cost. */
 export interface ResAlertArgs {
-  text?: string;
+  /** The content: a text shows as text; markup only as `MarkupText`, built with every inserted value escaped. */
+  text?: string | MarkupText;
   onOK?: DialogCallback | null;
   onCancel?: DialogCallback | null;
   oktext?: string | null;
@@ -67,7 +69,7 @@ export class ViewComResAlert extends ViewFguiBase {
     if (!skin) return;
     if (skin.sureBt) skin.sureBt.title = a.oktext || (Lan.get(95) ?? "确定");
     if (skin.cancelBt) skin.cancelBt.title = a.canceltext || (Lan.get(383) ?? "取消");
-    setText(skin.contentLb, a.text ?? "");
+    setText(skin.contentLb, MarkupText.toMarkup(a.text ?? ""));
     setText(skin.lab_num, String(Number(a.resCount) || 0));
     const icon = a.resId ? ItemCfg.getRow(a.resId)?.icon : undefined;
     setUrl(skin.loader_icon, icon === undefined || icon === "" ? "" : CommonManager.getItemIcon(String(icon)));

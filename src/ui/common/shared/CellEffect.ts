@@ -1,3 +1,4 @@
+import { setAddBlendModel } from "../../../core/utils/ScreenFx";
 import type { UiComponent, UiObject } from "../../../engine/ui";
 import type { AnimationNode } from "../../../res/anim/AnimationNode";
 import { UiFx } from "./UiFx";
@@ -34,7 +35,7 @@ export class CellEffect {
     node.x = over.x + over.width / 2;
     node.y = over.y + over.height / 2;
     node.aniPlayScale = opts.playScale ?? 1;
-    if (opts.additive) UiFx.setAddBlend(node);
+    if (opts.additive) setAddBlendModel(node);
     const parent = host.container;
     // Over the part: directly above its display when it is a child of the host, else on top.
     const at = parent.getChildIndex(over.displayObject);

@@ -1,5 +1,6 @@
 import { ConfigData } from "../../../core/config/ConfigData";
 import { CtrlClasses } from "../../../core/registry/CtrlClasses";
+import { assetPath } from "../../../engine/loader";
 
 /** A config row or record as read here: plain fields by name. */
 export type Row = Record<string, unknown>;
@@ -80,7 +81,7 @@ export const FeatureLookups = {
   /** The path of a pet talent icon. */
   petTalentIcon(name: string): string {
     const path = CtrlClasses.call<string>("PetCtrl", "getTalentIcon", name);
-    return typeof path === "string" ? path : `resource/assets/icon/beast/talentIcon/${name}.png`;
+    return typeof path === "string" ? path : assetPath("resource/assets/icon/beast/talentIcon/", name, "png");
   },
 
   /** The weapon star row (`skill`, `star`). */

@@ -54,6 +54,8 @@ export class GlowButton extends RedDotButton {
 export class Button1 extends RedDotButton {
   static readonly pkg = NSharedPkg.WIDGETS;
   static readonly URL = widgetsURL("b101");
+  /** Its `state` page 1 shows the diamond of a price (`CommonUtils.setButtonState`). */
+  readonly hasDiamondPage = true as const;
   declare readonly diamond?: UiTextField;
   declare readonly state?: UiController;
 

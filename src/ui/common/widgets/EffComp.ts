@@ -1,9 +1,9 @@
+import { GlobalCtrl } from "../../../core/global/GlobalCtrl";
 import { UiComponent, type UiObject } from "../../../engine/ui";
 import type { AnimationNode } from "../../../res/anim/AnimationNode";
 import { EResHttpItemType } from "../../../res/NResMgrConst";
 import { CommonManager } from "../../CommonManager";
 import { createShared, NSharedPkg, widgetsURL } from "../shared/SharedPkg";
-import { UiFx } from "../shared/UiFx";
 import { show } from "../shared/UiParts";
 
 /** The effect holder: one effect node, kept from its first fill until closed, that takes no touches. */
@@ -34,9 +34,9 @@ export class EffComp extends UiComponent {
   /** Shows and loops an effect centred in the holder, reusing the held node. */
   setData(effectId: number, itemType: EResHttpItemType = EResHttpItemType.uiEft): void {
     if (this.m_ani) {
-      UiFx.changeAni(this.m_ani, effectId, itemType);
+      GlobalCtrl.gInst().changeAni(this.m_ani, effectId, itemType);
     } else {
-      this.m_ani = UiFx.getAnimation(effectId, itemType);
+      this.m_ani = GlobalCtrl.gInst().getAnimation(effectId, itemType);
       if (this.m_ani) {
         this.m_ani.setMcScale(this.m_clipScale[0], this.m_clipScale[1]);
         this.container.addChild(this.m_ani);

@@ -1,6 +1,6 @@
+import { GlobalCtrl } from "../../../core/global/GlobalCtrl";
 import type { UiComponent } from "../../../engine/ui";
 import type { AnimationNode } from "../../../res/anim/AnimationNode";
-import { UiFx } from "../shared/UiFx";
 
 /** The glow effect of the shared buttons. */
 export const GLOW_EFFECT = 20045;
@@ -22,7 +22,7 @@ export class GlowEffect {
       return;
     }
     if (!this.m_node) {
-      this.m_node = UiFx.getAnimation(GLOW_EFFECT);
+      this.m_node = GlobalCtrl.gInst().getAnimation(GLOW_EFFECT);
       if (!this.m_node) return;
       this.m_host.container.addChild(this.m_node);
     }

@@ -1,4 +1,5 @@
 import { GameWorld } from "../../../boot/GameWorld";
+import { GlobalCtrl } from "../../../core/global/GlobalCtrl";
 import { Tween } from "../../../engine";
 import { UiComponent, type UiObject } from "../../../engine/ui";
 import type { AnimationNode } from "../../../res/anim/AnimationNode";
@@ -6,7 +7,6 @@ import { CommonManager } from "../../CommonManager";
 import { UIConst } from "../../UIConst";
 import { ViewMgr } from "../../ViewMgr";
 import { createShared, NSharedPkg, widgetsURL } from "../shared/SharedPkg";
-import { UiFx } from "../shared/UiFx";
 
 /** The pointer's arrow effect and ring effect. */
 const ARROW_EFFECT = 20030;
@@ -56,14 +56,14 @@ export class QuestGuideArrow extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     const arrow = this.arrowImg;
-    this.m_arrowEff = UiFx.getAnimation(ARROW_EFFECT);
+    this.m_arrowEff = GlobalCtrl.gInst().getAnimation(ARROW_EFFECT);
     if (arrow) {
       arrow.setScale(2, 2);
       if (this.m_arrowEff) (arrow instanceof UiComponent ? arrow.container : this.container).addChild(this.m_arrowEff);
     }
     this.m_arrowEff?.playAni(-1);
     const ring = this.effComp;
-    this.m_ringEff = UiFx.getAnimation(RING_EFFECT);
+    this.m_ringEff = GlobalCtrl.gInst().getAnimation(RING_EFFECT);
     if (ring && this.m_ringEff) {
       ring.scaleX = 2;
       ring.scaleY = 2;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginScreens } from "../../../../src/boot/login/LoginScreens";
-import type { UiObject } from "../../../../src/engine/ui";
+import { HtmlUtil } from "../../../../src/core/utils/HtmlUtil";
+import { MarkupText, type UiObject } from "../../../../src/engine/ui";
 import type { ComAlert } from "../../../../src/ui/common/dialogs/ComAlert";
 import type { ComResAlert } from "../../../../src/ui/common/dialogs/ComResAlert";
 import { ViewComAlert } from "../../../../src/ui/common/dialogs/ViewComAlert";
@@ -176,6 +177,35 @@ describe("the logout notice", () => {
     LoginScreens.get().alert("<font color='#ff0000'>x</font>[b]y[/b]", () => {});
     await shown();
     expect(skin().contentLb?.text).toBe("&lt;font color=&#39;#ff0000&#39;&gt;x&lt;/font&gt;&#91;b&#93;y&#91;/b&#93;");
+  });
+});
+
+describe("dialog texts", () => {
+  const NAME = "<font color='#ff0000'>坏人</font>[img]http://evil.example/x.png[/img]";
+
+  it("show a plain text as text, in both dialogs", async () => {
+    ViewComAlert.show(NAME);
+    await shown();
+    const field = skin().contentLb;
+    expect(field?.textField.text).toBe(NAME);
+    ViewComAlert.closeAlert();
+    ViewComResAlert.show({ text: NAME, resCount: 1, resId: 2 });
+    await shown();
+    const res = mgr.getViewById(UIConst.com_resAlert)?.view as ComResAlert;
+    expect(res.contentLb?.textField.text).toBe(NAME);
+  });
+
+  it("show the system's own colours with the inserted values escaped", async () => {
+    // A text-table entry that opens a colour and the builder's own colour around an outside name.
+    const text = MarkupText.of(
+      "剩余时间: <font color=#89ff5a>{0}</font>{1}",
+      NAME,
+      MarkupText.of(HtmlUtil.font("天", "#ffcc00")),
+    );
+    ViewComAlert.show(text);
+    await shown();
+    const runs = skin().contentLb?.textField.runs;
+    expect(runs).toEqual([{ text: "剩余时间: " }, { text: NAME, color: 0x89ff5a }, { text: "天", color: 0xffcc00 }]);
   });
 });
 

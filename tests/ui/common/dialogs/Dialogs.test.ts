@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameWorld } from "../../../../src/boot/GameWorld";
 import { DataHooks } from "../../../../src/boot/hooks/DataHooks";
 import { NFuncId } from "../../../../src/core/global/NFuncId";
+import { CommonUtils } from "../../../../src/core/utils/CommonUtils";
 import { LocalStorageUtils } from "../../../../src/core/utils/LocalStorageUtils";
 import type { UiObject } from "../../../../src/engine/ui";
 import { MessageParser } from "../../../../src/ui/common/dialogs/MessageParser";
@@ -10,7 +11,6 @@ import type { BindPhoneSkin } from "../../../../src/ui/common/dialogs/ViewBindPh
 import { type BoxShowSkin, ViewBoxShow } from "../../../../src/ui/common/dialogs/ViewBoxShow";
 import {
   type BroadcastTextSkin,
-  getPosY,
   MARQUEE_MS,
   ViewBroadcastText,
 } from "../../../../src/ui/common/dialogs/ViewBroadcastText";
@@ -110,7 +110,7 @@ describe("the broadcast marquee", () => {
     [1500, 180, 30],
   ])("places the strip on a window %d high: y %d becomes %d", (h, y, want) => {
     GameWorld.winHeight = h;
-    expect(getPosY(y)).toBe(want);
+    expect(CommonUtils.getPosY(y)).toBe(want);
     GameWorld.winHeight = 1280;
   });
 });

@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoginMyParams } from "../../../../src/boot/LoginMyParams";
+import { CommonUtils } from "../../../../src/core/utils/CommonUtils";
+import { HostDevice } from "../../../../src/engine/hosts/HostDevice";
 import { UiComponent, type UiObject } from "../../../../src/engine/ui";
 import { AnimationNode } from "../../../../src/res/anim/AnimationNode";
 import { NSharedPkg } from "../../../../src/ui/common/shared/SharedPkg";
@@ -185,6 +188,26 @@ describe("buttons and effect holders", () => {
   it("writes the diamond sign of the price button at construction", () => {
     const b = build<Button1>(NSharedPkg.WIDGETS, "Button1");
     expect(b.diamond?.text).toBe("钻");
+  });
+
+  it.each([
+    ["douyin", "iOS", true, "钻60元宝", "diamond"],
+    ["douyin", "iOS", false, "60", "diamond"],
+    ["douyin", "Android", true, "6y", "yuan"],
+    ["wechat", "iOS", false, "6元", "yuan"],
+  ])("prices the button on %s %s (a price: %s) as %s on its %s page", (pf, os, isPrice, title, page) => {
+    const b = build<Button1>(NSharedPkg.WIDGETS, "Button1");
+    const was = LoginMyParams.instance.platformName;
+    LoginMyParams.instance.platformName = pf;
+    HostDevice.setOs(os);
+    try {
+      b.state?.setSelectedPage(page === "yuan" ? "diamond" : "yuan");
+      CommonUtils.setButtonState(b, 6, isPrice, "y", "元宝");
+      expect([b.title, b.state?.selectedPage]).toEqual([title, page]);
+    } finally {
+      LoginMyParams.instance.platformName = was;
+      HostDevice.setOs(null);
+    }
   });
 
   it("loads a function tab's two images by view id and clears them on dispose", () => {

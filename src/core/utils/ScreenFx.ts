@@ -1,0 +1,39 @@
+import { GameWorld } from "../../boot/GameWorld";
+import type { DisplayObject } from "../../engine";
+import { UiObject } from "../../engine/ui";
+
+/** The design height of the screen. */
+const DESIGN_H = 1280;
+/** How much taller than the design a window must be before bars placed by `getPosY` move. */
+const TALL_BY = 70;
+
+/** A y of the design layout on the current window: on a window 70 or more taller than 1280, 1350 + y − height. */
+export function getPosY(y: number): number {
+  const h = GameWorld.winHeight;
+  return h >= DESIGN_H + TALL_BY ? DESIGN_H + TALL_BY + y - h : y;
+}
+
+/** A y measured from the window's top: the design height − window height + y. */
+export function getPosZeroY(y: number): number {
+  return DESIGN_H - GameWorld.winHeight + y;
+}
+
+function displayOf(obj: UiObject | DisplayObject): DisplayObject {
+  return obj instanceof UiObject ? obj.displayObject : obj;
+}
+
+/**
+ * Greys an object (one colour-matrix filter: each colour row 0.3 red + 0.6 green, alpha kept), replacing its other
+ * filters; with `clear`, removes every filter.
+ */
+export function setComponentGray(obj: UiObject | DisplayObject | null | undefined, clear = false): void {
+  if (!obj) return;
+  displayOf(obj).glow = null;
+  if (obj instanceof UiObject) obj.grayed = !clear;
+  else obj.gray = !clear;
+}
+
+/** Additive blending (both renderers of the engine draw it, so it is never skipped). */
+export function setAddBlendModel(obj: UiObject | DisplayObject | null | undefined): void {
+  if (obj) displayOf(obj).blendMode = "add";
+}

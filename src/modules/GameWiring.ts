@@ -1,0 +1,158 @@
+// The one place where the game's start binds the hook objects of the lower layers to their providers. The page,
+// `npm run client` and the whole-client tests all start the game through `GameMain`, which runs this once.
+import { GamePage } from "../boot/GamePage";
+import { GameSettings } from "../boot/GameSettings";
+import { DataHooks } from "../boot/hooks/DataHooks";
+import { FeatureHooks } from "../boot/hooks/FeatureHooks";
+import { ResHooks } from "../boot/hooks/ResHooks";
+import { SoundHooks } from "../boot/hooks/SoundHooks";
+import { LoginCtrl } from "../boot/LoginCtrl";
+import { LoadCtrl } from "../boot/load/LoadCtrl";
+import { installLogin } from "../boot/login/LoginWiring";
+import { GlobalCtrl } from "../core/global/GlobalCtrl";
+import { CtrlClasses } from "../core/registry/CtrlClasses";
+import { HookCheck } from "../core/registry/HookTable";
+import { DebugLog } from "../core/utils/DebugLog";
+import { Hosts } from "../engine/hosts/Hosts";
+import { guarded } from "../platform/hosts/HostCall";
+import { HostHooks } from "../platform/hosts/HostHooks";
+import { HostSettings, type HostSettingValues } from "../platform/hosts/HostSettings";
+import { sendQdChannelReport } from "../platform/hosts/LianYunSdkPlatform";
+import { UpdateCtrl } from "../platform/hotupdate/UpdateCtrl";
+import { type LocalVersionInfo, UpdateHooks } from "../platform/hotupdate/UpdateHooks";
+import { PlatformHooks } from "../platform/PlatformHooks";
+import { McAni } from "../res/anim/McAni";
+import { ResMgr } from "../res/ResMgr";
+import { SoundMgr } from "../res/sound/SoundMgr";
+import { VersionController } from "../res/VersionController";
+import { ViewComAlert } from "../ui/common/dialogs/ViewComAlert";
+import { installSharedUi } from "../ui/common/SharedUi";
+import { installMainNavigation } from "../ui/navigation/MainNavigation";
+import { installUiFramework } from "../ui/UiFramework";
+import { installGameData } from "./CtrlIndex";
+import { WeChatCtrl } from "./weChat/WeChatCtrl";
+
+/** The page global that holds the deployment record, which the login shell reads too. */
+export const DEPLOYMENT_GLOBAL = "shellDeployment";
+/** The local version file of the native shell's package. */
+const LOCAL_VERSION_FILE = "version.manifest";
+
+const HOST_SETTING_KEYS: ReadonlyArray<keyof HostSettingValues> = [
+  "douyinTemplateId",
+  "alipayAppId",
+  "meituanAppId",
+  "meituanPageId",
+];
+
+/** The deployment's settings as the page (or the headless page) holds them; empty when there are none. */
+function deploymentSettings(): Record<string, unknown> {
+  const record = GamePage.global(DEPLOYMENT_GLOBAL);
+  if (!record || typeof record !== "object") return {};
+  const settings = (record as { settings?: unknown }).settings;
+  return settings && typeof settings === "object" ? (settings as Record<string, unknown>) : {};
+}
+
+/** The game's and the hosts' settings from the deployment record; values that are not texts are ignored. */
+export function applyDeploymentSettings(): void {
+  const settings = deploymentSettings();
+  GameSettings.apply(settings);
+  const hosts: Partial<HostSettingValues> = {};
+  for (const key of HOST_SETTING_KEYS) {
+    const v = settings[key];
+    if (typeof v === "string") hosts[key] = v;
+  }
+  HostSettings.apply(hosts);
+}
+
+/** Reads the local version file through the resource manager, hands its record over and releases it. */
+function loadLocalVersion(done: (info: LocalVersionInfo | null) => void): void {
+  const res = ResMgr.gInst();
+  res.loadUrlRes(LOCAL_VERSION_FILE, "json", (data) => {
+    res.destroyRes(LOCAL_VERSION_FILE);
+    done(data && typeof data === "object" ? (data as LocalVersionInfo) : null);
+  });
+}
+
+/** Points the platform layer at the game: the login, the loading steps, the dialogs, the updater and the prices. */
+export function bindPlatformHooks(): void {
+  PlatformHooks.switchHCloseConnect = () => LoginCtrl.gInst().switchHCloseConnect();
+  PlatformHooks.finishLoadGameRes = (height) => LoadCtrl.gInst().finishLoadGameRes(height);
+  PlatformHooks.flushGame = () => GlobalCtrl.gInst().flushGame();
+  PlatformHooks.confirm = (text, okLabel, cancelLabel, onOk) =>
+    ViewComAlert.show(text, onOk, ViewComAlert.OKANDCANCEL, okLabel, cancelLabel);
+  PlatformHooks.getProductInfo = (chargeId) => GlobalCtrl.gInst().getProductInfo(chargeId);
+  UpdateCtrl.bindShell();
+  UpdateHooks.alertOk = (text, okLabel, onOk) => ViewComAlert.show(text, onOk, ViewComAlert.OK, okLabel, null);
+  UpdateHooks.loadLocalVersion = loadLocalVersion;
+  UpdateHooks.setScsmChannel = (flag) => {
+    GlobalCtrl.gInst().isScsmChannel = flag;
+  };
+}
+
+/** Points the host duties at the version map, the WeChat controller and the host reports the hosts offer. */
+export function bindHostHooks(): void {
+  HostHooks.versionKv = () => VersionController.inst?.getConfigKv() ?? {};
+  HostHooks.subscribeIdOf = (templateId) => WeChatCtrl.gInst().subscribeIdOf(templateId);
+  HostHooks.templateIdOf = (xuhao) => WeChatCtrl.gInst().templateIdOf(xuhao);
+  HostHooks.send35004 = (list) => WeChatCtrl.gInst().send35004(list);
+  HostHooks.alipayLoadingCompleted = () => {
+    const biz = Hosts.my()?.gameBiz;
+    if (typeof biz?.reportLoadingCompleted === "function") {
+      guarded("loading-completed report", () => biz.reportLoadingCompleted?.());
+    }
+  };
+  HostHooks.bilibiliReportScene = (record) => {
+    const bl = Hosts.bl();
+    if (typeof bl?.reportScene === "function") guarded("scene report", () => bl.reportScene?.(record));
+  };
+  VersionController.channelReport = (report) => sendQdChannelReport(report.action, report.event);
+}
+
+/** Points the start-up at the sound manager, the animation services and the features it asks. */
+export function bindBootHooks(): void {
+  SoundHooks.setSoundVol = (v) => {
+    SoundMgr.gInst().soundVol = v;
+  };
+  SoundHooks.setMusicVol = (v) => {
+    SoundMgr.gInst().musicVol = v;
+  };
+  SoundHooks.stopMusic = () => SoundMgr.gInst().stopMusic();
+  SoundHooks.loadMusic = (name) => SoundMgr.gInst().loadMusic(name);
+  SoundHooks.loadSound = (name) => SoundMgr.gInst().loadSound(name);
+  DataHooks.getAnimation = (id, kind) => GlobalCtrl.gInst().getAnimation(id, kind);
+  DataHooks.preLoadAniRes = (id, kind, keep) => GlobalCtrl.gInst().preLoadAniRes(id, kind, keep);
+  ResHooks.createMcAni = (dataUrl, textureUrl, clipName, itemKind) => {
+    const mc = new McAni();
+    mc.loadMc(dataUrl, textureUrl, clipName, itemKind);
+    return mc;
+  };
+  FeatureHooks.hangupCurId = () => {
+    const id = Number(CtrlClasses.read("HangupCtrl", "cur_id"));
+    return Number.isFinite(id) ? id : -1;
+  };
+  FeatureHooks.buildCurrencyLists = () => {
+    CtrlClasses.callModel("PropsCtrl", "getAssetsData");
+  };
+  FeatureHooks.isScrewOpening = () => CtrlClasses.call<boolean>("GScrewCtrl", "getIsOpenPlat") === true;
+}
+
+let installed = false;
+
+/**
+ * The game's start, once per process: the deployment's settings, the UI framework, the controllers and data
+ * services, the login, then every hook of the lower layers bound to its provider.
+ */
+export function installGameWiring(): void {
+  if (installed) return;
+  installed = true;
+  HookCheck.useDebug(() => DebugLog.isDebug());
+  applyDeploymentSettings();
+  installUiFramework();
+  installSharedUi();
+  installMainNavigation();
+  installGameData();
+  installLogin();
+  bindPlatformHooks();
+  bindHostHooks();
+  bindBootHooks();
+}

@@ -1,0 +1,39 @@
+import { LoadCtrl } from "../../boot/load/LoadCtrl";
+import type { LoadModel } from "../../boot/load/LoadModel";
+import { LoadSkin } from "../../boot/load/LoadSkin";
+import { UiComponent } from "../../engine/ui";
+import { UIConst } from "../UIConst";
+import { ViewFguiBase } from "../ViewFguiBase";
+import { ViewMgr } from "../ViewMgr";
+
+/**
+ * The game's own loading screen (shown when the game runs without the login shell's loading view): the loading
+ * skin, drawn in code, following the loading steps' progress.
+ */
+export class ViewLoad extends ViewFguiBase {
+  static readonly viewName = "ViewLoad";
+  /** The screen's content; set by `init`, which runs before field initialisers, hence declared only. */
+  declare skin: LoadSkin | undefined;
+
+  override init(): void {
+    super.init();
+    const root = new UiComponent();
+    root.setSize(720, 1280);
+    const skin = new LoadSkin();
+    this.skin = skin;
+    root.container.addChild(skin);
+    this.view = root;
+  }
+
+  override open(data?: unknown): void {
+    super.open(data);
+    this.skin?.open(LoadCtrl.gInst().getCurlModel() as LoadModel);
+  }
+
+  override close(data?: unknown): void {
+    this.skin?.close();
+    super.close(data);
+  }
+}
+
+ViewMgr.register(UIConst.loadview, ViewLoad);
