@@ -50,11 +50,12 @@ describe("entering a fight", () => {
     ]);
   });
 
-  it("enters nothing without a bound scene view", () => {
+  it("enters nothing without a bound scene view, and leaving the main state then dispatches nothing", () => {
     EntityMgr.gInst().initRoundFightNode(null);
     w.push(fightRecord());
-    expect(EntityMgr.gInst().getIsFighting()).toBe(false);
-    expect(w.ctrl.battleData?.type).toBe(1);
+    expect([EntityMgr.gInst().getIsFighting(), w.ctrl.battleData?.type, w.ctrl.getFightType()]).toEqual([false, 1, 0]);
+    w.ctrl.clearCtrlState();
+    expect(w.seen.opened).toEqual([]);
   });
 });
 
