@@ -86,7 +86,7 @@ export class FightCtrl extends CtrlBase {
   m_isReplayCur = false;
   override m_curModel: FightModel = new FightModel();
   /** The config queries of the whole client. */
-  readonly cfg = new FightQueries(() => this.m_curModel);
+  private readonly cfg = new FightQueries(() => this.m_curModel);
 
   override getCurlModel(): FightModel {
     return this.m_curModel;
