@@ -183,6 +183,14 @@ class Builder {
     }
     const foe = this.model.living(enemyOf(a.group));
     const r = this.rng();
+    if (r < 0.06) {
+      // now and then a rarer kind of content, so that every seed covers some of it
+      const rare = this.pick(ACTION_KINDS.filter((k) => this.fits(k, a)));
+      if (rare) {
+        this.special(rare, a);
+        return;
+      }
+    }
     this.step();
     if (this.heal.length > 0 && r < 0.15 && this.wounded(a.group).length > 0) this.healFrame(a);
     else if (this.anger.length > 0 && a.anger >= 4) this.angerFrame(a, foe.slice(0, 3));
