@@ -1,5 +1,12 @@
 import { pathToFileURL } from "node:url";
-import { type HeroFeature, installHeroFeature, installRoleFeature, type RoleFeature } from "./features";
+import {
+  type FightFeature,
+  type HeroFeature,
+  installFightFeature,
+  installHeroFeature,
+  installRoleFeature,
+  type RoleFeature,
+} from "./features";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
 import { OperatorServer } from "./operator";
@@ -24,6 +31,11 @@ export interface LocalServer {
   readonly heroes: HeroFeature;
   /** The login messages: accounts, roles, the check of the login's token. */
   readonly login: LoginFeature;
+  /**
+   * The battle records: `fights.push(session, spec | record)` sends one as 14002 and returns its id,
+   * `fights.generate(spec)` makes one, `fights.record(id)` gives a stored one back.
+   */
+  readonly fights: FightFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -35,6 +47,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   await game.start();
   const roles = installRoleFeature(game);
   const heroes = installHeroFeature(game, roles);
+  const fights = installFightFeature(game);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -59,6 +72,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     roles,
     heroes,
     login,
+    fights,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();
