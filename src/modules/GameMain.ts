@@ -1,4 +1,5 @@
 import { installLogin } from "../boot/login/LoginWiring";
+import "../fight/FightUi";
 import { Main } from "../boot/Main";
 import { installSharedUi } from "../ui/common/SharedUi";
 import { installMainNavigation } from "../ui/navigation/MainNavigation";
