@@ -1,0 +1,77 @@
+import { describe, expect, it } from "vitest";
+import { ConfigData } from "../../src/core/config/ConfigData";
+import { NBonesActNameGroup } from "../../src/fight/ActNames";
+import { EFightAtkType, EntityConst, EFightAttrType as OwnAttr } from "../../src/fight/EntityConst";
+import { EBuffActType, ESkillType, FightConst, ERoundFightType as OwnType } from "../../src/fight/FightConst";
+import { EAttrType } from "../../src/fight/NFightFloatConst";
+import { useConfig } from "../core/global/world";
+
+function values(e: object): number[] {
+  return Object.values(e).filter((v): v is number => typeof v === "number");
+}
+
+describe("fight constants", () => {
+  it("numbers the fight modes 0 to 42 without a gap and publishes enums under their own names", () => {
+    expect(values(FightConst.ERoundFightType)).toEqual(Array.from({ length: 43 }, (_, i) => i));
+    expect(OwnType).toBe(FightConst.ERoundFightType);
+    expect(OwnAttr).toBe(EntityConst.EFightAttrType);
+  });
+
+  it("skips 48, 68 and 69 in the attribute keys and has 74 buff kinds and 73 float kinds", () => {
+    const keys = values(EntityConst.EFightAttrType);
+    expect(keys).toHaveLength(67);
+    for (const gap of [48, 68, 69]) expect(keys).not.toContain(gap);
+    expect(values(EBuffActType)).toHaveLength(74);
+    expect(values(EAttrType)).toHaveLength(73);
+  });
+
+  it("keeps the skeleton animation names apart from their member names", () => {
+    expect([NBonesActNameGroup.idle, NBonesActNameGroup.atk, NBonesActNameGroup.skill]).toEqual([
+      "stand",
+      "attack1",
+      "attack2",
+    ]);
+    expect(EntityConst.EBonesActorDir.left * 30).toBe(-30);
+  });
+});
+
+describe("shipped fight sample tables", () => {
+  useConfig();
+  const rows = (table: string, sheet: string) =>
+    Object.values(ConfigData.getSheet<Record<string, unknown>>(table, sheet)!);
+
+  it("cover every skill kind, move kind and split kind, with one skin-mapped skill", () => {
+    const skills = rows("a214_skill_data_json", "1");
+    const has = (f: string) => new Set(skills.map((s) => s[f]));
+    for (const t of values(ESkillType).filter((t) => t !== 0)) expect(has("type")).toContain(t);
+    for (const t of values(EFightAtkType)) expect(has("act_type")).toContain(t);
+    expect(has("frame_type")).toEqual(new Set([1, 2]));
+    expect(skills.some((s) => Number(s.skin_skill) > 0)).toBe(true);
+  });
+
+  it("give every effect id named by skills, buffs and scenes an effect row with an animation path", () => {
+    const effects = ConfigData.getSheet<Record<string, unknown>>("a218_effect_data_json", "skillEffectData")!;
+    const ani = ConfigData.getSheet<{ res_path: string }>("a218_effect_data_json", "aniData")!;
+    const named = [
+      ...rows("a214_skill_data_json", "1").flatMap((s) => [s.atk_eft_group, s.hit_eft_group]),
+      ...rows("a216_skill_buff_data_json", "buffData").map((b) => b.eft_group),
+      ...rows("a112_fight_scene_data_json", "fight_scene").map((s) => s.effect),
+    ]
+      .flatMap((t) => String(t).split(";"))
+      .filter((t) => t !== "");
+    for (const id of named) expect(effects[id], id).toBeDefined();
+    for (const e of Object.values(effects)) expect(ani[String(e.ani_id)]?.res_path).toBeTruthy();
+    const kinds = (f: string) => new Set(Object.values(effects).map((e) => e[f]));
+    expect(kinds("bind_type")).toEqual(new Set([1, 2]));
+    expect(kinds("node_type")).toEqual(new Set([1, 2, 3, 101, 102, 103, 104, 105]));
+    expect(kinds("attack_type")).toEqual(new Set([0, 1]));
+  });
+
+  it("hold the fight constants and a word row for every float kind", () => {
+    expect(ConfigData.getConstByKey(1302)?.constant).toBe(10);
+    expect([1303, 1304, 1305].map((id) => ConfigData.getConstByKey(id)?.constant)).toEqual([20, 40, 60]);
+    expect(ConfigData.getConstByKey(2401)?.constant).toBeGreaterThan(0);
+    const words = ConfigData.getSheet("a217_fight_word_data_json", "1")!;
+    for (const k of values(EAttrType)) expect(words[String(k)], String(k)).toBeDefined();
+  });
+});
