@@ -1,0 +1,65 @@
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import type { AnimationNode } from "../../res/anim/AnimationNode";
+import { EResHttpItemType } from "../../res/NResMgrConst";
+import { UiFx } from "../../ui/common/shared/UiFx";
+
+/** An effect row as the actor reads it. */
+export interface ActorEffectRow {
+  ani_id?: number;
+  angle?: number;
+  delay?: number;
+  offsetX?: number;
+  offsetY?: number;
+  scaleX?: number;
+  scaleY?: number;
+  blend_type?: number;
+  floor_type?: number;
+  node_type?: number;
+}
+
+/** The effect of a fighter's shield. */
+export const SHIELD_EFFECT_ID = 1000004;
+/** The constant whose `constant` is the effect of a heal. */
+const HEAL_EFFECT_CONST = 2401;
+/** `blend_type` of additive effects. */
+const BLEND_ADD = 2;
+
+function num(v: unknown, dflt = 0): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : dflt;
+}
+
+/** The fight's effect rows and the effects the actor builds of them. */
+export const ActorFx = {
+  /** The effect row of an id; nothing without one. */
+  effectRow(effectId: number): ActorEffectRow | undefined {
+    const row = CtrlClasses.call<unknown>("FightCtrl", "getEffectData", effectId);
+    return row !== null && typeof row === "object" ? (row as ActorEffectRow) : undefined;
+  },
+
+  /** The effect id of the heal effect; 0 without the constant. */
+  healEffectId(): number {
+    return num(GlobalCtrl.gInst().getConstByKey(HEAL_EFFECT_CONST)?.constant);
+  },
+
+  /**
+   * A fight effect node of an effect id, started `times` times (-1 loops) after the row's delay, with its rotation,
+   * offset, scale, blending, node type and floor value; nothing without a row or an animation.
+   */
+  // Stand-in for the global controller's battle-effect factory, which the fight's wiring adds.
+  battleEffect(effectId: number, times = 1): AnimationNode | null {
+    const row = ActorFx.effectRow(effectId);
+    if (!row) return null;
+    const node = UiFx.getAnimation(num(row.ani_id), EResHttpItemType.roundFightEft);
+    if (!node) return null;
+    node.rotation = num(row.angle);
+    node.playAni(times, num(row.delay));
+    node.setOffset(num(row.offsetX), num(row.offsetY));
+    node.setMcScale(num(row.scaleX, 1), num(row.scaleY, 1));
+    if (num(row.blend_type) === BLEND_ADD) UiFx.setAddBlend(node);
+    node.nodeType = num(row.node_type);
+    node.isUpChild = num(row.floor_type);
+    return node;
+  },
+};
