@@ -1,4 +1,6 @@
 import { CtrlClasses } from "../core/registry/CtrlClasses";
+import { FightCtrl } from "./FightCtrl";
+import { FightSeam, type FightWeaponVo as SeamWeaponVo } from "./FightSeam";
 
 /** A camp halo row of the hero tables. */
 export interface CampHaloRow {
@@ -10,12 +12,10 @@ export interface CampHaloRow {
 }
 
 /** A divine-weapon record as the HUD's weapon lists show it. */
-export interface FightWeaponVo {
+export interface FightWeaponVo extends SeamWeaponVo {
   base_id: number;
-  star?: number;
   /** 0 none, else the weapon skin whose skeleton stands in for the avatar during the weapon's skill. */
   battleUseSkin?: number;
-  [key: string]: unknown;
 }
 
 function row<T>(v: unknown): T | undefined {
@@ -23,14 +23,13 @@ function row<T>(v: unknown): T | undefined {
 }
 
 /**
- * What the fight's widgets and actors read of other features, each by name through the controller registry: a
- * feature that is not there yet answers nothing.
+ * What the fight's widgets and actors read of the fight tables and of other features (by name through the
+ * controller registry): a feature that is not there yet answers nothing.
  */
 export const FightLookups = {
   /** The buff row's icon name; "" for a buff without a row or icon. */
   buffIcon(buffId: number): string {
-    const r = row<{ icon?: unknown }>(CtrlClasses.call("FightCtrl", "getBuffData", buffId));
-    const icon = r?.icon;
+    const icon = FightCtrl.gInst().getBuffData(buffId)?.icon as unknown;
     return typeof icon === "string" || typeof icon === "number" ? String(icon) : "";
   },
 
@@ -46,9 +45,10 @@ export const FightLookups = {
     return Number.isInteger(id) && id > 0 ? id : 0;
   },
 
-  /** A weapon record of a base id: the weapon feature's, else a plain record of the id. */
+  /** A weapon record of a base id (the weapon feature's record maker, else a plain record of the id). */
   weaponVo(baseId: number): FightWeaponVo {
-    const vo = row<FightWeaponVo>(CtrlClasses.call("WeaponCtrl", "createVo", baseId));
-    return vo ?? { base_id: baseId };
+    const vo = FightSeam.get().createWeapon(baseId) as Partial<FightWeaponVo>;
+    if (typeof vo.base_id !== "number") vo.base_id = baseId;
+    return vo as FightWeaponVo;
   },
 };

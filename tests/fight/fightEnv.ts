@@ -7,18 +7,17 @@ import { UiPackage } from "../../src/engine/ui";
 import { ResMgr } from "../../src/res/ResMgr";
 import { ResidentPackages } from "../../src/ui/UiPackages";
 import { until } from "../helpers/async";
-import { CONFIG, fakeCtrl, setupShared } from "../ui/common/sharedEnv";
+import { CONFIG, setupShared } from "../ui/common/sharedEnv";
 import type { UiEnv } from "../ui/harness";
 
-/** Buff rows of the fixture: 3001-3009 with icons, 3010 without. */
-export const BUFFS: Record<number, { icon?: string; eff_type: number }> = {};
-for (let id = 3001; id <= 3009; id++) BUFFS[id] = { icon: `buff_${id}`, eff_type: 1 };
-BUFFS[3010] = { eff_type: 1 };
-
-/** Effect rows of the fixture: 20008 the heal (constant 2401), 1000004 the shield. */
-export const EFFECTS: Record<number, Record<string, number>> = {
-  20008: { ani_id: 3008, delay: 100, floor_type: 1, node_type: 2, offsetY: -20, scaleX: 1, scaleY: 1 },
-  1000004: { ani_id: 3009, delay: 0, floor_type: 2, node_type: 3, scaleX: 1, scaleY: 1 },
+// Buff rows: 3001-3009 with icons, 3010 without.
+const buffs = CONFIG.a216_skill_buff_data_json!.buffData!;
+for (let id = 3001; id <= 3009; id++) buffs[String(id)] = { name: `b${id}`, icon: `buff_${id}`, eff_type: 1 };
+buffs["3010"] = { name: "b3010", icon: "", eff_type: 1 };
+// Effect rows: 20008 the heal (constant 2401), 1000004 the shield.
+CONFIG.a218_effect_data_json!.skillEffectData = {
+  "20008": { ani_id: 3008, delay: 100, floor_type: 1, node_type: 2, offsetY: -20, scaleX: 1, scaleY: 1 },
+  "1000004": { ani_id: 3009, delay: 0, floor_type: 2, node_type: 3, scaleX: 1, scaleY: 1 },
 };
 
 CONFIG.a211_constant_json!["1"]!["2401"] = { constant: 20008, content: "" };
@@ -43,9 +42,5 @@ export async function setupFight(): Promise<UiEnv> {
   }
   if (!UiPackage.isLoaded("Fight")) ResidentPackages.add("Fight");
   await until(() => UiPackage.isLoaded("Fight"), 2000, "the Fight package");
-  fakeCtrl("FightCtrl", {
-    getBuffData: (id: number) => BUFFS[id] ?? null,
-    getEffectData: (id: number) => EFFECTS[id],
-  });
   return env;
 }

@@ -1,8 +1,8 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { AnimationNode } from "../../res/anim/AnimationNode";
 import { EResHttpItemType } from "../../res/NResMgrConst";
 import { UiFx } from "../../ui/common/shared/UiFx";
+import { FightCtrl } from "../FightCtrl";
 
 /** An effect row as the actor reads it. */
 export interface ActorEffectRow {
@@ -34,8 +34,7 @@ function num(v: unknown, dflt = 0): number {
 export const ActorFx = {
   /** The effect row of an id; nothing without one. */
   effectRow(effectId: number): ActorEffectRow | undefined {
-    const row = CtrlClasses.call<unknown>("FightCtrl", "getEffectData", effectId);
-    return row !== null && typeof row === "object" ? (row as ActorEffectRow) : undefined;
+    return FightCtrl.gInst().getEffectData(effectId);
   },
 
   /** The effect id of the heal effect; 0 without the constant. */
