@@ -54,13 +54,15 @@ describe("sample fight figures", () => {
     expect(new Set(events.map((e) => e.name))).toEqual(new Set(["atk", "treat", "hit", "tre", "sho"]));
   });
 
-  it("gives the weapon skins battle models that exist, one shared by two skins, and six halo rows", () => {
+  it("gives weapon and figure skins battle models that exist, one shared by two skins, and six halo rows", () => {
     const skins = weapons["5"] ?? {};
     const battle = Object.values(skins).map((r) => Number(r.skin_battle_id));
     expect(battle.filter((id) => id === 1101).length).toBe(2);
     for (const id of battle.filter((b) => b > 0)) expect(models[String(id)]).toBeDefined();
     expect(models[String(weapons["6"]?.["110014"]?.skin_model_id)]).toBeDefined();
     expect(models["1100"]).toBeDefined();
+    const figureSkins = table(7, "a515_role_skin_json")["1"] ?? {};
+    for (const r of Object.values(figureSkins)) expect(models[String(r.fight_model_id)]).toBeDefined();
     expect(Object.keys(halos)).toEqual(["1", "2", "3", "4", "5", "6"]);
   });
 });
