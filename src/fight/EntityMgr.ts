@@ -109,6 +109,11 @@ export class EntityMgr {
     if (weapons.length > 0) view.showWeponIcons(isLeft, weapons);
   }
 
+  /** Whether a fight of these rounds can be entered: a scene view is bound and there is a round list. */
+  canEnter(rounds: unknown): boolean {
+    return this.m_roundFightNode !== null && Array.isArray(rounds);
+  }
+
   /** Starts a fight from the record's rounds; nothing without a view or without rounds. */
   enterRoundFight(rounds: BattleRound[] | null | undefined, maxRound: number, passVisible: boolean): void {
     const view = this.m_roundFightNode;

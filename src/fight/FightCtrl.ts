@@ -159,17 +159,20 @@ export class FightCtrl extends CtrlBase {
 
   /**
    * Starts a record: finished at once when skipped, else handed to the orchestration. A record without a role
-   * list is not started and changes nothing here. True when started.
+   * list, or one the scene cannot enter (no scene view, no round list), is not started and changes nothing here.
+   * True when started.
    */
   executeShowRoundFight(rec: BattleRecord, skip: boolean): boolean {
     if (!Array.isArray(rec.role_list)) return false;
+    const em = EntityMgr.gInst();
+    // A record the scene cannot enter would never end, and leaving the main state would dispatch it.
+    if (!skip && !em.canEnter(rec.round_list)) return false;
     this.m_fightType = rec.type;
     this.m_roundFightData = rec;
     if (skip) {
       this.executeFinishFight(false);
       return true;
     }
-    const em = EntityMgr.gInst();
     em.startRoundFight(rec.scene_id, this.cfg.getFightSceneEftDataGroup(rec.scene_id));
     for (const role of rec.role_list) em.fightPlayerAppear(role);
     const passVisible = !(
@@ -184,8 +187,8 @@ export class FightCtrl extends CtrlBase {
 
   /** The next wave of an endless series: the attackers are rebuilt, only the defenders enter. */
   executeEndlessFight(rec: BattleRecord): boolean {
-    if (!Array.isArray(rec.role_list)) return false;
     const em = EntityMgr.gInst();
+    if (!Array.isArray(rec.role_list) || !em.canEnter(rec.round_list)) return false;
     em.clearLeftHero();
     for (const role of rec.role_list) em.fightPlayerAppear(role);
     em.enterRemainEndlessRoundFight(rec.round_list, rec.max_round);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameWorld } from "../../src/boot/GameWorld";
 import { LoginMyParams } from "../../src/boot/LoginMyParams";
+import { GlobalCtrl } from "../../src/core/global/GlobalCtrl";
 import { MsgType } from "../../src/core/MsgType";
 import { TimeUtil } from "../../src/core/TimeUtil";
 import { EntityMgr } from "../../src/fight/EntityMgr";
@@ -439,6 +440,15 @@ describe("defeat advice and monster line-ups", () => {
   ])("level %i gets %j", (lev, list) => {
     w.role(lev);
     expect(w.ctrl.getFailList()).toEqual(list);
+  });
+
+  it("gives no list for an advice text that is no list of ids, without an error", () => {
+    const real = GlobalCtrl.gInst().getConstByKey.bind(GlobalCtrl.gInst());
+    vi.spyOn(GlobalCtrl.gInst(), "getConstByKey").mockImplementation((id) =>
+      Number(id) === 1303 ? { constant: 20, content: "[102100," } : real(id),
+    );
+    w.role(20);
+    expect(w.ctrl.getFailList()).toBeUndefined();
   });
 
   it("asks again for every uncached line-up, caches the reply and tells the screens once", () => {
