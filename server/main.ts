@@ -1,5 +1,5 @@
 import { pathToFileURL } from "node:url";
-import { installRoleFeature, type RoleFeature } from "./features";
+import { type FightFeature, installFightFeature, installRoleFeature, type RoleFeature } from "./features";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
 import { OperatorServer } from "./operator";
@@ -22,6 +22,11 @@ export interface LocalServer {
   readonly roles: RoleFeature;
   /** The login messages: accounts, roles, the check of the login's token. */
   readonly login: LoginFeature;
+  /**
+   * The battle records: `fights.push(session, spec | record)` sends one as 14002 and returns its id,
+   * `fights.generate(spec)` makes one, `fights.record(id)` gives a stored one back.
+   */
+  readonly fights: FightFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -32,6 +37,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const game = new GameServer({ host: opts.host ?? "127.0.0.1" });
   await game.start();
   const roles = installRoleFeature(game);
+  const fights = installFightFeature(game);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -55,6 +61,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     operator,
     roles,
     login,
+    fights,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

@@ -1,0 +1,615 @@
+import { seededRandom } from "../../../src/engine/random/Random";
+import type {
+  AttrChange,
+  BattleBuffPlay,
+  BattleHero,
+  BattleRecordPlain,
+  BattleRole,
+  BattleRound,
+  BattleSkillPlay,
+} from "../../../src/fight/record/BattleRecord";
+import { expectedHeroStat } from "./checkBattleRecord";
+import { ACTION_KINDS, type ActionKind, type FightSpec, type HeroSpec, type SideSpec } from "./FightSpec";
+import { type FightSkill, type FightTables, skillsOf } from "./FightTables";
+import { type ModelActor, num, PlaybackModel } from "./PlaybackModel";
+
+/** Buff kinds that the generator casts (by `eff_type`). */
+const BUFF = { dizzy: 1, addHp: 4, silent: 6, poison: 8, addAttr: 11 } as const;
+const AVATAR = { 1: 101, 2: 102 } as const;
+
+type Rng = () => number;
+
+/** Makes the battle record of a spec. Equal specs (seed included) give equal records. */
+export function generateBattleRecord(spec: FightSpec, tables: FightTables): BattleRecordPlain {
+  return new Builder(spec, tables).build();
+}
+
+class Builder {
+  private readonly rng: Rng;
+  private readonly record: BattleRecordPlain;
+  private model!: PlaybackModel;
+  private readonly normal: FightSkill[];
+  private readonly anger: FightSkill[];
+  private readonly heTi: FightSkill[];
+  private readonly sb: FightSkill[];
+  private readonly heal: FightSkill[];
+  private readonly buffIds = new Map<number, number>();
+  private readonly pending: ActionKind[];
+  private round: BattleRound | null = null;
+  private order = 0;
+  private sub = 0;
+  private autoId = 0;
+  private over = false;
+
+  constructor(
+    private readonly spec: FightSpec,
+    private readonly tables: FightTables,
+  ) {
+    this.rng = seededRandom((spec.seed ?? 1) * 7919 + spec.type * 104729 + (spec.record_type ?? 0));
+    this.normal = skillsOf(tables, [1]);
+    this.anger = skillsOf(tables, [2, 6]);
+    this.heTi = skillsOf(tables, [3]);
+    this.sb = skillsOf(tables, [4]);
+    this.heal = skillsOf(tables, [1, 2, 3, 6], true);
+    for (const [id, kind] of tables.buffKinds) if (!this.buffIds.has(kind)) this.buffIds.set(kind, id);
+    if (this.normal.length === 0) throw new Error("the skill table has no normal skill whose animation fits its hits");
+    this.pending = spec.actions === "every" ? [...ACTION_KINDS] : [...(spec.actions ?? [])];
+    const every = this.pending.length > 0;
+    const scenes = tables.scenes;
+    this.record = {
+      type: spec.type,
+      record_type: spec.record_type ?? 0,
+      result: 2,
+      scene_id: spec.scene_id ?? scenes[this.int(0, scenes.length - 1)] ?? 0,
+      max_round: spec.max_round ?? 15,
+      hero_stat: [],
+      role_list: [this.role(1, spec.attack, every), this.role(2, spec.defend, every)],
+      round_list: [],
+    };
+  }
+
+  build(): BattleRecordPlain {
+    this.model = new PlaybackModel(this.record, this.tables);
+    const maxRound = Math.max(1, this.record.max_round);
+    for (let r = 1; r <= maxRound && !this.over; r++) {
+      this.startRound(r);
+      if (r === 1) this.artifactFrames();
+      for (let pos = 1; pos <= 6 && !this.over; pos++) {
+        for (const g of [1, 2]) {
+          const a = this.model.living(g).find((h) => h.pos === pos);
+          if (a && !this.over) this.turn(a);
+        }
+      }
+      for (const g of [1, 2]) if (!this.over) this.avatarTurn(g);
+      if (!this.over) this.tickStep();
+      if (r === maxRound && !this.over && this.spec.result === 1) this.finisher();
+      this.endRound();
+    }
+    if (this.spec.result !== undefined && this.model.outcome() !== this.spec.result)
+      throw new Error(`the script could not reach result ${this.spec.result}`);
+    this.record.result = this.model.outcome();
+    this.record.hero_stat = expectedHeroStat(this.model);
+    return this.record;
+  }
+
+  // ---- line-up
+
+  private role(group: 1 | 2, side: SideSpec | undefined, every: boolean): BattleRole<number> {
+    const count =
+      typeof side?.heroes === "number" ? side.heroes : (side?.heroes?.length ?? (every ? 6 : this.int(3, 5)));
+    const given = typeof side?.heroes === "object" ? side.heroes : [];
+    const heroes: BattleHero<number>[] = [];
+    const taken = new Set(given.map((h) => h.pos).filter((p): p is number => p !== undefined));
+    for (let i = 0; i < Math.min(6, Math.max(1, count)); i++) {
+      const h: HeroSpec = given[i] ?? {};
+      let pos = h.pos ?? 0;
+      if (!pos) {
+        pos = 1;
+        while (taken.has(pos)) pos++;
+        taken.add(pos);
+      }
+      const id = group * 10 + i + 1;
+      const hpMax = h.hp_max ?? (every ? 30000 : this.int(9000, 14000));
+      const carried = group === 1 ? this.spec.attackerHp?.[id] : undefined;
+      const base = h.base_id ?? this.pick(this.tables.heroes) ?? 0;
+      const skin = h.skin_id ?? (every && group === 1 && i === 0 ? (this.tables.skins.keys().next().value ?? 0) : 0);
+      heroes.push({
+        ...{ id, base_id: base, star: this.int(1, 5), skin_id: skin, disguise_id: 0, wake_lev: 0 },
+        ...{ lev: this.int(1, 100), stage: 0, pos, anger: h.anger ?? this.int(0, 3), qi: 0 },
+        ...{ hp: Math.min(hpMax, Math.max(0, carried ?? h.hp ?? hpMax)), hp_max: hpMax },
+        ...{ name: h.name ?? `${group === 1 ? "攻" : "守"}${i + 1}`, realm: 0, sworn: 0, eff_list: [] },
+      });
+    }
+    const weapons = side?.weapons ?? (every ? 1 : this.int(0, 1));
+    const artifacts = side?.artifacts ?? (every ? 1 : this.int(0, 1));
+    return {
+      ...{ id: side?.id ?? (group === 1 ? 100001 : 0), name: side?.name ?? (group === 1 ? "少侠" : "对手") },
+      ...{ zone_id: side?.zone_id ?? 1, sex: 1, halo_id: side?.halo_id ?? 0, looks: [], group },
+      hero_list: heroes,
+      ga_list: Array.from({ length: artifacts }, (_, i) => ({ id: i + 1, base_id: i + 1 })),
+      weapon_list: Array.from({ length: weapons }, (_, i) => ({ base_id: i + 1, star: 1, weapon_skin: 0 })),
+    };
+  }
+
+  // ---- script structure
+
+  private startRound(r: number): void {
+    this.round = { round: r, skill_action_list: [], buff_action_list: [] };
+    this.order = 0;
+  }
+
+  private endRound(): void {
+    if (this.round && this.order > 0) this.record.round_list.push(this.round);
+    this.round = null;
+  }
+
+  private step(): void {
+    this.order++;
+    this.sub = 0;
+  }
+
+  /** Appends one frame to the current step and plays it on the model. */
+  private frame(skill: BattleSkillPlay[], buffs: BattleBuffPlay[] = []): void {
+    const round = this.round as BattleRound;
+    this.sub++;
+    for (const e of skill) e.sub_order = this.sub;
+    for (const b of buffs) b.sub_order = this.sub;
+    if (skill.length > 0) this.actionOf(round.skill_action_list, "skill_play_list").push(...skill);
+    if (buffs.length > 0) this.actionOf(round.buff_action_list, "buff_play_list").push(...buffs);
+    this.model.applyFrame(skill, buffs, `round ${round.round} step ${this.order} frame ${this.sub}`);
+    if (this.model.living(1).length === 0 || this.model.living(2).length === 0) this.over = true;
+  }
+
+  private actionOf<K extends "skill_play_list" | "buff_play_list">(
+    list: Array<{ order: number } & Record<K, unknown[]>>,
+    field: K,
+  ): unknown[] {
+    let a = list.find((x) => x.order === this.order);
+    if (!a) {
+      a = { order: this.order, [field]: [] } as { order: number } & Record<K, unknown[]>;
+      list.push(a);
+    }
+    return a[field];
+  }
+
+  // ---- turns
+
+  private turn(a: ModelActor): void {
+    const kind = this.pending.find((k) => this.fits(k, a));
+    if (kind) {
+      this.pending.splice(this.pending.indexOf(kind), 1);
+      this.special(kind, a);
+      return;
+    }
+    const foe = this.model.living(enemyOf(a.group));
+    const r = this.rng();
+    if (r < 0.06) {
+      // now and then a rarer kind of content, so that every seed covers some of it
+      const rare = this.pick(ACTION_KINDS.filter((k) => this.fits(k, a)));
+      if (rare) {
+        this.special(rare, a);
+        return;
+      }
+    }
+    this.step();
+    if (this.heal.length > 0 && r < 0.15 && this.wounded(a.group).length > 0) this.healFrame(a);
+    else if (this.anger.length > 0 && a.anger >= 4) this.angerFrame(a, foe.slice(0, 3));
+    else {
+      const target = foe[0];
+      if (!target) return;
+      const buffs = r > 0.8 ? this.addBuff(a, target, r > 0.9 ? BUFF.poison : BUFF.dizzy) : [];
+      this.attackFrame(a, [target], { crit: r > 0.6 && r < 0.7, buffs });
+      if (r > 0.7 && r < 0.75 && !this.over)
+        this.attackFrame(a, this.model.living(enemyOf(a.group)).slice(0, 1), { action: 2 });
+    }
+  }
+
+  private avatarTurn(g: number): void {
+    const id = AVATAR[g as 1 | 2];
+    const avatar = this.model.actor(g, id);
+    const skill = this.sb[0];
+    const pend = this.pending.indexOf("avatar");
+    if (!avatar?.onField || !skill || (pend < 0 && this.rng() < 0.5)) return;
+    if (pend >= 0) this.pending.splice(pend, 1);
+    const foes = this.model.living(enemyOf(g)).slice(0, 2);
+    if (foes.length === 0) return;
+    this.step();
+    this.frame(
+      foes.map((t, i) => this.entry(avatar, skill.id, 1, i === 0 ? [] : [], t, [hp(-this.damage(avatar, t, 0.6))])),
+    );
+  }
+
+  private artifactFrames(): void {
+    for (const g of [1, 2]) {
+      const role = this.record.role_list[g - 1] as BattleRole<number>;
+      const art = role.ga_list[0];
+      const skill = this.normal[0] as FightSkill;
+      const pend = this.pending.indexOf("artifact");
+      if (!art || (pend < 0 && this.rng() < 0.5)) continue;
+      if (pend >= 0) this.pending.splice(pend, 1);
+      const friend = this.model.living(g)[0];
+      const foe = this.model.living(enemyOf(g))[0];
+      if (!friend || !foe) continue;
+      this.step();
+      const base = { self_group: g, self_id: art.id, self_type: 2, action_type: 1, skill_id: skill.id };
+      this.frame([
+        {
+          sub_order: 0,
+          ...base,
+          self_change_effs: [],
+          target_group: g,
+          target_id: friend.id,
+          target_change_effs: [{ key: 4, val: 1 }],
+        },
+        {
+          sub_order: 0,
+          ...base,
+          self_change_effs: [],
+          target_group: enemyOf(g),
+          target_id: foe.id,
+          target_change_effs: [{ key: 52, val: -1 }],
+        },
+      ]);
+    }
+  }
+
+  /** A buff-only step: one tick of every poison and healing instance on the field. */
+  private tickStep(): void {
+    const ticks: BattleBuffPlay[] = [];
+    const pend = this.pending.indexOf("buffTick");
+    for (const t of [...this.model.living(1), ...this.model.living(2)]) {
+      for (const [auto, kind] of t.buffs) {
+        if (kind !== BUFF.poison && kind !== BUFF.addHp) continue;
+        const buffId = this.buffIds.get(kind) ?? 0;
+        const val = kind === BUFF.poison ? -this.safeDamage(t, this.int(200, 600)) : Math.min(t.maxHp - t.hp, 300);
+        if (val === 0) continue;
+        const changes = kind === BUFF.poison && ticks.length % 2 === 1 ? [{ key: 46, val }] : [{ key: 5, val }];
+        ticks.push(this.buffEntry(t, t, buffId, 2, changes, auto));
+      }
+    }
+    if (ticks.length === 0) return;
+    if (pend >= 0) this.pending.splice(pend, 1);
+    this.step();
+    this.frame([], ticks);
+  }
+
+  /** The last step of a fight whose spec makes the attackers win: every defender left falls. */
+  private finisher(): void {
+    const a = this.model.living(1)[0];
+    const foes = this.model.living(2);
+    if (!a || foes.length === 0) return;
+    this.step();
+    const skill = this.anger[0] ?? (this.normal[0] as FightSkill);
+    this.frame(foes.map((t, i) => this.entry(a, skill.id, 1, i === 0 ? [{ key: 12, val: 0 }] : [], t, [hp(-t.hp)])));
+  }
+
+  // ---- frames
+
+  private attackFrame(
+    a: ModelActor,
+    targets: ModelActor[],
+    opt: { crit?: boolean; action?: number; skill?: FightSkill; extra?: AttrChange[]; buffs?: BattleBuffPlay[] } = {},
+  ): void {
+    if (targets.length === 0) return;
+    const skill = opt.skill ?? this.pick(this.normal) ?? (this.normal[0] as FightSkill);
+    const lethal = new Set<ModelActor>();
+    const entries = targets.map((t, i) => {
+      const d = this.damage(a, t, 1);
+      const changes: AttrChange[] = opt.crit && i === 0 ? [{ key: 3, val: -d }] : [hp(-d)];
+      if (d < t.hp) changes.push({ key: 4, val: 1 });
+      if (d >= t.hp) lethal.add(t);
+      return this.entry(
+        a,
+        skill.id,
+        opt.action ?? 1,
+        i === 0 ? [{ key: 4, val: 2 }, ...(opt.extra ?? [])] : [],
+        t,
+        changes,
+      );
+    });
+    // buffs go only on targets that live through the hits
+    const buffs = (opt.buffs ?? []).filter(
+      (b) => ![...lethal].some((t) => t.group === b.target_group && t.id === b.target_id),
+    );
+    this.frame(entries, buffs);
+  }
+
+  private angerFrame(a: ModelActor, targets: ModelActor[], action = 1, skills = this.anger): void {
+    const skill = this.pick(skills);
+    if (!skill || targets.length === 0) {
+      this.attackFrame(a, targets.slice(0, 1), { action });
+      return;
+    }
+    this.frame(
+      targets.map((t, i) =>
+        this.entry(a, skill.id, action, i === 0 ? [{ key: 12, val: 0 }] : [], t, [hp(-this.damage(a, t, 1.5))]),
+      ),
+    );
+  }
+
+  private healFrame(a: ModelActor, extra: BattleBuffPlay[] = []): void {
+    const skill = this.pick(this.heal) as FightSkill;
+    const hurt = this.wounded(a.group)
+      .filter((t) => t !== a)
+      .slice(0, 2);
+    const entries = hurt.map((t) =>
+      this.entry(a, skill.id, 1, [], t, [hp(Math.min(t.maxHp - t.hp, this.int(500, 1500)))]),
+    );
+    const selfHeal = Math.min(a.maxHp - a.hp, 600);
+    entries.push(this.entry(a, skill.id, 1, [], a, selfHeal > 0 ? [hp(selfHeal)] : [{ key: 4, val: 1 }]));
+    this.frame(entries, extra);
+  }
+
+  private entry(
+    a: ModelActor,
+    skillId: number,
+    action: number,
+    self: AttrChange[],
+    t: ModelActor,
+    changes: AttrChange[],
+  ): BattleSkillPlay {
+    return {
+      ...{ sub_order: 0, self_group: a.group, self_id: a.id, self_type: 1, action_type: action, skill_id: skillId },
+      ...{ self_change_effs: self, target_group: t.group, target_id: t.id, target_change_effs: changes },
+    };
+  }
+
+  private buffEntry(
+    t: ModelActor,
+    caster: ModelActor,
+    buffId: number,
+    exe: number,
+    changes: AttrChange[],
+    auto?: number,
+  ): BattleBuffPlay {
+    return {
+      ...{ sub_order: 0, auto_id: auto ?? ++this.autoId, target_id: t.id, buff_id: buffId, stack: 1 },
+      ...{ target_group: t.group, action_type: exe, caster_id: caster.id, caster_group: caster.group },
+      target_change_effs: changes,
+    };
+  }
+
+  private addBuff(a: ModelActor, t: ModelActor, kind: number, changes: AttrChange[] = []): BattleBuffPlay[] {
+    const id = this.buffIds.get(kind);
+    return id === undefined ? [] : [this.buffEntry(t, a, id, 1, changes)];
+  }
+
+  // ---- special content
+
+  /** Whether `kind` can be placed on the turn of `a` now. */
+  private fits(kind: ActionKind, a: ModelActor): boolean {
+    const foes = this.model.living(enemyOf(a.group));
+    switch (kind) {
+      case "avatar":
+      case "artifact":
+      case "buffTick":
+        return false;
+      case "revive":
+      case "reviveBuff":
+        return this.fallen(a.group).length > 0;
+      case "deadUseSkill":
+      case "ovDUSki":
+      case "unyield":
+      case "wuji":
+        return foes.length >= 2;
+      case "heal":
+        return this.heal.length > 0 && this.wounded(a.group).length > 0;
+      case "changePos":
+        return this.freePos(a.group) > 0;
+      case "buffClear":
+        return foes.some((t) => [...t.buffs.values()].includes(BUFF.dizzy));
+      case "anger":
+        return this.anger.length > 0;
+      case "addSkill":
+        return this.heTi.length > 0 || this.anger.length > 0;
+      default:
+        return foes.length > 0;
+    }
+  }
+
+  private special(kind: ActionKind, a: ModelActor): void {
+    const g = a.group;
+    const foes = this.model.living(enemyOf(g));
+    const t = foes[0] as ModelActor;
+    const victim = foes[foes.length - 1] as ModelActor;
+    const s = this.skill().id;
+    this.step();
+    switch (kind) {
+      case "attack":
+        this.attackFrame(a, [t]);
+        return;
+      case "crit":
+        this.attackFrame(a, [t], { crit: true });
+        return;
+      case "avoid":
+        this.frame([this.entry(a, s, 1, [], t, [{ key: 1, val: 1 }])]);
+        return;
+      case "splitEntries": {
+        const d = this.damage(a, t, 1);
+        const half = Math.floor(d / 2);
+        this.frame([
+          this.entry(a, s, 1, [], t, [hp(-half)]),
+          this.entry(a, s, 1, [], t, [hp(-(d - half)), { key: 4, val: 1 }]),
+        ]);
+        return;
+      }
+      case "anger":
+        this.angerFrame(a, foes.slice(0, 3));
+        return;
+      case "heal":
+        this.healFrame(a);
+        return;
+      case "addAtk":
+        this.attackFrame(a, [t]);
+        if (!this.over) this.attackFrame(a, this.model.living(enemyOf(g)).slice(0, 1), { action: 2 });
+        return;
+      case "addSkill":
+        this.attackFrame(a, [t]);
+        if (!this.over)
+          this.angerFrame(
+            a,
+            this.model.living(enemyOf(g)).slice(0, 2),
+            3,
+            this.heTi.length > 0 ? this.heTi : this.anger,
+          );
+        return;
+      case "selfTarget": {
+        this.frame([
+          this.entry(a, s, 1, [], t, [hp(-this.damage(a, t, 1))]),
+          this.entry(a, s, 1, [], a, [{ key: 42, val: 300 }]),
+        ]);
+        return;
+      }
+      case "shield": {
+        const friend = this.model.living(g).find((x) => x !== a) ?? a;
+        this.frame([
+          this.entry(a, s, 1, [], t, [hp(-this.damage(a, t, 1)), { key: 49, val: -200 }, { key: 47, val: -100 }]),
+          this.entry(a, s, 1, [], friend, [
+            { key: 42, val: 500 },
+            { key: 43, val: 500 },
+          ]),
+        ]);
+        return;
+      }
+      case "noSkill":
+        this.frame([
+          this.entry(a, 0, 0, [{ key: 5, val: Math.min(a.maxHp - a.hp, 200) || 1 }], t, [
+            { key: 5, val: -this.damage(a, t, 0.5) },
+          ]),
+        ]);
+        return;
+      case "setCurHp": {
+        const other = foes[1] ?? t;
+        const frame = [this.entry(a, 0, 0, [], t, [{ key: 13, val: Math.max(1, t.hp - 500) }])];
+        if (other !== t) frame.push(this.entry(a, 0, 0, [], other, [{ key: 61, val: Math.max(1, other.hp - 300) }]));
+        this.frame(frame);
+        return;
+      }
+      case "changePos":
+        this.frame([
+          this.entry(a, s, 1, [], t, [hp(-this.damage(a, t, 1))]),
+          this.entry(a, s, 1, [], a, [{ key: 44, val: this.freePos(g) }]),
+        ]);
+        return;
+      case "zhenshou":
+        this.frame([
+          this.entry(a, s, 1, [], t, [hp(-this.damage(a, t, 1)), { key: 62, val: 1001 }, { key: 62, val: 1002 }]),
+        ]);
+        return;
+      case "words":
+        this.frame([
+          this.entry(a, s, 1, [], t, [
+            hp(-this.damage(a, t, 1)),
+            ...[50, 51, 52, 53, 54, 55].map((key, i) => ({ key, val: i % 2 === 0 ? 1 : -1 })),
+            ...[56, 57, 58].map((key) => ({ key, val: 1 })),
+            ...[66, 67, 70].map((key) => ({ key, val: 30 })),
+            { key: 63, val: 10 },
+            { key: 45, val: 1 },
+            { key: 10, val: 1 },
+          ]),
+        ]);
+        return;
+      case "revive": {
+        const dead = this.fallen(g)[0] as ModelActor;
+        this.frame([
+          this.entry(a, s, 1, [], t, [hp(-this.damage(a, t, 1))]),
+          this.entry(a, s, 1, [], dead, [{ key: 11, val: 1 }]),
+        ]);
+        return;
+      }
+      case "reviveBuff": {
+        const dead = this.fallen(g)[0] as ModelActor;
+        this.attackFrame(a, [t], { buffs: this.addBuff(a, dead, BUFF.addHp, [{ key: 11, val: 1 }]) });
+        return;
+      }
+      case "deadUseSkill":
+        this.frame([this.entry(a, s, 1, [], victim, [{ key: 14, val: 1 }, hp(-victim.hp)])]);
+        this.frame([this.entry(victim, s, 1, [], a, [{ key: 1, val: 1 }])]);
+        return;
+      case "ovDUSki":
+        this.frame([this.entry(a, s, 1, [], victim, [{ key: 14, val: 1 }, hp(-victim.hp)])]);
+        this.frame([this.entry(victim, 0, 0, [{ key: 36, val: 1 }], victim, [])]);
+        return;
+      case "unyield":
+        this.frame([this.entry(a, s, 1, [], victim, [{ key: 23, val: 1 }, hp(-victim.hp)])]);
+        this.frame([this.entry(victim, 0, 0, [{ key: 23, val: 0 }], victim, [])]);
+        return;
+      case "wuji":
+        this.frame([this.entry(a, s, 1, [], victim, [{ key: 59, val: 1 }, hp(-victim.hp)])]);
+        this.frame([this.entry(a, 0, 0, [], victim, [{ key: 60, val: 0 }])]);
+        return;
+      case "buffAdd":
+        this.attackFrame(a, [t], {
+          buffs: [
+            ...this.addBuff(a, t, BUFF.dizzy),
+            ...this.addBuff(a, t, BUFF.poison),
+            ...this.addBuff(a, a, BUFF.addAttr),
+            ...this.addBuff(a, a, BUFF.addHp),
+          ],
+        });
+        return;
+      case "buffClear": {
+        const held = foes.find((x) => [...x.buffs.values()].includes(BUFF.dizzy)) as ModelActor;
+        const auto = [...held.buffs].find(([, k]) => k === BUFF.dizzy)?.[0] ?? 0;
+        this.frame([], [this.buffEntry(held, a, this.buffIds.get(BUFF.dizzy) ?? 0, 0, [], auto)]);
+        return;
+      }
+      case "buffFail":
+        this.attackFrame(a, [t], {
+          buffs: [this.buffEntry(t, a, this.buffIds.get(BUFF.silent) ?? 0, 3, [{ key: 57, val: 1 }])],
+        });
+        return;
+      default:
+        this.attackFrame(a, [t]);
+        return;
+    }
+  }
+
+  // ---- helpers
+
+  private skill(): FightSkill {
+    return this.pick(this.normal) ?? (this.normal[0] as FightSkill);
+  }
+
+  private damage(a: ModelActor, t: ModelActor, scale: number): number {
+    const bias = this.spec.result === undefined ? 1 : this.spec.result === a.group ? 1.6 : 0.5;
+    return this.safeDamage(t, Math.round(this.int(800, 1600) * scale * bias));
+  }
+
+  /** At most the target's HP; never the last standing hero of the side a fixed result lets win. */
+  private safeDamage(t: ModelActor, d: number): number {
+    const keep = this.spec.result === t.group && this.model.living(t.group).length === 1;
+    return Math.max(0, Math.min(d, keep ? t.hp - 1 : t.hp));
+  }
+
+  private wounded(group: number): ModelActor[] {
+    return this.model.living(group).filter((t) => t.hp < t.maxHp && !t.unyield);
+  }
+
+  /** Heroes of a side that fell and can come back. */
+  private fallen(group: number): ModelActor[] {
+    return this.model.heroes().filter((t) => t.group === group && !t.onField && num(t.entry?.hp) > 0);
+  }
+
+  private freePos(group: number): number {
+    const used = new Set(this.model.living(group).map((t) => t.pos));
+    for (let p = 1; p <= 6; p++) if (!used.has(p)) return p;
+    return 0;
+  }
+
+  private int(lo: number, hi: number): number {
+    return lo + Math.floor(this.rng() * (hi - lo + 1));
+  }
+
+  private pick<T>(list: readonly T[]): T | undefined {
+    return list[Math.floor(this.rng() * list.length)];
+  }
+}
+
+function enemyOf(group: number): number {
+  return group === 1 ? 2 : 1;
+}
+
+function hp(val: number): AttrChange {
+  return { key: 2, val };
+}

@@ -1,0 +1,162 @@
+import type { BattleRecordPlain, MonsterRecord } from "../../../src/fight/record/BattleRecord";
+import type { NetRecord } from "../../../src/net/NetRecord";
+import type { GameServer } from "../../game/GameServer";
+import type { GameSession } from "../../game/GameSession";
+import { generateBattleRecord } from "./BattleGenerator";
+import { walkBattleRecord } from "./checkBattleRecord";
+import { ENDLESS_TYPES, type FightSpec, type SideSpec } from "./FightSpec";
+import type { FightTables } from "./FightTables";
+import { MONSTER_FIXTURES } from "./monsterFixtures";
+import { num, PlaybackModel } from "./PlaybackModel";
+import { sampleFightTables } from "./sampleConfig";
+
+export interface FightFeatureOptions {
+  /** The fight rows the generator reads; the shipped sample tables by default. */
+  tables?: FightTables;
+  /** Monster line-ups of reply 14048; the sample fixtures by default. */
+  monsters?: ReadonlyMap<number, MonsterRecord<number>>;
+}
+
+/** The first record id: above 2^32, so every id exercises both words of the 64-bit field. */
+const FIRST_RECORD_ID = 4294967297;
+
+const TEXT = { noRecord: "录像不存在或已过期" };
+
+/** An endless series in progress: its fight type and the attacking side as the last won wave left it. */
+interface Series {
+  readonly type: number;
+  readonly attack: SideSpec;
+}
+
+function isSpec(x: FightSpec | BattleRecordPlain): x is FightSpec {
+  return !("role_list" in x);
+}
+
+/**
+ * The fight messages of the local game server: it keeps every battle record it has pushed under an id, sends
+ * stored records again as replays (14009, 14292, 14047), answers their statistics (14013 then 14014) and the
+ * monster line-ups (14048). Records come from the seeded generator or from a test; in an endless series
+ * (types 13 and 40) each next wave's attackers start with the HP that the previous wave left them.
+ */
+export class FightFeature {
+  private readonly m_records = new Map<number, BattleRecordPlain>();
+  private readonly m_series = new WeakMap<GameSession, Series>();
+  private readonly m_tables: FightTables;
+  private readonly m_monsters: ReadonlyMap<number, MonsterRecord<number>>;
+  private m_nextId = FIRST_RECORD_ID;
+
+  constructor(server: GameServer, opts: FightFeatureOptions = {}) {
+    this.m_tables = opts.tables ?? sampleFightTables();
+    this.m_monsters = opts.monsters ?? MONSTER_FIXTURES;
+    server.handle(14009, (s, r) => this.replay(s, r, 14009, num(r?.record_type)));
+    server.handle(14292, (s, r) => this.replay(s, r, 14292, 0));
+    server.handle(14013, (s, r) => this.on14013(s, r));
+    server.handle(14047, (s, r) => this.on14047(s, r));
+    server.handle(14048, (s, r) => this.on14048(s, r));
+  }
+
+  /** The record of a spec, without storing or sending it. */
+  generate(spec: FightSpec): BattleRecordPlain {
+    return generateBattleRecord(spec, this.m_tables);
+  }
+
+  /**
+   * Stores a record (or the record of a spec) under a new id and pushes it to the session as 14002; returns
+   * the id. A spec of an endless type continues the session's series of that type: its attackers are the
+   * line-up of the last won wave with the HP that wave left them, unless the spec gives `attack` or
+   * `attackerHp` itself. A lost wave or a live record of another type ends the series.
+   */
+  push(session: GameSession, what: FightSpec | BattleRecordPlain): number {
+    const record = isSpec(what) ? this.generate(this.withSeries(session, what)) : what;
+    this.follow(session, record);
+    const id = this.m_nextId++;
+    this.m_records.set(id, record);
+    session.push(14002, { ...record });
+    return id;
+  }
+
+  /** The stored record of an id. */
+  record(id: number): BattleRecordPlain | undefined {
+    return this.m_records.get(id);
+  }
+
+  private withSeries(session: GameSession, spec: FightSpec): FightSpec {
+    const series = this.m_series.get(session);
+    if (!series || series.type !== spec.type || spec.attack || spec.attackerHp || (spec.record_type ?? 0) > 0)
+      return spec;
+    return { ...spec, attack: series.attack };
+  }
+
+  /** Keeps, ends or starts the session's endless series after a live record. */
+  private follow(session: GameSession, record: BattleRecordPlain): void {
+    if (record.record_type > 0) return;
+    if (!ENDLESS_TYPES.includes(record.type) || record.result !== 1) {
+      this.m_series.delete(session);
+      return;
+    }
+    const model = new PlaybackModel(record, this.m_tables);
+    walkBattleRecord(record, model);
+    const role = record.role_list[0];
+    if (!role) return;
+    const heroes = role.hero_list.map((h) => {
+      const a = model.actor(1, h.id);
+      const hp = model.isAlive(a) ? Math.min(a.hp, h.hp_max) : 0;
+      return { base_id: h.base_id, pos: h.pos, hp_max: h.hp_max, hp, skin_id: h.skin_id, anger: h.anger, name: h.name };
+    });
+    const attack = { ...{ id: num(role.id), name: role.name, zone_id: role.zone_id, halo_id: role.halo_id, heroes } };
+    this.m_series.set(session, {
+      type: record.type,
+      attack: { ...attack, weapons: role.weapon_list.length, artifacts: role.ga_list.length },
+    });
+  }
+
+  private stored(record: NetRecord | null): BattleRecordPlain | undefined {
+    return this.m_records.get(num(record?.record_id));
+  }
+
+  /** 14009 and 14292: {res 1}, then the stored record as a replay; an unknown id answers {res 0, msg}. */
+  private replay(session: GameSession, req: NetRecord | null, id: number, recordType: number): void {
+    const record = this.stored(req);
+    if (!record) {
+      session.reply(id, { res: 0, msg: TEXT.noRecord });
+      return;
+    }
+    session.reply(id, { res: 1, msg: "" });
+    session.push(14002, { ...record, record_type: recordType > 0 ? recordType : 1 });
+  }
+
+  /** 14013: {res 1}, then the record's statistics as 14014. */
+  private on14013(session: GameSession, req: NetRecord | null): void {
+    const record = this.stored(req);
+    if (!record) {
+      session.reply(14013, { res: 0, msg: TEXT.noRecord });
+      return;
+    }
+    session.reply(14013, { res: 1, msg: "" });
+    session.push(14014, {
+      result: record.result,
+      hero_stat: record.hero_stat,
+      s_name: record.role_list[0]?.name ?? "",
+      t_name: record.role_list[1]?.name ?? "",
+    });
+  }
+
+  /** 14047: the stored record as a replay marked with the request's type (the client has no reply handler). */
+  private on14047(session: GameSession, req: NetRecord | null): void {
+    const record = this.stored(req);
+    if (!record) return;
+    const type = num(req?.type);
+    session.push(14002, { ...record, record_type: type > 0 ? type : 1 });
+  }
+
+  /** 14048: the monster line-up of the id; an unknown id gets no reply. */
+  private on14048(session: GameSession, req: NetRecord | null): void {
+    const monster = this.m_monsters.get(num(req?.monster_id));
+    if (monster) session.reply(14048, { ...monster });
+  }
+}
+
+/** Installs the fight messages on a game server. */
+export function installFightFeature(server: GameServer, opts: FightFeatureOptions = {}): FightFeature {
+  return new FightFeature(server, opts);
+}
