@@ -1114,7 +1114,9 @@ export class BonesActor extends BaseActor {
     if (!w) return;
     w.bonesFrameCb = null;
     w.bonesCompleteCb = null;
-    w.removeFromParent();
+    const holder = this.holder();
+    if (holder?.bonesItem === w) holder.removeBonesItem();
+    else w.removeFromParent();
     this.weaponBody = null;
   }
 

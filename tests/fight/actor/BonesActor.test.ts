@@ -346,6 +346,16 @@ describe("BonesActor actions and events", () => {
     expect(weapon.destroyed).toBe(false);
   });
 
+  it("lets go of a borrowed weapon body without destroying it when destroyed during the skill", async () => {
+    const a = actor();
+    const weapon = body(1101, 1);
+    await frames(3);
+    a.setWeaponBody(weapon);
+    a.playSkill("attack2", vi.fn());
+    a.destroy();
+    expect([weapon.destroyed, weapon.parent, weapon.bonesCompleteCb]).toEqual([false, null, null]);
+  });
+
   it("counts a body still loading after 10 s as ready, and then completes its actions on the next frame", async () => {
     const ske = held(2199);
     const a = new BonesActor();
