@@ -1,3 +1,4 @@
+import "../fight/FightUi";
 import { Main } from "../boot/Main";
 import "./setting/SettingFeature";
 import { installGameWiring } from "./GameWiring";

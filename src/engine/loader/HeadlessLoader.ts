@@ -138,7 +138,9 @@ function decode(bytes: Uint8Array, type: ResType, url: string, address: string):
     case "text":
       return { kind: "ok", data: new TextDecoder().decode(bytes) };
     case "binary":
-      return { kind: "ok", data: bytes.slice().buffer };
+      // A copy of exactly the file's bytes: a small file read by Node shares a pooled buffer, whose `slice` is a
+      // view of it.
+      return { kind: "ok", data: Uint8Array.prototype.slice.call(bytes).buffer };
     case "sound":
       return { kind: "ok", data: { url: address } };
     case "image": {

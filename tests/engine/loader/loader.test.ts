@@ -149,6 +149,16 @@ describe("loads by path, cache and destruction", () => {
     expect(new Uint8Array(bin)[1]).toBe(0x50);
   });
 
+  it("hands exactly a small file's bytes read from disk, not the pool they were read into", async () => {
+    const root = mkdtempSync(join(tmpdir(), "loader-bin-"));
+    writeFileSync(join(root, "a.bin"), new Uint8Array([1, 2, 3]));
+    writeFileSync(join(root, "b.bin"), new Uint8Array([7, 8, 9, 10, 11]));
+    const disk = createHeadlessLoader(root);
+    await disk.getResByUrl("a.bin", "binary");
+    const bin = (await disk.getResByUrl("b.bin", "binary")).res as ArrayBuffer;
+    expect([...new Uint8Array(bin)]).toEqual([7, 8, 9, 10, 11]);
+  });
+
   it("destroys by name, by path and by group", async () => {
     await loader.loadGroup("later");
     expect(loader.destroyRes("a_json")).toBe(true);

@@ -1,0 +1,44 @@
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import type { AnimationNode } from "../../res/anim/AnimationNode";
+import { EResHttpItemType } from "../../res/NResMgrConst";
+import { UiFx } from "../../ui/common/shared/UiFx";
+import { FightCtrl } from "../FightCtrl";
+
+/** An effect row as the actor reads it. */
+export interface ActorEffectRow {
+  ani_id?: number;
+  angle?: number;
+  delay?: number;
+  offsetX?: number;
+  offsetY?: number;
+  scaleX?: number;
+  scaleY?: number;
+  blend_type?: number;
+  floor_type?: number;
+  node_type?: number;
+}
+
+/** The effect of a fighter's shield. */
+export const SHIELD_EFFECT_ID = 1000004;
+/** The constant whose `constant` is the effect of a heal. */
+const HEAL_EFFECT_CONST = 2401;
+/** `blend_type` of additive effects. */
+const BLEND_ADD = 2;
+
+function num(v: unknown, dflt = 0): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : dflt;
+}
+
+/** The fight's effect rows and the effects the actor builds of them. */
+export const ActorFx = {
+  /** The effect row of an id; nothing without one. */
+  effectRow(effectId: number): ActorEffectRow | undefined {
+    return FightCtrl.gInst().getEffectData(effectId);
+  },
+
+  /** The effect id of the heal effect; 0 without the constant. */
+  healEffectId(): number {
+    return num(GlobalCtrl.gInst().getConstByKey(HEAL_EFFECT_CONST)?.constant);
+  },
+};

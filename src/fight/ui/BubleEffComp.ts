@@ -1,0 +1,24 @@
+import { UiComponent } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import type { EffComp } from "../../ui/common/widgets/EffComp";
+import { FightPkg } from "./FightPkg";
+
+/** The looping bubble effect. */
+const BUBBLE_EFFECT = 20056;
+
+/** A holder that loops the bubble effect, centred in it. */
+export class BubleEffComp extends UiComponent {
+  static readonly pkg = FightPkg.name;
+  static readonly URL = FightPkg.url("bu00");
+  static createInstance(): BubleEffComp | null {
+    return FightPkg.create<BubleEffComp>("BubleEffComp");
+  }
+
+  declare readonly effComp?: EffComp;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.effComp?.setData?.(BUBBLE_EFFECT);
+  }
+}

@@ -1,0 +1,31 @@
+import { ColorUtils } from "../../core/utils/ColorUtils";
+import { UiComponent, type UiLoader, type UiTextField } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import { setText, setUrl } from "../../ui/common/shared/UiParts";
+import type { CampHaloRow } from "../FightLookups";
+import { FightPkg } from "./FightPkg";
+
+/** One halo of the camp halo view: icon, name in its colour, description and effect; only the halo in force is enabled. */
+export class CampHaloItem extends UiComponent {
+  static readonly pkg = FightPkg.name;
+  static readonly URL = FightPkg.url("ch01");
+
+  declare readonly haloImg?: UiLoader;
+  declare readonly nameLb?: UiTextField;
+  declare readonly desLb?: UiTextField;
+  declare readonly attrLb?: UiTextField;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(type: number, row: CampHaloRow | undefined, enabled = false): void {
+    setUrl(this.haloImg, CommonManager.getHaloUrl(type));
+    setText(this.nameLb, String(row?.name ?? ""));
+    if (this.nameLb) this.nameLb.color = ColorUtils.getColorInt(Number(row?.color) || 0);
+    setText(this.desLb, String(row?.desc ?? ""));
+    setText(this.attrLb, String(row?.buff_desc ?? ""));
+    this.enabled = enabled;
+  }
+}

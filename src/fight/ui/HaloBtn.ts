@@ -1,0 +1,35 @@
+import { UiButton, type UiLoader } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import { setUrl } from "../../ui/common/shared/UiParts";
+import { FightPkg } from "./FightPkg";
+
+/** A camp halo icon: the halo type's picture. */
+export class HaloBtn extends UiButton {
+  static readonly pkg = FightPkg.name;
+  static readonly URL = FightPkg.url("hb00");
+  static createInstance(): HaloBtn | null {
+    return FightPkg.create<HaloBtn>("HaloBtn");
+  }
+
+  declare readonly haloImg?: UiLoader;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  /** Shows the icon of a camp halo type (a whole number; anything else clears it). */
+  setData(type: number): void {
+    setUrl(this.haloImg, Number.isInteger(type) && type > 0 ? CommonManager.getHaloUrl(type) : "");
+  }
+
+  clearData(): void {
+    setUrl(this.haloImg, "");
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.clearData();
+    super.dispose();
+  }
+}
