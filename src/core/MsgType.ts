@@ -6,6 +6,8 @@ export const MsgType = {
   /** data: the new server-open day number. */
   open_day_change: "open_day_change",
   role_level_update: "role_level_update",
+  /** A monster line-up arrived (no data); the previewing screens ask the fight controller again. */
+  monsetr_data_update: "monsetr_data_update",
   xiangyang_starLsit_size_change: "xiangyang_starLsit_size_change",
   /** data: the view id. */
   open_view: "open_view",

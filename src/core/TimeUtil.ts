@@ -35,6 +35,9 @@ function bound(fn: Callback, owner: unknown): Callback {
  * callback that is attached only while something pends. A timer fires at most once per tick; a tick that comes a
  * whole period late drops the missed firings. Callback errors are dropped.
  */
+/** Remaining time of a timer that counts as due. */
+const DUE_EPSILON_MS = 1e-6;
+
 export class TimeUtil {
   private static s_inst: TimeUtil | null = null;
   /** The next timer id; after 10,000,000 it starts again at 1. */
@@ -52,6 +55,12 @@ export class TimeUtil {
   static gInst(): TimeUtil {
     if (!TimeUtil.s_inst) TimeUtil.s_inst = new TimeUtil();
     return TimeUtil.s_inst;
+  }
+
+  /** Drops the service with its timers and frame calls, off the ticker (tests start from a new clock). */
+  static reset(): void {
+    TimeUtil.s_inst?.detach();
+    TimeUtil.s_inst = null;
   }
 
   /** Calls `callback` every `delayMs`, `count` times (endless for 0 or less); the timer id, or 0 without a callback. */
@@ -155,7 +164,8 @@ export class TimeUtil {
       const t = timers[i];
       if (!t) continue;
       t.calculateTime -= elapsed;
-      if (t.calculateTime > 0) continue;
+      // Frame lengths are fractions of a millisecond: what is left below a millionth is rounding, not time.
+      if (t.calculateTime > DUE_EPSILON_MS) continue;
       t.count--;
       if (t.count === 0) {
         const cb = t.callback;

@@ -1,0 +1,39 @@
+import { NetRead } from "../core/global/NetRead";
+import type { NetRecord } from "../net/NetRecord";
+import { type FightHeroVo, FightSeam, type FightWeaponVo } from "./FightSeam";
+
+/** A monster line-up (reply 14048): its heroes in order and by position, and its divine weapons. */
+export class MonsterVo {
+  monster_id = 0;
+  monster_name = "";
+  /** Combat power shown with the line-up. */
+  fc = 0;
+  weaponData: FightWeaponVo[] = [];
+  monsterData: FightHeroVo[] = [];
+  /** The heroes by position; a later entry with the same position replaces an earlier one. */
+  monsterDic: Record<number, FightHeroVo> = {};
+
+  /** A record filled from a reply record; an empty record without one. */
+  static create(record?: NetRecord | null): MonsterVo {
+    const vo = new MonsterVo();
+    if (!record) return vo;
+    vo.monster_id = NetRead.num(record.monster_id);
+    vo.monster_name = NetRead.str(record.monster_name);
+    vo.fc = NetRead.num(record.fc);
+    const seam = FightSeam.get();
+    for (const g of NetRead.list(record.godbeast_group)) {
+      const w = seam.createWeapon(NetRead.num(g.id));
+      w.star = NetRead.num(g.star_lv);
+      vo.weaponData.push(w);
+    }
+    for (const m of NetRead.list(record.monster_list)) {
+      const h = seam.createHero(NetRead.num(m.hero_id));
+      h.pos = NetRead.num(m.pos);
+      h.lev = NetRead.num(m.level);
+      h.star = NetRead.num(m.star);
+      vo.monsterData.push(h);
+      vo.monsterDic[h.pos] = h;
+    }
+    return vo;
+  }
+}

@@ -1,4 +1,0 @@
-import { CtrlBase } from "../../core/CtrlBase";
-
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
-export class FightCtrl extends CtrlBase {}
