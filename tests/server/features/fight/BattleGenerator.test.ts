@@ -205,3 +205,19 @@ describe("the playback model", () => {
     expect(model.living(2)).toEqual([]);
   });
 });
+
+describe("the record tools", () => {
+  it("import nothing of Node or of the server's sockets, so test pages can run them", async () => {
+    const { readdirSync, readFileSync } = await import("node:fs");
+    const dir = new URL("../../../../server/features/fight/", import.meta.url);
+    const imports = readdirSync(dir)
+      .filter((f) => f.endsWith(".ts"))
+      .flatMap((f) =>
+        [...readFileSync(new URL(f, dir), "utf8").matchAll(/^import (?!type )[^;]*? from "([^"]+)"/gm)].map(
+          (m) => `${f}: ${m[1]}`,
+        ),
+      );
+    expect(imports.filter((i) => /: (node:|ws$|.*\/game\b|.*\/engine\/(headless|browser))/.test(i))).toEqual([]);
+    expect(imports.length).toBeGreaterThan(10);
+  });
+});
