@@ -40,6 +40,8 @@ class Builder {
   private sub = 0;
   private autoId = 0;
   private over = false;
+  /** Heroes that the frame being assembled already lets fall. */
+  private readonly falling = new Set<ModelActor>();
 
   constructor(
     private readonly spec: FightSpec,
@@ -126,6 +128,7 @@ class Builder {
     if (skill.length > 0) this.actionOf(round.skill_action_list, "skill_play_list").push(...skill);
     if (buffs.length > 0) this.actionOf(round.buff_action_list, "buff_play_list").push(...buffs);
     this.model.applyFrame(skill, buffs, `round ${round.round} step ${this.order} frame ${this.sub}`);
+    this.falling.clear();
     if (this.model.living(1).length === 0 || this.model.living(2).length === 0) this.over = true;
   }
 
@@ -225,13 +228,17 @@ class Builder {
   /** A buff-only step: one tick of every poison and healing instance on the field. */
   private tickStep(): void {
     const ticks: BattleBuffPlay[] = [];
+    const left = new Map<ModelActor, number>();
     const pend = this.pending.indexOf("buffTick");
     for (const t of [...this.model.living(1), ...this.model.living(2)]) {
       for (const [auto, kind] of t.buffs) {
         if (kind !== BUFF.poison && kind !== BUFF.addHp) continue;
         const buffId = this.buffIds.get(kind) ?? 0;
-        const val = kind === BUFF.poison ? -this.safeDamage(t, this.int(200, 600)) : Math.min(t.maxHp - t.hp, 300);
+        const hpNow = left.get(t) ?? t.hp;
+        const val =
+          kind === BUFF.poison ? -this.safeDamage(t, this.int(200, 600), hpNow) : Math.min(t.maxHp - hpNow, 300);
         if (val === 0) continue;
+        left.set(t, hpNow + val);
         const changes = kind === BUFF.poison && ticks.length % 2 === 1 ? [{ key: 46, val }] : [{ key: 5, val }];
         ticks.push(this.buffEntry(t, t, buffId, 2, changes, auto));
       }
@@ -546,9 +553,12 @@ class Builder {
   }
 
   /** At most the target's HP; never the last standing hero of the side a fixed result lets win. */
-  private safeDamage(t: ModelActor, d: number): number {
-    const keep = this.spec.result === t.group && this.model.living(t.group).length === 1;
-    return Math.max(0, Math.min(d, keep ? t.hp - 1 : t.hp));
+  private safeDamage(t: ModelActor, d: number, hpNow = t.hp): number {
+    const standing = this.model.living(t.group).filter((x) => x === t || !this.falling.has(x)).length;
+    const keep = this.spec.result === t.group && standing <= 1;
+    const dealt = Math.max(0, Math.min(d, keep ? hpNow - 1 : hpNow));
+    if (dealt >= hpNow) this.falling.add(t);
+    return dealt;
   }
 
   private wounded(group: number): ModelActor[] {

@@ -184,6 +184,20 @@ describe("an every-action spec", () => {
     expect(new Set(buffs.map((b) => b.action_type))).toEqual(new Set([0, 1, 2, 3]));
   });
 
+  it("reaches a fixed result for every fight type", () => {
+    const broken: string[] = [];
+    for (let type = 0; type < FIGHT_TYPE_COUNT; type++) {
+      for (const seed of [10, 12, 13, 16]) {
+        for (const result of [1, 2] as const) {
+          const r = gen({ type, seed, result, actions: "every" });
+          if (r.result !== result) broken.push(`${type}/${seed}: result ${r.result}`);
+          for (const f of checkBattleRecord(r, tables)) broken.push(`${type}/${seed}/${result} ${f.at}: ${f.rule}`);
+        }
+      }
+    }
+    expect(broken).toEqual([]);
+  });
+
   it("dresses its first attacker in a fashion, whose skill list the playback maps skills through", () => {
     const r = gen({ type: 1, seed: 1, actions: "every" });
     expect(r.role_list[0]?.hero_list[0]?.skin_id).toBe(4001);
