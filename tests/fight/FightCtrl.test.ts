@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FIGHT_TYPE_COUNT, generateBattleRecord, sampleFightTables } from "../../server/features/fight";
 import { GameWorld } from "../../src/boot/GameWorld";
 import { LoginMyParams } from "../../src/boot/LoginMyParams";
 import { GlobalCtrl } from "../../src/core/global/GlobalCtrl";
@@ -490,5 +491,19 @@ describe("the current record", () => {
     expect(w.ctrl.getFightActorData(2, 2)?.pos).toBe(1);
     expect(w.ctrl.getFightActorData(1, 2)).toBeUndefined();
     expect(FightCtrl.gInst().isJudgeFightType(1)).toBe(true);
+  });
+});
+
+describe("generated records of every fight type", () => {
+  it("each live record is taken, played on the scene and dispatched, leaving no fight type behind", () => {
+    const tables = sampleFightTables();
+    for (let type = 0; type < FIGHT_TYPE_COUNT; type++) {
+      const rec = generateBattleRecord({ type, seed: type + 1 }, tables);
+      w.push(rec as unknown as Record<string, unknown>);
+      expect(w.ctrl.battleData?.type, String(type)).toBe(type);
+      if (em().getIsFighting()) em().finishRoundFight();
+      if (w.ctrl.m_isShowEndless) em().quitEndless();
+      expect([em().getIsFighting(), w.ctrl.getFightType()], String(type)).toEqual([false, 0]);
+    }
   });
 });
