@@ -824,12 +824,7 @@ export class BonesActor extends BaseActor {
     this.m_isPrepareMoveHp = false;
     this.m_tempHp = 0;
     this.m_isShowing = false;
-    this.isDeadUseSkill = false;
-    this.isUnyield = false;
-    this.m_isWuJi = false;
-    this.m_isExile = false;
-    this.m_lingLong = false;
-    this.gaojiDun = false;
+    this.resetFightFlags();
     this.m_clientId = BonesActor.takeClientIndex();
     this.exeUnyeildSt();
     this.m_nextHitBuffTypeGroup = null;
@@ -843,6 +838,16 @@ export class BonesActor extends BaseActor {
     this.m_zqPips = [];
     this.m_curPlayAction = ACT.none;
     this.cancelMissing();
+  }
+
+  /** Clears the states a fight gives an actor: dead-use-skill, unyield, wuji, exile, linglong, gaojidun. */
+  private resetFightFlags(): void {
+    this.isDeadUseSkill = false;
+    this.isUnyield = false;
+    this.m_isWuJi = false;
+    this.m_isExile = false;
+    this.m_lingLong = false;
+    this.gaojiDun = false;
   }
 
   override destroy(): void {
@@ -871,12 +876,7 @@ export class BonesActor extends BaseActor {
     this.m_selfTick = false;
     this.m_shadowSprite?.removeFromParent();
     this.m_shadowSprite = null;
-    this.isDeadUseSkill = false;
-    this.isUnyield = false;
-    this.m_isWuJi = false;
-    this.m_isExile = false;
-    this.m_lingLong = false;
-    this.gaojiDun = false;
+    this.resetFightFlags();
     this.resetAllCallBack();
     this.m_nextHitBuffTypeGroup = null;
     this.m_dyShowFloatSts.clear();
