@@ -27,3 +27,17 @@ export function measure(run: () => void, budgetMs = 300): number {
   }
   return (now - start) / calls;
 }
+
+/**
+ * Mean milliseconds per call of each of `runs`, measured in alternating rounds and taking each one's best round,
+ * so that a ratio between them holds while the machine's load changes.
+ */
+export function measureTogether(runs: ReadonlyArray<() => void>, rounds = 6, roundMs = 60): number[] {
+  const best = runs.map(() => Number.POSITIVE_INFINITY);
+  for (let r = 0; r < rounds; r++) {
+    runs.forEach((run, i) => {
+      best[i] = Math.min(best[i] as number, measure(run, roundMs));
+    });
+  }
+  return best;
+}

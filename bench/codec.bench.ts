@@ -1,15 +1,17 @@
-// The record codec against protobufjs on equivalent schemas: the login request 10000, the role record
-// 12011 and a nested list the size of a battle record. protobufjs builds its coders with `new Function`,
+// The record codecs against protobufjs on equivalent schemas: the login request 10000, the role record
+// 12011, a nested list the size of a battle record and a generated battle record 14002. protobufjs builds its coders with `new Function`,
 // which mini-game hosts forbid; it stands here as a yardstick only.
 import protobuf from "protobufjs";
+import { generateBattleRecord, sampleFightTables } from "../server/features/fight";
 import { ByteBuffer } from "../src/engine/bytes/ByteBuffer";
 import { int64 } from "../src/net/int64";
 import type { NetRecordIn } from "../src/net/NetRecord";
 import { getRecvSchema } from "../src/net/proto/GProtoRecvMsg";
 import { getSendSchema } from "../src/net/proto/GProtoSendMsg";
 import type { ProtoField, ProtoSchema } from "../src/net/proto/ProtoSchema";
+import { RecordCoder } from "../src/net/RecordCoder";
 import { StreamParse } from "../src/net/StreamParse";
-import { type BenchCase, type BenchSuite, measure } from "./Bench";
+import { type BenchCase, type BenchSuite, measureTogether } from "./Bench";
 
 const LE = "littleEndian";
 
@@ -147,14 +149,38 @@ function subjects(): Subject[] {
     { label: "10000 login request", schema: login, record: sample(login, () => 0) },
     { label: "12011 role record", schema: role, record: sample(role, () => 4) },
     {
-      label: "battle record",
+      label: "battle-sized record",
       schema: BATTLE,
       record: sample(BATTLE, (d) => [30, 6, 3, 2][d] ?? 0),
+    },
+    {
+      label: "14002 battle record",
+      schema: getRecvSchema(14002) ?? [],
+      record: generateBattleRecord(
+        { type: 1, seed: 11, actions: "every" },
+        sampleFightTables(),
+      ) as unknown as NetRecordIn,
     },
   ];
 }
 
-function casesOf(s: Subject): BenchCase[] {
+/** The record's short name in the machine-readable lines. */
+const KEY: Record<string, string> = {
+  "10000 login request": "10000",
+  "12011 role record": "12011",
+  "battle-sized record": "battle-sized",
+  "14002 battle record": "14002",
+};
+
+interface Trio {
+  label: string;
+  dir: "encode" | "decode";
+  pb: BenchCase;
+  walker: BenchCase;
+  coder: BenchCase;
+}
+
+function triosOf(s: Subject): Trio[] {
   const buf = new ByteBuffer(undefined, LE);
   StreamParse.encode(s.schema, s.record, buf);
   const bytes = buf.toUint8Array();
@@ -166,49 +192,66 @@ function casesOf(s: Subject): BenchCase[] {
   const pbRec = type.fromObject(pbRecord(s.record) as Record<string, unknown>);
   const pbBytes = type.encode(pbRec).finish();
   const out = new ByteBuffer(undefined, LE);
+  const size = `(ours ${bytes.length} B, protobufjs ${pbBytes.length} B)`;
   return [
     {
-      name: `protobufjs encode ${s.label} (${pbBytes.length} B)`,
-      run: () => {
-        type.encode(pbRec).finish();
+      label: s.label,
+      dir: "encode",
+      pb: { name: `protobufjs encode ${s.label} ${size}`, run: () => void type.encode(pbRec).finish() },
+      walker: {
+        name: `StreamParse encode ${s.label}`,
+        run: () => {
+          out.clear();
+          StreamParse.encode(s.schema, s.record, out);
+        },
+      },
+      coder: {
+        name: `RecordCoder encode ${s.label}`,
+        run: () => {
+          out.clear();
+          RecordCoder.encode(s.schema, s.record, out);
+        },
       },
     },
     {
-      name: `StreamParse encode ${s.label} (${bytes.length} B)`,
-      run: () => {
-        out.clear();
-        StreamParse.encode(s.schema, s.record, out);
+      label: s.label,
+      dir: "decode",
+      pb: { name: `protobufjs decode ${s.label}`, run: () => void type.decode(pbBytes) },
+      walker: {
+        name: `StreamParse decode ${s.label}`,
+        run: () => {
+          decodeBuf.position = 0;
+          StreamParse.decode(s.schema, decodeBuf);
+        },
       },
-    },
-    {
-      name: `protobufjs decode ${s.label}`,
-      run: () => {
-        type.decode(pbBytes);
-      },
-    },
-    {
-      name: `StreamParse decode ${s.label}`,
-      run: () => {
-        decodeBuf.position = 0;
-        StreamParse.decode(s.schema, decodeBuf);
+      coder: {
+        name: `RecordCoder decode ${s.label}`,
+        run: () => {
+          decodeBuf.position = 0;
+          RecordCoder.decode(s.schema, decodeBuf);
+        },
       },
     },
   ];
 }
 
-const all = subjects().flatMap(casesOf);
-all[4]!.reference = true; // protobufjs encode of the role record
+const trios = subjects().flatMap(triosOf);
+const all = trios.flatMap((t) => [t.pb, t.walker, t.coder]);
+all[6]!.reference = true; // protobufjs encode of the role record
 
 const suite: BenchSuite = {
-  name: "record codec: StreamParse against protobufjs (cases relative to protobufjs encoding 12011)",
+  name: "record codec: RecordCoder and StreamParse against protobufjs (relative to protobufjs encoding 12011)",
   setup: () => {
     // The runner compares every case with one reference; the pairs are compared here, in this run.
-    console.log("\nrecord codec: time of StreamParse / time of protobufjs (below 1 is faster)");
-    for (let i = 0; i < all.length; i += 2) {
-      const pb = all[i]!;
-      const ours = all[i + 1]!;
-      const ratio = measure(ours.run, 150) / measure(pb.run, 150);
-      console.log(`  ${ours.name.padEnd(48)} x${ratio.toFixed(2)}`);
+    console.log("\nrecord codec: time of ours / time of protobufjs (below 1 is faster)");
+    for (const t of trios) {
+      const [pb = 1, walkerMs = 0, coderMs = 0] = measureTogether([t.pb.run, t.walker.run, t.coder.run]);
+      const walker = walkerMs / pb;
+      const coder = coderMs / pb;
+      console.log(
+        `  ${t.dir} ${t.label.padEnd(22)} RecordCoder x${coder.toFixed(2)}   StreamParse x${walker.toFixed(2)}`,
+      );
+      console.log(`codec ${KEY[t.label] ?? t.label} ${t.dir} ${coder.toFixed(3)}`);
     }
   },
   cases: all,

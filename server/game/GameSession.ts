@@ -5,7 +5,7 @@ import type { NetRecord, NetRecordIn } from "../../src/net/NetRecord";
 import { NNetConst } from "../../src/net/NNetConst";
 import { getRecvSchema } from "../../src/net/proto/GProtoRecvMsg";
 import { getSendSchema } from "../../src/net/proto/GProtoSendMsg";
-import { StreamParse } from "../../src/net/StreamParse";
+import { RecordCoder } from "../../src/net/RecordCoder";
 import { replyFrame } from "./frames";
 
 /** One entry of a session's frame log. */
@@ -100,7 +100,7 @@ export class GameSession {
     const body = new ByteBuffer(frame.subarray(NetFrame.HEAD_SIZE), "littleEndian");
     let record: NetRecord | null = null;
     try {
-      record = StreamParse.decode(getRecvSchema(id) ?? [], body);
+      record = RecordCoder.decode(getRecvSchema(id) ?? [], body);
     } catch {
       // a frame built by replyFrame always decodes
     }
@@ -153,7 +153,7 @@ export class GameSession {
     }
     let record: NetRecord | null;
     try {
-      record = StreamParse.decode(schema, new ByteBuffer(bodyBytes, "littleEndian"));
+      record = RecordCoder.decode(schema, new ByteBuffer(bodyBytes, "littleEndian"));
     } catch (e) {
       if (!(e instanceof EndOfBufferError)) throw e;
       this.log.push({ dir: "in", id, record: null, kind: "bad", bytes });

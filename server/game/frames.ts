@@ -2,7 +2,7 @@ import { ByteBuffer } from "../../src/engine/bytes/ByteBuffer";
 import { NetFrame } from "../../src/net/NetFrame";
 import type { NetRecordIn } from "../../src/net/NetRecord";
 import { getRecvSchema } from "../../src/net/proto/GProtoRecvMsg";
-import { StreamParse } from "../../src/net/StreamParse";
+import { RecordCoder } from "../../src/net/RecordCoder";
 
 const LITTLE = "littleEndian";
 
@@ -14,7 +14,7 @@ export function replyFrame(id: number, record?: NetRecordIn | null): Uint8Array 
   const schema = getRecvSchema(id);
   if (!schema) throw new Error(`reply ${id} has no receive schema`);
   const payload = new ByteBuffer(undefined, LITTLE);
-  if (!StreamParse.encode(schema, record, payload)) throw new Error(`record does not fit the schema of reply ${id}`);
+  if (!RecordCoder.encode(schema, record, payload)) throw new Error(`record does not fit the schema of reply ${id}`);
   const out = new ByteBuffer(undefined, LITTLE);
   NetFrame.write(out, id, payload);
   return out.toUint8Array();

@@ -8,8 +8,8 @@ import { NNetConst } from "./NNetConst";
 import { getRecvSchema } from "./proto/GProtoRecvMsg";
 import { getSendSchema } from "./proto/GProtoSendMsg";
 import { NProtoNum } from "./proto/NProtoNum";
+import { RecordCoder } from "./RecordCoder";
 import { ServerClock } from "./ServerClock";
-import { StreamParse } from "./StreamParse";
 
 /** The connection events raised on `NetMgr`. */
 export interface NetMgrEvents {
@@ -138,7 +138,7 @@ export class NetMgr extends EventDispatcher<NetMgrEvents> {
     this.resetAllSendStream();
     let ok: boolean;
     try {
-      ok = StreamParse.encode(schema, record, this.m_sendDataStream);
+      ok = RecordCoder.encode(schema, record, this.m_sendDataStream);
     } catch {
       ok = false;
     }
@@ -267,7 +267,7 @@ export class NetMgr extends EventDispatcher<NetMgrEvents> {
     }
     let record: NetRecord | null;
     try {
-      record = StreamParse.decode(schema, body);
+      record = RecordCoder.decode(schema, body);
     } catch (e) {
       if (!(e instanceof EndOfBufferError)) console.error(`[net] decoding ${id} failed`, e);
       if (debug) NetHooks.printf(`code = ${id},decode error`);

@@ -16,15 +16,14 @@ export class EndOfBufferError extends RangeError {
  * Writes happen at `position` and extend `length`; reads advance `position` and never pass `length`.
  */
 export class ByteBuffer {
-  /** Byte order of every multi-byte read and write. */
-  endian: ByteOrder;
+  private m_little: boolean;
   private m_bytes: Uint8Array;
   private m_view: DataView;
   private m_length = 0;
   private m_pos = 0;
 
   constructor(source?: ArrayBuffer | Uint8Array, endian: ByteOrder = "bigEndian") {
-    this.endian = endian;
+    this.m_little = endian === "littleEndian";
     if (source) {
       const src = source instanceof Uint8Array ? source : new Uint8Array(source);
       this.m_bytes = new Uint8Array(Math.max(16, src.length));
@@ -34,6 +33,33 @@ export class ByteBuffer {
       this.m_bytes = new Uint8Array(64);
     }
     this.m_view = new DataView(this.m_bytes.buffer);
+  }
+
+  /** Byte order of every multi-byte read and write. */
+  get endian(): ByteOrder {
+    return this.m_little ? "littleEndian" : "bigEndian";
+  }
+
+  set endian(order: ByteOrder) {
+    this.m_little = order === "littleEndian";
+  }
+
+  /** Whether multi-byte values are little-endian. */
+  get isLittleEndian(): boolean {
+    return this.m_little;
+  }
+
+  /**
+   * The view over the storage, for coders that read and write in place: valid until the next write that grows
+   * the buffer (take it after `reserve`).
+   */
+  get view(): DataView {
+    return this.m_view;
+  }
+
+  /** The storage itself, under the same terms as `view`. */
+  get bytes(): Uint8Array {
+    return this.m_bytes;
   }
 
   get length(): number {
@@ -95,16 +121,16 @@ export class ByteBuffer {
     return this.m_view.getUint8(this.take(1));
   }
   readInt16(): number {
-    return this.m_view.getInt16(this.take(2), this.little());
+    return this.m_view.getInt16(this.take(2), this.m_little);
   }
   readUint16(): number {
-    return this.m_view.getUint16(this.take(2), this.little());
+    return this.m_view.getUint16(this.take(2), this.m_little);
   }
   readInt32(): number {
-    return this.m_view.getInt32(this.take(4), this.little());
+    return this.m_view.getInt32(this.take(4), this.m_little);
   }
   readUint32(): number {
-    return this.m_view.getUint32(this.take(4), this.little());
+    return this.m_view.getUint32(this.take(4), this.m_little);
   }
 
   /** Reads `n` bytes as UTF-8 text. */
@@ -129,19 +155,19 @@ export class ByteBuffer {
   }
   writeInt16(v: number): void {
     const at = this.put(2);
-    this.m_view.setInt16(at, v, this.little());
+    this.m_view.setInt16(at, v, this.m_little);
   }
   writeUint16(v: number): void {
     const at = this.put(2);
-    this.m_view.setUint16(at, v, this.little());
+    this.m_view.setUint16(at, v, this.m_little);
   }
   writeInt32(v: number): void {
     const at = this.put(4);
-    this.m_view.setInt32(at, v, this.little());
+    this.m_view.setInt32(at, v, this.m_little);
   }
   writeUint32(v: number): void {
     const at = this.put(4);
-    this.m_view.setUint32(at, v, this.little());
+    this.m_view.setUint32(at, v, this.m_little);
   }
 
   /** Writes `text` as UTF-8 without a length; returns the byte count. */
@@ -161,8 +187,14 @@ export class ByteBuffer {
     return encoder.encode(text).length;
   }
 
-  private little(): boolean {
-    return this.endian === "littleEndian";
+  /** Moves the read position `n` bytes on and gives where they start; throws when fewer are left. */
+  skip(n: number): number {
+    return this.take(n);
+  }
+
+  /** Moves the write position `n` bytes on, growing the buffer, and gives where they start. */
+  reserve(n: number): number {
+    return this.put(n);
   }
 
   private take(n: number): number {
