@@ -1,5 +1,14 @@
 import { pathToFileURL } from "node:url";
-import { installRoleFeature, type RoleFeature } from "./features";
+import {
+  type ChatFeature,
+  type EmailFeature,
+  type FriendFeature,
+  installChatFeature,
+  installEmailFeature,
+  installFriendFeature,
+  installRoleFeature,
+  type RoleFeature,
+} from "./features";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
 import { OperatorServer } from "./operator";
@@ -20,6 +29,10 @@ export interface LocalServer {
   readonly operator: OperatorServer;
   /** The role messages: role records, looks, renaming. */
   readonly roles: RoleFeature;
+  /** Chat, mail and friends over the roles. */
+  readonly chat: ChatFeature;
+  readonly email: EmailFeature;
+  readonly friends: FriendFeature;
   /** The login messages: accounts, roles, the check of the login's token. */
   readonly login: LoginFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
@@ -32,6 +45,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const game = new GameServer({ host: opts.host ?? "127.0.0.1" });
   await game.start();
   const roles = installRoleFeature(game);
+  const chat = installChatFeature(game, roles);
+  const email = installEmailFeature(game, roles);
+  const friends = installFriendFeature(game, roles);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -54,6 +70,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     game,
     operator,
     roles,
+    chat,
+    email,
+    friends,
     login,
     urls: { game: game.url, ...hosts },
     async stop() {
