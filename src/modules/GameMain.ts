@@ -3,6 +3,7 @@ import { Main } from "../boot/Main";
 import { installSharedUi } from "../ui/common/SharedUi";
 import { installMainNavigation } from "../ui/navigation/MainNavigation";
 import { installUiFramework } from "../ui/UiFramework";
+import "./chat/ChatFeature";
 import "./setting/SettingFeature";
 import { installGameData } from "./CtrlIndex";
 

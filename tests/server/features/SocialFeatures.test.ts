@@ -55,9 +55,9 @@ describe("chat relay", () => {
     expect(msgs(a.of(10402))).toEqual(["一", "二"]);
     b.send(10413);
     const [h] = await b.wait(10413);
-    const arr1 = (h?.arr1 as NetRecord[]).map((r) => r.msg);
+    const arr1 = ((h?.arr1 as NetRecord[] | undefined) ?? []).map((r) => r.msg);
     expect([arr1.length, arr1[0], arr1.at(-1)]).toEqual([20, "w21", "w2"]);
-    expect((h?.arr2 as NetRecord[]).map((r) => r.msg)).toEqual(["一", "二"]);
+    expect(((h?.arr2 as NetRecord[] | undefined) ?? []).map((r) => r.msg)).toEqual(["一", "二"]);
   });
 
   it("a shared battle record becomes the sender's marker record", async () => {
@@ -127,7 +127,10 @@ describe("friends", () => {
     now += 86_400_000; // the next day, past 08:00
     a.send(11801);
     const [list] = await a.wait(11801);
-    expect([list?.friend_point_give_count, (list?.list as NetRecord[])[0]?.friend_point_give_status]).toEqual([0, 0]);
+    expect([
+      list?.friend_point_give_count,
+      (list?.list as NetRecord[] | undefined)?.[0]?.friend_point_give_status,
+    ]).toEqual([0, 0]);
   });
 
   it("blacklist and end: each a 11802 to both ends; search; refusals; spar gives a record id", async () => {
@@ -139,7 +142,7 @@ describe("friends", () => {
     a.send(11806, { id: id64(b.role.rid), platform: "local", zone_id: 1 });
     await b.wait(11802, 2);
     expect(b.of(11802).map((r) => r?.type)).toEqual([1, 3]);
-    expect(a.of(11802).map((r) => [r?.type, (r?.list as NetRecord[])[0]?.type])).toEqual([
+    expect(a.of(11802).map((r) => [r?.type, (r?.list as NetRecord[] | undefined)?.[0]?.type])).toEqual([
       [1, 0],
       [2, 1],
     ]);
