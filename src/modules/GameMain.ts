@@ -4,6 +4,8 @@ import { installSharedUi } from "../ui/common/SharedUi";
 import { installMainNavigation } from "../ui/navigation/MainNavigation";
 import { installUiFramework } from "../ui/UiFramework";
 import "./chat/ChatFeature";
+import "./email/EmailFeature";
+import "./friend/FriendFeature";
 import "./setting/SettingFeature";
 import { installGameData } from "./CtrlIndex";
 

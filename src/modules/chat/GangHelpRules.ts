@@ -1,7 +1,7 @@
 import { ConfigData } from "../../core/config/ConfigData";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ColorUtils } from "../../core/utils/ColorUtils";
-import { sameDayAt } from "../../core/utils/LocalTime";
+import { DateUtil } from "../../core/utils/DateUtil";
 import { idText } from "../../net/int64Text";
 
 /** The own help request. */
@@ -105,9 +105,7 @@ export function barState(d: HelpData): 0 | 1 | 2 | 3 {
 
 /** The time left until the next 08:00, "hh:mm:ss". */
 export function untilDayTurn(nowSeconds: number): string {
-  let next = sameDayAt(nowSeconds, 8);
-  if (next <= nowSeconds) next = sameDayAt(nowSeconds + 86400, 8);
-  const left = Math.max(0, next - nowSeconds);
+  const left = Math.max(0, DateUtil.get8Hourse() - nowSeconds);
   const two = (n: number) => String(Math.floor(n)).padStart(2, "0");
   return `${two(left / 3600)}:${two((left % 3600) / 60)}:${two(left % 60)}`;
 }

@@ -117,6 +117,11 @@ export class FriendCtrl extends CtrlBase {
     return this.friendData.filter((f) => Number(f.type) === type);
   }
 
+  /** The player's zone. */
+  ownZone(): number {
+    return Number(RoleCtrl.gInst().getRoleInfo()?.zone_id ?? 0);
+  }
+
   /** Whether a record is of the player's own server (platform and zone). */
   isOwnServer(vo: FriendVo): boolean {
     const role = RoleCtrl.gInst().getRoleInfo();
