@@ -1,12 +1,5 @@
 import { parseLooks } from "../../core/utils/GameRules";
-import {
-  escapeMarkup,
-  UiButton,
-  UiComponent,
-  type UiController,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { UiButton, UiComponent, type UiController, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
@@ -45,7 +38,7 @@ export class ChatHead extends UiButton {
     }
     const looks = parseLooks(partner.looks);
     this.headCom?.setHeadFrame?.({ head: looks.head, frame: looks.frame, level: partner.lev });
-    setText(this.nameLb, escapeMarkup(partner.name));
+    setText(this.nameLb, partner.name);
   }
 
   private onDel(e: { stopPropagation?: () => void }): void {

@@ -4,7 +4,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import {
-  escapeMarkup,
   UiComponent,
   type UiController,
   type UiLoader,
@@ -74,10 +73,13 @@ export class ChatItem extends UiComponent {
     show(this.card, assist);
     for (const part of [this.bubbleBg, this.msgLb, this.faceLd]) show(part, !assist);
     if (assist) {
+      setText(this.nameLb, "");
       this.showCard(sender, self, own);
       return;
     }
-    setText(this.nameLb, escapeMarkup(getNameByZoneAndStr(vo.zone_id, vo.name)));
+    this.visible = true;
+    // Names go into plain text fields, which never read markup.
+    setText(this.nameLb, getNameByZoneAndStr(vo.zone_id, vo.name));
     if (looks.bubble) setUrl(this.bubbleBg as UiLoader | null, SettingCtrl.gInst().getCfgIdBubbleBg(looks.bubble));
     const face = firstFace(vo.msg);
     show(this.faceLd, face !== null);
@@ -94,7 +96,7 @@ export class ChatItem extends UiComponent {
     this.visible = open;
     this.height = open ? CARD_HEIGHT : 0;
     if (!req || !open) return;
-    setText(this.cardNameLb, escapeMarkup(this.vo?.name ?? ""));
+    setText(this.cardNameLb, this.vo?.name ?? "");
     this.cardGrid0?.setData(req.high_id);
     this.cardGrid1?.setData(req.low_id);
     if (this.cardBar) {

@@ -51,6 +51,9 @@ export interface ChatOpenData {
 /** The record list's height, and its height above the guild-help bar. */
 const LIST_FULL = 980;
 const LIST_SHORT = 830;
+const LIST_X = 10;
+const LIST_X_PRIVATE = 220;
+const LIST_RIGHT = 710;
 
 /** The guild model's help events. */
 const GANG_HELP = "gang_help";
@@ -193,8 +196,12 @@ export class ChatPanel extends UiComponent {
     } else {
       this.records = [...(chat.chatData.get(channel) ?? [])];
     }
-    // The guild tab keeps the bottom of the list for the help bar.
-    if (this.list) this.list.height = channel === ChatChannel.Guild && chat.hasGuild() ? LIST_SHORT : LIST_FULL;
+    // The guild tab keeps the bottom of the list for the help bar; the private tab its left for the partners.
+    if (this.list) {
+      this.list.height = channel === ChatChannel.Guild && chat.hasGuild() ? LIST_SHORT : LIST_FULL;
+      this.list.x = isPrivate ? LIST_X_PRIVATE : LIST_X;
+      this.list.width = LIST_RIGHT - this.list.x;
+    }
     this.fillList();
     if (channel === ChatChannel.Guild) this.showHelpBar();
     else {

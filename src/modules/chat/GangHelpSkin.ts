@@ -74,7 +74,7 @@ export class GangHelpRankItem extends UiComponent {
     setText(this.rankLb, String(rank));
     const looks = parseLooks(entry.looks);
     this.headCom?.setHeadFrame?.({ head: looks.head, frame: looks.frame, level: entry.level });
-    setText(this.nameLb, escapeMarkup(entry.role_name));
+    setText(this.nameLb, entry.role_name);
     setText(this.numLb, `${entry.week_assist}/${entry.total_assist}`);
   }
 }
@@ -138,7 +138,7 @@ export class GangHelpSkin extends UiComponent {
     const at = this.m_rank.findIndex((e) => idText(e.role_id) === self);
     const mine = this.m_rank[at];
     setText(this.myRankLb, at >= 0 ? String(at + 1) : "未上榜");
-    setText(this.myNameLb, escapeMarkup(RoleCtrl.gInst().getRoleInfo()?.name ?? ""));
+    setText(this.myNameLb, RoleCtrl.gInst().getRoleInfo()?.name ?? "");
     setText(this.myNumLb, mine ? `${mine.week_assist}/${mine.total_assist}` : "0/0");
   }
 

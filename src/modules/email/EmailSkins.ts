@@ -4,7 +4,6 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { serverNow } from "../../core/utils/LocalTime";
 import {
-  escapeMarkup,
   UiButton,
   UiComponent,
   type UiController,
@@ -46,7 +45,7 @@ export class EmailItem extends UiButton {
 
   setData(m: MailInfo): void {
     this.mail = m;
-    setText(this.titleLb, escapeMarkup(m.sub));
+    setText(this.titleLb, m.sub);
     setText(this.timeLb, sentAt(m));
     const first = m.assets[0] ?? m.items[0];
     show(this.grid as UiObject | null, !!m.hasAffix);
@@ -58,9 +57,9 @@ export class EmailItem extends UiButton {
 
 /** The shared header of the mail dialogs. */
 function showHeader(skin: Record<string, unknown>, m: MailInfo): void {
-  setText(skin.titleLb as UiTextField | null, escapeMarkup(m.sub));
+  setText(skin.titleLb as UiTextField | null, m.sub);
   setText(skin.timeLb as UiTextField | null, sentAt(m));
-  setText(skin.nameLb as UiTextField | null, `发件人：${escapeMarkup(m.fName)}`);
+  setText(skin.nameLb as UiTextField | null, `发件人：${m.fName}`);
   setText(skin.timeLb0 as UiTextField | null, expiresIn(m, serverNow()));
 }
 

@@ -2,7 +2,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
 import {
-  escapeMarkup,
   UiButton,
   type UiComboBox,
   UiComponent,
@@ -55,8 +54,8 @@ export class FriendDelItem extends UiComponent {
     const looks = parseLooks(vo.looks);
     this.headComp?.setHeadFrame?.({ head: looks.head ?? vo.image, frame: looks.frame ?? vo.image_frame });
     setUrl(this.renownImg, looks.reputation ? CommonManager.getPrestigeUrlById(looks.reputation) : "");
-    setText(this.nameLb, escapeMarkup(vo.name));
-    setText(this.infoLb, `[S${vo.zone_id}] 帮派：${vo.guild ? escapeMarkup(vo.guild) : "无"}`);
+    setText(this.nameLb, vo.name);
+    setText(this.infoLb, `[S${vo.zone_id}] 帮派：${vo.guild ? vo.guild : "无"}`);
     setText(this.fcLb, String(powerOf(vo)));
     setText(this.onlineLb, onlineText(vo, serverNow(), true));
   }

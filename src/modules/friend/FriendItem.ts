@@ -3,14 +3,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { parseLooks } from "../../core/utils/GameRules";
 import { serverNow } from "../../core/utils/LocalTime";
-import {
-  escapeMarkup,
-  UiComponent,
-  type UiController,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { idText } from "../../net/int64Text";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -65,8 +58,8 @@ export class FriendItem extends UiComponent {
       level: vo.lev,
       rid: vo.id,
     });
-    setText(this.nameLb, escapeMarkup(getNameByZoneAndStr(vo.zone_id, vo.name)));
-    setText(this.guildLb, `帮派：${vo.guild ? escapeMarkup(vo.guild) : "无"}`);
+    setText(this.nameLb, getNameByZoneAndStr(vo.zone_id, vo.name));
+    setText(this.guildLb, `帮派：${vo.guild ? vo.guild : "无"}`);
     setText(this.fcLb, String(powerOf(vo)));
     if (look === 0) {
       setText(this.onlineLb, onlineText(vo, serverNow()));

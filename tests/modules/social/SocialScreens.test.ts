@@ -98,7 +98,7 @@ describe("the mailbox", () => {
     const dlg = await open<EmailContentSkin>(UIConst.emailContent, m);
     const text = (name: string) => (dlg.getChild(name) as UiObject & { text: string }).text;
     expect([text("nameLb"), text("timeLb0"), dlg.drawBt?.title]).toEqual([
-      "发件人：&lt;b&gt;运营&lt;/b&gt;",
+      "发件人：<b>运营</b>",
       "13天00时后过期",
       "领取",
     ]);
