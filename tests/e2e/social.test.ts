@@ -4,6 +4,8 @@ import { ChatChannel } from "../../src/modules/chat/ChatConst";
 import { ChatCtrl } from "../../src/modules/chat/ChatCtrl";
 import { EmailCtrl } from "../../src/modules/email/EmailCtrl";
 import { FriendCtrl } from "../../src/modules/friend/FriendCtrl";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
@@ -48,5 +50,15 @@ describe("chat, mail and friends in the whole client", () => {
     c.server.chat.sendPrivate(other, me, "加个好友");
     await c.until(() => ChatCtrl.gInst().privateRoleData.length === 1, "the partner");
     expect(ChatCtrl.gInst().privateRoleData[0]?.name).toBe("路人");
+  });
+
+  it("the chat window, the mailbox and the friend window open through the view manager", async () => {
+    for (const id of [UIConst.chat, UIConst.email, UIConst.friend]) {
+      ViewMgr.open(id);
+      await c.until(() => ViewMgr.gInst().isShowById(id), `view ${id}`);
+      ViewMgr.gInst().close(id);
+    }
+    const s = c.session();
+    await c.until(() => s.requests(11801).length >= 2, "the friends page's refresh");
   });
 });
