@@ -10,10 +10,14 @@ export function idText(v: unknown): string {
   return "";
 }
 
-/** The 64-bit id of a decimal text, exact beyond 2^53; null for anything that is not plain decimal digits. */
+const MIN = -(2n ** 63n);
+const MAX = 2n ** 63n - 1n;
+
+/** The 64-bit id of a decimal text, exact beyond 2^53; null for anything else, or outside the signed 64-bit range. */
 export function idFromText(text: string): int64 | null {
   if (!/^-?\d{1,20}$/.test(text)) return null;
-  const n = BigInt.asIntN(64, BigInt(text));
+  const n = BigInt(text);
+  if (n < MIN || n > MAX) return null;
   const high = Number(BigInt.asIntN(32, n >> 32n));
   const low = Number(BigInt.asUintN(32, n));
   return new int64(high, low);
