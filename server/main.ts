@@ -1,8 +1,14 @@
 import { pathToFileURL } from "node:url";
 import {
+  type ChatFeature,
+  type EmailFeature,
   type FightFeature,
+  type FriendFeature,
   type HeroFeature,
+  installChatFeature,
+  installEmailFeature,
   installFightFeature,
+  installFriendFeature,
   installHeroFeature,
   installRoleFeature,
   type RoleFeature,
@@ -29,6 +35,10 @@ export interface LocalServer {
   readonly roles: RoleFeature;
   /** The hero roster: starter heroes, level-up, stage-up, locks. */
   readonly heroes: HeroFeature;
+  /** Chat, mail and friends over the roles. */
+  readonly chat: ChatFeature;
+  readonly email: EmailFeature;
+  readonly friends: FriendFeature;
   /** The login messages: accounts, roles, the check of the login's token. */
   readonly login: LoginFeature;
   /**
@@ -48,6 +58,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const roles = installRoleFeature(game);
   const heroes = installHeroFeature(game, roles);
   const fights = installFightFeature(game);
+  const chat = installChatFeature(game, roles);
+  const email = installEmailFeature(game, roles);
+  const friends = installFriendFeature(game, roles);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -71,6 +84,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     operator,
     roles,
     heroes,
+    chat,
+    email,
+    friends,
     login,
     fights,
     urls: { game: game.url, ...hosts },

@@ -1,5 +1,8 @@
 import "../fight/FightUi";
 import { Main } from "../boot/Main";
+import "./chat/ChatFeature";
+import "./email/EmailFeature";
+import "./friend/FriendFeature";
 import "./setting/SettingFeature";
 import { installGameWiring } from "./GameWiring";
 
