@@ -1,5 +1,5 @@
 import { pathToFileURL } from "node:url";
-import { installRoleFeature, type RoleFeature } from "./features";
+import { type GScrewFeature, installGScrewFeature, installRoleFeature, type RoleFeature } from "./features";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
 import { OperatorServer } from "./operator";
@@ -22,6 +22,8 @@ export interface LocalServer {
   readonly roles: RoleFeature;
   /** The login messages: accounts, roles, the check of the login's token. */
   readonly login: LoginFeature;
+  /** The screw puzzle's messages. */
+  readonly gScrew: GScrewFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -32,6 +34,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const game = new GameServer({ host: opts.host ?? "127.0.0.1" });
   await game.start();
   const roles = installRoleFeature(game);
+  const gScrew = installGScrewFeature(game, roles);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -55,6 +58,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     operator,
     roles,
     login,
+    gScrew,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

@@ -139,8 +139,9 @@ export class GScrewModel extends ModelBase {
   getCfg330<S extends keyof Readers>(sheet: S, key?: number | string): Readers[S] | RowOf<S> | undefined {
     const reader = this.m_readers[sheet] as unknown as TConfig<RowOf<S>>;
     if (key === undefined) return TConfig.access(this, TABLE_330, sheet, reader) as unknown as Readers[S];
-    const got = TConfig.access(this, TABLE_330, sheet, reader, key);
-    return got instanceof TConfig ? undefined : got;
+    TConfig.access(this, TABLE_330, sheet, reader);
+    // A missing sheet reads as a sheet without rows.
+    return reader.hasMap ? reader.get(key) : undefined;
   }
 
   /** The rows of a sheet in key order (none while the table is missing). */
