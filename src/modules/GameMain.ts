@@ -4,6 +4,8 @@ import { installSharedUi } from "../ui/common/SharedUi";
 import { installMainNavigation } from "../ui/navigation/MainNavigation";
 import { installUiFramework } from "../ui/UiFramework";
 import "./setting/SettingFeature";
+import "./gScrew/GScrewFeature";
+import "./gameHall/GameHallFeature";
 import { installGameData } from "./CtrlIndex";
 
 /**

@@ -144,7 +144,7 @@ export class PhysicsWorld {
   /** Destroys a joint of this world; false when it is gone already or belongs to another world. */
   destroyJoint(joint: PhysJoint | null | undefined): boolean {
     const j = joint as JointImpl | null | undefined;
-    if (!j || !j.alive || !this.m_joints.has(j)) return false;
+    if (!j?.alive || !this.m_joints.has(j)) return false;
     j.alive = false;
     this.m_joints.delete(j);
     this.m_world.destroyJoint(j.raw);
@@ -155,7 +155,7 @@ export class PhysicsWorld {
   /** Destroys a body of this world with its fixtures; its joints end with it. */
   destroyBody(body: PhysBody | null | undefined): boolean {
     const b = body as BodyImpl<unknown> | null | undefined;
-    if (!b || !b.alive || !this.m_bodies.has(b)) return false;
+    if (!b?.alive || !this.m_bodies.has(b)) return false;
     for (const j of [...this.m_joints]) if (j.a === b || j.b === b) this.destroyJoint(j);
     b.alive = false;
     this.m_bodies.delete(b);

@@ -7,7 +7,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getDaysBetweenTimestamps } from "../../core/utils/CommonTime";
-import type { PhysBody, PhysicsWorld, PhysJoint } from "../../engine/physics";
+import type { PhysBody, PhysJoint } from "../../engine/physics";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
