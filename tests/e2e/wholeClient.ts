@@ -40,6 +40,8 @@ export interface ClientOptions {
   token?: string;
   /** Start parameters of the page over the development record. */
   params?: Record<string, unknown>;
+  /** The host app and channel ids the native login answers with (none by default). */
+  channel?: { appID: string; cchID: string };
 }
 
 /** Starts the local server and the whole client against it. */
@@ -58,7 +60,7 @@ export async function startWholeClient(opts: ClientOptions = {}) {
   });
   LoginParams.reset();
   const bridge = new RecordingBridge();
-  answerNativeLogin(bridge, { token: opts.token ?? "dev-returning" });
+  answerNativeLogin(bridge, { token: opts.token ?? "dev-returning", ...opts.channel });
   Bridge.set(bridge);
 
   // What the game's start does for the login: the platform manager and the three screens.
