@@ -1,5 +1,12 @@
 import { pathToFileURL } from "node:url";
-import { type GScrewFeature, installGScrewFeature, installRoleFeature, type RoleFeature } from "./features";
+import {
+  type GScrewFeature,
+  installGScrewFeature,
+  installRoleFeature,
+  installTrialShootFeature,
+  type RoleFeature,
+  type TrialShootFeature,
+} from "./features";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
 import { OperatorServer } from "./operator";
@@ -24,6 +31,8 @@ export interface LocalServer {
   readonly login: LoginFeature;
   /** The screw puzzle's messages. */
   readonly gScrew: GScrewFeature;
+  /** The shooting game's messages. */
+  readonly trialShoot: TrialShootFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -35,6 +44,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   await game.start();
   const roles = installRoleFeature(game);
   const gScrew = installGScrewFeature(game, roles);
+  const trialShoot = installTrialShootFeature(game, roles);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -59,6 +69,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     roles,
     login,
     gScrew,
+    trialShoot,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

@@ -3,3 +3,4 @@
 export { GScrewFeature, installGScrewFeature } from "./gScrew/GScrewFeature";
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";
 export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";
+export { installTrialShootFeature, TrialShootFeature } from "./trialShoot/TrialShootFeature";
