@@ -6,6 +6,7 @@ import { installUiFramework } from "../ui/UiFramework";
 import "./setting/SettingFeature";
 import "./gScrew/GScrewFeature";
 import "./gameHall/GameHallFeature";
+import "./trialShootPlay/TrialShootFeature";
 import { installGameData } from "./CtrlIndex";
 
 /**
