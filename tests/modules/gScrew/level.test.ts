@@ -255,6 +255,45 @@ describe("collectors and the holding row", () => {
   });
 });
 
+describe("building a level", () => {
+  it("starts every build, the opening's too, from no coins, no counts and an empty bucket", () => {
+    const env = screwEnv({
+      extra: oneLevel([
+        [3, 1, 200, 600],
+        [3, 1, 500, 600],
+      ]),
+    });
+    env.level.open(0);
+    env.ctrl.cur_coins = 7;
+    env.ctrl.pin_prgress_computed(2);
+    const stray = new GPinAction();
+    stray.set_pin_color(RED);
+    env.level.bucket.put_pin(stray);
+    env.level.close();
+    env.level.open(0);
+    expect([env.ctrl.cur_coins, env.ctrl.cur_lvl_pin_move_num, env.level.bucket.pinList.length]).toEqual([0, 0, 0]);
+    expect(env.level.coins_action.labRew.text).toBe("0");
+  });
+
+  it("destroys each body and joint of the last build once when the level starts again", () => {
+    const env = screwEnv({
+      extra: oneLevel([
+        [3, 1, 200, 600],
+        [1, 1, 500, 800],
+      ]),
+    });
+    env.level.open(0);
+    const w = env.level.world;
+    const [bodies, joints] = [env.ctrl.bodyList.length, env.ctrl.jointList.length];
+    expect([bodies, joints]).toEqual([6, 4]);
+    env.tap(env.level.levelPins()[0] as GPinAction);
+    env.ctrl.start_lvl(1);
+    expect([w?.destroyedBodies, w?.destroyedJoints]).toEqual([bodies, joints]);
+    expect([env.ctrl.bodyList.length, env.ctrl.jointList.length]).toEqual([6, 4]);
+    expect(env.ctrl.is_check_completed).toBe(false);
+  });
+});
+
 describe("a passed level", () => {
   it("opens the success dialog and reports it in normal mode only", () => {
     for (const mode of [0, 1]) {
