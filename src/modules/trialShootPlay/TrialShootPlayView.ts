@@ -1,7 +1,9 @@
 import { Lan } from "../../boot/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { Engine, type TimerId } from "../../engine";
+import { getTimeFormat } from "../../core/utils/CommonTime";
+import { type DisplayTouchEvent, Engine, type TimerId } from "../../engine";
 import { UiComponent, UiGraph, UiTextField } from "../../engine/ui";
+import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { UIConst } from "../../ui/UIConst";
 import { JoystickModule } from "./JoystickModule";
 import { Bullet, type MonsterEnemy, MonsterFactory, SHOOT_WINDOW } from "./ShootActors";
@@ -17,6 +19,12 @@ const POINTS: Readonly<Record<number, { x: number; y: number }>> = {
   4: { x: 450, y: 160 },
   5: { x: 580, y: 160 },
 };
+
+/** The leave confirmation: the run score so far, OK leaves. */
+function askLeave(ok: () => void): void {
+  const score = TrialShootPlayCtrl.gInst().score;
+  ViewComAlert.show(`${Lan.get(1320) ?? ""}\n当前积分获得<font color=#448822>${score}</font>`, () => ok());
+}
 
 /** The result pop-up's record. */
 export interface ShootResult {
@@ -46,6 +54,10 @@ export class TrialShootPlayView extends UiComponent {
   readonly lab_daojishi = new UiTextField();
   readonly lab_time = new UiTextField();
   readonly lab_num = new UiTextField();
+  /** The leave button. */
+  readonly btn_close = new UiGraph();
+  /** The joystick's touch area: the lower part of the screen. */
+  readonly joystick_touch = new UiGraph();
   warningLineY = 1000;
   /** The result pop-up is opened through this (the result view's `show`). */
   static showResult: (r: ShootResult) => void = (r) => ViewHooks.get().open(UIConst.wangongResult, r);
@@ -70,6 +82,23 @@ export class TrialShootPlayView extends UiComponent {
     this.role.visible = false;
     this.addChild(this.role);
     for (const l of [this.lab_daojishi, this.lab_time, this.lab_num]) this.addChild(l);
+    this.lab_time.ubbEnabled = true;
+    this.joystick_touch.name = "joystick_touch";
+    this.joystick_touch.setSize(SHOOT_WINDOW.width, 380);
+    this.joystick_touch.setXY(0, SHOOT_WINDOW.height - 380);
+    this.joystick_touch.drawRect(0x000000, 0);
+    this.addChild(this.joystick_touch);
+    this.btn_close.name = "btn_close";
+    this.btn_close.setSize(80, 80);
+    this.btn_close.setXY(620, 20);
+    this.btn_close.drawRect(0x9a6b2f, 1, 40);
+    this.addChild(this.btn_close);
+    this.btn_close.on("tap", () => this.onBtnClose(askLeave), this);
+    const d = this.joystick_touch.displayObject;
+    d.on("touchBegin", (e: DisplayTouchEvent) => this.joystick?.begin(e.stageX, e.stageY, e.touchId), this);
+    d.on("touchMove", (e: DisplayTouchEvent) => this.joystick?.move(e.stageX, e.stageY, e.touchId), this);
+    d.on("touchEnd", (e: DisplayTouchEvent) => this.joystick?.end(e.touchId), this);
+    d.on("releaseOutside", (e: DisplayTouchEvent) => this.joystick?.end(e.touchId), this);
   }
 
   private get ctrl(): TrialShootPlayCtrl {
@@ -280,7 +309,7 @@ export class TrialShootPlayView extends UiComponent {
 
   private timerFunc(): void {
     this.gameTime--;
-    this.lab_time.text = `剩余时间${this.gameTime}`;
+    this.lab_time.text = `${Lan.get(1321) ?? ""}${getTimeFormat(this.gameTime)}</font>`;
     if (this.gameTime < 0) {
       this.lab_time.text = "0";
       this.stopGame(true);
@@ -336,6 +365,7 @@ export class TrialShootPlayView extends UiComponent {
   openPopup(): void {
     if (!this.m_awaitingResult) return;
     this.m_awaitingResult = false;
+    ViewComAlert.closeAlert();
     TrialShootPlayView.showResult({
       points: this.ctrl.score,
       onOK: () => this.startCountdown(),

@@ -177,3 +177,44 @@ describe("a run of the shooting game", () => {
     expect(play()).toBe(first);
   });
 });
+
+describe("the joystick on the play screen", () => {
+  it("walks the archer towards the finger's side and stops on release", async () => {
+    const { Stage } = await import("../../../src/engine");
+    const { view, clock } = world();
+    const stage = new Stage(720, 1280);
+    stage.addChild(view.displayObject);
+    view.startGame();
+    const x0 = view.role.x;
+    stage.touchBegin(300, 1100, 1);
+    stage.touchMove(360, 1100, 1);
+    clock.run(3);
+    const moved = view.role.x;
+    stage.touchEnd(360, 1100, 1);
+    clock.run(3);
+    expect(moved).toBeGreaterThan(x0);
+    expect(view.role.x).toBe(moved);
+    expect(view.lab_time.text).toBe("剩余时间<font color=#89ff5a>00:00:29</font>");
+    view.close();
+  });
+});
+
+describe("leaving the play screen", () => {
+  it("asks and uploads during a run only", () => {
+    const { view, ctrl } = world();
+    const sent: number[] = [];
+    ctrl.send35420 = (s) => {
+      sent.push(s);
+    };
+    let asked = 0;
+    const confirm = (ok: () => void) => {
+      asked++;
+      ok();
+    };
+    view.onBtnClose(confirm);
+    view.startGame();
+    view.onBtnClose(confirm);
+    view.onBtnClose(confirm);
+    expect([asked, sent]).toEqual([1, [0]]);
+  });
+});
