@@ -4,14 +4,18 @@ import {
   type EmailFeature,
   type FightFeature,
   type FriendFeature,
+  type GScrewFeature,
   type HeroFeature,
   installChatFeature,
   installEmailFeature,
   installFightFeature,
   installFriendFeature,
+  installGScrewFeature,
   installHeroFeature,
   installRoleFeature,
+  installTrialShootFeature,
   type RoleFeature,
+  type TrialShootFeature,
 } from "./features";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
@@ -46,6 +50,10 @@ export interface LocalServer {
    * `fights.generate(spec)` makes one, `fights.record(id)` gives a stored one back.
    */
   readonly fights: FightFeature;
+  /** The screw puzzle's messages. */
+  readonly gScrew: GScrewFeature;
+  /** The shooting game's messages. */
+  readonly trialShoot: TrialShootFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -61,6 +69,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const chat = installChatFeature(game, roles);
   const email = installEmailFeature(game, roles);
   const friends = installFriendFeature(game, roles);
+  const gScrew = installGScrewFeature(game, roles);
+  const trialShoot = installTrialShootFeature(game, roles);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -89,6 +99,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     friends,
     login,
     fights,
+    gScrew,
+    trialShoot,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

@@ -5,6 +5,9 @@ import "./email/EmailFeature";
 import "./friend/FriendFeature";
 import "./setting/SettingFeature";
 import { installGameWiring } from "./GameWiring";
+import "./gScrew/GScrewFeature";
+import "./gameHall/GameHallFeature";
+import "./trialShootPlay/TrialShootFeature";
 
 /**
  * The entry class that the game script publishes as `Main`: the boot's entry class with every hook of the lower
