@@ -1,11 +1,21 @@
 import { pathToFileURL } from "node:url";
 import {
+  type ChatFeature,
+  type EmailFeature,
   type FightFeature,
+  type FriendFeature,
+  type GScrewFeature,
   type HeroFeature,
+  installChatFeature,
+  installEmailFeature,
   installFightFeature,
+  installFriendFeature,
+  installGScrewFeature,
   installHeroFeature,
   installRoleFeature,
+  installTrialShootFeature,
   type RoleFeature,
+  type TrialShootFeature,
 } from "./features";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
@@ -29,6 +39,10 @@ export interface LocalServer {
   readonly roles: RoleFeature;
   /** The hero roster: starter heroes, level-up, stage-up, locks. */
   readonly heroes: HeroFeature;
+  /** Chat, mail and friends over the roles. */
+  readonly chat: ChatFeature;
+  readonly email: EmailFeature;
+  readonly friends: FriendFeature;
   /** The login messages: accounts, roles, the check of the login's token. */
   readonly login: LoginFeature;
   /**
@@ -36,6 +50,10 @@ export interface LocalServer {
    * `fights.generate(spec)` makes one, `fights.record(id)` gives a stored one back.
    */
   readonly fights: FightFeature;
+  /** The screw puzzle's messages. */
+  readonly gScrew: GScrewFeature;
+  /** The shooting game's messages. */
+  readonly trialShoot: TrialShootFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -48,6 +66,11 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const roles = installRoleFeature(game);
   const heroes = installHeroFeature(game, roles);
   const fights = installFightFeature(game);
+  const chat = installChatFeature(game, roles);
+  const email = installEmailFeature(game, roles);
+  const friends = installFriendFeature(game, roles);
+  const gScrew = installGScrewFeature(game, roles);
+  const trialShoot = installTrialShootFeature(game, roles);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -71,8 +94,13 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     operator,
     roles,
     heroes,
+    chat,
+    email,
+    friends,
     login,
     fights,
+    gScrew,
+    trialShoot,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

@@ -75,7 +75,10 @@ export function renderReaders(o: ReaderOwner): string {
   out.push('import { type ReaderFound, TConfig } from "../../core/config/TConfig";');
   out.push('import { ModelBase } from "../../core/ModelBase";');
   for (const [from, types] of [...rowImports].sort(([a], [b]) => (a < b ? -1 : 1))) {
-    out.push(`import type { ${[...types].sort().join(", ")} } from "${from}";`);
+    const names = [...types].sort();
+    const line = `import type { ${names.join(", ")} } from "${from}";`;
+    // Wrapped as the formatter wraps a line over its width.
+    out.push(line.length <= 120 ? line : `import type {\n${names.map((n) => `  ${n},\n`).join("")}} from "${from}";`);
   }
   out.push("", `/** The table these readers read. */`, `const TABLE = "${o.table}";`);
   for (const s of o.sheets) {

@@ -28,7 +28,13 @@ export const READER_OWNERS: readonly ReaderOwner[] = [
   { model: "ActWeaponModel", table: "a328_weapon_skin_activity_json", sheets: range(1, 7), accessor: "getCfg328" },
   { model: "AssitBattleModel", table: "a520_zhuzhan_data_json", sheets: range(1, 4), accessor: "getCfg" },
   { model: "DisguiseRushRankModel", table: "a245_disguise_rush_rank_json", sheets: range(1, 6), accessor: "getCfg" },
-  { model: "GScrewModel", table: "a330_luosi_data_json", sheets: range(1, 7), accessor: "getCfg330" },
+  {
+    model: "GScrewModel",
+    table: "a330_luosi_data_json",
+    sheets: range(1, 7),
+    accessor: "getCfg330",
+    rows: Object.fromEntries(range(1, 7).map((n) => [n, { type: `Cfg330_${n}Row`, from: "./GScrewRows" }])),
+  },
   { model: "HeroLieZhuanModel", table: "a231_liezhuan_data_json", sheets: range(1, 5), accessor: "getCfg231" },
   {
     model: "JiZhanLeiTaiModel",

@@ -15,10 +15,20 @@ export interface GameSettingValues {
   access_token: string;
   /** Debug builds only: the word that opens the GM console. */
   gmWord: string;
+  /** The hosts whose https addresses mail links may open on the native shells, comma-separated; none by default. */
+  mailLinkHosts: string;
 }
 
 function defaults(): GameSettingValues {
-  return { serverHttpUrl: "", resHead: "", app_id: "", wechat_appId: "", access_token: "", gmWord: "" };
+  return {
+    serverHttpUrl: "",
+    resHead: "",
+    app_id: "",
+    wechat_appId: "",
+    access_token: "",
+    gmWord: "",
+    mailLinkHosts: "",
+  };
 }
 
 let values: GameSettingValues = defaults();

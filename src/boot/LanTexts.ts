@@ -1321,7 +1321,7 @@ export const LanTexts: Readonly<Record<number, string>> = {
   1316: "今日最高：<font color=#89ff5a>",
   1317: "今日重置次数已用完",
   1318: "",
-  1319: "",
+  1319: "挑战结束",
   1320: "确认退出战斗?",
   1321: "剩余时间<font color=#89ff5a>",
   1322: "历史最高积分：<font color=#6EF599>",

@@ -21,9 +21,15 @@ import { KitShellViews } from "../login/views/KitShellViews";
 import { PAGE_RESOURCE_ROOT } from "./pageRoot";
 import { probeStageTexts } from "./probe";
 
+/** The random seed a debug build takes from its start parameter `randomSeed`; none in a release build. */
+function debugSeed(scope: PageScope): number | undefined {
+  const seed = scope.params?.randomSeed;
+  return scope.params?.isDebugModel === true && typeof seed === "number" && Number.isFinite(seed) ? seed : undefined;
+}
+
 async function startShell(scope: PageScope): Promise<void> {
   const parent = clientElement();
-  const app = await startBrowserApp({ parent, background: 0x000000 });
+  const app = await startBrowserApp({ parent, background: 0x000000, randomSeed: debugSeed(scope) });
   setTextInputHost(new DomTextInputHost(parent, () => app.fit()));
   if (!Loader.installed()) Loader.set(createBrowserLoader(PAGE_RESOURCE_ROOT));
   const deployment = scope.shellDeployment ?? {};

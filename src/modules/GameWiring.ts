@@ -133,7 +133,7 @@ export function bindBootHooks(): void {
   FeatureHooks.buildCurrencyLists = () => {
     CtrlClasses.callModel("PropsCtrl", "getAssetsData");
   };
-  FeatureHooks.isScrewOpening = () => CtrlClasses.call<boolean>("GScrewCtrl", "getIsOpenPlat") === true;
+  FeatureHooks.isScrewOpening = () => CtrlClasses.call<boolean>("GScrewCtrl", "isScrewOpening") === true;
 }
 
 let installed = false;

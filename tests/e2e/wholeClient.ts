@@ -44,6 +44,8 @@ export interface ClientOptions {
   params?: Record<string, unknown>;
   /** Settings of the deployment record beyond the local server's hosts (the game's and the hosts' settings). */
   settings?: Record<string, unknown>;
+  /** The host app and channel ids the native login answers with (none by default). */
+  channel?: { appID: string; cchID: string };
 }
 
 /** Starts the local server and the whole client against it. */
@@ -69,7 +71,7 @@ export async function startWholeClient(opts: ClientOptions = {}) {
   ShellSettings.apply(deployment.settings);
   LoginParams.reset();
   const bridge = new RecordingBridge();
-  answerNativeLogin(bridge, { token: opts.token ?? "dev-returning" });
+  answerNativeLogin(bridge, { token: opts.token ?? "dev-returning", ...opts.channel });
   Bridge.set(bridge);
 
   // What the game's start does for the login: the platform manager and the three screens.

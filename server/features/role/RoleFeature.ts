@@ -85,6 +85,16 @@ export class RoleFeature {
     return role;
   }
 
+  /** The role of a role id, played or not. */
+  byRid(rid: number): RoleState | undefined {
+    return this.m_byRid.get(rid);
+  }
+
+  /** Every known role. */
+  allRoles(): RoleState[] {
+    return [...this.m_byRid.values()];
+  }
+
   /** What the server sends once the role has entered the game: role info, function switches, worn looks. */
   enterGame(session: GameSession): void {
     const role = this.roleOf(session);

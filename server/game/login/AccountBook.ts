@@ -24,6 +24,8 @@ export interface SeedRole {
   sex: number;
   lev: number;
   passId?: number;
+  /** Days since its last entry (0 or missing: never entered). */
+  awayDays?: number;
 }
 
 /** Accounts by name, each with its roles. */
@@ -60,7 +62,9 @@ export class AccountBook {
     for (const [account, roles] of Object.entries(seed)) {
       for (const r of roles) {
         // A role of the seed has played before: it has chosen its name.
-        this.add(account, r.zoneid, r.name, r.sex, "", r.lev, r.passId ?? 0).state.info.rename_cnt = 1;
+        const role = this.add(account, r.zoneid, r.name, r.sex, "", r.lev, r.passId ?? 0);
+        role.state.info.rename_cnt = 1;
+        if (r.awayDays) role.lastLogin = this.m_now() - r.awayDays * 86400;
       }
     }
   }

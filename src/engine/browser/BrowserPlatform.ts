@@ -3,6 +3,7 @@ import { Clock } from "../clock/Clock";
 import { FetchHttpClient } from "../http/HttpClient";
 import { GameSocket, type RawConnector } from "../net/GameSocket";
 import { Engine, type EnginePlatform } from "../Platform";
+import { seededRandom } from "../random/Random";
 import type { KeyValueStore } from "../storage/KeyValueStore";
 import { MemoryStore } from "../storage/KeyValueStore";
 import { browserWallTimer } from "./BrowserWallTimer";
@@ -54,7 +55,8 @@ export function startFrameLoop(clock: Clock): () => void {
   return () => cancelAnimationFrame(handle);
 }
 
-export function createBrowserPlatform(): EnginePlatform {
+/** The page's platform; `seed` (debug builds) makes the random source repeat, Math.random otherwise. */
+export function createBrowserPlatform(seed?: number): EnginePlatform {
   const clock = new Clock();
   return {
     kind: "browser",
@@ -65,7 +67,7 @@ export function createBrowserPlatform(): EnginePlatform {
     sound: new HowlerSoundPlayer(),
     bridge: new PageBridge(),
     createSocket: () => new GameSocket(browserConnector),
-    random: Math.random,
+    random: seed === undefined ? Math.random : seededRandom(seed),
     wallNow: () => browserWallTimer.now(),
     zoneOffsetMinutes: (ms) => -new Date(ms).getTimezoneOffset(),
   };

@@ -59,6 +59,7 @@ export class DisplayObject {
   private m_touchable = true;
   private m_blendMode: BlendMode = "normal";
   private m_gray = false;
+  private m_tint = 0xffffff;
   private m_glow: GlowFilter | null = null;
   private m_mask: DisplayObject | null = null;
   private m_version = 0;
@@ -224,6 +225,16 @@ export class DisplayObject {
   set blendMode(v: BlendMode) {
     if (v === this.m_blendMode) return;
     this.m_blendMode = v;
+    this.changed();
+  }
+
+  /** Colour multiplied into this object's pixels and its children's, 0xRRGGBB; 0xFFFFFF leaves them as they are. */
+  get tint(): number {
+    return this.m_tint;
+  }
+  set tint(v: number) {
+    if (v === this.m_tint) return;
+    this.m_tint = v;
     this.changed();
   }
 

@@ -22,6 +22,7 @@ export { UiController, type UiControllerEvents } from "./UiController";
 export type { ItemClickEvent, UiDragEvent, UiDropEvent, UiEvents, UiLinkEvent, UiTouchType } from "./UiEvents";
 export { UiGraph } from "./UiGraph";
 export { UiGroup } from "./UiGroup";
+export { UiHitShape } from "./UiHitShape";
 export { UiImage } from "./UiImage";
 export { UiLabel } from "./UiLabel";
 export { type ItemProvider, type ItemRenderer, type ListLayout, type SelectionMode, UiList } from "./UiList";

@@ -1,7 +1,4 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
-import type { AnimationNode } from "../../res/anim/AnimationNode";
-import { EResHttpItemType } from "../../res/NResMgrConst";
-import { UiFx } from "../../ui/common/shared/UiFx";
 import { FightCtrl } from "../FightCtrl";
 
 /** An effect row as the actor reads it. */
@@ -23,7 +20,7 @@ export const SHIELD_EFFECT_ID = 1000004;
 /** The constant whose `constant` is the effect of a heal. */
 const HEAL_EFFECT_CONST = 2401;
 /** `blend_type` of additive effects. */
-const BLEND_ADD = 2;
+const _BLEND_ADD = 2;
 
 function num(v: unknown, dflt = 0): number {
   const n = Number(v);

@@ -1,4 +1,365 @@
+import { Lan } from "../../boot/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ReddotHooks } from "../../core/registry/ReddotHooks";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { DebugLog } from "../../core/utils/DebugLog";
+import type { int64 } from "../../net/int64";
+import { idText } from "../../net/int64Text";
+import type { NetEvent } from "../../net/NetEvent";
+import type { NetRecord } from "../../net/NetRecord";
+import { UIConst } from "../../ui/UIConst";
+import { FriendConst, FriendType, UpdateType } from "./FriendConst";
+import { FriendModel } from "./FriendModel";
+import { FriendVo } from "./FriendVo";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
-export class FriendCtrl extends CtrlBase {}
+/** An id entry of the list requests. */
+export interface IdEntry {
+  id: unknown;
+}
+
+function lan(id: number, fallback: string): string {
+  return Lan.get(id) || fallback;
+}
+
+function constant(id: number): number {
+  return Number(GlobalCtrl.gInst().getConstByKey(id)?.constant ?? 0);
+}
+
+function records(v: unknown): NetRecord[] {
+  return Array.isArray(v) ? (v as NetRecord[]) : [];
+}
+
+/**
+ * The player's relations (friends and blacklisted players in one list), the waiting applications, the
+ * recommended players, the day's friend-point counts and the last spar; the server decides every relation.
+ */
+export class FriendCtrl extends CtrlBase {
+  friendData: FriendVo[] = [];
+  applyData: FriendVo[] = [];
+  addData: FriendVo[] = [];
+  friend_point_give_count = 0;
+  friend_point_accept_count = 0;
+  /** The sub-list last shown on the friends page: 0 own server, 1 other servers. */
+  curSelectType = 0;
+  /** Set once the first relation list since entering the main state has arrived. */
+  isFirst = false;
+  /** The last accepted spar reply. */
+  battleData: NetRecord | null = null;
+
+  constructor() {
+    super();
+    this.m_curModel = new FriendModel();
+  }
+
+  override getCurlModel(): FriendModel {
+    return this.m_curModel as FriendModel;
+  }
+
+  override regNetLit(): void {
+    this.aNetLit(11801, this.on11801);
+    this.aNetLit(11802, this.on11802);
+    this.aNetLit(11804, this.on11804);
+    this.aNetLit(11806, this.on11806);
+    this.aNetLit(11807, this.on11807);
+    this.aNetLit(11808, this.on11808);
+    this.aNetLit(11809, this.on11809);
+    this.aNetLit(11810, this.on11810);
+    this.aNetLit(11811, this.on11811);
+    this.aNetLit(11812, this.on11812);
+    this.aNetLit(11813, this.on11813);
+    this.aNetLit(11814, this.on11814);
+    this.aNetLit(11815, this.on11815);
+    this.aNetLit(11890, this.on11890);
+    this.aNetLit(11899, this.on11899);
+    this.aNetLit(14030, this.on14030);
+    this.getCurlModel().off(FriendConst.friend_update, this.checkAll, this);
+    this.addEventListener(FriendConst.friend_update, this.checkAll, this);
+  }
+
+  override reqDataBeforeEnter(): void {
+    ReddotHooks.get().initKey(UIConst.friend, [UIConst.friend_cross, UIConst.friend_apply]);
+    this.friendData = [];
+    this.addData = [];
+    this.applyData = [];
+    this.send11801();
+    this.send11811Msg();
+  }
+
+  /** Leaving the main state forgets the lists, the counts, the spar and that the history was asked. */
+  override clearCtrlState(): void {
+    this.friendData = [];
+    this.addData = [];
+    this.applyData = [];
+    this.friend_point_give_count = 0;
+    this.friend_point_accept_count = 0;
+    this.isFirst = false;
+    this.battleData = null;
+  }
+
+  // ---- lookups
+
+  getVoById(id: int64 | null | undefined): FriendVo | null {
+    if (!id) return null;
+    return this.friendData.find((f) => f.id?.isEqual(id)) ?? null;
+  }
+
+  /** The relation record of an id, compared by exact decimal text. */
+  getFriedData(id: unknown): FriendVo | null {
+    const key = idText(id);
+    if (key === "") return null;
+    return this.friendData.find((f) => idText(f.id) === key) ?? null;
+  }
+
+  getFriendListByType(type: FriendType): FriendVo[] {
+    return this.friendData.filter((f) => Number(f.type) === type);
+  }
+
+  /** The player's zone. */
+  ownZone(): number {
+    return Number(RoleCtrl.gInst().getRoleInfo()?.zone_id ?? 0);
+  }
+
+  /** Whether a record is of the player's own server (platform and zone). */
+  isOwnServer(vo: FriendVo): boolean {
+    const role = RoleCtrl.gInst().getRoleInfo();
+    return !!role && vo.platform === role.reg_pf && Number(vo.zone_id) === Number(role.zone_id);
+  }
+
+  /** 0: the friends of the own server; 1: of other servers. */
+  getFriendData(kind: number): FriendVo[] {
+    return this.getFriendListByType(FriendType.friend).filter((f) => this.isOwnServer(f) === (kind === 0));
+  }
+
+  delFriend(id: unknown): void {
+    const key = idText(id);
+    const i = this.friendData.findIndex((f) => idText(f.id) === key);
+    if (i >= 0) this.friendData.splice(i, 1);
+  }
+
+  // ---- requests
+
+  send11801(): void {
+    this.snMsg(11801);
+  }
+
+  send11810Msg(): void {
+    this.snMsg(11810);
+  }
+
+  send11811Msg(): void {
+    this.snMsg(11811);
+  }
+
+  send11890(): void {
+    this.snMsg(11890);
+  }
+
+  send11804Msg(id: unknown, platform: string, zone_id: number): void {
+    this.snMsg(11804, { id, platform, zone_id });
+    this.sendEvent(FriendConst.friend_update);
+  }
+
+  send11805Msg(flag: number, name: string, id: unknown, platform: string, zone_id: number, remove = true): void {
+    this.snMsg(11805, { flag, name, id, platform, zone_id });
+    if (remove) this.deleteApplyFriendData(id, platform, zone_id);
+  }
+
+  deleteApplyFriendData(id: unknown, platform: string, zone_id: number): void {
+    const key = idText(id);
+    const i = this.applyData.findIndex(
+      (a) => idText(a.id) === key && a.platform === platform && Number(a.zone_id) === zone_id,
+    );
+    if (i >= 0) this.applyData.splice(i, 1);
+    this.sendEvent(FriendConst.friend_update);
+  }
+
+  /** Blacklists a player unless the blacklist is full. */
+  send11806Msg(id: unknown, platform: string, zone_id: number): void {
+    if (this.getFriendListByType(FriendType.black).length >= constant(FriendConst.CONST_BLACK_MAX)) {
+      ViewHooks.get().showTips(lan(512, "您的黑名单数量已满"));
+      return;
+    }
+    this.snMsg(11806, { id, platform, zone_id });
+  }
+
+  send11807Msg(ids: readonly IdEntry[]): void {
+    this.snMsg(11807, { ids });
+  }
+
+  send11808Msg(name: string): void {
+    this.snMsg(11808, { name });
+  }
+
+  send11812Msg(ids: readonly IdEntry[]): void {
+    if (ids.length > 0) this.snMsg(11812, { ids });
+  }
+
+  send11813Msg(ids: readonly IdEntry[]): void {
+    if (ids.length > 0) this.snMsg(11813, { ids });
+  }
+
+  send11815(type: number): void {
+    this.snMsg(11815, { type });
+  }
+
+  send11889(ids: readonly IdEntry[]): void {
+    this.snMsg(11889, { ids });
+    this.sendEvent(FriendConst.friend_update);
+  }
+
+  send14030Msg(id: unknown): void {
+    this.snMsg(14030, { id });
+  }
+
+  // ---- red dots
+
+  private checkAll(): void {
+    this.checkNot();
+    this.checkApplyNot();
+  }
+
+  checkNot(): void {
+    const lit =
+      this.friend_point_accept_count < constant(FriendConst.CONST_ACCEPT_MAX) &&
+      this.friendData.some(
+        (f) =>
+          Number(f.type) !== FriendType.black &&
+          (Number(f.friend_point_accept_status) === 2 || Number(f.friend_point_give_status) === 0),
+      );
+    ReddotHooks.get().setValue(UIConst.friend_cross, lit ? 1 : 0);
+  }
+
+  checkApplyNot(): void {
+    ReddotHooks.get().setValue(UIConst.friend_apply, this.applyData.length > 0 ? 1 : 0);
+  }
+
+  // ---- handlers
+
+  private update(): void {
+    this.sendEvent(FriendConst.friend_update);
+  }
+
+  private on11801(e: NetEvent): void {
+    const rec = e.netData;
+    this.friendData = records(rec?.list).map((r) => FriendVo.create(r));
+    this.friend_point_give_count = Number(rec?.friend_point_give_count ?? 0);
+    this.friend_point_accept_count = Number(rec?.friend_point_accept_count ?? 0);
+    this.update();
+    if (!this.isFirst) {
+      this.isFirst = true;
+      CtrlClasses.call("ChatCtrl", "send10413");
+    }
+  }
+
+  private on11802(e: NetEvent): void {
+    const type = Number(e.netData?.type ?? 0);
+    const list = records(e.netData?.list);
+    if (type === UpdateType.add) ViewHooks.get().showTips(lan(510, "添加成功"));
+    for (let i = list.length - 1; i >= 0; i--) {
+      const entry = list[i];
+      if (!entry) continue;
+      const held = this.getFriedData(entry.id);
+      if (type === UpdateType.add) {
+        // A relation already held is replaced, not listed twice.
+        const vo = FriendVo.create(entry);
+        if (held) this.friendData[this.friendData.indexOf(held)] = vo;
+        else this.friendData.push(vo);
+      } else if (type === UpdateType.update) {
+        held?.parsePro(entry);
+      } else {
+        this.delFriend(entry.id);
+      }
+    }
+    this.update();
+  }
+
+  private on11804(e: NetEvent): void {
+    if (Number(e.netData?.res ?? 0) === 1) ViewHooks.get().showTips(lan(511, "请求已发送，请耐心等待"));
+    else GlobalCtrl.gInst().showErrorMsg(Number(e.netData?.code ?? 0));
+  }
+
+  private on11806(e: NetEvent): void {
+    DebugLog.printf(Number(e.netData?.flag ?? 0) === 1 ? lan(513, "拉黑成功") : lan(514, "拉黑失败"));
+  }
+
+  private on11807(e: NetEvent): void {
+    const ok = Number(e.netData?.flag ?? 0) === 1;
+    const head = ok ? lan(515, "解除关系成功，附加消息为=》") : lan(516, "解除关系失败，附加消息为=》");
+    DebugLog.printf(head + String(e.netData?.msg ?? ""));
+  }
+
+  private on11808(e: NetEvent): void {
+    this.addData = e.netData ? [FriendVo.create(e.netData)] : [];
+    this.update();
+  }
+
+  private on11809(e: NetEvent): void {
+    const rec = e.netData;
+    if (!rec) return;
+    const key = idText(rec.id);
+    if (this.applyData.some((a) => idText(a.id) === key)) return;
+    this.applyData.push(FriendVo.create(rec));
+    this.update();
+  }
+
+  private on11810(e: NetEvent): void {
+    this.addData = records(e.netData?.attrs).map((r) => FriendVo.create(r));
+    this.update();
+  }
+
+  private on11811(e: NetEvent): void {
+    this.applyData = records(e.netData?.friend_request).map((r) => FriendVo.create(r));
+    this.update();
+  }
+
+  private on11812(e: NetEvent): void {
+    const rec = e.netData;
+    if (Number(rec?.res ?? 0) === 0) return;
+    ViewHooks.get().showTips(lan(517, "赠送成功"));
+    for (const r of records(rec?.ids)) {
+      const held = this.getFriedData(r.id);
+      if (held) held.friend_point_give_status = 1;
+    }
+    this.friend_point_give_count = Number(rec?.friend_point_give_count ?? 0);
+    this.update();
+  }
+
+  private on11813(e: NetEvent): void {
+    const rec = e.netData;
+    if (Number(rec?.res ?? 0) === 0) return;
+    for (const r of records(rec?.ids)) {
+      const held = this.getFriedData(r.id);
+      if (held) held.friend_point_accept_status = 1;
+    }
+    this.friend_point_accept_count = Number(rec?.friend_point_accept_count ?? 0);
+    this.update();
+  }
+
+  private on11814(e: NetEvent): void {
+    const held = this.getFriedData(e.netData?.id);
+    if (held) held.friend_point_accept_status = 2;
+    this.update();
+  }
+
+  private on11815(): void {
+    this.applyData = [];
+    this.update();
+  }
+
+  private on11890(e: NetEvent): void {
+    if (idText(e.netData?.flag) === "0") ViewHooks.get().showTips(String(e.netData?.msg ?? ""));
+  }
+
+  private on11899(e: NetEvent): void {
+    ViewHooks.get().showTips(GlobalCtrl.gInst().getNetErrorMsg(Number(e.netData?.code ?? 0)) ?? "");
+  }
+
+  private on14030(e: NetEvent): void {
+    const rec = e.netData;
+    if (rec && Number(rec.res ?? 0) !== 0) this.battleData = rec;
+    else ViewHooks.get().showTips(String(rec?.msg ?? ""));
+  }
+}

@@ -1,4 +1,5 @@
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { httpsOrigin } from "../../core/utils/LinkGuard";
 import { HostGlobal, HostScope } from "../../engine/hosts";
 import { PlatformConst } from "../../platform/PlatformConst";
 import { PlatformMgr } from "../../platform/PlatformMgr";
@@ -16,17 +17,6 @@ export type AgreementAction =
 /** The publisher's channels of the protocol page. */
 const CHANNEL_MAIN = "185";
 const CHANNEL_TOLVANE = "392";
-
-/** The origin of an https address, or nothing for anything else. */
-function httpsOrigin(url: string): string | undefined {
-  if (!url) return undefined;
-  try {
-    const u = new URL(url);
-    return u.protocol === "https:" && u.username === "" && u.password === "" ? u.origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The hosts the panel may open: the agreement host and the co-operator's two pages, as the settings name them. */
 function allowedOrigins(): Set<string> {

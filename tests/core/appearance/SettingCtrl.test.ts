@@ -150,7 +150,7 @@ describe("claimability and the settings badge", () => {
     const now = env.net.getTime();
     env.feed(worn([T.title, 4002, now - 1]));
     expect(seen.dots.get("1008005")).toBe(1);
-    expect(seen.dotLinks).toEqual([[117200, [1008005, "setting_new_get"]]]);
+    expect(seen.dotLinks.filter(([p]) => p === 117200)).toEqual([[117200, [1008005, "setting_new_get"]]]);
   });
 });
 

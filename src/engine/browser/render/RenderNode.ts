@@ -60,6 +60,7 @@ export class RenderNode {
       h.angle = o.rotation;
     }
     h.alpha = o.alpha;
+    h.tint = o.tint;
     h.visible = o.visible;
     // "inherit" lets the children of an additive container add too.
     h.blendMode = o.blendMode === "add" ? "add" : "inherit";

@@ -17,6 +17,8 @@ export interface BrowserAppOptions {
   designHeight?: number;
   /** Colour of the bars and of everything behind the stage, 0xRRGGBB; default black. */
   background?: number;
+  /** A seed for the random source (debug builds, so that runs repeat); Math.random when not given. */
+  randomSeed?: number;
 }
 
 /** A running client page: the stage shown in a canvas, touched through it, ticked by the page's frames. */
@@ -46,7 +48,7 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
 
   // Before any text exists, so that every field is measured by the page's fonts.
   setTextMeasurer(createCanvasTextMeasurer(canvasMeasureContext()));
-  const platform = createBrowserPlatform();
+  const platform = createBrowserPlatform(opts.randomSeed);
   Engine.set(platform);
   const stage = new Stage(dw, dh);
 

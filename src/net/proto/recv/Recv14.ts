@@ -190,6 +190,11 @@ export const Recv14: ProtoSchemaTable = {
       ],
     },
   ],
+  14030: [
+    { name: "res", type: "int8" },
+    { name: "msg", type: "string" },
+    { name: "record_id", type: "int64" },
+  ],
   14101: [
     { name: "next_id", type: "int32" },
     { name: "pass_id", type: "int32" },

@@ -20,4 +20,15 @@ export const MessageParser = {
     d.showString = escapeMarkup(text);
     return d;
   },
+
+  /**
+   * A record of markup the client built itself (templates, formatters), every outside value in it escaped
+   * already; it is shown with its markup.
+   */
+  FromMarkup(markup: string): MsgData {
+    const d = new MsgData();
+    d.sourceString = markup;
+    d.showString = markup;
+    return d;
+  },
 };

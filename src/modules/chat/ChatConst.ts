@@ -1,0 +1,64 @@
+/** Chat channel numbers. */
+export enum ChatChannel {
+  Mix = 0,
+  World = 1,
+  Team = 2,
+  Scene = 3,
+  Guild = 4,
+  Private = 5,
+  Bubble = 6,
+  Danmaku = 7,
+  MixWorld = 8,
+  Group = 9,
+  TeamStatic = 10,
+  Personage = 11,
+  Trumpet = 12,
+  Recruit = 13,
+  Province = 14,
+  GVG = 16,
+  GMD = 18,
+  Hearsay = 100,
+  System = 101,
+  Answer = 102,
+}
+
+/** Look kinds of chat. */
+export enum LookType {
+  head = 1,
+  frame = 2,
+  image = 3,
+  title = 4,
+  vip = 5,
+  bubble = 6,
+  time = 7,
+}
+
+export const ChatConst = {
+  chat_update: "chat_update",
+  private_chat_update: "private_chat_update",
+  /** The channel of tab i of the chat panel. */
+  ChatChannelTab: [
+    ChatChannel.Personage,
+    ChatChannel.MixWorld,
+    ChatChannel.World,
+    ChatChannel.Guild,
+    ChatChannel.Private,
+    ChatChannel.Group,
+    ChatChannel.GMD,
+    ChatChannel.GVG,
+  ] as readonly ChatChannel[],
+  /** Records of a channel list or conversation: at most this many. */
+  MAX_RECORDS: 21,
+  /** Markers of player texts. */
+  FX_RECORD: "#fxrecord#",
+  FX_MOUN: "#fxmoun#",
+  GUILD_ASSIS: "#guild_assis#",
+  /** Constants: the length limit of a text, the GM word. */
+  CONST_MAX_LEN: 2100,
+  CONST_GM: 3200,
+  /** Faces are numbered 1 to this. */
+  FACE_COUNT: 21,
+} as const;
+
+/** The player's own texts that hold one of these are never sent: the server writes them. */
+export const MARKERS: readonly string[] = [ChatConst.FX_RECORD, ChatConst.FX_MOUN, ChatConst.GUILD_ASSIS];

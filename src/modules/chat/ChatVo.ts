@@ -1,0 +1,64 @@
+import type { int64 } from "../../net/int64";
+import { idText } from "../../net/int64Text";
+import type { NetRecord } from "../../net/NetRecord";
+import type { MsgData } from "../../ui/common/dialogs/MessageParser";
+import { ChatChannel } from "./ChatConst";
+
+/** One look entry of a record. */
+export interface ChatLook {
+  key: number;
+  val: number;
+  str: string;
+}
+
+/** One chat record: every field the server sent, plus the display text and the link pieces. */
+export class ChatVo {
+  channel = 0;
+  sendtime = 0;
+  rid: int64 | null = null;
+  platform = "";
+  zone_id = 0;
+  name = "";
+  lev = 0;
+  msg = "";
+  looks: ChatLook[] = [];
+  t_id: int64 | null = null;
+  t_name = "";
+  t_platform = "";
+  t_zone_id = 0;
+  /** Every other field as received. */
+  readonly extra: Record<string, unknown> = {};
+  msgData: MsgData | null = null;
+  paramCall: string[] = [];
+
+  /** Copies the fields of a server record. */
+  static from(rec: NetRecord): ChatVo {
+    const vo = new ChatVo();
+    const own = vo as unknown as Record<string, unknown>;
+    for (const [k, v] of Object.entries(rec)) {
+      if (k === "looks" && Array.isArray(v)) {
+        vo.looks = v.map((l) => ({ key: Number(l.key ?? 0), val: Number(l.val ?? 0), str: String(l.str ?? "") }));
+      } else if (k in own && k !== "extra" && k !== "msgData" && k !== "paramCall") {
+        own[k] = v;
+      } else {
+        vo.extra[k] = v;
+      }
+    }
+    return vo;
+  }
+
+  /** Whether the record has a sender. */
+  get hasSender(): boolean {
+    return this.rid !== null && idText(this.rid) !== "0";
+  }
+
+  /** A private record's conversation key, the partner's id text, for the player `selfId` (id text). */
+  priChatFlag(selfId: string): string {
+    return idText(this.t_id) === selfId ? idText(this.rid) : idText(this.t_id);
+  }
+
+  /** Whether the record is of the private channel. */
+  get isPrivate(): boolean {
+    return this.channel === ChatChannel.Private;
+  }
+}

@@ -1,0 +1,111 @@
+import { ConfigData } from "../../core/config/ConfigData";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ColorUtils } from "../../core/utils/ColorUtils";
+import { DateUtil } from "../../core/utils/DateUtil";
+import { idText } from "../../net/int64Text";
+
+/** The own help request. */
+export interface OwnHelp {
+  high_id: number;
+  low_id: number;
+  be_count: number;
+  reward_count?: number;
+}
+
+/** Another member's help request. */
+export interface MemberHelp {
+  id: unknown;
+  name: string;
+  high_id: number;
+  low_id: number;
+  be_count: number;
+}
+
+/** The guild's help data as the guild controller keeps it. */
+export interface HelpData {
+  count: number;
+  buy_count: number;
+  is_reward: number;
+  my_list: OwnHelp[];
+  list: MemberHelp[];
+}
+
+/** A ranking entry. */
+export interface HelpRank {
+  role_id: unknown;
+  looks?: Array<{ key: number; val: number }>;
+  level: number;
+  role_name: string;
+  week_assist: number;
+  total_assist: number;
+}
+
+/** A request is complete at this many helps. */
+export const HELP_DONE = 5;
+
+const TABLE = "a301_guild_help_json";
+
+/** The free (key 2) or paid (key 3) helps of the configuration. */
+export function helpLimit(key: 2 | 3): number {
+  const row = ConfigData.getSheet<{ val?: number }>(TABLE, "1")?.[String(key)];
+  return Number(row?.val ?? 0);
+}
+
+/** The first item of a reward row, as id and count; nothing for a missing row. */
+export function rewardItem(rowId: number): { id: number; num: number } | null {
+  const row = ConfigData.getSheet<{ reward?: unknown }>(TABLE, "2")?.[String(rowId)];
+  let r: unknown = row?.reward;
+  if (typeof r === "string") {
+    try {
+      r = JSON.parse(r);
+    } catch {
+      return null;
+    }
+  }
+  const first = (Array.isArray(r) ? r[0] : null) as { base_id?: number; num?: number } | null;
+  return first ? { id: Number(first.base_id ?? 0), num: Number(first.num ?? 0) } : null;
+}
+
+/** The guild controller's help data; nothing while the guild feature keeps none. */
+export function helpData(): HelpData | null {
+  const d = CtrlClasses.read("FactionCtrl", "helpData");
+  return d && typeof d === "object" ? (d as HelpData) : null;
+}
+
+/** The guild controller's ranking of helpers. */
+export function helpRank(): HelpRank[] {
+  const d = CtrlClasses.read("FactionCtrl", "helpRankData");
+  return Array.isArray(d) ? (d as HelpRank[]) : [];
+}
+
+/** The request of a sender: the own one for the player, else the member's entry. */
+export function requestOf(senderId: string, selfId: string): OwnHelp | MemberHelp | null {
+  const d = helpData();
+  if (!d) return null;
+  if (senderId === selfId) return d.my_list[0] ?? null;
+  return d.list.find((e) => idText(e.id) === senderId) ?? null;
+}
+
+/** The count line: free helps left, or paid helps left once the free ones are used. */
+export function countLine(d: HelpData): string {
+  const colour = ColorUtils.QUALITYCOLORH[1];
+  const free = helpLimit(2);
+  const paid = helpLimit(3);
+  if (d.count >= free) return `元宝援助次数:[color=${colour}]${paid - d.buy_count}/${paid}[/color]`;
+  return `免费援助次数:[color=${colour}]${free - d.count}/${free}[/color]`;
+}
+
+/** The bar's state: 3 claimed, 0 no request, 2 claimable, 1 running. */
+export function barState(d: HelpData): 0 | 1 | 2 | 3 {
+  if (d.is_reward === 1) return 3;
+  const own = d.my_list[0];
+  if (!own) return 0;
+  return own.be_count >= HELP_DONE ? 2 : 1;
+}
+
+/** The time left until the next 08:00, "hh:mm:ss". */
+export function untilDayTurn(nowSeconds: number): string {
+  const left = Math.max(0, DateUtil.get8Hourse() - nowSeconds);
+  const two = (n: number) => String(Math.floor(n)).padStart(2, "0");
+  return `${two(left / 3600)}:${two((left % 3600) / 60)}:${two(left % 60)}`;
+}

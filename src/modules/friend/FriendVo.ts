@@ -1,0 +1,60 @@
+import { int64 } from "../../net/int64";
+import type { NetRecord } from "../../net/NetRecord";
+
+/** One look entry. */
+export interface FriendLook {
+  key: number;
+  val: number;
+  str: string;
+}
+
+function deepCopy(v: unknown): unknown {
+  if (v instanceof int64) return new int64(v.highInt, v.lowInt);
+  if (Array.isArray(v)) return v.map(deepCopy);
+  if (v && typeof v === "object") {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) out[k] = deepCopy(x);
+    return out;
+  }
+  return v;
+}
+
+/** Another player's record: relation, applicant, recommended player or chat partner. */
+export class FriendVo {
+  id: int64 | null = null;
+  platform = "";
+  zone_id = 0;
+  type = 0;
+  name = "";
+  online = 0;
+  lev = 0;
+  fc: unknown = 0;
+  image = 0;
+  image_frame = 0;
+  reputation = 0;
+  designation = 0;
+  online_time = 0;
+  guild = "";
+  looks: FriendLook[] = [];
+  friend_point_give_status = 0;
+  friend_point_accept_status = 0;
+  /** The client's marks: applied to, ticked for deletion. */
+  isApply = 0;
+  isDel = false;
+  [field: string]: unknown;
+
+  /** A record, filled from a server record when one is given. */
+  static create(rec?: NetRecord | null): FriendVo {
+    const vo = new FriendVo();
+    if (rec) vo.parsePro(rec);
+    return vo;
+  }
+
+  /** Copies every field of a server record (deeply); the client's marks stay. */
+  parsePro(rec: NetRecord): void {
+    for (const [k, v] of Object.entries(rec)) {
+      if (k === "isApply" || k === "isDel") continue;
+      this[k] = deepCopy(v);
+    }
+  }
+}

@@ -1,0 +1,184 @@
+import { Tween } from "../../engine";
+import { UiComponent, UiGraph, UiProgressBar, UiTextField } from "../../engine/ui";
+import type { A503_2Row, A503_3Row } from "./TrialShootModel";
+import { randomOfPair, TrialShootPlayCtrl } from "./TrialShootPlayCtrl";
+
+/** The window the actors fly in. */
+export const SHOOT_WINDOW = { width: 720, height: 1280 };
+
+/** The base of bullets and monsters: its position is its top-left corner, its size what it shows. */
+export class MovableBitMap extends UiComponent {
+  isOutOfStage(): boolean {
+    return this.x < 0 || this.x > SHOOT_WINDOW.width || this.y < 0 || this.y > SHOOT_WINDOW.height;
+  }
+
+  moveByEnterFrame(): void {}
+}
+
+/** A bullet: moves its speed per 1/60 s whatever the frame rate. */
+export class Bullet extends MovableBitMap {
+  bullet_type: number;
+  damage: number;
+  vertical_speed = 0;
+  horizontal_speed = 0;
+
+  constructor(type: number) {
+    super();
+    this.bullet_type = type;
+    this.damage = TrialShootPlayCtrl.gInst().getCurlModel().constant(2) || 1;
+    const pic = new UiGraph();
+    pic.name = "RoleBullet";
+    pic.setSize(12, 30);
+    pic.drawRect(0xfff3a0, 1, 6);
+    this.setSize(12, 30);
+    this.addChild(pic);
+    this.touchable = false;
+  }
+
+  /** A free bullet of the type, the last returned first; a new one when none is free. */
+  static createBullet(type: number): Bullet {
+    const pool = poolOf(TrialShootPlayCtrl.gInst().bulletCacheDict, String(type));
+    return (pool.pop() as Bullet | undefined) ?? new Bullet(type);
+  }
+
+  static reclaimBullet(b: Bullet | null | undefined): void {
+    if (b) poolOf(TrialShootPlayCtrl.gInst().bulletCacheDict, String(b.bullet_type)).push(b);
+  }
+
+  setVerticalSpeed(v?: number): void {
+    if (v) this.vertical_speed = v;
+  }
+
+  setHorizontalSpeed(v?: number): void {
+    if (v !== undefined) this.horizontal_speed = v;
+  }
+
+  override moveByEnterFrame(): void {
+    const f = TrialShootPlayCtrl.gInst().fpsOffset;
+    this.setXY(this.x + this.horizontal_speed * f, this.y + this.vertical_speed * f);
+  }
+}
+
+/** The monster's display: its hit-point bar and eight floating damage figures. */
+export class EnemyItem extends UiComponent {
+  readonly hpBar = new UiProgressBar();
+  readonly labels: UiTextField[] = [];
+  private readonly m_busy: boolean[] = [];
+
+  constructor() {
+    super();
+    this.setSize(90, 110);
+    const body = new UiGraph();
+    body.name = "uiRoleBones";
+    body.setSize(90, 90);
+    body.setXY(0, 20);
+    body.drawRect(0x8a3b2b, 1, 20);
+    this.addChild(body);
+    this.hpBar.name = "hpBar";
+    this.hpBar.setSize(90, 10);
+    this.addChild(this.hpBar);
+    for (let i = 1; i <= 8; i++) {
+      const l = new UiTextField();
+      l.name = `blood${i}`;
+      l.setSize(80, 24);
+      l.setXY(5, 10);
+      l.visible = false;
+      this.labels.push(l);
+      this.m_busy.push(false);
+      this.addChild(l);
+    }
+    this.touchable = false;
+  }
+
+  /** The bar at hp / maxHp × 100 and, for a non-zero damage, a figure. */
+  setValue(hp: number, maxHp: number, damage = 0): void {
+    this.hpBar.value = maxHp > 0 ? (hp / maxHp) * 100 : 0;
+    if (damage !== 0) this.showDamageTxt(damage);
+  }
+
+  /** Figures in flight. */
+  get busyFigures(): number {
+    return this.m_busy.filter(Boolean).length;
+  }
+
+  showDamageTxt(d: number): void {
+    const i = this.m_busy.indexOf(false);
+    const l = this.labels[i];
+    if (i < 0 || !l) return;
+    this.m_busy[i] = true;
+    l.visible = true;
+    l.alpha = 0;
+    l.text = `-${d}`;
+    Tween.get(l)
+      .to({ y: -26, alpha: 1 }, 400)
+      .call(() => {
+        l.y = 10;
+        l.alpha = 0;
+        l.visible = false;
+        this.m_busy[i] = false;
+      });
+  }
+}
+
+/** A monster of a wave: falls its speed per frame; dies when its hit points are gone. */
+export class MonsterEnemy extends MovableBitMap {
+  monster_id: number;
+  monsterConfig: A503_3Row | null;
+  readonly enemyItem = new EnemyItem();
+  blood_init = 0;
+  blood = 0;
+  speed = 0;
+  isDie = false;
+
+  constructor(row: A503_2Row) {
+    super();
+    this.monster_id = Number(row.monster_id);
+    this.monsterConfig = TrialShootPlayCtrl.gInst().getCurlModel().get_a503_3_Config()[String(row.monster_id)] ?? null;
+    this.setSize(this.enemyItem.width, this.enemyItem.height);
+    this.addChild(this.enemyItem);
+    this.reset(row);
+  }
+
+  get isDead(): boolean {
+    return this.isDie;
+  }
+
+  /** Fresh hit points from the asking wave, a full bar, standing again, its own speed. */
+  reset(row: A503_2Row): void {
+    const hp = randomOfPair(row.hp_max) ?? 1;
+    this.blood_init = hp;
+    this.blood = hp;
+    this.enemyItem.setValue(hp, hp);
+    this.enemyItem.hpBar.visible = true;
+    this.isDie = false;
+    const move = Number(this.monsterConfig?.model_move) || 1000;
+    this.speed = 1000 / move;
+  }
+
+  override moveByEnterFrame(): void {
+    this.y += this.speed;
+  }
+}
+
+function poolOf<T>(dict: Map<string, T[]>, key: string): T[] {
+  let list = dict.get(key);
+  if (!list) {
+    list = [];
+    dict.set(key, list);
+  }
+  return list;
+}
+
+/** Monsters from their pools: the first returned is the first taken again. */
+export const MonsterFactory = {
+  createMonster(row: A503_2Row): MonsterEnemy {
+    const pool = poolOf(TrialShootPlayCtrl.gInst().monsterCacheDict, String(row.monster_id));
+    const m = pool.shift() as MonsterEnemy | undefined;
+    if (!m) return new MonsterEnemy(row);
+    m.reset(row);
+    return m;
+  },
+  reclaimMonsterObjToCache(m: MonsterEnemy | null | undefined): void {
+    if (m) poolOf(TrialShootPlayCtrl.gInst().monsterCacheDict, String(m.monster_id)).push(m);
+  },
+};

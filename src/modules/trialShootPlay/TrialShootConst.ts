@@ -1,0 +1,8 @@
+/** The shooting game's one model event. */
+export const TrialShootConst = Object.freeze({ update: "update" } as const);
+
+/** Red-dot keys of the shooting game's own. */
+export const ShootDots = Object.freeze({
+  firstPlay: "isFirstPlayShoot",
+  boxReward: "trialShootBoxReward",
+} as const);

@@ -1,0 +1,64 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { RoleState } from "../../server/features";
+import { ChatChannel } from "../../src/modules/chat/ChatConst";
+import { ChatCtrl } from "../../src/modules/chat/ChatCtrl";
+import { EmailCtrl } from "../../src/modules/email/EmailCtrl";
+import { FriendCtrl } from "../../src/modules/friend/FriendCtrl";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+
+let c: WholeClient;
+
+beforeAll(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  c = await startWholeClient({ token: "dev-returning" });
+  await c.until(() => c.inState(EStateGroup.main), "the main state");
+});
+
+afterAll(async () => {
+  await c?.stop();
+  vi.restoreAllMocks();
+});
+
+describe("chat, mail and friends in the whole client", () => {
+  it("entering the main state asks for the mailbox, the relations, the applications and the chat history", async () => {
+    const s = c.session();
+    await c.until(() => EmailCtrl.gInst().mailDat !== null && s.requests(10413).length > 0, "the social data");
+    expect([16000, 11801, 11811, 10413].map((id) => s.requests(id).length)).toEqual([1, 1, 1, 1]);
+    expect(EmailCtrl.gInst().mailDat?.list.length).toBe(5);
+  });
+
+  it("another player's world text, a notice and the player's own text reach the chat records", async () => {
+    const other = c.server.roles.addRole(new RoleState(880001, "路人"));
+    c.server.chat.say(other, ChatChannel.World, "大家好");
+    c.server.chat.notice(3, ["10001", "路人"]);
+    ChatCtrl.gInst().sendText("我来了", ChatChannel.World);
+    const world = () => ChatCtrl.gInst().chatData.get(ChatChannel.World) ?? [];
+    await c.until(() => world().length >= 2 && (ChatCtrl.gInst().chatData.get(11)?.length ?? 0) > 0, "the records");
+    expect(world().map((v) => v.msg)).toEqual(["大家好", "我来了"]);
+    expect(ChatCtrl.gInst().chatArray.map((v) => v.msg)).toEqual(["大家好", "我来了"]);
+  });
+
+  it("a friendship made on the server arrives as 添加成功 and the list; a private text opens a partner", async () => {
+    const me = c.server.roles.roleOf(c.session());
+    const other = c.server.roles.byRid(880001) as RoleState;
+    c.server.friends.befriend(me, other);
+    await c.until(() => FriendCtrl.gInst().friendData.length === 1, "the new friend");
+    expect(c.tips).toContain("添加成功");
+    c.server.chat.sendPrivate(other, me, "加个好友");
+    await c.until(() => ChatCtrl.gInst().privateRoleData.length === 1, "the partner");
+    expect(ChatCtrl.gInst().privateRoleData[0]?.name).toBe("路人");
+  });
+
+  it("the chat window, the mailbox and the friend window open through the view manager", async () => {
+    for (const id of [UIConst.chat, UIConst.email, UIConst.friend]) {
+      ViewMgr.open(id);
+      await c.until(() => ViewMgr.gInst().isShowById(id), `view ${id}`);
+      ViewMgr.gInst().close(id);
+    }
+    const s = c.session();
+    await c.until(() => s.requests(11801).length >= 2, "the friends page's refresh");
+  });
+});
