@@ -117,8 +117,6 @@ const readBlob: FieldReader = (buf) => {
   return n > 0 ? new ByteBuffer(buf.readBytes(n), "littleEndian") : null;
 };
 
-/** Texts up to this many bytes are built char by char: cheaper than one call with a list. */
-const SHORT_TEXT = 16;
 /** Texts up to this many ASCII bytes are made from their char codes; longer ones go to the host's decoder. */
 const ASCII_TEXT = 1024;
 
@@ -134,12 +132,7 @@ const readText: FieldReader = (buf) => {
         break;
       }
     }
-    if (ascii) {
-      if (n > SHORT_TEXT) return String.fromCharCode.apply(null, bytes.subarray(at, at + n) as unknown as number[]);
-      let text = "";
-      for (let i = 0; i < n; i++) text += String.fromCharCode(bytes[at + i] as number);
-      return text;
-    }
+    if (ascii) return n === 0 ? "" : String.fromCharCode.apply(null, bytes.subarray(at, at + n) as unknown as number[]);
   }
   return decoder.decode(bytes.subarray(at, at + n));
 };
