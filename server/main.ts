@@ -68,7 +68,10 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const fights = installFightFeature(game);
   const chat = installChatFeature(game, roles);
   const email = installEmailFeature(game, roles);
-  const friends = installFriendFeature(game, roles);
+  // A spar is fought by the server: its battle record follows the reply's record id.
+  const friends = installFriendFeature(game, roles, {
+    spar: (session, recordId) => void fights.push(session, { type: 17, seed: recordId }),
+  });
   const gScrew = installGScrewFeature(game, roles);
   const trialShoot = installTrialShootFeature(game, roles);
   const operator = new OperatorServer({

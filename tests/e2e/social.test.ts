@@ -1,14 +1,22 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { RoleState } from "../../server/features";
+import { FightCtrl } from "../../src/fight/FightCtrl";
 import { ChatChannel } from "../../src/modules/chat/ChatConst";
 import { ChatCtrl } from "../../src/modules/chat/ChatCtrl";
 import { EmailCtrl } from "../../src/modules/email/EmailCtrl";
 import { FriendCtrl } from "../../src/modules/friend/FriendCtrl";
+import { int64 } from "../../src/net/int64";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
+
+const idOf = (n: number): int64 => {
+  const v = new int64();
+  v.dataNum = n;
+  return v;
+};
 
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -50,6 +58,15 @@ describe("chat, mail and friends in the whole client", () => {
     c.server.chat.sendPrivate(other, me, "加个好友");
     await c.until(() => ChatCtrl.gInst().privateRoleData.length === 1, "the partner");
     expect(ChatCtrl.gInst().privateRoleData[0]?.name).toBe("路人");
+  });
+
+  it("a spar with another player brings the server's battle record of the spar mode", async () => {
+    const other = c.server.roles.byRid(880001) as RoleState;
+    const fight = FightCtrl.gInst();
+    const before = fight.battleData;
+    FriendCtrl.gInst().send14030Msg(idOf(other.rid));
+    await c.until(() => fight.battleData !== before && fight.battleData !== null, "the spar record");
+    expect(fight.battleData?.type).toBe(17);
   });
 
   it("the chat window, the mailbox and the friend window open through the view manager", async () => {
