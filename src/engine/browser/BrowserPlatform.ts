@@ -2,10 +2,12 @@ import { PageBridge } from "../bridge/PageBridge";
 import { Clock } from "../clock/Clock";
 import { FetchHttpClient } from "../http/HttpClient";
 import { GameSocket, type RawConnector } from "../net/GameSocket";
+import { WebOverlay } from "../overlay/WebOverlay";
 import { Engine, type EnginePlatform } from "../Platform";
 import type { KeyValueStore } from "../storage/KeyValueStore";
 import { MemoryStore } from "../storage/KeyValueStore";
 import { browserWallTimer } from "./BrowserWallTimer";
+import { DomOverlay } from "./DomOverlay";
 import { HowlerSoundPlayer } from "./HowlerSoundPlayer";
 
 const browserConnector: RawConnector = (url, h) => {
@@ -75,6 +77,7 @@ export function createBrowserPlatform(): EnginePlatform {
 export function installBrowser(): EnginePlatform {
   const p = createBrowserPlatform();
   Engine.set(p);
+  WebOverlay.use(new DomOverlay());
   startFrameLoop(p.clock);
   return p;
 }
