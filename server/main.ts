@@ -1,5 +1,12 @@
 import { pathToFileURL } from "node:url";
-import { type HeroFeature, installHeroFeature, installRoleFeature, type RoleFeature } from "./features";
+import {
+  type DutyFeatures,
+  type HeroFeature,
+  installDutyFeatures,
+  installHeroFeature,
+  installRoleFeature,
+  type RoleFeature,
+} from "./features";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
 import { OperatorServer } from "./operator";
@@ -24,6 +31,8 @@ export interface LocalServer {
   readonly heroes: HeroFeature;
   /** The login messages: accounts, roles, the check of the login's token. */
   readonly login: LoginFeature;
+  /** The host duties and the GM commands. */
+  readonly duties: DutyFeatures;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -46,6 +55,11 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     verify: (account, ticket) => ticket !== "" && operator.verified.get(account) === ticket,
     zoneName: (zoneid) => operator.fixtures.zones.find((z) => z.zoneid === zoneid)?.servername ?? `${zoneid}服`,
   });
+  // GM commands are taken only from the accounts that the operator marks as whitelisted.
+  const duties = installDutyFeatures(game, roles, (s) => {
+    const account = login.accountOf(s);
+    return Object.values(operator.fixtures.accounts).some((a) => a.iswhite === 1 && a.account === account);
+  });
   let hosts: Awaited<ReturnType<OperatorServer["start"]>>;
   try {
     hosts = await operator.start();
@@ -59,6 +73,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     roles,
     heroes,
     login,
+    duties,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

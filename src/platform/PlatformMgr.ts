@@ -49,6 +49,11 @@ export class PlatformMgr {
     return PlatformMgr.s_inst;
   }
 
+  /** Replaces the one manager (tests, and a start on other start parameters); null makes the next call choose anew. */
+  static useInstance(mgr: PlatformMgr | null): void {
+    PlatformMgr.s_inst = mgr;
+  }
+
   /** Unset until the first disconnection; then true while offline and false once back. */
   isOffline: boolean | undefined = undefined;
 
