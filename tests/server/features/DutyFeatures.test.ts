@@ -58,13 +58,13 @@ async function client(white = true) {
 describe("the club and duty claims", () => {
   it("counts the club tasks from the figures and pays a claim in state 1 only", async () => {
     const c = await client();
-    const [[, list]] = await c.ask(35015, {
+    const [first] = await c.ask(35015, {
       fin_list: [
         { type: 1, value: 1 },
         { type: 4, value: 1 },
       ],
     });
-    expect(list?.task_list).toEqual([
+    expect(first?.[1]?.task_list).toEqual([
       { id: 1, value: 1, state: 1 },
       { id: 2, value: 1, state: 0 },
       { id: 3, value: 0, state: 0 },
