@@ -1,5 +1,14 @@
 import { Main } from "../boot/Main";
 import "./setting/SettingFeature";
+import "./alipayNeed/AlipayNeedFeature";
+import "./addDesktop/AddDesktopFeature";
+import "./sidebar/SidebarFeature";
+import "./addService/AddServiceFeature";
+import "./addServiceTharn/AddServiceTharnFeature";
+import "./weChat/WeChatShareFeature";
+import "./paiLianTu/PaiLianTuFeature";
+import "./wenJuan/WenJuanFeature";
+import "./gm/GmFeature";
 import { installGameWiring } from "./GameWiring";
 
 /**
