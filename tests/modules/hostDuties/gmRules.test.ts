@@ -109,3 +109,35 @@ describe("the command table", () => {
     expect(groups.flat().map((r) => r.style)).toEqual(expect.arrayContaining([1, 2, 3, 5]));
   });
 });
+
+describe("the console in a release build", () => {
+  it("is registered on the floater layer in a debug build", async () => {
+    vi.resetModules();
+    await import("../../../src/modules/gm/GmFeature");
+    const { ViewMgr } = await import("../../../src/ui/ViewMgr");
+    const { LayerType } = await import("../../../src/ui/LayerType");
+    expect(ViewMgr.gInst()._uivoMap.get(3)?.layer).toBe(LayerType.floaterLayer);
+    vi.resetModules();
+  });
+
+  it("registers no GM view and loads no command table", async () => {
+    vi.resetModules();
+    const mode = await import("../../../src/engine/BuildMode");
+    mode.BuildMode.playRelease(true);
+    try {
+      await import("../../../src/modules/gm/GmFeature");
+      const { ViewMgr } = await import("../../../src/ui/ViewMgr");
+      const { GmCtrl: FreshGm } = await import("../../../src/modules/gm/GmCtrl");
+      const { UIConst } = await import("../../../src/ui/UIConst");
+      expect(ViewMgr.gInst()._uivoMap.has(UIConst.gmUi)).toBe(false);
+      let groups: unknown = null;
+      FreshGm.gInst().loadTable((g) => {
+        groups = g;
+      });
+      expect(groups).toEqual([]);
+    } finally {
+      mode.BuildMode.playRelease(false);
+      vi.resetModules();
+    }
+  });
+});
