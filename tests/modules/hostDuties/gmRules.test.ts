@@ -116,7 +116,7 @@ describe("the console in a release build", () => {
     await import("../../../src/modules/gm/GmFeature");
     const { ViewMgr } = await import("../../../src/ui/ViewMgr");
     const { LayerType } = await import("../../../src/ui/LayerType");
-    expect(ViewMgr.gInst()._uivoMap.get(3)?.layer).toBe(LayerType.floaterLayer);
+    expect(ViewMgr.viewData.find((r) => r.pUid === 3)?.pLayer).toBe(LayerType.floaterLayer);
     vi.resetModules();
   });
 
@@ -129,7 +129,7 @@ describe("the console in a release build", () => {
       const { ViewMgr } = await import("../../../src/ui/ViewMgr");
       const { GmCtrl: FreshGm } = await import("../../../src/modules/gm/GmCtrl");
       const { UIConst } = await import("../../../src/ui/UIConst");
-      expect(ViewMgr.gInst()._uivoMap.has(UIConst.gmUi)).toBe(false);
+      expect(ViewMgr.viewData.some((r) => r.pUid === UIConst.gmUi)).toBe(false);
       let groups: unknown = null;
       FreshGm.gInst().loadTable((g) => {
         groups = g;
