@@ -58,6 +58,8 @@ export function startFrameLoop(clock: Clock): () => void {
 
 export function createBrowserPlatform(): EnginePlatform {
   const clock = new Clock();
+  // The page's overlays are drawn in the document.
+  WebOverlay.use(new DomOverlay());
   return {
     kind: "browser",
     clock,
@@ -77,7 +79,6 @@ export function createBrowserPlatform(): EnginePlatform {
 export function installBrowser(): EnginePlatform {
   const p = createBrowserPlatform();
   Engine.set(p);
-  WebOverlay.use(new DomOverlay());
   startFrameLoop(p.clock);
   return p;
 }

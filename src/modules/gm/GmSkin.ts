@@ -65,6 +65,11 @@ export class GmSkin extends PackageSkin {
     if (this.activityList) this.activityList.itemRenderer = () => {};
     GmCtrl.gInst().loadTable((groups) => {
       this.m_groups = groups;
+      for (let i = 0; ; i++) {
+        const tab = this.getChild(`tab${i}`);
+        if (!tab) break;
+        tab.visible = i < groups.length;
+      }
       this.updateConfig(this.c1?.selectedIndex ?? 0);
     });
   }

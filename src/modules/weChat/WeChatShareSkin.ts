@@ -48,6 +48,11 @@ export class WeChatShareSkin extends PackageSkin {
     });
   }
 
+  /** The red image of the club tab's button. */
+  private clubDot(): UiObject | null {
+    return (this.tab2 as UiComponent | null)?.getChild("redImg") ?? null;
+  }
+
   private buttons(): Array<UiObject | null> {
     return [this.tab0, this.tab1, this.tab2, this.tab3];
   }
@@ -71,9 +76,8 @@ export class WeChatShareSkin extends PackageSkin {
 
   open(): void {
     const p = LoginMyParams.instance;
-    const clubBtn = this.tab2;
-    if ((p.platformName === "wechat" || p.isDebugModel === true) && clubBtn) {
-      ReddotMgr.registerEvent(true, UIConst.wechat_gameclub, clubBtn);
+    if (p.platformName === "wechat" || p.isDebugModel === true) {
+      ReddotMgr.registerEvent(true, UIConst.wechat_gameclub, this.clubDot());
     }
     this.m_cur = -1;
     const first = this.m_tabs.findIndex((id) => id !== 0);
@@ -84,7 +88,7 @@ export class WeChatShareSkin extends PackageSkin {
   close(): void {
     this.m_panels.get(this.m_cur)?.close();
     this.m_cur = -1;
-    if (this.tab2) ReddotMgr.registerEvent(false, UIConst.wechat_gameclub, this.tab2);
+    ReddotMgr.registerEvent(false, UIConst.wechat_gameclub, this.clubDot());
     this.bindTaps(false);
   }
 
