@@ -39,6 +39,16 @@ describe("the desktop-shortcut and sidebar rewards", () => {
     expect(ReddotMgr.getValue(120200)).toBe(0);
   });
 
+  it("lights the desktop reward when the Bilibili host shows the game from the desktop", () => {
+    w = dutyWorld("bilibili");
+    w.feed([35026, { state: 0 }], [35014, { state: 0 }]);
+    expect(ReddotMgr.getValue(120200)).toBe(0);
+    w.hosts.bl.show({ scene: "10002" });
+    expect([LoginMyParams.instance.launch_from, ReddotMgr.getValue(120200)]).toEqual(["desktop", 1]);
+    w.hosts.bl.show({ scene: "021036" });
+    expect(ReddotMgr.getValue(120300)).toBe(1);
+  });
+
   it("shows a refused claim's text and keeps the state", () => {
     w = dutyWorld("douyin", { launch_from: "desktop", location: "desktop_link" });
     w.feed([35026, { state: 0 }], [35025, { res: 0, msg: "已领取" }]);
@@ -115,6 +125,15 @@ describe("the customer-service pages", () => {
     expect(c.timeIndex).not.toBe(first);
     w.clock.run(framesFor(61_000));
     expect([w.seen.closed, w.icons.at(-1), c.timeIndex]).toEqual([[120600], "-120600", 0]);
+  });
+
+  it("keeps the timed page's check box under its key while ticked", () => {
+    w = dutyWorld("wechat");
+    const c = AddServiceTharnCtrl.gInst();
+    c.setChecked(true);
+    expect(LocalStorageUtils.getItem(LocalStorageUtils.muldra_add_kf)).toBe("1");
+    c.setChecked(false);
+    expect(LocalStorageUtils.getItem(LocalStorageUtils.muldra_add_kf)).toBeNull();
   });
 
   it("only removes the icon for a period that has passed", () => {
