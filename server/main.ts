@@ -1,12 +1,14 @@
 import { pathToFileURL } from "node:url";
 import {
   type ChatFeature,
+  type DutyFeatures,
   type EmailFeature,
   type FightFeature,
   type FriendFeature,
   type GScrewFeature,
   type HeroFeature,
   installChatFeature,
+  installDutyFeatures,
   installEmailFeature,
   installFightFeature,
   installFriendFeature,
@@ -54,6 +56,8 @@ export interface LocalServer {
   readonly gScrew: GScrewFeature;
   /** The shooting game's messages. */
   readonly trialShoot: TrialShootFeature;
+  /** The host duties and the GM commands. */
+  readonly duties: DutyFeatures;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -85,6 +89,11 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     verify: (account, ticket) => ticket !== "" && operator.verified.get(account) === ticket,
     zoneName: (zoneid) => operator.fixtures.zones.find((z) => z.zoneid === zoneid)?.servername ?? `${zoneid}服`,
   });
+  // GM commands are taken only from the accounts that the operator marks as whitelisted.
+  const duties = installDutyFeatures(game, roles, (s) => {
+    const account = login.accountOf(s);
+    return Object.values(operator.fixtures.accounts).some((a) => a.iswhite === 1 && a.account === account);
+  });
   let hosts: Awaited<ReturnType<OperatorServer["start"]>>;
   try {
     hosts = await operator.start();
@@ -104,6 +113,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     fights,
     gScrew,
     trialShoot,
+    duties,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

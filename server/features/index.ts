@@ -1,6 +1,7 @@
 // The feature messages of the local game server.
 
 export { type ChatFeature, installChatFeature } from "./chat/ChatFeature";
+export { type DutyFeatures, installDutyFeatures } from "./duties/DutyFeatures";
 export { type EmailFeature, installEmailFeature } from "./email/EmailFeature";
 export { FightFeature, type FightFeatureOptions, type FightSpec, installFightFeature } from "./fight";
 export { type FriendFeature, installFriendFeature } from "./friend/FriendFeature";

@@ -33,6 +33,8 @@ export class GameServer {
   readonly sessions: GameSession[] = [];
   /** The server's opening time in epoch seconds. */
   openTime: number;
+  /** Seconds the server's clock runs ahead of its source (GM clock commands move it). */
+  clockOffset = 0;
   private readonly m_handlers = new Map<number, RequestHandler>();
   private readonly m_script = new ReplyScript();
   private readonly m_held: Array<{ session: GameSession; id: number; frame: Uint8Array }> = [];
@@ -108,7 +110,7 @@ export class GameServer {
 
   /** The server's clock in whole epoch seconds. */
   nowSeconds(): number {
-    return Math.floor(this.m_nowMs() / 1000);
+    return Math.floor(this.m_nowMs() / 1000) + this.clockOffset;
   }
 
   // ---- reply script

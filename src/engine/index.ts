@@ -8,6 +8,8 @@ export * from "./display/index";
 export { EventDispatcher, type Listener } from "./events/EventDispatcher";
 export { formEncode, type HttpClient, type HttpOptions, type HttpRequest, type HttpResult } from "./http/HttpClient";
 export { GameSocket, type SocketEvents } from "./net/GameSocket";
+export { DevConsole } from "./overlay/DevConsole";
+export { type OverlayBackend, RecordingOverlayBackend, WebOverlay } from "./overlay/WebOverlay";
 export { Engine, type EnginePlatform } from "./Platform";
 export type { SoundChannel, SoundKind, SoundPlayer } from "./sound/SoundPlayer";
 export type { KeyValueStore } from "./storage/KeyValueStore";

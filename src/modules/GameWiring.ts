@@ -16,7 +16,7 @@ import { DebugLog } from "../core/utils/DebugLog";
 import { Hosts } from "../engine/hosts/Hosts";
 import { guarded } from "../platform/hosts/HostCall";
 import { HostHooks } from "../platform/hosts/HostHooks";
-import { HostSettings, type HostSettingValues } from "../platform/hosts/HostSettings";
+import { HOST_SETTING_NAMES, HostSettings, type HostSettingValues } from "../platform/hosts/HostSettings";
 import { sendQdChannelReport } from "../platform/hosts/LianYunSdkPlatform";
 import { UpdateCtrl } from "../platform/hotupdate/UpdateCtrl";
 import { type LocalVersionInfo, UpdateHooks } from "../platform/hotupdate/UpdateHooks";
@@ -37,13 +37,6 @@ export const DEPLOYMENT_GLOBAL = "shellDeployment";
 /** The local version file of the native shell's package. */
 const LOCAL_VERSION_FILE = "version.manifest";
 
-const HOST_SETTING_KEYS: ReadonlyArray<keyof HostSettingValues> = [
-  "douyinTemplateId",
-  "alipayAppId",
-  "meituanAppId",
-  "meituanPageId",
-];
-
 /** The deployment's settings as the page (or the headless page) holds them; empty when there are none. */
 function deploymentSettings(): Record<string, unknown> {
   const record = GamePage.global(DEPLOYMENT_GLOBAL);
@@ -57,7 +50,7 @@ export function applyDeploymentSettings(): void {
   const settings = deploymentSettings();
   GameSettings.apply(settings);
   const hosts: Partial<HostSettingValues> = {};
-  for (const key of HOST_SETTING_KEYS) {
+  for (const key of HOST_SETTING_NAMES) {
     const v = settings[key];
     if (typeof v === "string") hosts[key] = v;
   }

@@ -1,8 +1,10 @@
 import { LoginMyParams } from "../boot/LoginMyParams";
 import { Engine } from "../engine";
 import { Bridge } from "../engine/bridge/BridgeHolder";
+import type { HostClubButton } from "../engine/hosts";
 import type { BasePlatform, HostRecord, PlatformCallback } from "./BasePlatform";
 import { type BridgeRecord, parseBridgeText } from "./BridgeRecord";
+import type { ClubFigure, DesignRect } from "./hosts/ClubDuty";
 import { PayOrderGuard } from "./PayOrderGuard";
 import { type ESubmitType, EVexoNewStep, PlatformConst } from "./PlatformConst";
 import { PlatformHooks } from "./PlatformHooks";
@@ -18,6 +20,12 @@ const BILIBILI = "BilibiliPlaform";
 const ALIPAY = "AlipayPlaform";
 const MEITUAN = "MeiTuanPlaform";
 const LIANYUN = "LianYunSdkPlatform";
+const HUAWEI = "HuaWeiPlaform";
+const TENGXUN = "TengXunPlaform";
+const XIAOMI = "XiaoMiPlaform";
+/** The hosts whose channel SDK makes desktop shortcuts, and those with a sidebar scene. */
+const SHORTCUT_HOSTS = [HUAWEI, DOUYIN, TENGXUN, BILIBILI, XIAOMI];
+const SCENE_HOSTS = [DOUYIN, BILIBILI];
 const NATIVE_SHELLS = [NATIVE, NATIVE_ANDROID];
 
 /** Plain version and time texts: a patch address is built from them. */
@@ -39,6 +47,11 @@ export class PlatformMgr {
   static gInst(): PlatformMgr {
     PlatformMgr.s_inst ??= new PlatformMgr();
     return PlatformMgr.s_inst;
+  }
+
+  /** Replaces the one manager (tests, and a start on other start parameters); null makes the next call choose anew. */
+  static useInstance(mgr: PlatformMgr | null): void {
+    PlatformMgr.s_inst = mgr;
   }
 
   /** Unset until the first disconnection; then true while offline and false once back. */
@@ -321,6 +334,58 @@ export class PlatformMgr {
 
   updateSecondFloorChannel(state: number): void {
     this.only([MEITUAN])?.updateSecondFloorChannel?.(state);
+  }
+
+  // ---- host duties
+
+  /** The host's game-club button over a design rectangle (Alipay and WeChat); none elsewhere. */
+  createClubButton(rect: DesignRect, text: string): HostClubButton | null {
+    return this.only([ALIPAY, WECHAT])?.createClubButton?.(rect, text) ?? null;
+  }
+
+  /** The host's game-club figures of `types` (Alipay and WeChat); `done` never runs elsewhere or on a failure. */
+  getClubData(types: readonly number[], done: (figures: ClubFigure[]) => void): void {
+    this.only([ALIPAY, WECHAT])?.getClubData?.(types, done);
+  }
+
+  /** Adds a foreground listener by its handler (Alipay), which hears the launch query of each return. */
+  onShow(handler: (query: Readonly<Record<string, unknown>>) => void): void {
+    this.only([ALIPAY])?.addShowListener?.(handler);
+  }
+
+  /** Removes the foreground listener of that handler only (Alipay). */
+  offShow(handler: (query: Readonly<Record<string, unknown>>) => void): void {
+    this.only([ALIPAY])?.removeShowListener?.(handler);
+  }
+
+  /** Opens another mini-program at a path (WeChat). */
+  navigateToMiniProgram(appId: string, path: string): void {
+    this.only([WECHAT])?.navigateToMiniProgram?.(appId, path);
+  }
+
+  /** Asks the channel SDK for a desktop shortcut (Huawei, Douyin, Tencent, Bilibili, Xiaomi). */
+  addDesktopShortcut(): void {
+    this.only(SHORTCUT_HOSTS)?.addDesktopShortcut?.();
+  }
+
+  /** Whether the host can reach a scene (Douyin, Bilibili); elsewhere `answer` never runs. */
+  checkSceneTo(scene: string, answer: (yes: boolean) => void): void {
+    this.only(SCENE_HOSTS)?.checkSceneTo?.(scene, answer);
+  }
+
+  /** Takes the player to a scene of the host (Douyin, Bilibili). */
+  navigateToScene(scene: string): void {
+    this.only(SCENE_HOSTS)?.navigateToScene?.(scene);
+  }
+
+  /** Asks the host for the product's desktop shortcut (Meituan); `done` runs on the host's success only. */
+  requestShortcut(done: () => void): void {
+    this.only([MEITUAN])?.requestShortcut?.(done);
+  }
+
+  /** The launch query of this run (Meituan); empty elsewhere. */
+  getLaunchQuery(): Readonly<Record<string, unknown>> {
+    return this.only([MEITUAN])?.getLaunchQuery?.() ?? {};
   }
 
   // ---- service, links, cache

@@ -2,11 +2,13 @@ import { PageBridge } from "../bridge/PageBridge";
 import { Clock } from "../clock/Clock";
 import { FetchHttpClient } from "../http/HttpClient";
 import { GameSocket, type RawConnector } from "../net/GameSocket";
+import { WebOverlay } from "../overlay/WebOverlay";
 import { Engine, type EnginePlatform } from "../Platform";
 import { seededRandom } from "../random/Random";
 import type { KeyValueStore } from "../storage/KeyValueStore";
 import { MemoryStore } from "../storage/KeyValueStore";
 import { browserWallTimer } from "./BrowserWallTimer";
+import { DomOverlay } from "./DomOverlay";
 import { HowlerSoundPlayer } from "./HowlerSoundPlayer";
 
 const browserConnector: RawConnector = (url, h) => {
@@ -58,6 +60,8 @@ export function startFrameLoop(clock: Clock): () => void {
 /** The page's platform; `seed` (debug builds) makes the random source repeat, Math.random otherwise. */
 export function createBrowserPlatform(seed?: number): EnginePlatform {
   const clock = new Clock();
+  // The page's overlays are drawn in the document.
+  WebOverlay.use(new DomOverlay());
   return {
     kind: "browser",
     clock,

@@ -23,7 +23,8 @@ export type SdkSubscribeResult = Readonly<Record<string, unknown>>;
 
 /**
  * The channel SDK that a mini-game host page provides under the global `sdk`: payment, reports, text checks,
- * share, subscriptions, customer service and exit. Only the calls the game makes are listed.
+ * share, subscriptions, customer service, the desktop shortcut (by host: `installShortcut`, `addShortcut` or
+ * `createShortCut`), the sidebar scene and exit. Only the calls the game makes are listed.
  */
 export interface ChannelSdk {
   readonly pay: { official(order: SdkRecord & HostCallbacks<SdkPayResult, SdkPayResult>): void };
@@ -34,5 +35,10 @@ export interface ChannelSdk {
   subscribeMessage(request: { tmplIds: readonly string[] } & HostCallbacks<SdkSubscribeResult>): void;
   openService(options: SdkRecord): void;
   serverOpen(request: { type: number } & HostCallbacks): void;
+  installShortcut(): void;
+  addShortcut(): void;
+  createShortCut(): void;
+  checkSceneTo(request: { scene: string } & HostCallbacks<boolean>): void;
+  navigateToScene(request: { scene: string }): void;
   exitGame(): void;
 }

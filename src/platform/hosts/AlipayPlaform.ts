@@ -1,7 +1,8 @@
-import { HostGlobal, Hosts, type MyHost } from "../../engine/hosts";
+import { type HostClubButton, HostGlobal, Hosts, type MyHost, type MyShowListener } from "../../engine/hosts";
 import type { HostRecord } from "../BasePlatform";
 import { ESubmitType } from "../PlatformConst";
 import { schemaToParams } from "./AlipaySchema";
+import { type ClubFigure, type DesignRect, hostRect, num } from "./ClubDuty";
 import { guarded, hostLog, lan, need, runCallback } from "./HostCall";
 import { HostSettings } from "./HostSettings";
 import { MiniHostPlatform } from "./MiniHostPlatform";
@@ -20,6 +21,7 @@ export class AlipayPlaform extends MiniHostPlatform {
 
   readonly URL_GAME_SET_LATTICE: string;
   readonly URL_RETURN_VISIT: string;
+  private readonly m_shows = new Map<(query: Readonly<Record<string, unknown>>) => void, MyShowListener>();
 
   constructor() {
     super({ attach: true, prepareId: true, payCode: false, failTip: true });
@@ -71,6 +73,52 @@ export class AlipayPlaform extends MiniHostPlatform {
         fail: (err) => runCallback(onFail, err),
       }),
     );
+  }
+
+  /** The host's game-club button over a design rectangle, sized by the larger scale of the host's window. */
+  override createClubButton(rect: DesignRect, text: string): HostClubButton | null {
+    const my = this.my("game-club button");
+    if (!my) return null;
+    let btn: HostClubButton | null = null;
+    guarded("game-club button", () => {
+      const info = my.getWindowInfo();
+      const style = hostRect(rect, num(info?.screenWidth), num(info?.screenHeight), num(info?.safeArea?.top), true);
+      btn = my.createGameClubButton({ type: "text", text, style });
+    });
+    return btn;
+  }
+
+  /** Asks the host's game club for the figures of `types`; a failure is logged only. */
+  override getClubData(types: readonly number[], done: (figures: ClubFigure[]) => void): void {
+    const my = this.my("game-club data");
+    if (!my) return;
+    guarded("game-club data", () =>
+      my.getGameClubData({
+        dataTypeList: [...types],
+        success: (list) => {
+          const entries = Array.isArray(list) ? list : [];
+          done(entries.map((e) => ({ type: num(e?.dataType), value: num(e?.value) })));
+        },
+        fail: (err) => hostLog("getGameClubData fail ", err),
+      }),
+    );
+  }
+
+  /** Adds a foreground listener that hears the launch query of each return; kept by its handler. */
+  override addShowListener(handler: (query: Readonly<Record<string, unknown>>) => void): void {
+    const my = this.my("foreground event");
+    if (!my || this.m_shows.has(handler)) return;
+    const listener: MyShowListener = (event) => handler(event?.query ?? {});
+    if (guarded("foreground event", () => my.onShow(listener))) this.m_shows.set(handler, listener);
+  }
+
+  /** Removes the foreground listener of `handler` only; the game's other listeners stay. */
+  override removeShowListener(handler: (query: Readonly<Record<string, unknown>>) => void): void {
+    const listener = this.m_shows.get(handler);
+    if (!listener) return;
+    this.m_shows.delete(handler);
+    const my = this.my("foreground event");
+    if (my) guarded("foreground event", () => my.offShow(listener));
   }
 
   override gameToQuit(): void {

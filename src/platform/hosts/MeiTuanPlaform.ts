@@ -15,6 +15,10 @@ const PAY_IOS = "12.18.200";
 const FLOOR_IOS = "12.16.400";
 const FLOOR_ANDROID = "12.15.200";
 
+/** The desktop shortcut's kind on the host, and its label when none is set. */
+const SHORTCUT_TYPE = 2;
+const SHORTCUT_LABEL = "Halvenmark";
+
 /** The host's minimum versions by lower-cased platform; a platform not listed passes. */
 type VersionFloor = Readonly<Record<string, string>>;
 
@@ -100,6 +104,36 @@ export class MeiTuanPlaform extends MiniHostPlatform {
       },
       () => hostLog("version not supported"),
     );
+  }
+
+  /** Asks the host for the product's desktop shortcut; `done` runs on the host's success, a failure is logged. */
+  override requestShortcut(done: () => void): void {
+    const wx = this.wx("desktop shortcut");
+    if (!wx) return;
+    const s = HostSettings.get();
+    guarded("desktop shortcut", () =>
+      wx.addShortcut({
+        shortcutType: SHORTCUT_TYPE,
+        id: s.shortcutId,
+        label: s.shortcutLabel || SHORTCUT_LABEL,
+        target: s.shortcutTarget,
+        success: () => done(),
+        fail: (err) => hostLog("addShortcut fail ", safeJson(err)),
+      }),
+    );
+  }
+
+  /** The launch query of this run; empty when the host tells none. */
+  override getLaunchQuery(): Readonly<Record<string, unknown>> {
+    const wx = this.wx("launch options");
+    let query: Readonly<Record<string, unknown>> = {};
+    if (wx) {
+      guarded("launch options", () => {
+        const q = wx.getLaunchOptionsSync()?.query;
+        if (q && typeof q === "object") query = q;
+      });
+    }
+    return query;
   }
 
   override gameToQuit(): void {

@@ -1,3 +1,4 @@
+import { LoginMyParams } from "../../boot/LoginMyParams";
 import type { ChannelSdk, SdkPayResult } from "../../engine/hosts";
 import { HostGlobal, Hosts } from "../../engine/hosts";
 import { BasePlatform, type HostRecord } from "../BasePlatform";
@@ -26,6 +27,15 @@ const FOUR_REPORTS: ReadonlyMap<ESubmitType, string> = new Map([
   [ESubmitType.up_level, "up_level"],
   [ESubmitType.update, "update"],
 ]);
+
+/** The channel SDK's desktop-shortcut call by platform name. */
+const SHORTCUT_CALLS: ReadonlyMap<string, "installShortcut" | "addShortcut" | "createShortCut"> = new Map([
+  ["huawei", "installShortcut"],
+  ["douyin", "addShortcut"],
+  ["tengxun", "addShortcut"],
+  ["bilibili", "addShortcut"],
+  ["xiaomi", "createShortCut"],
+] as const);
 
 const LAN_PAY_FAIL = 58;
 const LAN_PAY_NOT_OPEN = 59;
@@ -131,6 +141,26 @@ export abstract class MiniHostPlatform extends BasePlatform {
   }
 
   /** Runs `call` on the channel SDK; a missing SDK or a throwing call is logged. True when the call ran. */
+  /** Asks the channel SDK for a desktop shortcut by this host's own call; nothing is reported back. */
+  override addDesktopShortcut(): void {
+    const call = SHORTCUT_CALLS.get(LoginMyParams.instance.platformName);
+    if (!call) return;
+    this.withSdk("desktop shortcut", (sdk) => sdk[call]());
+  }
+
+  /** Asks the channel SDK whether it can reach a scene; `answer` hears yes or no (a failure is no). */
+  override checkSceneTo(scene: string, answer: (yes: boolean) => void): void {
+    const ran = this.withSdk("scene check", (sdk) =>
+      sdk.checkSceneTo({ scene, success: (yes) => answer(yes === true), fail: () => answer(false) }),
+    );
+    if (!ran) answer(false);
+  }
+
+  /** Takes the player to a scene of the host. */
+  override navigateToScene(scene: string): void {
+    this.withSdk("scene navigation", (sdk) => sdk.navigateToScene({ scene }));
+  }
+
   protected withSdk(duty: string, call: (sdk: ChannelSdk) => void): boolean {
     const sdk = need(this.sdk, HostGlobal.sdk, duty);
     if (!sdk) return false;

@@ -1,15 +1,20 @@
+import { GameWorld } from "../../boot/GameWorld";
 import { LoginCtrl } from "../../boot/LoginCtrl";
 import { LoginMyParams } from "../../boot/LoginMyParams";
-import { HostGlobal, Hosts } from "../../engine/hosts";
+import { type HostClubButton, HostGlobal, Hosts } from "../../engine/hosts";
 import type { HostRecord, PlatformCallback } from "../BasePlatform";
 import { ESubmitType } from "../PlatformConst";
 import { clearHostCache } from "./CacheWalk";
+import { type ClubFigure, type DesignRect, hostRect, LateClubButton, num } from "./ClubDuty";
 import { levelUpEvent, openShopEvent, tutorialEvent } from "./ConversionEvents";
 import { guarded, hostLog, lan, need } from "./HostCall";
 import { sdkCheckWord, sdkOpenService, sdkShare, subscribeFailed, takeSubscribeAnswer } from "./HostDuties";
 import { HostHooks, type SubscribeEntry } from "./HostHooks";
 import { channelText, isFlagSet, itemSettings, textOf } from "./HostParams";
 import { MiniHostPlatform } from "./MiniHostPlatform";
+
+/** The answer code of a game-club query that holds figures. */
+const CLUB_OK = 200;
 
 /** The channel whose builds switch reports, cache folder and online events. */
 const CHANNEL_1090 = "1090";
@@ -139,6 +144,63 @@ export class WeChatPlaform extends MiniHostPlatform {
       if (id !== undefined) list.push({ subscribe_id: id });
     }
     HostHooks.send35004(list);
+  }
+
+  /**
+   * The host's game-club button over a design rectangle: each axis at the stage's own scale, below the host's
+   * status bar. The host's sizes come first, so the button is made once they are known.
+   */
+  override createClubButton(rect: DesignRect, text: string): HostClubButton | null {
+    const wx = need(Hosts.wx(), HostGlobal.wx, "game-club button");
+    if (!wx) return null;
+    const late = new LateClubButton();
+    const make = (statusBar: number) => {
+      const w = GameWorld.stageWidth > 0 ? GameWorld.stageWidth : 720;
+      const h = GameWorld.stageHeight > 0 ? GameWorld.stageHeight : 1280;
+      const style = hostRect(rect, w, h, statusBar, false);
+      guarded("game-club button", () => late.arrive(wx.createGameClubButton({ type: "text", text, style })));
+    };
+    guarded("system information", () =>
+      wx.getSystemInfo({
+        success: (res) => make(num(res?.statusBarHeight)),
+        fail: (err) => hostLog("getSystemInfo fail ", err),
+      }),
+    );
+    return late;
+  }
+
+  /** Asks the host's game club for the figures of `types`; only an answer with code 200 is handed on. */
+  override getClubData(types: readonly number[], done: (figures: ClubFigure[]) => void): void {
+    const wx = need(Hosts.wx(), HostGlobal.wx, "game-club figures");
+    if (!wx) return;
+    guarded("game-club figures", () =>
+      wx.getGameClubData({
+        dataTypeList: types.map((type) => ({ type })),
+        success: (res) => {
+          if (num(res?.code) !== CLUB_OK) {
+            hostLog("getGameClubData answer ", res);
+            return;
+          }
+          const list = Array.isArray(res?.clubData) ? res.clubData : [];
+          done(list.map((e) => ({ type: num(e?.type), value: num(e?.data ?? e?.value) })));
+        },
+        fail: (err) => hostLog("getGameClubData fail ", err),
+      }),
+    );
+  }
+
+  /** Opens another mini-program at a path; the host's answer is only logged. */
+  override navigateToMiniProgram(appId: string, path: string): void {
+    const wx = need(Hosts.wx(), HostGlobal.wx, "mini-program navigation");
+    if (!wx) return;
+    guarded("mini-program navigation", () =>
+      wx.navigateToMiniProgram({
+        appId,
+        path,
+        success: () => hostLog("navigateToMiniProgram success"),
+        fail: (err) => hostLog("navigateToMiniProgram fail ", err),
+      }),
+    );
   }
 
   override clearCache(): void {

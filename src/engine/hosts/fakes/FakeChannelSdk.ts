@@ -41,6 +41,26 @@ export class FakeChannelSdk extends HostRecorder implements ChannelSdk {
     this.respond("serverOpen", request);
   }
 
+  installShortcut(): void {
+    this.record("installShortcut");
+  }
+
+  addShortcut(): void {
+    this.record("addShortcut");
+  }
+
+  createShortCut(): void {
+    this.record("createShortCut");
+  }
+
+  checkSceneTo(request: { scene: string } & HostCallbacks<boolean>): void {
+    this.respond("checkSceneTo", request);
+  }
+
+  navigateToScene(request: { scene: string }): void {
+    this.record("navigateToScene", request);
+  }
+
   exitGame(): void {
     this.record("exitGame");
   }

@@ -1,12 +1,24 @@
+import type { ClubButtonOptions, HostClubButton } from "../ClubButton";
 import type { HostCallbacks } from "../HostCallbacks";
-import type { WxFileSystem, WxHost, WxSettingResult, WxSystemInfo } from "../WxHost";
+import type {
+  WxClubAnswer,
+  WxFileSystem,
+  WxHost,
+  WxLaunchOptions,
+  WxSettingResult,
+  WxShortcutRequest,
+  WxSystemInfo,
+} from "../WxHost";
+import { FakeClubButton } from "./FakeClubButton";
 import { FakeFileSystem } from "./FakeFileSystem";
 import { HostRecorder } from "./HostRecorder";
 
-/** A recording `wx` host with an in-memory file system. */
+/** A recording `wx` host with an in-memory file system; its club buttons are kept and its launch options set. */
 export class FakeWx extends HostRecorder implements WxHost {
   readonly env = { USER_DATA_PATH: "wxfile://usr" };
   readonly fs = new FakeFileSystem();
+  readonly clubButtons: FakeClubButton[] = [];
+  launchOptions: WxLaunchOptions = { query: {} };
 
   getSetting(options: { withSubscriptions: boolean } & HostCallbacks<WxSettingResult>): void {
     this.respond("getSetting", options);
@@ -35,5 +47,29 @@ export class FakeWx extends HostRecorder implements WxHost {
 
   updateSecondFloorChannel(options: { channelId: string; pageCid: string; status: number } & HostCallbacks): void {
     this.respond("updateSecondFloorChannel", options);
+  }
+
+  createGameClubButton(options: ClubButtonOptions): HostClubButton {
+    this.record("createGameClubButton", options);
+    const btn = new FakeClubButton(options, (m) => this.record(m));
+    this.clubButtons.push(btn);
+    return btn;
+  }
+
+  getGameClubData(options: { dataTypeList: ReadonlyArray<{ type: number }> } & HostCallbacks<WxClubAnswer>): void {
+    this.respond("getGameClubData", options);
+  }
+
+  navigateToMiniProgram(options: { appId: string; path: string } & HostCallbacks): void {
+    this.respond("navigateToMiniProgram", options);
+  }
+
+  addShortcut(options: WxShortcutRequest & HostCallbacks): void {
+    this.respond("addShortcut", options);
+  }
+
+  getLaunchOptionsSync(): WxLaunchOptions {
+    this.record("getLaunchOptionsSync");
+    return this.launchOptions;
   }
 }

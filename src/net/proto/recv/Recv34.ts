@@ -1,7 +1,10 @@
 import type { ProtoSchemaTable } from "../ProtoSchema";
+import { HostDutyRecv34 } from "./HostDutyRecv";
 
 /**
  * Reply schemas of the 34xxx family, keyed by message id.
  * Each feature adds the replies that it handles.
  */
-export const Recv34: ProtoSchemaTable = {};
+export const Recv34: ProtoSchemaTable = {
+  ...HostDutyRecv34,
+};

@@ -1,4 +1,5 @@
 import type { ProtoSchemaTable } from "../ProtoSchema";
+import { HostDutyRecv35 } from "./HostDutyRecv";
 
 /**
  * Reply schemas of the 35xxx family, keyed by message id.
@@ -14,4 +15,5 @@ export const Recv35: ProtoSchemaTable = {
   ],
   35420: [],
   35425: [{ name: "proc", type: "int32" }],
+  ...HostDutyRecv35,
 };

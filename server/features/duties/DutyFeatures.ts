@@ -1,0 +1,39 @@
+import type { GameServer } from "../../game/GameServer";
+import type { GameSession } from "../../game/GameSession";
+import { AddServiceTharnFeature } from "../addServiceTharn/AddServiceTharnFeature";
+import { AlipayNeedFeature } from "../alipayNeed/AlipayNeedFeature";
+import { GmFeature } from "../gm/GmFeature";
+import { LaunchRewardFeature } from "../launchReward/LaunchRewardFeature";
+import type { RoleFeature } from "../role/RoleFeature";
+import { WeChatFeature } from "../weChat/WeChatFeature";
+import { WenJuanFeature } from "../wenJuan/WenJuanFeature";
+import { DutyBag } from "./DutyBag";
+
+/** The host duties and the GM commands of the local game server, with the bag they pay into. */
+export interface DutyFeatures {
+  readonly bag: DutyBag;
+  readonly alipay: AlipayNeedFeature;
+  readonly wechat: WeChatFeature;
+  readonly launch: LaunchRewardFeature;
+  readonly service: AddServiceTharnFeature;
+  readonly wenjuan: WenJuanFeature;
+  readonly gm: GmFeature;
+}
+
+/** Installs the host duties and the GM commands; `isWhite` says which sessions may use GM commands. */
+export function installDutyFeatures(
+  server: GameServer,
+  roles: RoleFeature,
+  isWhite: (session: GameSession) => boolean,
+): DutyFeatures {
+  const bag = new DutyBag(roles);
+  return {
+    bag,
+    alipay: new AlipayNeedFeature(server, roles, bag),
+    wechat: new WeChatFeature(server, roles, bag),
+    launch: new LaunchRewardFeature(server, roles, bag),
+    service: new AddServiceTharnFeature(server),
+    wenjuan: new WenJuanFeature(server, roles, bag),
+    gm: new GmFeature(server, bag, { isWhite }),
+  };
+}

@@ -1,0 +1,47 @@
+// The desktop-shortcut reward page: its package binder and view register themselves when this module loads.
+import { type UiObject, UiObjectFactory, UiPackage } from "../../engine/ui";
+import { BinderManager } from "../../ui/binder/BinderManager";
+import { packageView } from "../../ui/common/PackageSkin";
+import { LayerType } from "../../ui/LayerType";
+import { UIConst } from "../../ui/UIConst";
+import { ViewMgr } from "../../ui/ViewMgr";
+import { AddDesktopConst as K } from "./AddDesktopConst";
+import { AddDesktopCtrl } from "./AddDesktopCtrl";
+import { type LaunchRewardSource, LaunchRewardView } from "./AddDesktopView";
+
+/** The desktop-shortcut page of the package "AddDesktop". */
+export class AddDesktopView extends LaunchRewardView {
+  static readonly URL = "ui://vnadds01ad00";
+  static createInstance(): AddDesktopView | null {
+    return UiPackage.createObject("AddDesktop", "AddDesktopView") as AddDesktopView | null;
+  }
+  declare btnAdd: UiObject | null;
+  protected readonly viewId = K.key;
+  protected readonly update = K.update;
+  protected readonly dotKey = K.key;
+  protected source(): LaunchRewardSource {
+    const c = AddDesktopCtrl.gInst();
+    return {
+      state: c.state,
+      rewards: () => c.rewards(),
+      claimable: () => c.claimable(),
+      claim: () => c.send35025(),
+      act: () => c.addShortcut(),
+    };
+  }
+  protected button(): UiObject | null {
+    return this.btnAdd;
+  }
+}
+
+export const AddDesktopBinder = {
+  bindAll(): void {
+    UiObjectFactory.setExtension(AddDesktopView.URL, AddDesktopView);
+  },
+};
+
+BinderManager.add("AddDesktopBinder", AddDesktopBinder);
+
+export const ViewAddDesktop = packageView("ViewAddDesktop", "AddDesktop", () => AddDesktopView.createInstance());
+
+ViewMgr.register(UIConst.add_desktop, ViewAddDesktop, null, LayerType.tipsLayer);

@@ -1,0 +1,138 @@
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import type { UiButton, UiController, UiList, UiLoader, UiObject } from "../../engine/ui";
+import { UiComponent } from "../../engine/ui";
+import { CommonManager } from "../CommonManager";
+import { bindEvent, setText } from "../topbar/TopBarParts";
+import { type ViewClass, ViewFguiBase } from "../ViewFguiBase";
+import { SHARED_UI_RES } from "./shared/SharedPkg";
+
+/** A component that a view wraps: it is opened and closed with the view. */
+export interface WrappedSkin extends UiComponent {
+  open(data?: unknown): void;
+  close(data?: unknown): void;
+}
+
+/**
+ * A plain view wrapper: it loads its package (and the shared packages), creates its one component on `init` and
+ * hands the openings and closes on.
+ */
+export function packageView(
+  viewName: string,
+  pkg: string,
+  create: () => WrappedSkin | null,
+  extraRes: readonly string[] = [],
+): ViewClass {
+  return class extends ViewFguiBase {
+    static override uiRes: readonly string[] = [pkg, ...SHARED_UI_RES, ...extraRes];
+    static readonly viewName = viewName;
+
+    constructor() {
+      super();
+      this.pkg = pkg;
+    }
+
+    override init(): void {
+      super.init();
+      this.view = create();
+    }
+
+    override open(data?: unknown): void {
+      super.open(data);
+      (this.view as WrappedSkin | null)?.open(data);
+    }
+
+    override close(data?: unknown): void {
+      super.close(data);
+      (this.view as WrappedSkin | null)?.close(data);
+    }
+  };
+}
+
+/** One tap listener of a skin: the object, its handler. */
+export type TapBinding = readonly [UiObject | null | undefined, () => void];
+
+/**
+ * The base of the duty pages: its children bound by name, its tap listeners bound on open and unbound on close,
+ * and the small drawing helpers the pages share.
+ */
+export class PackageSkin extends UiComponent {
+  private m_bound = false;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  /** The taps a page listens to while open. */
+  protected taps(): readonly TapBinding[] {
+    return [];
+  }
+
+  /** Binds or unbinds the page's taps (each once). */
+  protected bindTaps(add: boolean): void {
+    if (add === this.m_bound) return;
+    this.m_bound = add;
+    for (const [obj, fn] of this.taps()) bindEvent(add, obj, "tap", fn, this);
+  }
+
+  override dispose(): void {
+    this.bindTaps(false);
+    super.dispose();
+  }
+}
+
+/** A named child of a skin. */
+export function child<T extends UiObject>(owner: object, name: string): T | null {
+  const v = (owner as Record<string, unknown>)[name];
+  return (v as T | undefined) ?? null;
+}
+
+/** Sets a text child or a button's title. */
+export function text(obj: UiObject | null | undefined, value: string): void {
+  if (!obj) return;
+  const b = obj as UiObject & { title?: string };
+  if ("title" in b && !("text" in b)) b.title = value;
+  else setText(obj, value);
+}
+
+/** Sets a loader's address. */
+export function picture(obj: UiObject | null | undefined, url: string): void {
+  if (obj && "url" in obj) (obj as UiLoader).url = url;
+}
+
+/** Shows or hides a child. */
+export function shown(obj: UiObject | null | undefined, on: boolean): void {
+  if (obj) obj.visible = on;
+}
+
+/** A duty button's look: title, grey, its red image. */
+export function dutyButton(
+  btn: UiObject | null | undefined,
+  look: { title: string; grey: boolean; red: boolean },
+): void {
+  if (!btn) return;
+  (btn as UiButton).title = look.title;
+  btn.grayed = look.grey;
+  shown((btn as UiButton & { getChild(n: string): UiObject | null }).getChild("redImg"), look.red);
+}
+
+/** Fills a list with shared item cells of the rewards; `setup` may change each cell after it is drawn. */
+export function rewardList(
+  list: UiList | null | undefined,
+  items: readonly ItemLike[],
+  setup?: (cell: UiObject, item: ItemLike, index: number) => void,
+): void {
+  if (!list) return;
+  list.itemRenderer = (i, cell) => {
+    const it = items[i];
+    const c = cell as UiObject & { setData?(v: unknown): void };
+    c.setData?.(it ?? null);
+    if (it && setup) setup(cell, it, i);
+  };
+  list.numItems = items.length;
+}
+
+/** A controller's page by index. */
+export function page(ctrl: UiController | null | undefined, index: number): void {
+  if (ctrl && ctrl.selectedIndex !== index) ctrl.setSelectedIndex(index);
+}
