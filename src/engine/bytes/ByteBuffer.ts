@@ -19,6 +19,12 @@ export class ByteBuffer {
   private m_little: boolean;
   private m_bytes: Uint8Array;
   private m_view: DataView;
+  /** The storage's size. */
+  private m_cap: number;
+  /**
+   * The end of the content as last settled. Writes move only the position; the content ends at the greater of
+   * the two (`end()`), settled whenever the position is set.
+   */
   private m_length = 0;
   private m_pos = 0;
 
@@ -33,6 +39,7 @@ export class ByteBuffer {
       this.m_bytes = new Uint8Array(64);
     }
     this.m_view = new DataView(this.m_bytes.buffer);
+    this.m_cap = this.m_bytes.length;
   }
 
   /** Byte order of every multi-byte read and write. */
@@ -63,13 +70,14 @@ export class ByteBuffer {
   }
 
   get length(): number {
-    return this.m_length;
+    return this.end();
   }
 
   /** Truncates or zero-extends the content; the position is clamped to the new length. */
   set length(n: number) {
     this.ensure(n);
-    if (n > this.m_length) this.m_bytes.fill(0, this.m_length, n);
+    const end = this.end();
+    if (n > end) this.m_bytes.fill(0, end, n);
     this.m_length = n;
     if (this.m_pos > n) this.m_pos = n;
   }
@@ -79,17 +87,18 @@ export class ByteBuffer {
   }
 
   set position(p: number) {
+    this.m_length = this.end();
     this.m_pos = Math.max(0, Math.min(p, this.m_length));
   }
 
   /** Bytes between the position and the end. */
   get bytesAvailable(): number {
-    return this.m_length - this.m_pos;
+    return this.end() - this.m_pos;
   }
 
   /** A copy of the content, from 0 to `length`. */
   toUint8Array(): Uint8Array {
-    return this.m_bytes.slice(0, this.m_length);
+    return this.m_bytes.slice(0, this.end());
   }
 
   /** Empties the buffer. */
@@ -101,17 +110,19 @@ export class ByteBuffer {
   /** Drops the bytes before the position, keeping the unread rest at offset 0. */
   compact(): void {
     if (this.m_pos === 0) return;
-    this.m_bytes.copyWithin(0, this.m_pos, this.m_length);
-    this.m_length -= this.m_pos;
+    const end = this.end();
+    this.m_bytes.copyWithin(0, this.m_pos, end);
+    this.m_length = end - this.m_pos;
     this.m_pos = 0;
   }
 
   /** Appends bytes at the end without moving the position. */
   append(bytes: Uint8Array | ArrayBuffer): void {
     const src = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
-    this.ensure(this.m_length + src.length);
-    this.m_bytes.set(src, this.m_length);
-    this.m_length += src.length;
+    const end = this.end();
+    this.ensure(end + src.length);
+    this.m_bytes.set(src, end);
+    this.m_length = end + src.length;
   }
 
   readInt8(): number {
@@ -146,28 +157,40 @@ export class ByteBuffer {
   }
 
   writeInt8(v: number): void {
-    const at = this.put(1);
+    const at = this.m_pos;
+    if (at + 1 > this.m_cap) this.grow(at + 1);
     this.m_view.setInt8(at, v);
+    this.m_pos = at + 1;
   }
   writeUint8(v: number): void {
-    const at = this.put(1);
+    const at = this.m_pos;
+    if (at + 1 > this.m_cap) this.grow(at + 1);
     this.m_view.setUint8(at, v);
+    this.m_pos = at + 1;
   }
   writeInt16(v: number): void {
-    const at = this.put(2);
+    const at = this.m_pos;
+    if (at + 2 > this.m_cap) this.grow(at + 2);
     this.m_view.setInt16(at, v, this.m_little);
+    this.m_pos = at + 2;
   }
   writeUint16(v: number): void {
-    const at = this.put(2);
+    const at = this.m_pos;
+    if (at + 2 > this.m_cap) this.grow(at + 2);
     this.m_view.setUint16(at, v, this.m_little);
+    this.m_pos = at + 2;
   }
   writeInt32(v: number): void {
-    const at = this.put(4);
+    const at = this.m_pos;
+    if (at + 4 > this.m_cap) this.grow(at + 4);
     this.m_view.setInt32(at, v, this.m_little);
+    this.m_pos = at + 4;
   }
   writeUint32(v: number): void {
-    const at = this.put(4);
+    const at = this.m_pos;
+    if (at + 4 > this.m_cap) this.grow(at + 4);
     this.m_view.setUint32(at, v, this.m_little);
+    this.m_pos = at + 4;
   }
 
   /** Writes `text` as UTF-8 without a length; returns the byte count. */
@@ -197,8 +220,14 @@ export class ByteBuffer {
     return this.put(n);
   }
 
+  /** Where the content ends: the settled end, or the position when writes went past it. */
+  private end(): number {
+    return this.m_pos > this.m_length ? this.m_pos : this.m_length;
+  }
+
   private take(n: number): number {
-    if (this.m_pos + n > this.m_length) throw new EndOfBufferError(n, this.m_length - this.m_pos);
+    const end = this.end();
+    if (this.m_pos + n > end) throw new EndOfBufferError(n, end - this.m_pos);
     const at = this.m_pos;
     this.m_pos += n;
     return at;
@@ -206,19 +235,23 @@ export class ByteBuffer {
 
   private put(n: number): number {
     const at = this.m_pos;
-    this.ensure(at + n);
-    this.m_pos += n;
-    if (this.m_pos > this.m_length) this.m_length = this.m_pos;
+    if (at + n > this.m_cap) this.grow(at + n);
+    this.m_pos = at + n;
     return at;
   }
 
   private ensure(size: number): void {
-    if (size <= this.m_bytes.length) return;
-    let cap = this.m_bytes.length * 2;
+    if (size > this.m_cap) this.grow(size);
+  }
+
+  /** Doubles the storage until `size` fits, keeping the content. */
+  private grow(size: number): void {
+    let cap = this.m_cap * 2;
     while (cap < size) cap *= 2;
     const next = new Uint8Array(cap);
-    next.set(this.m_bytes.subarray(0, this.m_length));
+    next.set(this.m_bytes.subarray(0, this.end()));
     this.m_bytes = next;
     this.m_view = new DataView(next.buffer);
+    this.m_cap = cap;
   }
 }
