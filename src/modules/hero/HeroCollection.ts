@@ -56,6 +56,7 @@ export function guideClaimable(
 ): boolean {
   for (const [key, row] of Object.entries(rows ?? {})) {
     const ids = String(row.array ?? "")
+      .replace(/[[\]\s]/g, "")
       .split(",")
       .map((s) => Number(s.trim()))
       .filter((n) => Number.isFinite(n) && n > 0);
