@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
-import type { Vo_Hero } from "../../src/modules/hero/Vo_Hero";
+import { Vo_Hero } from "../../src/modules/hero/Vo_Hero";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
@@ -41,6 +41,20 @@ async function refusal(send: () => void): Promise<string> {
 const slot = (...ids: number[]) => [ids.map((id) => ({ vo: ctrl().getVoById(id) as Vo_Hero }))];
 
 describe("hero growth against the local test server", () => {
+  it("sends the star-up materials as the server reads them", async () => {
+    const s = c.session();
+    const material = Vo_Hero.create(1001);
+    material.id = 12;
+    const item = { base_id: 5001, num: 1 };
+    const n = s.requests(20006).length;
+    ctrl().send20006(7, [[{ vo: item }], [{ vo: material }], [{ vo: item }]]);
+    await c.until(() => s.requests(20006).length > n, "the request");
+    const hex = [...(s.requests(20006).at(-1)?.bytes ?? [])].map((b) => b.toString(16).padStart(2, "0")).join(" ");
+    expect(hex.toUpperCase()).toBe(
+      "1C 00 00 00 26 4E 07 00 00 00 03 00 00 00 01 00 0C 00 00 00 00 00 01 00 89 13 00 00 02 00 00 00",
+    );
+  });
+
   it("refuses star materials that are the hero itself, locked, linked, in the main line-up or missing", async () => {
     const s = c.session();
     const target = c.server.heroes.give(s, 3001, 4);
