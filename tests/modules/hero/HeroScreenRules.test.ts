@@ -6,6 +6,14 @@ import { installHeadless } from "../../../src/engine/headless/HeadlessPlatform";
 import { bagCounter, catalogueRows, heroTabList } from "../../../src/modules/hero/HeroBagRules";
 import { HeroInfoTab, infoPageList, pageOf, tabAfterPaging } from "../../../src/modules/hero/HeroInfoRules";
 import { LEVEL_TEXT, levelAction, levelState } from "../../../src/modules/hero/HeroLevelRules";
+import {
+  autoFill,
+  pickRefusal,
+  STAR_TEXT,
+  slotCandidates,
+  slotShortage,
+  starSlots,
+} from "../../../src/modules/hero/HeroStarRules";
 import { HoldRepeat } from "../../../src/modules/hero/HoldRepeat";
 import type { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { fresh, type HeroTables, hero, reply, useHeroTables } from "./heroFixture";
@@ -200,5 +208,44 @@ describe("held level button", () => {
     hold.press();
     stepTo(9000);
     expect([at.length, hold.running]).toEqual([2, false]);
+  });
+});
+
+describe("star slots", () => {
+  it("auto-fills self and self_point slots with free copies only, skipping locked and line-up copies", () => {
+    const ctrl = fresh();
+    reply(ctrl, 20000, {
+      list: [
+        hero(1, 1001, { star: 7 }),
+        hero(2, 1001, { star: 7, lock_status: 1 }),
+        hero(3, 1001, { star: 7, field_list: [{ type: 1 }] }),
+        hero(4, 1001, { star: 7 }),
+        hero(5, 1001, { star: 5 }),
+      ],
+    });
+    const vo = ctrl.getVoById(1) as Vo_Hero;
+    const slots = starSlots(vo, { self_point: [7, 2], self: 1, rand: [7, 1] });
+    const picks = slots.map((s) => autoFill(s, slotCandidates(ctrl, vo, s))?.map((c) => [c.vo.base_id, c.index]));
+    expect(slots.map((s) => [s.kind, s.star, s.need])).toEqual([
+      ["self_point", 7, 2],
+      ["self", 5, 1],
+      ["rand", 7, 1],
+    ]);
+    // Copies 2 (locked) and 3 (line-up) are listed at positions 0 and 1 but not taken; only copy 4 is free.
+    expect(picks).toEqual([[[1001, 2]], [[1001, 0]], undefined]);
+    const store = slots.map((s) => autoFill(s, slotCandidates(ctrl, vo, s)));
+    expect(slotShortage(slots, store, STAR_TEXT.slotStar)).toBe("未放入正确的升星消耗");
+    expect(slotShortage(slots.slice(1, 2), store.slice(1, 2), STAR_TEXT.slotStage)).toBe("");
+  });
+
+  it("refuses linked heroes and a full selection in the picker", () => {
+    const ctrl = fresh();
+    reply(ctrl, 20000, { list: [hero(1, 1001, { link_hero_id: 9 }), hero(2, 1001)] });
+    const [linked, free] = [ctrl.getVoById(1) as Vo_Hero, ctrl.getVoById(2) as Vo_Hero];
+    expect([pickRefusal(linked, 0, 2), pickRefusal(free, 2, 2), pickRefusal(free, 1, 2)]).toEqual([
+      "该侠客已被链接",
+      "选择数量已达上限",
+      "",
+    ]);
   });
 });
