@@ -4,6 +4,7 @@ import { installSharedUi } from "../ui/common/SharedUi";
 import { installMainNavigation } from "../ui/navigation/MainNavigation";
 import { installUiFramework } from "../ui/UiFramework";
 import "./setting/SettingFeature";
+import "./hero/HeroFeature";
 import { installGameData } from "./CtrlIndex";
 
 /**

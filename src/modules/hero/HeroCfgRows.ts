@@ -35,6 +35,8 @@ export interface HeroStageRow {
   level_limit?: number;
   loss?: CfgCost;
   return?: CfgCost;
+  /** `attr` + career: the stage's attributes, JSON text of attribute id -> value. */
+  [attrOfCareer: string]: unknown;
 }
 
 /** A material map of a star, awakening or god-stage row: cost kind -> count or [star, count]. */
@@ -96,6 +98,8 @@ export interface HeroTalentRow {
   base_id?: number;
   lev_limit?: number;
   sheng_limit?: number | string;
+  dec?: string;
+  performance?: string | number;
 }
 
 /** Any row handed whole to callers. */

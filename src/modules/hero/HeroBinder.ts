@@ -1,0 +1,35 @@
+import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
+import { BinderManager } from "../../ui/binder/BinderManager";
+import { ChildHeroLevel } from "./ChildHeroLevel";
+import { HeroRebornSkin, HeroTipsSkin, HeroUpJieSkin } from "./HeroDialogs";
+import { HeroInfoView } from "./HeroInfoView";
+import { HeroMainCard } from "./HeroMainCard";
+import { HeroMainSkin } from "./HeroMainSkin";
+import { HeroSkillItem } from "./HeroSkillItem";
+import { TuJianItem } from "./TuJianItem";
+
+interface BoundClass extends ComponentClass {
+  readonly URL: string;
+}
+
+/** The component classes of "Hero". */
+const CLASSES: readonly BoundClass[] = [
+  HeroMainSkin,
+  HeroMainCard,
+  TuJianItem,
+  HeroInfoView,
+  ChildHeroLevel,
+  HeroSkillItem,
+  HeroUpJieSkin,
+  HeroRebornSkin,
+  HeroTipsSkin,
+];
+
+/** The binder of the package "Hero". */
+export const HeroBinder = {
+  bindAll(): void {
+    for (const cls of CLASSES) UiObjectFactory.setExtension(cls.URL, cls);
+  },
+};
+
+BinderManager.add("HeroBinder", HeroBinder);
