@@ -22,7 +22,7 @@ import { HeroConst, HeroMsgType } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { LEVEL_TEXT, type LevelState, levelAction, levelState } from "./HeroLevelRules";
 import { HeroPkg } from "./HeroPkg";
-import { guard, onTaps, setRed, setTitle } from "./HeroUi";
+import { guard, type ListClick, onTaps, setRed, setTitle } from "./HeroUi";
 import { HoldRepeat } from "./HoldRepeat";
 import type { Vo_Hero } from "./Vo_Hero";
 
@@ -221,9 +221,9 @@ export class ChildHeroLevel extends UiComponent implements HeroTabPanel {
     if (this.m_tapOnly) this.act();
   }
 
-  private onSkill(item: UiObject): void {
+  private onSkill(e: ListClick): void {
     const vo = this.vo;
-    const cell = item as UiObject & { position?: number; skillId?: number };
+    const cell = e.item as UiObject & { position?: number; skillId?: number };
     if (!vo) return;
     const view = ViewHooks.get();
     if (cell.position === 2) view.open(UIConst.hero_talent_tips, vo);

@@ -24,7 +24,7 @@ import {
   tabShown,
 } from "./HeroInfoRules";
 import { HeroPkg } from "./HeroPkg";
-import { childOf, guard, onTaps, setRed } from "./HeroUi";
+import { childOf, guard, type ListClick, onTaps, setRed } from "./HeroUi";
 import type { Vo_Hero } from "./Vo_Hero";
 
 /** The function id of each tab, in tab order. */
@@ -287,8 +287,8 @@ export class HeroInfoView extends UiComponent {
     CtrlClasses.call("EffectMgr", "playOnce", LEVEL_EFFECT, this.effComp, 2);
   }
 
-  private onTab(item: UiObject): void {
-    const tab = this.tabList?.getChildIndex(item) ?? -1;
+  private onTab(e: ListClick): void {
+    const tab = e.index;
     const vo = this.vo;
     if (tab < 0 || !vo) return;
     if (!FuncOpenCtrl.gInst().isOpen(HERO_TAB_FUNCS[tab] ?? 0, true)) {

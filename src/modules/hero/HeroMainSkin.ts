@@ -26,7 +26,7 @@ import { HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
 import type { HeroMainCard } from "./HeroMainCard";
 import { HeroPkg } from "./HeroPkg";
-import { bindRed, guard, onTaps, setRed, setTitle } from "./HeroUi";
+import { bindRed, guard, type ListClick, onTaps, setRed, setTitle } from "./HeroUi";
 import type { Vo_Hero } from "./Vo_Hero";
 
 /** The VIP privilege type of the hero bag's capacity. */
@@ -219,15 +219,14 @@ export class HeroMainSkin extends UiComponent implements HeroCardLookup {
     this.refresh();
   }
 
-  private onCamp(item: UiObject): void {
-    const i = this.campList?.getChildIndex(item) ?? -1;
-    if (i < 0) return;
-    this.camp = this.campList ? this.campList.childIndexToItemIndex(i) : i;
+  private onCamp(e: ListClick): void {
+    if (e.index < 0) return;
+    this.camp = e.index;
     this.refresh();
   }
 
-  private onCardTap(item: UiObject): void {
-    const vo = (item as HeroMainCard).vo;
+  private onCardTap(e: ListClick): void {
+    const vo = (e.item as HeroMainCard).vo;
     if (vo) ViewHooks.get().open(UIConst.hero_info, { vo, camp: this.camp });
   }
 

@@ -43,3 +43,9 @@ export function guard(what: string, fn: () => void): void {
     console.error(`[hero] ${what}`, e);
   }
 }
+
+/** What a list sends with "clickItem". */
+export interface ListClick {
+  item: UiObject;
+  index: number;
+}
