@@ -19,6 +19,8 @@ afterAll(async () => {
 /** Design points: the bottom navigation's hero button, and the first card of the hero bag. */
 const HERO_BUTTON = { x: 75, y: 1220 };
 const FIRST_CARD = { x: 115, y: 345 };
+/** The detail panel's first shown tab: the star tab (soul gear, protectors, god veins and manuals are hidden). */
+const STAR_TAB = { x: 60, y: 607 };
 
 describe("the hero screens in the client's page", () => {
   it("opens the hero bag from the bottom navigation and a hero's detail panel from its card", async () => {
@@ -37,6 +39,15 @@ describe("the hero screens in the client's page", () => {
     expect(ok).toBe(true);
     await tp.page.waitForTimeout(500);
     await tp.pixels("hero-info.png");
+
+    await tp.tap(STAR_TAB.x, STAR_TAB.y);
+    let texts: string[] = [];
+    for (let i = 0; i < 40 && !texts.some((t) => t.startsWith("基础属性额外升至")); i++) {
+      texts = await stageTexts(tp);
+      await tp.page.waitForTimeout(250);
+    }
+    expect(texts.some((t) => t.startsWith("等级上限提升至"))).toBe(true);
+    await tp.pixels("hero-star.png");
     expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError|\[hero\]/.test(e))).toEqual([]);
   });
 });

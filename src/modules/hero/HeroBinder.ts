@@ -1,6 +1,7 @@
 import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { ChildHeroLevel } from "./ChildHeroLevel";
+import { ChildHeroStar } from "./ChildHeroStar";
 import { HeroRebornSkin, HeroTipsSkin, HeroUpJieSkin } from "./HeroDialogs";
 import { HeroInfoView } from "./HeroInfoView";
 import { HeroMainCard } from "./HeroMainCard";
@@ -19,6 +20,7 @@ const CLASSES: readonly BoundClass[] = [
   TuJianItem,
   HeroInfoView,
   ChildHeroLevel,
+  ChildHeroStar,
   HeroSkillItem,
   HeroUpJieSkin,
   HeroRebornSkin,

@@ -49,6 +49,8 @@ export interface HeroStarRow {
   item_loss?: CfgCost;
   hero_loss?: HeroLossMap | string;
   name?: string;
+  /** The shown extra base-attribute bonus, hundredths of a percent. */
+  per_client?: number;
 }
 
 /** A level-limit row of sheet "8". */

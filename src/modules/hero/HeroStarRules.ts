@@ -103,3 +103,16 @@ export function pickRefusal(h: Vo_Hero, chosen: number, cap: number): string {
 export function pickItemRefusal(_item: ItemLike, chosen: number, cap: number): string {
   return chosen >= cap ? STAR_TEXT.full : "";
 }
+
+/** The snapshot of a hero before a star-up: a new record of its definition with its id, star, stage, level, power. */
+export function snapshotOf(vo: Vo_Hero, create: (baseId: number) => Vo_Hero): Vo_Hero {
+  const s = create(vo.base_id);
+  s.id = vo.id;
+  s.star = vo.star;
+  s.stage = vo.stage;
+  s.lev = vo.lev;
+  s.power = vo.power;
+  s.wake_lev = vo.wake_lev;
+  s.god_levData = [...vo.god_levData];
+  return s;
+}

@@ -5,6 +5,7 @@ import { UIConst } from "../../ui/UIConst";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { ChildHeroLevel } from "./ChildHeroLevel";
+import { ChildHeroStar } from "./ChildHeroStar";
 import { HeroRebornSkin, HeroTipsSkin, HeroUpJieSkin } from "./HeroDialogs";
 import { HeroInfoView } from "./HeroInfoView";
 import { HeroMainSkin } from "./HeroMainSkin";
@@ -110,5 +111,6 @@ ViewMgr.register(UIConst.hero_attr_tips, ViewHeroAttrTips, null, LayerType.tipsL
 ViewMgr.register(UIConst.hero_talent_tips, ViewHeroTalentTips, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_jiban, ViewHeroJiBan, null, LayerType.tipsLayer);
 
-// The hero feature's own tab of the detail panel.
+// The hero feature's own tabs of the detail panel.
 HeroTabRegistry.register(UIConst.hero_upLevel, () => ChildHeroLevel.createInstance());
+HeroTabRegistry.register(UIConst.hero_star, () => ChildHeroStar.createInstance());
