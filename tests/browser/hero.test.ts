@@ -21,6 +21,8 @@ const HERO_BUTTON = { x: 75, y: 1220 };
 const FIRST_CARD = { x: 115, y: 345 };
 /** The detail panel's first shown tab: the star tab (soul gear, protectors, god veins and manuals are hidden). */
 const STAR_TAB = { x: 60, y: 607 };
+/** The star tab's first material slot. */
+const FIRST_SLOT = { x: 85, y: 880 };
 
 describe("the hero screens in the client's page", () => {
   it("opens the hero bag from the bottom navigation and a hero's detail panel from its card", async () => {
@@ -48,6 +50,11 @@ describe("the hero screens in the client's page", () => {
     }
     expect(texts.some((t) => t.startsWith("等级上限提升至"))).toBe(true);
     await tp.pixels("hero-star.png");
+
+    await tp.tap(FIRST_SLOT.x, FIRST_SLOT.y);
+    expect(await waitForTexts(tp, ["选择材料", "已选择：0/1"])).toBe(true);
+    await tp.page.waitForTimeout(400);
+    await tp.pixels("hero-star-select.png");
     expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError|\[hero\]/.test(e))).toEqual([]);
   });
 });

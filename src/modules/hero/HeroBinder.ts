@@ -7,6 +7,7 @@ import { HeroInfoView } from "./HeroInfoView";
 import { HeroMainCard } from "./HeroMainCard";
 import { HeroMainSkin } from "./HeroMainSkin";
 import { HeroSkillItem } from "./HeroSkillItem";
+import { HeroStarCostSkin } from "./HeroStarCostSkin";
 import { TuJianItem } from "./TuJianItem";
 
 interface BoundClass extends ComponentClass {
@@ -22,6 +23,7 @@ const CLASSES: readonly BoundClass[] = [
   ChildHeroLevel,
   ChildHeroStar,
   HeroSkillItem,
+  HeroStarCostSkin,
   HeroUpJieSkin,
   HeroRebornSkin,
   HeroTipsSkin,

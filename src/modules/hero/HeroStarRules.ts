@@ -116,3 +116,38 @@ export function snapshotOf(vo: Vo_Hero, create: (baseId: number) => Vo_Hero): Vo
   s.god_levData = [...vo.god_levData];
   return s;
 }
+
+/** One cell of the material picker: a hero or a substitute item of amount 1, at its list position. */
+export interface PickerCell {
+  vo: Vo_Hero | ItemLike;
+  index: number;
+}
+
+/**
+ * The picker's list for slot `slotIndex`: the substitute items (one cell per unit) then the candidates not chosen
+ * in another slot, higher `echelon` first, ties in roster order.
+ */
+export function pickerList(
+  ctrl: HeroCtrl,
+  vo: Vo_Hero,
+  slot: StarSlot,
+  slotIndex: number,
+  store: ReadonlyArray<readonly CostCell[] | undefined>,
+  stacks: (star: number, camp: number) => ReadonlyArray<{ base_id: number; num: number }>,
+): PickerCell[] {
+  const taken = new Set<number>();
+  store.forEach((cells, i) => {
+    if (i === slotIndex) return;
+    for (const c of cells ?? []) if ("id" in c.vo) taken.add((c.vo as Vo_Hero).id);
+  });
+  const heroes = slotCandidates(ctrl, vo, slot)
+    .filter((h) => !taken.has(h.id))
+    .map((h, order) => ({ h, order }))
+    .sort((a, b) => Number(b.h.baseCfg?.echelon ?? 0) - Number(a.h.baseCfg?.echelon ?? 0) || a.order - b.order)
+    .map((e) => e.h);
+  const units: ItemLike[] = [];
+  if (slot.subCamp !== undefined)
+    for (const s of stacks(slot.star, slot.subCamp))
+      for (let n = 0; n < s.num; n++) units.push({ base_id: s.base_id, num: 1 });
+  return [...units, ...heroes].map((v, index) => ({ vo: v, index }));
+}

@@ -10,6 +10,7 @@ import { HeroRebornSkin, HeroTipsSkin, HeroUpJieSkin } from "./HeroDialogs";
 import { HeroInfoView } from "./HeroInfoView";
 import { HeroMainSkin } from "./HeroMainSkin";
 import { HeroPkg } from "./HeroPkg";
+import { HeroStarCostSkin } from "./HeroStarCostSkin";
 
 /** A component the view wraps: opened and closed with it. */
 interface HeroSkin extends UiComponent {
@@ -82,6 +83,13 @@ export class ViewHeroReborn extends HeroSkinView {
   }
 }
 
+export class ViewHeroStarCost extends HeroSkinView {
+  static readonly viewName = "ViewHeroStarCost";
+  protected createSkin(): HeroSkin | null {
+    return HeroStarCostSkin.createInstance();
+  }
+}
+
 export class ViewHeroAttrTips extends HeroSkinView {
   static readonly viewName = "ViewHeroAttrTips";
   protected createSkin(): HeroSkin | null {
@@ -107,6 +115,7 @@ ViewMgr.register(UIConst.hero_bag, ViewHeroMainBase, null, LayerType.towerLayer)
 ViewMgr.register(UIConst.hero_info, ViewHeroInfo, null, LayerType.fullLayer);
 ViewMgr.register(UIConst.hero_upJie, ViewHeroUpJie, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_reborn, ViewHeroReborn, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.hero_star_select, ViewHeroStarCost, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_attr_tips, ViewHeroAttrTips, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_talent_tips, ViewHeroTalentTips, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_jiban, ViewHeroJiBan, null, LayerType.tipsLayer);

@@ -8,6 +8,7 @@ import { HeroInfoTab, infoPageList, pageOf, tabAfterPaging } from "../../../src/
 import { LEVEL_TEXT, levelAction, levelState } from "../../../src/modules/hero/HeroLevelRules";
 import {
   autoFill,
+  pickerList,
   pickRefusal,
   STAR_TEXT,
   slotCandidates,
@@ -247,5 +248,39 @@ describe("star slots", () => {
       "选择数量已达上限",
       "",
     ]);
+  });
+});
+
+describe("material picker", () => {
+  it("lists substitute units first, then candidates by echelon, leaving heroes chosen in other slots", () => {
+    const ctrl = fresh();
+    reply(ctrl, 20000, {
+      list: [
+        hero(1, 1001, { star: 5 }),
+        hero(2, 1002, { star: 5 }),
+        hero(3, 1003, { star: 5 }),
+        hero(4, 1004, { star: 5 }),
+      ],
+    });
+    for (const [id, e] of [
+      [2, 1],
+      [3, 3],
+      [4, 1],
+    ] as const) {
+      const base = ctrl.getVoById(id)?.baseCfg;
+      if (base) base.echelon = e;
+    }
+    const vo = ctrl.getVoById(1) as Vo_Hero;
+    const [slot] = starSlots(vo, { rand: [5, 2] });
+    if (!slot) throw new Error("no slot");
+    const store = [undefined, [{ vo: ctrl.getVoById(4) as Vo_Hero }]];
+    const cells = pickerList(ctrl, vo, slot, 0, store, () => [{ base_id: 700, num: 2 }]);
+    expect(cells.map((c) => ("id" in c.vo ? `hero ${(c.vo as Vo_Hero).id}` : `item ${c.vo.base_id}`))).toEqual([
+      "item 700",
+      "item 700",
+      "hero 3",
+      "hero 2",
+    ]);
+    expect(cells.map((c) => c.index)).toEqual([0, 1, 2, 3]);
   });
 });
