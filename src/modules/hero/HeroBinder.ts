@@ -2,6 +2,7 @@ import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { ChildHeroLevel } from "./ChildHeroLevel";
 import { ChildHeroStar } from "./ChildHeroStar";
+import { HeroAwakeSkin } from "./HeroAwakeSkin";
 import { HeroRebornSkin, HeroTipsSkin, HeroUpJieSkin } from "./HeroDialogs";
 import { HeroInfoView } from "./HeroInfoView";
 import { HeroMainCard } from "./HeroMainCard";
@@ -22,6 +23,7 @@ const CLASSES: readonly BoundClass[] = [
   HeroInfoView,
   ChildHeroLevel,
   ChildHeroStar,
+  HeroAwakeSkin,
   HeroSkillItem,
   HeroStarCostSkin,
   HeroUpJieSkin,

@@ -87,6 +87,9 @@ export interface HeroAwakeRow {
   class?: number;
   loss_item?: CfgCost;
   loss_hero?: HeroLossMap | string;
+  /** Attribute id -> value in hundredths of a percent, JSON text. */
+  attr_rate?: string | Record<string, number>;
+  client_look?: string | Record<string, number>;
 }
 
 /** A bond row of a203 sheet "1". */

@@ -6,6 +6,7 @@ import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { ChildHeroLevel } from "./ChildHeroLevel";
 import { ChildHeroStar } from "./ChildHeroStar";
+import { HeroAwakeSkin } from "./HeroAwakeSkin";
 import { HeroRebornSkin, HeroTipsSkin, HeroUpJieSkin } from "./HeroDialogs";
 import { HeroInfoView } from "./HeroInfoView";
 import { HeroMainSkin } from "./HeroMainSkin";
@@ -90,6 +91,13 @@ export class ViewHeroStarCost extends HeroSkinView {
   }
 }
 
+export class ViewHeroAwake extends HeroSkinView {
+  static readonly viewName = "ViewHeroAwake";
+  protected createSkin(): HeroSkin | null {
+    return HeroAwakeSkin.createInstance();
+  }
+}
+
 export class ViewHeroAttrTips extends HeroSkinView {
   static readonly viewName = "ViewHeroAttrTips";
   protected createSkin(): HeroSkin | null {
@@ -116,6 +124,7 @@ ViewMgr.register(UIConst.hero_info, ViewHeroInfo, null, LayerType.fullLayer);
 ViewMgr.register(UIConst.hero_upJie, ViewHeroUpJie, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_reborn, ViewHeroReborn, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_star_select, ViewHeroStarCost, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.awake_xingjie, ViewHeroAwake, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_attr_tips, ViewHeroAttrTips, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_talent_tips, ViewHeroTalentTips, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_jiban, ViewHeroJiBan, null, LayerType.tipsLayer);

@@ -3,6 +3,7 @@ import { CtrlBase } from "../../../src/core/CtrlBase";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { installHeadless } from "../../../src/engine/headless/HeadlessPlatform";
+import { awakeRefusal } from "../../../src/modules/hero/HeroAwakeSkin";
 import { bagCounter, catalogueRows, heroTabList } from "../../../src/modules/hero/HeroBagRules";
 import { HeroInfoTab, infoPageList, pageOf, tabAfterPaging } from "../../../src/modules/hero/HeroInfoRules";
 import { LEVEL_TEXT, levelAction, levelState } from "../../../src/modules/hero/HeroLevelRules";
@@ -282,5 +283,23 @@ describe("material picker", () => {
       "hero 2",
     ]);
     expect(cells.map((c) => c.index)).toEqual([0, 1, 2, 3]);
+  });
+});
+
+describe("awakening dialog", () => {
+  it("asks for every hero slot first, then names a short item slot, then the cost", () => {
+    const ctrl = fresh();
+    reply(ctrl, 20000, { list: [hero(1, 1001, { star: 10 }), hero(2, 1001, { star: 5 })] });
+    const vo = ctrl.getVoById(1) as Vo_Hero;
+    const slots = starSlots(vo, { self: 1 });
+    const owned = (id: number) => (id === 4 ? 10 : 0);
+    const name = (id: number) => (id === 13 ? "侠客经验" : String(id));
+    const item = { base_id: 13, num: 5 };
+    const cost = { base_id: 4, num: 20 };
+    expect(awakeRefusal(slots, [item], [], cost, owned, name)).toBe("未放入正确的星阶消耗");
+    const filled = [[{ vo: ctrl.getVoById(2) as Vo_Hero }]];
+    expect(awakeRefusal(slots, [item], filled, cost, owned, name)).toBe("侠客经验不足");
+    expect(awakeRefusal(slots, [], filled, cost, owned, name)).toBe("材料不足");
+    expect(awakeRefusal(slots, [], filled, { base_id: 4, num: 10 }, owned, name)).toBe("");
   });
 });
