@@ -19,6 +19,7 @@ afterAll(async () => {
 /** Design points: the bottom navigation's hero button, and the first card of the hero bag. */
 const HERO_BUTTON = { x: 75, y: 1220 };
 const FIRST_CARD = { x: 115, y: 345 };
+const CATALOGUE_TAB = { x: 250, y: 72 };
 /** The detail panel's first shown tab: the star tab (soul gear, protectors, god veins and manuals are hidden). */
 const STAR_TAB = { x: 60, y: 607 };
 /** The star tab's first material slot. */
@@ -34,6 +35,13 @@ describe("the hero screens in the client's page", () => {
     expect((await stageTexts(tp)).some((t) => /^\d+\/\d+$/.test(t))).toBe(true);
     await tp.page.waitForTimeout(500);
     await tp.pixels("hero-bag.png");
+
+    await tp.tap(CATALOGUE_TAB.x, CATALOGUE_TAB.y);
+    expect(await waitForTexts(tp, ["S+级侠客", "S级侠客"])).toBe(true);
+    await tp.page.waitForTimeout(400);
+    await tp.pixels("hero-catalogue.png");
+    await tp.tap(90, 72);
+    expect(await waitForTexts(tp, ["林啸天"])).toBe(true);
 
     await tp.tap(FIRST_CARD.x, FIRST_CARD.y);
     const ok = await waitForTexts(tp, ["升级", "属性"]);

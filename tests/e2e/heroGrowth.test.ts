@@ -174,6 +174,10 @@ describe("hero growth against the local test server", () => {
     expect(c.server.roles.roleOf(s).num("gold")).toBeGreaterThan(gold);
     expect(await refusal(() => ctrl().send20017(1001))).toBe("该侠客见面礼已经领取过了");
     expect(await refusal(() => ctrl().send20017(4002))).toBe("需要得到该侠客才能获得见面礼哦");
+    c.server.heroes.collection.setCatalogue(s, [[4002, 0]]);
+    await c.until(() => ctrl().tjData.get(4002) === 0, "the scripted catalogue entry");
+    c.server.heroes.collection.setGuide(s, [[2, 1]]);
+    await c.until(() => ctrl().glData.get(2) === 1, "the scripted guide stage");
 
     ctrl().send20050(1);
     ctrl().send20050(1);

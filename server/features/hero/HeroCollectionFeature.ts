@@ -100,6 +100,20 @@ export class HeroCollectionFeature {
     return fresh;
   }
 
+  /** Scripting: sets catalogue entries (state 0 or 1) and pushes the catalogue (R20013). */
+  setCatalogue(session: GameSession, entries: ReadonlyArray<readonly [baseId: number, state: number]>): void {
+    const st = this.stateOf(session);
+    for (const [baseId, state] of entries) st.catalogue.set(baseId, state);
+    this.on20013(session, true);
+  }
+
+  /** Scripting: sets the claimed guide stages and pushes them (R20051). */
+  setGuide(session: GameSession, entries: ReadonlyArray<readonly [key: number, times: number]>): void {
+    const st = this.stateOf(session);
+    for (const [key, times] of entries) st.guide.set(key, times);
+    session.push(20051, { award_list: [...st.guide].map(([key, times]) => ({ key, times })) });
+  }
+
   /** New heroes entered the roster: new definitions join the catalogue, which is pushed again. */
   obtained(session: GameSession, heroes: readonly ServerHero[]): void {
     const st = this.stateOf(session);

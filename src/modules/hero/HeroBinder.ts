@@ -3,6 +3,7 @@ import { BinderManager } from "../../ui/binder/BinderManager";
 import { ChildHeroLevel } from "./ChildHeroLevel";
 import { ChildHeroStar } from "./ChildHeroStar";
 import { HeroAwakeSkin } from "./HeroAwakeSkin";
+import { HeroDataSkin } from "./HeroDataSkin";
 import { HeroRebornSkin, HeroTipsSkin, HeroUpJieSkin } from "./HeroDialogs";
 import { HeroInfoView } from "./HeroInfoView";
 import { HeroMainCard } from "./HeroMainCard";
@@ -38,4 +39,12 @@ export const HeroBinder = {
   },
 };
 
+/** The binder of the package "HeroData". */
+export const HeroDataBinder = {
+  bindAll(): void {
+    UiObjectFactory.setExtension(HeroDataSkin.URL, HeroDataSkin);
+  },
+};
+
 BinderManager.add("HeroBinder", HeroBinder);
+BinderManager.add("HeroDataBinder", HeroDataBinder);

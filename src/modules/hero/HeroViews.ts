@@ -7,6 +7,7 @@ import { ViewMgr } from "../../ui/ViewMgr";
 import { ChildHeroLevel } from "./ChildHeroLevel";
 import { ChildHeroStar } from "./ChildHeroStar";
 import { HeroAwakeSkin } from "./HeroAwakeSkin";
+import { HeroDataPkg, HeroDataSkin } from "./HeroDataSkin";
 import { HeroRebornSkin, HeroTipsSkin, HeroUpJieSkin } from "./HeroDialogs";
 import { HeroInfoView } from "./HeroInfoView";
 import { HeroMainSkin } from "./HeroMainSkin";
@@ -98,6 +99,15 @@ export class ViewHeroAwake extends HeroSkinView {
   }
 }
 
+/** The hero preview, of the "HeroData" package over the "Hero" one. */
+export class ViewHeroData extends HeroSkinView {
+  static override uiRes: readonly string[] = [HeroDataPkg.name, HeroPkg.name];
+  static readonly viewName = "ViewHeroData";
+  protected createSkin(): HeroSkin | null {
+    return HeroDataSkin.createInstance();
+  }
+}
+
 export class ViewHeroAttrTips extends HeroSkinView {
   static readonly viewName = "ViewHeroAttrTips";
   protected createSkin(): HeroSkin | null {
@@ -125,6 +135,7 @@ ViewMgr.register(UIConst.hero_upJie, ViewHeroUpJie, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_reborn, ViewHeroReborn, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_star_select, ViewHeroStarCost, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.awake_xingjie, ViewHeroAwake, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.hero_data, ViewHeroData, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_attr_tips, ViewHeroAttrTips, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_talent_tips, ViewHeroTalentTips, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_jiban, ViewHeroJiBan, null, LayerType.tipsLayer);

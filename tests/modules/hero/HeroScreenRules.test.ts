@@ -5,6 +5,7 @@ import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { installHeadless } from "../../../src/engine/headless/HeadlessPlatform";
 import { awakeRefusal } from "../../../src/modules/hero/HeroAwakeSkin";
 import { bagCounter, catalogueRows, heroTabList } from "../../../src/modules/hero/HeroBagRules";
+import { previewOf } from "../../../src/modules/hero/HeroDataSkin";
 import { HeroInfoTab, infoPageList, pageOf, tabAfterPaging } from "../../../src/modules/hero/HeroInfoRules";
 import { LEVEL_TEXT, levelAction, levelState } from "../../../src/modules/hero/HeroLevelRules";
 import {
@@ -41,7 +42,7 @@ const TABLES: HeroTables = {
     },
     lev,
     stage: { "0": { level_limit: 0 }, "1": { level_limit: 20, loss: `[${COIN},${EXP}]` } },
-    star: { "4": { level: 100 }, "5": { level: 100 }, "6": { level: 100 } },
+    star: { "4": { level: 100 }, "5": { level: 100 }, "6": { level: 100 }, "15": { level: 170 } },
     "8": { "81": { other_level: 90 } },
   },
 };
@@ -301,5 +302,15 @@ describe("awakening dialog", () => {
     expect(awakeRefusal(slots, [item], filled, cost, owned, name)).toBe("侠客经验不足");
     expect(awakeRefusal(slots, [], filled, cost, owned, name)).toBe("材料不足");
     expect(awakeRefusal(slots, [], filled, { base_id: 4, num: 10 }, owned, name)).toBe("");
+  });
+});
+
+describe("hero preview", () => {
+  it("shows the maximum star's level on a copy, leaving a roster record's level as it was", () => {
+    const ctrl = fresh();
+    reply(ctrl, 20000, { list: [hero(1, 1001, { lev: 5, star: 5 })] });
+    const vo = ctrl.getVoById(1) as Vo_Hero;
+    const p = previewOf(vo);
+    expect([p.level, p.copy.lev, p.copy === vo, vo.lev]).toEqual([170, 170, false, 5]);
   });
 });
