@@ -3,6 +3,7 @@ import type { UiList } from "../../src/engine/ui";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { HeroInfoView } from "../../src/modules/hero/HeroInfoView";
 import type { HeroMainSkin } from "../../src/modules/hero/HeroMainSkin";
+import type { ShenMoSelectHeroSkin } from "../../src/modules/hero/ShenMoSelectHeroSkin";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -60,5 +61,23 @@ describe("the hero screens in the whole client", () => {
     await c.until(() => info.vo !== shown, "the next hero");
     expect(info.vo).not.toBeNull();
     expect(info.page).toBe(5);
+  });
+
+  it("lists a god-demon hero's core partners and refuses one linked to another god-demon hero", async () => {
+    const ctrl = HeroCtrl.gInst();
+    const demon = c.server.heroes.give(c.session(), 5001, 6);
+    await c.until(() => ctrl.getVoById(demon.id) !== undefined, "a second god-demon hero");
+    ViewMgr.gInst().open(UIConst.shenmo_hero_select, ctrl.getVoById(demon.id));
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.shenmo_hero_select), "the partner picker");
+    const picker = skinOf<ShenMoSelectHeroSkin>(UIConst.shenmo_hero_select);
+    const list = picker?.candidates ?? [];
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.every((h) => h.isHx())).toBe(true);
+    const taken = list.findIndex((h) => h.lianjieId !== 0 && h.lianjieId !== undefined);
+    expect(taken).toBeGreaterThanOrEqual(0);
+    const tips = c.tips.length;
+    picker?.pick(taken);
+    await c.until(() => c.tips.length > tips, "the refusal");
+    expect([c.tips.at(-1), picker?.chosen]).toEqual(["该侠客已被其他神魔侠客链接", -1]);
   });
 });

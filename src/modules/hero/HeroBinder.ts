@@ -10,6 +10,7 @@ import { HeroMainCard } from "./HeroMainCard";
 import { HeroMainSkin } from "./HeroMainSkin";
 import { HeroSkillItem } from "./HeroSkillItem";
 import { HeroStarCostSkin } from "./HeroStarCostSkin";
+import { ShenMoSelectHeroSkin } from "./ShenMoSelectHeroSkin";
 import { TuJianItem } from "./TuJianItem";
 
 interface BoundClass extends ComponentClass {
@@ -21,6 +22,7 @@ const CLASSES: readonly BoundClass[] = [
   HeroMainSkin,
   HeroMainCard,
   TuJianItem,
+  ShenMoSelectHeroSkin,
   HeroInfoView,
   ChildHeroLevel,
   ChildHeroStar,

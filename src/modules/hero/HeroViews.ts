@@ -13,6 +13,7 @@ import { HeroInfoView } from "./HeroInfoView";
 import { HeroMainSkin } from "./HeroMainSkin";
 import { HeroPkg } from "./HeroPkg";
 import { HeroStarCostSkin } from "./HeroStarCostSkin";
+import { ShenMoSelectHeroSkin } from "./ShenMoSelectHeroSkin";
 
 /** A component the view wraps: opened and closed with it. */
 interface HeroSkin extends UiComponent {
@@ -108,6 +109,13 @@ export class ViewHeroData extends HeroSkinView {
   }
 }
 
+export class ViewShenMoSelectHero extends HeroSkinView {
+  static readonly viewName = "ViewShenMoSelectHero";
+  protected createSkin(): HeroSkin | null {
+    return ShenMoSelectHeroSkin.createInstance();
+  }
+}
+
 export class ViewHeroAttrTips extends HeroSkinView {
   static readonly viewName = "ViewHeroAttrTips";
   protected createSkin(): HeroSkin | null {
@@ -136,6 +144,7 @@ ViewMgr.register(UIConst.hero_reborn, ViewHeroReborn, null, LayerType.tipsLayer)
 ViewMgr.register(UIConst.hero_star_select, ViewHeroStarCost, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.awake_xingjie, ViewHeroAwake, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_data, ViewHeroData, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.shenmo_hero_select, ViewShenMoSelectHero, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_attr_tips, ViewHeroAttrTips, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_talent_tips, ViewHeroTalentTips, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_jiban, ViewHeroJiBan, null, LayerType.tipsLayer);
