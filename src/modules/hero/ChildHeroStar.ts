@@ -42,6 +42,21 @@ function items(loss: unknown): ItemLike[] {
   return getVoByCfgData(parseCfgJson<readonly CfgReward[]>(loss, []));
 }
 
+/**
+ * Draws one hero slot cell: the hero's head at the slot's star for copies, a blank head with the camp (or none)
+ * otherwise, and the count chosen of the count needed, green once met.
+ */
+export function drawSlotCell(item: UiObject, slot: StarSlot, vo: Vo_Hero, chosen: number): void {
+  const head = (item as UiComponent).getChild("head") as
+    | (UiObject & { setData1?(c: number, s: number): void; setData2?(h: Vo_Hero, s: number): void })
+    | null;
+  if (slot.kind === "self" || slot.kind === "self_point") head?.setData2?.(vo, slot.star);
+  else head?.setData1?.(slot.kind === "realm_rand" ? vo.realm : 0, slot.star);
+  const num = (item as UiComponent).getChild("numLb") as UiTextField | null;
+  setText(num, `${Math.min(chosen, slot.need)}/${slot.need}`);
+  if (num) num.color = chosen >= slot.need ? 0x66dd66 : 0xe0302a;
+}
+
 /** The star tab: the next star's gains, its material slots and item cost, or the god stage of god-camp heroes. */
 export class ChildHeroStar extends UiComponent implements HeroTabPanel {
   static readonly pkg = HeroPkg.name;
@@ -147,16 +162,7 @@ export class ChildHeroStar extends UiComponent implements HeroTabPanel {
   private drawSlot(i: number, item: UiObject): void {
     const vo = this.vo;
     const slot = this.slots[i];
-    if (!vo || !slot) return;
-    const head = (item as UiComponent).getChild("head") as
-      | (UiObject & { setData1?(c: number, s: number): void; setData2?(h: Vo_Hero, s: number): void })
-      | null;
-    if (slot.kind === "self" || slot.kind === "self_point") head?.setData2?.(vo, slot.star);
-    else head?.setData1?.(slot.kind === "realm_rand" ? vo.realm : 0, slot.star);
-    const chosen = HeroCtrl.gInst().costData[i]?.length ?? 0;
-    const num = (item as UiComponent).getChild("numLb") as UiTextField | null;
-    setText(num, `${Math.min(chosen, slot.need)}/${slot.need}`);
-    if (num) num.color = chosen >= slot.need ? 0x66dd66 : 0xe0302a;
+    if (vo && slot) drawSlotCell(item, slot, vo, HeroCtrl.gInst().costData[i]?.length ?? 0);
   }
 
   private registerEvent(add: boolean): void {

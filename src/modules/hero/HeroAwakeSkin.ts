@@ -21,6 +21,7 @@ import { CommonManager } from "../../ui/CommonManager";
 import { setText } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
+import { drawSlotCell } from "./ChildHeroStar";
 import { HeroConst } from "./HeroConst";
 import { type CostCell, HeroCtrl } from "./HeroCtrl";
 import { HeroPkg } from "./HeroPkg";
@@ -152,13 +153,7 @@ export class HeroAwakeSkin extends UiComponent {
     const slot = this.slots[i];
     const num = childOf(item, "numLb") as UiTextField | null;
     if (slot) {
-      const head = childOf(item, "head") as
-        | (UiObject & { setData2?(h: Vo_Hero, s: number): void; setData1?(c: number, s: number): void })
-        | null;
-      if (slot.kind === "self" || slot.kind === "self_point") head?.setData2?.(vo, slot.star);
-      else head?.setData1?.(slot.kind === "realm_rand" ? vo.realm : 0, slot.star);
-      const chosen = HeroCtrl.gInst().costData[i]?.length ?? 0;
-      setText(num, `${Math.min(chosen, slot.need)}/${slot.need}`);
+      drawSlotCell(item, slot, vo, HeroCtrl.gInst().costData[i]?.length ?? 0);
       return;
     }
     const it = this.itemSlots[i - this.slots.length];
