@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type DesignPixels, launchChromium, openPage, type TestPage } from "./harness";
+import { enterMainState } from "./mainEntry";
 
 let browser: Browser;
 let tp: TestPage;
@@ -15,9 +16,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The centres of the login screen's enter button and of the notice's confirm button, design units. */
-const ENTER = { x: 360, y: 1008 };
-const NOTICE_OK = { x: 360, y: 1065 };
 /** The fight button of the bottom bar (140 units high, at the window's foot), design units. */
 const FIGHT_BUTTON = { x0: 295, y0: 1140, x1: 425, y1: 1280 };
 
@@ -41,17 +39,7 @@ function differing(a: Set<string>, b: Set<string>): number {
 
 describe("the client's page against the local test server", () => {
   it("logs in with the development account and reaches the main state", async () => {
-    await tp.waitForProbe("shell", true);
-    // The player closes the notice that pops up, then enters once the login screen shows the chosen server.
-    for (let i = 0; i < 30; i++) {
-      const probe = await tp.probe();
-      if (typeof probe.states === "string") break;
-      const texts = String(probe.texts ?? "").split("\n");
-      if (texts.includes("确定")) await tp.tap(NOTICE_OK.x, NOTICE_OK.y);
-      else if (texts.includes("进入游戏")) await tp.tap(ENTER.x, ENTER.y);
-      await tp.page.waitForTimeout(500);
-    }
-    await tp.waitForProbe("state", "mainState");
+    await enterMainState(tp);
     const probe = await tp.probe();
     expect(String(probe.states).split(",")).toEqual(["startState", "loginState", "loadState", "mainState"]);
     // The main screen shows the bottom navigation with its five groups.

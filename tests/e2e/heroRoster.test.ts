@@ -34,10 +34,11 @@ describe("the hero roster against the local test server", () => {
     c.server.heroes.edit(s, first.id, { lev: 9 });
     await c.until(() => first.lev === 9, "the pushed record");
     expect(ctrl.getVoById(first.id)).toBe(first);
+    const count = ctrl.myHeroArr.length;
     c.server.heroes.give(s, 3001, 4);
-    await c.until(() => ctrl.myHeroArr.length === 7, "the given hero");
+    await c.until(() => ctrl.myHeroArr.length === count + 1, "the given hero");
     c.server.heroes.remove(s, [2]);
-    await c.until(() => ctrl.myHeroArr.length === 6, "the removal");
+    await c.until(() => ctrl.myHeroArr.length === count, "the removal");
     const ids = ctrl.myHeroArr.map((h) => h.id);
     expect(ids).toEqual([...ids].sort((a, b) => a - b));
   });

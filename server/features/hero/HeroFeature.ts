@@ -6,7 +6,9 @@ import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { RoleFeature } from "../role/RoleFeature";
 import { fillRecord, type RoleState, reqNum } from "../role/RoleState";
-import { HeroRoster, type ServerHero, STARTER_HEROES } from "./HeroState";
+import { HeroCollectionFeature } from "./HeroCollectionFeature";
+import { HeroGrowth } from "./HeroGrowth";
+import { HeroRoster, SEED_HEROES, type ServerHero } from "./HeroState";
 
 const HERO = "a201_hero_data_json";
 
@@ -26,9 +28,18 @@ const CURRENCY: Readonly<Record<string, readonly [field: string, attr: number]>>
   hero_exp: ["hero_exp", -50],
 };
 
-interface Cost {
+export interface Cost {
   label: string;
   num: number;
+}
+
+/** A cost or reward list of a config row. */
+export function costList(text: unknown): Cost[] {
+  const list = ServerConfig.json<unknown>(text, []);
+  return (Array.isArray(list) ? (list as Array<{ label?: string; num?: number }>) : []).map((c) => ({
+    label: String(c?.label ?? ""),
+    num: Number(c?.num ?? 0),
+  }));
 }
 
 /**
@@ -38,11 +49,17 @@ interface Cost {
  */
 export class HeroFeature {
   private readonly m_rosters = new WeakMap<RoleState, HeroRoster>();
+  /** The growth requests: star, awakening, rebirth, return, break-down, god stage, god souls, links. */
+  readonly growth: HeroGrowth;
+  /** The collection state: catalogue, chart, resonance, potentials, hero souls, guide. */
+  readonly collection: HeroCollectionFeature;
 
   constructor(
     server: GameServer,
     private readonly m_roles: RoleFeature,
   ) {
+    this.growth = new HeroGrowth(server, this);
+    this.collection = new HeroCollectionFeature(server, this);
     server.handle(20000, (s) => this.on20000(s));
     server.handle(20001, (s, r) => this.on20001(s, r));
     server.handle(20004, (s, r) => this.on20004(s, r));
@@ -56,17 +73,30 @@ export class HeroFeature {
     let roster = this.m_rosters.get(role);
     if (!roster) {
       roster = new HeroRoster();
-      for (const [baseId, star] of STARTER_HEROES) roster.add(baseId, star);
+      roster.seed(SEED_HEROES);
       this.m_rosters.set(role, roster);
     }
     return roster;
   }
 
-  /** Gives a hero to the role and pushes it (R20002). */
+  /** The role of a session. */
+  roleOf(session: GameSession): RoleState {
+    return this.m_roles.roleOf(session);
+  }
+
+  /** Gives a hero to the role and pushes it (R20002); a new definition enters the catalogue. */
   give(session: GameSession, baseId: number, star: number, over: Partial<ServerHero> = {}): ServerHero {
     const h = this.rosterOf(session).add(baseId, star, over);
     session.push(20002, { list: [this.record(h)] });
+    this.collection.obtained(session, [h]);
     return h;
+  }
+
+  /** Pushes changed heroes (R20002) and the chart's new highest stars. */
+  pushHeroes(session: GameSession, heroes: readonly ServerHero[]): void {
+    if (heroes.length === 0) return;
+    session.push(20002, { list: heroes.map((h) => this.record(h)) });
+    this.collection.starsReached(session, heroes);
   }
 
   /** Changes fields of a hero and pushes it (R20001). */
@@ -106,8 +136,18 @@ export class HeroFeature {
     if (h) session.reply(20001, this.record(h));
   }
 
+  /** Gives currencies to the role and pushes the changed attributes; other labels wait for the bag. */
+  gain(session: GameSession, gains: readonly Cost[]): void {
+    const role = this.m_roles.roleOf(session);
+    const attrs = gains.flatMap((c) => {
+      const cur = CURRENCY[c.label];
+      return cur && c.num > 0 ? [[cur[1], cur[0], role.num(cur[0]) + c.num] as const] : [];
+    });
+    if (attrs.length > 0) this.m_roles.setAttrs(session, attrs);
+  }
+
   /** Takes the costs off the role's currencies and pushes the changed attributes; false when one is short. */
-  private pay(session: GameSession, costs: readonly Cost[]): boolean {
+  pay(session: GameSession, costs: readonly Cost[]): boolean {
     const role = this.m_roles.roleOf(session);
     for (const c of costs) {
       const cur = CURRENCY[c.label];
@@ -124,9 +164,7 @@ export class HeroFeature {
   }
 
   private costsOf(row: Record<string, unknown> | undefined): Cost[] {
-    return ServerConfig.json<Array<{ label?: string; num?: number }>>(row?.loss, [])
-      .slice(0, 2)
-      .map((c) => ({ label: String(c.label ?? ""), num: Number(c.num ?? 0) }));
+    return costList(row?.loss).slice(0, 2);
   }
 
   /** Why a level-up is refused, or "" once its cost is paid. */

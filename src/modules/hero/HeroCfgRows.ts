@@ -35,6 +35,8 @@ export interface HeroStageRow {
   level_limit?: number;
   loss?: CfgCost;
   return?: CfgCost;
+  /** `attr` + career: the stage's attributes, JSON text of attribute id -> value. */
+  [attrOfCareer: string]: unknown;
 }
 
 /** A material map of a star, awakening or god-stage row: cost kind -> count or [star, count]. */
@@ -47,6 +49,8 @@ export interface HeroStarRow {
   item_loss?: CfgCost;
   hero_loss?: HeroLossMap | string;
   name?: string;
+  /** The shown extra base-attribute bonus, hundredths of a percent. */
+  per_client?: number;
 }
 
 /** A level-limit row of sheet "8". */
@@ -83,6 +87,9 @@ export interface HeroAwakeRow {
   class?: number;
   loss_item?: CfgCost;
   loss_hero?: HeroLossMap | string;
+  /** Attribute id -> value in hundredths of a percent, JSON text. */
+  attr_rate?: string | Record<string, number>;
+  client_look?: string | Record<string, number>;
 }
 
 /** A bond row of a203 sheet "1". */
@@ -96,6 +103,8 @@ export interface HeroTalentRow {
   base_id?: number;
   lev_limit?: number;
   sheng_limit?: number | string;
+  dec?: string;
+  performance?: string | number;
 }
 
 /** Any row handed whole to callers. */

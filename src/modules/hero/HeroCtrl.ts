@@ -1,4 +1,5 @@
 import { CtrlBase } from "../../core/CtrlBase";
+import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -11,6 +12,14 @@ import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
+import {
+  firstCost,
+  guideClaimable,
+  type HeroChartEntry,
+  RESONANCE_HEROES,
+  resonanceHeroes,
+  resonanceLevel,
+} from "./HeroCollection";
 import { BASE_LINEUP, EXPEDITION_LINEUP, HeroConst, HeroMsgType } from "./HeroConst";
 import { ModelHero } from "./ModelHero";
 import { Vo_Hero } from "./Vo_Hero";
@@ -66,6 +75,21 @@ export class HeroCtrl extends CtrlBase {
   god_hero_id = 0;
   hero_id = 0;
 
+  // ---- collection state ----
+  /** Catalogue: definition id -> 0 obtained with the reward unclaimed, 1 claimed. */
+  tjData = new Map<number, number>();
+  /** Hero chart by definition id; unset until the server sent it. */
+  heroChartData: Map<number, HeroChartEntry> | undefined;
+  resonateLv = 0;
+  /** Hero-soul nodes activated. */
+  openXhMap = new Map<number, boolean>();
+  /** Waiting time of the hero-soul reset, as the server sent it. */
+  resetCd = 0;
+  /** Set by the hero-soul screen when it opens; never reset during the run. */
+  isOpenXiaHun = false;
+  /** Line-up guide: row key -> reward stages claimed. */
+  glData = new Map<number, number>();
+
   constructor() {
     super();
     this.setCurModel(new ModelHero());
@@ -88,7 +112,18 @@ export class HeroCtrl extends CtrlBase {
       [20014, this.re20014],
       [20015, this.re20015],
       [20016, this.re20016],
+      [20013, this.re20013],
+      [20017, this.re20017],
+      [20018, this.re20018],
+      [20019, this.re20019],
+      [20020, this.re20020],
+      [20021, this.re20021],
+      [20022, this.re20022],
       [20024, this.re20024],
+      [20026, this.re20026],
+      [20027, this.re20027],
+      [20028, this.on20028],
+      [20029, this.re20029],
       [20030, this.re20030],
       [20032, this.re20032],
       [20038, this.re20038],
@@ -97,6 +132,8 @@ export class HeroCtrl extends CtrlBase {
       [20041, this.re20041],
       [20043, this.re20043],
       [20044, this.re20044],
+      [20050, this.re20050],
+      [20051, this.on20051],
       [20099, this.on20099],
     ];
     for (const [id, fn] of on) this.aNetLit(id, fn);
@@ -109,16 +146,27 @@ export class HeroCtrl extends CtrlBase {
       ReddotEnum.skin_redPoint,
     ]);
     ReddotMgr.ins().initKey(ReddotEnum.hero_atlas_group, [UIConst.xia_hun, UIConst.hero_chart]);
+    this.listenModel();
+  }
+
+  /** Runs the red-dot checks on the model's events. */
+  listenModel(): void {
     this.addEventListener(HeroConst.hero_update, () => this.checkXiaKe(), this);
+    this.addEventListener(HeroConst.chart_update, () => this.checkHeroChartNot(), this);
+    this.addEventListener(HeroConst.tujian_update, () => this.checkGongLueNot(), this);
+    this.addEventListener(HeroConst.tujian_update, () => this.checkTuJian(), this);
+    this.addEventListener(HeroConst.gong_lue_update, () => this.checkGongLueNot(), this);
+    this.addEventListener(HeroConst.resonate_update, () => this.checkGongMing(), this);
   }
 
   override reqDataBeforeEnter(): void {
+    this.openXhMap = new Map();
     this.initHeroData();
     this.send20000();
-    this.snMsg(20013);
-    this.snMsg(20018);
-    this.snMsg(20026);
-    this.snMsg(20020);
+    this.send20013();
+    this.send20018();
+    this.send20026();
+    this.send20020();
   }
 
   /** Builds the template record of every definition. */
@@ -290,6 +338,41 @@ export class HeroCtrl extends CtrlBase {
   }
   send20086(id: number): void {
     this.snMsg(20086, { id });
+  }
+  send20013(): void {
+    this.snMsg(20013);
+  }
+  /** Claims the catalogue reward of a definition. */
+  send20017(base_id: number): void {
+    this.snMsg(20017, { id: base_id });
+  }
+  send20018(): void {
+    this.snMsg(20018);
+  }
+  /** Claims the next chart reward of a definition. */
+  send20019(base_id: number): void {
+    this.snMsg(20019, { HeroBaseId: base_id });
+  }
+  send20020(): void {
+    this.snMsg(20020);
+  }
+  send20021(Soulid: number): void {
+    this.snMsg(20021, { Soulid });
+  }
+  send20022(): void {
+    this.snMsg(20022);
+  }
+  send20026(): void {
+    this.snMsg(20026);
+  }
+  send20027(): void {
+    this.snMsg(20027);
+  }
+  send20029(id: number, awakeLv: number, potency_id: number): void {
+    this.snMsg(20029, { id, awakeLv, potency_id });
+  }
+  send20050(key: number): void {
+    this.snMsg(20050, { key });
   }
 
   // ---- replies ----
@@ -518,6 +601,153 @@ export class HeroCtrl extends CtrlBase {
     ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
   }
 
+  // ---- collection replies ----
+
+  re20013(e: NetEvent): void {
+    this.tjData = new Map();
+    for (const r of NetRead.list(e.netData?.ids)) this.tjData.set(NetRead.num(r.base_id), NetRead.num(r.state));
+    this.fire(HeroConst.tujian_update);
+  }
+
+  re20017(e: NetEvent): void {
+    if (!this.accept(e)) return;
+    this.tjData.set(NetRead.num(e.netData?.id), 1);
+    this.fire(HeroConst.tujian_update);
+  }
+
+  re20018(e: NetEvent): void {
+    this.heroChartData = new Map();
+    for (const r of NetRead.list(e.netData?.Atlas_list)) {
+      const Base_id = NetRead.num(r.Base_id);
+      this.heroChartData.set(Base_id, {
+        Base_id,
+        RewardStar: NetRead.num(r.RewardStar),
+        MaxStar: NetRead.num(r.MaxStar),
+      });
+    }
+    this.fire(HeroConst.chart_update);
+  }
+
+  re20019(e: NetEvent): void {
+    if (!this.accept(e)) return;
+    const entry = this.heroChartData?.get(NetRead.num(e.netData?.Base_id));
+    if (entry) entry.RewardStar = NetRead.num(e.netData?.RewardStar);
+    this.fire(HeroConst.chart_update);
+  }
+
+  /** The highest star of a definition rose; ignored until the chart arrived. */
+  on20028(e: NetEvent): void {
+    const chart = this.heroChartData;
+    if (!chart) return;
+    const baseId = NetRead.num(e.netData?.hero_base_id);
+    const max = NetRead.num(e.netData?.max_star);
+    const entry = chart.get(baseId);
+    if (entry) entry.MaxStar = max;
+    else chart.set(baseId, { Base_id: baseId, RewardStar: 0, MaxStar: max });
+    this.fire(HeroConst.chart_update);
+  }
+
+  re20020(e: NetEvent): void {
+    for (const r of NetRead.list(e.netData?.soul_list))
+      for (const t of NetRead.list(r.type_soul_list)) this.openXhMap.set(NetRead.num(t.MaxStar), true);
+    this.checkXiaHunNot();
+    this.fire(HeroConst.xiahun_update);
+  }
+
+  re20021(e: NetEvent): void {
+    if (!this.accept(e)) return;
+    for (const r of NetRead.list(e.netData?.new_list)) this.openXhMap.set(NetRead.num(r.new_star), true);
+    this.fire(HeroConst.xiahun_update);
+  }
+
+  re20022(e: NetEvent): void {
+    this.resetCd = NetRead.num(e.netData?.waitTime);
+    if (!this.accept(e)) return;
+    this.openXhMap = new Map();
+    this.fire(HeroConst.xiahun_update);
+  }
+
+  re20026(e: NetEvent): void {
+    this.resonateLv = NetRead.num(e.netData?.suit_id);
+    this.fire(HeroConst.resonate_update);
+  }
+
+  re20027(e: NetEvent): void {
+    if (!this.accept(e)) return;
+    this.resonateLv = NetRead.num(e.netData?.suit_id);
+    ViewHooks.get().open(UIConst.hero_resonate_succ, this.resonateLv);
+    this.fire(HeroConst.resonate_update);
+  }
+
+  re20029(e: NetEvent): void {
+    if (!this.accept(e)) return;
+    const vo = this.myHeroData.get(NetRead.num(e.netData?.id));
+    vo?.potMap.set(NetRead.num(e.netData?.awakeLv), NetRead.num(e.netData?.potency_id));
+    this.fire(HeroConst.pot_update);
+  }
+
+  re20050(e: NetEvent): void {
+    if (!this.accept(e)) return;
+    this.glData.set(NetRead.num(e.netData?.key), NetRead.num(e.netData?.times));
+    this.fire(HeroConst.gong_lue_update);
+  }
+
+  on20051(e: NetEvent): void {
+    this.glData = new Map();
+    for (const r of NetRead.list(e.netData?.award_list)) this.glData.set(NetRead.num(r.key), NetRead.num(r.times));
+    this.fire(HeroConst.gong_lue_update);
+  }
+
+  // ---- collection queries and red dots ----
+
+  isGetHero(baseId: number): boolean {
+    return this.tjData.has(baseId);
+  }
+
+  /** True when an obtained definition of the camp has its catalogue reward unclaimed. */
+  checkTjByCamp(camp: number): boolean {
+    for (const [baseId, state] of this.tjData) {
+      if (state === 0 && this.getCfgById(baseId)?.realm === camp) return true;
+    }
+    return false;
+  }
+
+  checkGongMingHero(id: number): boolean {
+    return resonanceHeroes(this.myHeroArr).some((h) => h.id === id);
+  }
+
+  checkTuJian(): void {
+    ReddotMgr.setValue(UIConst.tujian_info, [...this.tjData.values()].includes(0) ? 1 : 0);
+  }
+
+  checkGongLueNot(): void {
+    const red = guideClaimable(this.model().getRecommendBattleCfg(), (id) => this.isGetHero(id), this.glData);
+    ReddotMgr.setValue(UIConst.gong_lue, red ? 1 : 0);
+  }
+
+  checkHeroChartNot(): void {
+    this.checkXiaHunNot();
+    if (!FuncOpenCtrl.gInst().isOpen(UIConst.hero_chart)) return;
+    const red = [...(this.heroChartData?.values() ?? [])].some((c) => c.RewardStar < c.MaxStar);
+    ReddotMgr.setValue(UIConst.hero_chart, red ? 1 : 0);
+  }
+
+  checkXiaHunNot(): void {
+    if (!FuncOpenCtrl.gInst().isOpen(UIConst.xia_hun)) return;
+    let red = false;
+    if (!this.isOpenXiaHun) {
+      for (const row of Object.values(this.model().getXiaHunData() ?? {})) {
+        if (this.openXhMap.has(Number(row.id))) continue;
+        const cost = firstCost(row.loss);
+        if (cost && Number(CtrlClasses.call("PropsCtrl", "getItemCount", cost.id) ?? 0) >= cost.num) {
+          red = true;
+          break;
+        }
+      }
+    }
+    ReddotMgr.setValue(UIConst.xia_hun, red ? 1 : 0);
+  }
+
   /** The detail red dot of the main line-up's heroes. */
   checkXiaKe(): void {
     let red = false;
@@ -532,8 +762,12 @@ export class HeroCtrl extends CtrlBase {
     ReddotMgr.setValue(UIConst.hero_info, red ? 1 : 0);
   }
 
-  /** Recomputes the resonance red dot; the collection state fills this in. */
-  checkGongMing(): void {}
+  /** The resonance red dot: the next level has a hero level and at least six heroes reach it. */
+  checkGongMing(): void {
+    const need = Number(this.model().getResonateData(this.resonateLv)?.level ?? 0);
+    const red = need > 0 && this.myHeroArr.length >= RESONANCE_HEROES && resonanceLevel(this.myHeroArr) >= need;
+    ReddotMgr.setValue(UIConst.hero_resonate, red ? 1 : 0);
+  }
 
   /** Leaving the main state: another role in the same run starts clean. */
   override clearCtrlState(): void {
@@ -542,5 +776,11 @@ export class HeroCtrl extends CtrlBase {
     this.costData = [];
     this.curVo = undefined;
     this.boxSelect = 0;
+    this.tjData = new Map();
+    this.heroChartData = undefined;
+    this.resonateLv = 0;
+    this.openXhMap = new Map();
+    this.resetCd = 0;
+    this.glData = new Map();
   }
 }

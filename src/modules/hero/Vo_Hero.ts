@@ -23,6 +23,7 @@ import type {
 } from "./HeroCfgRows";
 import { BASE_LINEUP, HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
+import { lossMapOf, slotCandidates, starSlots } from "./HeroStarRules";
 
 /** Looks to draw instead of the definition's own model. */
 export interface HeroLooks {
@@ -43,15 +44,6 @@ function costsOf(list: CfgCost): ReturnType<typeof getVoByCfgData> {
 
 function itemCount(id: number): number {
   return Number(CtrlClasses.call("PropsCtrl", "getItemCount", id) ?? 0);
-}
-
-function lossMapOf(v: HeroLossMap | string | undefined): HeroLossMap | undefined {
-  const m = parseCfgJson<unknown>(v, undefined);
-  return m && typeof m === "object" && !Array.isArray(m) ? (m as HeroLossMap) : undefined;
-}
-
-function pairOf(v: number | readonly number[] | undefined): [number, number] {
-  return Array.isArray(v) ? [Number(v[0] ?? 0), Number(v[1] ?? 0)] : [0, Number(v ?? 0)];
 }
 
 /**
@@ -368,29 +360,10 @@ export class Vo_Hero {
     if (kinds.length === 0) return false;
     const claimed = new Set<number>();
     const roster = HeroCtrl.gInst();
-    for (const kind of kinds) {
-      const v = costMap[kind];
-      let cands: Vo_Hero[] = [];
-      let subs = 0;
-      let count = 0;
-      if (kind === "self") {
-        count = Number(Array.isArray(v) ? v[0] : v);
-        cands = roster.getDataByBaseId(this, Number(this.baseCfg?.star ?? 0));
-      } else if (kind === "self_point") {
-        const [star, n] = pairOf(v);
-        count = n;
-        cands = roster.getDataByBaseId(this, star);
-      } else if (kind === "realm_rand") {
-        const [star, n] = pairOf(v);
-        count = n;
-        cands = roster.getDataByCamp(this, star);
-        subs = substituteCount(star, this.realm);
-      } else if (kind === "rand" || kind === "rand1") {
-        const [star, n] = pairOf(v);
-        count = n;
-        cands = roster.getDataByRand(this, star);
-        subs = substituteCount(star, 0);
-      }
+    for (const slot of starSlots(this, costMap)) {
+      const count = slot.need;
+      const cands = slotCandidates(roster, this, slot);
+      const subs = slot.subCamp === undefined ? 0 : substituteCount(slot.star, slot.subCamp);
       const free = cands.filter((h) => h.lock_status === 1 || !claimed.has(h.id));
       let taken = 0;
       for (const h of free) {

@@ -3,12 +3,12 @@ import { CtrlBase } from "../../../src/core/CtrlBase";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
-import { buildLossLists, HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
+import { buildLossLists } from "../../../src/modules/hero/HeroCtrl";
 import { ModelHero } from "../../../src/modules/hero/ModelHero";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
-import { NetEvent } from "../../../src/net/NetEvent";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { UIConst } from "../../../src/ui/UIConst";
+import { fresh, hero, reply } from "./heroFixture";
 
 const CONFIG: Record<string, Record<string, Record<string, unknown>>> = {
   a211_constant_json: { "1": { "1111": { constant: 10, content: "" } } },
@@ -34,25 +34,6 @@ const CONFIG: Record<string, Record<string, Record<string, unknown>>> = {
 
 const views: Array<[number, unknown]> = [];
 const tips: unknown[] = [];
-
-function hero(id: number, baseId: number, over: Partial<NetRecord> = {}): NetRecord {
-  return { id, base_id: baseId, lev: 1, stage: 0, star: 4, field_list: [], lock_status: 0, ...over } as NetRecord;
-}
-
-function reply(ctrl: HeroCtrl, id: number, data: NetRecord): void {
-  const fn =
-    (ctrl as unknown as Record<string, (e: NetEvent) => void>)[`re${id}`] ??
-    (ctrl as unknown as Record<string, (e: NetEvent) => void>)[`on${id}`];
-  fn?.call(ctrl, new NetEvent(id, data));
-}
-
-function fresh(): HeroCtrl {
-  const ctrl = HeroCtrl.gInst();
-  ctrl.clearCtrlState();
-  ctrl.setCurModel(new ModelHero());
-  ctrl.initHeroData();
-  return ctrl;
-}
 
 beforeEach(() => {
   ConfigData.setHost({

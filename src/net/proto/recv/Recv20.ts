@@ -19,9 +19,22 @@ export const Recv20: ProtoSchemaTable = {
   20005: [res, msg, i32("id"), u8("stage")],
   20006: [res, msg, i32("id")],
   20012: [res, msg],
+  20013: [{ name: "ids", type: "array", fields: [i32("base_id"), u8("state")] }],
   20014: [res, msg, i32("hero_id"), u8("status")],
   20015: [res, msg, i32("id"), { name: "lev", type: "int16" }, u8("GodLev")],
   20016: [res, msg],
+  20017: [res, msg, i32("id")],
+  20018: [{ name: "Atlas_list", type: "array", fields: [i32("Base_id"), i32("RewardStar"), i32("MaxStar")] }],
+  20019: [res, msg, i32("Base_id"), i32("RewardStar")],
+  20020: [
+    {
+      name: "soul_list",
+      type: "array",
+      fields: [{ name: "type_soul_list", type: "array", fields: [i32("MaxStar")] }],
+    },
+  ],
+  20021: [res, msg, { name: "new_list", type: "array", fields: [i32("new_star")] }],
+  20022: [res, msg, i32("waitTime")],
   20024: [
     res,
     msg,
@@ -29,6 +42,10 @@ export const Recv20: ProtoSchemaTable = {
     { name: "item_list", type: "array", fields: [i32("item_id"), i32("num")] },
     { name: "soul_item_list", type: "array", fields: LIFE_SOUL_FIELDS },
   ],
+  20026: [i32("suit_id")],
+  20027: [res, msg, i32("suit_id")],
+  20028: [i32("hero_base_id"), i32("max_star")],
+  20029: [res, msg, i32("id"), { name: "awakeLv", type: "int8" }, i32("potency_id")],
   20030: [u8("state")],
   20032: [{ name: "up_star_list", type: "array", fields: [i32("id"), u8("star")] }],
   20038: [res, msg, i32("god_hero_id"), i32("hero_id")],
@@ -37,6 +54,8 @@ export const Recv20: ProtoSchemaTable = {
   20041: [res],
   20043: [res, msg, i32("hero_id"), { name: "soul_id", type: "uint32" }],
   20044: [res, msg, i32("hero_id")],
+  20050: [res, msg, { name: "key", type: "int8" }, i32("times")],
+  20051: [{ name: "award_list", type: "array", fields: [{ name: "key", type: "int8" }, i32("times")] }],
   // A refusal notice of the support heroes, received by the hero roster.
   20099: [msg],
 };

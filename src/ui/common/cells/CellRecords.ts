@@ -17,7 +17,7 @@ export interface HeroCfgLike {
 
 /** A skin or disguise look of a hero. */
 export interface FashionShow {
-  model?: number;
+  model?: unknown;
   icon?: string | number;
   name?: string;
 }
@@ -42,7 +42,7 @@ export interface HeroLike {
   disguise_id?: number;
   baseCfg?: HeroCfgLike;
   isHx?: () => boolean;
-  getFashionShow?: () => FashionShow | null;
+  getFashionShow?: () => FashionShow | null | undefined;
 }
 
 /** The camps whose heroes link differently: gods 5, myths 6, saints 7. */

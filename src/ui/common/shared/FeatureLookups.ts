@@ -52,8 +52,8 @@ export const FeatureLookups = {
   },
   /** The hero catalogue state of a base id: absent, 0 unclaimed, 1 claimed. */
   catalogueState(heroId: number): number | undefined {
-    const data = rowOf(CtrlClasses.read("HeroCtrl", "tjData"));
-    const v = data?.[String(heroId)];
+    const raw = CtrlClasses.read("HeroCtrl", "tjData");
+    const v = raw instanceof Map ? raw.get(heroId) : rowOf(raw)?.[String(heroId)];
     return v === undefined || v === null ? undefined : Number(v);
   },
 

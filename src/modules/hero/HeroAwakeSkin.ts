@@ -1,0 +1,195 @@
+import { ConfigData } from "../../core/config/ConfigData";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { parseCfgJson } from "../../core/utils/CfgJson";
+import { numberToChinese } from "../../core/utils/ChineseNumerals";
+import { ColorUtils } from "../../core/utils/ColorUtils";
+import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
+import { itemCount } from "../../core/utils/ItemTips";
+import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import type { DisplayTouchEvent } from "../../engine";
+import {
+  UiComponent,
+  type UiController,
+  type UiList,
+  type UiObject,
+  type UiTextField,
+  uiObjectOf,
+} from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import { setText } from "../../ui/common/shared/UiParts";
+import { bindEvent } from "../../ui/topbar/TopBarParts";
+import { UIConst } from "../../ui/UIConst";
+import { drawSlotCell } from "./ChildHeroStar";
+import { HeroConst } from "./HeroConst";
+import { type CostCell, HeroCtrl } from "./HeroCtrl";
+import { HeroPkg } from "./HeroPkg";
+import {
+  autoFill,
+  lossMapOf,
+  STAR_TEXT,
+  type StarSlot,
+  slotCandidates,
+  slotShortage,
+  snapshotOf,
+  starSlots,
+} from "./HeroStarRules";
+import { childOf, guard, type ListClick, onTaps } from "./HeroUi";
+import { Vo_Hero } from "./Vo_Hero";
+
+/** An item's name: a currency's from the assets table, else the bag's, else its id. */
+function itemName(id: number): string {
+  const assets = ConfigData.getSheet<{ item_id?: number; desc?: string }>("a114_assets_data_json", "1");
+  const cur = Object.values(assets ?? {}).find((r) => r.item_id === id);
+  return cur?.desc ?? CtrlClasses.call<{ name?: string }>("PropsCtrl", "getItemCfg", id)?.name ?? String(id);
+}
+
+/** Why the phase cannot be activated yet: a hero slot short, an item slot short, the cost short; "" when it can. */
+export function awakeRefusal(
+  slots: readonly StarSlot[],
+  itemSlots: readonly ItemLike[],
+  store: ReadonlyArray<readonly CostCell[] | undefined>,
+  cost: ItemLike | undefined,
+  owned: (id: number) => number,
+  itemName: (id: number) => string,
+): string {
+  const short = slotShortage(slots, store, STAR_TEXT.slotAwake);
+  if (short) return short;
+  const item = itemSlots.find((it) => owned(it.base_id) < it.num);
+  if (item) return `${itemName(item.base_id)}不足`;
+  if (cost && owned(cost.base_id) < cost.num) return STAR_TEXT.short;
+  return "";
+}
+
+/** The awakening dialog of one star phase: its gains, and while it is not active its slots, cost and activation. */
+export class HeroAwakeSkin extends UiComponent {
+  static readonly pkg = HeroPkg.name;
+  static readonly URL = HeroPkg.url("aw00");
+  static createInstance(): HeroAwakeSkin | null {
+    return HeroPkg.create<HeroAwakeSkin>("HeroAwakeSkin");
+  }
+
+  declare page: UiController | null;
+  declare titleLb: UiTextField | null;
+  declare descLb: UiTextField | null;
+  declare attrList: UiList | null;
+  declare slotList: UiList | null;
+  declare costLb: UiTextField | null;
+  declare activeBt: UiObject | null;
+  declare closeBt: UiObject | null;
+
+  vo: Vo_Hero | null = null;
+  phase = 1;
+  slots: StarSlot[] = [];
+  itemSlots: ItemLike[] = [];
+  cost: ItemLike | undefined;
+  private m_attrs: Array<[number, number]> = [];
+  private m_listening = false;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.attrList) this.attrList.itemRenderer = (i, item) => this.drawAttr(i, item);
+    if (this.slotList) this.slotList.itemRenderer = (i, item) => this.drawSlot(i, item);
+  }
+
+  open(data?: unknown): void {
+    const arg = (data ?? {}) as { vo?: Vo_Hero; index?: number };
+    this.vo = arg.vo ?? null;
+    this.phase = Number(arg.index ?? 1);
+    const vo = this.vo;
+    if (!vo) return;
+    const ctrl = HeroCtrl.gInst();
+    const row = ctrl.model().getAwakeData(vo.wake_lev + 1, this.phase);
+    const next = ctrl.model().getHeroStarUpData(vo.star + 1);
+    const numeral = numberToChinese(this.phase);
+    if (this.page) this.page.selectedIndex = vo.god_levData.includes(this.phase) ? 0 : 1;
+    setText(this.titleLb, `星阶${numeral}`);
+    setText(
+      this.descLb,
+      `激活${String(vo.baseCfg?.name ?? "")}[color=${ColorUtils.getColorStr(1)}]${String(next?.name ?? "")}[/color]第${numeral}星阶，可以获得以下提升：`,
+    );
+    const rates = parseCfgJson<Record<string, number>>(row?.attr_rate, {});
+    this.m_attrs = Object.entries(rates)
+      .map(([k, v]) => [Number(k), Number(v)] as [number, number])
+      .sort((a, b) => a[0] - b[0]);
+    if (this.attrList) this.attrList.numItems = this.m_attrs.length;
+    this.slots = starSlots(vo, lossMapOf(row?.loss_hero));
+    const costs = getVoByCfgData(parseCfgJson<readonly CfgReward[]>(row?.loss_item, []));
+    this.cost = costs[0];
+    this.itemSlots = costs.slice(1);
+    const store = ctrl.costData;
+    this.slots.forEach((s, i) => {
+      if (store[i] === undefined) {
+        const fill = autoFill(s, slotCandidates(ctrl, vo, s));
+        if (fill) store[i] = fill;
+      }
+    });
+    this.drawSlots();
+    setText(this.costLb, this.cost ? `${itemCount(this.cost.base_id)}/${this.cost.num}` : "");
+    this.listen(true);
+  }
+
+  close(): void {
+    this.listen(false);
+    HeroCtrl.gInst().costData = [];
+    if (this.slotList) this.slotList.numItems = 0;
+    if (this.attrList) this.attrList.numItems = 0;
+  }
+
+  private drawSlots(): void {
+    if (this.slotList) this.slotList.numItems = this.slots.length + this.itemSlots.length;
+  }
+
+  private drawAttr(i: number, item: UiObject): void {
+    const [id, v] = this.m_attrs[i] ?? [0, 0];
+    setText(childOf(item, "nameLb") as UiTextField | null, `${AttrNameConst.GETATTRNAME(id)}：${v / 100}%`);
+  }
+
+  private drawSlot(i: number, item: UiObject): void {
+    const vo = this.vo;
+    if (!vo) return;
+    const slot = this.slots[i];
+    const num = childOf(item, "numLb") as UiTextField | null;
+    if (slot) {
+      drawSlotCell(item, slot, vo, HeroCtrl.gInst().costData[i]?.length ?? 0);
+      return;
+    }
+    const it = this.itemSlots[i - this.slots.length];
+    if (it) setText(num, `${itemCount(it.base_id)}/${it.num}`);
+  }
+
+  private listen(add: boolean): void {
+    if (add === this.m_listening) return;
+    this.m_listening = add;
+    bindEvent(add, HeroCtrl.gInst().getCurlModel(), HeroConst.up_star_list, this.drawSlots, this);
+    bindEvent(add, this.slotList, "clickItem", this.onSlot, this);
+    onTaps(add, [this.activeBt, this.closeBt], this.onButton, this);
+  }
+
+  private onSlot(e: ListClick): void {
+    const slot = this.slots[e.index];
+    if (slot) ViewHooks.get().open(UIConst.hero_star_select, { data: slot, vo: this.vo, index: e.index });
+  }
+
+  private onButton(e: DisplayTouchEvent): void {
+    const t = uiObjectOf(e.currentTarget);
+    const vo = this.vo;
+    guard("the awakening dialog", () => {
+      if (t === this.closeBt || !vo) {
+        ViewHooks.get().close(UIConst.awake_xingjie);
+        return;
+      }
+      const ctrl = HeroCtrl.gInst();
+      const why = awakeRefusal(this.slots, this.itemSlots, ctrl.costData, this.cost, itemCount, itemName);
+      if (why) {
+        ViewHooks.get().showTips(why);
+        return;
+      }
+      ctrl.curVo = snapshotOf(vo, (id) => Vo_Hero.create(id));
+      ctrl.send20015(vo.id, this.phase, ctrl.costData);
+      ViewHooks.get().close(UIConst.awake_xingjie);
+    });
+  }
+}

@@ -1,0 +1,52 @@
+import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
+import { BinderManager } from "../../ui/binder/BinderManager";
+import { ChildHeroLevel } from "./ChildHeroLevel";
+import { ChildHeroStar } from "./ChildHeroStar";
+import { HeroAwakeSkin } from "./HeroAwakeSkin";
+import { HeroDataSkin } from "./HeroDataSkin";
+import { HeroRebornSkin, HeroTipsSkin, HeroUpJieSkin } from "./HeroDialogs";
+import { HeroInfoView } from "./HeroInfoView";
+import { HeroMainCard } from "./HeroMainCard";
+import { HeroMainSkin } from "./HeroMainSkin";
+import { HeroSkillItem } from "./HeroSkillItem";
+import { HeroStarCostSkin } from "./HeroStarCostSkin";
+import { ShenMoSelectHeroSkin } from "./ShenMoSelectHeroSkin";
+import { TuJianItem } from "./TuJianItem";
+
+interface BoundClass extends ComponentClass {
+  readonly URL: string;
+}
+
+/** The component classes of "Hero". */
+const CLASSES: readonly BoundClass[] = [
+  HeroMainSkin,
+  HeroMainCard,
+  TuJianItem,
+  ShenMoSelectHeroSkin,
+  HeroInfoView,
+  ChildHeroLevel,
+  ChildHeroStar,
+  HeroAwakeSkin,
+  HeroSkillItem,
+  HeroStarCostSkin,
+  HeroUpJieSkin,
+  HeroRebornSkin,
+  HeroTipsSkin,
+];
+
+/** The binder of the package "Hero". */
+export const HeroBinder = {
+  bindAll(): void {
+    for (const cls of CLASSES) UiObjectFactory.setExtension(cls.URL, cls);
+  },
+};
+
+/** The binder of the package "HeroData". */
+export const HeroDataBinder = {
+  bindAll(): void {
+    UiObjectFactory.setExtension(HeroDataSkin.URL, HeroDataSkin);
+  },
+};
+
+BinderManager.add("HeroBinder", HeroBinder);
+BinderManager.add("HeroDataBinder", HeroDataBinder);

@@ -1,0 +1,220 @@
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { parseCfgJson } from "../../core/utils/CfgJson";
+import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
+import { itemCount } from "../../core/utils/ItemTips";
+import { combinData, getVoByCfgData } from "../../core/utils/RewardUtils";
+import type { DisplayTouchEvent } from "../../engine";
+import { UiComponent, type UiList, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import { setText } from "../../ui/common/shared/UiParts";
+import { UIConst } from "../../ui/UIConst";
+import { HeroCtrl } from "./HeroCtrl";
+import { HeroPkg } from "./HeroPkg";
+import { guard, onTaps } from "./HeroUi";
+import type { Vo_Hero } from "./Vo_Hero";
+
+function items(loss: unknown): ItemLike[] {
+  return getVoByCfgData(parseCfgJson<readonly CfgReward[]>(loss, []));
+}
+
+/** A dialog of the hero screens: opened with its data, closed by its view. */
+abstract class HeroDialog extends UiComponent {
+  declare closeBt: UiObject | null;
+  protected abstract readonly viewId: number;
+  private m_listening = false;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  abstract open(data?: unknown): void;
+
+  close(): void {
+    this.listen(false);
+  }
+
+  protected listen(add: boolean): void {
+    if (add === this.m_listening) return;
+    this.m_listening = add;
+    onTaps(add, this.buttons(), this.onButton, this);
+  }
+
+  protected buttons(): Array<UiObject | null> {
+    return [this.closeBt];
+  }
+
+  protected shut(): void {
+    ViewHooks.get().close(this.viewId);
+  }
+
+  private onButton(e: DisplayTouchEvent): void {
+    const t = uiObjectOf(e.currentTarget);
+    guard("a hero dialog", () => (t === this.closeBt ? this.shut() : this.press(t)));
+  }
+
+  protected abstract press(target: UiObject | null): void;
+}
+
+/** The stage-up dialog: the next stage's attributes against the current ones, the two costs, the stage-up. */
+export class HeroUpJieSkin extends HeroDialog {
+  static readonly pkg = HeroPkg.name;
+  static readonly URL = HeroPkg.url("uj00");
+  static createInstance(): HeroUpJieSkin | null {
+    return HeroPkg.create<HeroUpJieSkin>("HeroUpJieSkin");
+  }
+  protected readonly viewId = UIConst.hero_upJie;
+  declare attrList: UiList | null;
+  declare cost0Lb: UiTextField | null;
+  declare cost1Lb: UiTextField | null;
+  declare upBt: UiObject | null;
+  vo: Vo_Hero | null = null;
+  rows: Array<[string, number, number]> = [];
+
+  open(data?: unknown): void {
+    this.vo = data as Vo_Hero;
+    const vo = this.vo;
+    const cur = vo?.stageCfg;
+    const next = vo
+      ? HeroCtrl.gInst()
+          .model()
+          .getHeroStageCfgData(vo.stage + 1)
+      : undefined;
+    const field = `attr${Number(vo?.baseCfg?.career ?? 0)}`;
+    const curMap = parseCfgJson<Record<string, number>>(cur?.[field], {});
+    const nextMap = parseCfgJson<Record<string, number>>(next?.[field], {});
+    this.rows = Object.keys(nextMap)
+      .sort((a, b) => Number(a) - Number(b))
+      .map((k) => [k, Number(curMap[k] ?? 0), Number(nextMap[k] ?? 0)]);
+    if (this.attrList) {
+      this.attrList.itemRenderer = (i, item) => {
+        const [k, a, b] = this.rows[i] ?? ["", 0, 0];
+        setText((item as UiComponent).getChild("nameLb") as UiTextField | null, k);
+        setText((item as UiComponent).getChild("curLb") as UiTextField | null, String(a));
+        setText((item as UiComponent).getChild("nextLb") as UiTextField | null, String(b));
+      };
+      this.attrList.numItems = this.rows.length;
+    }
+    const [c0, c1] = items(cur?.loss);
+    setText(this.cost0Lb, c0 ? `${itemCount(c0.base_id)}/${c0.num}` : "");
+    setText(this.cost1Lb, c1 ? `${itemCount(c1.base_id)}/${c1.num}` : "");
+    this.listen(true);
+  }
+
+  protected override buttons(): Array<UiObject | null> {
+    return [this.closeBt, this.upBt];
+  }
+
+  protected press(t: UiObject | null): void {
+    if (t !== this.upBt || !this.vo) return;
+    HeroCtrl.gInst().send20005(this.vo.id);
+    this.shut();
+  }
+}
+
+/** The rebirth dialog: what the level's and stage's returns give back, merged by item; the rebirth. */
+export class HeroRebornSkin extends HeroDialog {
+  static readonly pkg = HeroPkg.name;
+  static readonly URL = HeroPkg.url("rb00");
+  static createInstance(): HeroRebornSkin | null {
+    return HeroPkg.create<HeroRebornSkin>("HeroRebornSkin");
+  }
+  protected readonly viewId = UIConst.hero_reborn;
+  declare titleLb: UiTextField | null;
+  declare list: UiList | null;
+  declare rebornBt: UiObject | null;
+  vo: Vo_Hero | null = null;
+  back: ItemLike[] = [];
+
+  open(data?: unknown): void {
+    this.vo = data as Vo_Hero;
+    setText(this.titleLb, `重生${String(this.vo?.baseCfg?.name ?? "")}`);
+    this.back = combinData(items(this.vo?.levCfg?.return), items(this.vo?.stageCfg?.return));
+    if (this.list) {
+      this.list.itemRenderer = (i, item) =>
+        (item as { setData?(r: ItemLike): void }).setData?.(this.back[i] as ItemLike);
+      this.list.numItems = this.back.length;
+    }
+    this.listen(true);
+  }
+
+  protected override buttons(): Array<UiObject | null> {
+    return [this.closeBt, this.rebornBt];
+  }
+
+  protected press(t: UiObject | null): void {
+    if (t !== this.rebornBt || !this.vo) return;
+    HeroCtrl.gInst().send20016(this.vo.id);
+    this.shut();
+  }
+}
+
+/**
+ * The text pop-ups of a hero: attributes, talents, and the bond chain (opened with a list of heroes, each
+ * confirmation opening the next one's bond).
+ */
+export class HeroTipsSkin extends HeroDialog {
+  static readonly pkg = HeroPkg.name;
+  static readonly URL = HeroPkg.url("ta00");
+  static createInstance(): HeroTipsSkin | null {
+    return HeroPkg.create<HeroTipsSkin>("HeroTipsSkin");
+  }
+  protected viewId: number = UIConst.hero_attr_tips;
+  declare titleLb: UiTextField | null;
+  declare contentLb: UiTextField | null;
+  chain: Vo_Hero[] = [];
+
+  /** Which pop-up this skin serves. */
+  asView(id: number): this {
+    this.viewId = id;
+    return this;
+  }
+
+  open(data?: unknown): void {
+    const ctrl = HeroCtrl.gInst();
+    if (this.viewId === UIConst.hero_jiban) {
+      this.chain = Array.isArray(data) ? [...(data as Vo_Hero[])] : [];
+      this.showBond();
+    } else {
+      const vo = data as Vo_Hero;
+      if (this.viewId === UIConst.hero_talent_tips) {
+        setText(this.titleLb, "天赋");
+        const rows = ctrl.model().getHeroTalenDataByBaseId(vo.base_id);
+        setText(
+          this.contentLb,
+          rows
+            .map(
+              (r) =>
+                `${Number(r.lev_limit) <= vo.star ? "" : "[color=#505D5B]"}${r.lev_limit}星：${String(r.dec ?? "")}${Number(r.lev_limit) <= vo.star ? "" : "[/color]"}`,
+            )
+            .join("\n"),
+        );
+      } else {
+        setText(this.titleLb, "属性");
+        setText(this.contentLb, [...vo.attrMap].map(([k, v]) => `${k}：${v}`).join("\n"));
+      }
+    }
+    this.listen(true);
+  }
+
+  private showBond(): void {
+    const vo = this.chain.shift();
+    const row = vo ? HeroCtrl.gInst().model().getJiBanCfgById(vo.base_id) : undefined;
+    setText(this.titleLb, "羁绊");
+    setText(this.contentLb, String(row?.txt ?? "").replaceAll("@", "\n"));
+  }
+
+  protected override buttons(): Array<UiObject | null> {
+    return [this.closeBt];
+  }
+
+  protected press(): void {}
+
+  protected override shut(): void {
+    if (this.viewId === UIConst.hero_jiban && this.chain.length > 0) {
+      this.showBond();
+      return;
+    }
+    super.shut();
+  }
+}

@@ -1,0 +1,3 @@
+// The hero screens: their package binder and views register themselves when this module is loaded.
+import "./HeroBinder";
+import "./HeroViews";

@@ -1,0 +1,324 @@
+import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { parseCfgIdList } from "../../core/utils/CfgJson";
+import { ColorUtils } from "../../core/utils/ColorUtils";
+import type { DisplayTouchEvent } from "../../engine";
+import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { SoundMgr } from "../../res/sound/SoundMgr";
+import { CommonManager } from "../../ui/CommonManager";
+import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { type HeroTabPanel, HeroTabRegistry } from "../../ui/HeroTabRegistry";
+import { bindEvent } from "../../ui/topbar/TopBarParts";
+import { UIConst } from "../../ui/UIConst";
+import { HeroConst } from "./HeroConst";
+import { HeroCtrl } from "./HeroCtrl";
+import {
+  HERO_INFO_TABS,
+  HeroInfoTab,
+  infoPageList,
+  pageOf,
+  tabAfterPaging,
+  tabRedMarks,
+  tabShown,
+} from "./HeroInfoRules";
+import { HeroPkg } from "./HeroPkg";
+import { childOf, guard, type ListClick, onTaps, setRed } from "./HeroUi";
+import type { Vo_Hero } from "./Vo_Hero";
+
+/** The function id of each tab, in tab order. */
+export const HERO_TAB_FUNCS: readonly number[] = [
+  UIConst.life_soul,
+  UIConst.shengzun_hero_hufa,
+  UIConst.shenhua_hero_shenmai,
+  UIConst.miji,
+  UIConst.hero_star,
+  UIConst.hero_upLevel,
+];
+/** The outline quality of the position text by career. */
+const POS_STROKE = [0, 5, 2, 4, 1];
+/** The main-line stage from which heroes speak when shown. */
+const VOICE_FROM_CONST = 2510;
+const MIJI_STAR_CONST = 1102;
+const BOND_MASK_STAR_CONST = 1106;
+const LEVEL_EFFECT = 20057;
+
+function constNum(key: number): number {
+  return Number(GlobalCtrl.gInst().getConstByKey(key)?.constant ?? 0);
+}
+
+/**
+ * The hero detail panel: one own hero at a time with its looks, camp, career, strength, stars, lock and bonds,
+ * paging through the list it was opened from, and the cultivation tabs of that hero.
+ */
+export class HeroInfoView extends UiComponent {
+  static readonly pkg = HeroPkg.name;
+  static readonly URL = HeroPkg.url("hi00");
+  static createInstance(): HeroInfoView | null {
+    return HeroPkg.create<HeroInfoView>("HeroInfoView");
+  }
+
+  declare bg: UiLoader | null;
+  declare roleComp: UiLoader | null;
+  declare effComp: UiObject | null;
+  declare campImg: UiLoader | null;
+  declare careeBg: UiLoader | null;
+  declare careeImg: UiLoader | null;
+  declare nameLb: UiTextField | null;
+  declare posLb: UiTextField | null;
+  declare starLb: UiTextField | null;
+  declare strengthLb: UiTextField | null;
+  declare leftBt: UiObject | null;
+  declare rightBt: UiObject | null;
+  declare lockBt: UiObject | null;
+  declare unlockBt: UiObject | null;
+  declare jbBt: UiObject | null;
+  declare jbGroup: UiObject | null;
+  declare jbList: UiList | null;
+  declare desLb: UiTextField | null;
+  declare panelBox: UiObject | null;
+  declare tabList: UiList | null;
+  declare closeBt: UiObject | null;
+
+  list: Vo_Hero[] = [];
+  page = 0;
+  camp = 0;
+  vo: Vo_Hero | null = null;
+  selectedTab: number = HeroInfoTab.level;
+  private m_voiceBase = 0;
+  private m_bondIds: number[] = [];
+  private readonly m_panels = new Map<number, HeroTabPanel | null>();
+  private m_shown: HeroTabPanel | null = null;
+  private m_listening = false;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.jbList) this.jbList.itemRenderer = (i, item) => this.drawBond(i, item);
+  }
+
+  /** Opens on `vo`, paging through the own heroes of `camp` (0 all). */
+  open(data?: unknown): void {
+    const arg = (data ?? {}) as { vo?: Vo_Hero; camp?: number };
+    this.camp = Number(arg.camp ?? 0);
+    this.vo = arg.vo ?? null;
+    setUrl(this.bg, CommonManager.getBg("heroUpLvBg"));
+    this.registerEvent(true);
+    this.selectedTab = HeroInfoTab.level;
+    this.rebuild(1);
+  }
+
+  close(): void {
+    this.registerEvent(false);
+    this.m_shown?.close();
+    this.m_shown = null;
+    this.vo = null;
+    this.m_voiceBase = 0;
+  }
+
+  override dispose(): void {
+    this.close();
+    for (const p of this.m_panels.values()) p?.display.dispose();
+    this.m_panels.clear();
+    super.dispose();
+  }
+
+  /** The level tab's guide button for a tutorial step, while that tab is shown. */
+  getUpLvBt(step: number): UiObject | null {
+    if (this.selectedTab !== HeroInfoTab.level) return null;
+    return this.m_shown?.getGuideUpBtn?.(step) ?? null;
+  }
+
+  /** Rebuilds the page list and shows the current hero, the nearest remaining one, or closes when none is left. */
+  private rebuild(lastPage: number): void {
+    this.list = infoPageList(HeroCtrl.gInst().myHeroData.values(), this.camp);
+    this.page = pageOf(this.list, this.vo?.id ?? 0, lastPage);
+    if (this.page === 0) {
+      ViewHooks.get().close(UIConst.hero_info);
+      return;
+    }
+    this.vo = this.list[this.page - 1] ?? null;
+    this.draw();
+  }
+
+  private draw(): void {
+    const vo = this.vo;
+    if (!vo) return;
+    guard("the hero detail panel", () => {
+      const lifeSoul = CtrlClasses.inst("LifeSoulCtrl") as
+        | (object & { curPage?: number; pageMax?: number })
+        | undefined;
+      if (lifeSoul) {
+        lifeSoul.curPage = this.page;
+        lifeSoul.pageMax = this.list.length;
+      }
+      this.voice(vo);
+      if (this.leftBt) this.leftBt.enabled = this.page > 1;
+      if (this.rightBt) this.rightBt.enabled = this.page < this.list.length;
+      this.drawLooks(vo);
+      this.drawBonds(vo);
+      show(this.lockBt, vo.lock_status === 1);
+      show(this.unlockBt, vo.lock_status !== 1);
+      this.drawTabs(vo);
+    });
+  }
+
+  private voice(vo: Vo_Hero): void {
+    const passed = Number(CtrlClasses.read("HangupCtrl", "cur_id") ?? 0);
+    if (passed > constNum(VOICE_FROM_CONST) && vo.base_id !== this.m_voiceBase) {
+      const id = Number(String(vo.getVoice()).replace(/\D/g, ""));
+      if (id > 0) SoundMgr.gInst().playHeroFreeSound(id, this);
+    }
+    this.m_voiceBase = vo.base_id;
+  }
+
+  private drawLooks(vo: Vo_Hero): void {
+    const base = vo.baseCfg;
+    const career = Number(base?.career ?? 0);
+    setUrl(this.campImg, CommonManager.getCommonUrl(`camp${vo.realm}`) ?? "");
+    setUrl(this.careeBg, CommonManager.getUrl(HeroPkg.name, `careeBg${career}`) ?? "");
+    setUrl(this.careeImg, CommonManager.getCommonUrl(`career${career}`) ?? "");
+    setText(this.nameLb, String(base?.name ?? ""));
+    setText(this.posLb, String(base?.position ?? ""));
+    if (this.posLb) this.posLb.stroke = 1;
+    if (this.posLb) this.posLb.strokeColor = ColorUtils.getStrokeColor(POS_STROKE[career] ?? 1);
+    const stars = HeroCtrl.gInst().getHeroStarShow(vo.star);
+    setText(this.starLb, stars);
+    show(this.starLb, stars !== "");
+    setText(this.strengthLb, String(base?.strength ?? ""));
+    const look = vo.fashion_uid || vo.disguise_id ? vo.getFashionShow() : undefined;
+    if (look?.name) setText(this.nameLb, look.name);
+    setUrl(this.roleComp, CommonManager.getHeroCardUrl(String(look?.icon ?? base?.icon ?? "")));
+  }
+
+  private drawBonds(vo: Vo_Hero): void {
+    const row = HeroCtrl.gInst().model().getJiBanCfgById(vo.base_id);
+    show(this.jbGroup, row !== undefined);
+    this.m_bondIds = row ? parseCfgIdList(row.hero) : [];
+    if (this.jbList) {
+      this.jbList.numItems = this.m_bondIds.length;
+      this.jbList.resizeToFit();
+    }
+    setText(this.desLb, String(row?.txt ?? ""));
+  }
+
+  private drawBond(i: number, item: UiObject): void {
+    const ctrl = HeroCtrl.gInst();
+    const tpl = ctrl.getCfgById(this.m_bondIds[i] ?? 0);
+    if (!tpl) return;
+    (item as UiObject & { setData4?(h: Vo_Hero, t?: number): void }).setData4?.(tpl);
+    const masked = !ctrl.getHasHero(tpl.base_id) && (this.vo?.star ?? 0) < constNum(BOND_MASK_STAR_CONST);
+    show(childOf(item, "maskImg"), masked);
+  }
+
+  private tabVisible(tab: number, vo: Vo_Hero): boolean {
+    return (
+      tabShown(tab, vo, {
+        lifeSoulOpen: FuncOpenCtrl.gInst().isOpen(UIConst.life_soul),
+        miJiStar: constNum(MIJI_STAR_CONST),
+        hasPanel: (t) => HeroTabRegistry.has(HERO_TAB_FUNCS[t] ?? 0),
+      }) && HeroTabRegistry.has(HERO_TAB_FUNCS[tab] ?? 0)
+    );
+  }
+
+  private drawTabs(vo: Vo_Hero): void {
+    const marks = tabRedMarks(vo);
+    const tabs = this.tabList;
+    for (let t = 0; t < HERO_INFO_TABS; t++) {
+      const btn = tabs?.getChildAt(t) ?? null;
+      show(btn, this.tabVisible(t, vo));
+      setRed(btn, marks[t] === true);
+      if (btn && "selected" in btn) (btn as UiObject & { selected: boolean }).selected = t === this.selectedTab;
+    }
+    if (!this.tabVisible(this.selectedTab, vo)) this.selectedTab = HeroInfoTab.level;
+    this.showTab(this.selectedTab);
+  }
+
+  private panelOf(tab: number): HeroTabPanel | null {
+    if (!this.m_panels.has(tab)) {
+      const make = HeroTabRegistry.get(HERO_TAB_FUNCS[tab] ?? 0);
+      const panel = make?.() ?? null;
+      if (panel) {
+        const box = this.panelBox;
+        panel.display.setXY(box?.x ?? 0, box?.y ?? 0);
+        this.addChildAt(panel.display, box ? this.getChildIndex(box) + 1 : this.numChildren);
+        panel.display.visible = false;
+      }
+      this.m_panels.set(tab, panel);
+    }
+    return this.m_panels.get(tab) ?? null;
+  }
+
+  private showTab(tab: number): void {
+    const panel = this.panelOf(tab);
+    if (this.m_shown && this.m_shown !== panel) {
+      this.m_shown.close();
+      this.m_shown.display.visible = false;
+    }
+    this.m_shown = panel;
+    if (!panel || !this.vo) return;
+    panel.display.visible = true;
+    panel.open(this.vo);
+  }
+
+  private registerEvent(add: boolean): void {
+    if (add === this.m_listening) return;
+    this.m_listening = add;
+    const model = HeroCtrl.gInst().getCurlModel();
+    bindEvent(add, model, HeroConst.hero_update, this.onHeroes, this);
+    bindEvent(add, model, HeroConst.lock_state_update, this.onLock, this);
+    bindEvent(add, model, HeroConst.upLevel_update, this.onLevelUp, this);
+    bindEvent(add, this.tabList, "clickItem", this.onTab, this);
+    onTaps(add, [this.leftBt, this.rightBt, this.jbBt, this.lockBt, this.unlockBt, this.closeBt], this.onButton, this);
+  }
+
+  private onHeroes(): void {
+    this.rebuild(this.page);
+  }
+
+  private onLock(): void {
+    const vo = this.vo;
+    show(this.lockBt, vo?.lock_status === 1);
+    show(this.unlockBt, vo?.lock_status !== 1);
+  }
+
+  private onLevelUp(): void {
+    CtrlClasses.call("EffectMgr", "playOnce", LEVEL_EFFECT, this.effComp, 2);
+  }
+
+  private onTab(e: ListClick): void {
+    const tab = e.index;
+    const vo = this.vo;
+    if (tab < 0 || !vo) return;
+    if (!FuncOpenCtrl.gInst().isOpen(HERO_TAB_FUNCS[tab] ?? 0, true)) {
+      this.drawTabs(vo);
+      return;
+    }
+    this.selectedTab = tab;
+    this.drawTabs(vo);
+  }
+
+  private onButton(e: DisplayTouchEvent): void {
+    const t = uiObjectOf(e.currentTarget);
+    const vo = this.vo;
+    if (!vo) return;
+    guard("a detail panel button", () => {
+      const ctrl = HeroCtrl.gInst();
+      if (t === this.closeBt) ViewHooks.get().close(UIConst.hero_info);
+      else if (t === this.jbBt) ViewHooks.get().open(UIConst.hero_jiban, [vo]);
+      else if (t === this.lockBt) ctrl.send20014(vo.id, 0);
+      else if (t === this.unlockBt) ctrl.send20014(vo.id, 1);
+      else if (t === this.leftBt || t === this.rightBt) this.turn(t === this.leftBt ? -1 : 1);
+    });
+  }
+
+  private turn(step: number): void {
+    const next = this.page + step;
+    if (next < 1 || next > this.list.length) return;
+    this.page = next;
+    this.vo = this.list[next - 1] ?? null;
+    if (this.vo) this.selectedTab = tabAfterPaging(this.selectedTab, this.vo, constNum(MIJI_STAR_CONST));
+    this.draw();
+  }
+}

@@ -1,0 +1,200 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import type { DisplayTouchEvent } from "../../engine";
+import { UiComponent, type UiList, type UiObject, type UiTextField, uiObjectOf } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
+import { setText, show } from "../../ui/common/shared/UiParts";
+import { UIConst } from "../../ui/UIConst";
+import { BASE_LINEUP, HeroConst } from "./HeroConst";
+import { type CostCell, HeroCtrl } from "./HeroCtrl";
+import { HeroPkg } from "./HeroPkg";
+import { type PickerCell, pickerList, pickItemRefusal, pickRefusal, STAR_TEXT, type StarSlot } from "./HeroStarRules";
+import { childOf, guard, type ListClick, onTaps } from "./HeroUi";
+import { Vo_Hero } from "./Vo_Hero";
+
+const ASK_UNLOCK = "该侠客已锁定，是否解除锁定？";
+const ASK_LINEUP = "该侠客已上阵，是否下阵该侠客？";
+const ASK_CORE = "少侠选择的是[color=#078C52]S+核心侠客[/color]，确认作为消耗材料吗？";
+
+function substitutes(star: number, camp: number): Array<{ base_id: number; num: number }> {
+  const stacks = CtrlClasses.call<Array<{ base_id?: number; num?: number }>>(
+    "PropsCtrl",
+    "getDataByGroup",
+    1,
+    9,
+    camp,
+    star,
+  );
+  return (stacks ?? []).map((s) => ({ base_id: Number(s.base_id ?? 0), num: Number(s.num ?? 0) }));
+}
+
+/**
+ * The material picker of one star slot: substitute items then candidate heroes; choosing asks before it unlocks a
+ * hero, takes one out of the main line-up or spends a core hero, and refuses linked heroes and a full choice.
+ * Confirm writes the choice into the material store; cancel leaves the store as it was.
+ */
+export class HeroStarCostSkin extends UiComponent {
+  static readonly pkg = HeroPkg.name;
+  static readonly URL = HeroPkg.url("sc00");
+  static createInstance(): HeroStarCostSkin | null {
+    return HeroPkg.create<HeroStarCostSkin>("HeroStarCostSkin");
+  }
+
+  declare list: UiList | null;
+  declare countLb: UiTextField | null;
+  declare okBt: UiObject | null;
+  declare cancelBt: UiObject | null;
+
+  cells: PickerCell[] = [];
+  selection: CostCell[] = [];
+  slot: StarSlot | null = null;
+  slotIndex = 0;
+  vo: Vo_Hero | null = null;
+  private m_listening = false;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list) {
+      this.list.setVirtual();
+      this.list.itemRenderer = (i, item) => this.drawCell(i, item);
+    }
+  }
+
+  open(data?: unknown): void {
+    const arg = (data ?? {}) as { data?: StarSlot; vo?: Vo_Hero; index?: number };
+    this.slot = arg.data ?? null;
+    this.vo = arg.vo ?? null;
+    this.slotIndex = Number(arg.index ?? 0);
+    const ctrl = HeroCtrl.gInst();
+    this.cells =
+      this.slot && this.vo ? pickerList(ctrl, this.vo, this.slot, this.slotIndex, ctrl.costData, substitutes) : [];
+    this.selection = [...(ctrl.costData[this.slotIndex] ?? [])];
+    if (this.list) this.list.numItems = this.cells.length;
+    this.count();
+    this.listen(true);
+  }
+
+  close(): void {
+    this.listen(false);
+    this.cells = [];
+    if (this.list) this.list.numItems = 0;
+  }
+
+  private cap(): number {
+    return this.slot?.need ?? 0;
+  }
+
+  private count(): void {
+    setText(this.countLb, `已选择：${this.selection.length}/${this.cap()}`);
+  }
+
+  private drawCell(i: number, item: UiObject): void {
+    const cell = this.cells[i];
+    if (!cell) return;
+    const head = childOf(item, "head") as
+      | (UiObject & { setData4?(h: Vo_Hero, t: number): void; setData?(h: unknown): void })
+      | null;
+    const hero = cell.vo instanceof Vo_Hero ? cell.vo : null;
+    if (hero) head?.setData4?.(hero, HeroConst.gridType.cost);
+    else head?.setData?.(cell.vo);
+    const locked = hero !== null && (hero.lock_status === 1 || hero.field_list.includes(BASE_LINEUP));
+    show(childOf(item, "lockImg"), locked);
+    show(childOf(item, "lockLb"), locked);
+    show(childOf(item, "chooseImg"), this.isChosen(i));
+    setText(childOf(item, "nameLb") as UiTextField | null, hero ? String(hero.baseCfg?.name ?? "") : "");
+  }
+
+  private isChosen(index: number): boolean {
+    return this.selection.some((c) => c.index === index);
+  }
+
+  private listen(add: boolean): void {
+    if (add === this.m_listening) return;
+    this.m_listening = add;
+    if (this.list) {
+      if (add) this.list.on("clickItem", this.onCell, this);
+      else this.list.off("clickItem", this.onCell, this);
+    }
+    onTaps(add, [this.okBt, this.cancelBt], this.onButton, this);
+  }
+
+  private redraw(): void {
+    this.list?.refreshVirtualList();
+    this.count();
+  }
+
+  /** Adds a cell to the choice unless the choice is full. */
+  private choose(cell: PickerCell): void {
+    const why =
+      cell.vo instanceof Vo_Hero
+        ? this.selection.length >= this.cap()
+          ? STAR_TEXT.full
+          : ""
+        : pickItemRefusal(cell.vo as ItemLike, this.selection.length, this.cap());
+    if (why) ViewHooks.get().showTips(why);
+    else this.selection.push({ vo: cell.vo, index: cell.index });
+    this.redraw();
+  }
+
+  private onCell(e: ListClick): void {
+    const cell = this.cells[e.index];
+    if (!cell) return;
+    guard("a picker cell", () => {
+      if (this.isChosen(cell.index)) {
+        this.selection = this.selection.filter((c) => c.index !== cell.index);
+        this.redraw();
+        return;
+      }
+      const hero = cell.vo instanceof Vo_Hero ? cell.vo : null;
+      if (!hero) {
+        this.choose(cell);
+        return;
+      }
+      const why = pickRefusal(hero, 0, 1);
+      if (why) {
+        ViewHooks.get().showTips(why);
+        return;
+      }
+      const core = Number(hero.baseCfg?.echelon ?? 0) === 1;
+      if (hero.lock_status === 1) {
+        ViewComAlert.show(ASK_UNLOCK, () => {
+          HeroCtrl.gInst().send20014(hero.id, 0);
+          if (hero.pos <= 0 && !core) this.choose(cell);
+          else this.redraw();
+        });
+      } else if (hero.field_list.includes(BASE_LINEUP)) {
+        ViewComAlert.show(ASK_LINEUP, () => this.leaveLineup(hero, cell, core));
+      } else if (core && this.slot?.kind !== "self") {
+        ViewComAlert.show(ASK_CORE, () => this.choose(cell));
+      } else this.choose(cell);
+    });
+  }
+
+  /** Takes a hero out of the main line-up, unless it is the line-up's only hero. */
+  private leaveLineup(hero: Vo_Hero, cell: PickerCell, core: boolean): void {
+    const inLineup = HeroCtrl.gInst().myHeroArr.filter((h) => h.field_list.includes(BASE_LINEUP)).length;
+    if (inLineup <= 1) {
+      ViewHooks.get().showTips(STAR_TEXT.lastInLineup);
+      return;
+    }
+    CtrlClasses.call("EmbattleControl", "delEmbattleById", BASE_LINEUP, hero.id);
+    CtrlClasses.call("EmbattleControl", "SaveEmbattle", BASE_LINEUP);
+    if (!core) this.choose(cell);
+    else this.redraw();
+  }
+
+  private onButton(e: DisplayTouchEvent): void {
+    const t = uiObjectOf(e.currentTarget);
+    guard("the picker", () => {
+      if (t === this.okBt) {
+        const ctrl = HeroCtrl.gInst();
+        ctrl.costData[this.slotIndex] = this.selection;
+        ctrl.sendEvent(HeroConst.up_star_list);
+      }
+      ViewHooks.get().close(UIConst.hero_star_select);
+    });
+  }
+}

@@ -1,0 +1,153 @@
+import { parseCfgJson } from "../../core/utils/CfgJson";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import type { HeroLossMap } from "./HeroCfgRows";
+import { BASE_LINEUP } from "./HeroConst";
+import type { CostCell, HeroCtrl } from "./HeroCtrl";
+import type { Vo_Hero } from "./Vo_Hero";
+
+/** One material slot of a cost map: its kind, the star asked (0 for `self`), the count. */
+export interface StarSlot {
+  kind: string;
+  star: number;
+  need: number;
+  /** The camp of substitute items: the hero's camp for `realm_rand`, 0 (any) for `rand`; undefined: none. */
+  subCamp?: number;
+}
+
+export const STAR_TEXT = {
+  slotStar: "未放入正确的升星消耗",
+  slotStage: "未放入正确的进阶消耗",
+  slotAwake: "未放入正确的星阶消耗",
+  linked: "该侠客已被链接",
+  full: "选择数量已达上限",
+  lastInLineup: "最少需要上阵一个侠客",
+  short: "材料不足",
+};
+
+function pairOf(v: unknown): [number, number] {
+  return Array.isArray(v) ? [Number(v[0] ?? 0), Number(v[1] ?? 0)] : [0, Number(v ?? 0)];
+}
+
+/** A material map of a config row, or nothing. */
+export function lossMapOf(v: unknown): HeroLossMap | undefined {
+  const m = parseCfgJson<unknown>(v, undefined);
+  return m && typeof m === "object" && !Array.isArray(m) ? (m as HeroLossMap) : undefined;
+}
+
+/** The slots of a cost map in key order. */
+export function starSlots(vo: Vo_Hero, map: HeroLossMap | undefined): StarSlot[] {
+  return Object.entries(map ?? {}).map(([kind, v]) => {
+    if (kind === "self")
+      return { kind, star: Number(vo.baseCfg?.star ?? 0), need: Number(Array.isArray(v) ? v[0] : v) };
+    const [star, need] = pairOf(v);
+    if (kind === "self_point") return { kind, star, need };
+    if (kind === "realm_rand") return { kind, star, need, subCamp: vo.realm };
+    if (kind === "rand" || kind === "rand1") return { kind, star, need, subCamp: 0 };
+    return { kind, star: 0, need: 0 };
+  });
+}
+
+/** The hero candidates of a slot, in roster order; never the hero itself. */
+export function slotCandidates(ctrl: HeroCtrl, vo: Vo_Hero, slot: StarSlot): Vo_Hero[] {
+  switch (slot.kind) {
+    case "self":
+    case "self_point":
+      return ctrl.getDataByBaseId(vo, slot.star);
+    case "realm_rand":
+      return ctrl.getDataByCamp(vo, slot.star);
+    case "rand":
+    case "rand1":
+      return ctrl.getDataByRand(vo, slot.star);
+    default:
+      return [];
+  }
+}
+
+/**
+ * The automatic choice of a `self` or `self_point` slot: candidates in roster order, skipping locked copies and
+ * copies in the main line-up, until the count is reached. Other kinds are never filled for the player.
+ */
+export function autoFill(slot: StarSlot, candidates: readonly Vo_Hero[]): CostCell[] | undefined {
+  if (slot.kind !== "self" && slot.kind !== "self_point") return undefined;
+  const cells: CostCell[] = [];
+  candidates.forEach((h, index) => {
+    if (cells.length >= slot.need) return;
+    if (h.lock_status === 1 || h.field_list.includes(BASE_LINEUP)) return;
+    cells.push({ vo: h, index });
+  });
+  return cells;
+}
+
+/** The slot tip when a hero slot holds fewer materials than it needs, or "". */
+export function slotShortage(
+  slots: readonly StarSlot[],
+  store: ReadonlyArray<readonly CostCell[] | undefined>,
+  text: string,
+): string {
+  for (let i = 0; i < slots.length; i++) {
+    const slot = slots[i];
+    if (!slot || slot.kind === "item") continue;
+    if ((store[i]?.length ?? 0) < slot.need) return text;
+  }
+  return "";
+}
+
+/** Why the picker refuses to select a hero without asking, or "". */
+export function pickRefusal(h: Vo_Hero, chosen: number, cap: number): string {
+  if (h.lianjieId || h.lianjieId2 || h.lianjieId3) return STAR_TEXT.linked;
+  if (chosen >= cap) return STAR_TEXT.full;
+  return "";
+}
+
+/** Why an item cell cannot be selected, or "". */
+export function pickItemRefusal(_item: ItemLike, chosen: number, cap: number): string {
+  return chosen >= cap ? STAR_TEXT.full : "";
+}
+
+/** The snapshot of a hero before a star-up: a new record of its definition with its id, star, stage, level, power. */
+export function snapshotOf(vo: Vo_Hero, create: (baseId: number) => Vo_Hero): Vo_Hero {
+  const s = create(vo.base_id);
+  s.id = vo.id;
+  s.star = vo.star;
+  s.stage = vo.stage;
+  s.lev = vo.lev;
+  s.power = vo.power;
+  s.wake_lev = vo.wake_lev;
+  s.god_levData = [...vo.god_levData];
+  return s;
+}
+
+/** One cell of the material picker: a hero or a substitute item of amount 1, at its list position. */
+export interface PickerCell {
+  vo: Vo_Hero | ItemLike;
+  index: number;
+}
+
+/**
+ * The picker's list for slot `slotIndex`: the substitute items (one cell per unit) then the candidates not chosen
+ * in another slot, higher `echelon` first, ties in roster order.
+ */
+export function pickerList(
+  ctrl: HeroCtrl,
+  vo: Vo_Hero,
+  slot: StarSlot,
+  slotIndex: number,
+  store: ReadonlyArray<readonly CostCell[] | undefined>,
+  stacks: (star: number, camp: number) => ReadonlyArray<{ base_id: number; num: number }>,
+): PickerCell[] {
+  const taken = new Set<number>();
+  store.forEach((cells, i) => {
+    if (i === slotIndex) return;
+    for (const c of cells ?? []) if ("id" in c.vo) taken.add((c.vo as Vo_Hero).id);
+  });
+  const heroes = slotCandidates(ctrl, vo, slot)
+    .filter((h) => !taken.has(h.id))
+    .map((h, order) => ({ h, order }))
+    .sort((a, b) => Number(b.h.baseCfg?.echelon ?? 0) - Number(a.h.baseCfg?.echelon ?? 0) || a.order - b.order)
+    .map((e) => e.h);
+  const units: ItemLike[] = [];
+  if (slot.subCamp !== undefined)
+    for (const s of stacks(slot.star, slot.subCamp))
+      for (let n = 0; n < s.num; n++) units.push({ base_id: s.base_id, num: 1 });
+  return [...units, ...heroes].map((v, index) => ({ vo: v, index }));
+}

@@ -1,0 +1,154 @@
+import type { UiComponent } from "../../engine/ui";
+import { HeroTabRegistry } from "../../ui/HeroTabRegistry";
+import { LayerType } from "../../ui/LayerType";
+import { UIConst } from "../../ui/UIConst";
+import { ViewFguiBase } from "../../ui/ViewFguiBase";
+import { ViewMgr } from "../../ui/ViewMgr";
+import { ChildHeroLevel } from "./ChildHeroLevel";
+import { ChildHeroStar } from "./ChildHeroStar";
+import { HeroAwakeSkin } from "./HeroAwakeSkin";
+import { HeroDataPkg, HeroDataSkin } from "./HeroDataSkin";
+import { HeroRebornSkin, HeroTipsSkin, HeroUpJieSkin } from "./HeroDialogs";
+import { HeroInfoView } from "./HeroInfoView";
+import { HeroMainSkin } from "./HeroMainSkin";
+import { HeroPkg } from "./HeroPkg";
+import { HeroStarCostSkin } from "./HeroStarCostSkin";
+import { ShenMoSelectHeroSkin } from "./ShenMoSelectHeroSkin";
+
+/** A component the view wraps: opened and closed with it. */
+interface HeroSkin extends UiComponent {
+  open(data?: unknown): void;
+  close(data?: unknown): void;
+}
+
+/** A view that creates one component of the "Hero" package and hands its openings and closes on. */
+abstract class HeroSkinView extends ViewFguiBase {
+  static override uiRes: readonly string[] = [HeroPkg.name];
+
+  constructor() {
+    super();
+    this.pkg = HeroPkg.name;
+  }
+
+  protected abstract createSkin(): HeroSkin | null;
+
+  override init(): void {
+    super.init();
+    this.view = this.createSkin();
+  }
+
+  override open(data?: unknown): void {
+    super.open(data);
+    (this.view as HeroSkin | null)?.open(data);
+  }
+
+  override close(data?: unknown): void {
+    super.close(data);
+    (this.view as HeroSkin | null)?.close(data);
+  }
+}
+
+/** The hero bag. */
+export class ViewHeroMainBase extends HeroSkinView {
+  static readonly viewName = "ViewHeroMainBase";
+  protected createSkin(): HeroSkin | null {
+    return HeroMainSkin.createInstance();
+  }
+  /** The first drawn card of a definition, for the tutorial. */
+  getCardById(baseId: number): unknown {
+    return (this.view as HeroMainSkin | null)?.getCard(baseId) ?? null;
+  }
+}
+
+/** The hero detail panel. */
+export class ViewHeroInfo extends HeroSkinView {
+  static readonly viewName = "ViewHeroInfo";
+  protected createSkin(): HeroSkin | null {
+    return HeroInfoView.createInstance();
+  }
+  /** The level button for a tutorial step, while the level tab shows. */
+  getUpLvBt(step: number): unknown {
+    return (this.view as HeroInfoView | null)?.getUpLvBt(step) ?? null;
+  }
+}
+
+export class ViewHeroUpJie extends HeroSkinView {
+  static readonly viewName = "ViewHeroUpJie";
+  protected createSkin(): HeroSkin | null {
+    return HeroUpJieSkin.createInstance();
+  }
+}
+
+export class ViewHeroReborn extends HeroSkinView {
+  static readonly viewName = "ViewHeroReborn";
+  protected createSkin(): HeroSkin | null {
+    return HeroRebornSkin.createInstance();
+  }
+}
+
+export class ViewHeroStarCost extends HeroSkinView {
+  static readonly viewName = "ViewHeroStarCost";
+  protected createSkin(): HeroSkin | null {
+    return HeroStarCostSkin.createInstance();
+  }
+}
+
+export class ViewHeroAwake extends HeroSkinView {
+  static readonly viewName = "ViewHeroAwake";
+  protected createSkin(): HeroSkin | null {
+    return HeroAwakeSkin.createInstance();
+  }
+}
+
+/** The hero preview, of the "HeroData" package over the "Hero" one. */
+export class ViewHeroData extends HeroSkinView {
+  static override uiRes: readonly string[] = [HeroDataPkg.name, HeroPkg.name];
+  static readonly viewName = "ViewHeroData";
+  protected createSkin(): HeroSkin | null {
+    return HeroDataSkin.createInstance();
+  }
+}
+
+export class ViewShenMoSelectHero extends HeroSkinView {
+  static readonly viewName = "ViewShenMoSelectHero";
+  protected createSkin(): HeroSkin | null {
+    return ShenMoSelectHeroSkin.createInstance();
+  }
+}
+
+export class ViewHeroAttrTips extends HeroSkinView {
+  static readonly viewName = "ViewHeroAttrTips";
+  protected createSkin(): HeroSkin | null {
+    return HeroTipsSkin.createInstance()?.asView(UIConst.hero_attr_tips) ?? null;
+  }
+}
+
+export class ViewHeroTalentTips extends HeroSkinView {
+  static readonly viewName = "ViewHeroTalentTips";
+  protected createSkin(): HeroSkin | null {
+    return HeroTipsSkin.createInstance()?.asView(UIConst.hero_talent_tips) ?? null;
+  }
+}
+
+export class ViewHeroJiBan extends HeroSkinView {
+  static readonly viewName = "ViewHeroJiBan";
+  protected createSkin(): HeroSkin | null {
+    return HeroTipsSkin.createInstance()?.asView(UIConst.hero_jiban) ?? null;
+  }
+}
+
+ViewMgr.register(UIConst.hero_bag, ViewHeroMainBase, null, LayerType.towerLayer);
+ViewMgr.register(UIConst.hero_info, ViewHeroInfo, null, LayerType.fullLayer);
+ViewMgr.register(UIConst.hero_upJie, ViewHeroUpJie, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.hero_reborn, ViewHeroReborn, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.hero_star_select, ViewHeroStarCost, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.awake_xingjie, ViewHeroAwake, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.hero_data, ViewHeroData, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.shenmo_hero_select, ViewShenMoSelectHero, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.hero_attr_tips, ViewHeroAttrTips, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.hero_talent_tips, ViewHeroTalentTips, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.hero_jiban, ViewHeroJiBan, null, LayerType.tipsLayer);
+
+// The hero feature's own tabs of the detail panel.
+HeroTabRegistry.register(UIConst.hero_upLevel, () => ChildHeroLevel.createInstance());
+HeroTabRegistry.register(UIConst.hero_star, () => ChildHeroStar.createInstance());
