@@ -1,5 +1,13 @@
 import { pathToFileURL } from "node:url";
-import { type HeroFeature, installHeroFeature, installRoleFeature, type RoleFeature } from "./features";
+import {
+  type BagFeature,
+  type HeroFeature,
+  installBagFeature,
+  installHeroFeature,
+  installRoleFeature,
+  type RoleFeature,
+} from "./features";
+import { cfgCounts } from "./features/bag/BagFeature";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
 import { OperatorServer } from "./operator";
@@ -22,6 +30,8 @@ export interface LocalServer {
   readonly roles: RoleFeature;
   /** The hero roster: starter heroes, level-up, stage-up, locks. */
   readonly heroes: HeroFeature;
+  /** The bag: item stacks, gains and costs of every feature, reward notices, use and compose. */
+  readonly bag: BagFeature;
   /** The login messages: accounts, roles, the check of the login's token. */
   readonly login: LoginFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
@@ -35,6 +45,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   await game.start();
   const roles = installRoleFeature(game);
   const heroes = installHeroFeature(game, roles);
+  const bag = installBagFeature(game, roles, heroes);
+  heroes.payer = (session, costs) => bag.pay(session, cfgCounts(costs));
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -46,6 +58,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     verify: (account, ticket) => ticket !== "" && operator.verified.get(account) === ticket,
     zoneName: (zoneid) => operator.fixtures.zones.find((z) => z.zoneid === zoneid)?.servername ?? `${zoneid}服`,
   });
+  bag.passStage = (session, passId) => login.passStage(session, passId);
   let hosts: Awaited<ReturnType<OperatorServer["start"]>>;
   try {
     hosts = await operator.start();
@@ -58,6 +71,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     operator,
     roles,
     heroes,
+    bag,
     login,
     urls: { game: game.url, ...hosts },
     async stop() {

@@ -1,5 +1,6 @@
 // The feature messages of the local game server.
 
+export { BagFeature, installBagFeature } from "./bag/BagFeature";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";
 export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";

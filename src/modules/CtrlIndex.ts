@@ -100,6 +100,7 @@ import { OpeningCeremonyCtrl } from "./openingCeremony/OpeningCeremonyCtrl";
 import { PetCtrl } from "./pet/PetCtrl";
 import { PiaoMiaoFengCtrl } from "./piaoMiaoFeng/PiaoMiaoFengCtrl";
 import { PiFuZhanLingCtrl } from "./piFuZhanLing/PiFuZhanLingCtrl";
+import { PropsCtrl } from "./props/PropsCtrl";
 import { QandrilCtrl } from "./qandril/QandrilCtrl";
 import { QingDianRenWuCtrl } from "./qingDianRenWu/QingDianRenWuCtrl";
 import { QiRiQingDianCtrl } from "./qiRiQingDian/QiRiQingDianCtrl";
@@ -298,6 +299,7 @@ export function installCtrlClasses(): void {
     FactionExpeditionCtrl,
     LifeSoulCtrl,
     FuncOpenCtrl,
+    PropsCtrl,
   });
 }
 

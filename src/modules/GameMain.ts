@@ -1,5 +1,6 @@
 import { Main } from "../boot/Main";
 import "./setting/SettingFeature";
+import "./props/PropsFeature";
 import { installGameWiring } from "./GameWiring";
 
 /**

@@ -26,9 +26,10 @@ const CURRENCY: Readonly<Record<string, readonly [field: string, attr: number]>>
   hero_exp: ["hero_exp", -50],
 };
 
-interface Cost {
+export interface Cost {
   label: string;
   num: number;
+  base_id?: number;
 }
 
 /**
@@ -106,8 +107,12 @@ export class HeroFeature {
     if (h) session.reply(20001, this.record(h));
   }
 
+  /** Takes item and currency costs through the bag when the server has one: its pushes reach the client. */
+  payer: ((session: GameSession, costs: readonly Cost[]) => boolean) | null = null;
+
   /** Takes the costs off the role's currencies and pushes the changed attributes; false when one is short. */
   private pay(session: GameSession, costs: readonly Cost[]): boolean {
+    if (this.payer) return this.payer(session, costs);
     const role = this.m_roles.roleOf(session);
     for (const c of costs) {
       const cur = CURRENCY[c.label];
@@ -124,9 +129,9 @@ export class HeroFeature {
   }
 
   private costsOf(row: Record<string, unknown> | undefined): Cost[] {
-    return ServerConfig.json<Array<{ label?: string; num?: number }>>(row?.loss, [])
+    return ServerConfig.json<Array<{ label?: string; num?: number; base_id?: number }>>(row?.loss, [])
       .slice(0, 2)
-      .map((c) => ({ label: String(c.label ?? ""), num: Number(c.num ?? 0) }));
+      .map((c) => ({ label: String(c.label ?? ""), num: Number(c.num ?? 0), base_id: Number(c.base_id ?? 0) }));
   }
 
   /** Why a level-up is refused, or "" once its cost is paid. */

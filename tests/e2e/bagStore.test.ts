@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { BagCtrl } from "../../src/modules/bag/BagCtrl";
+import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
+import { PropsConst } from "../../src/modules/props/PropsConst";
+import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import { hex } from "../net/fakeNet";
+import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+
+let c: WholeClient;
+
+beforeAll(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  c = await startWholeClient({ token: "dev-returning" });
+  await c.until(() => c.inState(EStateGroup.main), "the main state");
+});
+
+afterAll(async () => {
+  await c?.stop();
+  vi.restoreAllMocks();
+});
+
+const bag = () => BagCtrl.gInst();
+const props = () => PropsCtrl.gInst();
+
+describe("the bag against the local test server", () => {
+  it("asks for storage 2 on entering and storage 5 a second later, and the label map is filled at loading", async () => {
+    const s = c.session();
+    const frames = () =>
+      s
+        .requests(17000)
+        .map((e) => ({ bytes: hex(e.bytes) }))
+        .map((e) => e.bytes);
+    await c.until(() => frames().length >= 2, "both bag lists");
+    expect(frames().slice(0, 2)).toEqual(["03 00 00 00 68 42 02", "03 00 00 00 68 42 05"]);
+    expect(PropsConst.TO_ID.gold).toBe(2);
+  });
+
+  it("every gain reaches the store; compose makes heroes through the roster and opens them past the silent stage", async () => {
+    const s = c.session();
+    c.server.bag.give(s, 4001001, 25);
+    c.server.bag.give(s, 1000001, 2);
+    await c.until(() => props().getItemCount(4001001) === 25 && props().getItemCount(1000001) === 2, "the gains");
+    const heroes = HeroCtrl.gInst().myHeroArr.length;
+    c.server.bag.setStage(s, 2001);
+    await c.until(() => Number(c.server.bag.count(s, 4001001)) === 25, "the stage");
+    bag().send17051(4001001, 2);
+    await c.until(() => HeroCtrl.gInst().myHeroArr.length === heroes + 2, "the composed heroes");
+    await c.until(() => props().getItemCount(4001001) === 5, "the chips taken");
+    bag().send17051(4001001, 1);
+    const tips = c.tips.length;
+    await c.until(() => c.tips.length > tips, "the refusal");
+    expect(c.tips.at(-1)).toBe("碎片不足");
+  });
+
+  it("using a coin bag shows 使用成功 when its push arrives and the coins arrive as attributes", async () => {
+    const s = c.session();
+    const coin = props().getItemCount(PropsConst.BASE_ID_ICON);
+    const uid = props().findGoodsId(1000001);
+    const tips = c.tips.length;
+    bag().useGoods(1000001, uid, 1);
+    expect(c.tips.length).toBe(tips);
+    await c.until(() => c.tips.includes("使用成功"), "the use");
+    await c.until(() => props().getItemCount(PropsConst.BASE_ID_ICON) === coin + 1000, "the coins");
+    expect(c.server.bag.count(s, 1000001)).toBe(1);
+  });
+
+  it("hero level-ups take their costs through the bag, which the client counts", async () => {
+    const s = c.session();
+    c.server.bag.gain(
+      s,
+      [
+        { base_id: 4, num: 5000 },
+        { base_id: 13, num: 5000 },
+      ],
+      0,
+    );
+    await c.until(() => props().getItemCount(13) >= 5000, "the currencies");
+    const h = HeroCtrl.gInst().myHeroArr.find((v) => v.lev === 1);
+    if (!h) throw new Error("no hero at level 1");
+    const coin = props().getItemCount(4);
+    HeroCtrl.gInst().send20004(h.id);
+    await c.until(() => h.lev === 2, "the level-up");
+    await c.until(() => props().getItemCount(4) === coin - 100, "the coin cost");
+  });
+
+  it("a delete push naming an unknown stack leaves the store whole", async () => {
+    const s = c.session();
+    const n = bag().gBagData().length;
+    s.push(17002, { storagetype: 2, items: [{ id: 99999 }] });
+    await c.frames(10);
+    expect(bag().gBagData().length).toBe(n);
+  });
+});
