@@ -1,8 +1,10 @@
 import { pathToFileURL } from "node:url";
 import {
   type BagFeature,
+  type EquipFeature,
   type HeroFeature,
   installBagFeature,
+  installEquipFeature,
   installHeroFeature,
   installRoleFeature,
   type RoleFeature,
@@ -32,6 +34,8 @@ export interface LocalServer {
   readonly heroes: HeroFeature;
   /** The bag: item stacks, gains and costs of every feature, reward notices, use and compose. */
   readonly bag: BagFeature;
+  /** The equipment: worn pieces, forge levels, masters, melting. */
+  readonly equip: EquipFeature;
   /** The login messages: accounts, roles, the check of the login's token. */
   readonly login: LoginFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
@@ -47,6 +51,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const heroes = installHeroFeature(game, roles);
   const bag = installBagFeature(game, roles, heroes);
   heroes.payer = (session, costs) => bag.pay(session, cfgCounts(costs));
+  const equip = installEquipFeature(game, roles, bag);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -72,6 +77,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     roles,
     heroes,
     bag,
+    equip,
     login,
     urls: { game: game.url, ...hosts },
     async stop() {

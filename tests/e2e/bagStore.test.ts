@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
+import { EquipCtrl } from "../../src/modules/equip/EquipCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { PropsConst } from "../../src/modules/props/PropsConst";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
@@ -90,5 +91,40 @@ describe("the bag against the local test server", () => {
     s.push(17002, { storagetype: 2, items: [{ id: 99999 }] });
     await c.frames(10);
     expect(bag().gBagData().length).toBe(n);
+  });
+});
+
+describe("equipment against the local test server", () => {
+  it("wears, replaces, wears the best, forges and melts, each with its bag moves", async () => {
+    const s = c.session();
+    const eq = EquipCtrl.gInst();
+    await c.until(() => eq.isSend, "the equipment request");
+    const [a] = c.server.bag.give(s, 3001011, 1);
+    const [b] = c.server.bag.give(s, 3001012, 1);
+    c.server.bag.give(s, 3002011, 1);
+    await c.until(() => bag().GetItemById(b?.id ?? 0) !== undefined, "the pieces");
+    eq.send33003(a?.id ?? 0);
+    await c.until(() => eq.getVoByPart(1)?.id === a?.id && !bag().GetItemById(a?.id ?? 0), "the wear");
+    eq.send33003(b?.id ?? 0);
+    await c.until(() => eq.getVoByPart(1)?.id === b?.id && bag().GetItemById(a?.id ?? 0) !== undefined, "the swap");
+    expect(eq.equipData.filter((v) => Number(v.type) === 1).length).toBe(1);
+    eq.send33005();
+    await c.until(() => eq.getVoByPart(2) !== undefined, "the best pieces");
+    const tips = c.tips.length;
+    eq.send33007(1, 5);
+    await c.until(() => c.tips.length > tips, "the forge refusal");
+    expect(c.tips.at(-1)).toBe("少侠请佩戴装备后继续强化");
+    c.server.bag.give(s, 1000120, 1);
+    c.server.bag.gain(s, [{ base_id: 4, num: 1000 }], 0);
+    await c.until(() => props().getItemCount(1000120) === 1, "the forge stones");
+    eq.send33007(1, 1);
+    await c.until(() => eq.getLevelByPart(1) === 1, "the forge");
+    await c.until(() => props().getItemCount(1000120) === 0, "the forge cost");
+    const stones = props().getItemCount(1000120);
+    const melt = bag().GetItemById(a?.id ?? 0);
+    if (!melt) throw new Error("no piece to melt");
+    eq.send33008([melt]);
+    await c.until(() => !bag().GetItemById(a?.id ?? 0), "the melt");
+    await c.until(() => props().getItemCount(1000120) === stones + 1, "the melt reward");
   });
 });
