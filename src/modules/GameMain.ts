@@ -1,6 +1,7 @@
 import { Main } from "../boot/Main";
 import "./setting/SettingFeature";
 import "./props/PropsFeature";
+import "./bag/BagFeature";
 import { installGameWiring } from "./GameWiring";
 
 /**

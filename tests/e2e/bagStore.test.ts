@@ -1,9 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
+import type { BagView } from "../../src/modules/bag/BagView";
 import { EquipCtrl } from "../../src/modules/equip/EquipCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { PropsConst } from "../../src/modules/props/PropsConst";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
 import { hex } from "../net/fakeNet";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -126,5 +130,48 @@ describe("equipment against the local test server", () => {
     eq.send33008([melt]);
     await c.until(() => !bag().GetItemById(a?.id ?? 0), "the melt");
     await c.until(() => props().getItemCount(1000120) === stones + 1, "the melt reward");
+  });
+});
+
+describe("the bag screen", () => {
+  const screen = () => ViewMgr.gInst().getViewById(UIConst.bag)?.view as BagView | null | undefined;
+
+  it("opens on the asked tab, lists a chip tab without rowless chips and refreshes on pushes", async () => {
+    const s = c.session();
+    c.server.bag.give(s, 4003001, 3);
+    await c.until(() => props().getItemCount(4003001) === 3, "the rowless chips");
+    ViewHooks.get().open(UIConst.bag, { tabIndex: 2 });
+    await c.until(() => screen()?.tabList !== undefined && screen()?.curTab() !== undefined, "the bag screen");
+    const view = screen();
+    if (!view) throw new Error("no bag screen");
+    expect(Number(view.curTab()?.type)).toBe(3);
+    view.tabList?.emit("clickItem", {
+      item: view.tabList,
+      index: view.tabListData.findIndex((r) => Number(r.type) === 2),
+      touch: null as never,
+    });
+    expect(view.listData.map((v) => v.base_id)).not.toContain(4003001);
+    const shown = view.listData.length;
+    c.server.bag.give(s, 4002001, 10);
+    await c.until(() => view.listData.length === shown + 1, "the refreshed grid");
+    expect(Number(view.curTab()?.type)).toBe(2);
+  });
+
+  it("scrolls 500 stacks with virtual cells", async () => {
+    const s = c.session();
+    for (let i = 0; i < 250; i++) c.server.bag.give(s, 3001011 + 1000 * (i % 12), 2);
+    await c.until(() => bag().getGoodsByType(3).length >= 500, "500 pieces", 6000);
+    const view = screen();
+    if (!view) throw new Error("no bag screen");
+    view.tabList?.emit("clickItem", {
+      item: view.tabList,
+      index: view.tabListData.findIndex((r) => Number(r.type) === 3),
+      touch: null as never,
+    });
+    expect(view.itemList?.numItems).toBeGreaterThanOrEqual(500);
+    expect(view.itemList?.numChildren ?? 0).toBeLessThan(60);
+    view.itemList?.scrollToView(480);
+    await c.frames(2);
+    expect(view.itemList?.numChildren ?? 0).toBeLessThan(60);
   });
 });
