@@ -9,7 +9,7 @@ import { BagPkg } from "./BagPkg";
 
 /** The colour digits of an equipment piece's random attributes, one after another (colours 4, 5, 3 give "453"). */
 export function colorDigits(record: Pick<Vo_Item, "rand_attr">): string {
-  return record.rand_attr.map((a) => String(Number((a as { color?: number }).color ?? 0))).join("");
+  return record.rand_attr.map((a) => String(Number(a.color ?? 0))).join("");
 }
 
 /** The cell of the chip and equipment tabs: the item cell with the attribute colours or the compose progress. */
