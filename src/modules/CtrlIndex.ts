@@ -110,6 +110,7 @@ import { RechargeCtrl } from "./recharge/RechargeCtrl";
 import { RechargeGearCtrl } from "./rechargeGear/RechargeGearCtrl";
 import { RechargeRankCtrl } from "./rechargeRank/RechargeRankCtrl";
 import { RecruitCtrl } from "./recruit/RecruitCtrl";
+import { GuiYinSiCtrl } from "./recycle/GuiYinSiCtrl";
 import { RenownCtrl } from "./renown/RenownCtrl";
 import { RisingStarCtrl } from "./risingStar/RisingStarCtrl";
 import { RoleFashionCtrl } from "./roleFashion/RoleFashionCtrl";
@@ -300,6 +301,7 @@ export function installCtrlClasses(): void {
     LifeSoulCtrl,
     FuncOpenCtrl,
     PropsCtrl,
+    GuiYinSiCtrl,
   });
 }
 
