@@ -2,6 +2,7 @@ import { Main } from "../boot/Main";
 import "./setting/SettingFeature";
 import "./props/PropsFeature";
 import "./bag/BagFeature";
+import "./tips/TipsFeature";
 import { installGameWiring } from "./GameWiring";
 
 /**

@@ -6,6 +6,7 @@ import { EquipCtrl } from "../../src/modules/equip/EquipCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { PropsConst } from "../../src/modules/props/PropsConst";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import type { ItemTips } from "../../src/modules/tips/ItemTips";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { hex } from "../net/fakeNet";
@@ -173,5 +174,28 @@ describe("the bag screen", () => {
     view.itemList?.scrollToView(480);
     await c.frames(2);
     expect(view.itemList?.numChildren ?? 0).toBeLessThan(60);
+  });
+});
+
+describe("the item tips", () => {
+  it("a chip stack's tip composes the heroes its stepper names", async () => {
+    const s = c.session();
+    c.server.bag.give(s, 4002001, 25);
+    await c.until(() => props().getItemCount(4002001) >= 35, "the chips");
+    const have = props().getItemCount(4002001);
+    const rec = bag().GetItemById(props().findGoodsId(4002001));
+    if (!rec) throw new Error("no chips");
+    rec.isuseall = 1;
+    rec.use_type = 1;
+    ViewHooks.get().open(UIConst.itemTips, rec);
+    const tip = () => ViewMgr.gInst().getViewById(UIConst.itemTips)?.view as ItemTips | null | undefined;
+    await c.until(() => tip()?.vo === rec, "the item tip");
+    const view = tip();
+    if (!view) throw new Error("no tip");
+    expect([view.count(), view.useBtn?.title]).toEqual([Math.floor(have / 10), "合成"]);
+    const heroes = HeroCtrl.gInst().myHeroArr.length;
+    view.onUse();
+    await c.until(() => HeroCtrl.gInst().myHeroArr.length === heroes + Math.floor(have / 10), "the composed heroes");
+    expect(props().getItemCount(4002001)).toBe(have % 10);
   });
 });
