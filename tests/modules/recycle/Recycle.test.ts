@@ -7,6 +7,7 @@ import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import "../../../src/modules/props/PropsFeature";
 import { GuiYinSiCtrl } from "../../../src/modules/recycle/GuiYinSiCtrl";
+import { HeroRecycleRules } from "../../../src/modules/recycle/HeroRecycleRules";
 import { MELT_KEYS, MeltRules } from "../../../src/modules/recycle/MeltRules";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -166,5 +167,48 @@ describe("one-key melting", () => {
     expect(w.conn.sentIds()).toContain(33008);
     MeltRules.toggleKind(kind);
     expect(MeltRules.candidates()).toEqual([]);
+  });
+});
+
+describe("dismissal and return", () => {
+  it("lists low-star heroes by star, level, camp and id; one-key takes those that may be consumed", () => {
+    world([
+      hero(1, 1001, { star: 4, lev: 5 }),
+      hero(2, 2001, { star: 3, lev: 5 }),
+      hero(3, 1002, { star: 4, lev: 5, field_list: [{ type: 1 }] }),
+      hero(4, 3001, { star: 4, lev: 2 }),
+      hero(5, 1001, { star: 4, lev: 5, lock_status: 1 }),
+      hero(6, 1001, { star: 5 }),
+    ]);
+    vi.spyOn(HeroCtrl.gInst(), "send20012");
+    const list = HeroRecycleRules.dismissCandidates();
+    expect(list.map((h) => h.id)).toEqual([2, 4, 1, 5, 3]);
+    expect(HeroRecycleRules.oneKeySelect(list).map((h) => h.id)).toEqual([2, 4, 1]);
+    expect(HeroRecycleRules.dismissPreview(4)).toMatchObject([{ base_id: 1000110, num: 40 }]);
+    expect(HeroRecycleRules.dismissPreview(0)).toEqual([]);
+  });
+
+  it("one-key selection with two of five in the main line-up takes three", () => {
+    world([1, 2, 3, 4, 5].map((id) => hero(id, 1001, { field_list: id <= 2 ? [{ type: 1 }] : [] })));
+    expect(HeroRecycleRules.oneKeySelect(HeroRecycleRules.dismissCandidates()).length).toBe(3);
+  });
+
+  it("returns only unlinked high-star heroes, and only when the cost is held", () => {
+    const w = world([
+      hero(1, 1001, { star: 6 }),
+      hero(2, 1001, { star: 6, link_hero_id: 9 }),
+      hero(3, 1001, { star: 5 }),
+    ]);
+    expect(HeroRecycleRules.returnCandidates().map((h) => h.id)).toEqual([1]);
+    const h = HeroCtrl.gInst().getVoById(1);
+    if (!h) throw new Error("no hero");
+    HeroRecycleRules.askReturn(null);
+    expect(w.seen.tips).toEqual(["请选择一个侠客进行归隐"]);
+    w.feed([12001, { attrs: [{ key: -3, val: 99 }] }]);
+    expect(HeroRecycleRules.confirmReturn(h)).toBe(false);
+    expect(w.conn.sentIds()).not.toContain(20024);
+    w.feed([12001, { attrs: [{ key: -3, val: 100 }] }]);
+    expect(HeroRecycleRules.confirmReturn(h)).toBe(true);
+    expect(w.conn.sentIds()).toContain(20024);
   });
 });
