@@ -7,7 +7,9 @@ import {
   installEquipFeature,
   installHeroFeature,
   installRoleFeature,
+  installTreasureFeature,
   type RoleFeature,
+  type TreasureFeature,
 } from "./features";
 import { cfgCounts } from "./features/bag/BagFeature";
 import { GameServer } from "./game";
@@ -36,6 +38,8 @@ export interface LocalServer {
   readonly bag: BagFeature;
   /** The equipment: worn pieces, forge levels, masters, melting. */
   readonly equip: EquipFeature;
+  /** The guild treasures and gems. */
+  readonly treasures: TreasureFeature;
   /** The login messages: accounts, roles, the check of the login's token. */
   readonly login: LoginFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
@@ -52,6 +56,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const bag = installBagFeature(game, roles, heroes);
   heroes.payer = (session, costs) => bag.pay(session, cfgCounts(costs));
   const equip = installEquipFeature(game, roles, bag);
+  const treasures = installTreasureFeature(game, roles, bag);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -78,6 +83,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     heroes,
     bag,
     equip,
+    treasures,
     login,
     urls: { game: game.url, ...hosts },
     async stop() {

@@ -5,3 +5,4 @@ export { EquipFeature, installEquipFeature } from "./equip/EquipFeature";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";
 export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";
+export { installTreasureFeature, TreasureFeature } from "./treasure/TreasureFeature";

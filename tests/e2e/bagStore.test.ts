@@ -7,6 +7,7 @@ import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { PropsConst } from "../../src/modules/props/PropsConst";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import type { ItemTips } from "../../src/modules/tips/ItemTips";
+import { TreasureCtrl } from "../../src/modules/treasure/TreasureCtrl";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { hex } from "../net/fakeNet";
@@ -199,3 +200,42 @@ describe("the item tips", () => {
     expect(props().getItemCount(4002001)).toBe(have % 10);
   });
 });
+
+describe("guild treasures against the local test server", () => {
+  it("refuses forging above the role's level, forges, wears, swaps words and breaks down through the server", async () => {
+    const s = c.session();
+    const t = TreasureCtrl.gInst();
+    c.server.bag.gain(s, [{ base_id: 4, num: 100000 }], 0);
+    await c.until(() => props().getItemCount(4) >= 100000, "the coins");
+    const tips = c.tips.length;
+    t.se33202(1, 10);
+    await c.until(() => c.tips.length > tips, "the level refusal");
+    expect(c.tips.at(-1)).toBe("等级不足，无法打造");
+    t.se33202(1, 1);
+    await c.until(() => t.treasure_bag.length === 1, "the forged treasure");
+    const first = t.treasure_bag[0];
+    t.se33203(1, Number(first?.uid));
+    await c.until(() => t.seekTypeTreasure(1), "the worn treasure");
+    c.server.treasures.setState(s, (st) => {
+      c.server.treasures.addTreasure(st, 1, [{ pos: 1, word_id: 12 }]);
+    });
+    await c.until(() => t.treasure_bag.length === 1, "the scripted treasure");
+    const bagT = t.treasure_bag[0];
+    const asked = c.requestIds(s).filter((id) => id === 33201).length;
+    t.se33206(1, 1, Number(bagT?.uid), 1);
+    await c.until(() => NetReadWords(t.seekTypeTreasureData(1)?.word_list).includes(12), "the swap");
+    await c.frames(5);
+    expect(c.requestIds(s).filter((id) => id === 33201).length).toBe(asked);
+    const shards = props().getItemCount(1000130);
+    t.se33207(Number(bagT?.uid));
+    await c.until(() => t.treasure_bag.length === 0 && props().getItemCount(1000130) === shards + 1, "the break-down");
+    const tips2 = c.tips.length;
+    t.se33213(0);
+    await c.until(() => c.tips.length > tips2, "the compose refusal");
+    expect(c.tips.at(-1)).toBe("暂无可合成宝石");
+  });
+});
+
+function NetReadWords(list: unknown): number[] {
+  return Array.isArray(list) ? list.map((w) => Number((w as { word_id?: unknown }).word_id)) : [];
+}
