@@ -6,6 +6,7 @@ import { EquipCtrl } from "../../../src/modules/equip/EquipCtrl";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import "../../../src/modules/props/PropsFeature";
+import { FragmentRules } from "../../../src/modules/recycle/FragmentRules";
 import { GuiYinSiCtrl } from "../../../src/modules/recycle/GuiYinSiCtrl";
 import { HeroRecycleRules } from "../../../src/modules/recycle/HeroRecycleRules";
 import { MELT_KEYS, MeltRules } from "../../../src/modules/recycle/MeltRules";
@@ -14,6 +15,7 @@ import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../../src/ui/UIConst";
+import { hex } from "../../net/fakeNet";
 import { bagWorld, stack } from "../bag/bagWorld";
 
 afterEach(() => vi.restoreAllMocks());
@@ -210,5 +212,19 @@ describe("dismissal and return", () => {
     w.feed([12001, { attrs: [{ key: -3, val: 100 }] }]);
     expect(HeroRecycleRules.confirmReturn(h)).toBe(true);
     expect(w.conn.sentIds()).toContain(20024);
+  });
+});
+
+describe("fragment break-down", () => {
+  it.each([
+    ["pet", 37, 37, "0A 00 00 00 55 8A 01 00 E9 0C 3D 00 25 00"],
+    ["pet", 40000, 32767, "0A 00 00 00 55 8A 01 00 E9 0C 3D 00 FF 7F"],
+    ["weapon", 40000, 32767, "0A 00 00 00 2C 87 01 00 E9 0C 3D 00 FF 7F"],
+  ] as const)("%s: %i fragments start the stepper at %i and go out capped", (kind, have, start, bytes) => {
+    const w = world([]);
+    const s = FragmentRules.stepper(kind, have);
+    expect([s.max, s.value]).toEqual([start, start]);
+    FragmentRules.send(kind, 4001001, have);
+    expect(hex(w.conn.sent.at(-1) ?? [])).toBe(bytes);
   });
 });
