@@ -1,24 +1,31 @@
 import { pathToFileURL } from "node:url";
 import {
+  type BagFeature,
   type ChatFeature,
   type DutyFeatures,
   type EmailFeature,
+  type EquipFeature,
   type FightFeature,
   type FriendFeature,
   type GScrewFeature,
   type HeroFeature,
+  installBagFeature,
   installChatFeature,
   installDutyFeatures,
   installEmailFeature,
+  installEquipFeature,
   installFightFeature,
   installFriendFeature,
   installGScrewFeature,
   installHeroFeature,
   installRoleFeature,
+  installTreasureFeature,
   installTrialShootFeature,
   type RoleFeature,
+  type TreasureFeature,
   type TrialShootFeature,
 } from "./features";
+import { cfgCounts } from "./features/bag/BagFeature";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
 import { OperatorServer } from "./operator";
@@ -45,6 +52,12 @@ export interface LocalServer {
   readonly chat: ChatFeature;
   readonly email: EmailFeature;
   readonly friends: FriendFeature;
+  /** The bag: item stacks, gains and costs of every feature, reward notices, use and compose. */
+  readonly bag: BagFeature;
+  /** The equipment: worn pieces, forge levels, masters, melting. */
+  readonly equip: EquipFeature;
+  /** The guild treasures and gems. */
+  readonly treasures: TreasureFeature;
   /** The login messages: accounts, roles, the check of the login's token. */
   readonly login: LoginFeature;
   /**
@@ -78,6 +91,10 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   });
   const gScrew = installGScrewFeature(game, roles);
   const trialShoot = installTrialShootFeature(game, roles);
+  const bag = installBagFeature(game, roles, heroes);
+  heroes.payer = (session, costs) => bag.pay(session, cfgCounts(costs));
+  const equip = installEquipFeature(game, roles, bag);
+  const treasures = installTreasureFeature(game, roles, bag);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -94,6 +111,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     const account = login.accountOf(s);
     return Object.values(operator.fixtures.accounts).some((a) => a.iswhite === 1 && a.account === account);
   });
+  bag.passStage = (session, passId) => login.passStage(session, passId);
   let hosts: Awaited<ReturnType<OperatorServer["start"]>>;
   try {
     hosts = await operator.start();
@@ -109,6 +127,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     chat,
     email,
     friends,
+    bag,
+    equip,
+    treasures,
     login,
     fights,
     gScrew,

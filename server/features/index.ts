@@ -1,12 +1,15 @@
 // The feature messages of the local game server.
 
+export { BagFeature, installBagFeature } from "./bag/BagFeature";
 export { type ChatFeature, installChatFeature } from "./chat/ChatFeature";
 export { type DutyFeatures, installDutyFeatures } from "./duties/DutyFeatures";
 export { type EmailFeature, installEmailFeature } from "./email/EmailFeature";
+export { EquipFeature, installEquipFeature } from "./equip/EquipFeature";
 export { FightFeature, type FightFeatureOptions, type FightSpec, installFightFeature } from "./fight";
 export { type FriendFeature, installFriendFeature } from "./friend/FriendFeature";
 export { GScrewFeature, installGScrewFeature } from "./gScrew/GScrewFeature";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";
 export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";
+export { installTreasureFeature, TreasureFeature } from "./treasure/TreasureFeature";
 export { installTrialShootFeature, TrialShootFeature } from "./trialShoot/TrialShootFeature";

@@ -100,6 +100,7 @@ import { OpeningCeremonyCtrl } from "./openingCeremony/OpeningCeremonyCtrl";
 import { PetCtrl } from "./pet/PetCtrl";
 import { PiaoMiaoFengCtrl } from "./piaoMiaoFeng/PiaoMiaoFengCtrl";
 import { PiFuZhanLingCtrl } from "./piFuZhanLing/PiFuZhanLingCtrl";
+import { PropsCtrl } from "./props/PropsCtrl";
 import { QandrilCtrl } from "./qandril/QandrilCtrl";
 import { QingDianRenWuCtrl } from "./qingDianRenWu/QingDianRenWuCtrl";
 import { QiRiQingDianCtrl } from "./qiRiQingDian/QiRiQingDianCtrl";
@@ -109,6 +110,7 @@ import { RechargeCtrl } from "./recharge/RechargeCtrl";
 import { RechargeGearCtrl } from "./rechargeGear/RechargeGearCtrl";
 import { RechargeRankCtrl } from "./rechargeRank/RechargeRankCtrl";
 import { RecruitCtrl } from "./recruit/RecruitCtrl";
+import { GuiYinSiCtrl } from "./recycle/GuiYinSiCtrl";
 import { RenownCtrl } from "./renown/RenownCtrl";
 import { RisingStarCtrl } from "./risingStar/RisingStarCtrl";
 import { RoleFashionCtrl } from "./roleFashion/RoleFashionCtrl";
@@ -298,6 +300,8 @@ export function installCtrlClasses(): void {
     FactionExpeditionCtrl,
     LifeSoulCtrl,
     FuncOpenCtrl,
+    PropsCtrl,
+    GuiYinSiCtrl,
   });
 }
 

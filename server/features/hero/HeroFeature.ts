@@ -31,14 +31,16 @@ const CURRENCY: Readonly<Record<string, readonly [field: string, attr: number]>>
 export interface Cost {
   label: string;
   num: number;
+  base_id?: number;
 }
 
 /** A cost or reward list of a config row. */
 export function costList(text: unknown): Cost[] {
   const list = ServerConfig.json<unknown>(text, []);
-  return (Array.isArray(list) ? (list as Array<{ label?: string; num?: number }>) : []).map((c) => ({
+  return (Array.isArray(list) ? (list as Array<{ label?: string; num?: number; base_id?: number }>) : []).map((c) => ({
     label: String(c?.label ?? ""),
     num: Number(c?.num ?? 0),
+    base_id: Number(c?.base_id ?? 0),
   }));
 }
 
@@ -146,8 +148,12 @@ export class HeroFeature {
     if (attrs.length > 0) this.m_roles.setAttrs(session, attrs);
   }
 
-  /** Takes the costs off the role's currencies and pushes the changed attributes; false when one is short. */
+  /** Takes item and currency costs through the bag when the server has one: its pushes reach the client. */
+  payer: ((session: GameSession, costs: readonly Cost[]) => boolean) | null = null;
+
+  /** Takes the costs (through the bag when there is one) and pushes the changes; false when one is short. */
   pay(session: GameSession, costs: readonly Cost[]): boolean {
+    if (this.payer) return this.payer(session, costs);
     const role = this.m_roles.roleOf(session);
     for (const c of costs) {
       const cur = CURRENCY[c.label];

@@ -7,4 +7,9 @@ export class LcZhenFaCtrl extends CtrlBase {
     super();
     this.setCurModel(new LcZhenFaModel());
   }
+
+  /** Breaks rune fragments down. */
+  send23406(list: ReadonlyArray<{ id: number; num: number }>): void {
+    this.snMsg(23406, { gift_list: list.map((e) => ({ id: e.id, num: Math.max(0, Math.floor(e.num)) })) });
+  }
 }

@@ -1,4 +1,465 @@
+import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
+import { NetRead } from "../../core/global/NetRead";
+import { MsgType } from "../../core/MsgType";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
+import type { CfgReward } from "../../core/utils/ItemRecords";
+import { itemCount } from "../../core/utils/ItemTips";
+import { getVoItemCfgData } from "../../core/utils/RewardUtils";
+import type { NetEvent } from "../../net/NetEvent";
+import type { NetRecord } from "../../net/NetRecord";
+import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { UIConst } from "../../ui/UIConst";
+import { EItemType } from "../bag/BagConst";
+import { BagCtrl } from "../bag/BagCtrl";
+import { TreasureConst } from "./TreasureConst";
+import { type GemRow, type StageRow, TreasurModel } from "./TreasurModel";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
-export class TreasureCtrl extends CtrlBase {}
+const C = TreasureConst;
+
+function met(entry: CfgReward | undefined): boolean {
+  if (!entry) return false;
+  const vo = getVoItemCfgData(entry);
+  return itemCount(vo.base_id) >= vo.num;
+}
+
+function firstOf(list: unknown): CfgReward | undefined {
+  const v = parseCfgJson<unknown>(list, []);
+  return Array.isArray(v) ? (v[0] as CfgReward | undefined) : undefined;
+}
+
+/** The [material, count] of a gem row's condition; malformed or empty gives none. */
+export function gemCondition(row: GemRow | undefined): [number, number] | undefined {
+  const v = parseCfgJson<unknown>(row?.condition, []);
+  if (!Array.isArray(v) || v.length < 2) return undefined;
+  const [m, n] = v.map(Number);
+  return m !== undefined && n !== undefined && Number.isFinite(m) && Number.isFinite(n) ? [m, n] : undefined;
+}
+
+/**
+ * The guild treasures: the state the server reports (worn treasures, the treasure bag, cultivation, gems, forge
+ * counts), the fourteen requests and replies, the queries of the screens and the red-dot checks.
+ */
+export class TreasureCtrl extends CtrlBase {
+  wear_list: NetRecord[] = [];
+  treasure_bag: NetRecord[] = [];
+  forge_list: NetRecord[] = [];
+  stage_level_list: NetRecord[] = [];
+  wear_gem_list: NetRecord[] = [];
+  no_red_num_list: NetRecord[] = [];
+  today_make = 0;
+  private m_listening = false;
+
+  constructor() {
+    super();
+    this.setCurModel(new TreasurModel());
+  }
+
+  override getCurlModel(): TreasurModel {
+    return this.m_curModel as TreasurModel;
+  }
+
+  override regNetLit(): void {
+    for (let id = 33201; id <= 33214; id++) {
+      const fn = (this as unknown as Record<string, (e: NetEvent) => void>)[`re${id}`];
+      if (fn) this.aNetLit(id, fn);
+    }
+    const dots = ReddotMgr.ins();
+    dots.initKey(UIConst.gang_treasure, [
+      UIConst.faction_bw_dazao,
+      UIConst.faction_bw_bag,
+      UIConst.faction_bw_baoyu,
+      UIConst.faction_bw_peiyang,
+    ]);
+    dots.initKey(UIConst.faction_bw_baoyu, [C.gang_baoyu_hc, C.gang_baoyu_cd]);
+    this.addEventListener(C.update_treasureItem, () => this.runChecks(), this);
+  }
+
+  override reqDataBeforeEnter(): void {
+    if (!this.m_listening) {
+      this.m_listening = true;
+      GameWorld.control.on(MsgType.gang_contribution_update, () => this.checkDzNot(), this);
+    }
+    this.se33201();
+  }
+
+  /** Leaving the main state: the next role asks for its own treasures (a reconnection does not leave). */
+  override clearCtrlState(): void {
+    this.wear_list = [];
+    this.treasure_bag = [];
+    this.forge_list = [];
+    this.stage_level_list = [];
+    this.wear_gem_list = [];
+    this.no_red_num_list = [];
+    this.today_make = 0;
+  }
+
+  // ---- queries
+
+  getTreasureType(): readonly number[] {
+    return C.TYPES;
+  }
+  getTreasureTypeName(index: number): string {
+    return C.NAMES[index] ?? "";
+  }
+  getTabId(): number[] {
+    return [UIConst.faction_bw_dazao, UIConst.faction_bw_bag, UIConst.faction_bw_baoyu, UIConst.faction_bw_peiyang];
+  }
+  getTreasureIndex(viewId: number): number {
+    const map: Record<number, number> = {
+      [UIConst.gang_treasure]: 1,
+      [UIConst.faction_bw_bag]: 1,
+      [UIConst.faction_bw_dazao]: 0,
+      [UIConst.faction_bw_baoyu]: 2,
+      [UIConst.faction_bw_peiyang]: 3,
+    };
+    return map[viewId] ?? 1;
+  }
+  seekTypeTreasureData(type: number): NetRecord | undefined {
+    return this.wear_list.find((w) => NetRead.num(w.camp) === type && NetRead.num(w.uid) !== 0);
+  }
+  seekTypeTreasure(type: number): boolean {
+    return this.seekTypeTreasureData(type) !== undefined;
+  }
+  private campNum(list: NetRecord[], type: number, field: string): number {
+    const e = list.find((r) => NetRead.num(r.camp) === type);
+    return e ? NetRead.num(e[field]) : 0;
+  }
+  getTypeCount(type: number): number {
+    return this.campNum(this.no_red_num_list, type, "times");
+  }
+  private guild(id: number): number {
+    const v = CtrlClasses.callModel<{ val?: number }>("FactionCtrl", "getData1", id);
+    return v && typeof v === "object" ? Number(v.val ?? 0) : this.getCurlModel().guildConst(id);
+  }
+  getCountExp(): number {
+    return this.guild(C.GUILD_EXP);
+  }
+  getCountMust(): number {
+    return this.guild(C.GUILD_MUST);
+  }
+  getCountMustMax(): number {
+    return this.guild(C.GUILD_MAX);
+  }
+  private gemsOf(type: number): NetRecord[] {
+    const e = this.wear_gem_list.find((r) => NetRead.num(r.camp) === type);
+    return e ? NetRead.list(e.gem_list) : [];
+  }
+  getWearGemByTypeAndId(type: number, gemType: number): number {
+    return NetRead.num(this.gemsOf(type).find((g) => NetRead.num(g.pos) === gemType)?.item_id);
+  }
+  seekWearGem(type: number, gemType: number, gemId: number): number {
+    return this.getWearGemByTypeAndId(type, gemType) === gemId && gemId !== 0 ? gemId : 0;
+  }
+  getBagGemByType(gemType: number): Vo_Item[] {
+    return BagCtrl.gInst()
+      .getGoodsByType(EItemType.baoyu)
+      .filter((v) => Number((v.gemData as GemRow | undefined)?.type) === gemType);
+  }
+  getGemCfg(gemId: number): GemRow | undefined {
+    return this.getCurlModel().getGemCfgByItemId(gemId);
+  }
+  getGemCondition(gemId: number): GemRow | undefined {
+    return Object.values(this.getCurlModel().getGemCfg_1()).find((r) => gemCondition(r)?.[0] === gemId);
+  }
+  getTypeCfg_5(group: number): Array<{ id?: number; group?: number }> {
+    return Object.values(this.getCurlModel().getCfg_5()).filter((r) => Number(r.group) === group);
+  }
+  /** The slot gem types of a treasure type (malformed text: none). */
+  slotTypes(type: number): number[] {
+    return parseCfgIdList(this.getCurlModel().getCfg_4(type)?.val).slice(0, 6);
+  }
+  showFtips(treasureId: number): void {
+    this.sendEvent(C.TREASUREITEMFLOATTS_EVT, treasureId);
+  }
+
+  /** The stage row and progress of a type's cultivation. */
+  progress(type: number): { row: StageRow | undefined; value: number; ready: boolean } {
+    const level = this.campNum(this.stage_level_list, type, "level");
+    const row = this.getCurlModel().getCfgId_2(level) ?? this.getCurlModel().getCfgId_2(0);
+    const value = this.campNum(this.forge_list, type, "times") * this.getCountExp() - Number(row?.exp2 ?? 0);
+    const exp = Number(row?.exp ?? 0);
+    return { row, value, ready: exp > 0 && value >= exp };
+  }
+
+  /** Whether the bag treasure's words are worth swapping onto the worn one. */
+  compareWord(worn: NetRecord[], bag: NetRecord[], slots: number): boolean {
+    const model = this.getCurlModel();
+    const byGroup = new Map<number, number>();
+    for (const w of worn) byGroup.set(Number(model.getCfg_3(NetRead.num(w.word_id))?.type), NetRead.num(w.word_id));
+    const firstAttr = (attr: Record<string, number> | undefined) =>
+      Object.entries(attr ?? {})
+        .map(([k, v]) => [Number(k), Number(v)] as const)
+        .sort((a, b) => a[0] - b[0])[0];
+    for (const b of bag) {
+      const row = model.getCfg_3(NetRead.num(b.word_id));
+      const wornId = byGroup.get(Number(row?.type));
+      if (wornId !== undefined) {
+        const [bk, bv] = firstAttr(row?.attr) ?? [];
+        const [wk, wv] = firstAttr(model.getCfg_3(wornId)?.attr) ?? [];
+        if (bk !== undefined && bk === wk && Number(bv) > Number(wv)) return true;
+      }
+      if (worn.length < slots) return true;
+    }
+    return false;
+  }
+
+  /** Whether a bag treasure is better than the worn one of its type. */
+  bagHint(t: NetRecord): boolean {
+    const model = this.getCurlModel();
+    const row = model.getCfgId_1(NetRead.num(t.treasure_id));
+    const worn = this.seekTypeTreasureData(Number(row?.type));
+    const wornRow = worn ? model.getCfgId_1(NetRead.num(worn.treasure_id)) : undefined;
+    if (Number(row?.power ?? 0) > Number(wornRow?.power ?? 0)) return true;
+    const words = NetRead.list(t.words_list);
+    return (
+      worn !== undefined &&
+      words.length > 0 &&
+      this.compareWord(NetRead.list(worn.word_list), words, Number(wornRow?.num ?? 0))
+    );
+  }
+
+  // ---- red dots
+
+  checkDzNot(): void {
+    const model = this.getCurlModel();
+    const star = Number(model.getMinStar()?.star ?? 10);
+    const row = model.getCfg_7(star);
+    const left = Math.max(0, this.getCountMustMax() - this.today_make);
+    ReddotMgr.setValue(UIConst.faction_bw_dazao, row && left > 0 && met(firstOf(row.loss)) ? 1 : 0);
+  }
+
+  setTreasureBagRed(): number {
+    const v = this.treasure_bag.some((t) => this.bagHint(t)) ? 1 : 0;
+    ReddotMgr.setValue(UIConst.faction_bw_bag, v);
+    return v;
+  }
+
+  checkTreasureBagByType(type: number): boolean {
+    const model = this.getCurlModel();
+    return this.treasure_bag.some(
+      (t) => Number(model.getCfgId_1(NetRead.num(t.treasure_id))?.type) === type && this.bagHint(t),
+    );
+  }
+
+  checkPyNotByType(type: number): boolean {
+    if (!this.seekTypeTreasure(type)) return false;
+    const { row, ready } = this.progress(type);
+    if (row && !Number(row.exp ?? 0)) return false;
+    const cost = (ready ? firstOf(row?.cost2) : undefined) ?? firstOf(row?.cost);
+    return met(cost);
+  }
+
+  checkPyNot(): void {
+    ReddotMgr.setValue(UIConst.faction_bw_peiyang, C.TYPES.some((t) => this.checkPyNotByType(t)) ? 1 : 0);
+  }
+
+  checkEquipNotByType(gemType: number, wornGem: number): boolean {
+    const bag = this.getBagGemByType(gemType);
+    if (wornGem) {
+      const p = Number(this.getGemCfg(wornGem)?.power ?? 0);
+      return bag.some((v) => Number((v.gemData as GemRow | undefined)?.power ?? 0) > p);
+    }
+    return bag.length > 0;
+  }
+
+  checkByEquipByType(type: number): boolean {
+    if (!this.seekTypeTreasure(type)) return false;
+    return this.slotTypes(type).some((g) => this.checkEquipNotByType(g, this.getWearGemByTypeAndId(type, g)));
+  }
+
+  checkByEquipNot(): void {
+    ReddotMgr.setValue(C.gang_baoyu_cd, C.TYPES.some((t) => this.checkByEquipByType(t)) ? 1 : 0);
+  }
+
+  /** A worn gem can be composed when its next level's material count, less the worn one, is held. */
+  checkHcNotByType(gemId: number): boolean {
+    const next = Number(this.getGemCfg(gemId)?.next ?? 0);
+    const cond = next ? gemCondition(this.getGemCfg(next)) : undefined;
+    return cond !== undefined && itemCount(cond[0]) >= cond[1] - 1;
+  }
+
+  checkBagHcNot(): void {
+    const bagOk = BagCtrl.gInst()
+      .getGoodsByType(EItemType.baoyu)
+      .some((v) => {
+        const next = Number((v.gemData as GemRow | undefined)?.next ?? 0);
+        const cond = next ? gemCondition(this.getGemCfg(next)) : undefined;
+        return cond !== undefined && Number(v.num ?? 0) >= cond[1];
+      });
+    const wornOk =
+      bagOk ||
+      this.wear_gem_list.some((e) =>
+        NetRead.list(e.gem_list).some(
+          (g) => NetRead.num(g.item_id) !== 0 && this.checkHcNotByType(NetRead.num(g.item_id)),
+        ),
+      );
+    ReddotMgr.setValue(C.gang_baoyu_hc, wornOk ? 1 : 0);
+  }
+
+  private runChecks(): void {
+    this.checkDzNot();
+    this.checkBagHcNot();
+    this.checkByEquipNot();
+    this.checkPyNot();
+  }
+
+  // ---- requests
+
+  se33201(): void {
+    this.snMsg(33201);
+  }
+  se33202(camp: number, star: number): void {
+    this.snMsg(33202, { camp, star });
+  }
+  se33203(camp: number, treasure_uid: number): void {
+    this.snMsg(33203, { camp, treasure_uid });
+  }
+  se33204(camp: number, op_type: number): void {
+    this.snMsg(33204, { camp, op_type });
+  }
+  se33205(camp: number): void {
+    this.snMsg(33205, { camp });
+  }
+  se33206(camp: number, to_pos: number, treasure_uid: number, from_pos: number): void {
+    this.snMsg(33206, { camp, to_pos, treasure_uid, from_pos });
+  }
+  se33207(treasure_uid: number): void {
+    this.snMsg(33207, { treasure_uid });
+  }
+  se33208(camp: number, qualities: readonly number[]): void {
+    this.snMsg(33208, { camp, select_types: qualities.map((quality_type) => ({ quality_type })) });
+  }
+  se33209(camp: number, pos: number, item_id: number): void {
+    this.snMsg(33209, { camp, pos, item_id });
+  }
+  se33210(camp: number): void {
+    this.snMsg(33210, { camp });
+  }
+  se33211(camp: number, pos: number, item_id: number): void {
+    this.snMsg(33211, { camp, pos, item_id });
+  }
+  se33212(camp: number, pos: number, item_id: number): void {
+    this.snMsg(33212, { camp, pos, item_id });
+  }
+  se33213(camp: number): void {
+    this.snMsg(33213, { camp });
+  }
+
+  // ---- replies
+
+  /** A reply's result: a refusal shows its text and is false. */
+  private ok(e: NetEvent): NetRecord | null {
+    const d = e.netData;
+    if (!d) return null;
+    if (NetRead.num(d.res) === 0) {
+      ViewHooks.get().showTips(NetRead.str(d.msg));
+      return null;
+    }
+    return d;
+  }
+
+  re33201(e: NetEvent): void {
+    const d = e.netData;
+    if (!d) return;
+    this.wear_list = NetRead.list(d.wear_list);
+    this.treasure_bag = NetRead.list(d.treasure_bag);
+    this.forge_list = NetRead.list(d.forge_list);
+    this.stage_level_list = NetRead.list(d.stage_level_list);
+    this.wear_gem_list = NetRead.list(d.wear_gem_list);
+    this.no_red_num_list = NetRead.list(d.no_red_num_list);
+    this.today_make = NetRead.num(d.today_make);
+    this.setTreasureBagRed();
+    this.sendEvent(C.update_treasureItem);
+  }
+
+  re33202(e: NetEvent): void {
+    const d = this.ok(e);
+    if (!d) return;
+    const id = NetRead.num(d.treasure_id);
+    const view = ViewHooks.get() as { showTreasureTips?(id: number): void };
+    if (typeof view.showTreasureTips === "function") view.showTreasureTips(id);
+    else this.showFtips(id);
+    this.se33201();
+    this.sendEvent(C.up_treasureItem);
+  }
+
+  re33203(e: NetEvent): void {
+    const d = this.ok(e);
+    if (!d) return;
+    const text = NetRead.str(d.msg);
+    if (text) ViewHooks.get().showTips(text);
+    this.se33201();
+  }
+
+  private refreshOnOk(e: NetEvent): void {
+    if (this.ok(e)) this.se33201();
+  }
+
+  re33204(e: NetEvent): void {
+    this.refreshOnOk(e);
+  }
+
+  re33205(e: NetEvent): void {
+    const d = this.ok(e);
+    if (!d) return;
+    ViewHooks.get().open(UIConst.faction_bw_peiyang_up, {
+      level: NetRead.num(d.stage_level),
+      type: NetRead.num(d.camp),
+    });
+    this.se33201();
+  }
+
+  /** A word swap patches the records from the reply alone. */
+  re33206(e: NetEvent): void {
+    const d = this.ok(e);
+    if (!d) return;
+    for (const t of NetRead.list(d.treasure_list)) {
+      const uid = NetRead.num(t.uid);
+      const flag = NetRead.num(t.flag);
+      if (flag === 1) {
+        const w = this.wear_list.find((r) => NetRead.num(r.uid) === uid);
+        if (w) w.word_list = NetRead.list(t.words_list);
+      } else if (flag === 2) {
+        const b = this.treasure_bag.find((r) => NetRead.num(r.uid) === uid);
+        if (b) b.words_list = NetRead.list(t.words_list);
+      }
+    }
+    this.setTreasureBagRed();
+    this.sendEvent(C.update_treasureItem);
+  }
+
+  re33207(e: NetEvent): void {
+    this.refreshOnOk(e);
+  }
+  re33208(e: NetEvent): void {
+    this.refreshOnOk(e);
+  }
+  re33209(e: NetEvent): void {
+    this.refreshOnOk(e);
+  }
+  re33210(e: NetEvent): void {
+    this.refreshOnOk(e);
+  }
+  re33211(e: NetEvent): void {
+    this.refreshOnOk(e);
+  }
+  re33212(e: NetEvent): void {
+    this.refreshOnOk(e);
+  }
+
+  re33213(e: NetEvent): void {
+    const d = this.ok(e);
+    if (!d) return;
+    const gems = NetRead.list(d.gem_list).map((g) => Vo_Item.create(NetRead.num(g.item_id), NetRead.num(g.item_num)));
+    if (gems.length > 0) ViewHooks.get().open(UIConst.reward_show, gems);
+    this.se33201();
+  }
+
+  re33214(): void {
+    this.se33201();
+  }
+}

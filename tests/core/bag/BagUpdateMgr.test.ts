@@ -44,7 +44,8 @@ describe("change sets", () => {
       true,
       false,
     ]);
-    expect([vo.checkBagType(1), vo.checkBagType(3), vo.checkBagType(5)]).toEqual([true, true, false]);
+    // Hero chips (group 4) sit in the chip tab of the shipped tab table.
+    expect([vo.checkBagType(2), vo.checkBagType(3), vo.checkBagType(5)]).toEqual([true, true, false]);
   });
 });
 

@@ -1,7 +1,68 @@
-import type { ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+
+const i8 = (name: string): ProtoField => ({ name, type: "int8" });
+const i16 = (name: string): ProtoField => ({ name, type: "int16" });
+const i32 = (name: string): ProtoField => ({ name, type: "int32" });
+const res = i8("res");
+const msg: ProtoField = { name: "msg", type: "string" };
+
+/** A random attribute of an equipment piece. */
+const RANDOM_ATTR: ProtoField = {
+  name: "random_attr",
+  type: "array",
+  fields: [i16("key"), i32("value"), i8("color")],
+};
+
+/** A worn equipment piece. */
+export const EQUIP_FIELDS: ProtoSchema = [i32("equip_uid"), i32("equip_sysid"), RANDOM_ATTR];
+
+const equipList: ProtoField = { name: "equip_list", type: "array", fields: EQUIP_FIELDS };
+const forgeLevels: ProtoField = { name: "forgeLevel_list", type: "array", fields: [i8("part"), i16("forgeLevel")] };
+const takenOff: ProtoField = { name: "tack_off_equip_list", type: "array", fields: [i32("equip_uid")] };
+
+const words = (name: string): ProtoField => ({ name, type: "array", fields: [i8("pos"), i32("word_id")] });
+const campTimes = (name: string): ProtoField => ({ name, type: "array", fields: [i8("camp"), i32("times")] });
+const resMsg: ProtoSchema = [res, msg];
+
+/** The whole guild-treasure state of a role. */
+export const TREASURE_STATE: ProtoSchema = [
+  { name: "wear_list", type: "array", fields: [i8("camp"), i32("uid"), i32("treasure_id"), words("word_list")] },
+  { name: "treasure_bag", type: "array", fields: [i32("uid"), i32("treasure_id"), words("words_list")] },
+  campTimes("forge_list"),
+  { name: "stage_level_list", type: "array", fields: [i8("camp"), i16("level")] },
+  {
+    name: "wear_gem_list",
+    type: "array",
+    fields: [i8("camp"), { name: "gem_list", type: "array", fields: [i8("pos"), i32("item_id")] }],
+  },
+  campTimes("no_red_num_list"),
+  i16("today_make"),
+];
 
 /**
  * Reply schemas of the 33xxx family, keyed by message id.
  * Each feature adds the replies that it handles.
  */
-export const Recv33: ProtoSchemaTable = {};
+export const Recv33: ProtoSchemaTable = {
+  33001: [equipList, forgeLevels, i16("forge_suit"), i16("suit")],
+  33003: [res, msg, i16("suit_id"), i32("tack_off_uid"), i32("equip_sysid"), i32("equip_uid"), RANDOM_ATTR],
+  33004: [res, msg, i32("wear_uid")],
+  33005: [i16("suit_id"), takenOff, equipList],
+  33006: [takenOff],
+  33007: [res, msg, forgeLevels, i16("forge_suit")],
+  33008: [res],
+  33201: TREASURE_STATE,
+  33202: [res, msg, i32("treasure_id")],
+  33203: resMsg,
+  33204: resMsg,
+  33205: [res, msg, i16("stage_level"), i8("camp")],
+  33206: [res, msg, { name: "treasure_list", type: "array", fields: [i32("uid"), i8("flag"), words("words_list")] }],
+  33207: resMsg,
+  33208: resMsg,
+  33209: resMsg,
+  33210: resMsg,
+  33211: resMsg,
+  33212: resMsg,
+  33213: [res, msg, { name: "gem_list", type: "array", fields: [i32("item_id"), i32("item_num")] }],
+  33214: [],
+};

@@ -7,4 +7,8 @@ import { HostDutyRecv34 } from "./HostDutyRecv";
  */
 export const Recv34: ProtoSchemaTable = {
   ...HostDutyRecv34,
+  34604: [
+    { name: "res", type: "int8" },
+    { name: "msg", type: "string" },
+  ],
 };

@@ -16,4 +16,5 @@ export const Recv35: ProtoSchemaTable = {
   35420: [],
   35425: [{ name: "proc", type: "int32" }],
   ...HostDutyRecv35,
+  35413: [{ name: "res", type: "int8" }],
 };

@@ -9,6 +9,8 @@ import { ItemCfg } from "./ItemCfg";
 export interface RandAttr {
   key: number;
   value: number;
+  /** The quality of the attribute. */
+  color?: number;
 }
 
 /** An entry of the bag messages. */

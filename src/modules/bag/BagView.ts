@@ -1,0 +1,238 @@
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { parseCfgIdList } from "../../core/utils/CfgJson";
+import { Tween } from "../../engine";
+import { type ItemClickEvent, UiComponent, type UiList, type UiObject } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import type { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { UIConst } from "../../ui/UIConst";
+import { HeroCtrl } from "../hero/HeroCtrl";
+import { PropsCtrl } from "../props/PropsCtrl";
+import type { BagTabRow } from "../props/PropsModel";
+import { BagConst, EItemType, tabKey } from "./BagConst";
+import { BagCtrl } from "./BagCtrl";
+import { BagPkg } from "./BagPkg";
+
+/** The function whose icons a tab button shows, by its position in the sorted tab list. */
+const TAB_ICONS: readonly number[] = [
+  UIConst.life_soul,
+  UIConst.qandRil,
+  UIConst.faction_bw_baoyu,
+  UIConst.miji,
+  UIConst.equip,
+  UIConst.bag_chip,
+  UIConst.bag,
+];
+/** VIP privilege type of the hero-bag capacity. */
+const VIP_HERO_BAG = 5;
+const BAG_FULL = "侠客背包已满";
+
+interface Settable {
+  setData?(record: unknown, tab?: number): void;
+  showRedImg?(on: boolean): void;
+  title?: string;
+  icon?: string;
+}
+
+/** The bag screen: one tab per bag-tab row, a grid of the tab's stacks, a part filter for soul gear, three buttons. */
+export class BagView extends UiComponent {
+  static readonly URL = BagPkg.url("bv00");
+  static createInstance(): BagView | null {
+    return BagPkg.create<BagView>("BagView");
+  }
+
+  declare readonly tabList?: UiList;
+  declare readonly itemList?: UiList;
+  declare readonly partList?: UiList;
+  declare readonly emptyComp?: UiObject & { open?(): void; close?(): void };
+  declare readonly topBg?: UiObject & { url?: string };
+  declare readonly combBtn?: UiObject;
+  declare readonly ronglianBtn?: UiObject;
+  declare readonly mijiBtn?: UiObject;
+  declare readonly closeBtn?: UiObject;
+
+  tabListData: BagTabRow[] = [];
+  curSelIndex = 0;
+  listData: Vo_Item[] = [];
+  listDataLs: number[] = [0];
+  isPlay = false;
+  private m_bound = false;
+  /** Model events refill the grid at once, without the entrance. */
+  private readonly m_refresh = (): void => this.fillList();
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  /** The selected tab's row. */
+  curTab(): BagTabRow | undefined {
+    return this.tabListData[this.curSelIndex];
+  }
+
+  open(data?: unknown): void {
+    const tabIndex = Number((data as { tabIndex?: unknown } | null)?.tabIndex ?? 0) || 0;
+    if (this.topBg) this.topBg.url = "bagBg";
+    this.tabListData = Object.values(PropsCtrl.gInst().getBagTypeData()).sort(
+      (a, b) => Number(b.type) - Number(a.type),
+    );
+    this.fillParts();
+    this.isPlay = true;
+    const tabs = this.tabList;
+    this.curSelIndex = Math.max(0, Math.min(this.tabListData.length - 1, this.tabListData.length - tabIndex - 1));
+    if (tabs) {
+      tabs.itemRenderer = (i, item) => this.renderTab(i, item);
+      tabs.numItems = this.tabListData.length;
+      tabs.selectedIndex = this.curSelIndex;
+      tabs.scrollToView(this.curSelIndex);
+    }
+    const grid = this.itemList;
+    if (grid) {
+      grid.setVirtual();
+      grid.itemProvider = () => this.cellUrl();
+      grid.itemRenderer = (i, item) => this.renderCell(i, item);
+    }
+    this.fillList();
+    this.bind(true);
+    this.isPlay = false;
+    this.emptyComp?.open?.();
+  }
+
+  close(): void {
+    this.emptyComp?.close?.();
+    if (this.itemList) this.itemList.numItems = 0;
+    this.bind(false);
+  }
+
+  private fillParts(): void {
+    const base = CtrlClasses.call<{ val?: unknown }>("LifeSoulCtrl", "getBaseCfg", 5);
+    this.listDataLs = [0, ...parseCfgIdList(base?.val)];
+    const list = this.partList;
+    if (!list) return;
+    list.itemRenderer = (i, item) => {
+      const part = this.listDataLs[i] ?? 0;
+      const name = CtrlClasses.call<string>("LifeSoulCtrl", "getPartNameBag", part);
+      (item as Settable).title = typeof name === "string" ? name : part === 0 ? "全部" : String(part);
+    };
+    list.numItems = this.listDataLs.length;
+    list.selectedIndex = 0;
+  }
+
+  private renderTab(i: number, item: UiObject): void {
+    const row = this.tabListData[i];
+    const btn = item as Settable;
+    btn.title = String(row?.name ?? "");
+    btn.icon = String(TAB_ICONS[i] ?? UIConst.bag);
+    const red = (item as UiComponent).getChild?.("redImg");
+    if (red && row) red.visible = ReddotMgr.getValue(tabKey(Number(row.type))) > 0;
+  }
+
+  private cellUrl(): string {
+    const tab = Number(this.curTab()?.type);
+    if (tab === EItemType.debris || tab === EItemType.equip) return BagPkg.url("bg00");
+    if (tab === EItemType.lifesoul) return "ui://cmncell1ls01";
+    return "ui://cmncell1gi01";
+  }
+
+  private renderCell(i: number, item: UiObject): void {
+    const record = this.listData[i];
+    if (!record) return;
+    const tab = Number(this.curTab()?.type);
+    const cell = item as Settable;
+    if (tab === EItemType.debris || tab === EItemType.equip) cell.setData?.(record, tab);
+    else if (tab === EItemType.lifesoul) cell.setData?.(record.life_soul_vo ?? record);
+    else cell.setData?.(record);
+    if (tab !== EItemType.debris && tab !== EItemType.equip) cell.showRedImg?.(Number(record.isredpoint) === 1);
+    Tween.removeTweens(item);
+    if (this.isPlay) {
+      item.alpha = 0;
+      item.setScale(0.5, 0.5);
+      Tween.get(item)
+        .wait(20 * i)
+        .to({ alpha: 1, scaleX: 1, scaleY: 1 }, 150);
+    } else {
+      item.alpha = 1;
+      item.setScale(1, 1);
+    }
+  }
+
+  /** Refills the grid from the store for the selected tab and part. */
+  fillList(): void {
+    const row = this.curTab();
+    const tab = Number(row?.type ?? EItemType.item);
+    const part = tab === EItemType.lifesoul ? (this.listDataLs[this.partList?.selectedIndex ?? 0] ?? 0) : 0;
+    let list = BagCtrl.gInst().getGoodsByType(tab, part);
+    if (tab === EItemType.debris) list = BagCtrl.gInst().gListByDbSort(list);
+    this.listData = list;
+    if (this.itemList) this.itemList.numItems = list.length;
+    if (this.emptyComp) this.emptyComp.visible = list.length === 0;
+    const c1 = this.getController("c1");
+    if (c1) c1.selectedIndex = Math.max(0, tab - 1);
+  }
+
+  private bind(add: boolean): void {
+    if (add === this.m_bound) return;
+    this.m_bound = add;
+    const bag = BagCtrl.gInst();
+    const refresh = this.m_refresh;
+    const events = [BagConst.BAGDELITEM_EVT, BagConst.BAGUPDITEM_EVT, BagConst.BAGREDCGE_SGC];
+    if (add) {
+      for (const e of events) bag.addEventListener(e, refresh, this);
+      this.tabList?.on("clickItem", this.onTab, this);
+      this.partList?.on("clickItem", this.onPart, this);
+      this.combBtn?.on("tap", this.onCompose, this);
+      this.ronglianBtn?.on("tap", this.onMelt, this);
+      this.mijiBtn?.on("tap", this.onMiji, this);
+      this.closeBtn?.on("tap", this.onClose, this);
+    } else {
+      for (const e of events) bag.getCurlModel().removeEventListener(e, refresh, this);
+      this.tabList?.off("clickItem", this.onTab, this);
+      this.partList?.off("clickItem", this.onPart, this);
+      this.combBtn?.off("tap", this.onCompose, this);
+      this.ronglianBtn?.off("tap", this.onMelt, this);
+      this.mijiBtn?.off("tap", this.onMiji, this);
+      this.closeBtn?.off("tap", this.onClose, this);
+    }
+  }
+
+  private onTab(e: ItemClickEvent): void {
+    this.curSelIndex = e.index;
+    this.isPlay = true;
+    this.fillList();
+    this.isPlay = false;
+  }
+
+  private onPart(): void {
+    this.isPlay = true;
+    this.fillList();
+    this.isPlay = false;
+  }
+
+  /** Compose all: refused with a full hero bag; sent only while the chip tab's dot is on. */
+  onCompose(): void {
+    const vip = Number(RoleCtrl.gInst().getRoleInfo()?.vip_lev ?? 0);
+    const cap = Number(
+      (GlobalCtrl.gInst().getVipLvCfg(VIP_HERO_BAG, vip) as { jtsz?: number } | null)?.jtsz ?? Number.POSITIVE_INFINITY,
+    );
+    if (HeroCtrl.gInst().myHeroArr.length >= cap) {
+      ViewHooks.get().showTips(BAG_FULL);
+      return;
+    }
+    if (ReddotMgr.getValue(tabKey(EItemType.debris)) > 0) BagCtrl.gInst().send17053();
+  }
+
+  private onMelt(): void {
+    ViewHooks.get().open(UIConst.guiyinsi_ronglian);
+  }
+
+  private onMiji(): void {
+    ViewHooks.get().open(UIConst.miji);
+  }
+
+  private onClose(): void {
+    ViewHooks.get().close(UIConst.bag);
+  }
+}

@@ -1,0 +1,2 @@
+// The item tips: their package binder and views register themselves when this module is loaded.
+import "./TipsViews";

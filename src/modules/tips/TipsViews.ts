@@ -1,0 +1,65 @@
+import { UiObjectFactory } from "../../engine/ui";
+import { BinderManager } from "../../ui/binder/BinderManager";
+import type { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { LayerType } from "../../ui/LayerType";
+import { UIConst } from "../../ui/UIConst";
+import { ViewFguiBase } from "../../ui/ViewFguiBase";
+import { ViewMgr } from "../../ui/ViewMgr";
+import { ItemTips, type TipMode } from "./ItemTips";
+
+/** The binder of the package "Tips". */
+export const TipsBinder = {
+  bindAll(): void {
+    UiObjectFactory.setExtension(ItemTips.URL, ItemTips);
+  },
+};
+BinderManager.add("TipsBinder", TipsBinder);
+
+/** A tip view over one `ItemTips`; subclasses name the mode and their view id. */
+abstract class ViewTipsBase extends ViewFguiBase {
+  static override uiRes: readonly string[] = ["Tips"];
+  protected abstract readonly mode: TipMode;
+  protected abstract readonly viewId: number;
+
+  constructor() {
+    super();
+    this.pkg = "Tips";
+  }
+
+  override init(): void {
+    super.init();
+    this.view = ItemTips.createInstance();
+  }
+
+  override open(data?: unknown): void {
+    super.open(data);
+    if (data && typeof data === "object") (this.view as ItemTips | null)?.open(data as Vo_Item, this.mode, this.viewId);
+  }
+
+  override close(data?: unknown): void {
+    super.close(data);
+    (this.view as ItemTips | null)?.close();
+  }
+}
+
+export class ViewItemTips extends ViewTipsBase {
+  static readonly viewName = "ViewItemTips";
+  protected readonly mode = "item";
+  protected readonly viewId = UIConst.itemTips;
+}
+
+export class ViewRandomGiftTips extends ViewTipsBase {
+  static readonly viewName = "ViewRandomGiftTips";
+  protected readonly mode = "gift";
+  protected readonly viewId = UIConst.ranGiftTips;
+}
+
+export class ViewGiftItemTips extends ViewTipsBase {
+  static readonly viewName = "ViewGiftItemTips";
+  protected readonly mode = "choice";
+  protected readonly viewId = UIConst.giftTips;
+}
+
+ViewMgr.register(UIConst.itemTips, ViewItemTips, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.ranGiftTips, ViewRandomGiftTips, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.giftTips, ViewGiftItemTips, null, LayerType.tipsLayer);

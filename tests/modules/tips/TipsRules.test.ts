@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
+import "../../../src/modules/props/PropsFeature";
+import { TipsRules } from "../../../src/modules/tips/TipsRules";
+import { hex } from "../../net/fakeNet";
+import { bagWorld, stack } from "../bag/bagWorld";
+
+afterEach(() => vi.restoreAllMocks());
+
+function world() {
+  const w = bagWorld();
+  PropsCtrl.gInst().getCurlModel().getAssetsData();
+  return w;
+}
+
+describe("item tips", () => {
+  it("45 chips at 10 per hero start the stepper at 4 of 4, read 合成 and compose 4", () => {
+    const w = world();
+    w.list(stack(1, 4001001, 45));
+    const vo = w.bag.GetItemById(1);
+    if (!vo) throw new Error("no chips");
+    vo.isuseall = 1;
+    vo.use_type = 1;
+    expect(TipsRules.stepper(vo)).toEqual({ show: true, start: 4, max: 4 });
+    expect([TipsRules.showUse(vo), TipsRules.useLabel(vo)]).toEqual([true, "合成"]);
+    TipsRules.use(vo, TipsRules.stepper(vo).start);
+    expect(hex(w.conn.sent.at(-1) ?? [])).toBe("08 00 00 00 9B 42 E9 0C 3D 00 04 00");
+  });
+
+  it("a random gift at 20 gold of 5 shows 100, stepped to 3 shows 60, and previews its contents", () => {
+    const w = world();
+    w.list(stack(1, 2000010, 5));
+    const vo = w.bag.GetItemById(1);
+    if (!vo) throw new Error("no gift");
+    const s = TipsRules.stepper(vo);
+    expect(s).toEqual({ show: true, start: 5, max: 5 });
+    expect(TipsRules.price(vo, s.start)?.text).toBe("100");
+    expect(TipsRules.price(vo, 3)?.text).toBe("60");
+    expect(TipsRules.price(vo, 3)?.cost.base_id).toBe(2);
+    expect(TipsRules.contents(vo).map((v) => v.base_id)).toEqual([2, 4]);
+  });
+
+  it("a choice gift without a choice tips 请选择奖励 and sends nothing; its count caps at 32767", () => {
+    const w = world();
+    w.list(stack(1, 2000003, 40000));
+    const vo = w.bag.GetItemById(1);
+    if (!vo) throw new Error("no gift");
+    expect(TipsRules.stepper(vo)).toEqual({ show: true, start: 1, max: 32767 });
+    const n = w.conn.sent.length;
+    expect(TipsRules.choose(vo, null, 1)).toBe(false);
+    expect(w.seen.tips).toEqual(["请选择奖励"]);
+    expect(w.conn.sent.length).toBe(n);
+    expect(TipsRules.choose(vo, 4001001, 40000)).toBe(true);
+    expect(hex(w.conn.sent.at(-1) ?? []).endsWith("FF 7F")).toBe(true);
+  });
+
+  it("a record outside the bag gets no stepper and no use", () => {
+    world();
+    const vo = PropsCtrl.gInst().getItemVo(1000001);
+    expect([TipsRules.stepper(vo).show, TipsRules.showUse(vo)]).toEqual([false, false]);
+  });
+});
