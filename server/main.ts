@@ -4,7 +4,9 @@ import {
   type HeroFeature,
   installFightFeature,
   installHeroFeature,
+  installMainLineFeature,
   installRoleFeature,
+  type MainLineFeature,
   type RoleFeature,
 } from "./features";
 import { GameServer } from "./game";
@@ -36,6 +38,8 @@ export interface LocalServer {
    * `fights.generate(spec)` makes one, `fights.record(id)` gives a stored one back.
    */
   readonly fights: FightFeature;
+  /** The main line besides the stage fight: idle claims, sweeps, chapters, goals; scripting of the progress. */
+  readonly mainLine: MainLineFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -59,6 +63,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     verify: (account, ticket) => ticket !== "" && operator.verified.get(account) === ticket,
     zoneName: (zoneid) => operator.fixtures.zones.find((z) => z.zoneid === zoneid)?.servername ?? `${zoneid}服`,
   });
+  const mainLine = installMainLineFeature(game, { login, roles });
   let hosts: Awaited<ReturnType<OperatorServer["start"]>>;
   try {
     hosts = await operator.start();
@@ -73,6 +78,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     heroes,
     login,
     fights,
+    mainLine,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

@@ -2,5 +2,6 @@
 
 export { FightFeature, type FightFeatureOptions, type FightSpec, installFightFeature } from "./fight";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
+export { installMainLineFeature, MainLineFeature } from "./mainline/MainLineFeature";
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";
 export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";
