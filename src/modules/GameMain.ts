@@ -2,6 +2,9 @@ import "../fight/FightUi";
 import { Main } from "../boot/Main";
 import "./setting/SettingFeature";
 import "./hangup/HangupFeature";
+import "./city/CityFeature";
+import "./helpOut/ViewHelpOut";
+import "./trial/ViewTrial";
 import { installGameWiring } from "./GameWiring";
 
 /**

@@ -30,7 +30,7 @@ describe("a new account's main line against the local test server", () => {
   it("enters on the fight tab, whose screen offers the first stage", async () => {
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.main_trial), "the main-line screen");
     const s = screen();
-    expect([s.nextBtn?.text, s.desc_2?.text]).toEqual(["挑 战", "1-1"]);
+    expect([(s.nextBtn as unknown as { text: string } | null)?.text, s.desc_2?.text]).toEqual(["挑 战", "1-1"]);
     expect(s.desc_1?.text).toBe("第1章 初入江湖");
     const session = c.session();
     expect(c.requestIds(session).filter((id) => id === 17053)).toHaveLength(1);
