@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { HangupCtrl } from "../../src/modules/hangup/HangupCtrl";
+import type { Practice } from "../../src/modules/hangup/Practice";
+import type { Recommend } from "../../src/modules/hangup/Recommend";
+import type { ThreadChapterDlg } from "../../src/modules/hangup/ThreadChapterDlg";
+import type { ThreadMain } from "../../src/modules/hangup/ThreadMain";
+import { NetMgr } from "../../src/net/NetMgr";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+
+let c: WholeClient;
+
+beforeAll(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  // A level-3 role that has cleared chapter 1 (stage 1010) and has not activated chapter 2.
+  c = await startWholeClient({ token: "dev-chapter" });
+  await c.until(() => c.inState(EStateGroup.main), "the main state");
+  await c.until(() => ViewMgr.gInst().isShowById(UIConst.main_trial), "the main-line screen");
+});
+
+afterAll(async () => {
+  await c?.stop();
+  vi.restoreAllMocks();
+});
+
+function view<T>(id: number): T {
+  const v = ViewMgr.gInst().getViewById(id)?.view as T | null | undefined;
+  if (!v) throw new Error(`view ${id} is not built`);
+  return v;
+}
+
+const textOf = (o: unknown) => (o as { text?: string } | null)?.text;
+
+describe("a cleared chapter, the recommendation and the practice screen against the local test server", () => {
+  it("offers the next chapter: the tap opens the chapter dialog, which types the name after the activation", async () => {
+    const s = view<ThreadMain>(UIConst.main_trial);
+    expect([textOf(s.nextBtn), s.desc_2?.text]).toEqual(["下一章", "1-10"]);
+    c.tapChild(UIConst.main_trial, "nextBtn");
+    const session = c.session();
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.thread_chapter), "the chapter dialog");
+    await c.until(() => session.requests(14108).length === 1, "the activation");
+    expect(session.requests(14108)[0]?.record).toEqual({ chapter_id: 2 });
+    await c.until(() => HangupCtrl.gInst().getZJFun() === 2, "chapter 2");
+    const dlg = view<ThreadChapterDlg>(UIConst.thread_chapter);
+    expect(dlg.desc_2?.text).toBe("第二章");
+    await c.frames(40);
+    expect(dlg.typed).toBe("风雨竹林");
+    c.tapChild(UIConst.thread_chapter, "maskImg");
+    await c.until(() => !ViewMgr.gInst().isShowById(UIConst.thread_chapter), "the dialog closed");
+  });
+
+  it("asks a level too low for the next stage to gain experience first", async () => {
+    const s = view<ThreadMain>(UIConst.main_trial);
+    await c.until(() => textOf(s.nextBtn) === "12级挑战", "the level button");
+    expect(s.nextBtn?.grayed).toBe(true);
+    c.tapChild(UIConst.main_trial, "nextBtn");
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.recommend), "the recommendation");
+    const r = view<Recommend>(UIConst.recommend);
+    expect([r.lv_txt?.text, r.count_txt?.text]).toEqual(["12级", "剩余次数：4/4"]);
+    c.tapChild(UIConst.recommend, "go_btn2");
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.practice), "the practice screen");
+    expect(ViewMgr.gInst().isShowById(UIConst.recommend)).toBe(false);
+  });
+
+  it("claims idle rewards only from a whole minute, and sweeps free first", async () => {
+    const session = c.session();
+    const p = view<Practice>(UIConst.practice);
+    await c.until(() => session.requests(14110).length > 0, "the preview");
+    // The tips layer's opening tween ends before the taps.
+    await c.frames(20);
+    expect([textOf(p.getBtn), p.desc_Txt?.text]).toEqual(["免费", "今日免费：2次"]);
+    // Idle time as the client counts it, on its own copy of the server's clock.
+    const now = Math.floor(NetMgr.gInst().getTime());
+    c.server.mainLine.setIdleStart(session, now - 59);
+    await c.until(() => HangupCtrl.gInst().last_time === now - 59, "the idle start");
+    const tips = c.tips.length;
+    c.tapChild(UIConst.practice, "closeBtn");
+    expect(c.tips.slice(tips)).toEqual(["暂无收益可领取"]);
+    expect(session.requests(14103)).toHaveLength(0);
+    c.server.mainLine.setIdleStart(session, now - 600);
+    await c.until(() => HangupCtrl.gInst().last_time === now - 600, "the idle start");
+    const hooks = ViewHooks.get();
+    const opened: number[] = [];
+    ViewHooks.install({
+      ...hooks,
+      open: (id, data) => {
+        opened.push(id);
+        hooks.open(id, data);
+      },
+    });
+    try {
+      c.tapChild(UIConst.practice, "closeBtn");
+      await c.until(() => HangupCtrl.gInst().last_time > now - 600, "the claim's reply");
+    } finally {
+      ViewHooks.install(hooks);
+    }
+    expect(opened).toContain(UIConst.guaji_rewards);
+    expect(session.requests(14103)).toHaveLength(1);
+    expect(ViewMgr.gInst().isShowById(UIConst.practice)).toBe(false);
+  });
+});
