@@ -101,4 +101,37 @@ describe("a cleared chapter, the recommendation and the practice screen against 
     expect(session.requests(14103)).toHaveLength(1);
     expect(ViewMgr.gInst().isShowById(UIConst.practice)).toBe(false);
   });
+
+  it("shows paid and cooling sweeps; a cooling sweep still asks and the server refuses", async () => {
+    const session = c.session();
+    c.server.mainLine.setSweeps(session, 0, 2);
+    await c.until(() => HangupCtrl.gInst().left_free_count === 0, "the counts");
+    ViewMgr.open(UIConst.practice);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.practice), "the practice screen");
+    await c.frames(20);
+    const p = view<Practice>(UIConst.practice);
+    expect([p.getBtn?.visible, p.payBtn?.visible, textOf(p.payBtn), p.desc_Txt?.text]).toEqual([
+      false,
+      true,
+      "50",
+      "今日剩余：2次",
+    ]);
+    c.server.mainLine.setSweeps(session, 0, 0);
+    await c.until(() => textOf(p.getBtn) === "冷却中", "the cooling button");
+    expect(p.getBtn?.grayed).toBe(true);
+    const tips = c.tips.length;
+    c.tapChild(UIConst.practice, "getBtn");
+    await c.until(() => c.tips.length > tips, "the refusal");
+    expect(c.tips.at(-1)).toBe("今日扫荡次数已用完");
+    expect(session.requests(14105)).toHaveLength(1);
+    ViewMgr.close(UIConst.practice);
+    ViewMgr.open(UIConst.recommend);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.recommend), "the recommendation");
+    await c.frames(20);
+    const r = view<Recommend>(UIConst.recommend);
+    expect([textOf(r.go_btn1), r.go_btn1?.grayed, r.count_txt?.text]).toEqual(["冷却中", true, "剩余次数：0/4"]);
+    c.tapChild(UIConst.recommend, "go_btn1");
+    await c.frames(5);
+    expect(ViewMgr.gInst().isShowById(UIConst.recommend)).toBe(true);
+  });
 });

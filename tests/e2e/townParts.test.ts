@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { GameWorld } from "../../src/boot/GameWorld";
 import { CtrlBase } from "../../src/core/CtrlBase";
+import { ModelBase } from "../../src/core/ModelBase";
 import { MsgType } from "../../src/core/MsgType";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import type { CityMain } from "../../src/modules/city/CityMain";
@@ -35,6 +36,40 @@ class FakeWuJue extends CtrlBase {
   }
 }
 
+class FakeRenown extends CtrlBase {
+  sw_lv = 3;
+  taskData = new Map<number, { status: number }>([
+    [31, { status: 1 }],
+    [32, { status: 2 }],
+  ]);
+  rows: Record<number, { rw?: string; jlms?: string }> = { 3: { rw: "[31,32]", jlms: "三级奖励" }, 4: { jlms: "x" } };
+  constructor() {
+    super();
+    this.setCurModel(new FakeRenownModel(this));
+  }
+}
+class FakeRenownModel extends ModelBase {
+  constructor(private readonly m_ctrl: FakeRenown) {
+    super();
+  }
+  getLevelCfg(lv: number) {
+    return this.m_ctrl.rows[lv];
+  }
+  getTaskCfg() {
+    return { rwms: "任务" };
+  }
+}
+class FakeFirstRecharge extends CtrlBase {
+  firstRechargeInfo = { is_buy_1: 0 };
+  cleaned = 0;
+  getIsOpen(): boolean {
+    return true;
+  }
+  cleanInfo(): void {
+    this.cleaned++;
+  }
+}
+
 let c: WholeClient;
 const opened: Array<[number, unknown]> = [];
 
@@ -48,6 +83,8 @@ beforeAll(async () => {
   CtrlClasses.bind("WuLinCtrl", FakeWuLin);
   CtrlClasses.bind("ChatCtrl", FakeChat);
   CtrlClasses.bind("WuJueZhiZhengCtrl", FakeWuJue);
+  CtrlClasses.bind("RenownCtrl", FakeRenown);
+  CtrlClasses.bind("FirstRechargeCtrl", FakeFirstRecharge);
   const open = ViewMgr.open.bind(ViewMgr);
   vi.spyOn(ViewMgr, "open").mockImplementation((id: number, data?: unknown) => {
     opened.push([id, data]);
@@ -125,6 +162,28 @@ describe("the activity icon bar", () => {
     } finally {
       GameWorld.winHeight = h;
     }
+  });
+});
+
+describe("the side buttons", () => {
+  it("tell the renown goal by the level's tasks", () => {
+    const btn = bar().renownBt;
+    if (!btn) throw new Error("no renown button");
+    btn.updateView();
+    expect([btn.desLb?.text, btn.titleLb?.text]).toEqual(["前往晋升", "已完成晋升目标"]);
+    FakeRenown.gInst().sw_lv = 4;
+    btn.updateView();
+    expect([btn.desLb?.text, btn.titleLb?.text]).toEqual(["目标已完成", "已完成所有任务"]);
+  });
+
+  it("point at the first-recharge button after a qualifying fight, and hide the service button off Douyin", () => {
+    post(MsgType.add_city_icon, { sysId: UIConst.FirstRecharge, endTime: 0 });
+    const cleaned = FakeFirstRecharge.gInst().cleaned;
+    bar().checkFirstRechargeTips();
+    const tips = bar().tips;
+    expect([tips?.visible, tips?.model, tips?.modelScale]).toEqual([true, 2040101, 0.42]);
+    expect(FakeFirstRecharge.gInst().cleaned).toBe(cleaned + 1);
+    expect(bar().btnService?.visible).toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
 import { GameWorld } from "../../boot/GameWorld";
 import { LoginMyParams } from "../../boot/LoginMyParams";
+import { ConfigData } from "../../core/config/ConfigData";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import type { FuncOpenRow } from "../../core/funcopen/FuncOpenModel";
 import { GlobalConst } from "../../core/global/GlobalConst";
@@ -41,6 +42,8 @@ const DOUYIN = "douyin";
 const BUBBLE_MODEL = 2040101;
 const BUBBLE_SCALE = 0.42;
 const BUBBLE_EFFECT = 20051;
+/** The first-recharge table; row 1 of its sheet "3" holds the next-stage range of the first prompt. */
+const FIRST_RECHARGE_TABLE = "a305_first_recharge_json";
 
 /** A celebration row as the bar reads it. */
 interface CelebrationRow {
@@ -447,7 +450,8 @@ export class MainBtnSkin extends UiComponent {
     if (!info || Number(info.is_buy_1 ?? 0) !== 0) return;
     if (this.isFirstLogin) {
       this.isFirstLogin = false;
-      const range = CtrlClasses.call<number[]>("FirstRechargeCtrl", "getTipsRange") ?? [];
+      const row = ConfigData.getSheet<{ arg?: string }>(FIRST_RECHARGE_TABLE, "3")?.["1"];
+      const range = parseCfgJson<number[]>(row?.arg, []);
       const next = HangupCtrl.gInst().nextCfg_id;
       if (range.length === 2 && (next < Number(range[0]) || next > Number(range[1]))) return;
     }
