@@ -18,9 +18,11 @@ import {
   installFriendFeature,
   installGScrewFeature,
   installHeroFeature,
+  installMainLineFeature,
   installRoleFeature,
   installTreasureFeature,
   installTrialShootFeature,
+  type MainLineFeature,
   type RoleFeature,
   type TreasureFeature,
   type TrialShootFeature,
@@ -71,6 +73,8 @@ export interface LocalServer {
   readonly trialShoot: TrialShootFeature;
   /** The host duties and the GM commands. */
   readonly duties: DutyFeatures;
+  /** The main line besides the stage fight: idle claims, sweeps, chapters, goals; scripting of the progress. */
+  readonly mainLine: MainLineFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -112,6 +116,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     return Object.values(operator.fixtures.accounts).some((a) => a.iswhite === 1 && a.account === account);
   });
   bag.passStage = (session, passId) => login.passStage(session, passId);
+  const mainLine = installMainLineFeature(game, { login, roles });
   let hosts: Awaited<ReturnType<OperatorServer["start"]>>;
   try {
     hosts = await operator.start();
@@ -135,6 +140,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     gScrew,
     trialShoot,
     duties,
+    mainLine,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

@@ -9,6 +9,7 @@ export { FightFeature, type FightFeatureOptions, type FightSpec, installFightFea
 export { type FriendFeature, installFriendFeature } from "./friend/FriendFeature";
 export { GScrewFeature, installGScrewFeature } from "./gScrew/GScrewFeature";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
+export { installMainLineFeature, MainLineFeature } from "./mainline/MainLineFeature";
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";
 export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";
 export { installTreasureFeature, TreasureFeature } from "./treasure/TreasureFeature";

@@ -104,7 +104,7 @@ export class LoginFeature {
   passStage(session: GameSession, passId: number): void {
     const role = this.m_logins.get(session)?.role;
     if (!role) return;
-    role.progress = progressAt(passId, role.progress.lastTime);
+    role.progress = progressAt(passId, role.progress.lastTime, role.progress);
     session.push(14101, progressRecord(role.progress));
   }
 

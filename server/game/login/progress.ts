@@ -1,3 +1,9 @@
+/** An idle yield bonus: the item and its percent. */
+export interface YieldBonus {
+  item_id: number;
+  addition: number;
+}
+
 /** A role's place on the main line, as the progress reply 14101 carries it. */
 export interface MainLineProgress {
   /** The last passed stage (chapter times 1000 plus the stage number); 0 before the first. */
@@ -8,6 +14,16 @@ export interface MainLineProgress {
   lastTime: number;
   /** The chapters activated so far. */
   chapters: number[];
+  /** Quick sweeps left today at no cost. */
+  freeLeft: number;
+  /** Paid quick sweeps left today. */
+  buyLeft: number;
+  /** The server day (seconds / 86400) to which the sweep counts belong. */
+  sweepDay: number;
+  /** The goals (stage ids) already claimed. */
+  goals: number[];
+  /** The idle yield bonuses in force. */
+  bonuses: YieldBonus[];
 }
 
 /** The main-line stages, in order, of the shipped config. */
@@ -15,19 +31,55 @@ export const STAGES: readonly number[] = Object.freeze([
   1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 2001, 2002, 2003, 2004, 2005,
 ]);
 
-/** Quick sweeps a role has each day. */
-const FREE_SWEEPS = 2;
-const BUY_SWEEPS = 3;
-const SWEEP_COST = 50;
+/** Quick sweeps a role has each day: free ones first, then paid ones. */
+export const FREE_SWEEPS = 2;
+export const BUY_SWEEPS = 2;
+/** The gold price of the first paid sweep; each further one costs as much again. */
+export const SWEEP_COST = 50;
 
-/** The progress of a role that has passed `passId` (0: none), idle since `lastTime`. */
-export function progressAt(passId: number, lastTime: number): MainLineProgress {
+/** The chapter of a stage id. */
+export function chapterOf(stageId: number): number {
+  return Math.floor(stageId / 1000);
+}
+
+/** The next stage after `passId` (0: none passed); the last stage stays the next one. */
+function nextAfter(passId: number): number {
   const at = STAGES.indexOf(passId);
-  const nextId = STAGES[at + 1] ?? STAGES[STAGES.length - 1] ?? 1001;
-  const reached = Math.floor((passId > 0 ? passId : nextId) / 1000);
-  const chapters: number[] = [];
-  for (let c = 1; c <= reached; c++) chapters.push(c);
-  return { passId, nextId, lastTime, chapters };
+  return STAGES[at + 1] ?? STAGES[STAGES.length - 1] ?? 1001;
+}
+
+/**
+ * The progress of a role that has passed `passId` (0: none), idle since `lastTime`. The chapters up to the passed
+ * stage's are active (the first one before any stage); the next chapter waits for its activation.
+ */
+export function progressAt(passId: number, lastTime: number, before?: MainLineProgress): MainLineProgress {
+  const nextId = nextAfter(passId);
+  const reached = chapterOf(passId > 0 ? passId : nextId);
+  const chapters = new Set(before?.chapters ?? []);
+  for (let c = 1; c <= reached; c++) chapters.add(c);
+  return {
+    freeLeft: FREE_SWEEPS,
+    buyLeft: BUY_SWEEPS,
+    sweepDay: 0,
+    goals: [],
+    bonuses: [],
+    ...before,
+    passId,
+    nextId,
+    lastTime,
+    chapters: [...chapters].sort((a, b) => a - b),
+  };
+}
+
+/** The chapter to activate before the next stage can be fought; 0 when its chapter is active. */
+export function chapterToActivate(p: MainLineProgress): number {
+  const c = chapterOf(p.nextId);
+  return p.chapters.includes(c) ? 0 : c;
+}
+
+/** The price of the next paid sweep. */
+export function nextSweepCost(p: MainLineProgress): number {
+  return SWEEP_COST * (BUY_SWEEPS - p.buyLeft + 1);
 }
 
 /** The record of reply 14101. */
@@ -36,12 +88,12 @@ export function progressRecord(p: MainLineProgress): Record<string, unknown> {
     next_id: p.nextId,
     pass_id: p.passId,
     last_time: p.lastTime,
-    left_free_count: FREE_SWEEPS,
-    left_buy_count: BUY_SWEEPS,
-    next_cost: SWEEP_COST,
-    goal_id_list: [],
-    hook_award_addition: [],
+    left_free_count: p.freeLeft,
+    left_buy_count: p.buyLeft,
+    next_cost: nextSweepCost(p),
+    goal_id_list: p.goals.map((goal_id) => ({ goal_id })),
+    hook_award_addition: p.bonuses.map((b) => ({ ...b })),
     chapter_ids: p.chapters.map((chapter_id) => ({ chapter_id })),
-    need_to_active: 0,
+    need_to_active: chapterToActivate(p),
   };
 }

@@ -22,6 +22,8 @@ export interface FuncOpenRow {
   cchid_open?: unknown;
   icon?: string;
   wz?: number;
+  /** Order within the town bar position, ascending. */
+  px?: number;
   label?: unknown;
   eff?: unknown;
 }

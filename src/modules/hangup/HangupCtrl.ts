@@ -54,7 +54,7 @@ export class HangupCtrl extends CtrlBase {
   left_buy_count = 0;
   next_cost = 0;
   goal_id_list: number[] = [];
-  /** The idle yield bonus in percent, by item id; never emptied. */
+  /** The idle yield bonus in percent, by item id, as the latest progress record lists it. */
   hook_award_addition = new Map<number, number>();
   showRewardData: ItemLike[] = [];
   battleReward: ItemLike[] = [];
@@ -154,6 +154,8 @@ export class HangupCtrl extends CtrlBase {
       this.notify(MsgType.guanqia_update);
     }
     for (const g of NetRead.list(data.goal_id_list)) this.goal_id_list.push(NetRead.num(g.goal_id));
+    // Each record lists the bonuses in force: one that ended is no longer listed and must not inflate the yield.
+    this.hook_award_addition.clear();
     for (const a of NetRead.list(data.hook_award_addition)) {
       this.hook_award_addition.set(NetRead.num(a.item_id), NetRead.num(a.addition));
     }
@@ -179,21 +181,23 @@ export class HangupCtrl extends CtrlBase {
     };
   }
 
+  /** A refused claim still moves `last_time` as the server says, but shows no reward dialog. */
   re14103(e: NetEvent): void {
-    this.accept(e);
+    const ok = this.accept(e);
     this.last_time = NetRead.num(e.netData?.last_time);
     this.sendEvent(HangupConst.update_last_time);
-    ViewHooks.get().open(UIConst.guaji_rewards, this.idleAward(e.netData));
+    if (ok) ViewHooks.get().open(UIConst.guaji_rewards, this.idleAward(e.netData));
     this.rewardRed();
   }
 
+  /** A refused sweep still takes the server's counts, but shows no reward dialog. */
   re14105(e: NetEvent): void {
-    this.accept(e);
+    const ok = this.accept(e);
     this.left_free_count = NetRead.num(e.netData?.left_free_count);
     this.left_buy_count = NetRead.num(e.netData?.left_buy_count);
     this.next_cost = NetRead.num(e.netData?.next_cost);
     this.sendEvent(HangupConst.update_saodang);
-    ViewHooks.get().open(UIConst.guaji_rewards, this.idleAward(e.netData));
+    if (ok) ViewHooks.get().open(UIConst.guaji_rewards, this.idleAward(e.netData));
   }
 
   re14108(e: NetEvent): void {

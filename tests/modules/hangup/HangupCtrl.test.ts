@@ -98,12 +98,47 @@ describe("progress records", () => {
     expect([bag.composed, moves]).toEqual([1, [1002, 1003]]);
   });
 
-  it("keeps an item's yield bonus when a later record leaves it out, and floors the bonus yield", () => {
+  it("floors the bonus yield, and drops a bonus that a later record no longer lists", () => {
     vi.spyOn(console, "info").mockImplementation(() => {});
     const c = fresh();
     c.re14101(progress(1002, { hook_award_addition: [{ item_id: 9, addition: 50 }] }));
+    expect(c.getYieldList().map((i) => `${i.num}/m`)).toEqual(["4/m"]);
     c.re14101(progress(1002));
-    expect(c.getYieldList().map((i) => i.num)).toEqual([4]);
+    expect(c.getYieldList().map((i) => i.num)).toEqual([3]);
+  });
+});
+
+describe("idle claims and sweeps", () => {
+  function replies() {
+    const opened: number[] = [];
+    const tips: string[] = [];
+    ViewHooks.install({ showTips: (t) => void tips.push(String(t)), open: (id) => void opened.push(Number(id)) });
+    return { opened, tips };
+  }
+
+  it.each([
+    ["a paid claim opens the idle-reward dialog", 1, [100605]],
+    ["a refused claim shows its text only", 0, []],
+  ])("%s", (_w, res, dialogs) => {
+    vi.spyOn(console, "info").mockImplementation(() => {});
+    const c = fresh();
+    c.re14101(progress(1002));
+    const seen = replies();
+    const events: string[] = [];
+    c.getCurlModel().addEventListener("update_last_time", () => void events.push("last"));
+    c.getCurlModel().addEventListener("update_saodang", () => void events.push("sweep"));
+    c.re14103(new NetEvent(14103, { res, msg: "no", last_time: 777, award: [] } as NetRecord));
+    c.re14105(
+      new NetEvent(14105, { res, msg: "no", left_free_count: 0, left_buy_count: 1, next_cost: 9 } as NetRecord),
+    );
+    expect([seen.opened, c.last_time, c.left_buy_count, c.next_cost, events]).toEqual([
+      [...dialogs, ...dialogs],
+      777,
+      1,
+      9,
+      ["last", "sweep"],
+    ]);
+    expect(seen.tips).toEqual(res ? [] : ["no", "no"]);
   });
 });
 

@@ -1,0 +1,49 @@
+import { UiComponent, type UiObject } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import { bindEvent } from "../../ui/topbar/TopBarParts";
+import { CityPkg } from "./CityPkg";
+
+interface Figure {
+  setModel?(id: number, onLoaded: null, scale: number, action: string): void;
+}
+interface Effect {
+  setData?(id: number): void;
+  close?(): void;
+}
+
+/** The bubble with a character pointing at the first-recharge button. */
+export class ActivityTips extends UiComponent {
+  static readonly pkg = CityPkg.name;
+  static readonly URL = CityPkg.url("at01");
+  static createInstance(): ActivityTips | null {
+    return CityPkg.create<ActivityTips>("ActivityTips");
+  }
+
+  declare roleBones: UiObject | null;
+  declare effComp: UiObject | null;
+  declare closeBt: UiObject | null;
+  /** The figure last shown, with its scale. */
+  model = 0;
+  modelScale = 0;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    bindEvent(true, this.closeBt, "tap", this.onClose, this);
+  }
+
+  showModel(id: number, scale: number): void {
+    this.model = id;
+    this.modelScale = scale;
+    (this.roleBones as unknown as Figure | null)?.setModel?.(id, null, scale, "stand");
+  }
+
+  playEffect(id: number): void {
+    (this.effComp as unknown as Effect | null)?.setData?.(id);
+  }
+
+  private onClose(): void {
+    this.visible = false;
+    (this.effComp as unknown as Effect | null)?.close?.();
+  }
+}

@@ -1,0 +1,46 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { UiComponent } from "../../engine/ui";
+import { PlatformMgr } from "../../platform/PlatformMgr";
+import { CommonManager } from "../../ui/CommonManager";
+import type { CityDrag } from "./CityDrag";
+import { CityPkg } from "./CityPkg";
+import type { MainBtnSkin } from "./MainBtnSkin";
+
+/** The town's root: the icon bar over the town scene. */
+export class CityMain extends UiComponent {
+  static readonly pkg = CityPkg.name;
+  static readonly URL = CityPkg.url("cm01");
+  static createInstance(): CityMain | null {
+    return CityPkg.create<CityMain>("CityMain");
+  }
+
+  declare mainBtn: MainBtnSkin | null;
+  declare drag: CityDrag | null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  open(data?: unknown): void {
+    this.mainBtn?.open(data);
+    this.drag?.open(data);
+    PlatformMgr.gInst().serverShow();
+    CtrlClasses.call("JzBrightSummitCtrl", "showNextRain");
+  }
+
+  close(data?: unknown): void {
+    this.mainBtn?.close(data);
+    this.drag?.close(data);
+    PlatformMgr.gInst().serverHide();
+  }
+
+  uiShow(): void {
+    PlatformMgr.gInst().serverShow();
+    CtrlClasses.call("JzBrightSummitCtrl", "showNextRain");
+  }
+
+  uiHide(): void {
+    PlatformMgr.gInst().serverHide();
+  }
+}

@@ -1,0 +1,72 @@
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { parseCfgJson } from "../../core/utils/CfgJson";
+import type { UiObject } from "../../engine/ui";
+import { NetMgr } from "../../net/NetMgr";
+
+// What the main-line screens read of the game, each in one place.
+
+/** The number value of a global constant; 0 without one. */
+export function constNum(id: number): number {
+  return Number(GlobalCtrl.gInst().getConstByKey(id)?.constant ?? 0);
+}
+
+/** The text of a global constant; empty without one. */
+export function constText(id: number): string {
+  return String(GlobalCtrl.gInst().getConstByKey(id)?.content ?? "");
+}
+
+/** A constant's text read as a JSON list of numbers. */
+export function constList(id: number): number[] {
+  return parseCfgJson<unknown[]>(constText(id), [])
+    .map(Number)
+    .filter((n) => Number.isFinite(n));
+}
+
+/** The role's level, or null without a role record. */
+export function roleLev(): number | null {
+  const info = RoleCtrl.gInst().getRoleInfo();
+  return info ? info.lev : null;
+}
+
+/** The server time in seconds. */
+export function serverNow(): number {
+  return NetMgr.gInst().getTime();
+}
+
+/** Whether the player owns the idle privilege record. */
+export function hasIdlePrivilege(): boolean {
+  return CtrlClasses.call("RechargeGearCtrl", "getTqVo", 1) != null;
+}
+
+/** The idle privilege record, when the player owns one. */
+export function idlePrivilege(): { expire_date?: number } | null {
+  const vo = CtrlClasses.call<{ expire_date?: number } | null>("RechargeGearCtrl", "getTqVo", 1);
+  return vo ?? null;
+}
+
+/** The model id of the player's own figure: the worn role skin's, else constant 1008. */
+export function ownFigureModel(): number {
+  const skin = CtrlClasses.call<{ pile_driv_model_id?: number } | null>("RoleFashionCtrl", "getHasChuanDaiConfig");
+  const id = Number(skin?.pile_driv_model_id ?? 0);
+  return id > 0 ? id : constNum(1008);
+}
+
+/** The cap of travel points: constant 1901 plus the VIP privilege's value when it is open. */
+export function travelCap(): number {
+  const vip = Number(CtrlClasses.call("VipCtrl", "getPrivilegeOpen", 10) ?? 0);
+  return constNum(1901) + (Number.isFinite(vip) ? vip : 0);
+}
+
+/** How many of an item the player holds. */
+export function itemCount(itemId: number): number {
+  const n = Number(CtrlClasses.call("BagCtrl", "getItemNumById", itemId) ?? 0);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Calls a method of a kit object when it has one. */
+export function callOn(obj: UiObject | null | undefined, method: string, ...args: unknown[]): unknown {
+  const fn = (obj as unknown as Record<string, unknown> | null)?.[method];
+  return typeof fn === "function" ? (fn as (...a: unknown[]) => unknown).apply(obj, args) : undefined;
+}

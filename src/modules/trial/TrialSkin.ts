@@ -1,0 +1,171 @@
+import { GameWorld } from "../../boot/GameWorld";
+import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { MsgType } from "../../core/MsgType";
+import { parseCfgJson } from "../../core/utils/CfgJson";
+import {
+  UiButton,
+  UiComponent,
+  type UiLoader,
+  type UiObject,
+  UiPackage,
+  type UiTextField,
+  type UiTransition,
+} from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import { setUrl, show } from "../../ui/common/shared/UiParts";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
+import { UIConst } from "../../ui/UIConst";
+import { ViewMgr } from "../../ui/ViewMgr";
+
+/** The entries of the trial hub, in button order. */
+export const TRIAL_ENTRIES: readonly number[] = [
+  UIConst.trial_coin,
+  UIConst.trial_sbtr,
+  UIConst.trial_xyzz,
+  UIConst.trial_mjmd,
+  UIConst.trial_tsdh,
+  UIConst.wangong,
+  UIConst.jianghu_qiyuan,
+  UIConst.jingmai_mijing,
+  UIConst.trial_lcwd,
+];
+/** The condition type of an entry still to come. */
+const COMING = 10;
+const COMING_TEXT = "敬请期待";
+
+/** One entry of the trial hub, marked by the unlock service. */
+export class TrialBtn extends UiButton {
+  static readonly pkg = "Trial";
+  static readonly URL = "ui://vntrial1tb01";
+
+  viewId = 0;
+  declare img: UiLoader | null;
+  declare openGroup: UiObject | null;
+  declare needLb: UiTextField | null;
+  declare nameIcon: UiLoader | null;
+  declare redImg: UiObject | null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(id: number): void {
+    this.viewId = id;
+    const open = FuncOpenCtrl.gInst();
+    const isOpen = open.isOpen(id);
+    setText(this.needLb, open.getLockStr(id));
+    const row = open.getCfgById(id);
+    for (const pair of parseCfgJson<unknown[]>(row?.open, [])) {
+      const type = Array.isArray(pair) ? Number(pair[0]) : 0;
+      if (type === COMING) {
+        this.visible = open.isShow(id);
+        if (this.img) this.img.grayed = true;
+        show(this.openGroup, true);
+        setText(this.needLb, COMING_TEXT);
+      } else {
+        if (this.img) this.img.grayed = !isOpen;
+        show(this.openGroup, !isOpen);
+      }
+    }
+    setUrl(this.img, CommonManager.getIconUrl(`trial/${id}`));
+    if (this.nameIcon) this.nameIcon.y = this.openGroup?.visible ? 115 : 133;
+  }
+}
+
+/** The entry grid of the trial hub. */
+export class TrialComp extends UiComponent {
+  static readonly pkg = "Trial";
+  static readonly URL = "ui://vntrial1tc01";
+
+  declare t0: UiTransition | null;
+  private m_listening = false;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  btn(i: number): TrialBtn | null {
+    return this.getChild(`btn${i}`) as TrialBtn | null;
+  }
+
+  open(): void {
+    this.mark();
+    this.t0?.play();
+    this.register(true);
+  }
+
+  close(): void {
+    this.register(false);
+  }
+
+  /** Marks every entry by the unlock service. */
+  mark(): void {
+    TRIAL_ENTRIES.forEach((id, i) => {
+      this.btn(i)?.setData(id);
+    });
+  }
+
+  private register(add: boolean): void {
+    if (add === this.m_listening) return;
+    this.m_listening = add;
+    TRIAL_ENTRIES.forEach((id, i) => {
+      const b = this.btn(i);
+      bindEvent(add, b, "tap", this.onEntry, this);
+      ReddotMgr.registerEvent(add, id, b?.redImg);
+    });
+    GameWorld.control.register(add, MsgType.role_level_update, this.mark, this);
+  }
+
+  private onEntry(e: { currentTarget?: unknown }): void {
+    const b = TRIAL_ENTRIES.map((_, i) => this.btn(i)).find(
+      (x) => x && (x.displayObject === e?.currentTarget || x === e?.currentTarget),
+    );
+    if (b) ViewMgr.open(b.viewId);
+  }
+}
+
+/** The trial hub's page: a character over a background and the entry grid. */
+export class TrialSkin extends UiComponent {
+  static readonly pkg = "Trial";
+  static readonly URL = "ui://vntrial1ts01";
+  static createInstance(): TrialSkin | null {
+    return UiPackage.createObject("Trial", "TrialSkin") as TrialSkin | null;
+  }
+
+  declare bg: UiLoader | null;
+  declare bones: UiObject | null;
+  declare comp: TrialComp | null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  open(_data?: unknown): void {
+    setUrl(this.bg, CommonManager.getBg("trial"));
+    const c = GlobalCtrl.gInst().getConstByKey(1802);
+    (this.bones as unknown as { setModel?(id: number, l: null, s: number, a: string | null): void } | null)?.setModel?.(
+      Number(c?.constant ?? 0),
+      null,
+      1,
+      c?.content ? String(c.content) : null,
+    );
+    this.comp?.open();
+  }
+
+  close(_data?: unknown): void {
+    (this.bones as unknown as { deleModel?(): void } | null)?.deleModel?.();
+    setUrl(this.bg, "");
+    this.comp?.close();
+  }
+
+  /** Visible again after a full-screen view above it closed: the grid opens again, refreshing its marks. */
+  uiShow(): void {
+    this.comp?.close();
+    this.comp?.open();
+  }
+}

@@ -1,0 +1,85 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { GameWorld } from "../../src/boot/GameWorld";
+import { MsgType } from "../../src/core/MsgType";
+import type { CityDrag } from "../../src/modules/city/CityDrag";
+import type { CityMain } from "../../src/modules/city/CityMain";
+import type { HelpOutSkin } from "../../src/modules/helpOut/HelpOutSkin";
+import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
+import { NetMgr } from "../../src/net/NetMgr";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+
+let c: WholeClient;
+
+beforeAll(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  c = await startWholeClient({ token: "dev-returning" });
+  await c.until(() => c.inState(EStateGroup.main), "the main state");
+});
+
+afterAll(async () => {
+  await c?.stop();
+  vi.restoreAllMocks();
+});
+
+function town(): CityMain {
+  const v = ViewMgr.gInst().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
+  if (!v) throw new Error("the town is not built");
+  return v;
+}
+
+describe("a returning account's town against the local test server", () => {
+  it("enters on the town, whose bar lays out its permanent and timed entries", async () => {
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.main_town), "the town");
+    const bar = town().mainBtn;
+    if (!bar) throw new Error("no bar");
+    // Mail (px 2) and friends (px 3) stand in the upper-left column, 110 apart.
+    const leftUp = (bar.posBtns.get(1) ?? []).filter((b) => b.visible).map((b) => [b.sysId, b.y]);
+    expect(leftUp).toEqual([
+      [UIConst.email, 0],
+      [UIConst.friend, 110],
+    ]);
+    // A timed entry arrives through the registry and gets its countdown every second.
+    const now = NetMgr.gInst().getTime();
+    GameWorld.control.notify(MsgType.add_city_icon, { sysId: UIConst.timeLimited, endTime: now + 3600 * 5 });
+    const btn = bar.all_btn.get(UIConst.timeLimited);
+    expect(btn?.visible).toBe(true);
+    await c.frames(70);
+    // Other features' entries arriving meanwhile may lay the bar out again: read the button anew.
+    expect(bar.all_btn.get(UIConst.timeLimited)?.timeLb?.visible).toBe(true);
+    GameWorld.control.notify(MsgType.delete_city_icon, UIConst.timeLimited);
+    expect(bar.all_btn.has(UIConst.timeLimited)).toBe(false);
+    expect(btn?.isBound).toBe(false);
+  });
+
+  it("opens a building's view, the guild's join screen for a player without a guild", async () => {
+    const drag = town().drag as CityDrag;
+    const opened: number[] = [];
+    const spy = vi.spyOn(ViewMgr, "open").mockImplementation((id: number) => {
+      opened.push(id);
+      return true;
+    });
+    try {
+      for (const b of drag.buildings) drag.tapBuilding(b);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(opened).toEqual([103900, 102200, 101300, 102900, 100600]);
+  });
+
+  it("opens the growth and trial hubs from their tabs, marking each entry", async () => {
+    ViewMgr.open(UIConst.helpOut);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.helpOut), "the growth hub");
+    const help = ViewMgr.gInst().getViewById(UIConst.helpOut)?.view as HelpOutSkin;
+    // Level 35: equipment (10) is open, pets (40) are not.
+    expect([help.btn(0)?.grayed, help.btn(4)?.grayed]).toEqual([false, true]);
+    ViewMgr.open(UIConst.trial);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.trial), "the trial hub");
+    const trial = ViewMgr.gInst().getViewById(UIConst.trial)?.view as TrialSkin;
+    const shoot = trial.comp?.btn(5);
+    expect([shoot?.img?.grayed, shoot?.openGroup?.visible, shoot?.needLb?.text]).toEqual([true, true, "敬请期待"]);
+    expect(trial.comp?.btn(0)?.openGroup?.visible).toBe(false);
+  });
+});
