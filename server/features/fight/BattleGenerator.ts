@@ -2,15 +2,15 @@ import { seededRandom } from "../../../src/engine/random/Random";
 import type {
   AttrChange,
   BattleBuffPlay,
-  BattleHero,
   BattleRecordPlain,
   BattleRole,
   BattleRound,
   BattleSkillPlay,
 } from "../../../src/fight/record/BattleRecord";
 import { expectedHeroStat } from "./checkBattleRecord";
-import { ACTION_KINDS, type ActionKind, type FightSpec, type HeroSpec, type SideSpec } from "./FightSpec";
+import { ACTION_KINDS, type ActionKind, type FightSpec } from "./FightSpec";
 import { type FightSkill, type FightTables, skillsOf } from "./FightTables";
+import { buildRole, type LineUpDraw } from "./lineUp";
 import { type ModelActor, num, PlaybackModel } from "./PlaybackModel";
 
 /** Buff kinds that the generator casts (by `eff_type`). */
@@ -40,6 +40,8 @@ class Builder {
   private sub = 0;
   private autoId = 0;
   private over = false;
+  /** Heroes that the frame being assembled already lets fall. */
+  private readonly falling = new Set<ModelActor>();
 
   constructor(
     private readonly spec: FightSpec,
@@ -54,7 +56,13 @@ class Builder {
     for (const [id, kind] of tables.buffKinds) if (!this.buffIds.has(kind)) this.buffIds.set(kind, id);
     if (this.normal.length === 0) throw new Error("the skill table has no normal skill whose animation fits its hits");
     this.pending = spec.actions === "every" ? [...ACTION_KINDS] : [...(spec.actions ?? [])];
-    const every = this.pending.length > 0;
+    const draw: LineUpDraw = {
+      every: this.pending.length > 0,
+      attackerHp: spec.attackerHp,
+      tables,
+      int: (lo, hi) => this.int(lo, hi),
+      pick: (list) => this.pick(list),
+    };
     const scenes = tables.scenes;
     this.record = {
       type: spec.type,
@@ -63,7 +71,7 @@ class Builder {
       scene_id: spec.scene_id ?? scenes[this.int(0, scenes.length - 1)] ?? 0,
       max_round: spec.max_round ?? 15,
       hero_stat: [],
-      role_list: [this.role(1, spec.attack, every), this.role(2, spec.defend, every)],
+      role_list: [buildRole(1, spec.attack, draw), buildRole(2, spec.defend, draw)],
       round_list: [],
     };
   }
@@ -94,43 +102,6 @@ class Builder {
 
   // ---- line-up
 
-  private role(group: 1 | 2, side: SideSpec | undefined, every: boolean): BattleRole<number> {
-    const count =
-      typeof side?.heroes === "number" ? side.heroes : (side?.heroes?.length ?? (every ? 6 : this.int(3, 5)));
-    const given = typeof side?.heroes === "object" ? side.heroes : [];
-    const heroes: BattleHero<number>[] = [];
-    const taken = new Set(given.map((h) => h.pos).filter((p): p is number => p !== undefined));
-    for (let i = 0; i < Math.min(6, Math.max(1, count)); i++) {
-      const h: HeroSpec = given[i] ?? {};
-      let pos = h.pos ?? 0;
-      if (!pos) {
-        pos = 1;
-        while (taken.has(pos)) pos++;
-        taken.add(pos);
-      }
-      const id = group * 10 + i + 1;
-      const hpMax = h.hp_max ?? (every ? 30000 : this.int(9000, 14000));
-      const carried = group === 1 ? this.spec.attackerHp?.[id] : undefined;
-      const base = h.base_id ?? this.pick(this.tables.heroes) ?? 0;
-      const skin = h.skin_id ?? (every && group === 1 && i === 0 ? (this.tables.skins.keys().next().value ?? 0) : 0);
-      heroes.push({
-        ...{ id, base_id: base, star: this.int(1, 5), skin_id: skin, disguise_id: 0, wake_lev: 0 },
-        ...{ lev: this.int(1, 100), stage: 0, pos, anger: h.anger ?? this.int(0, 3), qi: 0 },
-        ...{ hp: Math.min(hpMax, Math.max(0, carried ?? h.hp ?? hpMax)), hp_max: hpMax },
-        ...{ name: h.name ?? `${group === 1 ? "攻" : "守"}${i + 1}`, realm: 0, sworn: 0, eff_list: [] },
-      });
-    }
-    const weapons = side?.weapons ?? (every ? 1 : this.int(0, 1));
-    const artifacts = side?.artifacts ?? (every ? 1 : this.int(0, 1));
-    return {
-      ...{ id: side?.id ?? (group === 1 ? 100001 : 0), name: side?.name ?? (group === 1 ? "少侠" : "对手") },
-      ...{ zone_id: side?.zone_id ?? 1, sex: 1, halo_id: side?.halo_id ?? 0, looks: [], group },
-      hero_list: heroes,
-      ga_list: Array.from({ length: artifacts }, (_, i) => ({ id: i + 1, base_id: i + 1 })),
-      weapon_list: Array.from({ length: weapons }, (_, i) => ({ base_id: i + 1, star: 1, weapon_skin: 0 })),
-    };
-  }
-
   // ---- script structure
 
   private startRound(r: number): void {
@@ -157,6 +128,7 @@ class Builder {
     if (skill.length > 0) this.actionOf(round.skill_action_list, "skill_play_list").push(...skill);
     if (buffs.length > 0) this.actionOf(round.buff_action_list, "buff_play_list").push(...buffs);
     this.model.applyFrame(skill, buffs, `round ${round.round} step ${this.order} frame ${this.sub}`);
+    this.falling.clear();
     if (this.model.living(1).length === 0 || this.model.living(2).length === 0) this.over = true;
   }
 
@@ -256,13 +228,17 @@ class Builder {
   /** A buff-only step: one tick of every poison and healing instance on the field. */
   private tickStep(): void {
     const ticks: BattleBuffPlay[] = [];
+    const left = new Map<ModelActor, number>();
     const pend = this.pending.indexOf("buffTick");
     for (const t of [...this.model.living(1), ...this.model.living(2)]) {
       for (const [auto, kind] of t.buffs) {
         if (kind !== BUFF.poison && kind !== BUFF.addHp) continue;
         const buffId = this.buffIds.get(kind) ?? 0;
-        const val = kind === BUFF.poison ? -this.safeDamage(t, this.int(200, 600)) : Math.min(t.maxHp - t.hp, 300);
+        const hpNow = left.get(t) ?? t.hp;
+        const val =
+          kind === BUFF.poison ? -this.safeDamage(t, this.int(200, 600), hpNow) : Math.min(t.maxHp - hpNow, 300);
         if (val === 0) continue;
+        left.set(t, hpNow + val);
         const changes = kind === BUFF.poison && ticks.length % 2 === 1 ? [{ key: 46, val }] : [{ key: 5, val }];
         ticks.push(this.buffEntry(t, t, buffId, 2, changes, auto));
       }
@@ -577,9 +553,12 @@ class Builder {
   }
 
   /** At most the target's HP; never the last standing hero of the side a fixed result lets win. */
-  private safeDamage(t: ModelActor, d: number): number {
-    const keep = this.spec.result === t.group && this.model.living(t.group).length === 1;
-    return Math.max(0, Math.min(d, keep ? t.hp - 1 : t.hp));
+  private safeDamage(t: ModelActor, d: number, hpNow = t.hp): number {
+    const standing = this.model.living(t.group).filter((x) => x === t || !this.falling.has(x)).length;
+    const keep = this.spec.result === t.group && standing <= 1;
+    const dealt = Math.max(0, Math.min(d, keep ? hpNow - 1 : hpNow));
+    if (dealt >= hpNow) this.falling.add(t);
+    return dealt;
   }
 
   private wounded(group: number): ModelActor[] {

@@ -3,7 +3,7 @@ import type { NetRecord } from "../../../src/net/NetRecord";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { generateBattleRecord } from "./BattleGenerator";
-import { walkBattleRecord } from "./checkBattleRecord";
+import { checkBattleRecord, walkBattleRecord } from "./checkBattleRecord";
 import { ENDLESS_TYPES, type FightSpec, type SideSpec } from "./FightSpec";
 import type { FightTables } from "./FightTables";
 import { MONSTER_FIXTURES } from "./monsterFixtures";
@@ -55,9 +55,13 @@ export class FightFeature {
     server.handle(14048, (s, r) => this.on14048(s, r));
   }
 
-  /** The record of a spec, without storing or sending it. */
+  /** The record of a spec, without storing or sending it. Throws when the record would break a rule of the playback. */
   generate(spec: FightSpec): BattleRecordPlain {
-    return generateBattleRecord(spec, this.m_tables);
+    const record = generateBattleRecord(spec, this.m_tables);
+    const faults = checkBattleRecord(record, this.m_tables);
+    if (faults.length > 0)
+      throw new Error(`generated record breaks: ${faults.map((f) => `${f.at} ${f.rule}`).join("; ")}`);
+    return record;
   }
 
   /**

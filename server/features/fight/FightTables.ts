@@ -1,4 +1,5 @@
 import type { ConfigMap, ConfigRow, ConfigSheet } from "../../../src/core/config/ConfigTypes";
+import { idListOf } from "../../../src/fight/FightText";
 
 /** A skill as the battle record tools see it: its row's hit settings and the events its attack animation fires. */
 export interface FightSkill {
@@ -79,17 +80,6 @@ function ids(s: ConfigSheet): number[] {
     .sort((a, b) => a - b);
 }
 
-/** A skin's skill list: the ids of a JSON list text; anything else gives an empty list. */
-export function parseSkinSkills(text: unknown): number[] {
-  if (typeof text !== "string") return [];
-  try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) && list.every((v) => Number.isInteger(v)) ? (list as number[]) : [];
-  } catch {
-    return [];
-  }
-}
-
 /** Reads the fight rows out of a merged config map. */
 export function fightTablesFrom(config: ConfigMap): FightTables {
   const skillSheet = sheet(config, SKILL_TABLE, "1");
@@ -112,7 +102,7 @@ export function fightTablesFrom(config: ConfigMap): FightTables {
   const buffSheet = sheet(config, BUFF_TABLE, "buffData");
   const buffKinds = new Map(ids(buffSheet).map((id) => [id, num(buffSheet[String(id)] ?? {}, "eff_type")] as const));
   const skinSheet = sheet(config, SKIN_TABLE, "1");
-  const skins = new Map(ids(skinSheet).map((id) => [id, parseSkinSkills(skinSheet[String(id)]?.skill)] as const));
+  const skins = new Map(ids(skinSheet).map((id) => [id, idListOf(skinSheet[String(id)]?.skill) ?? []] as const));
   const heroBase = ids(sheet(config, HERO_TABLE, "heroBase"));
   return {
     skills,

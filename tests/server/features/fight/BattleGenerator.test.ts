@@ -184,6 +184,20 @@ describe("an every-action spec", () => {
     expect(new Set(buffs.map((b) => b.action_type))).toEqual(new Set([0, 1, 2, 3]));
   });
 
+  it("reaches a fixed result for every fight type", () => {
+    const broken: string[] = [];
+    for (let type = 0; type < FIGHT_TYPE_COUNT; type++) {
+      for (const seed of [10, 12, 13, 16]) {
+        for (const result of [1, 2] as const) {
+          const r = gen({ type, seed, result, actions: "every" });
+          if (r.result !== result) broken.push(`${type}/${seed}: result ${r.result}`);
+          for (const f of checkBattleRecord(r, tables)) broken.push(`${type}/${seed}/${result} ${f.at}: ${f.rule}`);
+        }
+      }
+    }
+    expect(broken).toEqual([]);
+  });
+
   it("dresses its first attacker in a fashion, whose skill list the playback maps skills through", () => {
     const r = gen({ type: 1, seed: 1, actions: "every" });
     expect(r.role_list[0]?.hero_list[0]?.skin_id).toBe(4001);
@@ -203,5 +217,21 @@ describe("the playback model", () => {
     expect(standing.length).toBeGreaterThan(0);
     for (const a of standing) expect(a.hp).toBeGreaterThan(0);
     expect(model.living(2)).toEqual([]);
+  });
+});
+
+describe("the record tools", () => {
+  it("import nothing of Node or of the server's sockets, so test pages can run them", async () => {
+    const { readdirSync, readFileSync } = await import("node:fs");
+    const dir = new URL("../../../../server/features/fight/", import.meta.url);
+    const imports = readdirSync(dir)
+      .filter((f) => f.endsWith(".ts"))
+      .flatMap((f) =>
+        [...readFileSync(new URL(f, dir), "utf8").matchAll(/^import (?!type )[^;]*? from "([^"]+)"/gm)].map(
+          (m) => `${f}: ${m[1]}`,
+        ),
+      );
+    expect(imports.filter((i) => /: (node:|ws$|.*\/game\b|.*\/engine\/(headless|browser))/.test(i))).toEqual([]);
+    expect(imports.length).toBeGreaterThan(10);
   });
 });
