@@ -98,7 +98,7 @@ export class FightModePanels {
     skin.btn_gain?.on("tap", this.BtnGainClick, this);
     skin.loader_rewardBg?.on("tap", this.onBtnReward, this);
     for (const t of TRIALS) {
-      const ctrl = CtrlClasses.inst(t.ctrl);
+      const ctrl = CtrlClasses.has(t.ctrl) ? CtrlClasses.inst(t.ctrl) : undefined;
       ctrl?.addEventListener("startFight", () => this.startTrialWave(t), this);
       ctrl?.addEventListener("initUpdate", () => this.setTrialAward(t), this);
     }
