@@ -61,6 +61,23 @@ const bodyOf = (a: Actor) => (a as unknown as { m_body: { scaleX: number; scaleY
 const shadowOf = (a: Actor) => (a as unknown as { m_shadowSprite: unknown }).m_shadowSprite;
 const actors = () => s.view.m_bonesActorGroup.filter((a): a is Actor => a !== null);
 
+describe("placing actors", () => {
+  it("takes slot 100 as slot 6, also after a resize; at width 900 position 1 stands at -214 and runs in from -528", () => {
+    s.play({ type: 2, seed: 3 });
+    const [a, b] = actors();
+    s.view.addBonesActor(a!, 100, true);
+    expect([a!.x, a!.y, a!.getFightAttri("stand")]).toEqual([-200, -170, 6]);
+    a!.updateFightAttri("pos", 101);
+    b!.updateFightAttri("pos", 1);
+    s.view.addBonesActor(b!, 0, true);
+    s.view.resetView(900, 1280, 1.25);
+    expect([a!.x, a!.y]).toEqual([-290, -170]);
+    expect([b!.x, s.view.getPosDataByPos(1, true)]).toEqual([-214, { x: -214, y: -30 }]);
+    s.view.setActorShowPos();
+    expect([b!.x, b!.visible]).toEqual([-528, false]);
+  });
+});
+
 describe("entering a fight", () => {
   it("builds living heroes at a third of their size, the avatar at slot 6, with shields as recorded", () => {
     s.play({ type: 2, seed: 5 }, (rec) => {
