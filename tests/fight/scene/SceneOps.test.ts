@@ -1,5 +1,7 @@
 // The fight scene's own operations, the end of fights (finish, pass, endless waves) and what a run of fights
 // leaves behind, on the real scene view with generated records.
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
@@ -124,19 +126,19 @@ describe("the scene's display", () => {
   });
 
   it("ignores a background that arrives after a newer scene was asked for", async () => {
-    s.play({ type: 2, seed: 4, scene_id: 1 });
-    await s.run(50);
-    const first = s.view.m_fightBg.texture;
-    s.env.loader.control.hold("resource/assets/unpack/fightbg/fight_bg2.jpg");
-    s.view.changeSceneId(2, []);
+    s.play({ type: 2, seed: 4, scene_id: 2 });
+    const png = readFileSync(resolve(__dirname, "../../../assets/resource/assets/unpack/ui/bonesshadow.png"));
+    const bg = (n: number) => `resource/assets/unpack/fightbg/fight_bg${n}.jpg`;
+    const ctl = s.env.loader.control;
+    for (const n of [1, 3]) ctl.put(bg(n), png);
+    ctl.hold(bg(1));
     s.view.changeSceneId(1, []);
-    expect(s.view.m_curSceneId).toBe(1);
-    s.env.loader.control.release("resource/assets/unpack/fightbg/fight_bg2.jpg");
+    s.view.changeSceneId(3, []);
     await s.run(50);
-    expect([s.view.m_curSceneId, s.view.m_fightBg.texture === first || s.view.m_fightBg.texture !== null]).toEqual([
-      1,
-      true,
-    ]);
+    expect([s.view.m_curSceneId, s.view.m_fightBg.texture?.url]).toEqual([3, bg(3)]);
+    ctl.release(bg(1));
+    await s.run(50);
+    expect([s.view.m_curSceneId, s.view.m_fightBg.texture?.url]).toEqual([3, bg(3)]);
   });
 });
 
