@@ -3,12 +3,16 @@
 // client's states.
 //
 //   npm run client -- --operator <url> [--operator-backup <url>] [--account <name>] [--until <stateName>]
-//                     [--timeout <seconds>]
+//                     [--timeout <seconds>] [--fight <type>[:seed]] [--stay <seconds>]
 //
 // --operator is the operator's login host (its server list names the game server); without it the local test
 // server is started here. --account is the account token the native login answers with. Prints
 // "state <stateName>" each time a state is entered; exits 0 once the --until state is entered, 1 with a
-// "fail <reason>" line when --timeout (default 30) passes first or the run fails.
+// "fail <reason>" line when --timeout (default 30) passes first or the run fails. --fight makes the in-process
+// server push a generated battle record of that fight type (and seed) once the main state is entered; without
+// --until the run then ends when that record has played. --stay keeps the client running that many seconds more
+// after the --until state (or the fight), also against an outside server. Every record that plays prints
+// "fight start <type> <record_type>", "fight round <n>", "fight dispatch <view id or none>", "fight end <result>".
 import { type LocalServer, startLocalServer } from "../server/main";
 import { stateOfText } from "../src/boot/EStateGroup";
 import { GamePage } from "../src/boot/GamePage";
@@ -28,6 +32,7 @@ import { buildStartRecord } from "../src/login/page/startRecord";
 import { ShellSettings } from "../src/login/ShellSettings";
 import { GameMain } from "../src/modules/GameMain";
 import { DEPLOYMENT_GLOBAL } from "../src/modules/GameWiring";
+import { traceFights } from "./fightTrace";
 import { ASSETS, pageHttp, StagingShellViews } from "./headlessPage";
 
 /** The account token of the local operator's returning player. */
@@ -42,6 +47,8 @@ interface Options {
   account: string;
   until: string | null;
   timeoutS: number;
+  fight: { type: number; seed: number } | null;
+  stayS: number;
 }
 
 class UsageError extends Error {}
@@ -53,6 +60,8 @@ function parseArgs(argv: readonly string[]): Options {
     account: DEFAULT_ACCOUNT,
     until: null,
     timeoutS: DEFAULT_TIMEOUT_S,
+    fight: null,
+    stayS: 0,
   };
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
@@ -80,10 +89,23 @@ function parseArgs(argv: readonly string[]): Options {
         opts.timeoutS = s;
         break;
       }
+      case "--fight": {
+        const m = /^(\d{1,2})(?::(\d{1,9}))?$/.exec(value);
+        if (!m) throw new UsageError(`--fight ${value} is not <type>[:seed]`);
+        opts.fight = { type: Number(m[1]), seed: m[2] === undefined ? 1 : Number(m[2]) };
+        break;
+      }
+      case "--stay": {
+        const s = Number(value);
+        if (!(s >= 0) || !Number.isFinite(s)) throw new UsageError(`--stay ${value} is not a number of seconds`);
+        opts.stayS = s;
+        break;
+      }
       default:
         throw new UsageError(`unknown option ${flag}`);
     }
   }
+  if (opts.fight && opts.operator) throw new UsageError("--fight needs the in-process server (no --operator)");
   return opts;
 }
 
@@ -166,10 +188,29 @@ async function run(opts: Options): Promise<void> {
   page.publish(DEPLOYMENT_GLOBAL, deployment);
   GamePage.use(page);
 
+  /** Ends the run now, or after --stay seconds more. */
+  const done = (line: string) => {
+    if (opts.stayS > 0) setTimeout(() => finish(0, line), opts.stayS * 1000);
+    else finish(0, line);
+  };
+  const trace = traceFights((line) => console.log(line));
+  let pushed = false;
   StateMgr.gInst().events.on("enter", (state) => {
     console.log(`state ${state}`);
-    if (state === opts.until) finish(0, `reached ${state}`);
+    if (state === opts.until) done(`reached ${state}`);
+    const session = server?.game.sessions.at(-1);
+    if (opts.fight && !pushed && state === "mainState" && session) {
+      pushed = true;
+      server?.fights.push(session, { type: opts.fight.type, seed: opts.fight.seed });
+    }
   });
+  if (opts.fight && !opts.until) {
+    const wait = setInterval(() => {
+      if (trace.ends() === 0) return;
+      clearInterval(wait);
+      done("fight played");
+    }, 20);
+  }
 
   let entered = false;
   let maintenance = false;

@@ -1,7 +1,15 @@
+import type { Container, DisplayObject } from "../engine";
+import type { BonesActor } from "./actor/BonesActor";
 import type { BattleLook } from "./record/BattleRecord";
 
 /** An effect row as the scene takes it (the fight model's effect row, or an empty slot). */
 export type SceneEffectRow = object | undefined;
+
+/** A point of the scene group. */
+export interface ScenePoint {
+  x: number;
+  y: number;
+}
 
 /**
  * What the fight orchestration asks of the fight scene view. The scene view binds itself through
@@ -25,6 +33,8 @@ export interface RoundFightView {
   setPlayerName(left: string, right: string): void;
   setPlayerLooks(left: readonly BattleLook[], right: readonly BattleLook[]): void;
   setRoundText(text: string): void;
+  /** The picture of a round (sheet "2" of the fight scenes). */
+  setPlayRoundImg(imgId: number | string): void;
   setPassBtnVisible(visible: boolean): void;
   setPassBtnT(fightType: number, recordType: number): void;
   showWeponIcons(isLeft: boolean, weapons: readonly object[]): void;
@@ -33,4 +43,31 @@ export interface RoundFightView {
   setPassFightCb(cb: () => void): void;
   setSignClickCb(cb: (isLeft: boolean) => void): void;
   setSkillNameCb(cb: () => void): void;
+
+  // ---- actors
+  /** A new shadow in the shadow layer; the actor it is handed to keeps it at its feet. */
+  newShadowItem(): DisplayObject | null;
+  /** Places an actor at slot 0-6 (100 and more count as 6) of a side. */
+  addBonesActor(actor: BonesActor, slot: number, isLeft: boolean): void;
+  removeBonesActor(actor: BonesActor): void;
+  addArtifactActor(actor: BonesActor): void;
+  removeArtifactActor(actor: BonesActor): void;
+  /** Waits for every body and weapon skeleton, runs the actors in, plays the start effect, then calls back. */
+  playStartShow(cb: () => void): void;
+  hideHero(list: readonly BonesActor[]): void;
+  showHero(): void;
+
+  // ---- the playback's scene calls
+  readonly container: Container;
+  readonly sceneBelowUpNode: Container;
+  addSceneEffect(node: DisplayObject, upper: boolean): void;
+  removeSceneEffect(node: DisplayObject, upper: boolean): void;
+  actorJump(actor: BonesActor): void;
+  finishCurJump(): void;
+  fightShock(time: number, offsets?: readonly string[] | null): void;
+  startSkillShow(standMap: ReadonlyMap<number, boolean> | null): void;
+  finishSkillShow(): void;
+  showSkillNameEffect(side: number, skillId: number, path: string, pos: ScenePoint | null, sound: string): void;
+  getweaponAni(skillId: number): unknown;
+  getPosDataByPos(pos: number, isLeft: boolean): ScenePoint | null;
 }

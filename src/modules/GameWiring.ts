@@ -2,6 +2,7 @@
 // `npm run client` and the whole-client tests all start the game through `GameMain`, which runs this once.
 import { GamePage } from "../boot/GamePage";
 import { GameSettings } from "../boot/GameSettings";
+import { GameWorld } from "../boot/GameWorld";
 import { DataHooks } from "../boot/hooks/DataHooks";
 import { FeatureHooks } from "../boot/hooks/FeatureHooks";
 import { ResHooks } from "../boot/hooks/ResHooks";
@@ -11,9 +12,12 @@ import { LoadCtrl } from "../boot/load/LoadCtrl";
 import { installLogin } from "../boot/login/LoginWiring";
 import { GlobalCtrl } from "../core/global/GlobalCtrl";
 import { CtrlClasses } from "../core/registry/CtrlClasses";
+import { FeatureSeam } from "../core/registry/FeatureSeam";
 import { HookCheck } from "../core/registry/HookTable";
 import { DebugLog } from "../core/utils/DebugLog";
 import { Hosts } from "../engine/hosts/Hosts";
+import { EntityMgr } from "../fight/EntityMgr";
+import { RoundFightNode as RoundFightScene } from "../fight/scene/RoundFightNode";
 import { guarded } from "../platform/hosts/HostCall";
 import { HostHooks } from "../platform/hosts/HostHooks";
 import { HOST_SETTING_NAMES, HostSettings, type HostSettingValues } from "../platform/hosts/HostSettings";
@@ -129,6 +133,12 @@ export function bindBootHooks(): void {
   FeatureHooks.isScrewOpening = () => CtrlClasses.call<boolean>("GScrewCtrl", "isScrewOpening") === true;
 }
 
+/** Puts the fight scene into the world's fight layer and lets the speed service reach the playback. */
+export function bindFightHooks(): void {
+  GameWorld.instance.fightNode.install(new RoundFightScene());
+  FeatureSeam.install({ ...FeatureSeam.get(), setMaxFightSpeed: (n) => EntityMgr.gInst().setMaxFightSpeed(n) });
+}
+
 let installed = false;
 
 /**
@@ -148,4 +158,5 @@ export function installGameWiring(): void {
   bindPlatformHooks();
   bindHostHooks();
   bindBootHooks();
+  bindFightHooks();
 }

@@ -45,7 +45,27 @@ describe("the headless client runner", () => {
     expect(r.lines.at(-1)).toBe("fail timeout: selectState not entered within 1 s");
   });
 
+  it("plays a pushed record of --fight in the main state and prints its road", async () => {
+    const r = await runClient(["--fight", "1:4", "--timeout", "60"]);
+    expect(r.code).toBe(0);
+    const road = r.lines.filter((l) => /^fight (start|round|dispatch|end) /.test(l));
+    expect(road[0]).toBe("fight start 1 0");
+    expect(road[1]).toBe("fight round 1");
+    expect(road.slice(-2)).toEqual(["fight dispatch 1008000", expect.stringMatching(/^fight end [12]$/)]);
+    const rounds = road.filter((l) => l.startsWith("fight round ")).map((l) => Number(l.slice(12)));
+    expect(rounds).toEqual(rounds.map((_, i) => i + 1));
+    expect(r.lines.at(-1)).toBe("fight played");
+  }, 70_000);
+
+  it("stays --stay seconds after the asked state", async () => {
+    const t0 = Date.now();
+    const r = await runClient(["--until", "loginState", "--stay", "2", "--timeout", "30"]);
+    expect([r.code, r.lines.at(-1)]).toEqual([0, "reached loginState"]);
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(2000);
+  }, 40_000);
+
   it.each([
+    [["--fight", "x"], "fail --fight x is not <type>[:seed]"],
     [["--until", "lobby"], "fail --until lobby is not a state of the client"],
     [["--operator", "ftp://x"], "fail --operator must be http or https"],
     [["--timeout"], "fail --timeout needs a value"],

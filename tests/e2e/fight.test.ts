@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightCtrl } from "../../src/fight/FightCtrl";
 import { int64 } from "../../src/net/int64";
 import { UIConst } from "../../src/ui/UIConst";
@@ -7,6 +8,8 @@ import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 const fight = () => FightCtrl.gInst();
+/** A played record ends before the next one is taken (records arriving during a playback are dropped). */
+const played = () => c.until(() => !EntityMgr.gInst().getIsFighting(), "the end of the playback", 20_000);
 
 /** Plain numbers for the 64-bit fields, as the server builds the record. */
 function plain(v: unknown): unknown {
@@ -38,14 +41,17 @@ describe("battle records through the whole client", () => {
     expect(got.role_list[0]?.hero_list[0]?.hp).toBeInstanceOf(int64);
     expect(plain(got)).toEqual(sent);
     expect(fight().result).toBe(sent?.result);
+    await played();
   });
 
   it("brings a stored record back as a replay, and shows the server's text for an unknown id", async () => {
     const id = c.server.fights.push(c.session(), { type: 2, seed: 7 });
     await c.until(() => fight().battleData?.type === 2, "the arena record");
+    await played();
     fight().battleData = null;
     fight().lookRecord(id);
     await c.until(() => fight().battleData !== null, "the replay");
+    await played();
     expect(plain(fight().battleData)).toEqual({ ...c.server.fights.record(id), record_type: 1 });
     const tips = c.tips.length;
     fight().lookRecord(424242);

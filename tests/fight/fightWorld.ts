@@ -1,8 +1,13 @@
+import { resolve } from "node:path";
 import { replyFrame } from "../../server/game";
 import { CtrlBase } from "../../src/core/CtrlBase";
 import { CtrlLifecycle } from "../../src/core/global/CtrlLifecycle";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import { TimeUtil } from "../../src/core/TimeUtil";
+import { Container } from "../../src/engine";
+import { Loader } from "../../src/engine/loader";
+import { createHeadlessLoader } from "../../src/engine/loader/HeadlessLoader";
+import type { BonesActor } from "../../src/fight/actor/BonesActor";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightCtrl } from "../../src/fight/FightCtrl";
 import type { RoundFightView } from "../../src/fight/RoundFightView";
@@ -107,6 +112,45 @@ export class FakeView implements RoundFightView {
   setPassFightCb() {}
   setSignClickCb() {}
   setSkillNameCb() {}
+  setPlayRoundImg(id: number | string) {
+    this.log("setPlayRoundImg", id);
+  }
+  /** The actors placed, with their slot and side; the waiting start-show callback. */
+  readonly actors: Array<{ actor: BonesActor; slot: number; isLeft: boolean }> = [];
+  startShow: (() => void) | null = null;
+  readonly container = new Container();
+  readonly sceneBelowUpNode = new Container();
+  newShadowItem() {
+    return null;
+  }
+  addBonesActor(actor: BonesActor, slot: number, isLeft: boolean) {
+    this.actors.push({ actor, slot, isLeft });
+  }
+  removeBonesActor(actor: BonesActor) {
+    const i = this.actors.findIndex((a) => a.actor === actor);
+    if (i >= 0) this.actors.splice(i, 1);
+  }
+  addArtifactActor() {}
+  removeArtifactActor() {}
+  playStartShow(cb: () => void) {
+    this.startShow = cb;
+  }
+  hideHero() {}
+  showHero() {}
+  addSceneEffect() {}
+  removeSceneEffect() {}
+  actorJump() {}
+  finishCurJump() {}
+  fightShock() {}
+  startSkillShow() {}
+  finishSkillShow() {}
+  showSkillNameEffect() {}
+  getweaponAni() {
+    return null;
+  }
+  getPosDataByPos() {
+    return null;
+  }
 }
 
 /** Binds a stand-in mode controller under `name` whose singleton carries `members`. */
@@ -138,6 +182,8 @@ export function fightWorld(): FightEnv {
   resetWorld();
   const seen = recordSeams();
   const env = offlineWorld();
+  // Actors load their figures: a loader over the shipped assets, unless a test has installed one.
+  if (!Loader.installed()) Loader.set(createHeadlessLoader(resolve(__dirname, "../../assets")));
   env.net.setTime(1_700_000_000);
   CtrlLifecycle.registerAll();
   resetFightCtrl();

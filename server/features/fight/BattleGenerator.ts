@@ -9,7 +9,7 @@ import type {
 } from "../../../src/fight/record/BattleRecord";
 import { expectedHeroStat } from "./checkBattleRecord";
 import { ACTION_KINDS, type ActionKind, type FightSpec } from "./FightSpec";
-import { type FightSkill, type FightTables, skillsOf } from "./FightTables";
+import { type FightSkill, type FightTables, playedSkillId, skillsOf } from "./FightTables";
 import { buildRole, type LineUpDraw } from "./lineUp";
 import { type ModelActor, num, PlaybackModel } from "./PlaybackModel";
 
@@ -255,7 +255,7 @@ class Builder {
     const foes = this.model.living(2);
     if (!a || foes.length === 0) return;
     this.step();
-    const skill = this.anger[0] ?? (this.normal[0] as FightSkill);
+    const skill = this.served(a, this.anger)[0] ?? (this.normal[0] as FightSkill);
     this.frame(foes.map((t, i) => this.entry(a, skill.id, 1, i === 0 ? [{ key: 12, val: 0 }] : [], t, [hp(-t.hp)])));
   }
 
@@ -267,7 +267,7 @@ class Builder {
     opt: { crit?: boolean; action?: number; skill?: FightSkill; extra?: AttrChange[]; buffs?: BattleBuffPlay[] } = {},
   ): void {
     if (targets.length === 0) return;
-    const skill = opt.skill ?? this.pick(this.normal) ?? (this.normal[0] as FightSkill);
+    const skill = opt.skill ?? this.pick(this.served(a, this.normal)) ?? (this.normal[0] as FightSkill);
     const lethal = new Set<ModelActor>();
     const entries = targets.map((t, i) => {
       const d = this.damage(a, t, 1);
@@ -291,7 +291,7 @@ class Builder {
   }
 
   private angerFrame(a: ModelActor, targets: ModelActor[], action = 1, skills = this.anger): void {
-    const skill = this.pick(skills);
+    const skill = this.pick(this.served(a, skills));
     if (!skill || targets.length === 0) {
       this.attackFrame(a, targets.slice(0, 1), { action });
       return;
@@ -304,7 +304,7 @@ class Builder {
   }
 
   private healFrame(a: ModelActor, extra: BattleBuffPlay[] = []): void {
-    const skill = this.pick(this.heal) as FightSkill;
+    const skill = this.pick(this.served(a, this.heal)) as FightSkill;
     const hurt = this.wounded(a.group)
       .filter((t) => t !== a)
       .slice(0, 2);
@@ -388,7 +388,7 @@ class Builder {
     const foes = this.model.living(enemyOf(g));
     const t = foes[0] as ModelActor;
     const victim = foes[foes.length - 1] as ModelActor;
-    const s = this.skill().id;
+    const s = this.skill(a).id;
     this.step();
     switch (kind) {
       case "attack":
@@ -500,7 +500,7 @@ class Builder {
       }
       case "deadUseSkill":
         this.frame([this.entry(a, s, 1, [], victim, [{ key: 14, val: 1 }, hp(-victim.hp)])]);
-        this.frame([this.entry(victim, s, 1, [], a, [{ key: 1, val: 1 }])]);
+        this.frame([this.entry(victim, this.served(victim, this.normal)[0]?.id ?? s, 1, [], a, [{ key: 1, val: 1 }])]);
         return;
       case "ovDUSki":
         this.frame([this.entry(a, s, 1, [], victim, [{ key: 14, val: 1 }, hp(-victim.hp)])]);
@@ -543,8 +543,19 @@ class Builder {
 
   // ---- helpers
 
-  private skill(): FightSkill {
-    return this.pick(this.normal) ?? (this.normal[0] as FightSkill);
+  private skill(a: ModelActor): FightSkill {
+    return this.pick(this.served(a, this.normal)) ?? (this.normal[0] as FightSkill);
+  }
+
+  /**
+   * The skills of `pool` that the acting hero's figure plays whole (through its fashion's mapping); the whole
+   * pool when the figure plays none of them or the actor has no sample figure.
+   */
+  private served(a: ModelActor, pool: FightSkill[]): FightSkill[] {
+    const own = a.entry ? this.tables.heroSkills.get(Number(a.entry.base_id)) : undefined;
+    if (!own) return pool;
+    const fit = pool.filter((s) => own.has(playedSkillId(this.tables, s.id, a.skinId)));
+    return fit.length > 0 ? fit : pool;
   }
 
   private damage(a: ModelActor, t: ModelActor, scale: number): number {

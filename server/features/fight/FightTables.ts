@@ -1,3 +1,4 @@
+import { FIGHT_MODELS } from "../../../scripts/fightArt";
 import type { ConfigMap, ConfigRow, ConfigSheet } from "../../../src/core/config/ConfigTypes";
 import { idListOf } from "../../../src/fight/FightText";
 
@@ -60,6 +61,11 @@ export interface FightTables {
   readonly heroes: readonly number[];
   /** Skin (fashion) ids with a row, with their skill lists (empty when the text is not a list of ids). */
   readonly skins: ReadonlyMap<number, readonly number[]>;
+  /**
+   * Hero config id -> the skills whose animation the hero's model plays with one "atk" (and "treat") event per
+   * hit; heroes on a model without a sample figure are absent (any skill goes for them).
+   */
+  readonly heroSkills: ReadonlyMap<number, ReadonlySet<number>>;
 }
 
 function sheet(config: ConfigMap, table: string, name: string): ConfigSheet {
@@ -103,13 +109,21 @@ export function fightTablesFrom(config: ConfigMap): FightTables {
   const buffKinds = new Map(ids(buffSheet).map((id) => [id, num(buffSheet[String(id)] ?? {}, "eff_type")] as const));
   const skinSheet = sheet(config, SKIN_TABLE, "1");
   const skins = new Map(ids(skinSheet).map((id) => [id, idListOf(skinSheet[String(id)]?.skill) ?? []] as const));
-  const heroBase = ids(sheet(config, HERO_TABLE, "heroBase"));
+  const heroBaseSheet = sheet(config, HERO_TABLE, "heroBase");
+  const heroBase = ids(heroBaseSheet);
+  const served = new Map(FIGHT_MODELS.map((m) => [m.id, new Set(m.skills)] as const));
+  const heroSkills = new Map<number, ReadonlySet<number>>();
+  for (const id of heroBase) {
+    const set = served.get(num(heroBaseSheet[String(id)] ?? {}, "modelid"));
+    if (set) heroSkills.set(id, set);
+  }
   return {
     skills,
     buffKinds,
     scenes: ids(sheet(config, SCENE_TABLE, "fight_scene")),
     heroes: heroBase.length > 0 ? heroBase : ids(sheet(config, HERO_TABLE, "model")),
     skins,
+    heroSkills,
   };
 }
 

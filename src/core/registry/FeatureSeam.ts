@@ -30,7 +30,7 @@ export const FeatureSeam = new Seam<FeaturePort>(
       makePlayerVo: { awaiting: "the social feature's other-player record" },
       lifeSoulOf: { awaiting: "the soul-gear feature" },
       makeMiJiVo: { awaiting: "the secret-manual feature" },
-      setMaxFightSpeed: { awaiting: "the fight playback (EntityMgr)" },
+      setMaxFightSpeed: "modules/GameWiring (EntityMgr.setMaxFightSpeed)",
     },
   },
 );

@@ -8,6 +8,7 @@ import {
   FIGHT_TYPE_COUNT,
   type FightSpec,
   generateBattleRecord,
+  HEALING_SKILLS,
   PlaybackModel,
   playedSkillId,
   sampleFightTables,
@@ -233,5 +234,39 @@ describe("the record tools", () => {
       );
     expect(imports.filter((i) => /: (node:|ws$|.*\/game\b|.*\/engine\/(headless|browser))/.test(i))).toEqual([]);
     expect(imports.length).toBeGreaterThan(10);
+  });
+});
+
+describe("skills on the sample figures", () => {
+  /** The pools the generator draws a hero's skill from, by skill type. */
+  const POOLS: ReadonlyArray<readonly number[]> = [[1], [2, 6], [3], [4]];
+  const poolOf = (type: number) => POOLS.find((p) => p.includes(type)) ?? [type];
+
+  it("gives a hero on a sample figure the skills its figure plays, where it plays one of the kind", () => {
+    let checked = 0;
+    for (let type = 0; type < FIGHT_TYPE_COUNT; type++) {
+      const rec = gen({ type, seed: type + 3 });
+      const heroes = new Map<string, { base_id: number; skin_id: number }>();
+      for (const r of rec.role_list) for (const h of r.hero_list) heroes.set(`${r.group}:${h.id}`, h);
+      for (const round of rec.round_list) {
+        for (const a of round.skill_action_list) {
+          for (const e of a.skill_play_list) {
+            const hero = heroes.get(`${e.self_group}:${e.self_id}`);
+            const own = hero && tables.heroSkills.get(hero.base_id);
+            const skill = tables.skills.get(e.skill_id);
+            if (!own || !skill || e.self_type !== 1 || HEALING_SKILLS.has(e.skill_id)) continue;
+            const pool = poolOf(skill.type);
+            const ownOfPool = [...own].filter((id) => pool.includes(tables.skills.get(id)?.type ?? -1));
+            if (ownOfPool.length === 0 || ownOfPool.every((id) => HEALING_SKILLS.has(id))) continue;
+            checked++;
+            expect(
+              [hero.base_id, own.has(playedSkillId(tables, e.skill_id, hero.skin_id))],
+              `skill ${e.skill_id}`,
+            ).toEqual([hero.base_id, true]);
+          }
+        }
+      }
+    }
+    expect(checked).toBeGreaterThan(500);
   });
 });

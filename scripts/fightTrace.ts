@@ -1,0 +1,62 @@
+// Follows the battle records that the client plays and prints their road, one line per event:
+// "fight start <type> <record_type>", "fight round <n>", "fight dispatch <view id or none>", "fight end <result>".
+import { EntityMgr } from "../src/fight/EntityMgr";
+import { FightCtrl } from "../src/fight/FightCtrl";
+import { ViewMgr } from "../src/ui/ViewMgr";
+
+/** Wraps a method of a prototype so that `after` runs with its arguments once it returned. */
+function around<T extends object, K extends keyof T>(
+  proto: T,
+  key: K,
+  before: ((self: T) => void) | null,
+  after: (self: T) => void,
+): void {
+  const inner = proto[key] as unknown as (...args: unknown[]) => unknown;
+  (proto as Record<K, unknown>)[key] = function (this: T, ...args: unknown[]) {
+    before?.(this);
+    const out = inner.apply(this, args);
+    after(this);
+    return out;
+  };
+}
+
+/** Installs the trace; `print` gets each line. Returns a function that tells whether a fight has ended. */
+export function traceFights(print: (line: string) => void): { ends(): number } {
+  let ends = 0;
+  let round = 0;
+  let opened: number[] | null = null;
+  const start = () => {
+    const rec = FightCtrl.gInst().battleData;
+    round = 0;
+    print(`fight start ${rec?.type ?? "?"} ${rec?.record_type ?? 0}`);
+  };
+  around(EntityMgr.prototype, "enterRoundFight", null, start);
+  around(EntityMgr.prototype, "enterRemainEndlessRoundFight", null, start);
+  around(EntityMgr.prototype, "executeRemainRounds", null, (em) => {
+    const n = em.getCurRound();
+    if (n > 0 && n !== round) {
+      round = n;
+      print(`fight round ${n}`);
+    }
+  });
+  const open = ViewMgr.prototype.open;
+  ViewMgr.prototype.open = function (this: ViewMgr, ...args: Parameters<ViewMgr["open"]>) {
+    opened?.push(Number(args[0]));
+    return open.apply(this, args);
+  };
+  around(
+    FightCtrl.prototype,
+    "executeFinishFight",
+    () => {
+      opened = [];
+    },
+    (ctrl) => {
+      const ids = opened ?? [];
+      opened = null;
+      print(`fight dispatch ${ids.length > 0 ? ids.join(" ") : "none"}`);
+      print(`fight end ${ctrl.result}`);
+      ends++;
+    },
+  );
+  return { ends: () => ends };
+}

@@ -1,0 +1,387 @@
+import { GameWorld } from "../../boot/GameWorld";
+import { Lan } from "../../boot/Lan";
+import { CDController } from "../../core/CDController";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { CommonUtils } from "../../core/utils/CommonUtils";
+import { Tween } from "../../engine";
+import { NetMgr } from "../../net/NetMgr";
+import { CommonManager } from "../../ui/CommonManager";
+import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { UIConst } from "../../ui/UIConst";
+import { ERoundFightType } from "../FightConst";
+import { FightCtrl } from "../FightCtrl";
+import { ModeCtrls } from "../ModeCtrls";
+import type { BattleLook } from "../record/BattleRecord";
+import type { FightSkin } from "../ui/FightSkin";
+
+/** What the panels use of the scene view: its speed steps and how to apply them. */
+export interface PanelScene {
+  m_curPlayScale: number;
+  m_maxPlayScale: number;
+  applyPlayScaleChanges(): void;
+  speedUnlockTip(): string;
+  readonly skin: FightSkin | null;
+}
+
+interface WaveReply {
+  pass_id?: unknown;
+  wave?: unknown;
+}
+
+interface Trial {
+  ctrl: string;
+  type: number;
+  claimId: number;
+  gainView: number;
+}
+
+const TRIALS: readonly Trial[] = [
+  { ctrl: "BronzeMenCtrl", type: ERoundFightType.shiba_tongren, claimId: 33404, gainView: UIConst.trial_gain },
+  { ctrl: "LcWuDaoCtrl", type: ERoundFightType.trial_lcwd, claimId: 23504, gainView: UIConst.trial_lcwd_gain },
+];
+const SUMMIT_CTRL = "JzBrightSummitCtrl";
+const DUEL_CTRL = "JueDaiSJCtrl";
+const SUMMIT_SKIP = 3;
+const SUMMIT_MSG = 23313;
+export const JZBS_PLAY_SCALE_UPDATE = "jzbs_play_scale_update";
+const CLAIMABLE_COLOR = 0xfff55a;
+const WAITING_COLOR = 0xffffff;
+const BANNER_IN_X = 250;
+const BANNER_OUT_X = 760;
+const BANNER_HOME_X = -290;
+const BANNER_MOVE_MS = 400;
+const BANNER_HOLD_MS = 1000;
+const DEFAULT_HEAD_FRAME = 3001;
+const CAPTAIN_ONLY = "只有队长可以操作此功能";
+
+function n(v: unknown): number {
+  const x = Number(v);
+  return Number.isFinite(x) ? x : 0;
+}
+
+function curType(): number {
+  return n(FightCtrl.gInst().battleData?.type);
+}
+
+function reply(t: Trial): WaveReply | null {
+  const r = ModeCtrls.read(t.ctrl, "data33403");
+  return r && typeof r === "object" ? (r as WaveReply) : null;
+}
+
+/** The first reward entry of a milestone row as an item record. */
+function firstReward(row: unknown): { icon: string; num: number } | null {
+  const list = (row as { wave_point_award?: unknown } | null)?.wave_point_award;
+  const entry = Array.isArray(list) ? list[0] : undefined;
+  if (!entry || typeof entry !== "object") return null;
+  const item = CommonUtils.getVoItemCfgData(entry as never);
+  const icon = (item as { icon?: unknown }).icon;
+  return { icon: typeof icon === "string" && icon !== "" ? icon : String(item.base_id), num: item.num };
+}
+
+function sendVia(ctrl: string, member: string, id: number, record: Record<string, unknown>, ...args: unknown[]): void {
+  if (typeof CtrlClasses.read(ctrl, member) === "function") ModeCtrls.call(ctrl, member, ...args);
+  else NetMgr.gInst().sendMsg(id, record);
+}
+
+/** The HUD panels of single fight modes: the wave trials' box and banner, duel heads, the summit's speed. */
+export class FightModePanels {
+  m_tempPlayScale: { cur: number; max: number } | null = null;
+  private m_skin: FightSkin | null = null;
+
+  constructor(private readonly scene: PanelScene) {}
+
+  /** Once, when the HUD is first built: the taps and the five listeners. */
+  bind(skin: FightSkin): void {
+    this.m_skin = skin;
+    skin.btn_gain?.on("tap", this.BtnGainClick, this);
+    skin.loader_rewardBg?.on("tap", this.onBtnReward, this);
+    for (const t of TRIALS) {
+      const ctrl = CtrlClasses.has(t.ctrl) ? CtrlClasses.inst(t.ctrl) : undefined;
+      ctrl?.addEventListener("startFight", () => this.startTrialWave(t), this);
+      ctrl?.addEventListener("initUpdate", () => this.setTrialAward(t), this);
+    }
+    GameWorld.control.on<{ current?: unknown; max?: unknown }>(
+      JZBS_PLAY_SCALE_UPDATE,
+      (d) => this.onPlayScaleUpdate(d),
+      this,
+    );
+  }
+
+  /** At every scene opening: which panels the fight type shows. */
+  setForFight(type: number): void {
+    const s = this.m_skin;
+    if (!s) return;
+    const trial = type === ERoundFightType.shiba_tongren || type === ERoundFightType.trial_lcwd;
+    show(s.btn_gain, trial);
+    show(s.group_bronzeMen_Desc, trial);
+    show(s.group_bronze, trial);
+    show(s.jdsjGroup, type === ERoundFightType.juedai_shuangjiao);
+  }
+
+  /** After the scene shows: the duel heads and the summit announcement. */
+  afterShow(type: number): void {
+    if (type === ERoundFightType.juedai_shuangjiao) this.jueDaiShow();
+    if (type === ERoundFightType.juezhan_guangmingding) this.jzbsShow();
+  }
+
+  // ---- wave trials
+
+  startFight(): void {
+    this.startTrialWave(TRIALS[0] as Trial);
+  }
+
+  startFightWd(): void {
+    this.startTrialWave(TRIALS[1] as Trial);
+  }
+
+  setAwardStatus(): void {
+    this.setTrialAward(TRIALS[0] as Trial);
+  }
+
+  setAwardStatusWd(): void {
+    this.setTrialAward(TRIALS[1] as Trial);
+  }
+
+  private startTrialWave(t: Trial): void {
+    const s = this.m_skin;
+    const r = reply(t);
+    if (!s || !r) return;
+    const wave = n(r.wave);
+    const tips = s.tipsWave;
+    if (tips) {
+      const label = (tips as unknown as { cureLb?: { text: string } }).cureLb;
+      if (label) label.text = String(wave);
+      tips.visible = true;
+      Tween.removeTweens(tips);
+      Tween.get(tips as unknown as { x: number })
+        .to({ x: BANNER_IN_X }, BANNER_MOVE_MS)
+        .wait(BANNER_HOLD_MS)
+        .to({ x: BANNER_OUT_X }, BANNER_MOVE_MS)
+        .call(() => {
+          tips.x = BANNER_HOME_X;
+          tips.visible = false;
+        });
+    }
+    setText(s.lab_bronzeMen_desc, `${Lan.get(46) ?? ""}${wave}${Lan.get(47) ?? ""}`);
+    this.setTrialAward(t);
+  }
+
+  private claimable(t: Trial, r: WaveReply): number | null {
+    const id = ModeCtrls.call<unknown>(t.ctrl, "getAwardStatusAsFight", n(r.pass_id), n(r.wave));
+    return id === undefined || id === null || id === 0 ? null : n(id);
+  }
+
+  private rewardRow(t: Trial, id: number): unknown {
+    const rows = ModeCtrls.callModel<Record<string, unknown>>(t.ctrl, "getRewardConfig");
+    return rows && typeof rows === "object" ? rows[String(id)] : undefined;
+  }
+
+  private setTrialAward(t: Trial): void {
+    const s = this.m_skin;
+    const r = reply(t);
+    if (!s || !r || curType() !== t.type) return;
+    const id = this.claimable(t, r);
+    if (id !== null) {
+      this.showReward(s, this.rewardRow(t, id));
+      this.setWaveText(s, Lan.get(48) ?? "", CLAIMABLE_COLOR);
+      return;
+    }
+    const remain = ModeCtrls.call<{ remainWave?: unknown; config?: unknown }>(t.ctrl, "getRemainNum", n(r.pass_id));
+    const remainWave = n(remain?.remainWave);
+    if (remain?.config) {
+      this.showReward(s, remain.config);
+      this.setWaveText(s, `${Lan.get(49) ?? ""}${remainWave - n(r.wave)}${Lan.get(50) ?? ""}`, WAITING_COLOR);
+    }
+    show(s.group_bronze, remainWave !== 0);
+  }
+
+  private showReward(s: FightSkin, row: unknown): void {
+    const reward = firstReward(row);
+    if (!reward) return;
+    setUrl(s.loader_icon, CommonManager.getItemIcon(reward.icon));
+    setText(s.lab_num, String(reward.num));
+  }
+
+  private setWaveText(s: FightSkin, text: string, color: number): void {
+    const lab = s.lab_wave;
+    if (!lab) return;
+    lab.text = text;
+    (lab as unknown as { color: number }).color = color;
+  }
+
+  BtnGainClick(): void {
+    const t = TRIALS.find((x) => x.type === curType());
+    if (t) ViewHooks.get().open(t.gainView);
+  }
+
+  onBtnReward(): void {
+    const t = TRIALS.find((x) => x.type === curType());
+    const r = t ? reply(t) : null;
+    const id = t && r ? this.claimable(t, r) : null;
+    if (!t || id === null) {
+      ViewHooks.get().showTips(Lan.get(54) ?? "");
+      return;
+    }
+    NetMgr.gInst().sendMsg(t.claimId, { get_list: [{ wave_uid: id }] });
+  }
+
+  // ---- duel series
+
+  jueDaiShow(): void {
+    const s = this.m_skin;
+    if (!s) return;
+    const read = (m: string) => ModeCtrls.read(DUEL_CTRL, m);
+    const idx = n(read("recordIndex")) > 0 ? n(read("recordIndex")) : n(read("index"));
+    if (read("battleData")) this.jueDaiBattleVideo(s, idx);
+    else if (read("recordData")) this.jueDaiRecordVideo(s, idx);
+    else if (read("hisRecordData")) this.jueDaiHisRecordVideo(s, idx);
+  }
+
+  private jueDaiBattleVideo(s: FightSkin, idx: number): void {
+    const list = (ModeCtrls.read(DUEL_CTRL, "battleData") as { battle_result_list?: unknown[] })?.battle_result_list;
+    this.duelHeads(s, idx, Array.isArray(list) ? list.length : 0, {
+      result: (k) => ModeCtrls.call(DUEL_CTRL, "getBattleResult", k),
+      player: (side, rid) => ModeCtrls.call(DUEL_CTRL, "getBattlePlayer", side, rid),
+      num: (side) => n(ModeCtrls.call(DUEL_CTRL, "getBattleNum", side)),
+      fields: { own: "role_id", opp: "def_role_id", mark: "index_result" },
+      looks: { l: "other_looks", ll: "lev", r: "def_other_looks", rl: "def_lev" },
+    });
+  }
+
+  private jueDaiRecordVideo(s: FightSkin, idx: number): void {
+    const list = (ModeCtrls.read(DUEL_CTRL, "recordData") as { log_info_list?: unknown[] })?.log_info_list;
+    this.duelHeads(s, idx, Array.isArray(list) ? list.length : 0, {
+      result: (k) => ModeCtrls.call(DUEL_CTRL, "getRecordResult", k),
+      player: (side, rid) => ModeCtrls.call(DUEL_CTRL, "getRecordPlayer", side, rid),
+      num: (side) => n(ModeCtrls.call(DUEL_CTRL, "getRecordNum", side)),
+      fields: { own: "role_id", opp: "other_role_id", mark: "is_win" },
+      looks: { l: "looks", ll: "lev", r: "other_looks", rl: "other_role_lv" },
+    });
+  }
+
+  private jueDaiHisRecordVideo(s: FightSkin, idx: number): void {
+    const list = (ModeCtrls.read(DUEL_CTRL, "hisRecordData") as { log_info_list?: unknown[] })?.log_info_list;
+    const count = Array.isArray(list) ? list.length : 0;
+    const get = (k: number) => ModeCtrls.call<Record<string, unknown>>(DUEL_CTRL, "getHisRecordResult", k);
+    const player = (side: number, rid: unknown) => ModeCtrls.call(DUEL_CTRL, "getHisRecordPlayer", side, rid);
+    const r = get(idx) ?? null;
+    if (count <= 1) {
+      show(s.imgJD0, false);
+      show(s.imgJD1, false);
+    } else this.marks(s, idx, n(r?.is_win));
+    this.partnerHead(s.headJD0, player(0, r?.role_id));
+    this.partnerHead(s.headJD1, player(1, r?.other_role_id));
+  }
+
+  private duelHeads(
+    s: FightSkin,
+    idx: number,
+    count: number,
+    src: {
+      result(k: number): unknown;
+      player(side: number, rid: unknown): unknown;
+      num(side: number): number;
+      fields: { own: string; opp: string; mark: string };
+      looks: { l: string; ll: string; r: string; rl: string };
+    },
+  ): void {
+    if (count === 1) {
+      show(s.imgJD0, false);
+      show(s.imgJD1, false);
+      const r = (src.result(idx) ?? null) as Record<string, unknown> | null;
+      this.partnerHead(s.headJD0, src.player(0, r?.[src.fields.own]));
+      this.partnerHead(s.headJD1, src.player(1, r?.[src.fields.opp]));
+      return;
+    }
+    const r = (src.result(idx > 1 ? idx - 1 : 2) ?? null) as Record<string, unknown> | null;
+    this.marks(s, idx, n(r?.[src.fields.mark]));
+    this.looksHead(s.headJD0, src.num(0) <= 1 ? null : r?.[src.looks.l], r?.[src.looks.ll]);
+    this.looksHead(s.headJD1, src.num(1) <= 1 ? null : r?.[src.looks.r], r?.[src.looks.rl]);
+  }
+
+  private marks(s: FightSkin, idx: number, mark: number): void {
+    show(s.imgJD0, idx !== 1 && mark === 0);
+    show(s.imgJD1, idx !== 1 && mark === 1);
+  }
+
+  private partnerHead(head: HeadCom | undefined, partner: unknown): void {
+    const p = partner as { looks?: unknown; lev?: unknown } | null | undefined;
+    this.looksHead(head, p ? p.looks : null, p?.lev);
+  }
+
+  private looksHead(head: HeadCom | undefined, looks: unknown, lev: unknown): void {
+    if (!head) return;
+    if (!Array.isArray(looks)) {
+      head.setData?.({ head: 0, frame: DEFAULT_HEAD_FRAME });
+      return;
+    }
+    const l = CommonUtils.parseLooks(looks as BattleLook[]);
+    head.setHeadFrame?.({ head: l.head, frame: l.frame, level: n(lev) });
+  }
+
+  // ---- team summit
+
+  private isCaptain(): boolean {
+    return ModeCtrls.call<boolean>(SUMMIT_CTRL, "getCanDragable") === true;
+  }
+
+  private sendSummit(type: number): void {
+    sendVia(SUMMIT_CTRL, "send23313", SUMMIT_MSG, { type }, type);
+  }
+
+  private speedType(cur: number, max: number): number {
+    return Number(`9${cur}${max}`);
+  }
+
+  jzbsShow(): void {
+    if (!this.isCaptain()) return;
+    this.sendSummit(this.speedType(this.scene.m_curPlayScale, this.scene.m_maxPlayScale));
+  }
+
+  summitSkipTap(): void {
+    if (!this.isCaptain()) {
+      ViewHooks.get().showTips(CAPTAIN_ONLY);
+      return;
+    }
+    const bt = this.m_skin?.skipBt;
+    if (bt) CDController.startCDOnce(bt as never, 1, false);
+    this.sendSummit(SUMMIT_SKIP);
+  }
+
+  summitSpeedTap(): void {
+    const sc = this.scene;
+    if (!this.isCaptain()) {
+      ViewHooks.get().showTips(CAPTAIN_ONLY);
+      return;
+    }
+    if (sc.m_maxPlayScale < 2) {
+      ViewHooks.get().showTips(sc.speedUnlockTip());
+      return;
+    }
+    sc.m_curPlayScale = sc.m_curPlayScale >= sc.m_maxPlayScale ? 1 : sc.m_curPlayScale + 1;
+    this.sendSummit(this.speedType(sc.m_curPlayScale, sc.m_maxPlayScale));
+  }
+
+  onPlayScaleUpdate(d: { current?: unknown; max?: unknown } | null): void {
+    this.setBattlePlayScale(n(d?.current) || 1, n(d?.max) || 5);
+  }
+
+  setBattlePlayScale(cur: number, max: number): void {
+    const sc = this.scene;
+    this.m_tempPlayScale = { cur: sc.m_curPlayScale, max: sc.m_maxPlayScale };
+    sc.m_curPlayScale = cur;
+    sc.m_maxPlayScale = max;
+    sc.applyPlayScaleChanges();
+  }
+
+  restorePlayScale(): void {
+    const t = this.m_tempPlayScale;
+    if (!t) return;
+    this.scene.m_curPlayScale = t.cur;
+    this.scene.m_maxPlayScale = t.max;
+    this.scene.applyPlayScaleChanges();
+    this.m_tempPlayScale = null;
+  }
+}

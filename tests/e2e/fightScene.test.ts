@@ -1,0 +1,80 @@
+// The fight road through the whole client and the local server: a pushed main-line record enters the battle on
+// the fight scene, walks every frame, opens the main-line result dialog and leaves the battle; its replay plays
+// the same frames and opens nothing.
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { PlaybackModel, sampleFightTables, walkBattleRecord } from "../../server/features/fight";
+import { GameWorld } from "../../src/boot/GameWorld";
+import { EntityMgr } from "../../src/fight/EntityMgr";
+import { FightCtrl } from "../../src/fight/FightCtrl";
+import { RoundFightAiMgr } from "../../src/fight/play/RoundFightAiMgr";
+import { RoundFightNode } from "../../src/fight/scene/RoundFightNode";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+
+let c: WholeClient;
+
+beforeAll(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  c = await startWholeClient({ token: "dev-returning" });
+  await c.until(() => c.inState(EStateGroup.main), "the main state");
+});
+
+afterAll(async () => {
+  await c?.stop();
+  vi.restoreAllMocks();
+});
+
+describe("a battle record on the fight scene", () => {
+  it("has the fight scene in the world's fight layer", () => {
+    expect(GameWorld.instance.fightNode.view).toBeInstanceOf(RoundFightNode);
+    expect(EntityMgr.gInst().roundFightNode).toBe(GameWorld.instance.fightNode.view);
+  });
+
+  it("enters the battle, walks every frame, opens the main-line result and leaves; the replay opens nothing", async () => {
+    const mgr = ViewMgr.gInst();
+    const ctrl = FightCtrl.gInst();
+    // The views the result dispatch opens (leaving the battle brings the town's own views back).
+    const dispatched: number[] = [];
+    let inFinish = false;
+    const openView = mgr.open.bind(mgr);
+    vi.spyOn(mgr, "open").mockImplementation((v, data) => {
+      if (inFinish) dispatched.push(v);
+      return openView(v, data);
+    });
+    const finish = ctrl.executeFinishFight.bind(ctrl);
+    vi.spyOn(ctrl, "executeFinishFight").mockImplementation((flag) => {
+      inFinish = true;
+      finish(flag);
+      inFinish = false;
+    });
+    const frame = vi.spyOn(RoundFightAiMgr.gInst(), "executeOneFrame");
+    const battle: boolean[] = [];
+    const enter = vi.spyOn(mgr, "enterBattle");
+    const id = c.server.fights.push(c.session(), { type: 1, seed: 11 });
+    const sent = c.server.fights.record(id)!;
+    const frames = walkBattleRecord(sent, new PlaybackModel(sent, sampleFightTables()));
+    await c.until(() => EntityMgr.gInst().getIsFighting(), "the fight");
+    battle.push(mgr.isEnterBattle);
+    await c.until(() => !EntityMgr.gInst().getIsFighting(), "the end of the fight", 30_000);
+    battle.push(mgr.isEnterBattle);
+    expect(battle).toEqual([true, false]);
+    expect(enter.mock.calls.map(([on, type]) => [on, type])).toEqual([
+      [true, 1],
+      [false, 1],
+    ]);
+    expect(frame).toHaveBeenCalledTimes(frames);
+    expect(dispatched).toEqual([UIConst.battleSettlement]);
+
+    dispatched.length = 0;
+    frame.mockClear();
+    FightCtrl.gInst().lookRecord(id);
+    await c.until(() => EntityMgr.gInst().getIsFighting(), "the replay");
+    expect(FightCtrl.gInst().battleData?.record_type).toBeGreaterThan(0);
+    await c.until(() => !EntityMgr.gInst().getIsFighting(), "the end of the replay", 30_000);
+    expect(frame).toHaveBeenCalledTimes(frames);
+    expect(dispatched).toEqual([]);
+  });
+});
