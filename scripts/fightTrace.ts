@@ -2,6 +2,7 @@
 // "fight start <type> <record_type>", "fight round <n>", "fight dispatch <view id or none>", "fight end <result>".
 import { EntityMgr } from "../src/fight/EntityMgr";
 import { FightCtrl } from "../src/fight/FightCtrl";
+import { UIConst } from "../src/ui/UIConst";
 import { ViewMgr } from "../src/ui/ViewMgr";
 
 /** Wraps a method of a prototype so that `after` runs with its arguments once it returned. */
@@ -41,7 +42,8 @@ export function traceFights(print: (line: string) => void): { ends(): number } {
   });
   const open = ViewMgr.prototype.open;
   ViewMgr.prototype.open = function (this: ViewMgr, ...args: Parameters<ViewMgr["open"]>) {
-    opened?.push(Number(args[0]));
+    // Float tips (rewards shown on the way out) are no result dialog.
+    if (Number(args[0]) !== UIConst.float_tips) opened?.push(Number(args[0]));
     return open.apply(this, args);
   };
   around(

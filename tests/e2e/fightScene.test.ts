@@ -41,7 +41,7 @@ describe("a battle record on the fight scene", () => {
     let inFinish = false;
     const openView = mgr.open.bind(mgr);
     vi.spyOn(mgr, "open").mockImplementation((v, data) => {
-      if (inFinish) dispatched.push(v);
+      if (inFinish && v !== UIConst.float_tips) dispatched.push(v);
       return openView(v, data);
     });
     const finish = ctrl.executeFinishFight.bind(ctrl);
