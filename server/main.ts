@@ -12,8 +12,14 @@ import {
   installFriendFeature,
   installGScrewFeature,
   installHeroFeature,
+  installJieBaiFeature,
+  installPlayerLookFeature,
+  installRankFeature,
   installRoleFeature,
   installTrialShootFeature,
+  type JieBaiFeature,
+  type PlayerLookFeature,
+  type RankFeature,
   type RoleFeature,
   type TrialShootFeature,
 } from "./features";
@@ -50,6 +56,10 @@ export interface LocalServer {
    * `fights.generate(spec)` makes one, `fights.record(id)` gives a stored one back.
    */
   readonly fights: FightFeature;
+  /** Sworn brotherhoods, leaderboards and the other-player record's heroes and weapons. */
+  readonly jieBai: JieBaiFeature;
+  readonly ranks: RankFeature;
+  readonly looks: PlayerLookFeature;
   /** The screw puzzle's messages. */
   readonly gScrew: GScrewFeature;
   /** The shooting game's messages. */
@@ -70,6 +80,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const email = installEmailFeature(game, roles);
   const friends = installFriendFeature(game, roles);
   const gScrew = installGScrewFeature(game, roles);
+  const jieBai = installJieBaiFeature(game, roles);
+  const ranks = installRankFeature(game, roles);
+  const looks = installPlayerLookFeature(game, roles, heroes);
   const trialShoot = installTrialShootFeature(game, roles);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
@@ -100,6 +113,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     login,
     fights,
     gScrew,
+    jieBai,
+    ranks,
+    looks,
     trialShoot,
     urls: { game: game.url, ...hosts },
     async stop() {

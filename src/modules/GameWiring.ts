@@ -11,9 +11,11 @@ import { LoadCtrl } from "../boot/load/LoadCtrl";
 import { installLogin } from "../boot/login/LoginWiring";
 import { GlobalCtrl } from "../core/global/GlobalCtrl";
 import { CtrlClasses } from "../core/registry/CtrlClasses";
+import { FeatureSeam } from "../core/registry/FeatureSeam";
 import { HookCheck } from "../core/registry/HookTable";
 import { DebugLog } from "../core/utils/DebugLog";
 import { Hosts } from "../engine/hosts/Hosts";
+import type { NetRecord } from "../net/NetRecord";
 import { guarded } from "../platform/hosts/HostCall";
 import { HostHooks } from "../platform/hosts/HostHooks";
 import { HostSettings, type HostSettingValues } from "../platform/hosts/HostSettings";
@@ -30,6 +32,7 @@ import { installSharedUi } from "../ui/common/SharedUi";
 import { installMainNavigation } from "../ui/navigation/MainNavigation";
 import { installUiFramework } from "../ui/UiFramework";
 import { installGameData } from "./CtrlIndex";
+import { PlayerVo } from "./player/PlayerVo";
 import { WeChatCtrl } from "./weChat/WeChatCtrl";
 
 /** The page global that holds the deployment record, which the login shell reads too. */
@@ -133,6 +136,7 @@ export function bindBootHooks(): void {
   FeatureHooks.buildCurrencyLists = () => {
     CtrlClasses.callModel("PropsCtrl", "getAssetsData");
   };
+  FeatureSeam.install({ ...FeatureSeam.get(), makePlayerVo: (record) => PlayerVo.create(record as NetRecord) });
   FeatureHooks.isScrewOpening = () => CtrlClasses.call<boolean>("GScrewCtrl", "isScrewOpening") === true;
 }
 

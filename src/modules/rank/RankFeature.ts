@@ -1,0 +1,1 @@
+// The leaderboard screens: their package binder and views register themselves when this module is loaded.
