@@ -6,3 +6,6 @@ import { ViewRedirects } from "../../ui/ViewMgrHooks";
 import { JieBaiCtrl } from "./JieBaiCtrl";
 
 ViewRedirects.register(UIConst.jieBai, () => JieBaiCtrl.gInst().getOpenId());
+
+import "./JieBaiBinder";
+import "./JieBaiViews";
