@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { FightSeam } from "../../../src/fight/FightSeam";
 import { PlayerVo } from "../../../src/modules/player/PlayerVo";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { useConfig } from "../../core/global/world";
+import { closeWorld, i64, socialWorld } from "../social/socialWorld";
 
 afterEach(() => {
   FightSeam.install(null);
@@ -50,5 +52,19 @@ describe("PlayerVo.create", () => {
 
   it("is empty without a reply", () => {
     expect(PlayerVo.create().hero_list).toEqual([]);
+  });
+});
+
+describe("asking for another player", () => {
+  it("S12064 {100002, 1} on the wire; a robot's record opens nothing", async () => {
+    const w = socialWorld();
+    try {
+      RoleCtrl.gInst().Send12064(i64(100002));
+      expect(w.frames(12064)).toEqual(["0B 00 00 00 20 2F A2 86 01 00 00 00 00 00 01"]);
+      w.feed([12064, { rid: i64(100002), is_robot: 1, name: "木人" }]);
+      expect([w.seen.tips, w.seen.opened]).toEqual([["此人较为神秘，无法查看"], []]);
+    } finally {
+      await closeWorld();
+    }
   });
 });
