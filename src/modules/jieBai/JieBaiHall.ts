@@ -106,7 +106,6 @@ export class JieBaiItem extends UiComponent {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     bindEvent(true, this.btn_get, "tap", () => this.row && JieBaiCtrl.gInst().send36012(this.row.key), this);
-    bindEvent(true, this.btn_go, "tap", this.onGo, this);
     bindEvent(true, this, "tap", this.onRow, this);
   }
 
@@ -141,12 +140,10 @@ export class JieBaiItem extends UiComponent {
     }
   }
 
-  private onGo(): void {
-    if (this.row?.go) ViewHooks.get().open(Number(this.row.go));
-  }
-
-  private onRow(): void {
-    if (Number(JieBaiCtrl.gInst().getTaskData(this.row?.key ?? -1)?.task_state) === EJieBaiTask.running) this.onGo();
+  /** A task under way leads to its view; the go button is part of the row. */
+  onRow(): void {
+    const task = JieBaiCtrl.gInst().getTaskData(this.row?.key ?? -1);
+    if (this.row?.go && Number(task?.task_state) === EJieBaiTask.running) ViewHooks.get().open(Number(this.row.go));
   }
 }
 

@@ -9,6 +9,7 @@ import type { JieBaiInfoView, JieBaiListPanel } from "../../../src/modules/jieBa
 import type { JieBaiGaiMingView, JieBaiLevelView } from "../../../src/modules/jieBai/JieBaiWindows";
 import { int64 } from "../../../src/net/int64";
 import { idText } from "../../../src/net/int64Text";
+import { PlatformMgr } from "../../../src/platform/PlatformMgr";
 import { ViewComAlert } from "../../../src/ui/common/dialogs/ViewComAlert";
 import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
@@ -209,6 +210,15 @@ describe("the hall", () => {
       true,
       [undefined, undefined, undefined, undefined],
     ]);
+  });
+
+  it("a rename that fails the platform's word check sends nothing", async () => {
+    give(36001, record([member(SELF, 1)]));
+    vi.spyOn(PlatformMgr.gInst(), "checkWord").mockImplementation(() => {});
+    const rename = await open<JieBaiGaiMingView>(UIConst.jieBaiGaiMing);
+    if (rename.input_name) rename.input_name.text = "好名字";
+    rename.onConfirm();
+    expect(sent(36005)).toEqual([]);
   });
 
   it("a one-character rename is refused; leaving sends 36010 and the hall stays until team_id 0", async () => {
