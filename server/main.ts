@@ -18,11 +18,17 @@ import {
   installFriendFeature,
   installGScrewFeature,
   installHeroFeature,
+  installJieBaiFeature,
   installMainLineFeature,
+  installPlayerLookFeature,
+  installRankFeature,
   installRoleFeature,
   installTreasureFeature,
   installTrialShootFeature,
+  type JieBaiFeature,
   type MainLineFeature,
+  type PlayerLookFeature,
+  type RankFeature,
   type RoleFeature,
   type TreasureFeature,
   type TrialShootFeature,
@@ -67,6 +73,10 @@ export interface LocalServer {
    * `fights.generate(spec)` makes one, `fights.record(id)` gives a stored one back.
    */
   readonly fights: FightFeature;
+  /** Sworn brotherhoods, leaderboards and the other-player record's heroes and weapons. */
+  readonly jieBai: JieBaiFeature;
+  readonly ranks: RankFeature;
+  readonly looks: PlayerLookFeature;
   /** The screw puzzle's messages. */
   readonly gScrew: GScrewFeature;
   /** The shooting game's messages. */
@@ -94,6 +104,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     spar: (session, recordId) => void fights.push(session, { type: 17, seed: recordId }),
   });
   const gScrew = installGScrewFeature(game, roles);
+  const jieBai = installJieBaiFeature(game, roles);
+  const ranks = installRankFeature(game, roles);
+  const looks = installPlayerLookFeature(game, roles, heroes);
   const trialShoot = installTrialShootFeature(game, roles);
   const bag = installBagFeature(game, roles, heroes);
   heroes.payer = (session, costs) => bag.pay(session, cfgCounts(costs));
@@ -138,6 +151,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     login,
     fights,
     gScrew,
+    jieBai,
+    ranks,
+    looks,
     trialShoot,
     duties,
     mainLine,

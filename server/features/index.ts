@@ -9,7 +9,10 @@ export { FightFeature, type FightFeatureOptions, type FightSpec, installFightFea
 export { type FriendFeature, installFriendFeature } from "./friend/FriendFeature";
 export { GScrewFeature, installGScrewFeature } from "./gScrew/GScrewFeature";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
+export { installJieBaiFeature, type JieBaiFeature } from "./jieBai/JieBaiFeature";
 export { installMainLineFeature, MainLineFeature } from "./mainline/MainLineFeature";
+export { installPlayerLookFeature, type PlayerLookFeature } from "./player/PlayerLookFeature";
+export { installRankFeature, type RankFeature } from "./rank/RankFeature";
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";
 export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";
 export { installTreasureFeature, TreasureFeature } from "./treasure/TreasureFeature";

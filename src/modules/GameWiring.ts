@@ -18,6 +18,7 @@ import { DebugLog } from "../core/utils/DebugLog";
 import { Hosts } from "../engine/hosts/Hosts";
 import { EntityMgr } from "../fight/EntityMgr";
 import { RoundFightNode as RoundFightScene } from "../fight/scene/RoundFightNode";
+import type { NetRecord } from "../net/NetRecord";
 import { guarded } from "../platform/hosts/HostCall";
 import { HostHooks } from "../platform/hosts/HostHooks";
 import { HOST_SETTING_NAMES, HostSettings, type HostSettingValues } from "../platform/hosts/HostSettings";
@@ -34,6 +35,7 @@ import { installSharedUi } from "../ui/common/SharedUi";
 import { installMainNavigation } from "../ui/navigation/MainNavigation";
 import { installUiFramework } from "../ui/UiFramework";
 import { installGameData } from "./CtrlIndex";
+import { PlayerVo } from "./player/PlayerVo";
 import { WeChatCtrl } from "./weChat/WeChatCtrl";
 
 /** The page global that holds the deployment record, which the login shell reads too. */
@@ -130,6 +132,7 @@ export function bindBootHooks(): void {
   FeatureHooks.buildCurrencyLists = () => {
     CtrlClasses.callModel("PropsCtrl", "getAssetsData");
   };
+  FeatureSeam.install({ ...FeatureSeam.get(), makePlayerVo: (record) => PlayerVo.create(record as NetRecord) });
   FeatureHooks.isScrewOpening = () => CtrlClasses.call<boolean>("GScrewCtrl", "isScrewOpening") === true;
 }
 

@@ -47,6 +47,8 @@ export class RoleFeature {
   /** Every role, by role id, for looking at other players. */
   private readonly m_byRid = new Map<number, RoleState>();
   private m_nextRid = 100001;
+  /** Parts of the other-player record (12064) that other features add: heroes, positions, weapons. */
+  private readonly m_lookParts: Array<(role: RoleState) => Record<string, unknown>> = [];
 
   constructor(
     private readonly m_server: GameServer,
@@ -211,6 +213,11 @@ export class RoleFeature {
     session.reply(12072, { res: 1, msg: "" });
   }
 
+  /** Adds fields to every other-player record (12064) from another feature. */
+  addLookPart(part: (role: RoleState) => Record<string, unknown>): void {
+    this.m_lookParts.push(part);
+  }
+
   private on12064(session: GameSession, record: NetRecord | null): void {
     const other = this.m_byRid.get(asNumber(record?.role_id));
     if (!other) return;
@@ -224,6 +231,7 @@ export class RoleFeature {
         is_robot: other.isRobot ? 1 : 0,
         looks,
         fun_power_list: powers,
+        ...Object.assign({}, ...this.m_lookParts.map((part) => part(other))),
       }),
     );
   }

@@ -6,7 +6,7 @@ import { Seam } from "./Seam";
  * are reached by name through `CtrlClasses`.
  */
 export interface FeaturePort {
-  /** The other-player record of a 12064 reply; the reply record itself until the social feature installs its own. */
+  /** The other-player record (`PlayerVo`) of a 12064 reply. */
   makePlayerVo(record: unknown): unknown;
   /** The soul-gear record of an item (made from its id when it has none), with its `source`. */
   lifeSoulOf(item: unknown): { source: number } | undefined;
@@ -27,7 +27,7 @@ export const FeatureSeam = new Seam<FeaturePort>(
   {
     name: "FeatureSeam",
     providers: {
-      makePlayerVo: { awaiting: "the social feature's other-player record" },
+      makePlayerVo: "modules/GameWiring (PlayerVo.create)",
       lifeSoulOf: { awaiting: "the soul-gear feature" },
       makeMiJiVo: { awaiting: "the secret-manual feature" },
       setMaxFightSpeed: "modules/GameWiring (EntityMgr.setMaxFightSpeed)",

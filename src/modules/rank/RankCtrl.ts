@@ -1,4 +1,251 @@
+import { Lan } from "../../boot/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
+import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
+import { ReddotHooks } from "../../core/registry/ReddotHooks";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { idText } from "../../net/int64Text";
+import type { NetEvent } from "../../net/NetEvent";
+import type { NetRecord } from "../../net/NetRecord";
+import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
+import { UIConst } from "../../ui/UIConst";
+import { RankConst } from "./RankConst";
+import { type RankGoalRow, RankModel, type RankTypeRow } from "./RankModel";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
-export class RankCtrl extends CtrlBase {}
+function records(v: unknown): NetRecord[] {
+  return Array.isArray(v) ? (v as NetRecord[]) : [];
+}
+
+/**
+ * The leaderboards: the last board of each rank type, the summary of all boards with the player's likes and
+ * claimed goals, the like and claim requests and the red dots. The server ranks, counts and pays.
+ */
+export class RankCtrl extends CtrlBase {
+  /** Rank type → the last board (reply 15001) of that type. */
+  data15001 = new Map<number, NetRecord>();
+  data15002: NetRecord | null = null;
+  /** Rank type → its summary entry of the last 15002. */
+  rankViewVo = new Map<number, NetRecord>();
+  /** Rank type → its goal rows (built once). */
+  rewardConfig = new Map<number, RankGoalRow[]>();
+
+  constructor() {
+    super();
+    this.m_curModel = new RankModel();
+  }
+
+  override getCurlModel(): RankModel {
+    return this.m_curModel as RankModel;
+  }
+
+  override regNetLit(): void {
+    this.aNetLit(15001, this.on15001);
+    this.aNetLit(15002, this.on15002);
+    this.aNetLit(15003, this.on15003);
+    this.aNetLit(15004, this.on15004);
+    ReddotHooks.get().initKey(UIConst.rank, [ReddotEnum.rankLike, ReddotEnum.rankReward]);
+  }
+
+  override reqDataBeforeEnter(): void {
+    this.send15002();
+  }
+
+  /** Leaving the main state forgets the boards and the summary; the next account asks for its own. */
+  override clearCtrlState(): void {
+    this.data15001.clear();
+    this.data15002 = null;
+    this.rankViewVo.clear();
+  }
+
+  // ---- requests
+
+  send15001(type: number, page = 1, num = 100): void {
+    this.snMsg(15001, { type, page, num });
+  }
+
+  send15002(): void {
+    this.snMsg(15002);
+  }
+
+  send15003(type: number, roleId: unknown): void {
+    this.snMsg(15003, { type, be_like_role_id: roleId });
+  }
+
+  send15004(list: readonly number[]): void {
+    this.snMsg(15004, { goal_id_list: list.map((goal_id) => ({ goal_id })) });
+  }
+
+  // ---- lookups
+
+  getRankTypeData(type: number): NetRecord | null {
+    return this.data15001.get(type) ?? null;
+  }
+
+  getRankViewVo(type: number): NetRecord | undefined {
+    return this.rankViewVo.get(type);
+  }
+
+  /** Opens the leaderboard window on a board's group, with the board's list window over it. */
+  openRankWinAsType(type: number): void {
+    ViewHooks.get().open(UIConst.rank, { type });
+  }
+
+  /** The sheet "2" row of a type. */
+  typeRow(type: number): RankTypeRow | undefined {
+    return this.getCurlModel().getConfig()[String(type)];
+  }
+
+  /** Whether a row's function is open (a row without one always is). */
+  isRowOpen(row: RankTypeRow | undefined): boolean {
+    if (!row) return false;
+    const id = Number(row.xt_id ?? 0);
+    return !id || FuncOpenCtrl.gInst().isOpen(id);
+  }
+
+  /** The goal rows of a type in ascending key order; the same list object every time. */
+  getRewardConfig(type: number): RankGoalRow[] {
+    let list = this.rewardConfig.get(type);
+    if (!list) {
+      list = Object.entries(this.getCurlModel().getRewardConfig())
+        .filter(([, row]) => Number(row.type) === type)
+        .map(([key, row]) => ({ ...row, key: Number(key) }))
+        .sort((a, b) => a.key - b.key);
+      this.rewardConfig.set(type, list);
+    }
+    return list;
+  }
+
+  likeTimes(): number {
+    return Number(this.data15002?.like_times ?? 0);
+  }
+
+  isHasRec(goalId: number): boolean {
+    return records(this.data15002?.reward_list).some((r) => Number(r.goal_id) === goalId);
+  }
+
+  /** The reached goals of a type whose reward is still to be claimed, in `goal_list` order. */
+  isAllRec(type: number): number[] {
+    return records(this.getRankViewVo(type)?.goal_list)
+      .map((g) => Number(g.goal_id))
+      .filter((id) => !this.isHasRec(id));
+  }
+
+  getRewardData(type: number, goalId: number): NetRecord | null {
+    const vo = this.getRankViewVo(type);
+    if (!vo) {
+      console.log(Lan.get(1107) || "不存在数据,请联系服务端");
+      return null;
+    }
+    return records(vo.goal_list).find((g) => Number(g.goal_id) === goalId) ?? null;
+  }
+
+  getIsClickLike(type: number, roleId: unknown): boolean {
+    const key = idText(roleId);
+    if (key === "") return false;
+    return records(this.data15002?.role_list).some((r) => Number(r.rank_type) === type && idText(r.role_id) === key);
+  }
+
+  /** The like checks of the screens: the tip of the first that fails, or the like sent. */
+  tryLike(type: number, roleId: unknown): void {
+    if (this.getIsClickLike(type, roleId)) {
+      ViewHooks.get().showTips(Lan.get(1105) || "已经给该玩家点过赞");
+      return;
+    }
+    if (this.likeTimes() >= RankConst.LIKE_MAX) {
+      ViewHooks.get().showTips(Lan.get(1106) || "点赞次数不足");
+      return;
+    }
+    this.send15003(type, roleId);
+  }
+
+  // ---- red dots
+
+  /** Whether an open row's board holds a reached goal that is not claimed. */
+  private hasOpenReward(filter: (row: RankTypeRow) => boolean): boolean {
+    for (const [type, vo] of this.rankViewVo) {
+      const row = this.typeRow(type);
+      if (!row || !filter(row) || !this.isRowOpen(row)) continue;
+      if (records(vo.goal_list).some((g) => !this.isHasRec(Number(g.goal_id)))) return true;
+    }
+    return false;
+  }
+
+  setEntryRedPoint(): void {
+    const dots = ReddotHooks.get();
+    if (this.likeTimes() < RankConst.LIKE_MAX) {
+      dots.setValue(ReddotEnum.rankLike, 1);
+      return;
+    }
+    dots.setValue(ReddotEnum.rankLike, 0);
+    dots.setValue(ReddotEnum.rankReward, this.hasOpenReward(() => true) ? 1 : 0);
+  }
+
+  getOneTagRedPoint(group: number): boolean {
+    if (this.likeTimes() < RankConst.LIKE_MAX) return true;
+    return this.hasOpenReward((row) => Number(row.tab) === group);
+  }
+
+  getTwoTagRedPoint(type: number): boolean {
+    return this.getLikeRedPoint(type) || this.getTypeRewardRedPoint(type);
+  }
+
+  getLikeRedPoint(_type: number): boolean {
+    return records(this.data15002?.role_list).length >= RankConst.LIKE_MAX && this.likeTimes() < RankConst.LIKE_MAX;
+  }
+
+  getTypeRewardRedPoint(type: number): boolean {
+    return this.isAllRec(type).length > 0;
+  }
+
+  // ---- handlers
+
+  /** The summary record, an empty one when a like or a claim answers before the first 15002. */
+  private summary(): NetRecord {
+    this.data15002 ??= { type_list: [], role_list: [], like_times: 0, reward_list: [] };
+    return this.data15002;
+  }
+
+  private on15001(e: NetEvent): void {
+    const rec = e.netData;
+    if (!rec) return;
+    this.data15001.set(Number(rec.type), rec);
+    this.sendEvent(RankConst.updateList, rec);
+  }
+
+  private on15002(e: NetEvent): void {
+    const rec = e.netData;
+    if (!rec) return;
+    this.data15002 = rec;
+    this.rankViewVo.clear();
+    for (const entry of records(rec.type_list)) this.rankViewVo.set(Number(entry.type), entry);
+    this.setEntryRedPoint();
+    this.sendEvent(RankConst.rankViewData);
+  }
+
+  private on15003(e: NetEvent): void {
+    const rec = e.netData;
+    if (!rec) return;
+    if (Number(rec.res) === 0) {
+      ViewHooks.get().showTips(String(rec.msg ?? ""));
+      return;
+    }
+    const type = Number(rec.type);
+    const key = idText(rec.be_like_role_id);
+    const board = this.data15001.get(type);
+    for (const entry of records(board?.list)) {
+      if (idText(entry.role_id) === key) entry.be_like_num = Number(entry.be_like_num ?? 0) + 1;
+    }
+    const held = this.summary();
+    held.role_list = [...records(held.role_list), { rank_type: type, role_id: rec.be_like_role_id ?? 0 }];
+    held.like_times = this.likeTimes() + 1;
+    if (board) this.sendEvent(RankConst.updateList, board);
+  }
+
+  private on15004(e: NetEvent): void {
+    const claimed = records(e.netData?.goal_id_list);
+    if (claimed.length > 0) {
+      const held = this.summary();
+      held.reward_list = [...records(held.reward_list), ...claimed.map((g) => ({ goal_id: Number(g.goal_id) }))];
+    }
+    this.sendEvent(RankConst.rewardUpdate);
+  }
+}

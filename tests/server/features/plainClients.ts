@@ -5,6 +5,8 @@ import {
   installChatFeature,
   installEmailFeature,
   installFriendFeature,
+  installJieBaiFeature,
+  installRankFeature,
   installRoleFeature,
 } from "../../../server/features";
 import { GameServer, rawFrame } from "../../../server/game";
@@ -18,13 +20,15 @@ import { until } from "../../helpers/async";
 
 export type Got = Array<[number, NetRecord | null]>;
 
-/** A server with the role, chat, mail and friend features, and a way to connect players. */
+/** A server with the role, chat, mail, friend, brotherhood and leaderboard features, and a way to connect players. */
 export async function socialServer(nowMs = () => 1_700_000_000_000) {
   const server = new GameServer({ nowMs, openTime: 1_699_920_000 });
   const roles = installRoleFeature(server);
   const chat = installChatFeature(server, roles);
   const email = installEmailFeature(server, roles);
   const friends = installFriendFeature(server, roles);
+  const jieBai = installJieBaiFeature(server, roles);
+  const ranks = installRankFeature(server, roles);
   await server.start();
   const sockets: WebSocket[] = [];
 
@@ -69,6 +73,8 @@ export async function socialServer(nowMs = () => 1_700_000_000_000) {
     chat,
     email,
     friends,
+    jieBai,
+    ranks,
     player,
     async stop() {
       for (const s of sockets) s.terminate();

@@ -1,0 +1,93 @@
+import { ConfigData } from "../../core/config/ConfigData";
+import { type FightHeroVo, FightSeam, type FightWeaponVo } from "../../fight/FightSeam";
+import { int64 } from "../../net/int64";
+import type { NetRecord } from "../../net/NetRecord";
+
+const WEAPON_TABLE = "a312_weapon_data_json";
+
+/** A deep copy: lists and records element by element, int64 values as new int64 values. */
+function clone(v: unknown): unknown {
+  if (v instanceof int64) return new int64(v.highInt, v.lowInt);
+  if (Array.isArray(v)) return v.map(clone);
+  if (v && typeof v === "object") {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) out[k] = clone(x);
+    return out;
+  }
+  return v;
+}
+
+function list(v: unknown): NetRecord[] {
+  return Array.isArray(v) ? (v as NetRecord[]) : [];
+}
+
+/** A hero of the record, made by the hero record's maker and filled from the reply's hero record. */
+function heroOf(r: NetRecord): FightHeroVo {
+  const hero = FightSeam.get().createHero(Number(r.base_id ?? 0));
+  const parse = (hero as { parseHeroData?: unknown }).parseHeroData;
+  if (typeof parse === "function") parse.call(hero, r);
+  else Object.assign(hero, clone(r));
+  return hero;
+}
+
+/** Another player's public record, built from reply 12064. */
+export class PlayerVo {
+  [field: string]: unknown;
+  rid: unknown = null;
+  zone_id = 0;
+  name = "";
+  platform = "";
+  lev = 0;
+  fc: unknown = 0;
+  guild_name = "";
+  vip = 0;
+  looks: NetRecord[] = [];
+  hero_list: FightHeroVo[] = [];
+  /** Hero id → line-up position. */
+  posList: Record<number, number> = {};
+  weaponList: FightWeaponVo[] = [];
+  /** Function id → power (int64). */
+  powerData: Record<number, unknown> = {};
+
+  /** A new record, filled when a reply is given. */
+  static create(reply?: NetRecord | null): PlayerVo {
+    const vo = new PlayerVo();
+    if (reply) vo.fill(reply);
+    return vo;
+  }
+
+  private fill(reply: NetRecord): void {
+    Object.assign(this, clone(reply));
+    this.posList = {};
+    for (const p of list(reply.pos_list)) this.posList[Number(p.id)] = Number(p.pos);
+    this.hero_list = list(reply.hero_list).map((r) => {
+      const hero = heroOf(r);
+      const pos = this.posList[Number(r.id)];
+      if (pos !== undefined) hero.pos = pos;
+      return hero;
+    });
+    this.weaponList = [];
+    const rows = ConfigData.getSheet(WEAPON_TABLE, "2") ?? {};
+    for (const g of list(reply.ga_list)) {
+      const id = Number(g.base_id);
+      if (!rows[String(id)]) {
+        console.warn(`[PlayerVo] weapon ${id} has no weapon row; skipped`);
+        continue;
+      }
+      const w = FightSeam.get().createWeapon(id);
+      w.star = Number(g.star ?? 0);
+      w.pos = Number(g.lev ?? 0);
+      w.god_stage = Number(g.god_stage ?? 0);
+      this.weaponList.push(w);
+    }
+    this.powerData = {};
+    for (const f of list(reply.fun_power_list)) this.powerData[Number(f.fun_id)] = clone(f.fun_power);
+  }
+
+  /** A function's power as a number; 0 when absent. */
+  powerOf(funId: number): number {
+    const v = this.powerData[funId];
+    if (v instanceof int64) return v.dataNum;
+    return Number(v ?? 0) || 0;
+  }
+}

@@ -1,0 +1,158 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { UiObject } from "../../../src/engine/ui";
+import type { RankItem3 } from "../../../src/modules/rank/RankCards";
+import { RankCtrl } from "../../../src/modules/rank/RankCtrl";
+import "../../../src/modules/rank/RankFeature";
+import type { RankItem4, RankPlayerView } from "../../../src/modules/rank/RankPlayer";
+import type { RankRewardView } from "../../../src/modules/rank/RankReward";
+import { valueText } from "../../../src/modules/rank/RankRules";
+import type { RankView } from "../../../src/modules/rank/RankView";
+import { int64 } from "../../../src/net/int64";
+import { UIConst } from "../../../src/ui/UIConst";
+import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
+
+let env: BarsEnv;
+const NOW = 1_700_000_000;
+const i64 = (n: number) => {
+  const v = new int64();
+  v.dataNum = n;
+  return v;
+};
+const rk = () => RankCtrl.gInst();
+type Handlers = Record<string, (e: { netData: unknown }) => void>;
+const give = (id: number, netData: unknown) => (rk() as unknown as Handlers)[`on${id}`]?.call(rk(), { netData });
+const text = (o: UiObject | null | undefined) => (o as (UiObject & { text: string }) | null)?.text;
+const sent = (id: number) => env.sent.filter(([i]) => i === id).map(([, r]) => r);
+
+async function open<T>(id: number, data?: unknown): Promise<T> {
+  env.mgr.open(id, data);
+  await loaded(() => {
+    env.frames(2);
+    return env.mgr.isShowById(id);
+  }, `view ${id}`);
+  return env.mgr.getViewById(id)?.view as T;
+}
+
+function board(type: number, n: number, more: Record<string, unknown> = {}) {
+  return {
+    type,
+    list: Array.from({ length: n }, (_, i) => ({
+      rank: i + 1,
+      role_id: i64(2000 + i),
+      name: `榜${i + 1}`,
+      lev: 10,
+      looks: [],
+      val1: i64(1000 - i),
+      val2: 0,
+      be_like_num: 0,
+    })),
+    self_rank: 0,
+    self_val1: i64(0),
+    self_val2: 0,
+    ...more,
+  };
+}
+
+function summary(like_times: number, more: Record<string, unknown> = {}) {
+  return { like_times, type_list: [], role_list: [], reward_list: [], ...more };
+}
+
+beforeEach(async () => {
+  env = await setupBars();
+  env.feed([12011, { rid: 1001, name: "我", lev: 30, zone_id: 1, reg_pf: "local" }]);
+  env.net.setTime(NOW);
+  rk().clearCtrlState();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("the leaderboard window", () => {
+  it("{type: 20} selects tab 3 − group and opens its list; tab icons are named by view id and group", async () => {
+    const win = await open<RankView>(UIConst.rank, { type: 20 });
+    expect(win.tabCtrl?.selectedIndex).toBe(0);
+    await loaded(() => {
+      env.frames(2);
+      return env.mgr.isShowById(UIConst.RankPlayer);
+    }, "the list window");
+    expect((env.mgr.getViewById(UIConst.RankPlayer)?.view as RankPlayerView | undefined)?.curType).toBe(20);
+    expect((win.tab_2?.getChild("sysIcon0") as unknown as { url: string } | null)?.url).toContain("108000_101_0");
+    expect(sent(15002).length).toBe(1);
+  });
+
+  it("a type without a row logs 配置为空 and shows group 1", async () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const win = await open<RankView>(UIConst.rank, { type: 99 });
+    expect(log).toHaveBeenCalledWith("配置为空");
+    expect([win.tabCtrl?.selectedIndex, env.mgr.isShowById(UIConst.RankPlayer)]).toEqual([2, false]);
+  });
+
+  it("days on top: 172800 s reads 霸榜2天, under 86400 hidden; jianghuRank 3005 fills chapter 3 stage 5", async () => {
+    give(15002, {
+      ...summary(3),
+      type_list: [
+        { type: 7, top_name: "甲", top_value: i64(3005), top_time: i64(NOW - 172800), looks: [] },
+        { type: 8, top_name: "乙", top_value: i64(12), top_time: i64(NOW - 86399), looks: [] },
+      ],
+    });
+    const win = await open<RankView>(UIConst.rank);
+    if (win.tabCtrl) win.tabCtrl.selectedIndex = 1;
+    win.refresh();
+    env.frames(2);
+    const cards = (win.page_2?.list?.children ?? []) as RankItem3[];
+    const card = (t: number) => cards.find((c) => c.row?.type === t);
+    expect([text(card(7)?.lab_days), text(card(7)?.lab_value)]).toEqual(["霸榜2天", "第3章第5关"]);
+    expect(card(8)?.lab_days?.visible).toBe(false);
+  });
+});
+
+describe("the list window", () => {
+  it("40 entries fill places 2 to 40 of 99 rows; self_rank 0 reads 未上榜; third like leaves 0/3", async () => {
+    give(15002, summary(2));
+    const win = await open<RankPlayerView>(UIConst.RankPlayer, rk().typeRow(1));
+    expect(sent(15001)).toEqual([{ type: 1, page: 1, num: 100 }]);
+    give(15001, board(1, 40));
+    env.frames(2);
+    expect(win.list?.numItems).toBe(99);
+    expect((win.list?.numChildren ?? 0) < 20).toBe(true);
+    const rows = (win.list?.children ?? []) as RankItem4[];
+    expect([text(rows[0]?.lab_rank), text(rows[0]?.lab_name)]).toEqual(["2", "榜2"]);
+    win.list?.scrollToView(38);
+    env.frames(2);
+    const filled = (place: number) =>
+      ((win.list?.children ?? []) as RankItem4[]).find((r) => text(r.lab_rank) === String(place));
+    expect([filled(40)?.entry?.name, filled(41)?.entry, filled(41)?.lab_wait?.visible]).toEqual(["榜40", null, true]);
+    expect(text(win.self_row?.lab_rank)).toBe("未上榜");
+    expect(text(win.lab_likes)).toBe("1/3");
+    win.onTopLike();
+    give(15003, { res: 1, type: 1, be_like_role_id: i64(2000) });
+    env.frames(2);
+    expect(text(win.lab_likes)).toBe("0/3");
+    rows[0]?.onLike();
+    expect(env.tips).toEqual(["点赞次数不足"]);
+  });
+
+  it("trial values come from the trial's row; the own row without one reads 未上榜", () => {
+    expect([valueText(11, "{0}第{1}波", 7, 0), valueText(3, "{0}分{1}", 7, 2), valueText(3, undefined, 7, 2)]).toEqual([
+      null,
+      "7分2",
+      "7",
+    ]);
+  });
+});
+
+describe("the goal rewards", () => {
+  it("two reached goals: one 15004 with both ids; afterwards both rows move behind and show the check", async () => {
+    give(15002, {
+      ...summary(3),
+      type_list: [{ type: 2, top_name: "甲", goal_list: [{ goal_id: 3 }, { goal_id: 4 }] }],
+    });
+    const win = await open<RankRewardView>(UIConst.rankReward, 2);
+    expect([win.rows.map((r) => r.key), win.img_red?.visible]).toEqual([[3, 4], true]);
+    win.onGetAll();
+    expect(sent(15004)).toEqual([{ goal_id_list: [{ goal_id: 3 }, { goal_id: 4 }] }]);
+    give(15004, { goal_id_list: [{ goal_id: 3 }, { goal_id: 4 }] });
+    env.frames(2);
+    expect([win.claimable, win.img_red?.visible]).toEqual([[], false]);
+  });
+});
