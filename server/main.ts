@@ -14,8 +14,11 @@ import {
   installHeroFeature,
   installRoleFeature,
   installTrialShootFeature,
+  installWanGongFeature,
+  RechargeDelivery,
   type RoleFeature,
   type TrialShootFeature,
+  type WanGongFeature,
 } from "./features";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
@@ -54,6 +57,10 @@ export interface LocalServer {
   readonly gScrew: GScrewFeature;
   /** The shooting game's messages. */
   readonly trialShoot: TrialShootFeature;
+  /** The shooting game's pass and tasks. */
+  readonly wanGong: WanGongFeature;
+  /** What each paid charge id delivers; tests deliver a charge directly (no payment road yet). */
+  readonly delivery: RechargeDelivery;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -70,7 +77,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const email = installEmailFeature(game, roles);
   const friends = installFriendFeature(game, roles);
   const gScrew = installGScrewFeature(game, roles);
-  const trialShoot = installTrialShootFeature(game, roles);
+  const delivery = new RechargeDelivery();
+  const trialShoot = installTrialShootFeature(game, roles, { delivery });
+  const wanGong = installWanGongFeature(game, roles, trialShoot, delivery);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -101,6 +110,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     fights,
     gScrew,
     trialShoot,
+    wanGong,
+    delivery,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

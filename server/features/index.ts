@@ -6,6 +6,8 @@ export { FightFeature, type FightFeatureOptions, type FightSpec, installFightFea
 export { type FriendFeature, installFriendFeature } from "./friend/FriendFeature";
 export { GScrewFeature, installGScrewFeature } from "./gScrew/GScrewFeature";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
+export { type DeliveryHandler, RechargeDelivery } from "./rechargeDelivery/RechargeDelivery";
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";
 export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";
 export { installTrialShootFeature, TrialShootFeature } from "./trialShoot/TrialShootFeature";
+export { installWanGongFeature, WanGongFeature } from "./wanGong/WanGongFeature";

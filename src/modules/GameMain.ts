@@ -8,6 +8,7 @@ import { installGameWiring } from "./GameWiring";
 import "./gScrew/GScrewFeature";
 import "./gameHall/GameHallFeature";
 import "./trialShootPlay/TrialShootFeature";
+import "./wanGong/WanGongFeature";
 
 /**
  * The entry class that the game script publishes as `Main`: the boot's entry class with every hook of the lower

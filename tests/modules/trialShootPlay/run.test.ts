@@ -1,14 +1,29 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { Engine } from "../../../src/engine";
 import type { VirtualClock } from "../../../src/engine/clock/VirtualClock";
 import { seededRandom } from "../../../src/engine/random/Random";
 import { JoystickModule } from "../../../src/modules/trialShootPlay/JoystickModule";
-import { Bullet, EnemyItem, type MonsterEnemy, MonsterFactory } from "../../../src/modules/trialShootPlay/ShootActors";
+import {
+  Bullet,
+  type EnemyItem,
+  type MonsterEnemy,
+  MonsterFactory,
+} from "../../../src/modules/trialShootPlay/ShootActors";
 import { TrialShootModel } from "../../../src/modules/trialShootPlay/TrialShootModel";
+import { TrialShootPkg } from "../../../src/modules/trialShootPlay/TrialShootPkg";
 import { TrialShootPlayCtrl } from "../../../src/modules/trialShootPlay/TrialShootPlayCtrl";
 import { type ShootResult, TrialShootPlayView } from "../../../src/modules/trialShootPlay/TrialShootPlayView";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
+import { loadShootPackages } from "./shootPkgs";
+
+beforeAll(loadShootPackages);
+
+const make = <T>(name: string): T => {
+  const o = TrialShootPkg.create(name);
+  if (!o) throw new Error(`no ${name}`);
+  return o as T;
+};
 
 const WAVES = (rows: Array<Record<string, unknown>>) => ({
   a503_beast_wgsd_json: {
@@ -34,7 +49,7 @@ function world(rows: Array<Record<string, unknown>> = [{}], seed?: number) {
   ctrl.setCurModel(new TrialShootModel());
   ctrl.bulletCacheDict.clear();
   ctrl.monsterCacheDict.clear();
-  const view = new TrialShootPlayView();
+  const view = make<TrialShootPlayView>("TrialShootPlayView");
   const clock = Engine.get().clock as VirtualClock;
   return { w, ctrl, view, clock, seen };
 }
@@ -110,7 +125,7 @@ describe("a run of the shooting game", () => {
 
   it("hits no dying monster; nine quick hits show eight figures", () => {
     world();
-    const item = new EnemyItem();
+    const item = make<EnemyItem>("EnemyItem");
     for (let i = 0; i < 9; i++) item.setValue(10 - i, 10, 1);
     expect(item.busyFigures).toBe(8);
     const ctrl = TrialShootPlayCtrl.gInst();
@@ -146,13 +161,14 @@ describe("a run of the shooting game", () => {
     expect(at(0)).toBe(x0 + 10);
     expect(at(180)).toBe(x0 + 10);
     expect(at(170)).toBe(x0);
-    const j = new JoystickModule();
+    const j = new JoystickModule(view);
     const angles: number[] = [];
     j.on("JoystickMoving", (a) => angles.push(a));
-    j.begin(100, 100, 1);
-    j.move(100, 140, 1);
-    j.move(300, 140, 2);
+    j.begin(360, 1100, 1);
+    j.move(360, 1140, 1);
+    j.move(560, 1140, 2);
     expect(angles).toEqual([90]);
+    j.detach();
     view.close();
   });
 

@@ -1,0 +1,24 @@
+// The shooting game's task and pass screens register themselves, and their package binder, when this module is loaded.
+import { LayerType } from "../../ui/LayerType";
+import { packagePanelView } from "../../ui/PackagePanelView";
+import { UIConst } from "../../ui/UIConst";
+import "./WanGongTaskBinder";
+import { WanGongPkg } from "./WanGongPkg";
+
+const pkg = WanGongPkg.name;
+/** The task screen. */
+export const ViewWanGongTask = packagePanelView(
+  "ViewWanGongTask",
+  pkg,
+  "WanGongTaskSkin",
+  [UIConst.wangong_task],
+  LayerType.tipsLayer,
+);
+/** The pass screen. */
+export const ViewWanGongZl = packagePanelView(
+  "ViewWanGongZl",
+  pkg,
+  "WanGongZlSkin",
+  [UIConst.wangong_zhanling],
+  LayerType.none,
+);
