@@ -1,4 +1,5 @@
 // The shooting game's screens register themselves, and its package binder, when this module is loaded.
+import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { PackagePanelView, packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
@@ -8,6 +9,8 @@ import type { ShootResultData } from "./TrialShootDialogs";
 import { TrialShootPkg } from "./TrialShootPkg";
 
 const pkg = TrialShootPkg.name;
+/** Its own package and the shared ones of its item cells, skeletons and effects. */
+const res = [...SHARED_UI_RES, pkg];
 const tips = LayerType.tipsLayer;
 /** The entry screen. */
 export const ViewTrialShootGame = packagePanelView(
@@ -16,6 +19,7 @@ export const ViewTrialShootGame = packagePanelView(
   "TrialShootGameView",
   [UIConst.wangong],
   LayerType.none,
+  res,
 );
 /** The play screen. */
 export const ViewTrialShootPlay = packagePanelView(
@@ -24,6 +28,7 @@ export const ViewTrialShootPlay = packagePanelView(
   "TrialShootPlayView",
   [UIConst.wangongPlay],
   LayerType.none,
+  res,
 );
 /** The reset purchase dialog. */
 export const ViewTrialShootBuy = packagePanelView(
@@ -32,6 +37,7 @@ export const ViewTrialShootBuy = packagePanelView(
   "TrialShootBuyView",
   [UIConst.wangongBuy],
   tips,
+  res,
 );
 /** The skip dialog. */
 export const ViewTrialShootJump = packagePanelView(
@@ -40,6 +46,7 @@ export const ViewTrialShootJump = packagePanelView(
   "TrialShootJumpView",
   [UIConst.wangongJump],
   tips,
+  res,
 );
 
 /** The result pop-up: only its buttons and background close it, not the tips layer's mask. */
@@ -47,7 +54,7 @@ export class ViewLoginGameResult extends PackagePanelView {
   static readonly viewName = "ViewLoginGameResult";
   static override packageName = pkg;
   static override panelName = "TrialShootResult";
-  static override uiRes: readonly string[] = [pkg];
+  static override uiRes: readonly string[] = res;
 
   static show(data: ShootResultData): void {
     ViewMgr.open(UIConst.wangongResult, data);

@@ -1,4 +1,5 @@
 // The shooting game's task and pass screens register themselves, and their package binder, when this module is loaded.
+import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
@@ -6,6 +7,8 @@ import "./WanGongTaskBinder";
 import { WanGongPkg } from "./WanGongPkg";
 
 const pkg = WanGongPkg.name;
+/** Its own package and the shared ones of its item cells and skeletons. */
+const res = [...SHARED_UI_RES, pkg];
 /** The task screen. */
 export const ViewWanGongTask = packagePanelView(
   "ViewWanGongTask",
@@ -13,6 +16,7 @@ export const ViewWanGongTask = packagePanelView(
   "WanGongTaskSkin",
   [UIConst.wangong_task],
   LayerType.tipsLayer,
+  res,
 );
 /** The pass screen. */
 export const ViewWanGongZl = packagePanelView(
@@ -21,4 +25,5 @@ export const ViewWanGongZl = packagePanelView(
   "WanGongZlSkin",
   [UIConst.wangong_zhanling],
   LayerType.none,
+  res,
 );
