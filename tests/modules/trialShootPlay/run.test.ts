@@ -194,6 +194,60 @@ describe("a run of the shooting game", () => {
   });
 });
 
+describe("the run's figures", () => {
+  it("shows the archer's model 1008 at the play speed of row 4, and plays effect 20072 on a hit", () => {
+    const { view, clock, ctrl } = world([{ nums: "[1,1]", refresh_time: 0, hp_max: "[50,50]" }]);
+    view.warningLineY = 5000;
+    view.startGame();
+    expect(view.role.last_base_id).toBe(1008);
+    view.role.x = 30;
+    clock.run(120);
+    const m = ctrl.enemyOnStage[0] as MonsterEnemy;
+    expect(m.blood).toBeLessThan(50);
+    expect(m.enemyItem.effComp?.animation).not.toBeNull();
+    view.close();
+    // Closing empties the pools and releases each pooled monster's effect.
+    expect([ctrl.monsterCacheDict.size, m.enemyItem.effComp?.animation ?? null]).toEqual([0, null]);
+  });
+});
+
+describe("a monster's death", () => {
+  it("plays dead once and goes back only when it has played; a reuse drops a pending end", () => {
+    world();
+    const row = { nums: "[1,1]", refresh_time: 0, position_x: "[1,1]", monster_id: 1, hp_max: "[3,3]" };
+    const m = MonsterFactory.createMonster(row);
+    const played: Array<[string, number]> = [];
+    const bones = {
+      isFinishLoaded: true,
+      bonesCompleteCb: null as (() => void) | null,
+      playAni: (a: string, n: number) => played.push([a, n]),
+    };
+    const holder = m.enemyItem.uiRoleBones;
+    if (!holder) throw new Error("no skeleton holder");
+    holder.getBones = () => bones as never;
+    let done = 0;
+    m.die(
+      () => done++,
+      () => {},
+    );
+    expect([played.at(-1), m.isDie, m.speed, m.enemyItem.hpBar?.visible, done]).toEqual([
+      ["dead", 1],
+      true,
+      0,
+      false,
+      0,
+    ]);
+    bones.bonesCompleteCb?.();
+    expect(done).toBe(1);
+    m.die(
+      () => done++,
+      () => {},
+    );
+    m.reset(row);
+    expect([bones.bonesCompleteCb, m.isDie]).toEqual([null, false]);
+  });
+});
+
 describe("the joystick on the play screen", () => {
   it("walks the archer towards the finger's side and stops on release", async () => {
     const { Stage } = await import("../../../src/engine");
