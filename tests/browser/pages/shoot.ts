@@ -8,6 +8,7 @@ import config9 from "../../../assets/config/config_9_json.json";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { serverNow } from "../../../src/core/utils/LocalTime";
+import { registerAnimPlaceholders } from "../../../src/engine/anim/placeholders";
 import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
 import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
 import { createBrowserLoader } from "../../../src/engine/loader/BrowserLoader";
@@ -37,6 +38,8 @@ async function main(): Promise<void> {
   const app = await startBrowserApp({ background: 0x000000, randomSeed: 3 });
   const probe = pageProbe();
   Loader.set(createBrowserLoader("/assets/"));
+  // Skeletons and effects without art play as the stand-ins the game itself uses.
+  registerAnimPlaceholders(Loader.get());
   UiPackage.root = "ui/";
   // The page's monsters fall five times as fast, so that a run ends soon at the browser's frame rate.
   const shoot = structuredClone(config9);
