@@ -25,13 +25,16 @@ import {
   installRoleFeature,
   installTreasureFeature,
   installTrialShootFeature,
+  installWanGongFeature,
   type JieBaiFeature,
   type MainLineFeature,
   type PlayerLookFeature,
   type RankFeature,
+  RechargeDelivery,
   type RoleFeature,
   type TreasureFeature,
   type TrialShootFeature,
+  type WanGongFeature,
 } from "./features";
 import { cfgCounts } from "./features/bag/BagFeature";
 import { GameServer } from "./game";
@@ -85,6 +88,10 @@ export interface LocalServer {
   readonly duties: DutyFeatures;
   /** The main line besides the stage fight: idle claims, sweeps, chapters, goals; scripting of the progress. */
   readonly mainLine: MainLineFeature;
+  /** The shooting game's pass and tasks. */
+  readonly wanGong: WanGongFeature;
+  /** What each paid charge id delivers; tests deliver a charge directly (no payment road yet). */
+  readonly delivery: RechargeDelivery;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -107,7 +114,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const jieBai = installJieBaiFeature(game, roles);
   const ranks = installRankFeature(game, roles);
   const looks = installPlayerLookFeature(game, roles, heroes);
-  const trialShoot = installTrialShootFeature(game, roles);
+  const delivery = new RechargeDelivery();
+  const trialShoot = installTrialShootFeature(game, roles, { delivery });
+  const wanGong = installWanGongFeature(game, roles, trialShoot, delivery);
   const bag = installBagFeature(game, roles, heroes);
   heroes.payer = (session, costs) => bag.pay(session, cfgCounts(costs));
   const equip = installEquipFeature(game, roles, bag);
@@ -157,6 +166,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     trialShoot,
     duties,
     mainLine,
+    wanGong,
+    delivery,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

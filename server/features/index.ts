@@ -13,7 +13,9 @@ export { installJieBaiFeature, type JieBaiFeature } from "./jieBai/JieBaiFeature
 export { installMainLineFeature, MainLineFeature } from "./mainline/MainLineFeature";
 export { installPlayerLookFeature, type PlayerLookFeature } from "./player/PlayerLookFeature";
 export { installRankFeature, type RankFeature } from "./rank/RankFeature";
+export { type DeliveryHandler, RechargeDelivery } from "./rechargeDelivery/RechargeDelivery";
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";
 export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";
 export { installTreasureFeature, TreasureFeature } from "./treasure/TreasureFeature";
 export { installTrialShootFeature, TrialShootFeature } from "./trialShoot/TrialShootFeature";
+export { installWanGongFeature, WanGongFeature } from "./wanGong/WanGongFeature";

@@ -28,6 +28,7 @@ import "./gScrew/GScrewFeature";
 import "./gameHall/GameHallFeature";
 import "./trialShootPlay/TrialShootFeature";
 import "./hero/HeroFeature";
+import "./wanGong/WanGongFeature";
 
 /**
  * The entry class that the game script publishes as `Main`: the boot's entry class with every hook of the lower

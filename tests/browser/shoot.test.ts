@@ -1,5 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { UIConst } from "../../src/ui/UIConst";
 import { launchChromium, openPage, type TestPage } from "./harness";
 
 let browser: Browser;
@@ -16,8 +17,29 @@ afterAll(async () => {
   await browser?.close();
 });
 
+const call = (what: "open" | "close", id: number) =>
+  tp.page.evaluate(
+    ([w, i]) => (window as unknown as Record<string, Record<string, (n: number) => void>>).__shoot?.[w]?.(i),
+    [what, id] as const,
+  );
+
 describe("the shooting game in the page", () => {
+  it("shows the entry screen, the task screen and the pass screen", async () => {
+    await tp.frames(10);
+    await tp.pixels("shoot-entry.png");
+    await call("open", UIConst.wangong_task);
+    await tp.frames(10);
+    await tp.pixels("shoot-tasks.png");
+    await call("close", UIConst.wangong_task);
+    await call("open", UIConst.wangong_zhanling);
+    await tp.frames(10);
+    await tp.pixels("shoot-pass.png");
+    await call("close", UIConst.wangong_zhanling);
+    expect(String((await tp.probe()).shown)).toBe(String(UIConst.wangong));
+  });
+
   it("counts down, runs a wave and opens the result pop-up at the run's end", async () => {
+    await call("open", UIConst.wangongPlay);
     await tp.waitForProbe("running", true);
     for (let i = 0; i < 40 && Number((await tp.probe()).monsters ?? 0) < 2; i++) await tp.page.waitForTimeout(250);
     expect(Number((await tp.probe()).monsters)).toBeGreaterThan(0);

@@ -78,8 +78,9 @@ describe("a returning account's town against the local test server", () => {
     ViewMgr.open(UIConst.trial);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.trial), "the trial hub");
     const trial = ViewMgr.gInst().getViewById(UIConst.trial)?.view as TrialSkin;
+    // The shooting game's entry is open for everyone: no lock, no requirement shown.
     const shoot = trial.comp?.btn(5);
-    expect([shoot?.img?.grayed, shoot?.openGroup?.visible, shoot?.needLb?.text]).toEqual([true, true, "敬请期待"]);
+    expect([shoot?.img?.grayed, shoot?.openGroup?.visible]).toEqual([false, false]);
     expect(trial.comp?.btn(0)?.openGroup?.visible).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
+import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
 
 /** A role's shooting record. */
@@ -21,6 +22,21 @@ export interface ShootState {
 export interface TrialShootFeatureOptions {
   /** The scores the five boxes need, in box order; the shipped config's by default. */
   boxes?: readonly number[];
+  /** Where the paid reset's product is delivered; without it the reset cannot be bought. */
+  delivery?: RechargeDelivery;
+  /** The reset's charge id; sheet 1 row 6 of the shipped config by default. */
+  resetChargeId?: number;
+}
+
+/** Told of every uploaded run score. */
+export type RunListener = (session: GameSession, runScore: number) => void;
+
+/** The reset product's charge id of the shipped config (sheet "1", row 6). */
+export function loadResetChargeId(): number {
+  const url = new URL("../../../assets/config/config_9_json.json", import.meta.url);
+  const cfg = JSON.parse(readFileSync(fileURLToPath(url), "utf8")) as Record<string, Record<string, object>>;
+  const sheet = (cfg.a503_beast_wgsd_json?.["1"] ?? {}) as Record<string, { val?: unknown }>;
+  return Number(sheet["6"]?.val) || 0;
 }
 
 /** The box scores of the shipped config (table "a503_beast_wgsd_json", sheet "4"). */
@@ -41,11 +57,13 @@ const dayOf = (seconds: number) => Math.floor(seconds / DAY);
 /**
  * The shooting game's messages: the record 35419, a run score 35420 (added to the box score, capped at the last
  * box, with the bests kept and a fresh 35419 after it) and the box claim 35425 (every reached box, then 35425 and
- * 35419). The daily values start again at 08:00. A test scripts the box score and the claimed boxes.
+ * 35419). The daily values start again at 08:00. The day's one paid reset comes only through the delivery of its
+ * product. A test scripts the box score and the claimed boxes.
  */
 export class TrialShootFeature {
   private readonly m_states = new Map<number, ShootState>();
   private readonly m_boxes: readonly number[];
+  private readonly m_runListeners: RunListener[] = [];
 
   constructor(
     private readonly m_server: GameServer,
@@ -56,6 +74,27 @@ export class TrialShootFeature {
     m_server.handle(35419, (s) => this.send35419(s));
     m_server.handle(35420, (s, r) => this.on35420(s, r));
     m_server.handle(35425, (s) => this.on35425(s));
+    opts.delivery?.on(opts.resetChargeId ?? loadResetChargeId(), (s) => this.reset(s));
+  }
+
+  /** Registers a listener of uploaded run scores (the tasks count them). */
+  onRun(fn: RunListener): void {
+    this.m_runListeners.push(fn);
+  }
+
+  /** The paid reset: once a day, the box score and the claimed boxes start again; false when used. */
+  reset(session: GameSession): boolean {
+    const st = this.stateOf(session);
+    if (st.reset_times >= 1) return false;
+    Object.assign(st, { score: 0, proc: 0, reset_times: 1 });
+    this.send35419(session);
+    return true;
+  }
+
+  /** Fills the box score up to the last box (the skip); the record follows. */
+  fillBoxes(session: GameSession): void {
+    this.stateOf(session).score = this.cap;
+    this.send35419(session);
   }
 
   /** The record of a session's role, its daily values started again when the game day turned. */
@@ -95,6 +134,7 @@ export class TrialShootFeature {
     st.top_score = Math.max(st.top_score, run);
     st.daily_score = Math.max(st.daily_score, run);
     session.reply(35420, {});
+    for (const fn of this.m_runListeners) fn(session, run);
     this.send35419(session);
   }
 

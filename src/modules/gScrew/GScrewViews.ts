@@ -1,46 +1,11 @@
 import { LayerType, type LayerTypeValue } from "../../ui/LayerType";
+import { packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
-import { ViewFguiBase } from "../../ui/ViewFguiBase";
-import { ViewMgr } from "../../ui/ViewMgr";
 import { GameScrewPkg } from "./GameScrewPkg";
-import type { ScrewPanel } from "./ScrewParts";
 
-/** A view of the puzzle: it creates its panel from "GameScrew" and hands openings and closes on. */
-abstract class ScrewView extends ViewFguiBase {
-  static override uiRes: readonly string[] = [GameScrewPkg.name];
-  /** The panel's item name (static: the base class builds the view from its constructor). */
-  static panelName = "";
-
-  constructor() {
-    super();
-    this.pkg = GameScrewPkg.name;
-  }
-
-  override init(): void {
-    super.init();
-    this.view = GameScrewPkg.create<ScrewPanel>((this.constructor as typeof ScrewView).panelName);
-  }
-
-  override open(data?: unknown): void {
-    super.open(data);
-    (this.view as ScrewPanel | null)?.open(data);
-  }
-
-  override close(data?: unknown): void {
-    super.close(data);
-    (this.view as ScrewPanel | null)?.close(data);
-  }
-}
-
-/** Defines the wrapper of a panel and registers it under its view ids. */
+/** Defines the wrapper of a panel of "GameScrew" and registers it under its view ids. */
 function wrapper(name: string, panel: string, ids: readonly number[], layer: LayerTypeValue | null) {
-  const cls = class extends ScrewView {
-    static readonly viewName = name;
-    static override panelName = panel;
-  };
-  Object.defineProperty(cls, "name", { value: name });
-  for (const id of ids) ViewMgr.register(id, cls, null, layer);
-  return cls;
+  return packagePanelView(name, GameScrewPkg.name, panel, ids, layer);
 }
 
 const tips = LayerType.tipsLayer;

@@ -1,6 +1,10 @@
 import { Tween } from "../../engine";
-import { UiComponent, UiGraph, UiProgressBar, UiTextField } from "../../engine/ui";
+import { UiComponent, type UiProgressBar, UiTextField } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import type { EffComp } from "../../ui/common/widgets/EffComp";
 import type { A503_2Row, A503_3Row } from "./TrialShootModel";
+import { TrialShootPkg } from "./TrialShootPkg";
 import { randomOfPair, TrialShootPlayCtrl } from "./TrialShootPlayCtrl";
 
 /** The window the actors fly in. */
@@ -15,6 +19,11 @@ export class MovableBitMap extends UiComponent {
   moveByEnterFrame(): void {}
 }
 
+/** The bullet picture of the package. */
+export class RoleBullet extends UiComponent {
+  static readonly URL = TrialShootPkg.url("rb01");
+}
+
 /** A bullet: moves its speed per 1/60 s whatever the frame rate. */
 export class Bullet extends MovableBitMap {
   bullet_type: number;
@@ -26,11 +35,8 @@ export class Bullet extends MovableBitMap {
     super();
     this.bullet_type = type;
     this.damage = TrialShootPlayCtrl.gInst().getCurlModel().constant(2) || 1;
-    const pic = new UiGraph();
-    pic.name = "RoleBullet";
-    pic.setSize(12, 30);
-    pic.drawRect(0xfff3a0, 1, 6);
-    this.setSize(12, 30);
+    const pic = TrialShootPkg.create<RoleBullet>("RoleBullet") ?? new RoleBullet();
+    this.setSize(pic.width, pic.height);
     this.addChild(pic);
     this.touchable = false;
   }
@@ -59,40 +65,30 @@ export class Bullet extends MovableBitMap {
   }
 }
 
-/** The monster's display: its hit-point bar and eight floating damage figures. */
+/** The monster's display: its skeleton, hit effect, hit-point bar and eight floating damage figures. */
 export class EnemyItem extends UiComponent {
-  readonly hpBar = new UiProgressBar();
+  static readonly URL = TrialShootPkg.url("en01");
+  declare readonly hpBar?: UiProgressBar;
+  declare readonly uiRoleBones?: UiRoleBones;
+  declare readonly effComp?: EffComp;
   readonly labels: UiTextField[] = [];
   private readonly m_busy: boolean[] = [];
 
-  constructor() {
-    super();
-    this.setSize(90, 110);
-    const body = new UiGraph();
-    body.name = "uiRoleBones";
-    body.setSize(90, 90);
-    body.setXY(0, 20);
-    body.drawRect(0x8a3b2b, 1, 20);
-    this.addChild(body);
-    this.hpBar.name = "hpBar";
-    this.hpBar.setSize(90, 10);
-    this.addChild(this.hpBar);
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
     for (let i = 1; i <= 8; i++) {
-      const l = new UiTextField();
-      l.name = `blood${i}`;
-      l.setSize(80, 24);
-      l.setXY(5, 10);
-      l.visible = false;
+      const l = this.getChild(`blood${i}`);
+      if (!(l instanceof UiTextField)) continue;
       this.labels.push(l);
       this.m_busy.push(false);
-      this.addChild(l);
     }
     this.touchable = false;
   }
 
   /** The bar at hp / maxHp × 100 and, for a non-zero damage, a figure. */
   setValue(hp: number, maxHp: number, damage = 0): void {
-    this.hpBar.value = maxHp > 0 ? (hp / maxHp) * 100 : 0;
+    if (this.hpBar) this.hpBar.value = maxHp > 0 ? (hp / maxHp) * 100 : 0;
     if (damage !== 0) this.showDamageTxt(damage);
   }
 
@@ -118,13 +114,31 @@ export class EnemyItem extends UiComponent {
         this.m_busy[i] = false;
       });
   }
+
+  /** Plays the hit effect once, moved sideways to where the bullet struck. */
+  playHit(offsetX: number): void {
+    const eff = this.effComp;
+    if (!eff) return;
+    eff.setData(HIT_EFFECT);
+    eff.playAni(1);
+    eff.setAniPosX(offsetX);
+  }
+
+  /** Releases the skeleton and the effect (the pools are emptied). */
+  release(): void {
+    this.uiRoleBones?.deleModel();
+    this.effComp?.close();
+  }
 }
+
+/** The hit effect on a monster. */
+export const HIT_EFFECT = 20072;
 
 /** A monster of a wave: falls its speed per frame; dies when its hit points are gone. */
 export class MonsterEnemy extends MovableBitMap {
   monster_id: number;
   monsterConfig: A503_3Row | null;
-  readonly enemyItem = new EnemyItem();
+  readonly enemyItem: EnemyItem;
   blood_init = 0;
   blood = 0;
   speed = 0;
@@ -134,8 +148,11 @@ export class MonsterEnemy extends MovableBitMap {
     super();
     this.monster_id = Number(row.monster_id);
     this.monsterConfig = TrialShootPlayCtrl.gInst().getCurlModel().get_a503_3_Config()[String(row.monster_id)] ?? null;
+    this.enemyItem = TrialShootPkg.create<EnemyItem>("EnemyItem") ?? new EnemyItem();
     this.setSize(this.enemyItem.width, this.enemyItem.height);
     this.addChild(this.enemyItem);
+    const cfg = this.monsterConfig;
+    this.enemyItem.uiRoleBones?.setModel(Number(cfg?.model_id) || 0, null, Number(cfg?.model_size) || 1, "stand", 0);
     this.reset(row);
   }
 
@@ -149,16 +166,40 @@ export class MonsterEnemy extends MovableBitMap {
     this.blood_init = hp;
     this.blood = hp;
     this.enemyItem.setValue(hp, hp);
-    this.enemyItem.hpBar.visible = true;
+    if (this.enemyItem.hpBar) this.enemyItem.hpBar.visible = true;
+    const bones = this.enemyItem.uiRoleBones?.getBones();
+    if (bones) bones.bonesCompleteCb = null;
+    this.enemyItem.uiRoleBones?.playAni("stand", 0);
     this.isDie = false;
     const move = Number(this.monsterConfig?.model_move) || 1000;
     this.speed = 1000 / move;
+  }
+
+  /** Starts the death: no speed, no bar, "dead" once; `done` runs when it has played (`wait` times a stand-in). */
+  die(done: () => void, wait: (fn: () => void, ms: number) => void): void {
+    this.speed = 0;
+    this.isDie = true;
+    if (this.enemyItem.hpBar) this.enemyItem.hpBar.visible = false;
+    const bones = this.enemyItem.uiRoleBones?.getBones();
+    if (bones?.isFinishLoaded) {
+      bones.bonesCompleteCb = () => {
+        bones.bonesCompleteCb = null;
+        done();
+      };
+      bones.playAni("dead", 1);
+    } else {
+      // No skeleton on show yet: the death lasts as long as the stand-in's.
+      wait(done, DEATH_MS);
+    }
   }
 
   override moveByEnterFrame(): void {
     this.y += this.speed;
   }
 }
+
+/** The death's length when no skeleton has loaded. */
+const DEATH_MS = 500;
 
 function poolOf<T>(dict: Map<string, T[]>, key: string): T[] {
   let list = dict.get(key);

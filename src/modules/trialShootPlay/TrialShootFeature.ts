@@ -1,56 +1,69 @@
-// The shooting game's play screen and its result pop-up register themselves when this module is loaded.
+// The shooting game's screens register themselves, and its package binder, when this module is loaded.
+import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
+import { PackagePanelView, packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
-import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { ShootResultPanel } from "./ShootResultView";
-import { TrialShootPlayView } from "./TrialShootPlayView";
+import "./TrialShootBinder";
+import type { ShootResultData } from "./TrialShootDialogs";
+import { TrialShootPkg } from "./TrialShootPkg";
 
-interface Panel {
-  open(data?: unknown): void;
-  close(data?: unknown): void;
-}
+const pkg = TrialShootPkg.name;
+/** Its own package and the shared ones of its item cells, skeletons and effects. */
+const res = [...SHARED_UI_RES, pkg];
+const tips = LayerType.tipsLayer;
+/** The entry screen. */
+export const ViewTrialShootGame = packagePanelView(
+  "ViewTrialShootGame",
+  pkg,
+  "TrialShootGameView",
+  [UIConst.wangong],
+  LayerType.none,
+  res,
+);
+/** The play screen. */
+export const ViewTrialShootPlay = packagePanelView(
+  "ViewTrialShootPlay",
+  pkg,
+  "TrialShootPlayView",
+  [UIConst.wangongPlay],
+  LayerType.none,
+  res,
+);
+/** The reset purchase dialog. */
+export const ViewTrialShootBuy = packagePanelView(
+  "ViewTrialShootBuy",
+  pkg,
+  "TrialShootBuyView",
+  [UIConst.wangongBuy],
+  tips,
+  res,
+);
+/** The skip dialog. */
+export const ViewTrialShootJump = packagePanelView(
+  "ViewTrialShootJump",
+  pkg,
+  "TrialShootJumpView",
+  [UIConst.wangongJump],
+  tips,
+  res,
+);
 
-/** The play screen's view. */
-export class ViewTrialShootPlay extends ViewFguiBase {
-  static readonly viewName = "ViewTrialShootPlay";
-
-  override init(): void {
-    super.init();
-    this.view = new TrialShootPlayView();
-  }
-
-  override open(data?: unknown): void {
-    super.open(data);
-    (this.view as Panel | null)?.open(data);
-  }
-
-  override close(data?: unknown): void {
-    super.close(data);
-    (this.view as Panel | null)?.close(data);
-  }
-}
-
-/** The result pop-up's view: only its buttons close it, not the tips layer's mask. */
-export class ViewLoginGameResult extends ViewFguiBase {
+/** The result pop-up: only its buttons and background close it, not the tips layer's mask. */
+export class ViewLoginGameResult extends PackagePanelView {
   static readonly viewName = "ViewLoginGameResult";
+  static override packageName = pkg;
+  static override panelName = "TrialShootResult";
+  static override uiRes: readonly string[] = res;
+
+  static show(data: ShootResultData): void {
+    ViewMgr.open(UIConst.wangongResult, data);
+  }
 
   override init(): void {
     super.init();
     this.maskClickLimit = 1;
-    this.view = new ShootResultPanel();
-  }
-
-  override open(data?: unknown): void {
-    super.open(data);
-    (this.view as Panel | null)?.open(data);
-  }
-
-  override close(data?: unknown): void {
-    super.close(data);
-    (this.view as Panel | null)?.close(data);
   }
 }
 
-ViewMgr.register(UIConst.wangongPlay, ViewTrialShootPlay, null, LayerType.none);
-ViewMgr.register(UIConst.wangongResult, ViewLoginGameResult, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.wangongResult, ViewLoginGameResult, null, tips);

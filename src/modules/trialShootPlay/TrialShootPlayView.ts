@@ -1,24 +1,22 @@
+import { GameWorld } from "../../boot/GameWorld";
 import { Lan } from "../../boot/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { getTimeFormat } from "../../core/utils/CommonTime";
-import { type DisplayTouchEvent, Engine, type TimerId } from "../../engine";
-import { UiComponent, UiGraph, UiTextField } from "../../engine/ui";
+import { Engine, type TimerId } from "../../engine";
+import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { UIConst } from "../../ui/UIConst";
 import { JoystickModule } from "./JoystickModule";
 import { Bullet, type MonsterEnemy, MonsterFactory, SHOOT_WINDOW } from "./ShootActors";
 import { TrialShootConst } from "./TrialShootConst";
 import type { A503_2Row } from "./TrialShootModel";
+import { TrialShootPkg } from "./TrialShootPkg";
 import { randomOfPair, TrialShootPlayCtrl } from "./TrialShootPlayCtrl";
 
-/** Spawn points of the layout, by number. */
-const POINTS: Readonly<Record<number, { x: number; y: number }>> = {
-  1: { x: 60, y: 160 },
-  2: { x: 190, y: 160 },
-  3: { x: 320, y: 160 },
-  4: { x: 450, y: 160 },
-  5: { x: 580, y: 160 },
-};
+/** The archer's skeleton and the action it plays during a run. */
+export const ARCHER_MODEL = 1008;
 
 /** The leave confirmation: the run score so far, OK leaves. */
 function askLeave(ok: () => void): void {
@@ -39,6 +37,7 @@ export interface ShootResult {
  * answering record opens the result pop-up.
  */
 export class TrialShootPlayView extends UiComponent {
+  static readonly URL = TrialShootPkg.url("pl01");
   isPlaying = false;
   fire_delay = 300;
   speed = 10;
@@ -49,16 +48,15 @@ export class TrialShootPlayView extends UiComponent {
   killEnemyCount = 0;
   angle = 0;
   joystick: JoystickModule | null = null;
-  readonly role = new UiGraph();
-  readonly stageLayer = new UiComponent();
-  readonly lab_daojishi = new UiTextField();
-  readonly lab_time = new UiTextField();
-  readonly lab_num = new UiTextField();
-  /** The leave button. */
-  readonly btn_close = new UiGraph();
-  /** The joystick's touch area: the lower part of the screen. */
-  readonly joystick_touch = new UiGraph();
-  warningLineY = 1000;
+  declare readonly bg: UiLoader;
+  declare readonly img_mask: UiObject;
+  declare readonly role: UiRoleBones;
+  declare readonly enemyNode: UiComponent;
+  declare readonly warningLine: UiObject;
+  declare readonly lab_daojishi: UiTextField;
+  declare readonly lab_time: UiTextField;
+  declare readonly lab_num: UiTextField;
+  declare readonly btn_close: UiObject;
   /** The result pop-up is opened through this (the result view's `show`). */
   static showResult: (r: ShootResult) => void = (r) => ViewHooks.get().open(UIConst.wangongResult, r);
   private m_timers = new Set<TimerId>();
@@ -72,33 +70,30 @@ export class TrialShootPlayView extends UiComponent {
   /** Set by an upload of this screen; only the record answering it opens the pop-up. */
   private m_awaitingResult = false;
 
-  constructor() {
-    super();
-    this.setSize(SHOOT_WINDOW.width, SHOOT_WINDOW.height);
-    this.addChild(this.stageLayer);
-    this.role.setSize(100, 120);
-    this.role.drawRect(0x3a6ea5, 1, 12);
-    this.role.setXY(310, 1080);
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
     this.role.visible = false;
-    this.addChild(this.role);
-    for (const l of [this.lab_daojishi, this.lab_time, this.lab_num]) this.addChild(l);
-    this.lab_time.ubbEnabled = true;
-    this.joystick_touch.name = "joystick_touch";
-    this.joystick_touch.setSize(SHOOT_WINDOW.width, 380);
-    this.joystick_touch.setXY(0, SHOOT_WINDOW.height - 380);
-    this.joystick_touch.drawRect(0x000000, 0);
-    this.addChild(this.joystick_touch);
-    this.btn_close.name = "btn_close";
-    this.btn_close.setSize(80, 80);
-    this.btn_close.setXY(620, 20);
-    this.btn_close.drawRect(0x9a6b2f, 1, 40);
-    this.addChild(this.btn_close);
-    this.btn_close.on("tap", () => this.onBtnClose(askLeave), this);
-    const d = this.joystick_touch.displayObject;
-    d.on("touchBegin", (e: DisplayTouchEvent) => this.joystick?.begin(e.stageX, e.stageY, e.touchId), this);
-    d.on("touchMove", (e: DisplayTouchEvent) => this.joystick?.move(e.stageX, e.stageY, e.touchId), this);
-    d.on("touchEnd", (e: DisplayTouchEvent) => this.joystick?.end(e.touchId), this);
-    d.on("releaseOutside", (e: DisplayTouchEvent) => this.joystick?.end(e.touchId), this);
+    this.lab_daojishi.visible = false;
+  }
+
+  /** The stage layer: monsters behind, bullets in front. */
+  get stageLayer(): UiComponent {
+    return this.enemyNode;
+  }
+
+  /** The y of the warning line. */
+  get warningLineY(): number {
+    return this.warningLine.y;
+  }
+  set warningLineY(y: number) {
+    this.warningLine.y = y;
+  }
+
+  /** The position of spawn point n, or nothing when the layout has none. */
+  point(n: number): { x: number; y: number } | null {
+    const p = this.getChild(`point${n}`);
+    return p ? { x: p.x, y: p.y } : null;
   }
 
   private get ctrl(): TrialShootPlayCtrl {
@@ -107,20 +102,32 @@ export class TrialShootPlayView extends UiComponent {
 
   open(_data?: unknown): void {
     this.ctrl.getCurlModel().addEventListener(TrialShootConst.update, this.openPopup, this);
+    this.btn_close.on("tap", this.onLeave, this);
     if (this.isPlaying) return;
     this.isPlaying = true;
     const m = this.ctrl.getCurlModel();
     this.fire_delay = m.constant(3) || 300;
     this.speed = 1000 / (m.constant(5) || 100);
+    this.bg.url = CommonManager.getBg("loginGame2");
+    const excess = GameWorld.winHeight - SHOOT_WINDOW.height;
+    if (excess > 0) {
+      this.img_mask.height = GameWorld.winHeight;
+      this.img_mask.y = -excess;
+    }
     this.startCountdown();
+  }
+
+  private onLeave(): void {
+    this.onBtnClose(askLeave);
   }
 
   close(_data?: unknown): void {
     this.ctrl.getCurlModel().removeEventListener(TrialShootConst.update, this.openPopup, this);
+    this.btn_close.off("tap", this.onLeave, this);
+    this.role.deleModel();
     this.isPlaying = false;
     this.stopGame(false);
-    this.ctrl.bulletCacheDict.clear();
-    this.ctrl.monsterCacheDict.clear();
+    this.emptyPools();
     this.clearTimer(this.m_countTick);
     this.m_countTick = null;
   }
@@ -137,12 +144,22 @@ export class TrialShootPlayView extends UiComponent {
     this.m_countTick = Engine.get().clock.setInterval(() => this.remainTimeMethod(), 1000);
   }
 
+  /** Empties both pools, releasing each pooled monster's skeleton and effect. */
+  private emptyPools(): void {
+    for (const list of this.ctrl.monsterCacheDict.values())
+      for (const m of list as MonsterEnemy[]) m.enemyItem.release();
+    this.ctrl.bulletCacheDict.clear();
+    this.ctrl.monsterCacheDict.clear();
+  }
+
   private remainTimeMethod(): void {
+    this.img_mask.visible = true;
     this.lab_daojishi.visible = true;
     this.lab_daojishi.text = String(this.countdown);
     this.countdown--;
     if (this.countdown < 0) {
       this.lab_daojishi.visible = false;
+      this.img_mask.visible = false;
       this.clearTimer(this.m_countTick);
       this.m_countTick = null;
       this.startGame();
@@ -170,10 +187,14 @@ export class TrialShootPlayView extends UiComponent {
     this.lab_num.text = "0";
     this.m_first = true;
     this.m_frameOff = Engine.get().clock.onFrame(() => this.updateGameView());
-    this.joystick = new JoystickModule();
+    this.joystick = new JoystickModule(this);
     this.joystick.on("JoystickMoving", this.onJoystickMoving, this);
     this.joystick.on("JoystickUp", this.onJoystickUp, this);
+    this.onJoystickUp();
     this.role.x = SHOOT_WINDOW.width / 2 - this.role.width / 2;
+    this.role.setModel(ARCHER_MODEL, null, 1, "attack", 0);
+    const bones = this.role.getBones();
+    if (bones) bones.bonesPlayScale = ctrl.getCurlModel().constant(4) || 1;
     this.m_running = true;
     this.m_fire = Engine.get().clock.setInterval(() => this.createBullet(), this.fire_delay);
     this.timerFunc();
@@ -192,7 +213,7 @@ export class TrialShootPlayView extends UiComponent {
     for (let k = 0; k < (this.waveCounts[i] ?? 0); k++) {
       this.arm(() => {
         const n = randomOfPair(row.position_x) ?? 0;
-        const at = POINTS[n];
+        const at = this.point(n);
         if (!at) {
           // A spawn number without its point: that monster is dropped from the run's count.
           console.warn(`[shoot] no spawn point ${n}`);
@@ -271,6 +292,9 @@ export class TrialShootPlayView extends UiComponent {
     for (const b of ctrl.myBulletOnStage as Bullet[]) {
       const m = monsters.find((x) => ctrl.hitTestP(x, b));
       if (!m) continue;
+      m.enemyItem.playHit(
+        b.x - m.x - (m.enemyItem.uiRoleBones?.width ?? 0) / 2 + (m.enemyItem.effComp?.width ?? 0) / 2,
+      );
       m.blood -= b.damage;
       m.enemyItem.setValue(m.blood, m.blood_init, b.damage);
       spent.push(b);
@@ -286,17 +310,18 @@ export class TrialShootPlayView extends UiComponent {
   }
 
   private enemyDie(m: MonsterEnemy): void {
-    m.speed = 0;
-    m.isDie = true;
-    m.enemyItem.hpBar.visible = false;
-    // The death animation's length; the monster goes back to its pool when it ends.
-    this.arm(() => {
-      const list = this.ctrl.enemyOnStage as MonsterEnemy[];
-      const i = list.indexOf(m);
-      if (i >= 0) list.splice(i, 1);
-      this.stageLayer.removeChild(m);
-      MonsterFactory.reclaimMonsterObjToCache(m);
-    }, 500);
+    m.die(
+      () => {
+        // A stop may already have taken it off the stage and back to its pool.
+        const list = this.ctrl.enemyOnStage as MonsterEnemy[];
+        const i = list.indexOf(m);
+        if (i < 0) return;
+        list.splice(i, 1);
+        this.stageLayer.removeChild(m);
+        MonsterFactory.reclaimMonsterObjToCache(m);
+      },
+      (fn, ms) => this.arm(fn, ms),
+    );
     this.ctrl.score += Number(m.monsterConfig?.die_monster_id_point) || 0;
     this.lab_num.text = String(this.ctrl.score);
     this.killEnemyCount++;
@@ -350,6 +375,7 @@ export class TrialShootPlayView extends UiComponent {
     this.m_frameOff = null;
     this.joystick?.off("JoystickMoving", this.onJoystickMoving, this);
     this.joystick?.off("JoystickUp", this.onJoystickUp, this);
+    this.joystick?.detach();
     this.joystick = null;
     this.onJoystickUp();
     this.cancelWaves();

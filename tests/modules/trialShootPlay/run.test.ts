@@ -1,14 +1,29 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { Engine } from "../../../src/engine";
 import type { VirtualClock } from "../../../src/engine/clock/VirtualClock";
 import { seededRandom } from "../../../src/engine/random/Random";
 import { JoystickModule } from "../../../src/modules/trialShootPlay/JoystickModule";
-import { Bullet, EnemyItem, type MonsterEnemy, MonsterFactory } from "../../../src/modules/trialShootPlay/ShootActors";
+import {
+  Bullet,
+  type EnemyItem,
+  type MonsterEnemy,
+  MonsterFactory,
+} from "../../../src/modules/trialShootPlay/ShootActors";
 import { TrialShootModel } from "../../../src/modules/trialShootPlay/TrialShootModel";
+import { TrialShootPkg } from "../../../src/modules/trialShootPlay/TrialShootPkg";
 import { TrialShootPlayCtrl } from "../../../src/modules/trialShootPlay/TrialShootPlayCtrl";
 import { type ShootResult, TrialShootPlayView } from "../../../src/modules/trialShootPlay/TrialShootPlayView";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
+import { loadShootPackages } from "./shootPkgs";
+
+beforeAll(loadShootPackages);
+
+const make = <T>(name: string): T => {
+  const o = TrialShootPkg.create(name);
+  if (!o) throw new Error(`no ${name}`);
+  return o as T;
+};
 
 const WAVES = (rows: Array<Record<string, unknown>>) => ({
   a503_beast_wgsd_json: {
@@ -34,7 +49,7 @@ function world(rows: Array<Record<string, unknown>> = [{}], seed?: number) {
   ctrl.setCurModel(new TrialShootModel());
   ctrl.bulletCacheDict.clear();
   ctrl.monsterCacheDict.clear();
-  const view = new TrialShootPlayView();
+  const view = make<TrialShootPlayView>("TrialShootPlayView");
   const clock = Engine.get().clock as VirtualClock;
   return { w, ctrl, view, clock, seen };
 }
@@ -110,7 +125,7 @@ describe("a run of the shooting game", () => {
 
   it("hits no dying monster; nine quick hits show eight figures", () => {
     world();
-    const item = new EnemyItem();
+    const item = make<EnemyItem>("EnemyItem");
     for (let i = 0; i < 9; i++) item.setValue(10 - i, 10, 1);
     expect(item.busyFigures).toBe(8);
     const ctrl = TrialShootPlayCtrl.gInst();
@@ -146,13 +161,14 @@ describe("a run of the shooting game", () => {
     expect(at(0)).toBe(x0 + 10);
     expect(at(180)).toBe(x0 + 10);
     expect(at(170)).toBe(x0);
-    const j = new JoystickModule();
+    const j = new JoystickModule(view);
     const angles: number[] = [];
     j.on("JoystickMoving", (a) => angles.push(a));
-    j.begin(100, 100, 1);
-    j.move(100, 140, 1);
-    j.move(300, 140, 2);
+    j.begin(360, 1100, 1);
+    j.move(360, 1140, 1);
+    j.move(560, 1140, 2);
     expect(angles).toEqual([90]);
+    j.detach();
     view.close();
   });
 
@@ -175,6 +191,60 @@ describe("a run of the shooting game", () => {
     const first = play();
     expect(first).toBeGreaterThan(0);
     expect(play()).toBe(first);
+  });
+});
+
+describe("the run's figures", () => {
+  it("shows the archer's model 1008 at the play speed of row 4, and plays effect 20072 on a hit", () => {
+    const { view, clock, ctrl } = world([{ nums: "[1,1]", refresh_time: 0, hp_max: "[50,50]" }]);
+    view.warningLineY = 5000;
+    view.startGame();
+    expect(view.role.last_base_id).toBe(1008);
+    view.role.x = 30;
+    clock.run(120);
+    const m = ctrl.enemyOnStage[0] as MonsterEnemy;
+    expect(m.blood).toBeLessThan(50);
+    expect(m.enemyItem.effComp?.animation).not.toBeNull();
+    view.close();
+    // Closing empties the pools and releases each pooled monster's effect.
+    expect([ctrl.monsterCacheDict.size, m.enemyItem.effComp?.animation ?? null]).toEqual([0, null]);
+  });
+});
+
+describe("a monster's death", () => {
+  it("plays dead once and goes back only when it has played; a reuse drops a pending end", () => {
+    world();
+    const row = { nums: "[1,1]", refresh_time: 0, position_x: "[1,1]", monster_id: 1, hp_max: "[3,3]" };
+    const m = MonsterFactory.createMonster(row);
+    const played: Array<[string, number]> = [];
+    const bones = {
+      isFinishLoaded: true,
+      bonesCompleteCb: null as (() => void) | null,
+      playAni: (a: string, n: number) => played.push([a, n]),
+    };
+    const holder = m.enemyItem.uiRoleBones;
+    if (!holder) throw new Error("no skeleton holder");
+    holder.getBones = () => bones as never;
+    let done = 0;
+    m.die(
+      () => done++,
+      () => {},
+    );
+    expect([played.at(-1), m.isDie, m.speed, m.enemyItem.hpBar?.visible, done]).toEqual([
+      ["dead", 1],
+      true,
+      0,
+      false,
+      0,
+    ]);
+    bones.bonesCompleteCb?.();
+    expect(done).toBe(1);
+    m.die(
+      () => done++,
+      () => {},
+    );
+    m.reset(row);
+    expect([bones.bonesCompleteCb, m.isDie]).toEqual([null, false]);
   });
 });
 
