@@ -82,7 +82,7 @@ describe("the main screens on the page against the local test server", () => {
       await until(tp, "帮派宝物");
       await tp.pixels("growth-hub.png");
       await tp.tap(TAB.trial.x, TAB.trial.y);
-      await until(tp, "敬请期待");
+      await until(tp, "角色等级40级开启");
       await tp.pixels("trial-hub.png");
       await tp.tap(TAB.fight.x, TAB.fight.y);
       await until(tp, "挑 战");
