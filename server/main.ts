@@ -36,7 +36,7 @@ import {
   type TrialShootFeature,
   type WanGongFeature,
 } from "./features";
-import { cfgCounts } from "./features/bag/BagFeature";
+import { cfgCounts, NOTICE } from "./features/bag/BagFeature";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
 import { OperatorServer } from "./operator";
@@ -105,7 +105,13 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const heroes = installHeroFeature(game, roles);
   const fights = installFightFeature(game);
   const chat = installChatFeature(game, roles);
-  const email = installEmailFeature(game, roles);
+  // Claimed attachments are paid into the bag of the role's connection, with the bag's notice.
+  const email = installEmailFeature(game, roles, {
+    grant: (role, baseId, quantity) => {
+      const session = game.sessions.find((x) => roles.roleOf(x) === role);
+      if (session) bag.gain(session, [{ base_id: baseId, num: quantity }], NOTICE.window);
+    },
+  });
   // A spar is fought by the server: its battle record follows the reply's record id.
   const friends = installFriendFeature(game, roles, {
     spar: (session, recordId) => void fights.push(session, { type: 17, seed: recordId }),

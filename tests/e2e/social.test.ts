@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { RoleState } from "../../server/features";
+import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { FightCtrl } from "../../src/fight/FightCtrl";
 import { ChatChannel } from "../../src/modules/chat/ChatConst";
 import { ChatCtrl } from "../../src/modules/chat/ChatCtrl";
@@ -67,6 +68,15 @@ describe("chat, mail and friends in the whole client", () => {
     FriendCtrl.gInst().send14030Msg(idOf(other.rid));
     await c.until(() => fight.battleData !== before && fight.battleData !== null, "the spar record");
     expect(fight.battleData?.type).toBe(17);
+  });
+
+  it("a claimed mail pays its gold into the role through the bag", async () => {
+    const role = RoleCtrl.gInst().getRoleInfo();
+    const mail = EmailCtrl.gInst().mailDat?.list.find((m) => m.sub === "开服福利");
+    if (!role || !mail) throw new Error("no role or no gift mail");
+    const gold = role.gold;
+    EmailCtrl.gInst().send16004(mail.id);
+    await c.until(() => role.gold === gold + 500, "the paid gold");
   });
 
   it("the chat window, the mailbox and the friend window open through the view manager", async () => {
