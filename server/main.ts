@@ -143,6 +143,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     const account = login.accountOf(s);
     return Object.values(operator.fixtures.accounts).some((a) => a.iswhite === 1 && a.account === account);
   });
+  duties.bag.itemPayer = (session, baseId, num) => void bag.gain(session, [{ base_id: baseId, num }], NOTICE.window);
   bag.passStage = (session, passId) => login.passStage(session, passId);
   const mainLine = installMainLineFeature(game, { login, roles });
   let hosts: Awaited<ReturnType<OperatorServer["start"]>>;

@@ -30,11 +30,13 @@ export function entriesOf(v: unknown): RewardEntry[] {
 }
 
 /**
- * What the duties pay: currencies go onto the role and out as attribute pushes; items are kept in the role's
- * duty bag (item id to count), where tests and the item feature read them.
+ * What the duties pay: currencies go onto the role and out as attribute pushes; items are counted in the role's
+ * duty tally (item id to count), where tests read them, and paid into the server's bag when it has one.
  */
 export class DutyBag {
   private readonly m_items = new WeakMap<RoleState, Map<number, number>>();
+  /** Pays items into the server's bag as well, when it has one (its pushes reach the client). */
+  itemPayer: ((session: GameSession, baseId: number, num: number) => void) | null = null;
 
   constructor(private readonly m_roles: RoleFeature) {}
 
@@ -64,6 +66,7 @@ export class DutyBag {
         const items = this.itemsOf(role);
         const id = Number(e.base_id ?? 0);
         items.set(id, (items.get(id) ?? 0) + n);
+        this.itemPayer?.(session, id, n);
       }
     }
     if (attrs.length > 0) this.m_roles.setAttrs(session, attrs);
