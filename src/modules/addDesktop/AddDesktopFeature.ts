@@ -42,6 +42,10 @@ export const AddDesktopBinder = {
 
 BinderManager.add("AddDesktopBinder", AddDesktopBinder);
 
-export const ViewAddDesktop = packageView("ViewAddDesktop", "AddDesktop", () => AddDesktopView.createInstance());
+/** The page's view; `show` opens it. */
+export const ViewAddDesktop = Object.assign(
+  packageView("ViewAddDesktop", "AddDesktop", () => AddDesktopView.createInstance()),
+  { show: (): void => void ViewMgr.open(UIConst.add_desktop) },
+);
 
 ViewMgr.register(UIConst.add_desktop, ViewAddDesktop, null, LayerType.tipsLayer);

@@ -42,6 +42,10 @@ export const SidebarBinder = {
 
 BinderManager.add("SidebarBinder", SidebarBinder);
 
-export const ViewSidebar = packageView("ViewSidebar", "Sidebar", () => SidebarView.createInstance());
+/** The page's view; `show` opens it. */
+export const ViewSidebar = Object.assign(
+  packageView("ViewSidebar", "Sidebar", () => SidebarView.createInstance()),
+  { show: (): void => void ViewMgr.open(UIConst.side_bar) },
+);
 
 ViewMgr.register(UIConst.side_bar, ViewSidebar, null, LayerType.tipsLayer);
