@@ -1,10 +1,14 @@
 import { pathToFileURL } from "node:url";
 import {
+  type EmbattleFeature,
   type FightFeature,
   type HeroFeature,
+  installEmbattleFeature,
   installFightFeature,
   installHeroFeature,
+  installMainLineFeature,
   installRoleFeature,
+  type MainLineFeature,
   type RoleFeature,
 } from "./features";
 import { GameServer } from "./game";
@@ -36,6 +40,10 @@ export interface LocalServer {
    * `fights.generate(spec)` makes one, `fights.record(id)` gives a stored one back.
    */
   readonly fights: FightFeature;
+  /** The saved line-ups: scripted refusals, health lists, lent heroes. */
+  readonly lineups: EmbattleFeature;
+  /** The main-line stage fight: scripted results. */
+  readonly mainLine: MainLineFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -48,6 +56,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const roles = installRoleFeature(game);
   const heroes = installHeroFeature(game, roles);
   const fights = installFightFeature(game);
+  const lineups = installEmbattleFeature(game, roles, heroes);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -59,6 +68,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     verify: (account, ticket) => ticket !== "" && operator.verified.get(account) === ticket,
     zoneName: (zoneid) => operator.fixtures.zones.find((z) => z.zoneid === zoneid)?.servername ?? `${zoneid}服`,
   });
+  const mainLine = installMainLineFeature(game, { login, heroes, lineups, fights });
   let hosts: Awaited<ReturnType<OperatorServer["start"]>>;
   try {
     hosts = await operator.start();
@@ -73,6 +83,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     heroes,
     login,
     fights,
+    lineups,
+    mainLine,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();
