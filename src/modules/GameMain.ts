@@ -1,6 +1,7 @@
 import "../fight/FightUi";
 import { Main } from "../boot/Main";
 import "./setting/SettingFeature";
+import "./embattle/EmbattleFeature";
 import { installGameWiring } from "./GameWiring";
 
 /**

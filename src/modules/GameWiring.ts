@@ -14,6 +14,7 @@ import { CtrlClasses } from "../core/registry/CtrlClasses";
 import { HookCheck } from "../core/registry/HookTable";
 import { DebugLog } from "../core/utils/DebugLog";
 import { Hosts } from "../engine/hosts/Hosts";
+import { FightSeam } from "../fight/FightSeam";
 import { guarded } from "../platform/hosts/HostCall";
 import { HostHooks } from "../platform/hosts/HostHooks";
 import { HostSettings, type HostSettingValues } from "../platform/hosts/HostSettings";
@@ -30,6 +31,7 @@ import { installSharedUi } from "../ui/common/SharedUi";
 import { installMainNavigation } from "../ui/navigation/MainNavigation";
 import { installUiFramework } from "../ui/UiFramework";
 import { installGameData } from "./CtrlIndex";
+import { Vo_Hero } from "./hero/Vo_Hero";
 import { WeChatCtrl } from "./weChat/WeChatCtrl";
 
 /** The page global that holds the deployment record, which the login shell reads too. */
@@ -133,6 +135,8 @@ export function bindBootHooks(): void {
   FeatureHooks.buildCurrencyLists = () => {
     CtrlClasses.callModel("PropsCtrl", "getAssetsData");
   };
+  // Monster line-ups build their heroes as hero records, so that line-up slots and fights show them alike.
+  FightSeam.install({ createHero: (heroId) => Vo_Hero.create(heroId) as unknown as Record<string, unknown> });
   FeatureHooks.isScrewOpening = () => CtrlClasses.call<boolean>("GScrewCtrl", "getIsOpenPlat") === true;
 }
 

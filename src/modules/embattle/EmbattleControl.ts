@@ -15,6 +15,8 @@ import * as Rules from "./EmbattleRules";
 export class EmbattleControl extends CtrlBase {
   /** The line-up type of the open line-up screen; null when none is open. */
   curEmbattleType: number | null = null;
+  /** Callbacks waiting for the answers of the saves sent, in order; each runs only when its save succeeds. */
+  private m_saveWaiters: Array<(() => void) | null> = [];
 
   constructor() {
     super();
@@ -41,6 +43,7 @@ export class EmbattleControl extends CtrlBase {
   /** Forgets the line-ups on leaving the main state; the health maps stay. */
   override clearCtrlState(): void {
     this.model.clearAll();
+    this.m_saveWaiters = [];
     this.curEmbattleType = null;
   }
 
@@ -52,6 +55,12 @@ export class EmbattleControl extends CtrlBase {
 
   send14010(type: number, list: readonly EmbattleEntry[], sign = 0): void {
     this.snMsg(14010, { type, sign, list: list.map((e) => ({ pos: e.pos, id: e.id })) });
+    this.m_saveWaiters.push(null);
+  }
+
+  /** Runs `done` when the answer to the save just sent succeeds. */
+  awaitSave(done: () => void): void {
+    if (this.m_saveWaiters.length > 0) this.m_saveWaiters[this.m_saveWaiters.length - 1] = done;
   }
 
   /** Saves the stored line-up; false (nothing sent) when it is empty or absent. */
@@ -92,11 +101,13 @@ export class EmbattleControl extends CtrlBase {
 
   /** A save's answer; true when the server took it. */
   re14010(e: NetEvent): boolean {
+    const waiter = this.m_saveWaiters.shift() ?? null;
     if (NetRead.num(e.netData?.res) === 0) {
       ViewHooks.get().showTips(NetRead.str(e.netData?.msg));
       return false;
     }
     this.sendEvent(EmbattleConst.embattle_success);
+    waiter?.();
     return true;
   }
 
