@@ -2,6 +2,8 @@ import "../fight/FightUi";
 import { Main } from "../boot/Main";
 import "./setting/SettingFeature";
 import "./embattle/EmbattleFeature";
+import "./battleSettlement/BattleSettlementFeature";
+import "./fightStat/ViewFightStat";
 import { installGameWiring } from "./GameWiring";
 
 /**
