@@ -4,6 +4,7 @@ import "./setting/SettingFeature";
 import "./embattle/EmbattleFeature";
 import "./battleSettlement/BattleSettlementFeature";
 import "./fightStat/ViewFightStat";
+import "./result/ResultFeature";
 import { installGameWiring } from "./GameWiring";
 
 /**

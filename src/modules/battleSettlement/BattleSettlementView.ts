@@ -16,7 +16,7 @@ import { FightCtrl } from "../../fight/FightCtrl";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
-import { setPage, setText, show } from "../../ui/common/shared/UiParts";
+import { setPage, setText } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { HangupCtrl } from "../hangup/HangupCtrl";
