@@ -1,7 +1,7 @@
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
-import type { LoginFeature } from "../../game/login";
+import { type LoginFeature, needToActive, progressRecord } from "../../game/login";
 import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
@@ -16,6 +16,7 @@ const TEXT = {
   allPassed: "已通关全部关卡",
   lowLevel: "等级不足",
   noLineup: "请先上阵侠客",
+  noChapter: "章节未解锁",
 };
 
 interface CfgReward {
@@ -46,6 +47,19 @@ export class MainLineFeature {
     private readonly m_fights: FightFeature,
   ) {
     server.handle(14102, (s) => this.on14102(s));
+    server.handle(14108, (s, r) => this.on14108(s, Number(r?.chapter_id ?? 0)));
+  }
+
+  /** Activates the chapter of the next stage; any other chapter is refused. */
+  private on14108(session: GameSession, chapterId: number): void {
+    const role = this.m_login.roleOf(session);
+    if (!role || chapterId === 0 || needToActive(role.progress) !== chapterId) {
+      session.reply(14108, { res: 0, msg: TEXT.noChapter, chapter_id: chapterId });
+      return;
+    }
+    role.progress.chapters.push(chapterId);
+    session.reply(14108, { res: 1, msg: "", chapter_id: chapterId });
+    session.push(14101, progressRecord(role.progress));
   }
 
   /** Decides the next stage fights: 1 won, 2 lost, in order. */

@@ -30,6 +30,12 @@ export function progressAt(passId: number, lastTime: number): MainLineProgress {
   return { passId, nextId, lastTime, chapters };
 }
 
+/** The chapter the next stage lies in when it is not activated yet; 0 otherwise. */
+export function needToActive(p: MainLineProgress): number {
+  const chapter = Math.floor(p.nextId / 1000);
+  return p.chapters.includes(chapter) ? 0 : chapter;
+}
+
 /** The record of reply 14101. */
 export function progressRecord(p: MainLineProgress): Record<string, unknown> {
   return {
@@ -42,6 +48,6 @@ export function progressRecord(p: MainLineProgress): Record<string, unknown> {
     goal_id_list: [],
     hook_award_addition: [],
     chapter_ids: p.chapters.map((chapter_id) => ({ chapter_id })),
-    need_to_active: 0,
+    need_to_active: needToActive(p),
   };
 }
