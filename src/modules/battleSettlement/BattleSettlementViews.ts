@@ -1,3 +1,4 @@
+import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { UIConst } from "../../ui/UIConst";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
@@ -13,7 +14,7 @@ interface Skin {
 
 /** A result dialog's view: one skin of the "BattleSettlement" package, opened and closed with the view. */
 abstract class ResultView extends ViewFguiBase {
-  static override uiRes: readonly string[] = [BattleSettlementPkg.name];
+  static override uiRes: readonly string[] = [...SHARED_UI_RES, BattleSettlementPkg.name];
   protected abstract createSkin(): (Skin & ViewFguiBase["view"]) | null;
 
   override init(): void {

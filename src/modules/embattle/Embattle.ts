@@ -2,6 +2,7 @@ import { Lan } from "../../boot/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { FightCtrl } from "../../fight/FightCtrl";
+import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { UIConst } from "../../ui/UIConst";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
@@ -44,7 +45,7 @@ function openLineup(viewId: number, data: EmbattleOpenData | null | undefined): 
 
 /** The line-up screen (view 4). */
 export class Embattle extends ViewFguiBase {
-  static override uiRes: readonly string[] = [EmbattlePkg.name];
+  static override uiRes: readonly string[] = [...SHARED_UI_RES, EmbattlePkg.name];
   static readonly viewName = "Embattle";
 
   /** Opens the line-up screen. */
@@ -70,7 +71,7 @@ export class Embattle extends ViewFguiBase {
 
 /** The endless trials' line-up screen (view 401). */
 export class BronzeEmbattle extends ViewFguiBase {
-  static override uiRes: readonly string[] = [EmbattlePkg.name];
+  static override uiRes: readonly string[] = [...SHARED_UI_RES, EmbattlePkg.name];
   static readonly viewName = "BronzeEmbattle";
 
   static show(data?: EmbattleOpenData | null): void {

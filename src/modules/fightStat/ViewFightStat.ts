@@ -1,5 +1,6 @@
 import { UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
+import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { UIConst } from "../../ui/UIConst";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
@@ -10,7 +11,7 @@ import { FightStatSkin, type StatRecord } from "./FightStatSkin";
 
 /** The fight statistics view (10). */
 export class ViewFightStat extends ViewFguiBase {
-  static override uiRes: readonly string[] = [FightStatPkg.name];
+  static override uiRes: readonly string[] = [...SHARED_UI_RES, FightStatPkg.name];
   static readonly viewName = "ViewFightStat";
 
   override init(): void {

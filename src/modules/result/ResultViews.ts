@@ -1,6 +1,7 @@
 import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { UiComponent } from "../../engine/ui";
+import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { UIConst } from "../../ui/UIConst";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
@@ -19,7 +20,7 @@ interface Skin extends UiComponent {
 
 /** A view of one skin of the "Result" package, opened and closed with the view. */
 abstract class ResultSkinView extends ViewFguiBase {
-  static override uiRes: readonly string[] = [ResultPkg.name];
+  static override uiRes: readonly string[] = [...SHARED_UI_RES, ResultPkg.name];
   protected abstract createSkin(): Skin | null;
 
   override init(): void {
