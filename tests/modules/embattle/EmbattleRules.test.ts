@@ -254,3 +254,36 @@ describe("the placement rules", () => {
     expect(views).toEqual([[UIConst.hero_jiban, [byId(1), byId(3)]]]);
   });
 });
+
+describe("saving", () => {
+  it("sends nothing for an empty line-up, and a removal for a feature also leaves the store", () => {
+    const { ctrl, m } = setup([hero(1, 1001, 9), hero(2, 2001, 8)]);
+    const sent: Array<[number, unknown]> = [];
+    vi.spyOn(ctrl, "snMsg").mockImplementation((id, rec) => void sent.push([id, rec]));
+    expect(ctrl.SaveEmbattle(T.arena)).toBe(false);
+    m.clearEmbattleData(T.base);
+    expect(ctrl.SaveEmbattle(T.base)).toBe(false);
+    expect(sent).toEqual([]);
+    m.addEmbattleById(T.base, byId(2), false, 4);
+    m.addEmbattleById(T.base, byId(1), false, 2);
+    ctrl.delEmbattleByIdDlg(T.base, byId(2), true, 4);
+    expect(sent).toEqual([[14010, { type: 1, sign: 0, list: [{ pos: 2, id: 1 }] }]]);
+    expect(lineup(m, T.base)).toEqual([[2, 1]]);
+    ctrl.SaveEmbattle(T.base);
+    expect(sent[1]).toEqual([14010, { type: 1, sign: 0, list: [{ pos: 2, id: 1 }] }]);
+  });
+
+  it("runs a save's waiter only when that save's answer succeeds, and shows a refusal's text", () => {
+    const { ctrl, m } = setup([hero(1, 1001, 9)]);
+    vi.spyOn(ctrl, "snMsg").mockImplementation(() => {});
+    m.addEmbattleById(T.base, byId(1), false, 1);
+    const done: string[] = [];
+    ctrl.SaveEmbattle(T.base);
+    ctrl.awaitSave(() => done.push("first"));
+    ctrl.SaveEmbattle(T.base);
+    ctrl.awaitSave(() => done.push("second"));
+    ctrl.re14010({ netData: { res: 0, msg: "阵容已锁定" } } as never);
+    ctrl.re14010({ netData: { res: 1, msg: "" } } as never);
+    expect([done, tips]).toEqual([["second"], ["阵容已锁定"]]);
+  });
+});

@@ -75,6 +75,7 @@ export function setup(roster: readonly NetRecord[]): { ctrl: EmbattleControl; m:
   heroes.setCurModel(new ModelHero());
   heroes.initHeroData();
   const ctrl = EmbattleControl.gInst();
+  ctrl.clearCtrlState();
   ctrl.setCurModel(new EmbattleModel());
   ctrl.curEmbattleType = null;
   heroes.re20000(new NetEvent(20000, { list: [...roster] }));
