@@ -2,6 +2,8 @@
 // stage fight and its record, the dispatch of fight type 1 to the settlement, its buttons, the statistics and the
 // generic defeat dialog. The scene is driven by the fight controller's finish call, as the playback's end does.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { CtrlBase } from "../../src/core/CtrlBase";
+import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import type { UiObject, UiTextField } from "../../src/engine/ui";
 import { FightCtrl } from "../../src/fight/FightCtrl";
 import type { BattleSettlementView } from "../../src/modules/battleSettlement/BattleSettlementView";
@@ -137,6 +139,45 @@ describe("the main-line settlement against the local server", () => {
       expect((skin.failComp?.desc as UiTextField | undefined)?.text).toBe("当前玩法：竹林");
       tap(skin.failComp?.closeBtn);
       await c.until(() => !ViewMgr.gInst().isShowById(UIConst.fight_fail), "the closing");
+    }
+  });
+
+  it("during the tutorial's hold steps '下一关' sends nothing; every button runs the tutorial and asks for S17053", async () => {
+    let guides = 0;
+    let composed = 0;
+    class GuideHold extends CtrlBase {
+      guideId = 18001;
+      updateGuide(): void {
+        guides++;
+      }
+    }
+    class Bag extends CtrlBase {
+      send17053(): void {
+        composed++;
+      }
+    }
+    const realGuide = CtrlClasses.get("GuideCtrl");
+    const realBag = CtrlClasses.get("BagCtrl");
+    CtrlClasses.bind("GuideCtrl", GuideHold);
+    CtrlClasses.bind("BagCtrl", Bag);
+    try {
+      c.login.passStage(c.session(), 2001);
+      await c.until(() => HangupCtrl.gInst().cur_id === 2001, "stage 2001");
+      await fightNext(2001, 1);
+      const v = view<BattleSettlementView>(UIConst.battleSettlement);
+      expect(v.wincomp?.revertBtn?.title).toBe("下一关");
+      const s = c.session();
+      const sent = s.requests(14102).length;
+      tap(v.wincomp?.revertBtn);
+      await c.until(() => !ViewMgr.gInst().isShowById(UIConst.battleSettlement), "the closing");
+      await c.frames(5);
+      expect(s.requests(14102)).toHaveLength(sent);
+      expect(guides).toBe(1);
+      // The last passed stage (2002) is above constant 2507 (1003): no S17053.
+      expect(composed).toBe(0);
+    } finally {
+      if (realGuide) CtrlClasses.bind("GuideCtrl", realGuide);
+      if (realBag) CtrlClasses.bind("BagCtrl", realBag);
     }
   });
 });
