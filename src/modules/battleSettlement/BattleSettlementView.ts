@@ -3,6 +3,7 @@ import { Lan } from "../../boot/Lan";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -40,8 +41,7 @@ function constOf(id: number): number {
 }
 
 function num(v: unknown): number {
-  const d = (v as { dataNum?: number } | null)?.dataNum;
-  return typeof d === "number" ? d : Number(v ?? 0);
+  return NetRead.num(v as never);
 }
 
 function guideId(): number {

@@ -1,3 +1,4 @@
+import { NetRead } from "../../core/global/NetRead";
 import type { BattleHeroStat, BattleRecord } from "../../fight/record/BattleRecord";
 import { Vo_Hero } from "../hero/Vo_Hero";
 
@@ -9,9 +10,7 @@ export interface TopHero {
 }
 
 function asNumber(v: unknown): number {
-  if (typeof v === "number") return v;
-  const d = (v as { dataNum?: number } | null)?.dataNum;
-  return typeof d === "number" ? d : Number(v ?? 0);
+  return NetRead.num(v as never);
 }
 
 /** The top-damage attacker of a fight; nothing when the attackers have no statistics. */

@@ -1,3 +1,4 @@
+import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { UiObject, UiTextField } from "../../engine/ui";
@@ -70,7 +71,7 @@ export class EmbattleEnemy {
         const slot = c.enemyItemArr[h.pos - 1];
         if (slot && !slot.vo) slot.setData(h, true);
       }
-      power = given ?? Number((c.roleData.fc as { dataNum?: number } | undefined)?.dataNum ?? c.roleData.fc ?? 0);
+      power = given ?? NetRead.num(c.roleData.fc as never);
       name = String(c.roleData.name ?? "");
       weapons = c.roleData.weaponList ?? [];
     }

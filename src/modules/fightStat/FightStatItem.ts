@@ -1,3 +1,4 @@
+import { NetRead } from "../../core/global/NetRead";
 import { UiComponent, type UiProgressBar, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
@@ -21,8 +22,7 @@ export const STAT_FIELDS = ["total_dmg", "total_injure", "total_heal"] as const;
 
 /** A 64-bit total as a number. */
 export function statValue(v: unknown): number {
-  const d = (v as { dataNum?: number } | null)?.dataNum;
-  return typeof d === "number" ? d : Number(v ?? 0) || 0;
+  return NetRead.num(v as never);
 }
 
 /** One row of the statistics: the hero and the bar of the tab's total, scaled to its side's greatest value. */

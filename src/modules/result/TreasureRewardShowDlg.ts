@@ -1,4 +1,5 @@
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
+import { NetRead } from "../../core/global/NetRead";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
@@ -25,8 +26,7 @@ const IDLE_TITLE = 17;
 const MAX_LEVEL = 400;
 
 function num(v: unknown): number {
-  const d = (v as { dataNum?: number } | null)?.dataNum;
-  return typeof d === "number" ? d : Number(v ?? 0);
+  return NetRead.num(v as never);
 }
 
 /** The idle-reward dialog (100605): the idle time, the rewards and the role's level and experience. */

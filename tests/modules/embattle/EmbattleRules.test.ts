@@ -91,9 +91,15 @@ describe("the store", () => {
     ctrl.re14012({ netData: { res: 1, type: T.base, pos_list: [{ id: 1, pos: 1 }], hp_list: [] } } as never);
     expect(m.getPosList(T.base)).toBeUndefined();
     expect(heroes.myHeroArr).toEqual([]);
+    const asked: Array<[number, unknown]> = [];
+    vi.spyOn(ctrl, "snMsg").mockImplementation((id, rec) => void asked.push([id, rec]));
+    heroes.re20000({ netData: { list: [hero(1, 1001, 9)] } } as never);
+    expect(asked).toEqual([[14012, { type: 1, sign: 0 }]]);
     ctrl.re14012({ netData: { res: 0, msg: "阵容<b>", type: T.base } } as never);
     expect(tips).toEqual(["阵容<b>"]);
     expect(m.getPosList(T.base)).toBeUndefined();
+    ctrl.re14012({ netData: { res: 1, type: T.base, pos_list: [{ id: 1, pos: 3 }], hp_list: [] } } as never);
+    expect(lineup(m, T.base)).toEqual([[3, 1]]);
   });
 
   it("moves, adds by base id and removes; AllPower and the fight type", () => {
