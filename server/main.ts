@@ -4,6 +4,7 @@ import {
   type ChatFeature,
   type DutyFeatures,
   type EmailFeature,
+  type EmbattleFeature,
   type EquipFeature,
   type FightFeature,
   type FriendFeature,
@@ -13,16 +14,19 @@ import {
   installChatFeature,
   installDutyFeatures,
   installEmailFeature,
+  installEmbattleFeature,
   installEquipFeature,
   installFightFeature,
   installFriendFeature,
   installGScrewFeature,
   installHeroFeature,
   installMainLineFeature,
+  installMainLineFight,
   installRoleFeature,
   installTreasureFeature,
   installTrialShootFeature,
   type MainLineFeature,
+  type MainLineFight,
   type RoleFeature,
   type TreasureFeature,
   type TrialShootFeature,
@@ -73,8 +77,12 @@ export interface LocalServer {
   readonly trialShoot: TrialShootFeature;
   /** The host duties and the GM commands. */
   readonly duties: DutyFeatures;
+  /** The saved line-ups: scripted refusals, health lists, lent heroes. */
+  readonly lineups: EmbattleFeature;
   /** The main line besides the stage fight: idle claims, sweeps, chapters, goals; scripting of the progress. */
   readonly mainLine: MainLineFeature;
+  /** The main-line stage fight: scripted results. */
+  readonly stageFight: MainLineFight;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -99,6 +107,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   heroes.payer = (session, costs) => bag.pay(session, cfgCounts(costs));
   const equip = installEquipFeature(game, roles, bag);
   const treasures = installTreasureFeature(game, roles, bag);
+  const lineups = installEmbattleFeature(game, roles, heroes);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -117,6 +126,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   });
   bag.passStage = (session, passId) => login.passStage(session, passId);
   const mainLine = installMainLineFeature(game, { login, roles });
+  const stageFight = installMainLineFight(game, { login, heroes, lineups, fights });
   let hosts: Awaited<ReturnType<OperatorServer["start"]>>;
   try {
     hosts = await operator.start();
@@ -140,7 +150,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     gScrew,
     trialShoot,
     duties,
+    lineups,
     mainLine,
+    stageFight,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

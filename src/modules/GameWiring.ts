@@ -17,6 +17,7 @@ import { HookCheck } from "../core/registry/HookTable";
 import { DebugLog } from "../core/utils/DebugLog";
 import { Hosts } from "../engine/hosts/Hosts";
 import { EntityMgr } from "../fight/EntityMgr";
+import { FightSeam } from "../fight/FightSeam";
 import { RoundFightNode as RoundFightScene } from "../fight/scene/RoundFightNode";
 import { guarded } from "../platform/hosts/HostCall";
 import { HostHooks } from "../platform/hosts/HostHooks";
@@ -34,6 +35,7 @@ import { installSharedUi } from "../ui/common/SharedUi";
 import { installMainNavigation } from "../ui/navigation/MainNavigation";
 import { installUiFramework } from "../ui/UiFramework";
 import { installGameData } from "./CtrlIndex";
+import { Vo_Hero } from "./hero/Vo_Hero";
 import { WeChatCtrl } from "./weChat/WeChatCtrl";
 
 /** The page global that holds the deployment record, which the login shell reads too. */
@@ -137,6 +139,9 @@ export function bindBootHooks(): void {
 export function bindFightHooks(): void {
   GameWorld.instance.fightNode.install(new RoundFightScene());
   FeatureSeam.install({ ...FeatureSeam.get(), setMaxFightSpeed: (n) => EntityMgr.gInst().setMaxFightSpeed(n) });
+  // Monster line-ups build their heroes as hero records, so that line-up slots and fights show them alike.
+  FightSeam.install({ createHero: (heroId) => Vo_Hero.create(heroId) as unknown as Record<string, unknown> });
+  FeatureHooks.isScrewOpening = () => CtrlClasses.call<boolean>("GScrewCtrl", "getIsOpenPlat") === true;
 }
 
 let installed = false;
