@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CtrlBase } from "../../src/core/CtrlBase";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import type { UiObject } from "../../src/engine/ui";
+import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightCtrl } from "../../src/fight/FightCtrl";
 import type { BronzeBattleView } from "../../src/modules/embattle/BronzeBattleView";
 import { BronzeEmbattle, Embattle } from "../../src/modules/embattle/Embattle";
@@ -11,6 +12,7 @@ import type { EmbattleComp } from "../../src/modules/embattle/EmbattleComp";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HangupCtrl } from "../../src/modules/hangup/HangupCtrl";
+import { openStageLineUp } from "../../src/modules/hangup/ThreadFight";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
@@ -57,8 +59,9 @@ describe("the line-up against the local server", () => {
 
   it("saves the arranged line-up before the main-line challenge, and refuses an empty one", async () => {
     const s = c.session();
+    const owned = c.server.heroes.rosterOf(s).list().length;
     for (const base of [1026, 1027, 2002]) c.server.heroes.give(s, base, 3);
-    await c.until(() => HeroCtrl.gInst().myHeroArr.length >= 9, "the given heroes");
+    await c.until(() => HeroCtrl.gInst().myHeroArr.length >= owned + 3, "the given heroes");
     const m = EmbattleControl.gInst().model;
     let updates = 0;
     m.addEventListener("embattle_update", () => void updates++);
@@ -75,7 +78,9 @@ describe("the line-up against the local server", () => {
       comp()
         .myItemArr.filter((it) => it.vo)
         .map((it) => it.pos),
-    ).toEqual([1, 2, 3, 4, 5]);
+    ).toEqual(c.server.lineups.lineupOf(s, 1).map((e) => e.pos));
+    // The seed roster's main line-up: three heroes.
+    expect(c.server.lineups.lineupOf(s, 1).map((e) => e.pos)).toEqual([1, 2, 3]);
     const h = (id: number) => HeroCtrl.gInst().getVoById(id);
 
     // Nobody placed: "最少需要上阵一个侠客", nothing sent.
@@ -126,6 +131,39 @@ describe("the line-up against the local server", () => {
       mgr.isEnterBattle = false;
       f.m_fightType = 0;
     }
+  });
+
+  it("the main line's stage challenge opens the line-up through its own opening, refused during another fight", async () => {
+    const mgr = ViewMgr.gInst();
+    const f = FightCtrl.gInst();
+    await c.until(() => !EntityMgr.gInst().getIsFighting(), "the end of the running fight", 30_000);
+    mgr.isEnterBattle = true;
+    f.m_fightType = 5;
+    try {
+      const from = c.tips.length;
+      openStageLineUp(1001);
+      expect(c.tips.slice(from)).toEqual(["当前正在战斗中"]);
+      await c.frames(3);
+      expect(mgr.isShowById(UIConst.embattle)).toBe(false);
+    } finally {
+      mgr.isEnterBattle = false;
+      f.m_fightType = 0;
+    }
+    const s = c.session();
+    const fights = s.requests(14102).length;
+    openStageLineUp(1001);
+    await c.until(() => mgr.isShowById(UIConst.embattle), "the line-up screen");
+    const open = mgr.getViewById(UIConst.embattle)?.view as EmbattleView | undefined;
+    expect(open?.comp?.embattleType).toBe(1);
+    tap(comp().btn_battle);
+    await c.until(() => s.requests(14102).length > fights, "the stage fight");
+    await c.until(() => !mgr.isShowById(UIConst.embattle), "the line-up closed");
+    // The stage's fight plays to its end; its result dialog is closed for the cases after this one.
+    await c.until(() => EntityMgr.gInst().getIsFighting(), "the stage's fight");
+    await c.until(() => !EntityMgr.gInst().getIsFighting(), "the end of the stage's fight", 30_000);
+    await c.until(() => mgr.isShowById(UIConst.battleSettlement), "the settlement");
+    mgr.close(UIConst.battleSettlement);
+    await c.until(() => !mgr.isShowById(UIConst.battleSettlement), "the settlement closed");
   });
 
   it("drags 2 onto 5 to swap, 2 onto an empty 4 to move, and a drop outside changes nothing", async () => {
@@ -240,17 +278,19 @@ describe("the line-up against the local server", () => {
     const view = ViewMgr.gInst().getViewById(UIConst.BronzeEmbattle)?.view as BronzeBattleView;
     const emb = view.embattleView;
     if (!emb) throw new Error("no working part");
-    const strongest = [...HeroCtrl.gInst().myHeroArr].sort((a, b) => b.power - a.power);
+    // The strongest, one per base id; a hero linked to one already chosen stays out (the seed roster links its
+    // strongest two).
+    const strongest = [...HeroCtrl.gInst().myHeroArr].sort((a, b) => b.power - a.power || a.base_id - b.base_id);
+    const chosen: typeof strongest = [];
+    for (const h of strongest) {
+      if (chosen.length >= 3 || chosen.some((o) => o.base_id === h.base_id)) continue;
+      const links = [h.lianjieId, h.lianjieId2, h.lianjieId3];
+      if (chosen.some((o) => links.includes(o.id))) continue;
+      chosen.push(h);
+    }
     const placed = emb.myItemArr.filter((it) => it.vo).map((it) => it.vo?.id);
     expect(placed).toHaveLength(3);
-    expect(new Set(placed)).toEqual(
-      new Set(
-        strongest
-          .filter((h, i, a) => a.findIndex((o) => o.base_id === h.base_id) === i)
-          .slice(0, 3)
-          .map((h) => h.id),
-      ),
-    );
+    expect(new Set(placed)).toEqual(new Set(chosen.map((h) => h.id)));
     expect(view.lab_condition?.text).toBe("条件:上阵<font color=#89ff5a>3/3</font>位侠客");
     const fourth = HeroCtrl.gInst().myHeroArr.find((h) => !placed.includes(h.id));
     if (!fourth) throw new Error("no fourth hero");
@@ -264,8 +304,10 @@ describe("the line-up against the local server", () => {
 
   it("a roster over 300 heroes scrolls with virtual rows", async () => {
     const s = c.session();
+    // Every given hero arrives before the screen opens (the seed heroes of camps 5-7 wait for their server day).
+    const owned = c.server.heroes.rosterOf(s).list().length;
     for (let i = 0; i < 300; i++) c.server.heroes.give(s, [1001, 1002, 2001, 2002, 3001, 3002][i % 6] ?? 1001, 3);
-    await c.until(() => HeroCtrl.gInst().myHeroArr.length > 300, "the large roster");
+    await c.until(() => HeroCtrl.gInst().myHeroArr.length >= owned + 300, "the large roster");
     Embattle.show();
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.embattle), "the management screen");
     await c.frames(10);

@@ -1,10 +1,12 @@
 // The end of a main-line stage fight through the game's real wiring against the local server: the server's
 // stage fight and its record, the dispatch of fight type 1 to the settlement, its buttons, the statistics and the
-// generic defeat dialog. The scene is driven by the fight controller's finish call, as the playback's end does.
+// generic defeat dialog. The records play on the fight scene to their end, whose finish call dispatches them; a
+// record that comes while another plays is dropped, so each fight first waits for the one before to end.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CtrlBase } from "../../src/core/CtrlBase";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import type { UiObject, UiTextField } from "../../src/engine/ui";
+import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightCtrl } from "../../src/fight/FightCtrl";
 import type { BattleSettlementView } from "../../src/modules/battleSettlement/BattleSettlementView";
 import type { FightFailSkin } from "../../src/modules/battleSettlement/FightFailSkin";
@@ -44,8 +46,25 @@ function tap(obj: UiObject | null | undefined): void {
   c.stage.touchEnd(p.x, p.y, 0);
 }
 
-/** Passes stage `passId` on the server, fights the next one with the scripted result and ends its playback. */
+/** Waits until no record plays, then closes the result dialog the last playback opened. */
+async function afterFights(): Promise<void> {
+  await c.until(() => !EntityMgr.gInst().getIsFighting(), "the end of the running fight", 30_000);
+  for (const id of [UIConst.battleSettlement, UIConst.fight_fail]) {
+    if (!ViewMgr.gInst().isShowById(id)) continue;
+    ViewMgr.gInst().close(id);
+    await c.until(() => !ViewMgr.gInst().isShowById(id), `view ${id} closed`);
+  }
+}
+
+/** Plays the record just received on the scene to its end. */
+async function playToEnd(): Promise<void> {
+  await c.until(() => EntityMgr.gInst().getIsFighting(), "the playback");
+  await c.until(() => !EntityMgr.gInst().getIsFighting(), "the end of the playback", 30_000);
+}
+
+/** Passes stage `passId` on the server, fights the next one with the scripted result and plays it to its end. */
 async function fightNext(passId: number, result: 1 | 2): Promise<void> {
+  await afterFights();
   const s = c.session();
   c.login.passStage(s, passId);
   await c.until(() => HangupCtrl.gInst().cur_id === passId, `stage ${passId}`);
@@ -55,11 +74,7 @@ async function fightNext(passId: number, result: 1 | 2): Promise<void> {
   HangupCtrl.gInst().send14102();
   await c.until(() => f.battleData !== before && f.battleData?.type === 1, "the stage's battle record");
   if (result === 1) await c.until(() => HangupCtrl.gInst().cur_id > passId, "the progress after the win");
-  const rec = f.battleData;
-  if (!rec) throw new Error("no record");
-  f.m_roundFightData = rec;
-  f.m_fightType = rec.type;
-  f.executeFinishFight();
+  await playToEnd();
   await c.until(() => ViewMgr.gInst().isShowById(UIConst.battleSettlement), "the settlement");
 }
 
@@ -79,12 +94,16 @@ describe("the main-line settlement against the local server", () => {
     tap(v.wincomp?.revertBtn);
     await c.until(() => s.requests(14102).length > sent, "the next challenge");
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.battleSettlement), "the closing");
+    // The next stage's fight plays.
+    await playToEnd();
   });
 
   it("reads '<lv>级挑战' below the next stage's level; the tap says '等级不足' and sends nothing", async () => {
+    // Stage 1007 asks for level 6, the next one, 1008, for level 7.
+    c.server.roles.setAttrs(c.session(), [[-10, "lev", 6]]);
     await fightNext(1006, 1);
     const v = view<BattleSettlementView>(UIConst.battleSettlement);
-    expect(v.wincomp?.revertBtn?.title).toBe("40级挑战");
+    expect(v.wincomp?.revertBtn?.title).toBe("7级挑战");
     const s = c.session();
     const sent = s.requests(14102).length;
     tap(v.wincomp?.revertBtn);
@@ -121,19 +140,20 @@ describe("the main-line settlement against the local server", () => {
     await c.until(() => s.requests(14108).length > 0, "the chapter request");
     expect(hex(s.requests(14108)[0]?.bytes ?? new Uint8Array())).toBe("04 00 00 00 1c 37 02 00");
     await c.until(() => HangupCtrl.gInst().getZJFun() === 2, "the activated chapter");
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.thread_chapter), "the chapter dialog");
+    // The chapter dialog stands on the floater layer, above the result dialogs of the next fights.
+    ViewMgr.gInst().close(UIConst.thread_chapter);
+    await c.until(() => !ViewMgr.gInst().isShowById(UIConst.thread_chapter), "the chapter dialog closed");
   });
 
   it("a lost fight of types 5, 14 and 21 opens the generic defeat dialog with the scene's name", async () => {
     const f = FightCtrl.gInst();
     for (const type of [5, 14, 21]) {
+      await afterFights();
       const before = f.battleData;
       c.server.fights.push(c.session(), { type, result: 2, scene_id: 2 });
       await c.until(() => f.battleData !== before, `the record of type ${type}`);
-      const rec = f.battleData;
-      if (!rec) throw new Error("no record");
-      f.m_roundFightData = rec;
-      f.m_fightType = rec.type;
-      f.executeFinishFight();
+      await playToEnd();
       await c.until(() => ViewMgr.gInst().isShowById(UIConst.fight_fail), "the defeat dialog");
       const skin = view<FightFailSkin>(UIConst.fight_fail);
       expect((skin.failComp?.desc as UiTextField | undefined)?.text).toBe("当前玩法：竹林");

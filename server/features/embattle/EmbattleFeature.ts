@@ -43,7 +43,8 @@ type Refusal = { kind: "fetch" | "save"; msg: string };
 /**
  * The line-up store of the local game server: per role and line-up type the saved line-up (14012 fetch, 14010
  * save, checked: owned or lent heroes, positions 1-6, at most six, one per base id) and the health list. A new
- * role's main line-up holds its starter heroes. Tests lend heroes, set health lists and refuse the next request.
+ * role's main line-up holds its starter heroes, those its roster marks as in the main line-up. Tests lend
+ * heroes, set health lists and refuse the next request.
  */
 export class EmbattleFeature {
   private readonly m_roles = new WeakMap<RoleState, RoleLineups>();
@@ -102,6 +103,7 @@ export class EmbattleFeature {
       const seen = new Set<number>();
       const starters: LineupEntry[] = [];
       for (const h of this.m_heroes.rosterOf(session).list()) {
+        if (!h.field_list.includes(BASE_LINEUP)) continue;
         if (seen.has(h.base_id) || starters.length >= MAX_HEROES) continue;
         seen.add(h.base_id);
         starters.push({ pos: starters.length + 1, id: h.id });

@@ -1,12 +1,21 @@
+import { Lan } from "../../boot/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { FightCtrl } from "../../fight/FightCtrl";
 import type { NetEvent } from "../../net/NetEvent";
+import { UIConst } from "../../ui/UIConst";
+import { ViewMgr } from "../../ui/ViewMgr";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
-import { EmbattleConst, embattleType } from "./EmbattleConst";
+import type { EmbattleOpenData } from "./EmbattleComp";
+import { battleType, EmbattleConst, embattleType } from "./EmbattleConst";
 import { type EmbattleEntry, EmbattleModel, type HaloHero } from "./EmbattleModel";
 import * as Rules from "./EmbattleRules";
+
+/** The bottom navigation's fight group. */
+const FIGHT_GROUP = 2;
 
 /**
  * The line-up store's controller: fetches (14012) and saves (14010) the line-ups of every line-up type, answers
@@ -29,6 +38,38 @@ export class EmbattleControl extends CtrlBase {
 
   get model(): EmbattleModel {
     return this.getCurlModel();
+  }
+
+  /** Opens the line-up screen (view 4); what other features call to open it. */
+  show(data?: EmbattleOpenData | null): void {
+    this.openLineup(UIConst.embattle, data);
+  }
+
+  /**
+   * Opens a line-up screen under `viewId` with the defaults applied. During a fight a challenge returns to the
+   * fight when it is of this line-up's fight type, and is refused ("当前正在战斗中") otherwise.
+   */
+  openLineup(viewId: number, data: EmbattleOpenData | null | undefined): void {
+    const rec: EmbattleOpenData = {
+      embattleType: data?.embattleType ?? embattleType.base,
+      battletType: data?.battletType ?? battleType.base,
+      monster: data?.monster ?? 0,
+      battleHandler: data?.battleHandler ?? null,
+      extraData: data?.extraData ?? null,
+      roleData: data?.roleData ?? null,
+    };
+    const view = ViewHooks.get();
+    if (view.isEnterBattle() && rec.battletType === battleType.battle) {
+      const fightType = this.getBattleTypeByEmbattleType(rec.embattleType ?? embattleType.base);
+      if (fightType !== undefined && FightCtrl.gInst().getFightType() === fightType) {
+        ViewMgr.gInst().closeAllExceptMainView();
+        CtrlClasses.call("MainCtrl", "selectMainFunc", FIGHT_GROUP);
+      } else {
+        view.showTips(Lan.get(79) ?? "");
+      }
+      return;
+    }
+    view.open(viewId, rec);
   }
 
   override regNetLit(): void {

@@ -27,8 +27,11 @@ describe("the line-up store of the local server", () => {
   it("gives a new role's main line-up its starter heroes, one per base id", async () => {
     const { c, heroes } = await start();
     const [[, r]] = (await c.ask(14012, { type: 1, sign: 0 })) as [[number, Record<string, unknown>]];
+    // The starters are the heroes the roster marks as in the main line-up (field 1), as the hero records say.
     const roster = heroes.rosterOf(c.session).list();
-    const firstOfBase = roster.filter((h, i) => roster.findIndex((o) => o.base_id === h.base_id) === i);
+    const marked = roster.filter((h) => h.field_list.includes(1));
+    const firstOfBase = marked.filter((h, i) => marked.findIndex((o) => o.base_id === h.base_id) === i);
+    expect(firstOfBase.length).toBeGreaterThan(0);
     expect(r).toMatchObject({ res: 1, type: 1, hp_list: [] });
     expect(r.pos_list).toEqual(firstOfBase.map((h, i) => ({ id: h.id, pos: i + 1 })));
     const [[, other]] = (await c.ask(14012, { type: 2, sign: 0 })) as [[number, Record<string, unknown>]];
