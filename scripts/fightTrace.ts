@@ -42,8 +42,10 @@ export function traceFights(print: (line: string) => void): { ends(): number } {
   });
   const open = ViewMgr.prototype.open;
   ViewMgr.prototype.open = function (this: ViewMgr, ...args: Parameters<ViewMgr["open"]>) {
-    // Float tips (rewards shown on the way out) are no result dialog.
-    if (Number(args[0]) !== UIConst.float_tips) opened?.push(Number(args[0]));
+    // Float tips (rewards shown on the way out) and the loading indicator the view manager shows while a dialog's
+    // package loads are no result dialog.
+    const id = Number(args[0]);
+    if (id !== UIConst.float_tips && id !== UIConst.loadUI) opened?.push(id);
     return open.apply(this, args);
   };
   around(

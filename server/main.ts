@@ -4,6 +4,7 @@ import {
   type ChatFeature,
   type DutyFeatures,
   type EmailFeature,
+  type EmbattleFeature,
   type EquipFeature,
   type FightFeature,
   type FriendFeature,
@@ -13,6 +14,7 @@ import {
   installChatFeature,
   installDutyFeatures,
   installEmailFeature,
+  installEmbattleFeature,
   installEquipFeature,
   installFightFeature,
   installFriendFeature,
@@ -20,6 +22,7 @@ import {
   installHeroFeature,
   installJieBaiFeature,
   installMainLineFeature,
+  installMainLineFight,
   installPlayerLookFeature,
   installRankFeature,
   installRoleFeature,
@@ -28,6 +31,7 @@ import {
   installWanGongFeature,
   type JieBaiFeature,
   type MainLineFeature,
+  type MainLineFight,
   type PlayerLookFeature,
   type RankFeature,
   RechargeDelivery,
@@ -86,12 +90,16 @@ export interface LocalServer {
   readonly trialShoot: TrialShootFeature;
   /** The host duties and the GM commands. */
   readonly duties: DutyFeatures;
+  /** The saved line-ups: scripted refusals, health lists, lent heroes. */
+  readonly lineups: EmbattleFeature;
   /** The main line besides the stage fight: idle claims, sweeps, chapters, goals; scripting of the progress. */
   readonly mainLine: MainLineFeature;
   /** The shooting game's pass and tasks. */
   readonly wanGong: WanGongFeature;
   /** What each paid charge id delivers; tests deliver a charge directly (no payment road yet). */
   readonly delivery: RechargeDelivery;
+  /** The main-line stage fight: scripted results. */
+  readonly stageFight: MainLineFight;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -127,6 +135,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   heroes.payer = (session, costs) => bag.pay(session, cfgCounts(costs));
   const equip = installEquipFeature(game, roles, bag);
   const treasures = installTreasureFeature(game, roles, bag);
+  const lineups = installEmbattleFeature(game, roles, heroes);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -146,6 +155,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   duties.bag.itemPayer = (session, baseId, num) => void bag.gain(session, [{ base_id: baseId, num }], NOTICE.window);
   bag.passStage = (session, passId) => login.passStage(session, passId);
   const mainLine = installMainLineFeature(game, { login, roles });
+  const stageFight = installMainLineFight(game, { login, heroes, lineups, fights });
   let hosts: Awaited<ReturnType<OperatorServer["start"]>>;
   try {
     hosts = await operator.start();
@@ -172,9 +182,11 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     looks,
     trialShoot,
     duties,
+    lineups,
     mainLine,
     wanGong,
     delivery,
+    stageFight,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

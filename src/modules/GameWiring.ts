@@ -17,6 +17,7 @@ import { HookCheck } from "../core/registry/HookTable";
 import { DebugLog } from "../core/utils/DebugLog";
 import { Hosts } from "../engine/hosts/Hosts";
 import { EntityMgr } from "../fight/EntityMgr";
+import { FightSeam } from "../fight/FightSeam";
 import { RoundFightNode as RoundFightScene } from "../fight/scene/RoundFightNode";
 import type { NetRecord } from "../net/NetRecord";
 import { guarded } from "../platform/hosts/HostCall";
@@ -35,6 +36,7 @@ import { installSharedUi } from "../ui/common/SharedUi";
 import { installMainNavigation } from "../ui/navigation/MainNavigation";
 import { installUiFramework } from "../ui/UiFramework";
 import { installGameData } from "./CtrlIndex";
+import { Vo_Hero } from "./hero/Vo_Hero";
 import { PlayerVo } from "./player/PlayerVo";
 import { WeChatCtrl } from "./weChat/WeChatCtrl";
 
@@ -140,6 +142,9 @@ export function bindBootHooks(): void {
 export function bindFightHooks(): void {
   GameWorld.instance.fightNode.install(new RoundFightScene());
   FeatureSeam.install({ ...FeatureSeam.get(), setMaxFightSpeed: (n) => EntityMgr.gInst().setMaxFightSpeed(n) });
+  // Monster line-ups build their heroes as hero records, so that line-up slots and fights show them alike.
+  FightSeam.install({ createHero: (heroId) => Vo_Hero.create(heroId) as unknown as Record<string, unknown> });
+  FeatureHooks.isScrewOpening = () => CtrlClasses.call<boolean>("GScrewCtrl", "getIsOpenPlat") === true;
 }
 
 let installed = false;

@@ -36,12 +36,14 @@ describe("a battle record on the fight scene", () => {
   it("enters the battle, walks every frame, opens the main-line result and leaves; the replay opens nothing", async () => {
     const mgr = ViewMgr.gInst();
     const ctrl = FightCtrl.gInst();
-    // The views the result dispatch opens (leaving the battle brings the town's own views back).
+    // The views the result dispatch opens (leaving the battle brings the town's own views back). Float tips and
+    // the loading indicator the view manager shows while a dialog's package loads are no result dialog.
     const dispatched: number[] = [];
     let inFinish = false;
     const openView = mgr.open.bind(mgr);
+    const notDialogs = new Set<number>([UIConst.float_tips, UIConst.loadUI]);
     vi.spyOn(mgr, "open").mockImplementation((v, data) => {
-      if (inFinish && v !== UIConst.float_tips) dispatched.push(v);
+      if (inFinish && !notDialogs.has(v)) dispatched.push(v);
       return openView(v, data);
     });
     const finish = ctrl.executeFinishFight.bind(ctrl);

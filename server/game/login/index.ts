@@ -7,5 +7,5 @@ export {
   type LoginFeatureOptions,
   type TokenCheck,
 } from "./LoginFeature";
-export { type MainLineProgress, progressAt, progressRecord } from "./progress";
+export { chapterToActivate, type MainLineProgress, progressAt, progressRecord } from "./progress";
 export { newRoleInfo, ROLE_START } from "./roleRecord";

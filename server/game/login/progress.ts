@@ -50,12 +50,13 @@ function nextAfter(passId: number): number {
 
 /**
  * The progress of a role that has passed `passId` (0: none), idle since `lastTime`. The chapters up to the passed
- * stage's are active (the first one before any stage); the next chapter waits for its activation.
+ * stage's are active (the first one before any stage); the next chapter waits for its activation. Of the chapters
+ * active before, those past the next stage's chapter are dropped: none can be active when the role stands there.
  */
 export function progressAt(passId: number, lastTime: number, before?: MainLineProgress): MainLineProgress {
   const nextId = nextAfter(passId);
   const reached = chapterOf(passId > 0 ? passId : nextId);
-  const chapters = new Set(before?.chapters ?? []);
+  const chapters = new Set((before?.chapters ?? []).filter((c) => c <= chapterOf(nextId)));
   for (let c = 1; c <= reached; c++) chapters.add(c);
   return {
     freeLeft: FREE_SWEEPS,

@@ -160,6 +160,28 @@ const AWARD: readonly ProtoField[] = [
 export const Recv14: ProtoSchemaTable = {
   14002: BATTLE_RECORD,
   14009: RES_MSG,
+  14010: RES_MSG,
+  14012: [
+    { name: "res", type: "int8" },
+    { name: "msg", type: "string" },
+    { name: "type", type: "uint8" },
+    {
+      name: "pos_list",
+      type: "array",
+      fields: [
+        { name: "id", type: "int32" },
+        { name: "pos", type: "uint8" },
+      ],
+    },
+    {
+      name: "hp_list",
+      type: "array",
+      fields: [
+        { name: "id", type: "int32" },
+        { name: "hp", type: "int32" },
+      ],
+    },
+  ],
   14013: RES_MSG,
   14014: [
     { name: "result", type: "uint8" },

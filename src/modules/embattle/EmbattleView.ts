@@ -1,0 +1,101 @@
+import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
+import { type ItemClickEvent, UiButton, UiComponent, type UiList, type UiObject } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import { show } from "../../ui/common/shared/UiParts";
+import type { EmbattleComp, EmbattleOpenData } from "./EmbattleComp";
+import { battleType, embattleType } from "./EmbattleConst";
+import { EmbattleControl } from "./EmbattleControl";
+import type { EmbattleItem } from "./EmbattleItem";
+import { EmbattlePkg } from "./EmbattlePkg";
+
+/** The line-up types of the management tabs. */
+export const ALL_BUZHEN: readonly number[] = [
+  embattleType.base,
+  embattleType.arena,
+  embattleType.gang_war,
+  embattleType.yitong_jianghu,
+  embattleType.wulin_dahui,
+  embattleType.zhenying_dabi,
+  embattleType.zijin_zhidian,
+  embattleType.dengfeng_zaoji,
+  embattleType.juedai_shuangjiao,
+  embattleType.wujue_zhizheng,
+  embattleType.GVG,
+];
+
+/** The function id that shows each tab, in tab order (tab i stands for `ALL_BUZHEN[10 - i]`). */
+const TAB_FUNCS: readonly number[] = [
+  171001, 170001, 121500, 101800, 101900, 101700, 101500, 104210, 104300, 101400, 100500,
+];
+
+/** The line-up screen's content: the working part and, in management mode, the tabs of the line-up types. */
+export class EmbattleView extends UiComponent {
+  static readonly URL = EmbattlePkg.url("ev00");
+  static createInstance(): EmbattleView | null {
+    return EmbattlePkg.create<EmbattleView>("EmbattleView");
+  }
+
+  declare readonly comp?: EmbattleComp;
+  declare readonly tabList?: UiList;
+  allBuZhen = ALL_BUZHEN;
+  /** 0 management, 1 battle. */
+  state = 0;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.tabList) this.tabList.itemRenderer = (i, item) => this.renderTab(i, item);
+  }
+
+  /** The line-up type of tab i. */
+  typeOfTab(i: number): number {
+    return this.allBuZhen[this.allBuZhen.length - 1 - i] ?? embattleType.base;
+  }
+
+  open(data?: EmbattleOpenData | null): void {
+    this.comp?.open(data);
+    this.state = data?.battletType ?? battleType.base;
+    const list = this.tabList;
+    show(list, this.state === battleType.base);
+    if (!list || this.state !== battleType.base) return;
+    list.numItems = this.allBuZhen.length;
+    const type = data?.embattleType ?? embattleType.base;
+    const at = this.allBuZhen.includes(type) ? this.allBuZhen.length - 1 - this.allBuZhen.indexOf(type) : 0;
+    list.selectedIndex = at;
+    list.scrollToView(at);
+    list.on("clickItem", this.onTab, this);
+  }
+
+  close(): void {
+    this.tabList?.off("clickItem", this.onTab, this);
+    this.comp?.close();
+    EmbattleControl.gInst().curEmbattleType = null;
+  }
+
+  private renderTab(i: number, item: UiObject): void {
+    const type = this.typeOfTab(i);
+    item.data = `buzhen${type}`;
+    if (item instanceof UiButton) item.title = `buzhen${type}`;
+    item.visible = FuncOpenCtrl.gInst().isOpen(TAB_FUNCS[i] ?? 0);
+  }
+
+  private onTab(e: ItemClickEvent): void {
+    const comp = this.comp;
+    if (!comp) return;
+    comp.embattleType = this.typeOfTab(e.index);
+    EmbattleControl.gInst().curEmbattleType = comp.embattleType;
+    EmbattleControl.gInst().send14012(comp.embattleType);
+  }
+
+  checkGuideGrid(baseId: number): boolean {
+    return this.comp?.checkGuideGrid(baseId) ?? false;
+  }
+
+  getGuideGrid(baseId: number): UiObject | null {
+    return this.comp?.getGuideGrid(baseId) ?? null;
+  }
+
+  getHeroPos(baseId: number): EmbattleItem | null {
+    return this.comp?.getHeroPos(baseId) ?? null;
+  }
+}

@@ -1,0 +1,60 @@
+import { NetRead } from "../../core/global/NetRead";
+import { UiComponent, type UiProgressBar, type UiTextField } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
+import { setPage, setText, show } from "../../ui/common/shared/UiParts";
+import { Vo_Hero } from "../hero/Vo_Hero";
+import { FightStatPkg } from "./FightStatPkg";
+
+/** One hero's totals as the statistics record carries them. */
+export interface StatEntry {
+  group: number;
+  base_id: number;
+  star: number;
+  lev: number;
+  total_dmg: unknown;
+  total_injure: unknown;
+  total_heal: unknown;
+}
+
+/** The field of each tab. */
+export const STAT_FIELDS = ["total_dmg", "total_injure", "total_heal"] as const;
+
+/** A 64-bit total as a number. */
+export function statValue(v: unknown): number {
+  return NetRead.num(v as never);
+}
+
+/** One row of the statistics: the hero and the bar of the tab's total, scaled to its side's greatest value. */
+export class FightStatItem extends UiComponent {
+  static readonly URL = FightStatPkg.url("fi00");
+  declare readonly grid?: HeroGridItem;
+  declare readonly nameLb?: UiTextField;
+  declare readonly levelLb?: UiTextField;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(entry: StatEntry, max: number, tab: number, isAttacker: boolean): void {
+    setPage(this.getController("ctrl"), isAttacker ? 0 : 1);
+    const vo = Vo_Hero.create(Number(entry.base_id));
+    vo.star = Number(entry.star);
+    vo.lev = Number(entry.lev);
+    this.grid?.setData?.(vo as never);
+    setText(this.nameLb, String(vo.baseCfg?.name ?? ""));
+    setText(this.levelLb, `Lv.${vo.lev}`);
+    const field = STAT_FIELDS[tab] ?? "total_dmg";
+    for (let i = 0; i < 3; i++) {
+      const bar = this.getChild(`bar${i}`) as UiProgressBar | null;
+      show(bar, i === tab);
+      if (!bar || i !== tab) continue;
+      const value = statValue(entry[field]);
+      bar.max = max > 0 ? max : 1;
+      bar.value = value;
+      const title = bar.getChild?.("title") as UiTextField | null | undefined;
+      setText(title ?? null, String(Math.floor(value)));
+    }
+  }
+}

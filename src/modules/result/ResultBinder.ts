@@ -1,0 +1,45 @@
+import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
+import { BinderManager } from "../../ui/binder/BinderManager";
+import { MainLineGoalHost, MainLineValueGiftDlg, MainLineValueGiftItem } from "./MainLineValueGiftDlg";
+import { OrderRewardShowDlg, OrderRewardShowSkin } from "./OrderRewardShow";
+import { CommonIsBg, ResultComp, ResultEff1, ResultEff2, ResultFailComp, StarEff, StarEff2 } from "./ResultParts";
+import { RewardShowSkin, RewardShowSkin1 } from "./RewardShowSkin";
+import { HeroLvUpItem, RoleLevelUpSkin } from "./RoleLevelUpSkin";
+import { TreasureRewardShowDlg } from "./TreasureRewardShowDlg";
+
+interface BoundClass extends ComponentClass {
+  readonly URL: string;
+}
+
+/**
+ * The classes of the package "Result" in their binding order; the success dialogs join with their features. The
+ * buff gain view lives with the shared dialogs and is bound there.
+ */
+const CLASSES: readonly BoundClass[] = [
+  ResultComp,
+  ResultFailComp,
+  ResultEff2,
+  StarEff2,
+  TreasureRewardShowDlg,
+  RewardShowSkin1,
+  StarEff,
+  RoleLevelUpSkin,
+  HeroLvUpItem,
+  ResultEff1,
+  MainLineValueGiftDlg,
+  MainLineValueGiftItem,
+  CommonIsBg,
+  OrderRewardShowSkin,
+  OrderRewardShowDlg,
+  RewardShowSkin,
+  MainLineGoalHost,
+];
+
+/** The binder of the package "Result". */
+export const ResultBinder = {
+  bindAll(): void {
+    for (const cls of CLASSES) UiObjectFactory.setExtension(cls.URL, cls);
+  },
+};
+
+BinderManager.add("ResultBinder", ResultBinder);

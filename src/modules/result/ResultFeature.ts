@@ -1,0 +1,3 @@
+// The reward pop-ups, the level-up dialog and the main-line goal page register themselves here.
+import "./ResultBinder";
+import "./ResultViews";

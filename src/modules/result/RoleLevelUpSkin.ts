@@ -1,0 +1,107 @@
+import { GameWorld } from "../../boot/GameWorld";
+import { ConfigData } from "../../core/config/ConfigData";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { parseCfgJson } from "../../core/utils/CfgJson";
+import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
+import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import type { GridItem } from "../../ui/common/item/GridItem";
+import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { UIConst } from "../../ui/UIConst";
+import type { ResultComp } from "./ResultParts";
+import { ResultPkg } from "./ResultPkg";
+
+const EXP_TABLE = "a116_exp_data_json";
+const LEVEL_TITLE = 8;
+
+/** A feature preview row of a level. */
+export interface PreviewRow {
+  lv_min?: number;
+  lv_max?: number;
+  fun_icon?: string;
+  open_lv?: number;
+}
+
+/** The preview rows of a level, in table order. */
+export function previewRows(level: number): PreviewRow[] {
+  const sheet = ConfigData.getSheet<PreviewRow>(EXP_TABLE, "2") ?? {};
+  return Object.values(sheet).filter((r) => Number(r.lv_min ?? 0) <= level && level <= Number(r.lv_max ?? 0));
+}
+
+/** A feature preview row: its icon and the level it opens at. */
+export class HeroLvUpItem extends UiComponent {
+  static readonly pkg = ResultPkg.name;
+  static readonly URL = ResultPkg.url("hl00");
+  declare readonly sysIcon?: UiLoader;
+  declare readonly levelLb?: UiTextField;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(row: PreviewRow): void {
+    setUrl(this.sysIcon, CommonManager.getMainIconUrl(String(row.fun_icon ?? "")));
+    setText(this.levelLb, `${row.open_lv ?? 0}级解锁`);
+  }
+}
+
+/** The level-up dialog (18): the new level, its reward and the features that open around it. */
+export class RoleLevelUpSkin extends UiComponent {
+  static readonly pkg = ResultPkg.name;
+  static readonly URL = ResultPkg.url("rl00");
+  static createInstance(): RoleLevelUpSkin | null {
+    return ResultPkg.create<RoleLevelUpSkin>("RoleLevelUpSkin");
+  }
+
+  declare readonly bgComp?: ResultComp;
+  declare readonly levelLb?: UiTextField;
+  declare readonly rewardList?: UiList;
+  declare readonly list?: UiList;
+  declare readonly desLb?: UiObject;
+  declare readonly closeMask?: UiObject;
+  private m_rewards: ItemLike[] = [];
+  private m_rows: PreviewRow[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.rewardList)
+      this.rewardList.itemRenderer = (i, item) => (item as GridItem).setData?.(this.m_rewards[i] as never);
+    if (this.list)
+      this.list.itemRenderer = (i, item) => {
+        const row = this.m_rows[i];
+        if (row && item instanceof HeroLvUpItem) item.setData(row);
+      };
+  }
+
+  open(): void {
+    this.bgComp?.setData(LEVEL_TITLE);
+    const lev = RoleCtrl.gInst().getRoleInfo()?.lev ?? 0;
+    setText(this.levelLb, String(lev));
+    const row = ConfigData.getSheet<{ jl?: unknown }>(EXP_TABLE, "1")?.[String(lev)];
+    const jl = typeof row?.jl === "string" ? parseCfgJson<CfgReward[]>(row.jl, []) : ((row?.jl as CfgReward[]) ?? []);
+    this.m_rewards = getVoByCfgData(jl);
+    if (this.rewardList) this.rewardList.numItems = this.m_rewards.length;
+    this.m_rows = previewRows(lev);
+    if (this.list) this.list.numItems = this.m_rows.length;
+    show(this.desLb, this.m_rows.length === 0);
+    const mask = this.closeMask;
+    if (mask) {
+      mask.setSize(GameWorld.winWidth || mask.width, GameWorld.winHeight || mask.height);
+      mask.on("tap", this.onMask, this);
+    }
+  }
+
+  close(): void {
+    if (this.rewardList) this.rewardList.numItems = 0;
+    if (this.list) this.list.numItems = 0;
+    this.closeMask?.off("tap", this.onMask, this);
+  }
+
+  private onMask(): void {
+    ViewHooks.get().close(UIConst.up_level);
+  }
+}

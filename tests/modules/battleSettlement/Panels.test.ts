@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CtrlBase } from "../../../src/core/CtrlBase";
+import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import * as ReviewHide from "../../../src/core/utils/ReviewHide";
+import type { UiObject, UiProgressBar, UiTextField } from "../../../src/engine/ui";
+import { FightCtrl } from "../../../src/fight/FightCtrl";
+import "../../../src/modules/battleSettlement/BattleSettlementFeature";
+import { BattleSettlementBinder } from "../../../src/modules/battleSettlement/BattleSettlementBinder";
+import { chooseUpsell } from "../../../src/modules/battleSettlement/FailUpsell";
+import type { FightFailSkin } from "../../../src/modules/battleSettlement/FightFailSkin";
+import type { FightStatSkin } from "../../../src/modules/fightStat/FightStatSkin";
+import { FightStatBinder } from "../../../src/modules/fightStat/ViewFightStat";
+import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
+import { ModelHero } from "../../../src/modules/hero/ModelHero";
+import { CommonManager } from "../../../src/ui/CommonManager";
+import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { UIConst } from "../../../src/ui/UIConst";
+import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
+
+let env: BarsEnv;
+
+async function opened<T>(id: number, data?: unknown): Promise<T> {
+  env.mgr.open(id, data);
+  await loaded(() => {
+    env.frames(2);
+    return env.mgr.isShowById(id);
+  }, `view ${id}`);
+  return env.mgr.getViewById(id)?.view as T;
+}
+
+const role = (lev: number) => env.feed([12011, { rid: 100001, name: "少侠甲", lev, zone_id: 3, sex: 1 }]);
+
+beforeEach(async () => {
+  env = await setupBars();
+  CommonSharedBinder.bindAll();
+  BattleSettlementBinder.bindAll();
+  FightStatBinder.bindAll();
+  HeroCtrl.gInst().setCurModel(new ModelHero());
+});
+
+afterEach(() => {
+  CtrlClasses.clear();
+  vi.restoreAllMocks();
+});
+
+const entry = (group: number, base: number, dmg: number, injure: number, heal: number) => ({
+  group,
+  base_id: base,
+  star: 3,
+  lev: 10,
+  total_dmg: dmg,
+  total_injure: injure,
+  total_heal: heal,
+});
+
+describe("the statistics", () => {
+  const WIN = () => CommonManager.getUrl("FightStat", "win");
+  const FAIL = () => CommonManager.getUrl("FightStat", "fail");
+
+  it.each([
+    [1, "win", "fail"],
+    [2, "fail", "win"],
+    [3, "fail", "fail"],
+  ])("result %i shows %s for the attacker and %s for the defender", async (result, atk, def) => {
+    const skin = await opened<FightStatSkin>(UIConst.fight_stat, { s_name: "甲", t_name: "乙", result, hero_stat: [] });
+    const url = (w: string) => (w === "win" ? WIN() : FAIL());
+    expect([skin.winImg?.url, skin.failImg?.url]).toEqual([url(atk), url(def)]);
+  });
+
+  it("lists group 3 with the defender, shows only the tab's bar, scales each side, and an all-zero side by 1", async () => {
+    const stat = [
+      entry(1, 1001, 100, 5, 0),
+      entry(3, 1026, 40, 7, 0),
+      entry(1, 2001, 60, 9, 0),
+      entry(2, 1027, 10, 3, 0),
+    ];
+    const skin = await opened<FightStatSkin>(UIConst.fight_stat, { result: 1, hero_stat: stat });
+    expect([skin.list0?.numItems, skin.list1?.numItems, skin.atkMax, skin.defMax]).toEqual([2, 2, 100, 40]);
+    skin.build(2);
+    const row = skin.list1?.getChildAt(0) as unknown as { getChild(n: string): UiObject | null };
+    const bars = [0, 1, 2].map((i) => row.getChild(`bar${i}`) as UiProgressBar);
+    expect(bars.map((b) => b.visible)).toEqual([false, false, true]);
+    expect([bars[2]?.max, (bars[2]?.getChild("title") as UiTextField | null)?.text]).toEqual([1, "0"]);
+    skin.build(0);
+    const atkRow = skin.list0?.getChildAt(1) as unknown as { getChild(n: string): UiObject | null };
+    expect([(atkRow.getChild("bar0") as UiProgressBar).max, (atkRow.getChild("bar0") as UiProgressBar).value]).toEqual([
+      100, 60,
+    ]);
+  });
+});
+
+describe("the defeat panel", () => {
+  it("at the level of constant 1303 lists its improvement buttons", async () => {
+    role(20);
+    FightCtrl.gInst().battleData = { type: 5, scene_id: 2, result: 2, hero_stat: [], role_list: [] } as never;
+    const skin = await opened<FightFailSkin>(UIConst.fight_fail);
+    expect(skin.failComp?.sysList).toEqual([102100, 103100]);
+    expect(skin.failComp?.desc?.text).toBe("当前玩法：竹林");
+  });
+
+  it.each([
+    ["first recharge gear 2", { FirstRechargeCtrl: { getShowGuangGao: () => 2 } }, 1002, UIConst.FirstRecharge],
+    ["daily discount", { DailyCheckCtrl: { dailyDiscountIsBuyAll: () => false } }, 1004, UIConst.dailyDiscount],
+    ["seven-day treasure", { JiangHuMiBaoCtrl: { getFailGG: () => true } }, 1005, UIConst.jianghu_mibao_dlg],
+    ["monthly gift", { RechargeGearCtrl: { isShowFailGG: () => true } }, 1007, UIConst.monthGift],
+    ["nothing", {}, 0, 0],
+  ])("upsell: %s", (_name, ctrls, picture, sysId) => {
+    for (const [name, members] of Object.entries(ctrls)) {
+      class Fake extends CtrlBase {
+        constructor() {
+          super();
+          Object.assign(this, members);
+        }
+      }
+      CtrlClasses.bind(name, Fake);
+    }
+    expect(chooseUpsell()).toEqual({ picture, sysId });
+  });
+
+  it("shows no upsell while paid content is hidden", async () => {
+    role(20);
+    class First extends CtrlBase {
+      getShowGuangGao = () => 1;
+    }
+    CtrlClasses.bind("FirstRechargeCtrl", First);
+    vi.spyOn(ReviewHide, "isIosHide").mockReturnValue(true);
+    FightCtrl.gInst().battleData = { type: 5, scene_id: 2, result: 2, hero_stat: [], role_list: [] } as never;
+    const skin = await opened<FightFailSkin>(UIConst.fight_fail);
+    expect([skin.failComp?.sysId, skin.failComp?.getController("ggCtrl")?.selectedIndex]).toEqual([0, 0]);
+  });
+});
