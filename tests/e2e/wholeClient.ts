@@ -219,6 +219,10 @@ export async function startWholeClient(opts: ClientOptions = {}) {
     async stop(): Promise<void> {
       NetMgr.gInst().closeSocket();
       await server.stop();
+      // The close reaches the client a few turns later (its end-of-session reports log): let it arrive while the
+      // test's console stand-ins are still in place.
+      for (let i = 0; i < 20; i++) await ioTurn();
+      clock.run(2);
     },
   };
   return client;
