@@ -37,6 +37,7 @@ import {
   type WanGongFeature,
 } from "./features";
 import { cfgCounts } from "./features/bag/BagFeature";
+import { funcUnlocked, installRecruitFeature, type RecruitFeature } from "./features/recruit/RecruitFeature";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
 import { OperatorServer } from "./operator";
@@ -90,6 +91,7 @@ export interface LocalServer {
   readonly mainLine: MainLineFeature;
   /** The shooting game's pass and tasks. */
   readonly wanGong: WanGongFeature;
+  readonly recruit: RecruitFeature;
   /** What each paid charge id delivers; tests deliver a charge directly (no payment road yet). */
   readonly delivery: RechargeDelivery;
   /** The game server's WebSocket address and the operator's three hosts. */
@@ -139,6 +141,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   });
   bag.passStage = (session, passId) => login.passStage(session, passId);
   const mainLine = installMainLineFeature(game, { login, roles });
+  const recruit = installRecruitFeature(game, roles, heroes, bag, {
+    unlocked: (s, id) => funcUnlocked(id, roles.roleOf(s).num("lev"), login.roleOf(s)?.progress.passId ?? 0),
+  });
   let hosts: Awaited<ReturnType<OperatorServer["start"]>>;
   try {
     hosts = await operator.start();
@@ -167,6 +172,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     duties,
     mainLine,
     wanGong,
+    recruit,
     delivery,
     urls: { game: game.url, ...hosts },
     async stop() {
