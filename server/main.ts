@@ -41,6 +41,7 @@ import {
   type WanGongFeature,
 } from "./features";
 import { cfgCounts, NOTICE } from "./features/bag/BagFeature";
+import { funcUnlocked, installRecruitFeature, type RecruitFeature } from "./features/recruit/RecruitFeature";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
 import { OperatorServer } from "./operator";
@@ -96,6 +97,7 @@ export interface LocalServer {
   readonly mainLine: MainLineFeature;
   /** The shooting game's pass and tasks. */
   readonly wanGong: WanGongFeature;
+  readonly recruit: RecruitFeature;
   /** What each paid charge id delivers; tests deliver a charge directly (no payment road yet). */
   readonly delivery: RechargeDelivery;
   /** The main-line stage fight: scripted results. */
@@ -156,6 +158,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   bag.passStage = (session, passId) => login.passStage(session, passId);
   const mainLine = installMainLineFeature(game, { login, roles });
   const stageFight = installMainLineFight(game, { login, heroes, lineups, fights });
+  const recruit = installRecruitFeature(game, roles, heroes, bag, {
+    unlocked: (s, id) => funcUnlocked(id, roles.roleOf(s).num("lev"), login.roleOf(s)?.progress.passId ?? 0),
+  });
   let hosts: Awaited<ReturnType<OperatorServer["start"]>>;
   try {
     hosts = await operator.start();
@@ -185,6 +190,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     lineups,
     mainLine,
     wanGong,
+    recruit,
     delivery,
     stageFight,
     urls: { game: game.url, ...hosts },

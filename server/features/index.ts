@@ -16,6 +16,7 @@ export { installMainLineFight, MainLineFight } from "./mainline/MainLineFight";
 export { installPlayerLookFeature, type PlayerLookFeature } from "./player/PlayerLookFeature";
 export { installRankFeature, type RankFeature } from "./rank/RankFeature";
 export { type DeliveryHandler, RechargeDelivery } from "./rechargeDelivery/RechargeDelivery";
+export { funcUnlocked, installRecruitFeature, RecruitFeature } from "./recruit/RecruitFeature";
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";
 export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";
 export { installTreasureFeature, TreasureFeature } from "./treasure/TreasureFeature";

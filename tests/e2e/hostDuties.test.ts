@@ -14,7 +14,7 @@ let c: WholeClient;
 let hosts: FakeHosts;
 
 beforeAll(async () => {
-  for (const m of ["log", "info", "debug", "warn"] as const) vi.spyOn(console, m).mockImplementation(() => {});
+  for (const m of ["log", "info", "debug", "warn", "error"] as const) vi.spyOn(console, m).mockImplementation(() => {});
   hosts = installFakeHosts();
   hosts.wx.answer(
     "getSetting",
