@@ -22,6 +22,7 @@ import {
   installMainLineFeature,
   installPlayerLookFeature,
   installRankFeature,
+  installRechargeFeature,
   installRoleFeature,
   installTreasureFeature,
   installTrialShootFeature,
@@ -31,6 +32,7 @@ import {
   type PlayerLookFeature,
   type RankFeature,
   RechargeDelivery,
+  type RechargeFeature,
   type RoleFeature,
   type TreasureFeature,
   type TrialShootFeature,
@@ -90,8 +92,10 @@ export interface LocalServer {
   readonly mainLine: MainLineFeature;
   /** The shooting game's pass and tasks. */
   readonly wanGong: WanGongFeature;
-  /** What each paid charge id delivers; tests deliver a charge directly (no payment road yet). */
+  /** What each paid charge id delivers; tests may deliver a charge directly. */
   readonly delivery: RechargeDelivery;
+  /** Orders (12341) and their payment notices: `recharge.payOrder(payId)`, `recharge.holdNext(...)`. */
+  readonly recharge: RechargeFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -119,6 +123,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const wanGong = installWanGongFeature(game, roles, trialShoot, delivery);
   const bag = installBagFeature(game, roles, heroes);
   heroes.payer = (session, costs) => bag.pay(session, cfgCounts(costs));
+  const recharge = installRechargeFeature(game, roles, bag, delivery);
   const equip = installEquipFeature(game, roles, bag);
   const treasures = installTreasureFeature(game, roles, bag);
   const operator = new OperatorServer({
@@ -168,6 +173,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     mainLine,
     wanGong,
     delivery,
+    recharge,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();
