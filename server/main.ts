@@ -26,6 +26,7 @@ import {
   installRoleFeature,
   installTreasureFeature,
   installTrialShootFeature,
+  installVipFeature,
   installWanGongFeature,
   type JieBaiFeature,
   type MainLineFeature,
@@ -36,6 +37,7 @@ import {
   type RoleFeature,
   type TreasureFeature,
   type TrialShootFeature,
+  type VipFeature,
   type WanGongFeature,
 } from "./features";
 import { cfgCounts } from "./features/bag/BagFeature";
@@ -96,6 +98,8 @@ export interface LocalServer {
   readonly delivery: RechargeDelivery;
   /** Orders (12341) and their payment notices: `recharge.payOrder(payId)`, `recharge.holdNext(...)`. */
   readonly recharge: RechargeFeature;
+  /** The VIP record: level by experience, level gifts, the day's experience. */
+  readonly vip: VipFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -124,6 +128,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const bag = installBagFeature(game, roles, heroes);
   heroes.payer = (session, costs) => bag.pay(session, cfgCounts(costs));
   const recharge = installRechargeFeature(game, roles, bag, delivery);
+  const vip = installVipFeature(game, roles, bag, recharge);
   const equip = installEquipFeature(game, roles, bag);
   const treasures = installTreasureFeature(game, roles, bag);
   const operator = new OperatorServer({
@@ -174,6 +179,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     wanGong,
     delivery,
     recharge,
+    vip,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

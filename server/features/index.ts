@@ -19,4 +19,5 @@ export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role
 export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";
 export { installTreasureFeature, TreasureFeature } from "./treasure/TreasureFeature";
 export { installTrialShootFeature, TrialShootFeature } from "./trialShoot/TrialShootFeature";
+export { installVipFeature, VipFeature } from "./vip/VipFeature";
 export { installWanGongFeature, WanGongFeature } from "./wanGong/WanGongFeature";

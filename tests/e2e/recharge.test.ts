@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { RechargeCtrl } from "../../src/modules/recharge/RechargeCtrl";
+import { VipCtrl } from "../../src/modules/vip/VipCtrl";
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -44,6 +45,9 @@ describe("a top-up against the local test server", () => {
     await c.until(() => props().getItemCount(2) === gold + 120, "the gold");
     expect(props().getItemCount(12)).toBe(exp + 60);
     expect(s.requests(12341).length).toBe(1);
+    // The experience raised the VIP level: the record follows, and the gear's first bonus is used up.
+    await c.until(() => VipCtrl.gInst().data12401?.vip_lv === 1, "the VIP record");
+    expect(VipCtrl.gInst().getM_rechargeGifts()?.get(1)).toBe(6);
     ask.mockRestore();
   });
 

@@ -66,6 +66,7 @@ export class RechargeFeature {
   private readonly m_bought = new Map<number, Set<number>>();
   private m_seq = 0;
   private m_next: "hold" | "refuse" | null = null;
+  private readonly m_gearHooks: Array<(session: GameSession) => void> = [];
   /** Scripting: the orders this server issued, by pay id. */
   readonly issued: ReadonlyMap<string, IssuedOrder> = this.m_orders;
 
@@ -86,6 +87,16 @@ export class RechargeFeature {
   /** Scripting: the next 12341 gets no answer ("hold") or is refused ("refuse"). */
   holdNext(how: "hold" | "refuse" | null): void {
     this.m_next = how;
+  }
+
+  /** Runs after every delivered top-up gear (the VIP level follows its experience). */
+  onGear(fn: (session: GameSession) => void): void {
+    this.m_gearHooks.push(fn);
+  }
+
+  /** The charge ids a role has bought at least once. */
+  boughtIds(session: GameSession): number[] {
+    return [...(this.m_bought.get(this.m_roles.roleOf(session).rid) ?? [])];
   }
 
   /** Whether a role has bought a gear before (its first purchase carries the first bonus). */
@@ -152,13 +163,19 @@ export class RechargeFeature {
     return ok;
   }
 
-  /** A top-up gear: its gold, the first bonus on its first purchase (the later bonus after), VIP experience. */
+  /**
+   * A top-up gear: the first-purchase record (12406) with it, then its gold with the first bonus on its first
+   * purchase (the later bonus after) and its VIP experience, then what follows a gear (the VIP level).
+   */
   private deliverGear(session: GameSession, row: ChargeRow): boolean {
     const bonus = this.hasBought(session, row.id) ? row.gift : row.first;
+    const ids = new Set([...this.boughtIds(session), row.id]);
+    session.push(12406, { reward_list: [...ids].map((id) => ({ id })) });
     this.m_bag.gain(session, [
       { base_id: GOLD, num: row.gold + bonus },
       { base_id: VIP_EXP, num: row.gold },
     ]);
+    for (const fn of this.m_gearHooks) fn(session);
     return true;
   }
 }
