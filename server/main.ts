@@ -24,6 +24,7 @@ import {
   installRankFeature,
   installRechargeFeature,
   installRoleFeature,
+  installShopFeature,
   installTreasureFeature,
   installTrialShootFeature,
   installVipFeature,
@@ -35,6 +36,7 @@ import {
   RechargeDelivery,
   type RechargeFeature,
   type RoleFeature,
+  type ShopFeature,
   type TreasureFeature,
   type TrialShootFeature,
   type VipFeature,
@@ -100,6 +102,8 @@ export interface LocalServer {
   readonly recharge: RechargeFeature;
   /** The VIP record: level by experience, level gifts, the day's experience. */
   readonly vip: VipFeature;
+  /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
+  readonly shops: ShopFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -129,6 +133,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   heroes.payer = (session, costs) => bag.pay(session, cfgCounts(costs));
   const recharge = installRechargeFeature(game, roles, bag, delivery);
   const vip = installVipFeature(game, roles, bag, recharge);
+  const shops = installShopFeature(game, roles, bag);
   const equip = installEquipFeature(game, roles, bag);
   const treasures = installTreasureFeature(game, roles, bag);
   const operator = new OperatorServer({
@@ -180,6 +185,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     delivery,
     recharge,
     vip,
+    shops,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

@@ -17,6 +17,7 @@ export { installRechargeFeature, RechargeFeature } from "./recharge/RechargeFeat
 export { type DeliveryHandler, RechargeDelivery } from "./rechargeDelivery/RechargeDelivery";
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";
 export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";
+export { installShopFeature, ShopFeature } from "./shop/ShopFeature";
 export { installTreasureFeature, TreasureFeature } from "./treasure/TreasureFeature";
 export { installTrialShootFeature, TrialShootFeature } from "./trialShoot/TrialShootFeature";
 export { installVipFeature, VipFeature } from "./vip/VipFeature";
