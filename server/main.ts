@@ -25,9 +25,12 @@ import {
   installMainLineFight,
   installPlayerLookFeature,
   installRankFeature,
+  installRechargeFeature,
   installRoleFeature,
+  installShopFeature,
   installTreasureFeature,
   installTrialShootFeature,
+  installVipFeature,
   installWanGongFeature,
   type JieBaiFeature,
   type MainLineFeature,
@@ -35,9 +38,12 @@ import {
   type PlayerLookFeature,
   type RankFeature,
   RechargeDelivery,
+  type RechargeFeature,
   type RoleFeature,
+  type ShopFeature,
   type TreasureFeature,
   type TrialShootFeature,
+  type VipFeature,
   type WanGongFeature,
 } from "./features";
 import { cfgCounts, NOTICE } from "./features/bag/BagFeature";
@@ -98,10 +104,16 @@ export interface LocalServer {
   /** The shooting game's pass and tasks. */
   readonly wanGong: WanGongFeature;
   readonly recruit: RecruitFeature;
-  /** What each paid charge id delivers; tests deliver a charge directly (no payment road yet). */
+  /** What each paid charge id delivers; tests may deliver a charge directly. */
   readonly delivery: RechargeDelivery;
   /** The main-line stage fight: scripted results. */
   readonly stageFight: MainLineFight;
+  /** Orders (12341) and their payment notices: `recharge.payOrder(payId)`, `recharge.holdNext(...)`. */
+  readonly recharge: RechargeFeature;
+  /** The VIP record: level by experience, level gifts, the day's experience. */
+  readonly vip: VipFeature;
+  /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
+  readonly shops: ShopFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -135,6 +147,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const wanGong = installWanGongFeature(game, roles, trialShoot, delivery);
   const bag = installBagFeature(game, roles, heroes);
   heroes.payer = (session, costs) => bag.pay(session, cfgCounts(costs));
+  const recharge = installRechargeFeature(game, roles, bag, delivery);
+  const vip = installVipFeature(game, roles, bag, recharge);
+  const shops = installShopFeature(game, roles, bag);
   const equip = installEquipFeature(game, roles, bag);
   const treasures = installTreasureFeature(game, roles, bag);
   const lineups = installEmbattleFeature(game, roles, heroes);
@@ -193,6 +208,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     recruit,
     delivery,
     stageFight,
+    recharge,
+    vip,
+    shops,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

@@ -15,10 +15,13 @@ export { installMainLineFeature, MainLineFeature } from "./mainline/MainLineFeat
 export { installMainLineFight, MainLineFight } from "./mainline/MainLineFight";
 export { installPlayerLookFeature, type PlayerLookFeature } from "./player/PlayerLookFeature";
 export { installRankFeature, type RankFeature } from "./rank/RankFeature";
+export { installRechargeFeature, RechargeFeature } from "./recharge/RechargeFeature";
 export { type DeliveryHandler, RechargeDelivery } from "./rechargeDelivery/RechargeDelivery";
 export { funcUnlocked, installRecruitFeature, RecruitFeature } from "./recruit/RecruitFeature";
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";
 export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";
+export { installShopFeature, ShopFeature } from "./shop/ShopFeature";
 export { installTreasureFeature, TreasureFeature } from "./treasure/TreasureFeature";
 export { installTrialShootFeature, TrialShootFeature } from "./trialShoot/TrialShootFeature";
+export { installVipFeature, VipFeature } from "./vip/VipFeature";
 export { installWanGongFeature, WanGongFeature } from "./wanGong/WanGongFeature";

@@ -44,7 +44,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await c?.stop();
   HostScope.use(null);
-  vi.restoreAllMocks();
+  // The console stand-ins stay: the faked host's end-of-session reports may still log while the file closes.
 });
 
 describe("the community duties on a faked WeChat host", () => {

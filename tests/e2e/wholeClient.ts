@@ -71,7 +71,9 @@ export async function startWholeClient(opts: ClientOptions = {}) {
   ShellSettings.apply(deployment.settings);
   LoginParams.reset();
   const bridge = new RecordingBridge();
-  answerNativeLogin(bridge, { token: opts.token ?? "dev-returning", ...opts.channel });
+  answerNativeLogin(bridge, { token: opts.token ?? "dev-returning", ...opts.channel }, (no) =>
+    server.recharge.payOrder(no),
+  );
   Bridge.set(bridge);
 
   // What the game's start does for the login: the platform manager and the three screens.

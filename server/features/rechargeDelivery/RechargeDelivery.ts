@@ -4,8 +4,8 @@ import type { GameSession } from "../../game/GameSession";
 export type DeliveryHandler = (session: GameSession) => boolean;
 
 /**
- * The recharge delivery registry: features name what a charge id delivers; a confirmed payment calls it. The
- * local server has no payment road of its own yet, so tests deliver a charge id directly (`deliver`).
+ * The recharge delivery registry: features name what a charge id delivers; a paid order (or a voucher payment)
+ * of the recharge feature calls it. Tests may deliver a charge id directly (`deliver`).
  */
 export class RechargeDelivery {
   private readonly m_handlers = new Map<number, DeliveryHandler>();
@@ -18,6 +18,11 @@ export class RechargeDelivery {
       return;
     }
     this.m_handlers.set(chargeId, handler);
+  }
+
+  /** Whether something delivers a charge id. */
+  has(chargeId: number): boolean {
+    return this.m_handlers.has(chargeId);
   }
 
   /** Delivers a paid charge id to a session's role; false when nothing delivers it or the delivery refused. */

@@ -686,6 +686,22 @@ export const Recv12: ProtoSchemaTable = {
     { name: "res", type: "uint8" },
     { name: "msg", type: "string" },
   ],
+  12401: [
+    { name: "vip_lv", type: "uint8" },
+    { name: "buy_list", type: "array", fields: [{ name: "vip_level", type: "uint8" }] },
+    { name: "get_online", type: "uint8" },
+    { name: "login_days", type: "uint16" },
+  ],
+  12402: [
+    { name: "res", type: "uint8" },
+    { name: "msg", type: "string" },
+    { name: "vip_lv", type: "uint8" },
+  ],
+  12403: [
+    { name: "res", type: "uint8" },
+    { name: "msg", type: "string" },
+  ],
+  12406: [{ name: "reward_list", type: "array", fields: [{ name: "id", type: "int32" }] }],
   12341: [
     { name: "res", type: "uint8" },
     { name: "msg", type: "string" },

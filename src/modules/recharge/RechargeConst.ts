@@ -1,0 +1,11 @@
+/** The event names of the recharge model and the purchase road's fixed values. */
+export const RechargeConst = Object.freeze({
+  RECHARGE_EVT1: "RECHARGE_EVT1",
+  RECHARGE_10110: "RECHARGE_10110",
+  SCMD_12301: "SCMD_12301",
+  /** The default payment currency: the voucher, counted in yuan like the price. */
+  voucherId: 100,
+  /** The confirmation text around the price: "是否消耗" + price + "代金劵购买". */
+  askBefore: "是否消耗",
+  askAfter: "代金劵购买",
+} as const);

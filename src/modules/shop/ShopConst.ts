@@ -1,0 +1,12 @@
+/** The shop model's events and the shop table. */
+export const ShopConst = Object.freeze({
+  UPDATE_SHOP_TYPE: "UPDATE_SHOP_TYPE",
+  UPDATE_SHOP_SETTING: "UPDATE_SHOP_SETTING",
+  UPDATE_SHOP_SETTING12114: "UPDATE_SHOP_SETTING12114",
+  table: "a401_shop_data_json",
+  /** The float tip of a refused refresh. */
+  refreshRefused: "刷新次数已达上限！",
+  /** The kinds of a page: fixed goods or a refreshing shop. */
+  fixed: 0,
+  refreshing: 1,
+} as const);
