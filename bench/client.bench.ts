@@ -7,6 +7,7 @@ import { GlobalCtrl } from "../src/core/global/GlobalCtrl";
 import { FRAME_MS } from "../src/engine/clock/Clock";
 import { EntityMgr } from "../src/fight/EntityMgr";
 import { FightCtrl } from "../src/fight/FightCtrl";
+import type { BattleRecordPlain } from "../src/fight/record/BattleRecord";
 import { UIConst } from "../src/ui/UIConst";
 import { VIEW_TIMEOUT_MS, ViewMgr } from "../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "../tests/e2e/wholeClient";
@@ -25,6 +26,25 @@ export const HEAVY_FIGHT: FightSpec = {
   attack: { heroes: STURDY, weapons: 1 },
   defend: { heroes: STURDY, weapons: 1 },
 };
+
+let heavy: BattleRecordPlain | null = null;
+/** The record of the heavy fight, generated once. */
+function heavyRecord(): BattleRecordPlain {
+  heavy ??= generateBattleRecord(HEAVY_FIGHT, sampleFightTables());
+  return heavy;
+}
+
+/**
+ * Drops what the harness keeps of the run so far (the server's frame log, the client's recorded tips, screens
+ * and states), so that the heap figures are the client's own.
+ */
+function forgetHarness(c: WholeClient): void {
+  for (const s of c.sessions()) s.log.length = 0;
+  c.tips.length = 0;
+  c.screens.length = 0;
+  c.states.length = 0;
+  c.bus.length = 0;
+}
 
 const fig = (c: string, figure: string, value: number, text: string): BenchFigure => ({ case: c, figure, value, text });
 const mb = (b: number): string => `${(b / 1048576).toFixed(1)} MB`;
@@ -65,7 +85,7 @@ function watchFinish(): void {
 
 /** Plays (or skips) one record to its result dialog and closes it; gives the script ms of the fight's frames. */
 async function fight(c: WholeClient, skip = false): Promise<{ frames: number[]; skipMs: number }> {
-  c.server.fights.push(c.session(), HEAVY_FIGHT);
+  c.session().push(14002, { ...heavyRecord() });
   await framesUntil(c, fighting, "the fight");
   let skipMs = Number.NaN;
   let frames: number[];
@@ -81,6 +101,7 @@ async function fight(c: WholeClient, skip = false): Promise<{ frames: number[]; 
   }
   ViewMgr.gInst().close(UIConst.battleSettlement);
   await c.frames(2);
+  forgetHarness(c);
   return { frames, skipMs };
 }
 
@@ -116,7 +137,7 @@ async function measureAll(): Promise<BenchFigure[]> {
 
     GlobalCtrl.gInst().curSpeedIndex = 1;
     watchFinish();
-    const rounds = generateBattleRecord(HEAVY_FIGHT, sampleFightTables()).round_list.length;
+    const rounds = heavyRecord().round_list.length;
     // One record to warm the code and the pools, then the measured one.
     await fight(c);
     const { frames } = await fight(c);
@@ -183,6 +204,7 @@ async function measureAll(): Promise<BenchFigure[]> {
       await c.until(() => mgr.isShowById(UIConst.main_trial), "the main-line screen");
       mgr.close(UIConst.main_trial);
       await release(c);
+      forgetHarness(c);
       if (i === 10) viewFirst = heap();
     }
     const viewLast = heap();
