@@ -2,30 +2,20 @@
 // the headless platform and the virtual clock: the start to the main state and the main-line screen, a generated
 // 15-round 6v6 record played at speed 1 (script time per engine frame) and skipped, the heap across 200 records
 // and across 1,000 open/close cycles of the main-line screen, each past the view manager's delayed release.
-import { type FightSpec, generateBattleRecord, sampleFightTables } from "../server/features/fight";
+import { generateBattleRecord, sampleFightTables } from "../server/features/fight";
 import { GlobalCtrl } from "../src/core/global/GlobalCtrl";
 import { FRAME_MS } from "../src/engine/clock/Clock";
+import { Loader } from "../src/engine/loader";
+import type { HeadlessLoader } from "../src/engine/loader/HeadlessLoader";
 import { EntityMgr } from "../src/fight/EntityMgr";
 import { FightCtrl } from "../src/fight/FightCtrl";
 import type { BattleRecordPlain } from "../src/fight/record/BattleRecord";
 import { UIConst } from "../src/ui/UIConst";
 import { VIEW_TIMEOUT_MS, ViewMgr } from "../src/ui/ViewMgr";
+import { HEAVY_FIGHT } from "../tests/e2e/heavyFight";
 import { EStateGroup, startWholeClient, type WholeClient } from "../tests/e2e/wholeClient";
 import { ioTurn } from "../tests/helpers/async";
 import { type BenchFigure, type BenchSuite, quantile } from "./Bench";
-
-/** Heroes that stand long enough for the record to reach its round limit. */
-const STURDY = Array.from({ length: 6 }, () => ({ hp_max: 90_000 }));
-
-/** 6 against 6 with avatars, every kind of move, buffs, floats and deaths, over the whole round limit. */
-export const HEAVY_FIGHT: FightSpec = {
-  type: 1,
-  seed: 57,
-  max_round: 15,
-  actions: "every",
-  attack: { heroes: STURDY, weapons: 1 },
-  defend: { heroes: STURDY, weapons: 1 },
-};
 
 let heavy: BattleRecordPlain | null = null;
 /** The record of the heavy fight, generated once. */
@@ -35,11 +25,15 @@ function heavyRecord(): BattleRecordPlain {
 }
 
 /**
- * Drops what the harness keeps of the run so far (the server's frame log, the client's recorded tips, screens
- * and states), so that the heap figures are the client's own.
+ * Drops what the harness keeps of the run so far (the server's frame log, the headless loader's and sound player's
+ * records, the client's recorded tips, screens and states), so that the heap figures are the client's own.
  */
 function forgetHarness(c: WholeClient): void {
   for (const s of c.sessions()) s.log.length = 0;
+  const requests = (Loader.get() as Partial<HeadlessLoader>).control?.requests;
+  if (Array.isArray(requests)) requests.length = 0;
+  c.platform.sound.log.length = 0;
+  c.platform.sound.channels.length = 0;
   c.tips.length = 0;
   c.screens.length = 0;
   c.states.length = 0;

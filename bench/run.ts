@@ -26,3 +26,5 @@ for (const file of files) {
   }
   if (suite.figures) for (const f of await suite.figures()) for (const line of figureLines(f)) console.log(line);
 }
+// A suite that ran the whole client may leave its sockets' handles behind: the run is over.
+process.exit(0);
