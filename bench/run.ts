@@ -3,7 +3,7 @@
 import { readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { type BenchSuite, measure } from "./Bench";
+import { type BenchSuite, figureLines, measure } from "./Bench";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const wanted = process.argv.slice(2);
@@ -24,4 +24,7 @@ for (const file of files) {
     const us = (ms * 1000).toFixed(2).padStart(12);
     console.log(`  ${c.name.padEnd(48)} ${us} us/op   x${ratio.toFixed(2)}${c.reference ? "  (reference)" : ""}`);
   }
+  if (suite.figures) for (const f of await suite.figures()) for (const line of figureLines(f)) console.log(line);
 }
+// A suite that ran the whole client may leave its sockets' handles behind: the run is over.
+process.exit(0);

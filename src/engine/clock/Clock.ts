@@ -41,6 +41,11 @@ export class Clock {
     return this.m_frame;
   }
 
+  /** How much is scheduled: the frame listeners and the pending timers (what a closed screen must not leave). */
+  scheduled(): { frameListeners: number; timers: number } {
+    return { frameListeners: this.m_frameListeners.length, timers: this.m_timers.size };
+  }
+
   /** Calls `fn` every frame with the elapsed milliseconds; returns a function that removes it. */
   onFrame(fn: FrameListener): () => void {
     this.m_frameListeners.push(fn);
