@@ -1,16 +1,13 @@
-import { type UiComponent, UiPackage } from "../engine/ui";
+import { UiPackage } from "../engine/ui";
 import type { LayerTypeValue } from "./LayerType";
-import { ViewFguiBase } from "./ViewFguiBase";
+import { PackageSkinView, type WrappedSkin } from "./PackageSkinView";
 import { ViewMgr } from "./ViewMgr";
 
 /** A panel of a UI package that a view opens and closes. */
-export interface PackagePanel extends UiComponent {
-  open(data?: unknown): void;
-  close(data?: unknown): void;
-}
+export type PackagePanel = WrappedSkin;
 
 /** A view that creates its panel from an item of its package and hands its openings and closes on. */
-export abstract class PackagePanelView extends ViewFguiBase {
+export abstract class PackagePanelView extends PackageSkinView {
   /** The package and the panel's item name (static: the base class builds the view from its constructor). */
   static packageName = "";
   static panelName = "";
@@ -20,20 +17,9 @@ export abstract class PackagePanelView extends ViewFguiBase {
     this.pkg = (this.constructor as typeof PackagePanelView).packageName;
   }
 
-  override init(): void {
-    super.init();
+  protected createSkin(): PackagePanel | null {
     const cls = this.constructor as typeof PackagePanelView;
-    this.view = UiPackage.createObject(cls.packageName, cls.panelName) as PackagePanel | null;
-  }
-
-  override open(data?: unknown): void {
-    super.open(data);
-    (this.view as PackagePanel | null)?.open(data);
-  }
-
-  override close(data?: unknown): void {
-    super.close(data);
-    (this.view as PackagePanel | null)?.close(data);
+    return UiPackage.createObject(cls.packageName, cls.panelName) as PackagePanel | null;
   }
 }
 

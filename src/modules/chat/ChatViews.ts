@@ -1,42 +1,20 @@
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
+import { PackageSkinView } from "../../ui/PackageSkinView";
 import { UIConst } from "../../ui/UIConst";
-import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { ChatChannel } from "./ChatConst";
 import { ChatPanel } from "./ChatPanel";
 import { GangHelpSelSkin } from "./GangHelpSelSkin";
 import { GangHelpSkin } from "./GangHelpSkin";
 
-interface Skin {
-  open(data?: unknown): void;
-  close(data?: unknown): void;
-}
-
 /** A view of one component of the "Chat" package. */
-abstract class ChatSkinView extends ViewFguiBase {
+abstract class ChatSkinView extends PackageSkinView {
   static override uiRes: readonly string[] = [...SHARED_UI_RES, "Chat"];
 
   constructor() {
     super();
     this.pkg = "Chat";
-  }
-
-  protected abstract createSkin(): (ViewFguiBase["view"] & Skin) | null;
-
-  override init(): void {
-    super.init();
-    this.view = this.createSkin();
-  }
-
-  override open(data?: unknown): void {
-    super.open(data);
-    (this.view as unknown as Skin | null)?.open(data);
-  }
-
-  override close(data?: unknown): void {
-    super.close(data);
-    (this.view as unknown as Skin | null)?.close(data);
   }
 }
 

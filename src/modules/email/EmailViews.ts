@@ -1,39 +1,17 @@
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
+import { PackageSkinView } from "../../ui/PackageSkinView";
 import { UIConst } from "../../ui/UIConst";
-import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { EmailContentSkin, EmailCzContentSkin, EmailSkin, GuideEmailContentSkin } from "./EmailSkins";
 
-interface Skin {
-  open(data?: unknown): void;
-  close(data?: unknown): void;
-}
-
 /** A view of one component of the "Email" package. */
-abstract class EmailSkinView extends ViewFguiBase {
+abstract class EmailSkinView extends PackageSkinView {
   static override uiRes: readonly string[] = [...SHARED_UI_RES, "Email"];
 
   constructor() {
     super();
     this.pkg = "Email";
-  }
-
-  protected abstract createSkin(): (ViewFguiBase["view"] & Skin) | null;
-
-  override init(): void {
-    super.init();
-    this.view = this.createSkin();
-  }
-
-  override open(data?: unknown): void {
-    super.open(data);
-    (this.view as unknown as Skin | null)?.open(data);
-  }
-
-  override close(data?: unknown): void {
-    super.close(data);
-    (this.view as unknown as Skin | null)?.close(data);
   }
 }
 

@@ -2,15 +2,12 @@ import type { ItemLike } from "../../core/utils/ItemRecords";
 import type { UiButton, UiController, UiList, UiLoader, UiObject } from "../../engine/ui";
 import { UiComponent } from "../../engine/ui";
 import { CommonManager } from "../CommonManager";
+import { PackageSkinView, type WrappedSkin } from "../PackageSkinView";
 import { bindEvent, setText } from "../topbar/TopBarParts";
-import { type ViewClass, ViewFguiBase } from "../ViewFguiBase";
+import type { ViewClass } from "../ViewFguiBase";
 import { SHARED_UI_RES } from "./shared/SharedPkg";
 
-/** A component that a view wraps: it is opened and closed with the view. */
-export interface WrappedSkin extends UiComponent {
-  open(data?: unknown): void;
-  close(data?: unknown): void;
-}
+export type { WrappedSkin };
 
 /**
  * A plain view wrapper: it loads its package (and the shared packages), creates its one component on `init` and
@@ -22,7 +19,7 @@ export function packageView(
   create: () => WrappedSkin | null,
   extraRes: readonly string[] = [],
 ): ViewClass {
-  return class extends ViewFguiBase {
+  return class extends PackageSkinView {
     static override uiRes: readonly string[] = [pkg, ...SHARED_UI_RES, ...extraRes];
     static readonly viewName = viewName;
 
@@ -31,19 +28,8 @@ export function packageView(
       this.pkg = pkg;
     }
 
-    override init(): void {
-      super.init();
-      this.view = create();
-    }
-
-    override open(data?: unknown): void {
-      super.open(data);
-      (this.view as WrappedSkin | null)?.open(data);
-    }
-
-    override close(data?: unknown): void {
-      super.close(data);
-      (this.view as WrappedSkin | null)?.close(data);
+    protected createSkin(): WrappedSkin | null {
+      return create();
     }
   };
 }
