@@ -1,4 +1,5 @@
 import { pathToFileURL } from "node:url";
+import { ServerConfig } from "./config/ServerConfig";
 import {
   type BagFeature,
   type ChatFeature,
@@ -143,8 +144,17 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const ranks = installRankFeature(game, roles);
   const looks = installPlayerLookFeature(game, roles, heroes);
   const delivery = new RechargeDelivery();
-  const trialShoot = installTrialShootFeature(game, roles, { delivery });
-  const wanGong = installWanGongFeature(game, roles, trialShoot, delivery);
+  const trialShoot = installTrialShootFeature(game, roles, {
+    delivery,
+    payBox: (session, box) => {
+      const row = Object.values(ServerConfig.sheet("a503_beast_wgsd_json", "4"))[box];
+      bag.gain(session, cfgCounts(row?.rewards), NOTICE.window);
+    },
+  });
+  // The pass and task rewards are paid into the bag.
+  const wanGong = installWanGongFeature(game, roles, trialShoot, delivery, {
+    pay: (session, rewards) => void bag.gain(session, cfgCounts(rewards), NOTICE.window),
+  });
   const bag = installBagFeature(game, roles, heroes);
   heroes.payer = (session, costs) => bag.pay(session, cfgCounts(costs));
   const recharge = installRechargeFeature(game, roles, bag, delivery);

@@ -26,6 +26,8 @@ export interface TrialShootFeatureOptions {
   delivery?: RechargeDelivery;
   /** The reset's charge id; sheet 1 row 6 of the shipped config by default. */
   resetChargeId?: number;
+  /** Pays a newly claimed box's reward entries, by box index from 0 (into the server's bag). */
+  payBox?: (session: GameSession, box: number) => void;
 }
 
 /** Told of every uploaded run score. */
@@ -68,8 +70,9 @@ export class TrialShootFeature {
   constructor(
     private readonly m_server: GameServer,
     private readonly m_roles: RoleFeature,
-    opts: TrialShootFeatureOptions = {},
+    private readonly m_opts: TrialShootFeatureOptions = {},
   ) {
+    const opts = m_opts;
     this.m_boxes = opts.boxes ?? loadBoxScores();
     m_server.handle(35419, (s) => this.send35419(s));
     m_server.handle(35420, (s, r) => this.on35420(s, r));
@@ -144,6 +147,7 @@ export class TrialShootFeature {
     this.m_boxes.forEach((need, i) => {
       if (st.score >= need) reached = i + 1;
     });
+    for (let box = st.proc; box < reached; box++) this.m_opts.payBox?.(session, box);
     st.proc = Math.max(st.proc, reached);
     session.reply(35425, { proc: st.proc });
     this.send35419(session);

@@ -23,12 +23,17 @@ export interface TaskSpec {
   tab: number;
   cs: number;
   type: number;
+  /** The task's reward entries (JSON text or list of the config). */
+  rewards?: unknown;
 }
 
 /** A pass row of the shipped config. */
 export interface PassRowSpec {
   id: number;
   accumulate_score: number;
+  /** The free grade's and the paid grade's reward entries. */
+  reward1?: unknown;
+  reward2?: unknown;
 }
 
 interface TaskState {
@@ -56,6 +61,8 @@ export interface WanGongFeatureOptions {
   skipNeed?: number;
   /** The pass product's charge id; row 2001 of `a126_zl_data_json` by default. */
   passChargeId?: number;
+  /** Pays the reward entries of a claim (into the server's bag); claims are only recorded without it. */
+  pay?: (session: GameSession, rewards: unknown) => void;
 }
 
 function loadTasks(): TaskSpec[] {
@@ -64,12 +71,18 @@ function loadTasks(): TaskSpec[] {
     tab: Number(r.tab),
     cs: Number(r.cs) || 0,
     type: Number(r.type) || TaskKind.runs,
+    rewards: r.rewards,
   }));
 }
 
 function loadRows(): PassRowSpec[] {
   return Object.values(ServerConfig.sheet(TABLE, "6"))
-    .map((r) => ({ id: Number(r.id), accumulate_score: Number(r.accumulate_score) || 0 }))
+    .map((r) => ({
+      id: Number(r.id),
+      accumulate_score: Number(r.accumulate_score) || 0,
+      reward1: r.reward1,
+      reward2: r.reward2,
+    }))
     .sort((a, b) => a.id - b.id);
 }
 
@@ -90,8 +103,9 @@ export class WanGongFeature {
     private readonly m_roles: RoleFeature,
     private readonly m_shoot: TrialShootFeature,
     delivery: RechargeDelivery,
-    opts: WanGongFeatureOptions = {},
+    private readonly m_opts: WanGongFeatureOptions = {},
   ) {
+    const opts = m_opts;
     this.m_tasks = opts.tasks ?? loadTasks();
     this.m_rows = opts.rows ?? loadRows();
     this.m_skipNeed = opts.skipNeed ?? (Number(ServerConfig.row(TABLE, "1", 11)?.val) || 0);
@@ -200,7 +214,12 @@ export class WanGongFeature {
     for (const g of grades) {
       const gr = st.grades[g];
       if (gr.grade_state !== 1) continue;
-      if (top > gr.grade_proc) gr.grade_proc = top;
+      if (top > gr.grade_proc) {
+        for (const row of this.m_rows) {
+          if (row.id > gr.grade_proc && row.id <= top) this.m_opts.pay?.(session, g === 1 ? row.reward1 : row.reward2);
+        }
+        gr.grade_proc = top;
+      }
     }
     this.reply35421(session);
   }
@@ -209,7 +228,10 @@ export class WanGongFeature {
     const st = this.stateOf(session);
     const id = typeof record?.task_id === "number" ? record.task_id : 0;
     const t = st.tasks.get(id);
-    if (t && t.task_state === 1) t.task_state = 2;
+    if (t && t.task_state === 1) {
+      t.task_state = 2;
+      this.m_opts.pay?.(session, this.m_tasks.find((k) => k.task_id === id)?.rewards);
+    }
     session.reply(35424, { task_update_list: t ? [{ ...t }] : [] });
   }
 

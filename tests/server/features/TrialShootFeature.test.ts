@@ -13,7 +13,11 @@ function shoot(now: { s: number }) {
     nowSeconds: () => now.s,
   } as unknown as GameServer;
   const roles = installRoleFeature(server);
-  const feature = installTrialShootFeature(server, roles, { boxes: [50, 120, 200, 300, 450] });
+  const paid: number[] = [];
+  const feature = installTrialShootFeature(server, roles, {
+    boxes: [50, 120, 200, 300, 450],
+    payBox: (_s, box) => void paid.push(box),
+  });
   const out: Array<[number, unknown]> = [];
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),
@@ -24,10 +28,20 @@ function shoot(now: { s: number }) {
     handlers.get(id)?.(session, rec);
     return out.slice();
   };
-  return { feature, session, ask };
+  return { feature, session, ask, paid };
 }
 
 describe("the shooting game on the local server", () => {
+  it("pays each box once, when a claim first reaches it", () => {
+    const { ask, paid } = shoot({ s: 1_700_000_000 });
+    ask(35420, { score: 130 });
+    ask(35425);
+    ask(35425);
+    ask(35420, { score: 80 });
+    ask(35425);
+    expect(paid).toEqual([0, 1, 2]);
+  });
+
   it("adds runs to the box score up to the last box, keeps the bests and answers with the record", () => {
     const now = { s: 1_700_000_000 };
     const { ask } = shoot(now);

@@ -26,14 +26,21 @@ function wanGong(now = { s: 1_700_000_000 }) {
     delivery,
     resetChargeId: RESET_CHARGE,
   });
+  const paid: unknown[] = [];
   const feature = installWanGongFeature(server, roles, shoot, delivery, {
+    pay: (_s, rewards) => void paid.push(rewards),
     tasks: [
-      { task_id: 1, tab: 1, cs: 1, type: 1 },
+      { task_id: 1, tab: 1, cs: 1, type: 1, rewards: "task1" },
       { task_id: 2, tab: 1, cs: 2, type: 1 },
       { task_id: 4, tab: 1, cs: 100, type: 2 },
       { task_id: 8, tab: 2, cs: 150, type: 3 },
     ],
-    rows: [100, 200, 300, 400, 500].map((t, i) => ({ id: i + 1, accumulate_score: t })),
+    rows: [100, 200, 300, 400, 500].map((t, i) => ({
+      id: i + 1,
+      accumulate_score: t,
+      reward1: `free${i + 1}`,
+      reward2: `paid${i + 1}`,
+    })),
     skipNeed: 2,
     passChargeId: PASS_CHARGE,
   });
@@ -48,7 +55,7 @@ function wanGong(now = { s: 1_700_000_000 }) {
     return out.slice();
   };
   const last = (id: number) => out.filter(([i]) => i === id).at(-1)?.[1] as Record<string, unknown> | undefined;
-  return { feature, shoot, delivery, session, ask, out, last, now };
+  return { feature, shoot, delivery, session, ask, out, last, now, paid };
 }
 
 const tasksOf = (r: Record<string, unknown> | undefined) =>
@@ -59,6 +66,19 @@ const tasksOf = (r: Record<string, unknown> | undefined) =>
   );
 
 describe("the shooting game's tasks and pass on the local server", () => {
+  it("pays a claimed task's rewards once and each newly claimed pass row's free rewards, the paid ones once bought", () => {
+    const w = wanGong();
+    w.ask(35420, { score: 250 });
+    w.ask(35424, { task_id: 1 });
+    w.ask(35424, { task_id: 1 });
+    w.ask(35422, { grade_id: 0 });
+    expect(w.paid).toEqual(["task1", "free1", "free2"]);
+    w.delivery.deliver(w.session, PASS_CHARGE);
+    w.ask(35422, { grade_id: 0 });
+    w.ask(35422, { grade_id: 0 });
+    expect(w.paid).toEqual(["task1", "free1", "free2", "paid1", "paid2"]);
+  });
+
   it("counts uploaded runs towards the tasks and the pass points, and tells the finished daily count", () => {
     const w = wanGong();
     w.ask(35420, { score: 120 });
