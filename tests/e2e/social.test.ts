@@ -6,6 +6,7 @@ import { ChatChannel } from "../../src/modules/chat/ChatConst";
 import { ChatCtrl } from "../../src/modules/chat/ChatCtrl";
 import { EmailCtrl } from "../../src/modules/email/EmailCtrl";
 import { FriendCtrl } from "../../src/modules/friend/FriendCtrl";
+import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { int64 } from "../../src/net/int64";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
@@ -70,13 +71,15 @@ describe("chat, mail and friends in the whole client", () => {
     expect(fight.battleData?.type).toBe(17);
   });
 
-  it("a claimed mail pays its gold into the role through the bag", async () => {
+  it("a claimed mail pays its gold and items through the bag", async () => {
     const role = RoleCtrl.gInst().getRoleInfo();
     const mail = EmailCtrl.gInst().mailDat?.list.find((m) => m.sub === "开服福利");
     if (!role || !mail) throw new Error("no role or no gift mail");
     const gold = role.gold;
+    const stones = PropsCtrl.gInst().getItemCount(1000120);
     EmailCtrl.gInst().send16004(mail.id);
     await c.until(() => role.gold === gold + 500, "the paid gold");
+    await c.until(() => PropsCtrl.gInst().getItemCount(1000120) === stones + 3, "the paid items");
   });
 
   it("the chat window, the mailbox and the friend window open through the view manager", async () => {

@@ -83,7 +83,7 @@ export class EmailFeature {
         content: "感谢少侠一路相伴，请收下这份开服礼物。",
         from_name: "系统",
         assets: [{ type: 2, val: 500 }],
-        items: [{ base_id: 10001, quantity: 3 }],
+        items: [{ base_id: 1000120, quantity: 3 }],
         send_time: now - 2 * DAY,
       },
       { subject: "停服维护公告", content: "今晚{24:00}停服维护两小时。", yjlx: 2, from_name: "运营团队" },

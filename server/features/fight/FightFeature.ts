@@ -65,9 +65,9 @@ export class FightFeature {
   }
 
   /**
-   * Stores a record (or the record of a spec) under a new id and pushes it to the session as 14002; returns
-   * the id. A spec of an endless type continues the session's series of that type: its attackers are the
-   * line-up of the last won wave with the HP that wave left them, unless the spec gives `attack` or
+   * Stores a record (or the record generated from a `FightSpec`) under a new id and pushes it to the session as
+   * 14002; returns the id. A `FightSpec` of an endless type continues the session's series of that type: its
+   * attackers are the line-up of the last won wave with the HP that wave left them, unless it names `attack` or
    * `attackerHp` itself. A lost wave or a live record of another type ends the series.
    */
   push(session: GameSession, what: FightSpec | BattleRecordPlain): number {

@@ -108,7 +108,7 @@ function sample(): void {
   call(EmailCtrl.gInst(), "on16000", {
     sign: 0,
     mails: [
-      mail(1, { subject: "开服福利", assets: [{ type: 2, val: 500 }], items: [{ base_id: 10001, quantity: 3 }] }),
+      mail(1, { subject: "开服福利", assets: [{ type: 2, val: 500 }], items: [{ base_id: 1000120, quantity: 3 }] }),
       mail(2, { subject: "每日签到", status: 1 }),
       mail(3, { subject: "<b>活动</b>[color=#f00]链接[/color]" }),
       mail(4, { subject: "停服维护公告", yjlx: 2 }),

@@ -89,7 +89,7 @@ describe("mail", () => {
     a.send(16004, { id: first });
     a.send(16002, { ids: [{ id: mails[1]?.id }] });
     await a.wait(16006);
-    expect([a.of(16003)[0]?.ids, a.of(16005).length, a.role.num("item_2"), a.role.num("item_10001")]).toEqual([
+    expect([a.of(16003)[0]?.ids, a.of(16005).length, a.role.num("item_2"), a.role.num("item_1000120")]).toEqual([
       [],
       1,
       500,
