@@ -13,6 +13,22 @@ export function getPosY(y: number): number {
   return h >= DESIGN_H + TALL_BY ? DESIGN_H + TALL_BY + y - h : y;
 }
 
+/**
+ * Moves a group to `getPosY` of its position and makes the given objects taller by the distance it moved up, so a
+ * page's content hugs the bottom of a tall window and its backgrounds and lists fill the rest. Returns that distance.
+ */
+export function raiseForTallScreen(
+  group: UiObject | null | undefined,
+  grow: ReadonlyArray<UiObject | null | undefined>,
+): number {
+  if (!group) return 0;
+  const y0 = group.y;
+  group.y = getPosY(y0);
+  const up = y0 - group.y;
+  if (up !== 0) for (const o of grow) if (o) o.height += up;
+  return up;
+}
+
 /** A y measured from the window's top: the design height − window height + y. */
 export function getPosZeroY(y: number): number {
   return DESIGN_H - GameWorld.winHeight + y;

@@ -62,6 +62,17 @@ export class RoleDraw extends UiComponent {
   }
 }
 
+/** Step of the cards' and rows' fade-in, ms per place in the list. */
+const FADE_STEP = 100;
+
+/** Hides a card or row and plays its fade-in transition, starting `FADE_STEP` × its index after now. */
+export function fadeIn(cell: UiComponent, index: number): void {
+  const t = cell.getTransition("t0");
+  if (!t) return;
+  cell.alpha = 0;
+  t.play(null, 1, FADE_STEP * Math.max(0, index));
+}
+
 /** A card of the leaderboard window: a board's leader, days on top, value and gift button. */
 abstract class RankCard extends UiComponent {
   declare loader_bg: UiLoader | null;
@@ -83,8 +94,9 @@ abstract class RankCard extends UiComponent {
     bindEvent(true, this, "tap", this.onCard, this);
   }
 
-  setData(row: RankTypeRow, _index: number): void {
+  setData(row: RankTypeRow, index: number): void {
     this.row = row;
+    fadeIn(this, index);
     const ctrl = RankCtrl.gInst();
     setUrl(this.loader_bg, row.pic ? (CommonManager.getCommonUrl(row.pic) ?? "") : "");
     const vo = ctrl.getRankViewVo(row.type);

@@ -3,6 +3,7 @@ import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { parseLooks } from "../../core/utils/GameRules";
+import { raiseForTallScreen } from "../../core/utils/ScreenFx";
 import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { asId, idText } from "../../net/int64Text";
 import type { NetRecord } from "../../net/NetRecord";
@@ -12,7 +13,7 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
-import { type Btn_like, type Btn_rank_gift, drawTab, EMPTY_HEAD, type RoleDraw } from "./RankCards";
+import { type Btn_like, type Btn_rank_gift, drawTab, EMPTY_HEAD, fadeIn, type RoleDraw } from "./RankCards";
 import { RankConst } from "./RankConst";
 import { RankCtrl } from "./RankCtrl";
 import type { RankTypeRow } from "./RankModel";
@@ -72,6 +73,7 @@ export class RankItem4 extends UiComponent {
   /** A place of the board: the entry of that place, or the waiting label. */
   setData(place: number, owner: RankPlayerView): void {
     this.m_owner = owner;
+    if (owner.fadeIn) fadeIn(this, place - 2);
     this.showPlace(place);
     const type = owner.curType;
     const entry = records(owner.board?.list).find((e) => Number(e.rank) === place) ?? null;
@@ -139,6 +141,8 @@ export class RankItem4 extends UiComponent {
 export class RankPlayerView extends UiComponent {
   static readonly URL = RankPkg.url("pv01");
   declare bg: UiLoader | null;
+  declare bg_list: UiObject | null;
+  declare content: UiObject | null;
   declare lab_title: UiTextField | null;
   declare list_tab: UiList | null;
   declare draw: RoleDraw | null;
@@ -162,6 +166,7 @@ export class RankPlayerView extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
+    raiseForTallScreen(this.content, [this.bg, this.bg_list, this.list]);
     const list = this.list;
     if (list) {
       if (!list.isVirtual) list.setVirtual();

@@ -1,5 +1,6 @@
 import { Lan } from "../../boot/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { raiseForTallScreen } from "../../core/utils/ScreenFx";
 import { UiComponent, type UiController, type UiLoader, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setUrl } from "../../ui/common/shared/UiParts";
@@ -19,6 +20,7 @@ export function tabOfGroup(group: number): number {
 export class RankView extends UiComponent {
   static readonly URL = RankPkg.url("rv01");
   declare bg: UiLoader | null;
+  declare content: UiObject | null;
   declare tabCtrl: UiController | null;
   declare tab_0: UiComponent | null;
   declare tab_1: UiComponent | null;
@@ -32,6 +34,7 @@ export class RankView extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
+    raiseForTallScreen(this.content, [this.bg, this.page_1, this.page_2, this.page_3]);
     if (this.page_2) this.page_2.rankGroup = 2;
     if (this.page_3) this.page_3.rankGroup = 3;
   }

@@ -7,7 +7,7 @@ import { showTips } from "../../core/utils/ItemTips";
 import { ladderHalves } from "../../core/utils/LadderBars";
 import { serverNow } from "../../core/utils/LocalTime";
 import { setButtonState } from "../../core/utils/PriceText";
-import { getPosY } from "../../core/utils/ScreenFx";
+import { raiseForTallScreen } from "../../core/utils/ScreenFx";
 import { Engine, type TimerId } from "../../engine";
 import {
   type UiButton,
@@ -144,14 +144,7 @@ export class WanGongZlSkin extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    const g = this.listGroup;
-    if (g) {
-      const y0 = g.y;
-      g.y = getPosY(y0);
-      const grow = y0 - g.y;
-      if (this.list) this.list.height += grow;
-      if (this.bg) this.bg.height += grow;
-    }
+    raiseForTallScreen(this.listGroup, [this.list, this.bg]);
     if (this.list)
       this.list.itemRenderer = (i, item) => {
         if (item instanceof WanGongZlItem) item.setData(this.m_rows, i);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GameWorld } from "../../../src/boot/GameWorld";
 import type { UiObject } from "../../../src/engine/ui";
 import type { RankItem3 } from "../../../src/modules/rank/RankCards";
 import { RankCtrl } from "../../../src/modules/rank/RankCtrl";
@@ -154,5 +155,55 @@ describe("the goal rewards", () => {
     give(15004, { goal_id_list: [{ goal_id: 3 }, { goal_id: 4 }] });
     env.frames(2);
     expect([win.claimable, win.img_red?.visible]).toEqual([[], false]);
+  });
+});
+
+describe("fade-in and tall windows", () => {
+  const alphas = (cells: readonly UiObject[]) => cells.map((c) => Math.round(c.alpha * 100) / 100);
+
+  it("cards fade in one after another, 0.1 s apart; a board arriving later does not replay the list's rows", async () => {
+    const win = await open<RankView>(UIConst.rank);
+    win.refresh();
+    const cards = (win.page_1?.list?.children ?? []) as UiObject[];
+    expect(cards.length).toBeGreaterThan(1);
+    expect(
+      alphas(cards)
+        .slice(1)
+        .every((a) => a === 0),
+    ).toBe(true);
+    env.clock.step(350);
+    expect(alphas(cards).slice(0, 3)).toEqual([1, expect.closeTo(0.83, 1), expect.closeTo(0.5, 1)]);
+    env.clock.step(2000);
+    expect(alphas(cards).every((a) => a === 1)).toBe(true);
+
+    const list = await open<RankPlayerView>(UIConst.RankPlayer, rk().typeRow(1));
+    const rows = () => (list.list?.children ?? []) as RankItem4[];
+    env.clock.step(250);
+    const place = (p: number) => rows().find((r) => text(r.lab_rank) === String(p));
+    expect(place(2)?.alpha).toBeGreaterThan(0.8);
+    expect(place(5)?.alpha).toBe(0);
+    env.clock.step(3000);
+    give(15001, board(1, 40));
+    env.frames(2);
+    expect(alphas(rows()).every((a) => a === 1)).toBe(true);
+  });
+
+  it("on a 1500 px window the content moves up 150 and the backgrounds, pages and row list grow by 150", async () => {
+    GameWorld.winHeight = 1500;
+    try {
+      const win = await open<RankView>(UIConst.rank);
+      const list = await open<RankPlayerView>(UIConst.RankPlayer, rk().typeRow(1));
+      expect([win.content?.y, win.bg?.height, win.page_1?.height, win.btn_close?.y]).toEqual([
+        -150,
+        1430,
+        expect.any(Number),
+        1050,
+      ]);
+      expect([list.content?.y, list.bg?.height, list.bg_list?.height, list.list?.height, list.list?.y]).toEqual([
+        -150, 1430, 570, 570, 530,
+      ]);
+    } finally {
+      GameWorld.winHeight = 1280;
+    }
   });
 });
