@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CtrlBase } from "../../src/core/CtrlBase";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
+import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import type { UiObject } from "../../src/engine/ui";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightCtrl } from "../../src/fight/FightCtrl";
@@ -319,5 +320,50 @@ describe("the line-up against the local server", () => {
     await c.frames(3);
     expect(list.numChildren).toBeLessThan(60);
     ViewMgr.gInst().close(UIConst.embattle);
+  });
+
+  it("the first fill after opening slides the cells in from the left, column c arriving after 100 × (c + 1) ms", async () => {
+    const role = RoleCtrl.gInst().getRoleInfo();
+    if (role) role.lev = Math.max(role.lev, 20);
+    Embattle.show();
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.embattle), "the management screen");
+    await c.frames(60);
+    const list = comp().heroList;
+    if (!list) throw new Error("no hero list");
+    const step = (list.children[0]?.width ?? 0) + list.columnGap;
+    const settled = list.children.map((cell) => cell.displayObject.x);
+    expect(settled.slice(0, 6)).toEqual([0, 1, 2, 3, 4, 5].map((col) => col * step));
+
+    ViewMgr.gInst().close(UIConst.embattle);
+    await c.frames(5);
+    Embattle.show();
+    // Frame by frame from the opening: the first frame each column is seen away from its place, and the first
+    // frame it stands there again.
+    const left: number[] = [];
+    const arrived: number[] = [];
+    for (let frame = 0; frame < 200 && arrived.filter((f) => f !== undefined).length < 6; frame++) {
+      await c.frames(1);
+      const shown = ViewMgr.gInst().getViewById(UIConst.embattle)?.view as EmbattleView | undefined;
+      (shown?.comp?.heroList?.children ?? []).slice(0, 6).forEach((cell, col) => {
+        const x = cell.displayObject.x;
+        if (left[col] === undefined) {
+          if (x < col * step) left[col] = frame;
+        } else if (arrived[col] === undefined && x === col * step) arrived[col] = frame;
+      });
+    }
+    // Column c takes 100 × (c + 1) ms: 6 × (c + 1) frames at 60 frames a second.
+    const took = [0, 1, 2, 3, 4, 5].map((col) => (arrived[col] ?? 999) - (left[col] ?? 0));
+    took.forEach((frames, col) => {
+      expect(frames).toBeGreaterThanOrEqual(6 * (col + 1) - 1);
+      expect(frames).toBeLessThanOrEqual(6 * (col + 1) + 1);
+    });
+    await c.frames(60);
+    const again = comp().heroList?.children ?? [];
+    expect(again.slice(0, 6).map((cell) => cell.displayObject.x)).toEqual(settled.slice(0, 6));
+
+    comp().refilter();
+    expect(again.slice(0, 6).map((cell) => cell.displayObject.x)).toEqual(settled.slice(0, 6));
+    ViewMgr.gInst().close(UIConst.embattle);
+    await c.frames(5);
   });
 });

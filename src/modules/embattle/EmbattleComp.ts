@@ -8,6 +8,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
+import { Tween } from "../../engine";
 import {
   type ItemClickEvent,
   UiButton,
@@ -266,7 +267,10 @@ export class EmbattleComp extends UiComponent {
       const realm = Number(h.baseCfg?.realm ?? h.realm);
       return camp === 0 ? camps.has(realm) : realm === camp;
     });
-    if (this.heroList) this.heroList.numItems = this.heroData.length;
+    if (this.heroList) {
+      this.heroList.numItems = this.heroData.length;
+      if (this.isOpen) slideIn(this.heroList);
+    }
     this.isOpen = false;
   }
 
@@ -386,5 +390,29 @@ export class EmbattleComp extends UiComponent {
 
   getHeroPos(baseId: number): EmbattleItem | null {
     return this.myItemArr.find((it) => it.vo?.base_id === baseId) ?? null;
+  }
+}
+
+/** Where the hero cells of the first fill start their slide, px. */
+const SLIDE_FROM_X = -100;
+/** Slide time per column, ms: the cells of column c arrive after 100 × (c + 1) ms. */
+const SLIDE_MS = 100;
+
+/**
+ * The cells on show slide in from the left to their column, one column after another. The slide moves what the
+ * cells draw, not their place in the list, so the list's own layout (which sets each cell's place again whenever a
+ * cell moves) leaves it alone.
+ */
+function slideIn(list: UiList): void {
+  for (const cell of list.children) {
+    const step = cell.width + list.columnGap;
+    const col = step > 0 ? Math.max(0, Math.round(cell.x / step)) : 0;
+    const d = cell.displayObject;
+    const offset = d.x - cell.x;
+    Tween.removeTweens(d);
+    d.x = SLIDE_FROM_X + offset;
+    Tween.get(d)
+      .set({ x: SLIDE_FROM_X + offset })
+      .to({ x: col * step + offset }, SLIDE_MS * (col + 1));
   }
 }
