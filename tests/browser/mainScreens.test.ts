@@ -131,4 +131,21 @@ describe("the main screens on the page against the local test server", () => {
       await tp.close();
     }
   });
+
+  it("the main line's challenge opens the line-up with the role's starters", async () => {
+    const tp = await pageAs("dev-returning");
+    try {
+      await enter(tp);
+      await until(tp, "聚贤庄");
+      await tp.tap(TAB.fight.x, TAB.fight.y);
+      await until(tp, "挑 战");
+      await tp.tap(NEXT.x, NEXT.y);
+      await until(tp, "战斗");
+      await tp.page.waitForTimeout(800);
+      await tp.pixels("lineup-live.png");
+      expect(pageFaults(tp)).toEqual([]);
+    } finally {
+      await tp.close();
+    }
+  });
 });
