@@ -1,0 +1,84 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { ChuanGongCtrl } from "../../src/modules/chuanGong/ChuanGongCtrl";
+import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
+import { UIConst } from "../../src/ui/UIConst";
+import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+
+let c: WholeClient;
+
+beforeAll(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  c = await startWholeClient({ token: "dev-returning" });
+  await c.until(() => c.inState(EStateGroup.main), "the main state");
+});
+
+afterAll(async () => {
+  await c?.stop();
+  vi.restoreAllMocks();
+});
+
+const cg = () => ChuanGongCtrl.gInst();
+const COIN = 4;
+const PILL = 1000050;
+
+describe("techniques against the local test server", () => {
+  it("activation, the group level, a star-up with its material and the refusals", async () => {
+    const s = c.session();
+    cg().send32901();
+    await c.until(() => c.requestIds(s).includes(32901), "the state request");
+    c.server.bag.give(s, COIN, 20_000);
+    c.server.bag.give(s, PILL, 3);
+    await c.until(() => PropsCtrl.gInst().getItemCount(PILL) >= 3, "the bag");
+    // Activation sends no materials and takes the star-0 cost.
+    const coin = PropsCtrl.gInst().getItemCount(COIN);
+    expect(cg().getIsUpStar(6504011)).toBe(true);
+    cg().send32904(6504011, []);
+    await c.until(() => cg().cardStar(6504011) === 1, "the first card");
+    expect(PropsCtrl.gInst().getItemCount(COIN)).toBe(coin - 1000);
+    expect(cg().groupLevel(6504)).toBe(0);
+    cg().send32904(6504012, []);
+    await c.until(() => cg().groupLevel(6504) === 1, "the group level");
+    // Star 1 → 2 takes one tier-4 card: none named, then one named that the bag lacks, then one held.
+    cg().send32904(6504011, []);
+    await c.until(() => c.tips.includes("选择的材料不满足选择条件"), "the loss refusal");
+    cg().send32904(6504011, [{ item_id: 6504012, item_num: 1 }]);
+    await c.until(() => c.tips.includes("材料不足"), "the lacking material");
+    expect(cg().cardStar(6504011)).toBe(1);
+    c.server.bag.give(s, 6504012, 1);
+    await c.until(() => PropsCtrl.gInst().getItemCount(6504012) === 1, "the spare card");
+    expect(cg().getIsUpStar(6504011)).toBe(true);
+    cg().send32904(6504011, [{ item_id: 6504012, item_num: 1 }]);
+    await c.until(() => cg().cardStar(6504011) === 2, "the star-up");
+    expect([PropsCtrl.gInst().getItemCount(6504012), PropsCtrl.gInst().getItemCount(PILL)]).toEqual([0, 2]);
+    // The group stays at the lowest star of its cards.
+    expect(cg().groupLevel(6504)).toBe(1);
+  });
+
+  it("hero slots: the slot count of the level, a hero once per group, emptying keeps the entry", async () => {
+    const s = c.session();
+    const [a, b] = [...c.server.heroes.rosterOf(s).heroes.keys()];
+    if (a === undefined || b === undefined) throw new Error("the seed roster has two heroes");
+    expect(cg().getUpRedPoint(6504)).toBe(true);
+    expect(ReddotMgr.getValue(UIConst.chuanGongHaoJie)).toBe(1);
+    cg().send32905(6504, 2, a);
+    await c.until(() => c.tips.includes("该位置不可穿戴"), "the missing slot");
+    cg().send32905(6504, 1, a);
+    await c.until(() => cg().getPosData(6504, 1)?.hero_uid === a, "the slotted hero");
+    expect(cg().getUpRedPoint(6504)).toBe(false);
+    cg().send32905(6504, 1, 0);
+    await c.until(() => cg().getPosData(6504, 1)?.hero_uid === 0, "the emptied slot");
+    expect(cg().getUpRedPoint(6504)).toBe(true);
+    cg().send32905(6505, 1, b);
+    await c.until(() => c.tips.includes("传功组合尚未激活"), "the unactivated group");
+    // A fresh full state keeps what the client holds and agrees with it.
+    cg().send32901();
+    await c.frames(20);
+    expect([cg().cardStar(6504011), cg().cardStar(6504012), cg().getPosData(6504, 1)]).toEqual([
+      2,
+      1,
+      { hero_dot: 1, hero_uid: 0 },
+    ]);
+  });
+});
