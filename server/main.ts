@@ -166,7 +166,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const shops = installShopFeature(game, roles, bag);
   const equip = installEquipFeature(game, roles, bag);
   const treasures = installTreasureFeature(game, roles, bag);
-  const cultivation = installCultivationFeature(game, bag, heroes);
+  const cultivation = installCultivationFeature(game, roles, bag, heroes);
   const lineups = installEmbattleFeature(game, roles, heroes);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
