@@ -3,12 +3,15 @@ import type { BagFeature } from "../bag/BagFeature";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import { ChuanGongServer } from "./ChuanGongServer";
+import { JingMaiServer } from "./JingMaiServer";
 import { QandrilServer } from "./QandrilServer";
 
 /** The cultivation systems of the local server that take their costs from the bag. */
 export interface CultivationFeature {
   /** Techniques: card stars, group levels and hero slots per role. */
   readonly chuanGong: ChuanGongServer;
+  /** Meridians: acupoint steps, enhancement, washes with their seeded rolls, gifts and the exchange. */
+  readonly jingMai: JingMaiServer;
   /** The Qandril books: entry stars, skills, book values and reset cooldowns per role. */
   readonly qandril: QandrilServer;
 }
@@ -19,5 +22,9 @@ export function installCultivationFeature(
   bag: BagFeature,
   heroes: HeroFeature,
 ): CultivationFeature {
-  return { chuanGong: new ChuanGongServer(server, bag, heroes), qandril: new QandrilServer(server, roles, bag) };
+  return {
+    chuanGong: new ChuanGongServer(server, bag, heroes),
+    jingMai: new JingMaiServer(server, roles, bag),
+    qandril: new QandrilServer(server, roles, bag),
+  };
 }
