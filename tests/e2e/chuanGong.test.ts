@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ChuanGongCtrl } from "../../src/modules/chuanGong/ChuanGongCtrl";
+import type { ChuanGongMain } from "../../src/modules/chuanGong/ChuanGongMainSkin";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
@@ -80,5 +82,33 @@ describe("techniques against the local test server", () => {
       1,
       { hero_dot: 1, hero_uid: 0 },
     ]);
+  });
+
+  it("the screen: tier 5 first, an affordable unactivated stand activates with no materials, the group stays chosen", async () => {
+    const s = c.session();
+    c.server.bag.give(s, COIN, 5000);
+    ViewMgr.gInst().open(UIConst.chuanGong);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.chuanGong), "the technique screen");
+    const main = ViewMgr.gInst().getViewById(UIConst.chuanGong)?.view as ChuanGongMain | null;
+    const panel = main?.panel;
+    if (!panel) throw new Error("no tier panel");
+    expect([panel.tier, panel.groups]).toEqual([5, [6505, 6506]]);
+    expect(panel.lab_title?.text).toBe("武尊传功(0/3)");
+    const card = panel.card_1;
+    if (!card) throw new Error("no stand");
+    const before = c.requestIds(s).filter((id) => id === 32904).length;
+    const p = card.localToGlobal(card.width / 2, card.height / 2);
+    c.stage.touchBegin(p.x, p.y, 0);
+    c.stage.touchEnd(p.x, p.y, 0);
+    await c.until(() => cg().cardStar(6505011) === 1, "the activation from the stand");
+    const sent = s.requests().filter((e) => e.id === 32904);
+    expect(sent.length).toBe(before + 1);
+    expect(sent.at(-1)?.record).toMatchObject({ kung_id: 6505011, costs: [] });
+    expect([panel.groupId, panel.lab_title?.text]).toEqual([6505, "武尊传功(1/3)"]);
+    // Tier 3 is one tap away; closing leaves no listener of the panel.
+    main?.selectTab(2);
+    expect(panel.tier).toBe(3);
+    ViewMgr.gInst().close(UIConst.chuanGong);
+    await c.until(() => !ViewMgr.gInst().isShowById(UIConst.chuanGong), "the closed screen");
   });
 });
