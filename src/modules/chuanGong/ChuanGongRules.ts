@@ -1,4 +1,5 @@
-import type { ChuanGongCtrl } from "./ChuanGongCtrl";
+import { CommonUtils } from "../../core/utils/CommonUtils";
+import type { CgCost, ChuanGongCtrl } from "./ChuanGongCtrl";
 
 /** The main screen's tabs in order: tier and the function id that gates it. */
 export const CG_TABS: ReadonlyArray<{ tier: number; funcId: number }> = [
@@ -50,4 +51,24 @@ export function skillLine(ctrl: ChuanGongCtrl, groupId: number): string {
   return ctrl.getCurlModel().getA506_4Config(groupId, 1)?.all_effective
     ? "传功技能对全体侠客生效"
     : "该传功技能对上阵侠客生效";
+}
+
+/** The outcome of the star-up button: a lacking cost (its item tip opened), too few materials, or the request. */
+export type StarUpStep = { kind: "cost" } | { kind: "tip"; text: string } | { kind: "send"; costs: CgCost[] };
+
+/**
+ * The star-up button of a card: every cost item is checked with its tip, then the chosen materials of the row's
+ * `loss` (the last pair, the one the material slot shows) must reach its count; the chosen lists are joined.
+ */
+export function starUpStep(ctrl: ChuanGongCtrl, cardId: number, chosen: ReadonlyMap<number, CgCost[]>): StarUpStep {
+  const row = ctrl.getCurlModel().getStarConfig(cardId, ctrl.cardStar(cardId));
+  if (!row) return { kind: "cost" };
+  for (const item of CommonUtils.getVoByCfgData(row.cost))
+    if (!CommonUtils.checkCost(item, true)) return { kind: "cost" };
+  const pair = row.loss.at(-1);
+  if (!pair) return { kind: "send", costs: [] };
+  const [tier, count] = pair;
+  const have = (chosen.get(tier) ?? []).reduce((a, c) => a + c.item_num, 0);
+  if (have < count) return { kind: "tip", text: "选择的材料不满足选择条件" };
+  return { kind: "send", costs: [...chosen.values()].flat() };
 }
