@@ -112,6 +112,9 @@ export class JingMaiCtrl extends CtrlBase {
   isFirst = false;
   exchangeCount = 0;
   readonly autoXsData: AutoXsData = { selectedIndex: -1, quality: 0, rarity: 0 };
+  /** The automatic wash's hooks: a wash reply arrived (after the stop check), a request was refused. */
+  onWashReply: (() => void) | null = null;
+  onWashRefused: (() => void) | null = null;
   private m_listening = false;
 
   constructor() {
@@ -404,7 +407,9 @@ export class JingMaiCtrl extends CtrlBase {
   // ---- replies
 
   private on15500(e: NetEvent): void {
-    if (n(e.netData?.res) === 0) showReplyMsg(e.netData?.msg);
+    if (n(e.netData?.res) !== 0) return;
+    showReplyMsg(e.netData?.msg);
+    this.onWashRefused?.();
   }
 
   private on15501(e: NetEvent): void {
@@ -505,6 +510,7 @@ export class JingMaiCtrl extends CtrlBase {
       this.autoStopCheck(dot.chip_list);
     }
     this.getCurlModel().sendEvent(K.updateView);
+    this.onWashReply?.();
   }
 
   /** While an automatic wash runs, the first unlocked new entry that meets the watch ends it with the tip. */
