@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ChuanGongCtrl } from "../../src/modules/chuanGong/ChuanGongCtrl";
+import { confirmPick, offeredHeroes } from "../../src/modules/chuanGong/ChuanGongHeroPick";
 import type { ChuanGongMain } from "../../src/modules/chuanGong/ChuanGongMainSkin";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
@@ -110,5 +111,31 @@ describe("techniques against the local test server", () => {
     expect(panel.tier).toBe(3);
     ViewMgr.gInst().close(UIConst.chuanGong);
     await c.until(() => !ViewMgr.gInst().isShowById(UIConst.chuanGong), "the closed screen");
+  });
+});
+
+describe("the hero picker's rules in the whole client", () => {
+  it("offers the roster's 5-star heroes without the other slot's one; confirming the slot's hero sends nothing", async () => {
+    const s = c.session();
+    const heroes = [...c.server.heroes.rosterOf(s).heroes.values()];
+    const strong = heroes.filter((h) => h.star >= 5).map((h) => h.id);
+    c.server.cultivation.chuanGong.stateOf(s).groups.get(6504)?.slots.set(1, 0);
+    const group = cg().data32901.kung_group_list.get(6504);
+    if (!group) throw new Error("group 6504 is activated earlier in this file");
+    const first = strong[0];
+    if (first === undefined) throw new Error("the seed roster has a 5-star hero");
+    group.kung_group_hero_list = [
+      { hero_dot: 1, hero_uid: 0 },
+      { hero_dot: 2, hero_uid: first },
+    ];
+    const offered = offeredHeroes(cg(), 6504, 1).map((h) => h.id);
+    expect(offered).not.toContain(first);
+    expect(offered.sort()).toEqual(strong.filter((id) => id !== first).sort());
+    expect(offeredHeroes(cg(), 6504, 2).map((h) => h.id)).toContain(first);
+    expect([confirmPick(cg(), 6504, 2, first), confirmPick(cg(), 6504, 2, 0), confirmPick(cg(), 6504, 1, 0)]).toEqual([
+      null,
+      0,
+      null,
+    ]);
   });
 });
