@@ -3,6 +3,7 @@ import { ServerConfig } from "./config/ServerConfig";
 import {
   type BagFeature,
   type ChatFeature,
+  type CultivationFeature,
   type DutyFeatures,
   type EmailFeature,
   type EmbattleFeature,
@@ -13,6 +14,7 @@ import {
   type HeroFeature,
   installBagFeature,
   installChatFeature,
+  installCultivationFeature,
   installDutyFeatures,
   installEmailFeature,
   installEmbattleFeature,
@@ -115,6 +117,8 @@ export interface LocalServer {
   readonly vip: VipFeature;
   /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
   readonly shops: ShopFeature;
+  /** Techniques and other cultivation systems paid from the bag. */
+  readonly cultivation: CultivationFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -162,6 +166,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const shops = installShopFeature(game, roles, bag);
   const equip = installEquipFeature(game, roles, bag);
   const treasures = installTreasureFeature(game, roles, bag);
+  const cultivation = installCultivationFeature(game, roles, bag, heroes);
   const lineups = installEmbattleFeature(game, roles, heroes);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
@@ -221,6 +226,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     recharge,
     vip,
     shops,
+    cultivation,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

@@ -2,6 +2,7 @@
 
 export { BagFeature, installBagFeature } from "./bag/BagFeature";
 export { type ChatFeature, installChatFeature } from "./chat/ChatFeature";
+export { type CultivationFeature, installCultivationFeature } from "./cultivation/CultivationFeature";
 export { type DutyFeatures, installDutyFeatures } from "./duties/DutyFeatures";
 export { type EmailFeature, installEmailFeature } from "./email/EmailFeature";
 export { EmbattleFeature, installEmbattleFeature } from "./embattle/EmbattleFeature";

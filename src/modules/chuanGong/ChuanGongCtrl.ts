@@ -1,4 +1,266 @@
+import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
+import { NetRead } from "../../core/global/NetRead";
+import { MsgType } from "../../core/MsgType";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { CommonUtils } from "../../core/utils/CommonUtils";
+import { showReplyMsg } from "../../core/utils/DutyReply";
+import type { NetEvent } from "../../net/NetEvent";
+import type { NetRecord } from "../../net/NetRecord";
+import { NProtoNum } from "../../net/proto/NProtoNum";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { UIConst } from "../../ui/UIConst";
+import { PropsCtrl } from "../props/PropsCtrl";
+import { ChuanGongConst as K } from "./ChuanGongConst";
+import { ChuanGongModel } from "./ChuanGongModel";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
-export class ChuanGongCtrl extends CtrlBase {}
+/** An activated card as the server keeps it. */
+export interface KungRecord {
+  kung_id: number;
+  kung_star: number;
+  kung_uid: number;
+}
+
+/** One hero slot of a group; `hero_uid` 0 is an emptied slot. */
+export interface KungSlot {
+  hero_dot: number;
+  hero_uid: number;
+}
+
+/** An activated group as the server keeps it. */
+export interface KungGroupRecord {
+  kung_group_id: number;
+  kung_group_star: number;
+  kung_group_uid: number;
+  kung_group_hero_list: KungSlot[];
+}
+
+/** The technique state: card records by card id, group records by group id. */
+export interface ChuanGongState {
+  kung_list: Map<number, KungRecord>;
+  kung_group_list: Map<number, KungGroupRecord>;
+}
+
+/** A chosen material: an item id and its count. */
+export interface CgCost {
+  item_id: number;
+  item_num: number;
+}
+
+function slotsOf(v: unknown): KungSlot[] {
+  return NetRead.list(v as NetRecord[]).map((s) => ({
+    hero_dot: NetRead.num(s.hero_dot),
+    hero_uid: NetRead.num(s.hero_uid),
+  }));
+}
+
+/**
+ * Techniques: the card and group records the server sends, the local affordability rules, the tier red dots
+ * under the technique entry, and the activation, star-up and hero-slot requests.
+ */
+export class ChuanGongCtrl extends CtrlBase {
+  readonly data32901: ChuanGongState = { kung_list: new Map(), kung_group_list: new Map() };
+
+  constructor() {
+    super();
+    this.setCurModel(new ChuanGongModel());
+  }
+
+  override getCurlModel(): ChuanGongModel {
+    return this.m_curModel as ChuanGongModel;
+  }
+
+  override regNetLit(): void {
+    this.aNetLit(NProtoNum.R32900, this.re32900);
+    this.aNetLit(NProtoNum.R32901, this.re32901);
+    this.aNetLit(NProtoNum.R32902, this.re32902);
+    this.aNetLit(NProtoNum.R32904, this.re32904);
+    this.aNetLit(NProtoNum.R32905, this.re32905);
+    GameWorld.control.off(MsgType.chuangong_item, this.setRedPoint, this);
+    GameWorld.control.on(MsgType.chuangong_item, this.setRedPoint, this);
+    ReddotMgr.ins().initKey(UIConst.chuanGong, [
+      UIConst.chuanGongHaoJie,
+      UIConst.chuanGongWuZun,
+      UIConst.chuanGongYouXia,
+      UIConst.lianGong,
+    ]);
+  }
+
+  override reqDataBeforeEnter(): void {
+    this.getCurlModel().initConfig();
+    this.send32901();
+  }
+
+  send32901(): void {
+    this.snMsg(NProtoNum.S32901);
+  }
+
+  send32904(kung_id: number, costs: readonly CgCost[]): void {
+    this.snMsg(NProtoNum.S32904, { kung_id, costs: costs.map((c) => ({ item_id: c.item_id, item_num: c.item_num })) });
+  }
+
+  send32905(kung_group_id: number, hero_dot: number, hero_uid: number): void {
+    this.snMsg(NProtoNum.S32905, { kung_group_id, hero_dot, hero_uid });
+  }
+
+  /** The card's star: its record's, 0 without one. */
+  cardStar(cardId: number): number {
+    return this.data32901.kung_list.get(cardId)?.kung_star ?? 0;
+  }
+
+  /** The group's level: its record's, 0 without one. */
+  groupLevel(groupId: number): number {
+    return this.data32901.kung_group_list.get(groupId)?.kung_group_star ?? 0;
+  }
+
+  /** Whether the card's next step (activation or star-up) is affordable now. */
+  getIsUpStar(cardId: number): boolean {
+    const m = this.getCurlModel();
+    const rec = this.data32901.kung_list.get(cardId);
+    const row = m.getStarConfig(cardId, rec ? rec.kung_star : 0);
+    if (!row) return false;
+    if (rec) {
+      if (row.star >= m.maxStar()) return false;
+      if (!row.loss.every(([tier, count]) => this.getItemCost(tier, count))) return false;
+    }
+    return CommonUtils.getVoByCfgData(row.cost).every((item) => CommonUtils.checkCost(item, false));
+  }
+
+  /** Whether the group has a record, or every one of its cards can take its next step. */
+  getIsJiHuo(groupId: number): boolean {
+    if (this.data32901.kung_group_list.has(groupId)) return true;
+    const cards = this.getCurlModel().getA506_2_List_Config(groupId);
+    return cards.length > 0 && cards.every((c) => this.getIsUpStar(c.item_id));
+  }
+
+  /** Whether the bag holds `count` technique cards of the tier, every card of it counted (the raised one too). */
+  getItemCost(tier: number, count: number): boolean {
+    let sum = 0;
+    const props = PropsCtrl.gInst();
+    for (const c of this.getCurlModel().getConfig2List()) {
+      if (c.cg_quality !== tier) continue;
+      sum += props.getItemCount(c.item_id);
+      if (sum >= count) return true;
+    }
+    return sum >= count;
+  }
+
+  /** 2: some card of the group is activated; 1: some unactivated card can be activated; 0 otherwise. */
+  getListItemState(groupId: number): 0 | 1 | 2 {
+    const cards = this.getCurlModel().getA506_2_List_Config(groupId);
+    if (cards.some((c) => this.data32901.kung_list.has(c.item_id))) return 2;
+    if (cards.some((c) => !this.data32901.kung_list.has(c.item_id) && this.getIsUpStar(c.item_id))) return 1;
+    return 0;
+  }
+
+  getPosData(groupId: number, slot: number): KungSlot | null {
+    return this.data32901.kung_group_list.get(groupId)?.kung_group_hero_list.find((e) => e.hero_dot === slot) ?? null;
+  }
+
+  /** Whether an activated group has fewer heroes in its slots than its level row allows. */
+  getUpRedPoint(groupId: number): boolean {
+    const rec = this.data32901.kung_group_list.get(groupId);
+    if (!rec) return false;
+    const wear = this.getCurlModel().getA506_4Config(groupId, rec.kung_group_star)?.wear_effective ?? 0;
+    return rec.kung_group_hero_list.filter((e) => e.hero_uid !== 0).length < wear;
+  }
+
+  /** Whether some card of the tier can take its next step or its group has a free slot. */
+  getItemIdRedPoint(tier: number): boolean {
+    return this.getCurlModel()
+      .getConfig2List()
+      .some((c) => c.cg_quality === tier && (this.getIsUpStar(c.item_id) || this.getUpRedPoint(c.group_id)));
+  }
+
+  setRedPoint(): void {
+    for (const [tier, key] of K.tierDots) ReddotMgr.setValue(key, this.getItemIdRedPoint(tier) ? 1 : 0);
+  }
+
+  getCgUrl(name: string | number, ext = "png"): string {
+    return `${K.iconRoot}${name}.${ext}`;
+  }
+
+  sendOnClick(groupId: number): void {
+    this.getCurlModel().sendEvent(K.click_ListItem, groupId);
+  }
+
+  sendSelectItemList(selection: { costs: CgCost[]; quality: number }): void {
+    this.getCurlModel().sendEvent(K.click_selectList, selection);
+  }
+
+  private re32900(e: NetEvent): void {
+    if (NetRead.num(e.netData?.res) === 0) showReplyMsg(e.netData?.msg);
+  }
+
+  private re32901(e: NetEvent): void {
+    const d = e.netData;
+    const st = this.data32901;
+    for (const g of NetRead.list(d?.kung_group_list)) {
+      const id = NetRead.num(g.kung_group_id);
+      st.kung_group_list.set(id, {
+        kung_group_id: id,
+        kung_group_star: NetRead.num(g.kung_group_star),
+        kung_group_uid: NetRead.num(g.kung_group_uid),
+        kung_group_hero_list: slotsOf(g.kung_group_hero_list),
+      });
+    }
+    for (const c of NetRead.list(d?.kung_list)) {
+      const id = NetRead.num(c.kung_id);
+      st.kung_list.set(id, { kung_id: id, kung_star: NetRead.num(c.kung_star), kung_uid: NetRead.num(c.kung_uid) });
+    }
+    this.setRedPoint();
+  }
+
+  private re32902(e: NetEvent): void {
+    const d = e.netData;
+    const id = NetRead.num(d?.kung_group_id);
+    const star = NetRead.num(d?.kung_group_star);
+    const uid = NetRead.num(d?.kung_group_uid);
+    const have = this.data32901.kung_group_list.get(id);
+    if (have) {
+      have.kung_group_star = star;
+      have.kung_group_uid = uid;
+    } else {
+      this.data32901.kung_group_list.set(id, {
+        kung_group_id: id,
+        kung_group_star: star,
+        kung_group_uid: uid,
+        kung_group_hero_list: [],
+      });
+    }
+    ViewHooks.get().open(UIConst.chuanGongPromptTips, {
+      kung_group_id: id,
+      kung_group_star: star,
+      kung_group_uid: uid,
+    });
+    this.getCurlModel().sendEvent(K.updateView);
+    this.setRedPoint();
+  }
+
+  private re32904(e: NetEvent): void {
+    const d = e.netData;
+    const rec: KungRecord = {
+      kung_id: NetRead.num(d?.kung_id),
+      kung_star: NetRead.num(d?.kung_star),
+      kung_uid: NetRead.num(d?.kung_uid),
+    };
+    this.data32901.kung_list.set(rec.kung_id, rec);
+    this.getCurlModel().sendEvent(K.updateView);
+    ViewHooks.get().open(UIConst.chuanGongActivateTips, { ...rec });
+    this.setRedPoint();
+  }
+
+  private re32905(e: NetEvent): void {
+    const d = e.netData;
+    const rec = this.data32901.kung_group_list.get(NetRead.num(d?.kung_group_id));
+    if (rec) {
+      const dot = NetRead.num(d?.hero_dot);
+      const uid = NetRead.num(d?.hero_uid);
+      const slot = rec.kung_group_hero_list.find((s) => s.hero_dot === dot);
+      if (slot) slot.hero_uid = uid;
+      else rec.kung_group_hero_list.push({ hero_dot: dot, hero_uid: uid });
+    }
+    this.getCurlModel().sendEvent(K.update_wear);
+    this.setRedPoint();
+  }
+}

@@ -4,4 +4,48 @@ import type { ProtoSchemaTable } from "../ProtoSchema";
  * Reply schemas of the 32xxx family, keyed by message id.
  * Each feature adds the replies that it handles.
  */
-export const Recv32: ProtoSchemaTable = {};
+const KUNG_FIELDS = [
+  { name: "kung_id", type: "int32" },
+  { name: "kung_star", type: "int16" },
+  { name: "kung_uid", type: "int32" },
+] as const;
+
+const KUNG_GROUP_FIELDS = [
+  { name: "kung_group_id", type: "int32" },
+  { name: "kung_group_star", type: "int16" },
+  { name: "kung_group_uid", type: "int32" },
+] as const;
+
+const KUNG_SLOT_FIELDS = [
+  { name: "kung_group_id", type: "int32" },
+  { name: "hero_dot", type: "int8" },
+  { name: "hero_uid", type: "int32" },
+] as const;
+
+export const Recv32: ProtoSchemaTable = {
+  32900: [
+    { name: "res", type: "uint8" },
+    { name: "msg", type: "string" },
+  ],
+  32901: [
+    {
+      name: "kung_group_list",
+      type: "array",
+      fields: [
+        ...KUNG_GROUP_FIELDS,
+        {
+          name: "kung_group_hero_list",
+          type: "array",
+          fields: [
+            { name: "hero_dot", type: "int8" },
+            { name: "hero_uid", type: "int32" },
+          ],
+        },
+      ],
+    },
+    { name: "kung_list", type: "array", fields: [...KUNG_FIELDS] },
+  ],
+  32902: [...KUNG_GROUP_FIELDS],
+  32904: [...KUNG_FIELDS],
+  32905: [...KUNG_SLOT_FIELDS],
+};

@@ -44,4 +44,45 @@ export const Recv35: ProtoSchemaTable = {
   35413: [{ name: "res", type: "int8" }],
   35427: [],
   35428: [{ name: "fin_times", type: "int32" }],
+  35600: [{ name: "msg", type: "string" }],
+  35601: [
+    {
+      name: "book_type_list",
+      type: "array",
+      fields: [
+        { name: "book_type", type: "int8" },
+        {
+          name: "hero_book_list",
+          type: "array",
+          fields: [
+            { name: "book_id", type: "int32" },
+            { name: "book_star", type: "int16" },
+          ],
+        },
+        { name: "skill_data", type: "array", fields: [{ name: "skill_id", type: "int32" }] },
+        { name: "book_value", type: "int32" },
+        { name: "book_reset_time", type: "int32" },
+      ],
+    },
+  ],
+  35602: [
+    { name: "book_id", type: "int32" },
+    { name: "book_star", type: "int16" },
+    { name: "book_value", type: "int32" },
+  ],
+  35603: [
+    { name: "book_type", type: "int32" },
+    { name: "index", type: "int16" },
+    { name: "skill_id", type: "int32" },
+  ],
+  35605: [
+    {
+      name: "attr_list",
+      type: "array",
+      fields: [
+        { name: "key", type: "int32" },
+        { name: "value", type: "int32" },
+      ],
+    },
+  ],
 };

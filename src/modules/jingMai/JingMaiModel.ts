@@ -1,0 +1,153 @@
+import { ModelBase } from "../../core/ModelBase";
+import { parseCfgJson } from "../../core/utils/CfgJson";
+import type { CfgReward } from "../../core/utils/ItemRecords";
+import { JingMaiConst as K } from "./JingMaiConst";
+
+/** A row of any sheet, with its key. */
+export type JmRow = Record<string, unknown> & { __key: string };
+
+/** An upgrade step of sheet 2. */
+export interface JmStepRow {
+  id: number;
+  rule_id: number;
+  acupoint_id: number;
+  quality: number;
+  upgrade: number;
+  cost: CfgReward[];
+  attr: Record<string, number>;
+  add_attr: Record<string, number>;
+}
+
+const num = (v: unknown): number => Number(v) || 0;
+
+/** A config reward list of a column (a list or its JSON text); a bad one counts as empty. */
+export function jmRewards(v: unknown): CfgReward[] {
+  const list = parseCfgJson<unknown>(v, []);
+  return Array.isArray(list)
+    ? list.filter((e): e is CfgReward => e !== null && typeof e === "object" && typeof e.label === "string")
+    : [];
+}
+
+/** An attribute map of a column; a bad one counts as empty. */
+export function jmAttrs(v: unknown): Record<string, number> {
+  const m = parseCfgJson<unknown>(v, {});
+  const out: Record<string, number> = {};
+  if (m && typeof m === "object" && !Array.isArray(m)) {
+    for (const [k, x] of Object.entries(m as Record<string, unknown>)) out[k] = num(x);
+  }
+  return out;
+}
+
+/** The meridian table "a510_jingmai_json": cached sheet readers and the upgrade lookup. */
+export class JingMaiModel extends ModelBase {
+  private readonly m_sheets = new Map<string, JmRow[]>();
+  private m_upgrade: Map<string, JmStepRow> | null = null;
+  private m_slots: Array<[number, number]> | null = null;
+
+  /** The rows of a sheet in key order, read once. */
+  private sheet(name: string): JmRow[] {
+    let rows = this.m_sheets.get(name);
+    if (!rows) {
+      const s = this.gConfData<Record<string, unknown>>(K.table, name);
+      if (!s) return [];
+      rows = Object.keys(s)
+        .sort((a, b) => Number(a) - Number(b))
+        .map((k) => ({ ...(s[k] as Record<string, unknown>), __key: k }));
+      this.m_sheets.set(name, rows);
+    }
+    return rows;
+  }
+
+  getCfg_a510_1(): JmRow[] {
+    return this.sheet("1");
+  }
+  getCfg_a510_2(): JmRow[] {
+    return this.sheet("2");
+  }
+  getCfg_a510_3(): JmRow[] {
+    return this.sheet("3");
+  }
+  getCfg_a510_4(): JmRow[] {
+    return this.sheet("4");
+  }
+  getCfg_a510_5(): JmRow[] {
+    return this.sheet("5");
+  }
+  getCfg_a510_6(): JmRow[] {
+    return this.sheet("6");
+  }
+  getCfg_a510_7(): JmRow[] {
+    return this.sheet("7");
+  }
+  getCfg_a510_8(): JmRow[] {
+    return this.sheet("8");
+  }
+  getCfg_a510_9(): JmRow[] {
+    return this.sheet("9");
+  }
+  getCfg_a510_10(): JmRow[] {
+    return this.sheet("10");
+  }
+  getCfg_a510_11(): JmRow[] {
+    return this.sheet("11");
+  }
+  getCfg_a510_12(): JmRow[] {
+    return this.sheet("12");
+  }
+  getCfg_a510_13(): JmRow[] {
+    return this.sheet("13");
+  }
+
+  /** The row of a sheet under a key. */
+  rowOf(sheet: string, key: number | string): JmRow | undefined {
+    return this.sheet(sheet).find((r) => r.__key === String(key));
+  }
+
+  /** A setting's value (sheet 6). */
+  setting(id: number): unknown {
+    return this.rowOf("6", id)?.val;
+  }
+
+  /** Setting 2: the [quality, slot count] pairs; a bad text counts as none. */
+  slotPairs(): Array<[number, number]> {
+    if (!this.m_slots) {
+      const v = parseCfgJson<unknown>(this.setting(K.setSlots), []);
+      this.m_slots = Array.isArray(v)
+        ? v.filter((p): p is unknown[] => Array.isArray(p)).map((p) => [num(p[0]), num(p[1])] as [number, number])
+        : [];
+    }
+    return this.m_slots;
+  }
+
+  /** The upgrade lookup: rule, acupoint, quality and step joined by "_" to the sheet 2 row. */
+  initConfig(): void {
+    if (this.m_upgrade) return;
+    const rows = this.sheet("2");
+    if (rows.length === 0) return;
+    this.m_upgrade = new Map();
+    for (const r of rows) {
+      const row: JmStepRow = {
+        id: num(r.id ?? r.__key),
+        rule_id: num(r.rule_id),
+        acupoint_id: num(r.acupoint_id),
+        quality: num(r.quality),
+        upgrade: num(r.upgrade),
+        cost: jmRewards(r.cost),
+        attr: jmAttrs(r.attr),
+        add_attr: jmAttrs(r.add_attr),
+      };
+      this.m_upgrade.set(`${row.rule_id}_${row.acupoint_id}_${row.quality}_${row.upgrade}`, row);
+    }
+  }
+
+  upgradeRow(wire: number, dot: number, quality: number, upgrade: number): JmStepRow | undefined {
+    this.initConfig();
+    return this.m_upgrade?.get(`${wire}_${dot}_${quality}_${upgrade}`);
+  }
+
+  /** Sheet 9 quality and rarity of a wash entry kind. */
+  termOf(chipTerm: number): { quality: number; rarity: number } {
+    const r = this.rowOf("9", chipTerm);
+    return { quality: num(r?.quality), rarity: num(r?.rarity) };
+  }
+}

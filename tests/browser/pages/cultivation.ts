@@ -1,0 +1,103 @@
+// Test page of the technique screen: the package built and drawn by the renderer, filled with sample records
+// straight into the controller. `window.__show(name)` shows one screen. Driven by tests/browser/cultivation.test.ts.
+
+import config2 from "../../../assets/config/config_2_json.json";
+import config6 from "../../../assets/config/config_6_json.json";
+import config8 from "../../../assets/config/config_8_json.json";
+import chuanGongPkg from "../../../assets/ui/ChuanGong.json";
+import cells from "../../../assets/ui/Common_Cells.json";
+import dialogs from "../../../assets/ui/Common_Dialogs.json";
+import widgets from "../../../assets/ui/Common_Widgets.json";
+import { ConfigData } from "../../../src/core/config/ConfigData";
+import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
+import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
+import { Loader } from "../../../src/engine/loader/Loader";
+import { CoreResourceLoader } from "../../../src/engine/loader/LoaderCore";
+import { type UiComponent, UiPackage, UiRoot } from "../../../src/engine/ui/index";
+import { ChuanGongBinder } from "../../../src/modules/chuanGong/ChuanGongBinder";
+import { ChuanGongCtrl } from "../../../src/modules/chuanGong/ChuanGongCtrl";
+import type { ChuanGongMain } from "../../../src/modules/chuanGong/ChuanGongMainSkin";
+import { ChuanGongPkg } from "../../../src/modules/chuanGong/ChuanGongPkg";
+import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
+
+const FILES: Record<string, unknown> = {
+  "ui/Common_Cells.json": cells,
+  "ui/Common_Dialogs.json": dialogs,
+  "ui/Common_Widgets.json": widgets,
+  "ui/ChuanGong.json": chuanGongPkg,
+};
+const CONFIG: Record<string, unknown> = { config_2_json: config2, config_6_json: config6, config_8_json: config8 };
+const call = (obj: object, name: string, rec: unknown) =>
+  (obj as Record<string, (e: { netData: unknown }) => void>)[name]?.call(obj, { netData: rec });
+
+function sample(): void {
+  call(ChuanGongCtrl.gInst(), "re32901", {
+    kung_group_list: [
+      {
+        kung_group_id: 6505,
+        kung_group_star: 2,
+        kung_group_uid: 1,
+        kung_group_hero_list: [{ hero_dot: 1, hero_uid: 7 }],
+      },
+    ],
+    kung_list: [
+      { kung_id: 6505011, kung_star: 3, kung_uid: 1 },
+      { kung_id: 6505012, kung_star: 2, kung_uid: 2 },
+      { kung_id: 6505013, kung_star: 2, kung_uid: 3 },
+      { kung_id: 6504011, kung_star: 1, kung_uid: 4 },
+    ],
+  });
+}
+
+async function main(): Promise<void> {
+  const app = await startBrowserApp({ background: 0x000000 });
+  const probe = pageProbe();
+  Loader.set(
+    new CoreResourceLoader({
+      fetch: async (_address, type, url) => {
+        const data = FILES[url];
+        return data !== undefined && type === "json" ? { kind: "ok", data } : { kind: "missing" };
+      },
+    }),
+  );
+  ConfigData.setHost({
+    getPart: (name) => (CONFIG[name] as Record<string, unknown> | undefined) ?? {},
+    clientVersion: () => "page",
+    envVersion: () => "page",
+  });
+  CommonSharedBinder.bindAll();
+  ChuanGongBinder.bindAll();
+  for (const name of [...SHARED_PACKAGES, "ChuanGong"]) {
+    if (!(await UiPackage.load(name))) throw new Error(`the package ${name} did not load`);
+  }
+  const root = UiRoot.gInst();
+  app.stage.addChild(root.displayObject);
+  sample();
+
+  let shown: (UiComponent & { close(): void }) | null = null;
+  const show = (tab: number) => {
+    shown?.close();
+    shown?.removeFromParent();
+    const main = ChuanGongPkg.create<ChuanGongMain>("ChuanGongMain");
+    if (!main) throw new Error("the screen was not built");
+    shown = main;
+    root.component.addChild(main);
+    main.open();
+    main.selectTab(tab);
+  };
+  const screens: Record<string, () => void> = {
+    "technique-5": () => show(0),
+    "technique-4": () => show(1),
+  };
+  (window as unknown as { __show(name: string): string }).__show = (name) => {
+    screens[name]?.();
+    probe.screen = name;
+    return name;
+  };
+  probe.ready = true;
+}
+
+main().catch((e) => {
+  console.error("cultivation page failed", e);
+});
