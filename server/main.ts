@@ -24,6 +24,7 @@ import {
   installJieBaiFeature,
   installMainLineFeature,
   installMainLineFight,
+  installPetFeature,
   installPlayerLookFeature,
   installRankFeature,
   installRechargeFeature,
@@ -36,6 +37,7 @@ import {
   type JieBaiFeature,
   type MainLineFeature,
   type MainLineFight,
+  type PetFeature,
   type PlayerLookFeature,
   type RankFeature,
   RechargeDelivery,
@@ -113,6 +115,8 @@ export interface LocalServer {
   readonly recharge: RechargeFeature;
   /** The VIP record: level by experience, level gifts, the day's experience. */
   readonly vip: VipFeature;
+  /** The pets: levels, stars, awakening, assists, runes, links and spirit; scripting of pets and the server day. */
+  readonly pets: PetFeature;
   /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
   readonly shops: ShopFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
@@ -162,6 +166,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const shops = installShopFeature(game, roles, bag);
   const equip = installEquipFeature(game, roles, bag);
   const treasures = installTreasureFeature(game, roles, bag);
+  const pets = installPetFeature(game, roles, heroes, bag);
   const lineups = installEmbattleFeature(game, roles, heroes);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
@@ -220,6 +225,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     stageFight,
     recharge,
     vip,
+    pets,
     shops,
     urls: { game: game.url, ...hosts },
     async stop() {
