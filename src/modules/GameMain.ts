@@ -32,6 +32,7 @@ import "./gScrew/GScrewFeature";
 import "./gameHall/GameHallFeature";
 import "./trialShootPlay/TrialShootFeature";
 import "./hero/HeroFeature";
+import "./pet/PetFeature";
 import "./wanGong/WanGongFeature";
 
 /**
