@@ -56,6 +56,10 @@ describe("the pet window against the local server", () => {
     tap(p?.btn);
     await c.until(() => PetCtrl.gInst().getPetData(1101) !== undefined, "the activation");
     await c.until(() => p?.btn?.title === "升级", "the level button");
+    // The activation result opens over the window; its button closes it.
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.petActivateTips), "the activation result");
+    c.tapChild(UIConst.petActivateTips, "closeBtn");
+    await c.until(() => !ViewMgr.gInst().isShowById(UIConst.petActivateTips), "the result closed");
 
     // Star tab: after a star-up the pet moves up the sorted list and stays selected.
     const pets = PetCtrl.gInst();
@@ -72,6 +76,8 @@ describe("the pet window against the local server", () => {
     tap(star?.btn);
     await c.until(() => pets.getPetData(1302)?.beast_star === 1, "the star");
     expect([star?.select_id, star?.listData[0]?.id]).toEqual([1302, 1302]);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.petImproveTips), "the star-up result");
+    c.tapChild(UIConst.petImproveTips, "closeBtn");
 
     // Wake-up tab below the star threshold: the text and no button.
     if (tabs) tabs.selectedIndex = 2;

@@ -1,5 +1,5 @@
 // Test page of the pet window: its five tabs built from the package with the shipped config and a few owned pets;
-// `window.__pet.tab(i)` selects a tab. Driven by tests/browser/pet.test.ts.
+// `window.__pet.tab(i)` selects a tab, `window.__pet.show(item, data)` shows another screen of the package. Driven by tests/browser/pet.test.ts.
 
 import config5 from "../../../assets/config/config_5_json.json";
 import config6 from "../../../assets/config/config_6_json.json";
@@ -11,7 +11,7 @@ import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
 import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
 import { createBrowserLoader } from "../../../src/engine/loader/BrowserLoader";
 import { Loader } from "../../../src/engine/loader/Loader";
-import { UiPackage, UiRoot } from "../../../src/engine/ui/index";
+import { type UiComponent, UiPackage, UiRoot } from "../../../src/engine/ui/index";
 import { PetCtrl } from "../../../src/modules/pet/PetCtrl";
 import type { PetMain } from "../../../src/modules/pet/PetMain";
 import { Vo_pet } from "../../../src/modules/pet/Vo_pet";
@@ -62,7 +62,22 @@ async function main(): Promise<void> {
   if (!main) throw new Error("no pet window");
   root.component.addChild(main);
   main.open();
+  type Screen = UiComponent & { open(d?: unknown): void; close(): void };
+  let shown: Screen | null = null;
   (window as unknown as { __pet: object }).__pet = {
+    /** Shows a screen of the package over the window (the previous one closed), opened with `data`. */
+    show: (item: string, data?: unknown) => {
+      if (shown) {
+        shown.close();
+        root.component.removeChild(shown, true);
+      }
+      shown = UiPackage.createObject("Pet", item) as Screen | null;
+      if (!shown) return;
+      shown.setXY((720 - shown.width) / 2, (1280 - shown.height) / 2);
+      root.component.addChild(shown);
+      shown.open(data);
+      probe.shown = item;
+    },
     tab: (i: number) => {
       const c = main.getController("c1");
       if (c) c.selectedIndex = i;
