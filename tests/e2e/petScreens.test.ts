@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import type { UiObject, UiTextField } from "../../src/engine/ui";
+import type { UiButton, UiObject, UiTextField } from "../../src/engine/ui";
 import type { PetComPanel } from "../../src/modules/pet/PetComPanel";
 import { PetCtrl } from "../../src/modules/pet/PetCtrl";
 import type { PetUpLevelView } from "../../src/modules/pet/PetGrowViews";
 import type { PetMain } from "../../src/modules/pet/PetMain";
-import type { PetInlayView } from "../../src/modules/pet/PetSlotViews";
+import type { PetSelectHeroView } from "../../src/modules/pet/PetPickers";
+import type { PetBattleView, PetInlayView } from "../../src/modules/pet/PetSlotViews";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -36,7 +37,7 @@ const main = () => (ViewMgr.gInst().getViewById(UIConst.pet)?.view ?? null) as P
 const panel = () => (main()?.currentPage as unknown as { comPanel?: PetComPanel } | null)?.comPanel ?? null;
 
 describe("the pet window against the local server", () => {
-  it("opens on the level tab, activates from the button and keeps the starred pet selected", async () => {
+  it("opens on the level tab, activates from the button, keeps the starred pet selected and seats an assist hero", async () => {
     await c.until(() => c.inState(EStateGroup.main), "the main state");
     const s = c.session();
     // The pet function opens at level 40 (set without the level-up notice, which would cover the screen).
@@ -78,12 +79,33 @@ describe("the pet window against the local server", () => {
     expect([star?.select_id, star?.listData[0]?.id]).toEqual([1302, 1302]);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.petImproveTips), "the star-up result");
     c.tapChild(UIConst.petImproveTips, "closeBtn");
+    await c.until(
+      () => !ViewMgr.gInst().isShowById(UIConst.petImproveTips) && !ViewMgr.gInst().tipsLayer?.getChild("maskBg"),
+      "the star-up result and its mask gone",
+    );
 
     // Wake-up tab below the star threshold: the text and no button.
     if (tabs) tabs.selectedIndex = 2;
     const wake = panel();
     wake?.setSelect(1302);
     expect([wake?.descLb?.visible, wake?.descLb?.text, wake?.btn?.visible]).toEqual([true, "珍兽升至3星可觉醒", false]);
+
+    // Assist tab: the slot opens the hero picker, whose choice seats the hero.
+    const hero = c.server.heroes.rosterOf(s).list()[0];
+    if (!hero) throw new Error("the role has no hero");
+    c.server.heroes.edit(s, hero.id, { star: 5 });
+    await c.until(() => pets.qualifiedHeroes().some((h) => h.id === hero.id), "a hero at the assist star");
+    if (tabs) tabs.selectedIndex = 1;
+    const battle = main()?.currentPage as unknown as PetBattleView;
+    battle.setSelect(1101);
+    tap(battle.getChild("slot1"));
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.petSelectHero), "the hero picker");
+    const picker = ViewMgr.gInst().getViewById(UIConst.petSelectHero)?.view as PetSelectHeroView;
+    expect(picker.heroes).toContain(hero.id);
+    picker.choose(hero.id);
+    c.tapChild(UIConst.petSelectHero, "okBtn");
+    await c.until(() => pets.isHasBattle(1101, 1) === hero.id, "the seated hero");
+    expect((battle.getChild("slot1") as UiButton | null)?.title).toBe(`侠客${hero.id}`);
 
     // Rune tab: remove-all with no rune sends nothing.
     if (tabs) tabs.selectedIndex = 0;

@@ -6,6 +6,7 @@ import { PetUpLevelView, PetUpStarView, PetWakeUpView } from "./PetGrowViews";
 import { PetLingYouView } from "./PetLingYouView";
 import { PetListItem } from "./PetListItem";
 import { PetMain } from "./PetMain";
+import { PetHeroCell, PetSelectHeroView, PetSelectInlayItem, PetSelectInlayView } from "./PetPickers";
 import { PetPkg } from "./PetPkg";
 import { PetActivateTips, PetImproveTips } from "./PetResultTips";
 import { PetSkillPopup, PetStageTipsItem, PetStarTipsItem } from "./PetSkillPopup";
@@ -31,6 +32,10 @@ export const PET_CLASSES: ReadonlyArray<readonly [string, ComponentClass]> = [
   ["ly01", PetLingYouView],
   ["im01", PetImproveTips],
   ["at01", PetActivateTips],
+  ["sh01", PetSelectHeroView],
+  ["hc01", PetHeroCell],
+  ["sl01", PetSelectInlayView],
+  ["sr01", PetSelectInlayItem],
 ];
 
 /** The binder of the package "Pet". */

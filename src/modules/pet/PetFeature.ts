@@ -55,3 +55,21 @@ export const ViewPetImproveTips = packagePanelView(
   LayerType.tipsLayer,
   res,
 );
+/** The hero picker of the assist and spirit slots. */
+export const ViewPetSelectHero = packagePanelView(
+  "ViewPetSelectHero",
+  pkg,
+  "PetSelectHeroView",
+  [UIConst.petSelectHero],
+  LayerType.tipsLayer,
+  res,
+);
+/** The rune chooser of a slot. */
+export const ViewPetSelectInlay = packagePanelView(
+  "ViewPetSelectInlay",
+  pkg,
+  "PetSelectInlayView",
+  [UIConst.PetSelectInlay],
+  LayerType.tipsLayer,
+  res,
+);

@@ -2,17 +2,17 @@ import { Lan } from "../../boot/Lan";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { CommonUtils } from "../../core/utils/CommonUtils";
 import { type UiButton, UiComponent, type UiList, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
-import { PetConst, PetConstId, RUNE_PARTS } from "./PetConst";
+import { PetConst, PetConstId, PetItemGroup, RUNE_PARTS } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
 import { shownPets } from "./PetGrowViews";
 import { PetListItem } from "./PetListItem";
 import type { PetRow } from "./PetModel";
 import { PetPkg } from "./PetPkg";
-import { isBetterRune } from "./PetRules";
 import type { PetTopHost, PetTopItem } from "./PetTopItem";
 
 const ctrl = () => PetCtrl.gInst();
@@ -113,26 +113,12 @@ export class PetInlayView extends PetListPage {
     );
   }
 
-  /** The best rune of a slot in the bag, or 0. */
-  private bestInBag(part: number): number {
-    const c = ctrl();
-    const sheet = c.getCurlModel().getCfg_a503_7();
-    let best = 0;
-    for (const s of c.bagRunes()) {
-      const row = sheet[String(s.base_id)];
-      if (Number(row?.part) !== part) continue;
-      if (!best || isBetterRune(row, sheet[String(best)])) best = s.base_id;
-    }
-    return best;
-  }
-
+  /** An empty slot opens the chooser of its part; a filled one shows its rune's tips. */
   private onSlot(part: number): void {
     if (!ctrl().getPetData(this.select_id)) return;
-    const best = this.bestInBag(part);
     const have = this.runeOf(part);
-    const sheet = ctrl().getCurlModel().getCfg_a503_7();
-    if (best && (!have || isBetterRune(sheet[String(best)], sheet[String(have)])))
-      ctrl().send35410(this.select_id, best);
+    if (have) CommonUtils.showTips({ base_id: have, num: 1, group: PetItemGroup.rune });
+    else ViewHooks.get().open(UIConst.PetSelectInlay, { pos: part, beast_id: this.select_id });
   }
 
   private removeAll(): void {
@@ -147,12 +133,15 @@ export class PetInlayView extends PetListPage {
         ? String(CtrlClasses.call<Record<string, unknown>>("PropsCtrl", "getItemDataConfigByBaseId", id)?.name ?? id)
         : "未镶嵌";
       const btn = this.getChild(`slot${part}`) as UiButton | null;
+      show(btn, owned);
+      show(this.getChild(`slotLb${part}`), owned);
       if (btn) btn.title = Lan.get(RUNE_NAMES[i] ?? 0) ?? "";
       show(btn?.getChild("redImg"), owned && (id ? ctrl().isHasPatternChange(part, id) : ctrl().isHasPatrItem(part)));
       setText(this.getChild(`slotLb${part}`) as UiTextField | null, name);
     }
     const can = owned && ctrl().isCanInlay(beastId);
-    show(this.allBtn, !owned || can);
+    show(this.allBtn, owned && can);
+    show(this.allBtn?.getChild("redImg"), owned && ctrl().isInlayFull(beastId));
     show(this.removeBtn, owned && !can);
     show(this.fusionBtn?.getChild("redImg"), ctrl().petFusionViewRedPoint());
   }
@@ -184,7 +173,8 @@ export class PetBattleView extends PetListPage {
   private onSlot(n: number): void {
     const row = ctrl().getBattleCount(this.select_id)[n - 1];
     if (!row || !this.isOpen(this.select_id, row)) return;
-    ViewHooks.get().open(UIConst.petSelectHero, { beast_id: this.select_id, hero_dot: Number(row.help_war_num) });
+    const selectId = ctrl().isHasBattle(this.select_id, Number(row.help_war_num)) ?? 0;
+    ViewHooks.get().open(UIConst.petSelectHero, { type: 1, config: row, selectId });
   }
 
   protected draw(beastId: number): void {

@@ -2,18 +2,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { UiObject, UiTextField } from "../../../src/engine/ui";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/pet/PetFeature";
+import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
+import type { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import type { PetChartItem, PetChartView } from "../../../src/modules/pet/PetChartView";
+import { PetConst } from "../../../src/modules/pet/PetConst";
 import { PetCtrl } from "../../../src/modules/pet/PetCtrl";
 import type { PetLingYouView } from "../../../src/modules/pet/PetLingYouView";
 import type { PetMain } from "../../../src/modules/pet/PetMain";
 import { PetModel } from "../../../src/modules/pet/PetModel";
+import type { PetSelectHeroView, PetSelectInlayView } from "../../../src/modules/pet/PetPickers";
 import type { PetActivateTips, PetImproveTips } from "../../../src/modules/pet/PetResultTips";
 import type { PetSkillPopup } from "../../../src/modules/pet/PetSkillPopup";
 import { Vo_pet } from "../../../src/modules/pet/Vo_pet";
+import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
-import { petTable } from "./petWorld";
+import { petTable, rune } from "./petWorld";
 
 let env: BarsEnv;
 
@@ -131,6 +136,56 @@ describe("the result pop-ups", () => {
       "攻击 +250",
     ]);
     env.mgr.close(UIConst.petActivateTips);
+  });
+});
+
+describe("the rune chooser and the hero picker", () => {
+  it("gives one row per piece, best first, and closes on the next rune change", async () => {
+    vi.spyOn(PropsCtrl.gInst(), "filterGoodsByGroupList").mockReturnValue([
+      { base_id: rune(3, 2), num: 5 },
+      { base_id: rune(4, 2), num: 1 },
+      { base_id: rune(5, 1), num: 1 },
+    ] as never);
+    own(1101);
+    const v = await open<PetSelectInlayView>(UIConst.PetSelectInlay, { pos: 2, beast_id: 1101 });
+    expect(v.runes).toEqual([rune(4, 2), ...Array(5).fill(rune(3, 2))]);
+    PetCtrl.gInst().sendEvent(PetConst.rune_update);
+    env.frames(2);
+    expect(env.mgr.isShowById(UIConst.PetSelectInlay)).toBe(false);
+  });
+
+  it("lists heroes at the assist star but not those in the pet's other slots, and sends only a change", async () => {
+    const heroes = HeroCtrl.gInst().myHeroData;
+    heroes.clear();
+    for (const [id, star] of [
+      [7, 3],
+      [5, 2],
+      [9, 4],
+      [3, 6],
+    ] as const) {
+      heroes.set(id, { id, star } as unknown as Vo_Hero);
+    }
+    const pet = own(1301);
+    pet.hero_list = [
+      { hero_uid: 9, hero_dot: 1 },
+      { hero_uid: 3, hero_dot: 2 },
+    ];
+    const config = PetCtrl.gInst().getBattleCount(1301)[1] as Record<string, unknown>;
+    const put = vi.spyOn(PetCtrl.gInst(), "send35407").mockImplementation(() => {});
+    const out = vi.spyOn(PetCtrl.gInst(), "send35408").mockImplementation(() => {});
+    let v = await open<PetSelectHeroView>(UIConst.petSelectHero, { type: 1, config, selectId: 3 });
+    expect([v.heroes, text(v.countLb)]).toEqual([[3, 7], "已选择：1/1"]);
+    v.confirm();
+    expect([put.mock.calls.length, out.mock.calls.length]).toEqual([0, 0]);
+    v = await open<PetSelectHeroView>(UIConst.petSelectHero, { type: 1, config, selectId: 3 });
+    v.choose(3);
+    expect(text(v.countLb)).toBe("已选择：0/1");
+    v.confirm();
+    expect(out.mock.calls).toEqual([[3, 2, 1301]]);
+    v = await open<PetSelectHeroView>(UIConst.petSelectHero, { type: 1, config, selectId: 3 });
+    v.choose(7);
+    v.confirm();
+    expect(put.mock.calls).toEqual([[7, 2, 1301]]);
   });
 });
 
