@@ -26,6 +26,7 @@ import {
   installJieBaiFeature,
   installMainLineFeature,
   installMainLineFight,
+  installPetFeature,
   installPlayerLookFeature,
   installRankFeature,
   installRechargeFeature,
@@ -38,6 +39,7 @@ import {
   type JieBaiFeature,
   type MainLineFeature,
   type MainLineFight,
+  type PetFeature,
   type PlayerLookFeature,
   type RankFeature,
   RechargeDelivery,
@@ -115,6 +117,8 @@ export interface LocalServer {
   readonly recharge: RechargeFeature;
   /** The VIP record: level by experience, level gifts, the day's experience. */
   readonly vip: VipFeature;
+  /** The pets: levels, stars, awakening, assists, runes, links and spirit; scripting of pets and the server day. */
+  readonly pets: PetFeature;
   /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
   readonly shops: ShopFeature;
   /** Techniques and other cultivation systems paid from the bag. */
@@ -167,6 +171,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const equip = installEquipFeature(game, roles, bag);
   const treasures = installTreasureFeature(game, roles, bag);
   const cultivation = installCultivationFeature(game, roles, bag, heroes);
+  const pets = installPetFeature(game, roles, heroes, bag);
   const lineups = installEmbattleFeature(game, roles, heroes);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
@@ -225,6 +230,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     stageFight,
     recharge,
     vip,
+    pets,
     shops,
     cultivation,
     urls: { game: game.url, ...hosts },

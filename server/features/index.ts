@@ -14,6 +14,7 @@ export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
 export { installJieBaiFeature, type JieBaiFeature } from "./jieBai/JieBaiFeature";
 export { installMainLineFeature, MainLineFeature } from "./mainline/MainLineFeature";
 export { installMainLineFight, MainLineFight } from "./mainline/MainLineFight";
+export { installPetFeature, PetFeature } from "./pet/PetFeature";
 export { installPlayerLookFeature, type PlayerLookFeature } from "./player/PlayerLookFeature";
 export { installRankFeature, type RankFeature } from "./rank/RankFeature";
 export { installRechargeFeature, RechargeFeature } from "./recharge/RechargeFeature";

@@ -33,6 +33,7 @@ import "./gameHall/GameHallFeature";
 import "./trialShootPlay/TrialShootFeature";
 import "./hero/HeroFeature";
 import "./chuanGong/ChuanGongFeature";
+import "./pet/PetFeature";
 import "./wanGong/WanGongFeature";
 
 /**

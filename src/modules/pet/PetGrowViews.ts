@@ -1,0 +1,117 @@
+import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UiComponent, type UiTextField } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import { setText, show } from "../../ui/common/shared/UiParts";
+import { EPetPanel, type PetComPanel, type PetPanelHost } from "./PetComPanel";
+import { PetCtrl } from "./PetCtrl";
+import { type PetRow, petAttr, sortedKeys } from "./PetModel";
+import { PetPkg } from "./PetPkg";
+
+/** The base rows the pet pages list: every row without `display`, in table order. */
+export function shownPets(): PetRow[] {
+  const s = PetCtrl.gInst().getCurlModel().getCfg_a503_2();
+  return sortedKeys(s)
+    .map((k) => s[k] as PetRow)
+    .filter((r) => !Number(r.display));
+}
+
+/** The first attributes of a row's map, in attribute-id order, as "name +value" lines (values 0 with `zero`). */
+export function attrLines(row: PetRow | undefined, count: number, zero = false): string[] {
+  const map = petAttr(row);
+  return Object.keys(map)
+    .map(Number)
+    .sort((a, b) => a - b)
+    .slice(0, count)
+    .map((id) => `${AttrNameConst.GETATTRNAME(id)} +${AttrNameConst.getValByType(id, zero ? 0 : (map[id] ?? 0))}`);
+}
+
+/** The last decimal digit of a talent id: its level. */
+export const talentLevel = (talent: unknown) => Math.abs(Number(talent ?? 0)) % 10;
+
+/** A page that hosts an upgrade panel of one kind. */
+abstract class PetGrowPage extends UiComponent implements PetPanelHost {
+  declare readonly comPanel?: PetComPanel;
+  protected abstract readonly kind: number;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  initView(): void {}
+
+  open(): void {
+    this.comPanel?.init(this.kind, shownPets(), this);
+    if (this.kind !== EPetPanel.level) this.comPanel?.petTopItem?.setSingleBtnShow(0);
+  }
+
+  close(): void {
+    this.comPanel?.close();
+  }
+
+  abstract updateInfo(beastId: number): void;
+}
+
+/** The level tab: the attributes of the current level row. */
+export class PetUpLevelView extends PetGrowPage {
+  static readonly URL = PetPkg.url("lv01");
+  protected readonly kind = EPetPanel.level;
+
+  updateInfo(beastId: number): void {
+    const c = PetCtrl.gInst();
+    const pet = c.getPetData(beastId);
+    const quality = Number(c.getCurlModel().baseRow(beastId)?.quality ?? 0);
+    const lines = pet
+      ? attrLines(c.getLevelConfig(quality, pet.beast_lv), 4)
+      : attrLines(c.getLevelConfig(quality, 1), 4, true);
+    for (let i = 1; i <= 4; i++) {
+      const lb = this.getChild(`attr_${i}`) as UiTextField | null;
+      show(lb, lines[i - 1] !== undefined);
+      setText(lb, lines[i - 1] ?? "");
+    }
+  }
+}
+
+/** The star tab: the star talent now and at the next star. */
+export class PetUpStarView extends PetGrowPage {
+  static readonly URL = PetPkg.url("st01");
+  declare readonly skillLb1?: UiTextField;
+  declare readonly skillLb2?: UiTextField;
+  declare readonly tipsLb?: UiTextField;
+  protected readonly kind = EPetPanel.star;
+
+  updateInfo(beastId: number): void {
+    const c = PetCtrl.gInst();
+    const pet = c.getPetData(beastId);
+    const star = pet?.beast_star ?? 0;
+    const row = c.getStarConfig(beastId, star);
+    const base = c.getCurlModel().baseRow(beastId);
+    this.comPanel && show(this.comPanel.group_info, Number(base?.quality) !== 6);
+    setText(this.skillLb1, `${String(base?.talent_name ?? "")} Lv.${talentLevel(row?.talent)}`);
+    const next = pet && star < pet.maxStar;
+    show(this.skillLb2, Boolean(next));
+    if (next) setText(this.skillLb2, `下一级 Lv.${talentLevel(row?.talent) + 1}`);
+    setText(this.tipsLb, String(row?.tips2 ?? ""));
+  }
+}
+
+/** The wake-up tab: the talent at the current stage and the next one. */
+export class PetWakeUpView extends PetGrowPage {
+  static readonly URL = PetPkg.url("wk01");
+  declare readonly skillLb1?: UiTextField;
+  declare readonly skillLb2?: UiTextField;
+  declare readonly tipsLb?: UiTextField;
+  protected readonly kind = EPetPanel.wake;
+
+  updateInfo(beastId: number): void {
+    const c = PetCtrl.gInst();
+    const pet = c.getPetData(beastId);
+    const stage = pet?.beast_stage ?? 0;
+    const base = c.getCurlModel().baseRow(beastId);
+    setText(this.skillLb1, `${String(base?.talent_name ?? "")} Lv.${stage}`);
+    const next = pet !== undefined && stage < pet.maxStage;
+    show(this.skillLb2, next);
+    if (next) setText(this.skillLb2, `觉醒后 Lv.${stage + 1}`);
+    setText(this.tipsLb, String(c.getStageConfig(beastId, stage)?.tips2 ?? ""));
+  }
+}

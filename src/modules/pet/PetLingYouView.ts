@@ -1,0 +1,70 @@
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import { setText, show } from "../../ui/common/shared/UiParts";
+import { UIConst } from "../../ui/UIConst";
+import { EPetPanel, type PetComPanel, type PetPanelHost } from "./PetComPanel";
+import { PetQuality } from "./PetConst";
+import { PetCtrl } from "./PetCtrl";
+import { shownPets } from "./PetGrowViews";
+import { petCost } from "./PetModel";
+import { PetPkg } from "./PetPkg";
+
+/** The highest spirit level the page offers. */
+export const SPIRIT_CAP = 5;
+
+/** The spirit page of the colour pets: the upgrade panel as kind 4 and the spirit skills now and next. */
+export class PetLingYouView extends UiComponent implements PetPanelHost {
+  static readonly URL = PetPkg.url("ly01");
+  declare readonly comPanel?: PetComPanel;
+  declare readonly skillLb1?: UiTextField;
+  declare readonly skillLb2?: UiTextField;
+  declare readonly tipsLb?: UiTextField;
+  declare readonly closeBtn?: UiObject;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petLingYou));
+    this.skillLb1?.on("tap", () => ViewHooks.get().open(UIConst.petLingYouSkill, { beast_id: this.beastId }));
+  }
+
+  private beastId = 0;
+
+  open(): void {
+    const list = shownPets().filter((r) => Number(r.quality) === PetQuality.colour);
+    this.comPanel?.init(EPetPanel.spirit, list, this);
+    this.comPanel?.petTopItem?.setSingleBtnShow(0);
+  }
+
+  close(): void {
+    this.comPanel?.close();
+  }
+
+  /** Whether the next spirit cell shows: an owned pet below the cap whose current row has a cost. */
+  static hasNext(beastId: number): boolean {
+    const c = PetCtrl.gInst();
+    const pet = c.getPetData(beastId);
+    if (!pet || pet.spirit_lv >= SPIRIT_CAP) return false;
+    return petCost(c.getLingYouConfig(beastId, pet.spirit_lv), "spirit_cost").length > 0;
+  }
+
+  updateInfo(beastId: number): void {
+    this.beastId = beastId;
+    const c = PetCtrl.gInst();
+    const pet = c.getPetData(beastId);
+    const lv = pet?.spirit_lv ?? 0;
+    show(this.comPanel?.group_info, true);
+    const row = c.getLingYouConfig(beastId, lv);
+    setText(this.skillLb1, `灵佑 Lv.${lv}  技能${String(row?.spirit_skill ?? "")}`);
+    if (this.skillLb1) this.skillLb1.grayed = !pet;
+    const next = PetLingYouView.hasNext(beastId);
+    show(this.skillLb2, next);
+    if (next)
+      setText(
+        this.skillLb2,
+        `下一级 Lv.${lv + 1}  技能${String(c.getLingYouConfig(beastId, lv + 1)?.spirit_skill ?? "")}`,
+      );
+    setText(this.tipsLb, String(row?.spirit_up_tips ?? ""));
+  }
+}

@@ -1,0 +1,179 @@
+import { ModelBase } from "../../core/ModelBase";
+import { parseCfgJson } from "../../core/utils/CfgJson";
+import type { CfgReward } from "../../core/utils/ItemRecords";
+import { PET_TABLE } from "./PetConst";
+
+/** A row of the pet table as read: plain fields by name. */
+export type PetRow = Record<string, unknown>;
+/** The rows of one sheet by row key. */
+export type PetSheet = Record<string, PetRow>;
+
+/** A JSON list of a row (`talent_id`, `star_buff_id`, `spirit_buff_id`, constant 3); a bad text is an empty list. */
+export function petJsonList(text: unknown): unknown[] {
+  const v = parseCfgJson<unknown>(text, []);
+  return Array.isArray(v) ? v : [];
+}
+
+const isReward = (v: unknown): v is CfgReward =>
+  v !== null && typeof v === "object" && typeof (v as { label?: unknown }).label === "string";
+
+/** A cost or reward list of a row; empty when absent or bad (an empty cost marks the top row). */
+export function petCost(row: PetRow | null | undefined, column = "cost"): CfgReward[] {
+  return petJsonList(row?.[column]).filter(isReward);
+}
+
+/** An attribute map of a row (`attr`, `spirit_attr`, `bookattr`), by attribute id. */
+export function petAttr(row: PetRow | null | undefined, column = "attr"): Record<string, number> {
+  const v = parseCfgJson<unknown>(row?.[column], {});
+  const out: Record<string, number> = {};
+  if (v && typeof v === "object" && !Array.isArray(v)) {
+    for (const [k, n] of Object.entries(v as Record<string, unknown>))
+      if (Number.isFinite(Number(n))) out[k] = Number(n);
+  }
+  return out;
+}
+
+/** Row keys in ascending order (numeric keys by value). */
+export function sortedKeys(sheet: PetSheet): string[] {
+  return Object.keys(sheet).sort((a, b) => Number(a) - Number(b) || (a < b ? -1 : a > b ? 1 : 0));
+}
+
+const key = (a: unknown, b: unknown) => `${String(a)}_${String(b)}`;
+
+let s_shared: PetModel | null = null;
+
+/**
+ * The pet table's ten sheets, each read on first use, and the row lookups over them. One model serves the
+ * controller, the records and the screens (`PetModel.shared()`).
+ */
+export class PetModel extends ModelBase {
+  private readonly m_sheets = new Map<string, PetSheet>();
+  private m_level: Map<string, PetRow> | null = null;
+  private m_star: Map<string, PetRow> | null = null;
+  private m_stage: Map<string, PetRow> | null = null;
+  private readonly m_maxStage = new Map<number, number>();
+
+  static shared(): PetModel {
+    s_shared ??= new PetModel();
+    return s_shared;
+  }
+
+  private sheet(name: string): PetSheet {
+    let s = this.m_sheets.get(name);
+    if (!s) {
+      const read = this.gConfData<PetRow>(PET_TABLE, name);
+      if (!read) return {};
+      s = read as PetSheet;
+      this.m_sheets.set(name, s);
+    }
+    return s;
+  }
+
+  /** Constants by id (column `val`). */
+  getCfg_a503_1(): PetSheet {
+    return this.sheet("1");
+  }
+  /** Base rows by pet id. */
+  getCfg_a503_2(): PetSheet {
+    return this.sheet("2");
+  }
+  /** Level rows per quality. */
+  getCfg_a503_3(): PetSheet {
+    return this.sheet("3");
+  }
+  /** Star rows per pet. */
+  getCfg_a503_4(): PetSheet {
+    return this.sheet("4");
+  }
+  /** Stage rows per pet. */
+  getCfg_a503_5(): PetSheet {
+    return this.sheet("5");
+  }
+  /** Assist slots per pet. */
+  getCfg_a503_6(): PetSheet {
+    return this.sheet("6");
+  }
+  /** Runes by item id. */
+  getCfg_a503_7(): PetSheet {
+    return this.sheet("7");
+  }
+  /** Fragment break-down rewards by fragment item id. */
+  getCfg_a503_8(): PetSheet {
+    return this.sheet("8");
+  }
+  /** Spirit levels of the colour pets. */
+  getCfg_a503_9(): PetSheet {
+    return this.sheet("9");
+  }
+  /** Spirit assist slots of the colour pets. */
+  getCfg_a503_10(): PetSheet {
+    return this.sheet("10");
+  }
+
+  /** A constant's `val`, or nothing. */
+  constVal(id: number): unknown {
+    return this.getCfg_a503_1()[String(id)]?.val;
+  }
+
+  /** A constant as a number (0 when absent). */
+  constNum(id: number): number {
+    const n = Number(this.constVal(id));
+    return Number.isFinite(n) ? n : 0;
+  }
+
+  /** Drops what was read of the table (the table was replaced). */
+  forget(): void {
+    this.m_sheets.clear();
+    this.m_maxStage.clear();
+    this.m_confDatas = null;
+    this.buildMaps();
+  }
+
+  /** Builds the level, star and stage maps again (on every data request). */
+  buildMaps(): void {
+    this.m_level = new Map();
+    for (const r of Object.values(this.getCfg_a503_3())) this.m_level.set(key(r.quality, r.grade), r);
+    this.m_star = new Map();
+    for (const r of Object.values(this.getCfg_a503_4())) this.m_star.set(key(r.beast, r.star), r);
+    this.m_stage = new Map();
+    for (const r of Object.values(this.getCfg_a503_5())) this.m_stage.set(key(r.beast, r.lv), r);
+  }
+
+  private maps(): { level: Map<string, PetRow>; star: Map<string, PetRow>; stage: Map<string, PetRow> } {
+    if (!this.m_level || !this.m_star || !this.m_stage) this.buildMaps();
+    return { level: this.m_level ?? new Map(), star: this.m_star ?? new Map(), stage: this.m_stage ?? new Map() };
+  }
+
+  /** The base row of a pet, or nothing. */
+  baseRow(beastId: number): PetRow | undefined {
+    const s = this.getCfg_a503_2();
+    return Object.hasOwn(s, String(beastId)) ? s[String(beastId)] : undefined;
+  }
+
+  getLevelConfig(quality: number, level: number): PetRow | undefined {
+    return this.maps().level.get(key(quality, level));
+  }
+  getStarConfig(beastId: number, star: number): PetRow | undefined {
+    return this.maps().star.get(key(beastId, star));
+  }
+  getStageConfig(beastId: number, stage: number): PetRow | undefined {
+    return this.maps().stage.get(key(beastId, stage));
+  }
+
+  /** The rows of a sheet whose `column` is the pet id, in ascending row-key order. */
+  rowsOf(sheet: PetSheet, beastId: number, column = "beast"): PetRow[] {
+    return sortedKeys(sheet)
+      .map((k) => sheet[k] as PetRow)
+      .filter((r) => Number(r[column]) === beastId);
+  }
+
+  /** The number of stage rows of a pet with a cost, counted once per pet. */
+  getPetMaxStage(beastId: number): number {
+    let n = this.m_maxStage.get(beastId);
+    if (n === undefined) {
+      n = this.rowsOf(this.getCfg_a503_5(), beastId).filter((r) => petCost(r).length > 0).length;
+      this.m_maxStage.set(beastId, n);
+    }
+    return n;
+  }
+}

@@ -1,0 +1,114 @@
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { AttrNameConst } from "../../core/role/AttrNameConst";
+import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import { setText, show } from "../../ui/common/shared/UiParts";
+import { UIConst } from "../../ui/UIConst";
+import { PetCtrl } from "./PetCtrl";
+import { type PetRow, petAttr } from "./PetModel";
+import { PetPkg } from "./PetPkg";
+
+/** The result header's title of each result: 1 star-up, 2 activation, 10 awakening. */
+export const PET_RESULT_TITLES: Readonly<Record<number, string>> = { 1: "升星成功", 2: "激活成功", 10: "觉醒成功" };
+
+/** One attribute row: the i-th of the first four ids of `before`, its value and the i-th value of `after`. */
+export function pairedRows(before: PetRow | undefined, after: PetRow | undefined): Array<[number, number, number]> {
+  const a = petAttr(before);
+  const b = petAttr(after);
+  const ids = Object.keys(a)
+    .map(Number)
+    .sort((x, y) => x - y)
+    .slice(0, 4);
+  const bv = Object.keys(b)
+    .map(Number)
+    .sort((x, y) => x - y)
+    .map((id) => b[id] ?? 0);
+  return ids.map((id, i) => [id, a[id] ?? 0, bv[i] ?? 0]);
+}
+
+abstract class PetResult extends UiComponent {
+  declare readonly titleLb?: UiTextField;
+  declare readonly nameLb?: UiTextField;
+  declare readonly fromLb?: UiTextField;
+  declare readonly toLb?: UiTextField;
+  declare readonly powerLb?: UiTextField;
+  declare readonly descLb?: UiTextField;
+  declare readonly closeBtn?: UiObject;
+  protected abstract readonly viewId: number;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.closeBtn?.on("tap", () => ViewHooks.get().close(this.viewId));
+  }
+
+  protected rows(lines: readonly string[]): void {
+    for (let i = 1; i <= 4; i++) {
+      const lb = this.getChild(`row_${i}`) as UiTextField | null;
+      show(lb, lines[i - 1] !== undefined);
+      setText(lb, lines[i - 1] ?? "");
+    }
+  }
+
+  close(): void {}
+}
+
+/** The activation result: the pet's level-1 values plus its star-0 values, four attributes. */
+export class PetActivateTips extends PetResult {
+  static readonly URL = PetPkg.url("at01");
+  protected readonly viewId = UIConst.petActivateTips;
+
+  open(data?: unknown): void {
+    const id = Number((data as { beast_id?: number } | null)?.beast_id ?? 0);
+    const c = PetCtrl.gInst();
+    const pet = c.getPetData(id);
+    const base = c.getCurlModel().baseRow(id);
+    setText(this.titleLb, PET_RESULT_TITLES[2] ?? "");
+    setText(this.nameLb, String(base?.name ?? ""));
+    show(this.fromLb, false);
+    show(this.toLb, false);
+    const level = petAttr(c.getLevelConfig(Number(base?.quality ?? 0), pet?.beast_lv ?? 1));
+    const star = petAttr(c.getStarConfig(id, 0));
+    const ids = Object.keys(level)
+      .map(Number)
+      .sort((a, b) => a - b)
+      .slice(0, 4);
+    this.rows(ids.map((k) => `${AttrNameConst.GETATTRNAME(k)} +${(level[k] ?? 0) + (star[k] ?? 0)}`));
+    show(this.powerLb, false);
+    show(this.descLb, false);
+  }
+}
+
+/** The star-up (type 2) or awakening (type 3) result: the row before against the row now. */
+export class PetImproveTips extends PetResult {
+  static readonly URL = PetPkg.url("im01");
+  protected readonly viewId = UIConst.petImproveTips;
+  /** The rows compared, for the checks. */
+  compared: [PetRow | undefined, PetRow | undefined] = [undefined, undefined];
+
+  open(data?: unknown): void {
+    const d = (data ?? {}) as { type?: number; beast_id?: number };
+    const id = Number(d.beast_id ?? 0);
+    const c = PetCtrl.gInst();
+    const pet = c.getPetData(id);
+    const stage = Number(d.type) === 3;
+    const now = stage ? (pet?.beast_stage ?? 0) : (pet?.beast_star ?? 0);
+    const get = (v: number) => (stage ? c.getStageConfig(id, v) : c.getStarConfig(id, v));
+    const before = get(now - 1);
+    const after = get(now);
+    this.compared = [before, after];
+    setText(this.titleLb, PET_RESULT_TITLES[stage ? 10 : 1] ?? "");
+    setText(this.nameLb, String(c.getCurlModel().baseRow(id)?.name ?? ""));
+    const unit = stage ? "阶" : "星";
+    setText(this.fromLb, `${now - 1}${unit}`);
+    setText(this.toLb, `${now}${unit}`);
+    this.rows(
+      pairedRows(before, after).map(
+        ([k, a, b]) =>
+          `${AttrNameConst.GETATTRNAME(k)}  ${AttrNameConst.getValByType(k, a)} → ${AttrNameConst.getValByType(k, b)}`,
+      ),
+    );
+    setText(this.powerLb, `战力 ${Number(before?.fighting ?? 0)} → ${Number(after?.fighting ?? 0)}`);
+    setText(this.descLb, String(after?.tips ?? ""));
+  }
+}

@@ -1,0 +1,27 @@
+import type { CfgReward } from "../../core/utils/ItemRecords";
+import { itemCount } from "../../core/utils/ItemTips";
+import { getVoItemCfgData } from "../../core/utils/RewardUtils";
+import { type PetRow, petCost } from "./PetModel";
+
+/** Whether the bag covers every entry of a cost list. */
+export function coversAll(cost: readonly CfgReward[]): boolean {
+  return cost.every((e) => {
+    const item = getVoItemCfgData(e);
+    return itemCount(item.base_id) >= item.num;
+  });
+}
+
+/** The count of the first entry of a row's cost (0 when none). */
+export function firstCostNum(row: PetRow | undefined): number {
+  return Number(petCost(row)[0]?.num ?? 0);
+}
+
+/** Whether rune `a` is better than rune `b` of the same slot: a higher grade, or not lower with a higher step. */
+export function isBetterRune(a: PetRow | undefined, b: PetRow | undefined): boolean {
+  if (!a) return false;
+  const qa = Number(a.quality ?? 0);
+  const qb = Number(b?.quality ?? 0);
+  const la = Number(a.quality_level ?? 0);
+  const lb = Number(b?.quality_level ?? 0);
+  return qa > qb || (qa >= qb && la > lb);
+}

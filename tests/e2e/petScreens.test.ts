@@ -1,0 +1,118 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type { UiButton, UiObject, UiTextField } from "../../src/engine/ui";
+import type { PetComPanel } from "../../src/modules/pet/PetComPanel";
+import { PetCtrl } from "../../src/modules/pet/PetCtrl";
+import type { PetUpLevelView } from "../../src/modules/pet/PetGrowViews";
+import type { PetMain } from "../../src/modules/pet/PetMain";
+import type { PetSelectHeroView } from "../../src/modules/pet/PetPickers";
+import type { PetBattleView, PetInlayView } from "../../src/modules/pet/PetSlotViews";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+
+let c: WholeClient;
+
+beforeAll(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  c = await startWholeClient();
+});
+
+afterAll(async () => {
+  await c?.stop();
+  vi.restoreAllMocks();
+});
+
+/** A finger tap in the middle of a shown object. */
+function tap(obj: UiObject | null | undefined): void {
+  if (!obj) throw new Error("nothing to tap");
+  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
+  c.stage.touchBegin(p.x, p.y, 0);
+  c.stage.touchEnd(p.x, p.y, 0);
+}
+
+const main = () => (ViewMgr.gInst().getViewById(UIConst.pet)?.view ?? null) as PetMain | null;
+const panel = () => (main()?.currentPage as unknown as { comPanel?: PetComPanel } | null)?.comPanel ?? null;
+
+describe("the pet window against the local server", () => {
+  it("opens on the level tab, activates from the button, keeps the starred pet selected and seats an assist hero", async () => {
+    await c.until(() => c.inState(EStateGroup.main), "the main state");
+    const s = c.session();
+    // The pet function opens at level 40 (set without the level-up notice, which would cover the screen).
+    c.server.roles.setAttrs(s, [[-10, "lev", 45]]);
+    await c.until(() => s.requests(35401).length > 0, "the pet list request");
+    c.server.bag.give(s, 11010, 10);
+    await c.until(() => PetCtrl.gInst().getIsActivate(1101), "the fragments");
+    ViewMgr.gInst().open(UIConst.pet);
+    await c.until(() => main()?.currentPage !== null && main()?.currentPage !== undefined, "the window");
+    const level = main()?.currentPage as unknown as PetUpLevelView;
+    const p = panel();
+    expect(p?.type).toBe(1);
+    // Nothing owned: the activatable pet leads the list and shows its level-1 attributes at +0.
+    expect(p?.select_id).toBe(1101);
+    expect(p?.btn?.title).toBe("激活");
+    expect((level.getChild("attr_1") as UiTextField | null)?.text).toBe("生命 +0");
+    tap(p?.btn);
+    await c.until(() => PetCtrl.gInst().getPetData(1101) !== undefined, "the activation");
+    await c.until(() => p?.btn?.title === "升级", "the level button");
+    // The activation result opens over the window; its button closes it.
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.petActivateTips), "the activation result");
+    c.tapChild(UIConst.petActivateTips, "closeBtn");
+    await c.until(() => !ViewMgr.gInst().isShowById(UIConst.petActivateTips), "the result closed");
+
+    // Star tab: after a star-up the pet moves up the sorted list and stays selected.
+    const pets = PetCtrl.gInst();
+    c.server.pets.setPets(s, [{ beast_id: 1301 }, { beast_id: 1302 }], true);
+    await c.until(() => pets.getPetData(1302) !== undefined, "two red pets");
+    c.server.bag.give(s, 13020, 5);
+    await c.until(() => pets.getIsUpStar(1302), "the star cost");
+    const tabs = main()?.getController("c1");
+    if (tabs) tabs.selectedIndex = 3;
+    const star = panel();
+    expect(star?.type).toBe(2);
+    expect(star?.listData.slice(0, 2).map((r) => r.id)).toEqual([1301, 1302]);
+    star?.setSelect(1302);
+    tap(star?.btn);
+    await c.until(() => pets.getPetData(1302)?.beast_star === 1, "the star");
+    expect([star?.select_id, star?.listData[0]?.id]).toEqual([1302, 1302]);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.petImproveTips), "the star-up result");
+    c.tapChild(UIConst.petImproveTips, "closeBtn");
+    await c.until(
+      () => !ViewMgr.gInst().isShowById(UIConst.petImproveTips) && !ViewMgr.gInst().tipsLayer?.getChild("maskBg"),
+      "the star-up result and its mask gone",
+    );
+
+    // Wake-up tab below the star threshold: the text and no button.
+    if (tabs) tabs.selectedIndex = 2;
+    const wake = panel();
+    wake?.setSelect(1302);
+    expect([wake?.descLb?.visible, wake?.descLb?.text, wake?.btn?.visible]).toEqual([true, "珍兽升至3星可觉醒", false]);
+
+    // Assist tab: the slot opens the hero picker, whose choice seats the hero.
+    const hero = c.server.heroes.rosterOf(s).list()[0];
+    if (!hero) throw new Error("the role has no hero");
+    c.server.heroes.edit(s, hero.id, { star: 5 });
+    await c.until(() => pets.qualifiedHeroes().some((h) => h.id === hero.id), "a hero at the assist star");
+    if (tabs) tabs.selectedIndex = 1;
+    const battle = main()?.currentPage as unknown as PetBattleView;
+    battle.setSelect(1101);
+    tap(battle.getChild("slot1"));
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.petSelectHero), "the hero picker");
+    const picker = ViewMgr.gInst().getViewById(UIConst.petSelectHero)?.view as PetSelectHeroView;
+    expect(picker.heroes).toContain(hero.id);
+    picker.choose(hero.id);
+    c.tapChild(UIConst.petSelectHero, "okBtn");
+    await c.until(() => pets.isHasBattle(1101, 1) === hero.id, "the seated hero");
+    expect((battle.getChild("slot1") as UiButton | null)?.title).toBe(`侠客${hero.id}`);
+
+    // Rune tab: remove-all with no rune sends nothing.
+    if (tabs) tabs.selectedIndex = 0;
+    const inlay = main()?.currentPage as unknown as PetInlayView;
+    inlay.setSelect(1101);
+    const before = s.requests(35412).length;
+    tap(inlay.removeBtn?.visible ? inlay.removeBtn : null);
+    expect(s.requests(35412).length).toBe(before);
+  });
+});
