@@ -48,6 +48,7 @@ import {
   type WanGongFeature,
 } from "./features";
 import { cfgCounts, NOTICE } from "./features/bag/BagFeature";
+import { installLifeSoulFeature, type LifeSoulFeature } from "./features/lifeSoul/LifeSoulFeature";
 import { funcUnlocked, installRecruitFeature, type RecruitFeature } from "./features/recruit/RecruitFeature";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
@@ -77,6 +78,8 @@ export interface LocalServer {
   readonly friends: FriendFeature;
   /** The bag: item stacks, gains and costs of every feature, reward notices, use and compose. */
   readonly bag: BagFeature;
+  /** Soul gear: wearing, levels, locks, break-down and compose. */
+  readonly lifeSoul: LifeSoulFeature;
   /** The equipment: worn pieces, forge levels, masters, melting. */
   readonly equip: EquipFeature;
   /** The guild treasures and gems. */
@@ -161,6 +164,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const vip = installVipFeature(game, roles, bag, recharge);
   const shops = installShopFeature(game, roles, bag);
   const equip = installEquipFeature(game, roles, bag);
+  const lifeSoul = installLifeSoulFeature(game, bag, heroes);
   const treasures = installTreasureFeature(game, roles, bag);
   const lineups = installEmbattleFeature(game, roles, heroes);
   const operator = new OperatorServer({
@@ -202,6 +206,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     email,
     friends,
     bag,
+    lifeSoul,
     equip,
     treasures,
     login,

@@ -73,6 +73,8 @@ export class BagFeature {
   readonly random = new SeededRandom();
   /** Moves the main line of a session (the login feature's `passStage` when the server is assembled). */
   passStage: (session: GameSession, passId: number) => void = () => {};
+  /** The soul-gear entry of a new soul-gear piece (the soul-gear feature rolls its attributes). */
+  makeLifeSoul: (baseId: number) => Array<Record<string, unknown>> = () => [];
 
   constructor(
     server: GameServer,
@@ -238,7 +240,10 @@ export class BagFeature {
     if (PIECE_GROUPS.has(group)) {
       const storage = group === 38 ? LIFE_SOUL : BAG;
       const out: ServerStack[] = [];
-      for (let i = 0; i < num; i++) out.push(bag.make(storage, baseId, 1, over));
+      for (let i = 0; i < num; i++) {
+        const soul = storage === LIFE_SOUL && !over.life_soul ? { life_soul: this.makeLifeSoul(baseId) } : {};
+        out.push(bag.make(storage, baseId, 1, { ...soul, ...over }));
+      }
       return out;
     }
     const [first] = bag.stacksOf(baseId);

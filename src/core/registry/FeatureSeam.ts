@@ -28,7 +28,7 @@ export const FeatureSeam = new Seam<FeaturePort>(
     name: "FeatureSeam",
     providers: {
       makePlayerVo: "modules/GameWiring (PlayerVo.create)",
-      lifeSoulOf: { awaiting: "the soul-gear feature" },
+      lifeSoulOf: "modules/lifeSoul/LifeSoulFeature (lifeSoulOf)",
       makeMiJiVo: { awaiting: "the secret-manual feature" },
       setMaxFightSpeed: "modules/GameWiring (EntityMgr.setMaxFightSpeed)",
     },

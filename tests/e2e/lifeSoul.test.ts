@@ -1,0 +1,95 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { GameWorld } from "../../src/boot/GameWorld";
+import { BagCtrl } from "../../src/modules/bag/BagCtrl";
+import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
+import type { Vo_Hero } from "../../src/modules/hero/Vo_Hero";
+import { LifeSoulCtrl } from "../../src/modules/lifeSoul/LifeSoulCtrl";
+import type { Vo_LifeSoul } from "../../src/modules/lifeSoul/Vo_LifeSoul";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+
+let c: WholeClient;
+const ESS = 1000150;
+const ctrl = () => LifeSoulCtrl.gInst();
+let updates = 0;
+
+beforeAll(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  c = await startWholeClient({ token: "dev-returning" });
+  await c.until(() => c.inState(EStateGroup.main), "the main state");
+  await c.until(() => HeroCtrl.gInst().myHeroArr.length > 0, "the roster");
+  c.server.roles.setAttrs(c.session(), [[-2, "coin", 10_000_000]]);
+  GameWorld.control.on("life_soul_update", () => updates++);
+});
+
+afterAll(async () => {
+  await c?.stop();
+  vi.restoreAllMocks();
+});
+
+function hero(): Vo_Hero {
+  const h = HeroCtrl.gInst().myHeroArr.find((v) => v.base_id === 1001);
+  if (!h) throw new Error("no hero 1001");
+  return h;
+}
+
+const worn = (part: number) => hero().getLifeSoul(part) as Vo_LifeSoul | undefined;
+const inBag = (id: number) => BagCtrl.gInst().GetLifeSoulById(id)?.life_soul_vo as Vo_LifeSoul | undefined;
+
+/** Sends and waits for the reply's `life_soul_update`. */
+async function act(send: () => void): Promise<void> {
+  const n = updates;
+  send();
+  await c.until(() => updates > n, "the soul-gear reply");
+}
+
+describe("soul gear against the local test server", () => {
+  it("wears a piece, raises its level and takes it off, the records read anew after each reply", async () => {
+    const s = c.session();
+    const [stack] = c.server.lifeSoul.give(s, 3800002, 1);
+    if (!stack) throw new Error("no piece given");
+    await c.until(() => inBag(stack.id) !== undefined, "the piece in the bag");
+    expect(inBag(stack.id)?.source).toBe(1);
+    expect(ctrl().checkWear(hero())).toBe(true);
+
+    await act(() => ctrl().send23601(hero().id, stack.id));
+    expect(inBag(stack.id)).toBeUndefined();
+    expect([worn(2)?.id, worn(2)?.source, worn(2)?.lev]).toEqual([stack.id, 2, 1]);
+
+    // Nothing to pay the essence with: the server refuses and the level stays.
+    await act(() => ctrl().send23603(2, hero().id, stack.id, 1));
+    expect(c.tips.at(-1)).toBe("材料不足");
+    expect(worn(2)?.lev).toBe(1);
+
+    c.server.bag.give(s, ESS, 100);
+    await c.until(
+      () =>
+        BagCtrl.gInst()
+          .gBagData()
+          .some((v) => v.base_id === ESS),
+      "the essence",
+    );
+    const quick = ctrl().getQuickLev(4, 1);
+    expect(quick).toBe(4);
+    await act(() => ctrl().send23603(2, hero().id, stack.id, quick));
+    expect(worn(2)?.lev).toBe(5);
+    expect(worn(2)?.main_attr_list[0]?.attr_value).toBe(250);
+
+    await act(() => ctrl().send23602(hero().id, stack.id));
+    expect(worn(2)).toBeUndefined();
+    expect([inBag(stack.id)?.lev, inBag(stack.id)?.source]).toEqual([5, 1]);
+  });
+
+  it("composes pieces and shows them as a reward after the reply", async () => {
+    const s = c.session();
+    c.server.bag.give(s, ESS, 200);
+    await act(() => ctrl().send23609(2, 3, 2));
+    await c.until(() => ViewMgr.gInst().getViewById(UIConst.reward_show) !== undefined, "the reward pop-up");
+    const pieces = BagCtrl.gInst()
+      .gLifeSoulData(3)
+      .map((v) => v.life_soul_vo as Vo_LifeSoul);
+    expect(pieces.filter((p) => p.base_id === 3800013).length).toBe(2);
+  });
+});
