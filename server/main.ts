@@ -49,6 +49,8 @@ import {
 } from "./features";
 import { cfgCounts, NOTICE } from "./features/bag/BagFeature";
 import { installLifeSoulFeature, type LifeSoulFeature } from "./features/lifeSoul/LifeSoulFeature";
+import { installMiJiBookFeature, type MiJiBookFeature } from "./features/miJi/MiJiBookFeature";
+import { installMiJiFeature, type MiJiFeature } from "./features/miJi/MiJiFeature";
 import { funcUnlocked, installRecruitFeature, type RecruitFeature } from "./features/recruit/RecruitFeature";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
@@ -80,6 +82,10 @@ export interface LocalServer {
   readonly bag: BagFeature;
   /** Soul gear: wearing, levels, locks, break-down and compose. */
   readonly lifeSoul: LifeSoulFeature;
+  /** Secret manuals: records, stars, hero slots, levels, resonance and links. */
+  readonly miJi: MiJiFeature;
+  /** The manual library: put-in and advance. */
+  readonly miJiBook: MiJiBookFeature;
   /** The equipment: worn pieces, forge levels, masters, melting. */
   readonly equip: EquipFeature;
   /** The guild treasures and gems. */
@@ -165,6 +171,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const shops = installShopFeature(game, roles, bag);
   const equip = installEquipFeature(game, roles, bag);
   const lifeSoul = installLifeSoulFeature(game, bag, heroes);
+  const miJi = installMiJiFeature(game, roles, bag, heroes);
+  const miJiBook = installMiJiBookFeature(game, bag, miJi);
   const treasures = installTreasureFeature(game, roles, bag);
   const lineups = installEmbattleFeature(game, roles, heroes);
   const operator = new OperatorServer({
@@ -207,6 +215,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     friends,
     bag,
     lifeSoul,
+    miJi,
+    miJiBook,
     equip,
     treasures,
     login,

@@ -38,6 +38,7 @@ import { installUiFramework } from "../ui/UiFramework";
 import { installGameData } from "./CtrlIndex";
 import { Vo_Hero } from "./hero/Vo_Hero";
 import { installLifeSoulFeature } from "./lifeSoul/LifeSoulFeature";
+import { installMiJiFeature } from "./miJi/MiJiFeature";
 import { PlayerVo } from "./player/PlayerVo";
 import { WeChatCtrl } from "./weChat/WeChatCtrl";
 
@@ -169,4 +170,5 @@ export function installGameWiring(): void {
   bindBootHooks();
   bindFightHooks();
   installLifeSoulFeature();
+  installMiJiFeature();
 }

@@ -73,6 +73,8 @@ export class BagFeature {
   readonly random = new SeededRandom();
   /** Moves the main line of a session (the login feature's `passStage` when the server is assembled). */
   passStage: (session: GameSession, passId: number) => void = () => {};
+  /** Told of every gain after its pushes (the manuals make the record of a first copy). */
+  readonly onGain: Array<(session: GameSession, gains: readonly ItemCount[]) => void> = [];
   /** The soul-gear entry of a new soul-gear piece (the soul-gear feature rolls its attributes). */
   makeLifeSoul: (baseId: number) => Array<Record<string, unknown>> = () => [];
 
@@ -195,6 +197,7 @@ export class BagFeature {
     if (bagStacks.length > 0) this.pushStacks(session, BAG, bagStacks);
     if (souls.length > 0) this.pushStacks(session, LIFE_SOUL, souls);
     if (noticeType > 0 && (list.length > 0 || heroes.length > 0)) this.notice(session, noticeType, list, heroes);
+    for (const tell of this.onGain) tell(session, list);
     return made;
   }
 

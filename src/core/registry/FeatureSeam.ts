@@ -29,7 +29,7 @@ export const FeatureSeam = new Seam<FeaturePort>(
     providers: {
       makePlayerVo: "modules/GameWiring (PlayerVo.create)",
       lifeSoulOf: "modules/lifeSoul/LifeSoulFeature (lifeSoulOf)",
-      makeMiJiVo: { awaiting: "the secret-manual feature" },
+      makeMiJiVo: "modules/miJi/MiJiFeature (MiJiVo.bare)",
       setMaxFightSpeed: "modules/GameWiring (EntityMgr.setMaxFightSpeed)",
     },
   },
