@@ -1,18 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { GameWorld } from "../../src/boot/GameWorld";
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { Vo_Hero } from "../../src/modules/hero/Vo_Hero";
 import { LifeSoulCtrl } from "../../src/modules/lifeSoul/LifeSoulCtrl";
 import type { Vo_LifeSoul } from "../../src/modules/lifeSoul/Vo_LifeSoul";
 import { UIConst } from "../../src/ui/UIConst";
-import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
 const ESS = 1000150;
 const ctrl = () => LifeSoulCtrl.gInst();
 let updates = 0;
+const opened: Array<[number, unknown]> = [];
 
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -22,6 +23,15 @@ beforeAll(async () => {
   await c.until(() => HeroCtrl.gInst().myHeroArr.length > 0, "the roster");
   c.server.roles.setAttrs(c.session(), [[-2, "coin", 10_000_000]]);
   GameWorld.control.on("life_soul_update", () => updates++);
+  // The views the client asks to open, on their way to the view manager.
+  const views = ViewHooks.get();
+  ViewHooks.install({
+    ...views,
+    open: (id, data) => {
+      opened.push([id, data]);
+      views.open(id, data);
+    },
+  });
 });
 
 afterAll(async () => {
@@ -86,7 +96,9 @@ describe("soul gear against the local test server", () => {
     const s = c.session();
     c.server.bag.give(s, ESS, 200);
     await act(() => ctrl().send23609(2, 3, 2));
-    await c.until(() => ViewMgr.gInst().getViewById(UIConst.reward_show) !== undefined, "the reward pop-up");
+    await c.until(() => opened.some(([id]) => id === UIConst.reward_show), "the reward pop-up");
+    const [, list] = opened.find(([id]) => id === UIConst.reward_show) ?? [];
+    expect((list as Array<{ life_soul_vo?: Vo_LifeSoul }>).map((i) => i.life_soul_vo?.source)).toEqual([0, 0]);
     const pieces = BagCtrl.gInst()
       .gLifeSoulData(3)
       .map((v) => v.life_soul_vo as Vo_LifeSoul);
