@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FeatureSeam } from "../../../src/core/registry/FeatureSeam";
+import { LifeSoulCtrl } from "../../../src/modules/lifeSoul/LifeSoulCtrl";
 import { LifeSoulModel } from "../../../src/modules/lifeSoul/LifeSoulModel";
+import { suitBlocks } from "../../../src/modules/lifeSoul/LifeSoulSuits";
 import { Vo_LifeSoul } from "../../../src/modules/lifeSoul/Vo_LifeSoul";
 import type { Vo_Item } from "../../../src/ui/common/item/Vo_Item";
 import { UIConst } from "../../../src/ui/UIConst";
@@ -158,5 +160,54 @@ describe("red dots and records of the bag and the heroes", () => {
     expect(w.ctrl.checkWear(worn)).toBe(true);
     const tip = FeatureSeam.get().lifeSoulOf({ base_id: 3800001 });
     expect(tip?.source).toBe(-1);
+  });
+});
+
+describe("suit bonuses", () => {
+  const blocks = (counts: Array<[number, number]>) =>
+    suitBlocks(LifeSoulCtrl.gInst(), new Map(counts)).map((b) => [b.name, b.title]);
+
+  it.each([
+    ["none", [], []],
+    ["two of a suit", [[1, 2]], [["attrComp1", "命魂属性（穿戴青龙套装2/2）"]]],
+    [
+      "four (and five) of a suit",
+      [[1, 5]],
+      [
+        ["attrComp1", "命魂属性（穿戴青龙套装2/2）"],
+        ["attrComp3", "命魂天赋（穿戴青龙套装4/4）"],
+      ],
+    ],
+    [
+      "two of suit 1 and three of suit 2, suit 1 first",
+      [
+        [2, 3],
+        [1, 2],
+      ],
+      [
+        ["attrComp1", "命魂属性（穿戴青龙套装2/2）"],
+        ["attrComp2", "命魂属性（穿戴白虎套装2/2）"],
+      ],
+    ],
+  ] as Array<[string, Array<[number, number]>, string[][]]>)("%s", (_w, counts, expected) => {
+    soulWorld();
+    expect(blocks(counts)).toEqual(expected);
+  });
+
+  it("skips and logs a block the tab does not have (two of suit A, four of suit B)", () => {
+    soulWorld();
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(
+      blocks([
+        [1, 2],
+        [2, 4],
+      ]),
+    ).toEqual([
+      ["attrComp1", "命魂属性（穿戴青龙套装2/2）"],
+      ["attrComp2", "命魂属性（穿戴白虎套装2/2）"],
+    ]);
+    expect(errors).toHaveBeenCalledTimes(1);
+    const [talent] = suitBlocks(LifeSoulCtrl.gInst(), new Map([[1, 4]])).filter((b) => b.kind === "talent");
+    expect(talent?.kind === "talent" && talent.text).toBe("攻击时有15%概率额外造成一次伤害");
   });
 });
