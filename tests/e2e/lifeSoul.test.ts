@@ -3,10 +3,15 @@ import { GameWorld } from "../../src/boot/GameWorld";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
+import type { HeroInfoView } from "../../src/modules/hero/HeroInfoView";
 import type { Vo_Hero } from "../../src/modules/hero/Vo_Hero";
+import { ChildLifeSoul } from "../../src/modules/lifeSoul/ChildLifeSoul";
 import { LifeSoulCtrl } from "../../src/modules/lifeSoul/LifeSoulCtrl";
+import type { LifeSoulItem } from "../../src/modules/lifeSoul/LifeSoulItem";
+import type { LifeSoulAttrComp } from "../../src/modules/lifeSoul/LifeSoulSuitComps";
 import type { Vo_LifeSoul } from "../../src/modules/lifeSoul/Vo_LifeSoul";
 import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
@@ -90,6 +95,34 @@ describe("soul gear against the local test server", () => {
     await act(() => ctrl().send23602(hero().id, stack.id));
     expect(worn(2)).toBeUndefined();
     expect([inBag(stack.id)?.lev, inBag(stack.id)?.source]).toEqual([5, 1]);
+  });
+
+  it("shows the pieces and the suit bonus on the hero detail view's soul-gear tab", async () => {
+    const s = c.session();
+    const h = hero();
+    for (const base of [3800001, 3800003]) c.server.lifeSoul.wearNew(s, h.id, base);
+    await c.until(() => worn(1) !== undefined && worn(3) !== undefined, "the worn pieces");
+    ViewMgr.gInst().open(UIConst.hero_info, { vo: hero() });
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_info), "the detail view");
+    const info = ViewMgr.gInst().getViewById(UIConst.hero_info)?.view as HeroInfoView;
+    // The soul-gear tab is the first; choosing it is what a tap on it does.
+    (info as unknown as { onTab(e: { index: number }): void }).onTab({ index: 0 });
+    await c.frames(5);
+    const tab = info.children.find((o) => o instanceof ChildLifeSoul) as ChildLifeSoul | undefined;
+    if (!tab) throw new Error("no soul-gear tab");
+    expect(tab.visible).toBe(true);
+    const slot = (i: number) => tab.getChild(`lsComp_${i}`) as LifeSoulItem;
+    expect([0, 1, 2, 3, 4].map((i) => slot(i).vo?.base_id ?? 0)).toEqual([3800001, 0, 3800003, 0, 0]);
+    expect(slot(0).labName?.text).toBe("生 魂");
+    const block = tab.list?.getChild("attrComp1") as LifeSoulAttrComp;
+    expect([block.visible, block.title_txt?.text]).toEqual([true, "命魂属性（穿戴青龙套装2/2）"]);
+    expect(tab.emptyGroup?.visible).toBe(false);
+    // One-key take off empties the slots once the reply tells the tab.
+    await act(() => ctrl().send23607(hero().id));
+    await c.frames(2);
+    expect([0, 1, 2, 3, 4].map((i) => slot(i).vo?.base_id ?? 0)).toEqual([0, 0, 0, 0, 0]);
+    expect([tab.emptyGroup?.visible, tab.bgSuit?.height]).toEqual([true, 591]);
+    ViewMgr.gInst().close(UIConst.hero_info);
   });
 
   it("composes pieces and shows them as a reward after the reply", async () => {

@@ -1,6 +1,14 @@
+import { UiHooks } from "../../boot/hooks/UiHooks";
 import { FeatureSeam } from "../../core/registry/FeatureSeam";
+import { BinderManager } from "../../ui/binder/BinderManager";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { HeroTabRegistry } from "../../ui/HeroTabRegistry";
+import { UIConst } from "../../ui/UIConst";
+import { ResidentPackages } from "../../ui/UiPackages";
+import { ChildLifeSoul } from "./ChildLifeSoul";
+import { LifeSoulBinder } from "./LifeSoulBinder";
 import { LifeSoulCtrl } from "./LifeSoulCtrl";
+import { LifeSoulPkg } from "./LifeSoulPkg";
 import { LifeSoulSource, Vo_LifeSoul } from "./Vo_LifeSoul";
 
 /** What the data services hand over for a soul-gear record: an item, or a server record with its source. */
@@ -34,8 +42,22 @@ export function lifeSoulOf(item: unknown): Vo_LifeSoul | undefined {
   return Vo_LifeSoul.create(baseId);
 }
 
-/** Binds the soul gear's records into the item layer and the data services. */
+let uiInstalled = false;
+
+/**
+ * Binds the soul gear's records into the item layer and the data services, its package binder, and its tab of
+ * the hero detail view, whose package loads with "Common" at start-up and stays.
+ */
 export function installLifeSoulFeature(): void {
   Vo_Item.lifeSoulFactory = (baseId) => Vo_LifeSoul.create(baseId);
   FeatureSeam.install({ ...FeatureSeam.get(), lifeSoulOf });
+  if (uiInstalled) return;
+  uiInstalled = true;
+  BinderManager.add("LifeSoulBinder", LifeSoulBinder);
+  HeroTabRegistry.register(UIConst.life_soul, () => ChildLifeSoul.createInstance());
+  const setCommon = UiHooks.setCommonPkg;
+  UiHooks.setCommonPkg = (handle) => {
+    setCommon(handle);
+    ResidentPackages.add(LifeSoulPkg.name);
+  };
 }
