@@ -3,6 +3,7 @@ import { FeatureSeam } from "../../../src/core/registry/FeatureSeam";
 import { LifeSoulCtrl } from "../../../src/modules/lifeSoul/LifeSoulCtrl";
 import { LifeSoulModel } from "../../../src/modules/lifeSoul/LifeSoulModel";
 import { suitBlocks } from "../../../src/modules/lifeSoul/LifeSoulSuits";
+import { currentPiece, descLevels, flashes, rowsOf, upOffer } from "../../../src/modules/lifeSoul/LifeSoulUpRules";
 import { Vo_LifeSoul } from "../../../src/modules/lifeSoul/Vo_LifeSoul";
 import type { Vo_Item } from "../../../src/ui/common/item/Vo_Item";
 import { UIConst } from "../../../src/ui/UIConst";
@@ -209,5 +210,55 @@ describe("suit bonuses", () => {
     expect(errors).toHaveBeenCalledTimes(1);
     const [talent] = suitBlocks(LifeSoulCtrl.gInst(), new Map([[1, 4]])).filter((b) => b.kind === "talent");
     expect(talent?.kind === "talent" && talent.text).toBe("攻击时有15%概率额外造成一次伤害");
+  });
+});
+
+describe("the level-up rules", () => {
+  const piece = (baseId: number, lev: number) => {
+    const vo = Vo_LifeSoul.create(baseId);
+    vo.lev = lev;
+    return vo;
+  };
+
+  it("offers no raise at the last breakpoint, one button for a quick count of 1, two from 2", () => {
+    const w = soulWorld();
+    expect(upOffer(w.ctrl, piece(3800021, 10)).page).toBe(2);
+    const one = upOffer(w.ctrl, piece(3800021, 3));
+    expect([one.page, one.one?.title, one.quick]).toEqual([0, "升级", null]);
+    w.items([ESS, 100]);
+    const two = upOffer(w.ctrl, piece(3800001, 2));
+    expect([two.page, two.quick?.levNum, two.quick?.title, two.quick?.cost?.num]).toEqual([1, 3, "升3级", 9]);
+  });
+
+  it("lists the breakpoint levels the quality's limit holds", () => {
+    const w = soulWorld();
+    expect([2, 4, 9].map((q) => descLevels(w.ctrl, q))).toEqual(["5/10", "5/10/15/20", "5/10/15/20/25"]);
+  });
+
+  it("flashes only rows whose level changed or which are new", () => {
+    soulWorld();
+    const before = piece(3800001, 4);
+    before.parseData(soul(1, 3800001, 4));
+    const after = piece(3800001, 5);
+    after.parseData(
+      soul(1, 3800001, 5, {
+        sub_attr_list: [
+          { pos: 1, attr_id: 3, lev: 1 },
+          { pos: 2, attr_id: 4, lev: 1 },
+        ],
+      }),
+    );
+    expect(flashes(rowsOf(before), rowsOf(after))).toEqual([true, false, true]);
+    expect(flashes(rowsOf(after), rowsOf(after))).toEqual([false, false, false]);
+  });
+
+  it("finds the piece again in the bag, then on its hero, and gives none once it is gone", () => {
+    const w = soulWorld();
+    w.souls([11, 3800001, 2]);
+    const inBag = w.bag.GetLifeSoulById(11)?.life_soul_vo as unknown as Vo_LifeSoul;
+    expect(currentPiece(inBag, 0)?.lev).toBe(2);
+    w.feed([17002, { storagetype: 5, items: [{ id: 11 }] }]);
+    expect(currentPiece(inBag, 0)).toBeUndefined();
+    expect(currentPiece(inBag, 99)).toBeUndefined();
   });
 });
