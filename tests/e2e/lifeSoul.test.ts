@@ -9,6 +9,7 @@ import { ChildLifeSoul } from "../../src/modules/lifeSoul/ChildLifeSoul";
 import { LifeSoulCtrl } from "../../src/modules/lifeSoul/LifeSoulCtrl";
 import type { LifeSoulItem } from "../../src/modules/lifeSoul/LifeSoulItem";
 import type { LifeSoulAttrComp } from "../../src/modules/lifeSoul/LifeSoulSuitComps";
+import type { LifeSoulUpView } from "../../src/modules/lifeSoul/LifeSoulUpView";
 import type { Vo_LifeSoul } from "../../src/modules/lifeSoul/Vo_LifeSoul";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
@@ -92,9 +93,20 @@ describe("soul gear against the local test server", () => {
     expect(worn(2)?.lev).toBe(5);
     expect(worn(2)?.main_attr_list[0]?.attr_value).toBe(250);
 
+    // The level-up view raises the worn piece by one level from its button.
+    ViewMgr.gInst().open(UIConst.life_soul_up, { vo: worn(2), heroVo: hero() });
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.life_soul_up), "the level-up view");
+    const up = ViewMgr.gInst().getViewById(UIConst.life_soul_up)?.view as LifeSoulUpView;
+    expect([up.offer?.page, up.offer?.one?.title, up.labLv?.text]).toEqual([1, "升级", "Lv5"]);
+    c.tapChild(UIConst.life_soul_up, "btnUp1");
+    await c.until(() => worn(2)?.lev === 6 && up.labLv?.text === "Lv6", "the raised piece in the view");
+    // Only the main attribute's row changed level.
+    expect((up as unknown as { m_flash: boolean[] }).m_flash).toEqual([true, false, false]);
+    ViewMgr.gInst().close(UIConst.life_soul_up);
+
     await act(() => ctrl().send23602(hero().id, stack.id));
     expect(worn(2)).toBeUndefined();
-    expect([inBag(stack.id)?.lev, inBag(stack.id)?.source]).toEqual([5, 1]);
+    expect([inBag(stack.id)?.lev, inBag(stack.id)?.source]).toEqual([6, 1]);
   });
 
   it("shows the pieces and the suit bonus on the hero detail view's soul-gear tab", async () => {

@@ -2,6 +2,7 @@ import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { ChildLifeSoul } from "./ChildLifeSoul";
 import { LifeSoulItem } from "./LifeSoulItem";
 import { LifeSoulAttr3, LifeSoulAttrComp, LifeSoulTalentComp } from "./LifeSoulSuitComps";
+import { LifeSoulAttr, LifeSoulUpView } from "./LifeSoulUpView";
 
 interface BoundClass extends ComponentClass {
   readonly URL: string;
@@ -14,6 +15,8 @@ const CLASSES: readonly BoundClass[] = [
   LifeSoulAttrComp,
   LifeSoulAttr3,
   LifeSoulTalentComp,
+  LifeSoulUpView,
+  LifeSoulAttr,
 ];
 
 /** The binder of the package "LifeSoul". */

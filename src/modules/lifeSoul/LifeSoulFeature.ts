@@ -3,6 +3,8 @@ import { FeatureSeam } from "../../core/registry/FeatureSeam";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { HeroTabRegistry } from "../../ui/HeroTabRegistry";
+import { LayerType } from "../../ui/LayerType";
+import { packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
 import { ResidentPackages } from "../../ui/UiPackages";
 import { ChildLifeSoul } from "./ChildLifeSoul";
@@ -55,6 +57,7 @@ export function installLifeSoulFeature(): void {
   uiInstalled = true;
   BinderManager.add("LifeSoulBinder", LifeSoulBinder);
   HeroTabRegistry.register(UIConst.life_soul, () => ChildLifeSoul.createInstance());
+  packagePanelView("ViewLifeSoulUp", LifeSoulPkg.name, "LifeSoulUpView", [UIConst.life_soul_up], LayerType.tipsLayer);
   const setCommon = UiHooks.setCommonPkg;
   UiHooks.setCommonPkg = (handle) => {
     setCommon(handle);
