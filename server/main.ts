@@ -52,6 +52,9 @@ import {
   type WanGongFeature,
 } from "./features";
 import { cfgCounts, NOTICE } from "./features/bag/BagFeature";
+import { installLifeSoulFeature, type LifeSoulFeature } from "./features/lifeSoul/LifeSoulFeature";
+import { installMiJiBookFeature, type MiJiBookFeature } from "./features/miJi/MiJiBookFeature";
+import { installMiJiFeature, type MiJiFeature } from "./features/miJi/MiJiFeature";
 import { funcUnlocked, installRecruitFeature, type RecruitFeature } from "./features/recruit/RecruitFeature";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
@@ -81,6 +84,12 @@ export interface LocalServer {
   readonly friends: FriendFeature;
   /** The bag: item stacks, gains and costs of every feature, reward notices, use and compose. */
   readonly bag: BagFeature;
+  /** Soul gear: wearing, levels, locks, break-down and compose. */
+  readonly lifeSoul: LifeSoulFeature;
+  /** Secret manuals: records, stars, hero slots, levels, resonance and links. */
+  readonly miJi: MiJiFeature;
+  /** The manual library: put-in and advance. */
+  readonly miJiBook: MiJiBookFeature;
   /** The equipment: worn pieces, forge levels, masters, melting. */
   readonly equip: EquipFeature;
   /** The guild treasures and gems. */
@@ -169,6 +178,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const vip = installVipFeature(game, roles, bag, recharge);
   const shops = installShopFeature(game, roles, bag);
   const equip = installEquipFeature(game, roles, bag);
+  const lifeSoul = installLifeSoulFeature(game, bag, heroes);
+  const miJi = installMiJiFeature(game, roles, bag, heroes);
+  const miJiBook = installMiJiBookFeature(game, bag, miJi);
   const treasures = installTreasureFeature(game, roles, bag);
   const cultivation = installCultivationFeature(game, roles, bag, heroes);
   const pets = installPetFeature(game, roles, heroes, bag);
@@ -212,6 +224,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     email,
     friends,
     bag,
+    lifeSoul,
+    miJi,
+    miJiBook,
     equip,
     treasures,
     login,

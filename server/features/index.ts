@@ -12,6 +12,7 @@ export { type FriendFeature, installFriendFeature } from "./friend/FriendFeature
 export { GScrewFeature, installGScrewFeature } from "./gScrew/GScrewFeature";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
 export { installJieBaiFeature, type JieBaiFeature } from "./jieBai/JieBaiFeature";
+export { installLifeSoulFeature, LifeSoulFeature } from "./lifeSoul/LifeSoulFeature";
 export { installMainLineFeature, MainLineFeature } from "./mainline/MainLineFeature";
 export { installMainLineFight, MainLineFight } from "./mainline/MainLineFight";
 export { installPetFeature, PetFeature } from "./pet/PetFeature";

@@ -37,6 +37,8 @@ import { installMainNavigation } from "../ui/navigation/MainNavigation";
 import { installUiFramework } from "../ui/UiFramework";
 import { installGameData } from "./CtrlIndex";
 import { Vo_Hero } from "./hero/Vo_Hero";
+import { installLifeSoulFeature } from "./lifeSoul/LifeSoulFeature";
+import { installMiJiFeature } from "./miJi/MiJiFeature";
 import { PlayerVo } from "./player/PlayerVo";
 import { WeChatCtrl } from "./weChat/WeChatCtrl";
 
@@ -167,4 +169,6 @@ export function installGameWiring(): void {
   bindHostHooks();
   bindBootHooks();
   bindFightHooks();
+  installLifeSoulFeature();
+  installMiJiFeature();
 }

@@ -20,8 +20,9 @@ afterAll(async () => {
 const HERO_BUTTON = { x: 75, y: 1220 };
 const FIRST_CARD = { x: 115, y: 345 };
 const CATALOGUE_TAB = { x: 250, y: 72 };
-/** The detail panel's first shown tab: the star tab (soul gear, protectors, god veins and manuals are hidden). */
-const STAR_TAB = { x: 60, y: 607 };
+/** The detail panel's shown tabs: soul gear, then star (protectors, god veins and manuals are hidden). */
+const SOUL_TAB = { x: 60, y: 607 };
+const STAR_TAB = { x: 180, y: 607 };
 /** The star tab's first material slot. */
 const FIRST_SLOT = { x: 85, y: 880 };
 
@@ -49,6 +50,11 @@ describe("the hero screens in the client's page", () => {
     expect(ok).toBe(true);
     await tp.page.waitForTimeout(500);
     await tp.pixels("hero-info.png");
+
+    await tp.tap(SOUL_TAB.x, SOUL_TAB.y);
+    expect(await waitForTexts(tp, ["一键穿戴", "一键卸下", "生 魂", "仙 魂"])).toBe(true);
+    await tp.page.waitForTimeout(400);
+    await tp.pixels("hero-life-soul.png");
 
     await tp.tap(STAR_TAB.x, STAR_TAB.y);
     let texts: string[] = [];

@@ -20,7 +20,7 @@ import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 /** The members whose providers are features not yet part of the client; each names what will bind it. */
-const AWAITING = ["FeatureSeam.lifeSoulOf", "FeatureSeam.makeMiJiVo"];
+const AWAITING: string[] = [];
 
 let c: WholeClient;
 /** The music names the sound manager was asked to load, from the client's start on. */

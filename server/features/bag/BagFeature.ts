@@ -73,6 +73,10 @@ export class BagFeature {
   readonly random = new SeededRandom();
   /** Moves the main line of a session (the login feature's `passStage` when the server is assembled). */
   passStage: (session: GameSession, passId: number) => void = () => {};
+  /** Told of every gain after its pushes (the manuals make the record of a first copy). */
+  readonly onGain: Array<(session: GameSession, gains: readonly ItemCount[]) => void> = [];
+  /** The soul-gear entry of a new soul-gear piece (the soul-gear feature rolls its attributes). */
+  makeLifeSoul: (baseId: number) => Array<Record<string, unknown>> = () => [];
 
   constructor(
     server: GameServer,
@@ -193,6 +197,7 @@ export class BagFeature {
     if (bagStacks.length > 0) this.pushStacks(session, BAG, bagStacks);
     if (souls.length > 0) this.pushStacks(session, LIFE_SOUL, souls);
     if (noticeType > 0 && (list.length > 0 || heroes.length > 0)) this.notice(session, noticeType, list, heroes);
+    for (const tell of this.onGain) tell(session, list);
     return made;
   }
 
@@ -238,7 +243,10 @@ export class BagFeature {
     if (PIECE_GROUPS.has(group)) {
       const storage = group === 38 ? LIFE_SOUL : BAG;
       const out: ServerStack[] = [];
-      for (let i = 0; i < num; i++) out.push(bag.make(storage, baseId, 1, over));
+      for (let i = 0; i < num; i++) {
+        const soul = storage === LIFE_SOUL && !over.life_soul ? { life_soul: this.makeLifeSoul(baseId) } : {};
+        out.push(bag.make(storage, baseId, 1, { ...soul, ...over }));
+      }
       return out;
     }
     const [first] = bag.stacksOf(baseId);

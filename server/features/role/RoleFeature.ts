@@ -103,7 +103,11 @@ export class RoleFeature {
     session.push(12011, this.roleInfo(role));
     this.pushSwitches(session);
     session.push(12201, { list: role.worn });
+    for (const push of this.onEnter) push(session);
   }
+
+  /** What other features push on their own when a role enters the game, in the order they were added. */
+  readonly onEnter: Array<(session: GameSession) => void> = [];
 
   /** The role info record of a role. */
   roleInfo(role: RoleState): Record<string, unknown> {

@@ -28,8 +28,8 @@ export const FeatureSeam = new Seam<FeaturePort>(
     name: "FeatureSeam",
     providers: {
       makePlayerVo: "modules/GameWiring (PlayerVo.create)",
-      lifeSoulOf: { awaiting: "the soul-gear feature" },
-      makeMiJiVo: { awaiting: "the secret-manual feature" },
+      lifeSoulOf: "modules/lifeSoul/LifeSoulFeature (lifeSoulOf)",
+      makeMiJiVo: "modules/miJi/MiJiFeature (MiJiVo.bare)",
       setMaxFightSpeed: "modules/GameWiring (EntityMgr.setMaxFightSpeed)",
     },
   },

@@ -2,6 +2,7 @@ import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { FeatureSeam } from "../../core/registry/FeatureSeam";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { showStar } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
@@ -499,7 +500,7 @@ export class HeroCtrl extends CtrlBase {
       list.push(f.create(NetRead.num(it.item_id), NetRead.num(it.num)));
     for (const s of NetRead.list(e.netData?.soul_item_list)) {
       const item = f.create(NetRead.num(s.base_id), 1) as ItemLike & { life_soul_vo?: unknown };
-      item.life_soul_vo = { record: s, source: 0 };
+      item.life_soul_vo = FeatureSeam.get().lifeSoulOf({ base_id: NetRead.num(s.base_id), record: s, source: 0 });
       list.push(item);
     }
     if (list.length > 0) ViewHooks.get().open(UIConst.reward_show, list);

@@ -1,3 +1,4 @@
+import { GameWorld } from "../../boot/GameWorld";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -43,6 +44,8 @@ const VOICE_FROM_CONST = 2510;
 const MIJI_STAR_CONST = 1102;
 const BOND_MASK_STAR_CONST = 1106;
 const LEVEL_EFFECT = 20057;
+/** The soul-gear tab's bus message that moves the view to the hero at `LifeSoulCtrl.curPage`. */
+const LIFE_SOUL_PAGE_UPDATE = "life_soul_page_update";
 
 function constNum(key: number): number {
   return Number(GlobalCtrl.gInst().getConstByKey(key)?.constant ?? 0);
@@ -270,6 +273,8 @@ export class HeroInfoView extends UiComponent {
     bindEvent(add, model, HeroConst.lock_state_update, this.onLock, this);
     bindEvent(add, model, HeroConst.upLevel_update, this.onLevelUp, this);
     bindEvent(add, this.tabList, "clickItem", this.onTab, this);
+    if (add) GameWorld.control.on(LIFE_SOUL_PAGE_UPDATE, this.onSoulPage, this);
+    else GameWorld.control.off(LIFE_SOUL_PAGE_UPDATE, this.onSoulPage, this);
     onTaps(add, [this.leftBt, this.rightBt, this.jbBt, this.lockBt, this.unlockBt, this.closeBt], this.onButton, this);
   }
 
@@ -311,6 +316,12 @@ export class HeroInfoView extends UiComponent {
       else if (t === this.unlockBt) ctrl.send20014(vo.id, 1);
       else if (t === this.leftBt || t === this.rightBt) this.turn(t === this.leftBt ? -1 : 1);
     });
+  }
+
+  /** The soul-gear tab moved to another hero: show the one at the soul gear's page. */
+  private onSoulPage(): void {
+    const page = Number(CtrlClasses.read("LifeSoulCtrl", "curPage") ?? 0);
+    if (page >= 1 && page <= this.list.length) this.turn(page - this.page);
   }
 
   private turn(step: number): void {

@@ -1,4 +1,175 @@
 import { CtrlBase } from "../../core/CtrlBase";
+import { NetRead } from "../../core/global/NetRead";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ReddotHooks } from "../../core/registry/ReddotHooks";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { parseCfgJson } from "../../core/utils/CfgJson";
+import type { CfgReward } from "../../core/utils/ItemRecords";
+import { checkCost } from "../../core/utils/ItemTips";
+import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import type { NetEvent } from "../../net/NetEvent";
+import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
+import { UIConst } from "../../ui/UIConst";
+import { MiJiCtrl } from "../miJi/MiJiCtrl";
+import { MiJiModel } from "../miJi/MiJiModel";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
-export class MiJiBookCtrl extends CtrlBase {}
+/** The bus message posted after each library state. */
+export const MIJI_BOOK_UPDATE = "miji_book_update";
+/** The library row before the first state arrives. */
+const FIRST_ID = 21;
+/** The colours of a row's `loss` list, by position. */
+export const LIB_COLORS: readonly number[] = [3, 4, 5, 7];
+/** The bag tab of manual items. */
+const SILKBAG_TAB = 4;
+
+/** The per-colour counts of a row's `loss` text (colour to count); a bad text is an empty map and one log line. */
+export function lossCounts(text: unknown): Map<number, number> {
+  const list = parseCfgJson<unknown>(text, []);
+  const out = new Map<number, number>();
+  if (!Array.isArray(list)) return out;
+  list.forEach((pair, r) => {
+    const colour = LIB_COLORS[r];
+    if (colour !== undefined && Array.isArray(pair)) out.set(colour, Number(pair[1] ?? 0));
+  });
+  return out;
+}
+
+/**
+ * The manual library: the current row, the manuals put in per colour and the library's power; the state, put-in
+ * and advance requests; the advance and put-in red dots.
+ */
+export class MiJiBookCtrl extends CtrlBase {
+  id = FIRST_ID;
+  mijiData = new Map<number, number>();
+  power = 0;
+  /** An advance reply that came before the state that moves `id`: its result opens with that state. */
+  private m_resultPending = false;
+  /** The row from which the last advance was asked. */
+  private m_askedFrom: number | null = null;
+
+  constructor() {
+    super();
+    this.setCurModel(new MiJiModel());
+  }
+
+  override getCurlModel(): MiJiModel {
+    return this.m_curModel as MiJiModel;
+  }
+
+  override regNetLit(): void {
+    this.aNetLit(33112, this.on33112);
+    this.aNetLit(33113, this.on33113);
+    this.aNetLit(33114, this.on33114);
+    MiJiCtrl.gInst().addEventListener(MiJiCtrl.miji_update, () => this.setPutInRedPoint(), this);
+  }
+
+  override reqDataBeforeEnter(): void {
+    this.send33112();
+  }
+
+  send33112(): void {
+    this.snMsg(33112, {});
+  }
+  send33113(costs: ReadonlyArray<{ item_id: number; item_num: number }>): void {
+    this.snMsg(33113, { costs: costs.map((c) => ({ item_id: c.item_id, item_num: c.item_num })) });
+  }
+  /** Asks to leave the row (0 grade step, 1 stage step), remembering the row asked from. */
+  send33114(opty: number): void {
+    this.m_askedFrom = this.id;
+    this.snMsg(33114, { opty });
+  }
+
+  on33112(e: NetEvent): void {
+    const d = e.netData;
+    const before = this.id;
+    this.id = NetRead.num(d?.progress, this.id);
+    this.mijiData = new Map(
+      NetRead.list(d?.acc_stat).map((a) => [NetRead.num(a.acc_stat_c), NetRead.num(a.acc_stat_n)]),
+    );
+    this.power = NetRead.num(d?.fc);
+    this.setUpRedPoint();
+    this.setPutInRedPoint();
+    this.notify(MIJI_BOOK_UPDATE);
+    if (this.m_resultPending && this.id !== before) {
+      this.m_resultPending = false;
+      ViewHooks.get().open(UIConst.miji_book_up_result, this.id);
+    }
+  }
+
+  on33113(e: NetEvent): void {
+    const d = e.netData;
+    if (!d || NetRead.num(d.res) === 0) this.tip(NetRead.str(d?.msg));
+  }
+
+  /**
+   * An advance result opens with the row it reached. The state 33112 normally comes first; when the reply
+   * arrives while `id` is still the row that was asked from, the result waits for the state that moves it.
+   */
+  on33114(e: NetEvent): void {
+    const d = e.netData;
+    if (!d || NetRead.num(d.res) === 0) {
+      this.tip(NetRead.str(d?.msg));
+      return;
+    }
+    if (this.m_askedFrom !== null && this.id === this.m_askedFrom) {
+      this.m_resultPending = true;
+      return;
+    }
+    ViewHooks.get().open(UIConst.miji_book_up_result, this.id);
+  }
+
+  private tip(msg: string): void {
+    if (msg !== "") ViewHooks.get().showTips(msg);
+  }
+
+  /** The put-in count of a colour. */
+  countOf(colour: number): number {
+    return this.mijiData.get(colour) ?? 0;
+  }
+
+  setUpRedPoint(): void {
+    const row = this.getCurlModel().getCfg5ById(this.id);
+    let ready = false;
+    const need = lossCounts(row?.loss);
+    if (row && need.size > 0) {
+      ready = [...need].every(([c, n]) => this.countOf(c) >= n);
+      const stageCost = getVoByCfgData(parseCfgJson<CfgReward[]>(row.stage_loss, []))[0];
+      if (ready && stageCost) ready = checkCost(stageCost as never, false);
+    }
+    ReddotHooks.get().setValue(ReddotEnum.miJi_book_up, ready ? 1 : 0);
+  }
+
+  /** Whether the player can put manuals of a colour in: a full row's count of candidates while not yet full. */
+  getColorEntryRedPoint(colour: number): boolean {
+    const need = lossCounts(this.getCurlModel().getCfg5ById(this.id)?.loss).get(colour);
+    if (need === undefined) return false;
+    // A colour is full once its count reaches the row's count.
+    if (this.countOf(colour) >= need) return false;
+    const miji = MiJiCtrl.gInst();
+    if (!miji.checkMaxByColor(colour)) return false;
+    return this.candidates(colour) >= need;
+  }
+
+  /** The units of a colour that may be put in: top-star manuals of the bag and the colour's universal manual. */
+  candidates(colour: number): number {
+    const miji = MiJiCtrl.gInst();
+    const stacks = CtrlClasses.call<Array<{ base_id: number; num?: number; color?: number }>>(
+      "BagCtrl",
+      "getGoodsByType",
+      SILKBAG_TAB,
+    );
+    let n = 0;
+    for (const s of stacks ?? []) {
+      if (Number(s.color) !== colour) continue;
+      if (miji.getVoById(s.base_id)?.isMax()) n += Number(s.num ?? 0);
+    }
+    const universal = Number(this.getCurlModel().getCfg6ById(colour)?.wnmj_id ?? 0);
+    if (universal > 0) n += Number(CtrlClasses.call<number>("PropsCtrl", "getItemCount", universal) ?? 0);
+    return n;
+  }
+
+  setPutInRedPoint(): void {
+    const lit = LIB_COLORS.some((c) => this.getColorEntryRedPoint(c));
+    ReddotHooks.get().setValue(ReddotEnum.miJi_book_putIn, lit ? 1 : 0);
+  }
+}

@@ -43,7 +43,41 @@ export const TREASURE_STATE: ProtoSchema = [
  * Reply schemas of the 33xxx family, keyed by message id.
  * Each feature adds the replies that it handles.
  */
+const u8 = (name: string): ProtoField => ({ name, type: "uint8" });
+const arr = (name: string, fields: ProtoSchema): ProtoField => ({ name, type: "array", fields });
+
+/** One secret manual of the full manual state. */
+export const MIJI_BOOK_FIELDS: ProtoSchema = [
+  i32("book_id"),
+  i8("activate_state"),
+  arr("hero_list", [i32("hero_id"), u8("post")]),
+  arr("link_hero_list", [i32("link"), i32("link_hero")]),
+];
+
 export const Recv33: ProtoSchemaTable = {
+  /** The full manual state. */
+  33101: [
+    i32("level"),
+    i32("exp"),
+    arr("secret_book_list", MIJI_BOOK_FIELDS),
+    arr("resonance_list", [i8("group_id"), i32("resonance_id")]),
+  ],
+  33102: [res, msg, i32("exp"), i32("book_id")],
+  33103: [res, msg, i32("exp"), i32("book_id")],
+  33104: resMsg,
+  33105: [res, msg, i32("book_id"), i32("hero_id"), u8("post")],
+  33106: resMsg,
+  33107: resMsg,
+  33108: [res, msg, i32("level")],
+  /** A manual gained for the first time. */
+  33109: [i32("book_id")],
+  33110: [res, i32("book_id"), i32("be_rob_hero_id"), i32("hero_id"), u8("post")],
+  33111: [res, msg, i8("group_id"), i32("resonance_id")],
+  /** The manual library's state. */
+  33112: [i32("progress"), arr("acc_stat", [i8("acc_stat_c"), i32("acc_stat_n")]), { name: "fc", type: "int64" }],
+  33113: resMsg,
+  33114: resMsg,
+  33115: [res, msg, arr("link_list", [i32("book"), i8("opty"), i32("link_book"), i32("link_hero")])],
   33001: [equipList, forgeLevels, i16("forge_suit"), i16("suit")],
   33003: [res, msg, i16("suit_id"), i32("tack_off_uid"), i32("equip_sysid"), i32("equip_uid"), RANDOM_ATTR],
   33004: [res, msg, i32("wear_uid")],

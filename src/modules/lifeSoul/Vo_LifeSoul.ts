@@ -1,0 +1,97 @@
+import { ObjectUtils } from "../../core/ObjectUtils";
+import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import type { LifeSoulKindRow } from "./LifeSoulConst";
+import { LifeSoulCtrl } from "./LifeSoulCtrl";
+
+/** One attribute entry of a piece. */
+export interface LifeSoulAttr {
+  pos: number;
+  attr_id: number;
+  lev: number;
+  /** The value at that level from sheet "5"; 0 when no row matches. */
+  attr_value: number;
+  /** 1 main, 2 sub. */
+  type: number;
+}
+
+/** Where a record comes from. */
+export const LifeSoulSource = { config: -1, reward: 0, bag: 1, worn: 2 } as const;
+
+function num(v: unknown): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** One piece of soul gear (or a previewed piece kind). */
+export class Vo_LifeSoul {
+  id = 0;
+  base_id = 0;
+  baseCfg: LifeSoulKindRow | undefined = undefined;
+  name = "";
+  lev = 1;
+  lock = 0;
+  color = 0;
+  source: number = LifeSoulSource.config;
+  main_attr_list: LifeSoulAttr[] = [];
+  sub_attr_list: LifeSoulAttr[] = [];
+  mainAttrMap = new Map<number, LifeSoulAttr>();
+  subAttrMap = new Map<number, LifeSoulAttr>();
+
+  /** A record of a piece kind, from the config only. */
+  static create(baseId: number): Vo_LifeSoul {
+    const vo = new Vo_LifeSoul();
+    vo.initCfg(baseId);
+    return vo;
+  }
+
+  /** The part of the piece (0 without a kind row). */
+  get part_id(): number {
+    return num(this.baseCfg?.part_id);
+  }
+
+  /** The suit of the piece (0 without a kind row). */
+  get suit_type(): number {
+    return num(this.baseCfg?.suit_type);
+  }
+
+  initCfg(baseId: number): void {
+    this.base_id = baseId;
+    this.baseCfg = LifeSoulCtrl.gInst().kindOf(baseId);
+    this.name = String(Vo_Item.create(baseId).name ?? "");
+    this.lev = 1;
+    this.lock = 0;
+    if (this.baseCfg) this.color = num(this.baseCfg.quality);
+  }
+
+  /** Copies a server record on (fields it lacks keep their values), then fills the attribute values and maps. */
+  parseData(record: Record<string, unknown>): void {
+    for (const key of ["id", "base_id", "lev", "lock"] as const) {
+      if (record[key] !== undefined) this[key] = num(record[key]);
+    }
+    if (Array.isArray(record.main_attr_list)) {
+      this.main_attr_list = this.attrs(record.main_attr_list, 1, this.mainAttrMap);
+    }
+    if (Array.isArray(record.sub_attr_list)) {
+      this.sub_attr_list = this.attrs(record.sub_attr_list, 2, this.subAttrMap);
+    }
+  }
+
+  private attrs(list: readonly unknown[], kind: number, map: Map<number, LifeSoulAttr>): LifeSoulAttr[] {
+    map.clear();
+    return list.map((raw) => {
+      const e = ObjectUtils.clone(raw && typeof raw === "object" ? raw : {}, {}) as Record<string, unknown>;
+      const attr: LifeSoulAttr = {
+        ...e,
+        pos: num(e.pos),
+        attr_id: num(e.attr_id),
+        lev: num(e.lev),
+        attr_value: 0,
+        type: kind,
+      };
+      const pair = LifeSoulCtrl.gInst().getAttrData(kind, attr.attr_id, attr.lev);
+      attr.attr_value = pair ? pair.value : 0;
+      map.set(attr.pos, attr);
+      return attr;
+    });
+  }
+}
