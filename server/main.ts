@@ -1,6 +1,7 @@
 import { pathToFileURL } from "node:url";
 import { ServerConfig } from "./config/ServerConfig";
 import {
+  type AssitBattleFeature,
   type BagFeature,
   type ChatFeature,
   type DutyFeatures,
@@ -11,6 +12,7 @@ import {
   type FriendFeature,
   type GScrewFeature,
   type HeroFeature,
+  installAssitBattleFeature,
   installBagFeature,
   installChatFeature,
   installDutyFeatures,
@@ -115,6 +117,8 @@ export interface LocalServer {
   readonly vip: VipFeature;
   /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
   readonly shops: ShopFeature;
+  /** Support heroes: slots, assignments and strategies; scripted refusals. */
+  readonly assitBattle: AssitBattleFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -163,6 +167,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const equip = installEquipFeature(game, roles, bag);
   const treasures = installTreasureFeature(game, roles, bag);
   const lineups = installEmbattleFeature(game, roles, heroes);
+  const assitBattle = installAssitBattleFeature(game, roles, heroes, bag);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -221,6 +226,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     recharge,
     vip,
     shops,
+    assitBattle,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

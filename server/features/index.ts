@@ -1,5 +1,6 @@
 // The feature messages of the local game server.
 
+export { AssitBattleFeature, installAssitBattleFeature } from "./assitBattle/AssitBattleFeature";
 export { BagFeature, installBagFeature } from "./bag/BagFeature";
 export { type ChatFeature, installChatFeature } from "./chat/ChatFeature";
 export { type DutyFeatures, installDutyFeatures } from "./duties/DutyFeatures";
