@@ -3,6 +3,7 @@ import { ServerConfig } from "./config/ServerConfig";
 import {
   type AssitBattleFeature,
   type BagFeature,
+  type CangJingGeFeature,
   type ChatFeature,
   type DutyFeatures,
   type EmailFeature,
@@ -14,6 +15,7 @@ import {
   type HeroFeature,
   installAssitBattleFeature,
   installBagFeature,
+  installCangJingGeFeature,
   installChatFeature,
   installDutyFeatures,
   installEmailFeature,
@@ -24,6 +26,7 @@ import {
   installGScrewFeature,
   installHeroFeature,
   installJieBaiFeature,
+  installLcZhenFaFeature,
   installMainLineFeature,
   installMainLineFight,
   installPlayerLookFeature,
@@ -36,6 +39,7 @@ import {
   installVipFeature,
   installWanGongFeature,
   type JieBaiFeature,
+  type LcZhenFaFeature,
   type MainLineFeature,
   type MainLineFight,
   type PlayerLookFeature,
@@ -119,6 +123,10 @@ export interface LocalServer {
   readonly shops: ShopFeature;
   /** Support heroes: slots, assignments and strategies; scripted refusals. */
   readonly assitBattle: AssitBattleFeature;
+  /** The manual draw: term, free draw, target and box, gifts; scripted refusals and states. */
+  readonly cangJingGe: CangJingGeFeature;
+  /** The formation: core, runes, slots, resonance; the order of the fresh 23400 around a reply. */
+  readonly lcZhenFa: LcZhenFaFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -168,6 +176,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const treasures = installTreasureFeature(game, roles, bag);
   const lineups = installEmbattleFeature(game, roles, heroes);
   const assitBattle = installAssitBattleFeature(game, roles, heroes, bag);
+  const cangJingGe = installCangJingGeFeature(game, roles, bag);
+  const lcZhenFa = installLcZhenFaFeature(game, roles, bag);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -227,6 +237,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     vip,
     shops,
     assitBattle,
+    cangJingGe,
+    lcZhenFa,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

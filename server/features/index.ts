@@ -2,6 +2,7 @@
 
 export { AssitBattleFeature, installAssitBattleFeature } from "./assitBattle/AssitBattleFeature";
 export { BagFeature, installBagFeature } from "./bag/BagFeature";
+export { CangJingGeFeature, installCangJingGeFeature } from "./cangJingGe/CangJingGeFeature";
 export { type ChatFeature, installChatFeature } from "./chat/ChatFeature";
 export { type DutyFeatures, installDutyFeatures } from "./duties/DutyFeatures";
 export { type EmailFeature, installEmailFeature } from "./email/EmailFeature";
@@ -12,6 +13,7 @@ export { type FriendFeature, installFriendFeature } from "./friend/FriendFeature
 export { GScrewFeature, installGScrewFeature } from "./gScrew/GScrewFeature";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
 export { installJieBaiFeature, type JieBaiFeature } from "./jieBai/JieBaiFeature";
+export { installLcZhenFaFeature, LcZhenFaFeature } from "./lcZhenFa/LcZhenFaFeature";
 export { installMainLineFeature, MainLineFeature } from "./mainline/MainLineFeature";
 export { installMainLineFight, MainLineFight } from "./mainline/MainLineFight";
 export { installPlayerLookFeature, type PlayerLookFeature } from "./player/PlayerLookFeature";

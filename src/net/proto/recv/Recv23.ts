@@ -1,10 +1,47 @@
-import type { ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoField, ProtoSchemaTable } from "../ProtoSchema";
+
+const res: ProtoField = { name: "res", type: "int8" };
+const msg: ProtoField = { name: "msg", type: "string" };
 
 /**
  * Reply schemas of the 23xxx family, keyed by message id.
  * Each feature adds the replies that it handles.
  */
 export const Recv23: ProtoSchemaTable = {
+  // The formation.
+  23400: [
+    { name: "lev", type: "int16" },
+    {
+      name: "resonance_list",
+      type: "array",
+      fields: [
+        { name: "group_id", type: "int32" },
+        { name: "lev", type: "int16" },
+      ],
+    },
+    {
+      name: "rune_list",
+      type: "array",
+      fields: [
+        { name: "rune_id", type: "int32" },
+        { name: "star", type: "int16" },
+        { name: "pos", type: "int8" },
+      ],
+    },
+  ],
+  23401: [res, msg, { name: "lev", type: "int16" }],
+  23402: [res, msg],
+  23403: [res, msg],
+  23404: [res, msg, { name: "rune_id", type: "int32" }, { name: "new_star", type: "int16" }],
+  23405: [
+    res,
+    msg,
+    { name: "rune_id", type: "int32" },
+    { name: "old_star", type: "int16" },
+    { name: "new_star", type: "int16" },
+  ],
+  23406: [res, msg],
+  23407: [res, msg],
   23605: [
     { name: "res", type: "int8" },
     { name: "msg", type: "string" },
