@@ -279,10 +279,15 @@ export class LcZhenFaCtrl extends CtrlBase {
     const row = this.getCurlModel().getCfg(6).find({ group_id: groupId, group_level: next }) ?? undefined;
     if (!row) return false;
     const need = numOf(row.need_star);
-    return groupRunes(row).every((id) => {
-      const vo = this.runeMap.get(id);
-      return vo?.isActive && vo.star >= need;
-    });
+    // A group whose rune list is missing or unreadable names no rune to check, and is never ready.
+    const ids = groupRunes(row);
+    return (
+      ids.length > 0 &&
+      ids.every((id) => {
+        const vo = this.runeMap.get(id);
+        return vo?.isActive && vo.star >= need;
+      })
+    );
   }
 
   /** The formation red dots, while the function is open. */
