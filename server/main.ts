@@ -26,6 +26,7 @@ import {
   installGScrewFeature,
   installHeroFeature,
   installJieBaiFeature,
+  installLcZhenFaDrawFeature,
   installLcZhenFaFeature,
   installMainLineFeature,
   installMainLineFight,
@@ -39,6 +40,7 @@ import {
   installVipFeature,
   installWanGongFeature,
   type JieBaiFeature,
+  type LcZhenFaDrawFeature,
   type LcZhenFaFeature,
   type MainLineFeature,
   type MainLineFight,
@@ -127,6 +129,8 @@ export interface LocalServer {
   readonly cangJingGe: CangJingGeFeature;
   /** The formation: core, runes, slots, resonance; the order of the fresh 23400 around a reply. */
   readonly lcZhenFa: LcZhenFaFeature;
+  /** The rune draw: counter, wish, packs with daily and weekly limits. */
+  readonly lcZhenFaDraw: LcZhenFaDrawFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -178,6 +182,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const assitBattle = installAssitBattleFeature(game, roles, heroes, bag);
   const cangJingGe = installCangJingGeFeature(game, roles, bag);
   const lcZhenFa = installLcZhenFaFeature(game, roles, bag);
+  const lcZhenFaDraw = installLcZhenFaDrawFeature(game, roles, bag);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -239,6 +244,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     assitBattle,
     cangJingGe,
     lcZhenFa,
+    lcZhenFaDraw,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

@@ -14,6 +14,7 @@ export { GScrewFeature, installGScrewFeature } from "./gScrew/GScrewFeature";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
 export { installJieBaiFeature, type JieBaiFeature } from "./jieBai/JieBaiFeature";
 export { installLcZhenFaFeature, LcZhenFaFeature } from "./lcZhenFa/LcZhenFaFeature";
+export { installLcZhenFaDrawFeature, LcZhenFaDrawFeature } from "./lcZhenFaDraw/LcZhenFaDrawFeature";
 export { installMainLineFeature, MainLineFeature } from "./mainline/MainLineFeature";
 export { installMainLineFight, MainLineFight } from "./mainline/MainLineFight";
 export { installPlayerLookFeature, type PlayerLookFeature } from "./player/PlayerLookFeature";

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { GameWorld } from "../../src/boot/GameWorld";
 import { LcZhenFaMsg } from "../../src/modules/lcZhenFa/LcZhenFaConst";
 import { LcZhenFaCtrl } from "../../src/modules/lcZhenFa/LcZhenFaCtrl";
+import { LcZhenFaDrawCtrl } from "../../src/modules/lcZhenFaDraw/LcZhenFaDrawCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -92,5 +93,27 @@ describe("the formation against the local test server", () => {
     ctrl().send23406([{ id: RUNE_ITEM, num: 2 }]);
     await c.until(() => broke.length === 1, "the break-down");
     await c.until(() => count(4) === copper + 1000, "the yield");
+  });
+
+  it("rune draw: refused without a wish, drawn with one for the item; a free pack once a day, a money pack not here", async () => {
+    const s = c.session();
+    const draw = LcZhenFaDrawCtrl.gInst();
+    await c.until(() => s.requests(23430).length > 0, "the pack request");
+    draw.send23421(1);
+    await c.until(() => c.tips.includes("需先选择大奖"), "the refused draw");
+    draw.send23422(101);
+    await c.until(() => draw.hope_id === 101, "the wish");
+    const have = count(20000);
+    c.server.bag.give(s, 20000, 1);
+    await c.until(() => count(20000) === have + 1, "the draw item");
+    draw.send23421(1);
+    await c.until(() => draw.times === 1, "the counter");
+    expect(count(20000)).toBe(have);
+    draw.send23431(1);
+    await c.until(() => draw.getPackProc(1) === 1, "the free pack");
+    draw.send23431(1);
+    await c.until(() => c.tips.includes("购买次数已用完"), "the daily limit");
+    draw.send23431(3);
+    await c.until(() => c.tips.includes("请通过充值购买"), "the money pack");
   });
 });

@@ -42,6 +42,24 @@ export const Recv23: ProtoSchemaTable = {
   ],
   23406: [res, msg],
   23407: [res, msg],
+  // The rune draw.
+  23420: [
+    { name: "times", type: "int32" },
+    { name: "hope_id", type: "int32" },
+  ],
+  23421: [res, msg, { name: "times", type: "int32" }],
+  23422: [res, msg, { name: "hope_id", type: "int32" }],
+  23430: [
+    {
+      name: "gift_list",
+      type: "array",
+      fields: [
+        { name: "gift_id", type: "int32" },
+        { name: "gift_times", type: "int32" },
+      ],
+    },
+  ],
+  23431: [res, msg, { name: "gift_id", type: "int32" }, { name: "gift_times", type: "int32" }],
   23605: [
     { name: "res", type: "int8" },
     { name: "msg", type: "string" },
