@@ -1,9 +1,12 @@
 import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
+import { CangJingGeGiftItem, CangJingGeGiftSkin } from "./CangJingGeGift";
 import { CangJingGeMySelSkin, CangJingGeSelectSkin, CangJingGeSelGrid } from "./CangJingGeSelect";
 
 /** The component classes of "CangJingGe" built so far, in binding order. */
 export const CANG_JING_GE_CLASSES: ReadonlyArray<ComponentClass & { URL: string }> = [
+  CangJingGeGiftSkin,
+  CangJingGeGiftItem,
   CangJingGeSelectSkin,
   CangJingGeMySelSkin,
   CangJingGeSelGrid,

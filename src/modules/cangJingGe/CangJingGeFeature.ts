@@ -25,3 +25,11 @@ export const ViewCangJingGeMySel = packagePanelView(
   LayerType.tipsLayer,
   res,
 );
+export const ViewCangJingGeGift = packagePanelView(
+  "ViewCangJingGeGift",
+  pkg,
+  "CangJingGeGiftSkin",
+  [UIConst.cang_jing_ge_gift],
+  LayerType.tipsLayer,
+  res,
+);

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/cangJingGe/CangJingGeFeature";
+import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { ItemRecords } from "../../../src/core/utils/ItemRecords";
 import { CangJingGeCtrl } from "../../../src/modules/cangJingGe/CangJingGeCtrl";
+import type { CangJingGeGiftSkin } from "../../../src/modules/cangJingGe/CangJingGeGift";
 import { CangJingGeModel } from "../../../src/modules/cangJingGe/CangJingGeModel";
 import type { CangJingGeMySelSkin, CangJingGeSelectSkin } from "../../../src/modules/cangJingGe/CangJingGeSelect";
 import { UIConst } from "../../../src/ui/UIConst";
@@ -85,5 +87,27 @@ describe("the box selection", () => {
       { select_list: [{ item_base_id: 5000003 }, { item_base_id: 5000001 }, { item_base_id: 5000004 }] },
     ]);
     expect(env.mgr.isShowById(UIConst.cang_jing_ge_my_sel)).toBe(false);
+  });
+});
+
+describe("the term gifts", () => {
+  it("offers a gift from day tsxx + 1, sold-out gifts last; asks for the term on opening; twenty rounds leave no timer", async () => {
+    vi.spyOn(RoleCtrl.gInst(), "getRoleInfo").mockReturnValue({ lev: 10 } as never);
+    const day = vi.spyOn(env.net, "getTheServerDay").mockReturnValue(2);
+    env.feed([20060, { ...state(), buy_gift_list: [{ id: 1, num: 1 }] }]);
+    const v = await open<CangJingGeGiftSkin>(UIConst.cang_jing_ge_gift);
+    expect(v.gifts.map((g) => g.id)).toEqual([2, 4, 1]);
+    expect(env.sent.filter(([id]) => id === 20060).length).toBe(1);
+    day.mockReturnValue(3);
+    env.feed([20060, { ...state(), buy_gift_list: [{ id: 1, num: 1 }] }]);
+    expect(v.gifts.map((g) => g.id)).toEqual([2, 3, 4, 1]);
+    for (let i = 0; i < 20; i++) {
+      env.mgr.close(UIConst.cang_jing_ge_gift);
+      env.frames(2);
+      await open<CangJingGeGiftSkin>(UIConst.cang_jing_ge_gift);
+    }
+    env.mgr.close(UIConst.cang_jing_ge_gift);
+    env.frames(2);
+    expect(v.ticking).toBe(false);
   });
 });
