@@ -1,7 +1,9 @@
 import { pathToFileURL } from "node:url";
 import { ServerConfig } from "./config/ServerConfig";
 import {
+  type AssitBattleFeature,
   type BagFeature,
+  type CangJingGeFeature,
   type ChatFeature,
   type CultivationFeature,
   type DutyFeatures,
@@ -12,7 +14,9 @@ import {
   type FriendFeature,
   type GScrewFeature,
   type HeroFeature,
+  installAssitBattleFeature,
   installBagFeature,
+  installCangJingGeFeature,
   installChatFeature,
   installCultivationFeature,
   installDutyFeatures,
@@ -24,6 +28,8 @@ import {
   installGScrewFeature,
   installHeroFeature,
   installJieBaiFeature,
+  installLcZhenFaDrawFeature,
+  installLcZhenFaFeature,
   installMainLineFeature,
   installMainLineFight,
   installPetFeature,
@@ -37,6 +43,8 @@ import {
   installVipFeature,
   installWanGongFeature,
   type JieBaiFeature,
+  type LcZhenFaDrawFeature,
+  type LcZhenFaFeature,
   type MainLineFeature,
   type MainLineFight,
   type PetFeature,
@@ -132,6 +140,14 @@ export interface LocalServer {
   readonly shops: ShopFeature;
   /** Techniques and other cultivation systems paid from the bag. */
   readonly cultivation: CultivationFeature;
+  /** Support heroes: slots, assignments and strategies; scripted refusals. */
+  readonly assitBattle: AssitBattleFeature;
+  /** The manual draw: term, free draw, target and box, gifts; scripted refusals and states. */
+  readonly cangJingGe: CangJingGeFeature;
+  /** The formation: core, runes, slots, resonance; the order of the fresh 23400 around a reply. */
+  readonly lcZhenFa: LcZhenFaFeature;
+  /** The rune draw: counter, wish, packs with daily and weekly limits. */
+  readonly lcZhenFaDraw: LcZhenFaDrawFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -185,6 +201,10 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const cultivation = installCultivationFeature(game, roles, bag, heroes);
   const pets = installPetFeature(game, roles, heroes, bag);
   const lineups = installEmbattleFeature(game, roles, heroes);
+  const assitBattle = installAssitBattleFeature(game, roles, heroes, bag);
+  const cangJingGe = installCangJingGeFeature(game, roles, bag);
+  const lcZhenFa = installLcZhenFaFeature(game, roles, bag);
+  const lcZhenFaDraw = installLcZhenFaDrawFeature(game, roles, bag);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -248,6 +268,10 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     pets,
     shops,
     cultivation,
+    assitBattle,
+    cangJingGe,
+    lcZhenFa,
+    lcZhenFaDraw,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

@@ -1,6 +1,8 @@
 // The feature messages of the local game server.
 
+export { AssitBattleFeature, installAssitBattleFeature } from "./assitBattle/AssitBattleFeature";
 export { BagFeature, installBagFeature } from "./bag/BagFeature";
+export { CangJingGeFeature, installCangJingGeFeature } from "./cangJingGe/CangJingGeFeature";
 export { type ChatFeature, installChatFeature } from "./chat/ChatFeature";
 export { type CultivationFeature, installCultivationFeature } from "./cultivation/CultivationFeature";
 export { type DutyFeatures, installDutyFeatures } from "./duties/DutyFeatures";
@@ -12,6 +14,8 @@ export { type FriendFeature, installFriendFeature } from "./friend/FriendFeature
 export { GScrewFeature, installGScrewFeature } from "./gScrew/GScrewFeature";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
 export { installJieBaiFeature, type JieBaiFeature } from "./jieBai/JieBaiFeature";
+export { installLcZhenFaFeature, LcZhenFaFeature } from "./lcZhenFa/LcZhenFaFeature";
+export { installLcZhenFaDrawFeature, LcZhenFaDrawFeature } from "./lcZhenFaDraw/LcZhenFaDrawFeature";
 export { installLifeSoulFeature, LifeSoulFeature } from "./lifeSoul/LifeSoulFeature";
 export { installMainLineFeature, MainLineFeature } from "./mainline/MainLineFeature";
 export { installMainLineFight, MainLineFight } from "./mainline/MainLineFight";

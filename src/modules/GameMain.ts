@@ -12,6 +12,8 @@ import "./addDesktop/AddDesktopFeature";
 import "./sidebar/SidebarFeature";
 import "./addService/AddServiceFeature";
 import "./addServiceTharn/AddServiceTharnFeature";
+import "./assitBattle/AssitBattleFeature";
+import "./cangJingGe/CangJingGeFeature";
 import "./weChat/WeChatShareFeature";
 import "./paiLianTu/PaiLianTuFeature";
 import "./wenJuan/WenJuanFeature";

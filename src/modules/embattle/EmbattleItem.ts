@@ -1,13 +1,11 @@
-import { Lan } from "../../boot/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
-import { sharedImage } from "../../ui/common/shared/SharedPkg";
-import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
-import { HeroCtrl } from "../hero/HeroCtrl";
+import { showHeroFigure } from "../hero/HeroFigure";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { ENDLESS_TYPES, embattleType } from "./EmbattleConst";
 import { EmbattleControl } from "./EmbattleControl";
@@ -74,36 +72,15 @@ export class EmbattleItem extends UiComponent {
     this.setLightShow();
     if (!this.vo) {
       this.draggable = false;
-      show(this.msgGroup, false);
       show(this.shadow, false);
-      show(this.nameGroup, false);
-      this.bones?.deleModel();
+      showHeroFigure(this, null, FIGURE_SCALE);
       return;
     }
     const h = this.vo;
     this.draggable = true;
-    show(this.msgGroup, true);
-    this.bones?.setFigure(h.base_id, FIGURE_SCALE);
+    showHeroFigure(this, h, FIGURE_SCALE);
     if (this.bones) this.bones.scaleX = mirrored ? -1 : 1;
-    setUrl(this.campImg, sharedImage(`camp${Number(h.baseCfg?.realm ?? h.realm)}`));
-    const star = HeroCtrl.gInst().getHeroStarShow(h.star);
-    setText(this.starLb, star);
-    show(this.starLb, star !== "");
-    setText(this.levelLb, `${h.lev}${Lan.get(364) ?? ""}`);
-    this.showCostume(h, mirrored);
-  }
-
-  private showCostume(h: Vo_Hero, mirrored: boolean): void {
-    if (!h.fashion_uid && !h.disguise_id) {
-      show(this.nameGroup, false);
-      return;
-    }
-    const looks = h.getFashionShow();
-    const model = Number(looks?.model ?? 0);
-    if (model > 0) this.bones?.setModel(model, null, FIGURE_SCALE);
-    show(this.nameGroup, true);
-    setText(this.nameLb, String(h.baseCfg?.name ?? ""));
-    if (this.nameGroup) this.nameGroup.x = mirrored ? 105 : 0;
+    if (this.nameGroup && (h.fashion_uid || h.disguise_id)) this.nameGroup.x = mirrored ? 105 : 0;
   }
 
   /** Shows or hides the slot's shadow. */

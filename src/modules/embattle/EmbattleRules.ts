@@ -5,6 +5,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
+import { linkedPlaced } from "../hero/HeroLinks";
 import type { Vo_Hero } from "../hero/Vo_Hero";
 import { EmbattleConst, ENDLESS_TYPES, embattleType, GOD_CAMPS, MIJING_TYPES } from "./EmbattleConst";
 import type { EmbattleModel } from "./EmbattleModel";
@@ -57,33 +58,6 @@ export function candidateOrder(type: number, pool: readonly Vo_Hero[]): Vo_Hero[
 /** Whether the guild expedition reports this base id resting. */
 export function isResting(baseId: number): boolean {
   return CtrlClasses.call<boolean>("FactionExpeditionCtrl", "getHeroIsBattle", baseId) === false;
-}
-
-/**
- * The linked-hero walk: a hero's links one and two steps deep, in the fixed visiting order; true at the first
- * linked hero placed in the line-up (by id). A link that names no known hero ends its branch.
- */
-export function linkedPlaced(hero: Vo_Hero, placed: (id: number) => boolean): boolean {
-  const find = (id: number) => (id ? HeroCtrl.gInst().getVoById(id) : undefined);
-  type Link = "lianjieId" | "lianjieId2" | "lianjieId3";
-  const walk = (first: Link, second: Link, third: Link): boolean => {
-    const id = hero[first];
-    if (!id) return false;
-    if (placed(id)) return true;
-    const l = find(id);
-    if (!l) return false;
-    if (l[second]) {
-      if (placed(l[second])) return true;
-      const m = find(l[second]);
-      if (m?.[third] && placed(m[third])) return true;
-    }
-    return Boolean(l[third] && placed(l[third]));
-  };
-  return (
-    walk("lianjieId3", "lianjieId2", "lianjieId") ||
-    walk("lianjieId2", "lianjieId", "lianjieId3") ||
-    walk("lianjieId", "lianjieId2", "lianjieId3")
-  );
 }
 
 /** Whether the secret-realm camp rule refuses the hero, given the god-camp heroes already placed. */

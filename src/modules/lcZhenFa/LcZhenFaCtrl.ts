@@ -1,15 +1,311 @@
+import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
-import { LcZhenFaModel } from "./LcZhenFaModel";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
+import { NetRead } from "../../core/global/NetRead";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
+import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
+import { checkCost } from "../../core/utils/ItemTips";
+import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import type { NetEvent } from "../../net/NetEvent";
+import type { NetRecord } from "../../net/NetRecord";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { UIConst } from "../../ui/UIConst";
+import { LcZhenFaMsg } from "./LcZhenFaConst";
+import { LcZhenFaModel, numOf } from "./LcZhenFaModel";
+import { RuneVo, useRuneModel } from "./RuneVo";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
+/** A rune as the server lists it. */
+export interface RuneEntry {
+  rune_id: number;
+  star: number;
+  pos: number;
+}
+
+/** An activated resonance group and its level. */
+export interface ResonanceEntry {
+  group_id: number;
+  lev: number;
+}
+
+const RUNE_ICON = "resource/assets/icon/rune/";
+const TAB_NAMES: Readonly<Record<number, string>> = { 1: "黄脉阵法", 2: "玄脉阵法", 3: "地脉阵法", 4: "天脉阵法" };
+
+/** The first item of a cost column. */
+export function firstCost(column: unknown): ItemLike | undefined {
+  return getVoByCfgData(parseCfgJson<readonly CfgReward[]>(column, []))[0];
+}
+
+/** The rune ids of a resonance row's `group_content`; a bad text gives none. */
+export const groupRunes = (row: ConfigRow | undefined): number[] => parseCfgIdList(row?.group_content);
+
+/**
+ * The formation: the core level, the activated runes with their stars and slots and the resonance groups as the
+ * server lists them, the formation requests, the screens' queries and the formation red dots.
+ */
 export class LcZhenFaCtrl extends CtrlBase {
+  lev = 0;
+  rune_list: RuneEntry[] = [];
+  readonly runeMap = new Map<number, RuneVo>();
+  resonance_list: ResonanceEntry[] = [];
+  readonly resonanceMap = new Map<number, ResonanceEntry>();
+  readonly zhenfaAttr: readonly number[] = [241, 242, 243, 244];
+
   constructor() {
     super();
-    this.setCurModel(new LcZhenFaModel());
+    const model = new LcZhenFaModel();
+    this.setCurModel(model);
+    useRuneModel(model);
   }
 
-  /** Breaks rune fragments down. */
+  override setCurModel(model: LcZhenFaModel): void {
+    super.setCurModel(model);
+    useRuneModel(model);
+  }
+
+  override getCurlModel(): LcZhenFaModel {
+    return this.m_curModel as LcZhenFaModel;
+  }
+
+  override regNetLit(): void {
+    this.aNetLit(23400, this.on23400);
+    this.aNetLit(23401, this.on23401);
+    this.aNetLit(23402, this.on23402);
+    this.aNetLit(23403, this.on23403);
+    this.aNetLit(23404, this.on23404);
+    this.aNetLit(23405, this.on23405);
+    this.aNetLit(23406, this.on23406);
+    this.aNetLit(23407, this.on23407);
+    const dots = ReddotMgr.ins();
+    dots.initKey(UIConst.lczf_rune, [
+      UIConst.lczf_overall,
+      UIConst.lczf_core,
+      UIConst.lczf_deploy,
+      UIConst.lczf_lottery,
+    ]);
+    dots.initKey(UIConst.lczf_overall, [UIConst.lczf_wave]);
+    GameWorld.control.on(LcZhenFaMsg.rune_data_update, this.checkRed, this);
+  }
+
+  override reqDataBeforeEnter(): void {
+    this.send23400();
+  }
+
+  send23400(): void {
+    this.snMsg(23400);
+  }
+  send23401(): void {
+    this.snMsg(23401);
+  }
+  send23402(slot: number, runeId: number): void {
+    this.snMsg(23402, { pos: slot, id: runeId });
+  }
+  send23403(slot: number): void {
+    this.snMsg(23403, { pos: slot });
+  }
+  send23404(runeId: number): void {
+    this.snMsg(23404, { id: runeId });
+  }
+  send23405(runeId: number): void {
+    this.snMsg(23405, { id: runeId });
+  }
+  /** Breaks rune items down (item id and count). */
   send23406(list: ReadonlyArray<{ id: number; num: number }>): void {
     this.snMsg(23406, { gift_list: list.map((e) => ({ id: e.id, num: Math.max(0, Math.floor(e.num)) })) });
+  }
+  send23407(groupId: number): void {
+    this.snMsg(23407, { id: groupId });
+  }
+
+  /** The whole state: a missing list counts as empty; map entries are replaced, never removed. */
+  on23400(e: NetEvent): void {
+    const d = e.netData;
+    this.lev = NetRead.num(d?.lev);
+    this.rune_list = NetRead.list(d?.rune_list).map((r) => ({
+      rune_id: NetRead.num(r.rune_id),
+      star: NetRead.num(r.star),
+      pos: NetRead.num(r.pos),
+    }));
+    this.resonance_list = NetRead.list(d?.resonance_list).map((r) => ({
+      group_id: NetRead.num(r.group_id),
+      lev: NetRead.num(r.lev),
+    }));
+    for (const r of this.rune_list) {
+      const vo = RuneVo.create(r.rune_id);
+      vo.star = r.star;
+      vo.pos = r.pos;
+      vo.isActive = true;
+      this.runeMap.set(r.rune_id, vo);
+    }
+    for (const g of this.resonance_list) this.resonanceMap.set(g.group_id, g);
+    this.notify(LcZhenFaMsg.rune_data_update);
+  }
+
+  /** Reads `res`; a failure shows `msg` and says false. */
+  private ok(d: NetRecord | null | undefined): boolean {
+    if (NetRead.num(d?.res) !== 0) return true;
+    ViewHooks.get().showTips(NetRead.str(d?.msg));
+    return false;
+  }
+
+  on23401(e: NetEvent): void {
+    const d = e.netData;
+    if (this.ok(d)) {
+      this.lev = NetRead.num(d?.lev);
+      ViewHooks.get().showTips("阵法升级成功");
+    }
+    this.notify(LcZhenFaMsg.rune_data_update);
+  }
+
+  on23402(e: NetEvent): void {
+    if (this.ok(e.netData)) ViewHooks.get().showTips("上阵成功");
+  }
+
+  on23403(e: NetEvent): void {
+    if (this.ok(e.netData)) ViewHooks.get().showTips("下阵成功");
+  }
+
+  on23404(e: NetEvent): void {
+    const d = e.netData;
+    if (!this.ok(d)) return;
+    ViewHooks.get().open(UIConst.lczf_active_succ, {
+      rune_id: NetRead.num(d?.rune_id),
+      new_star: NetRead.num(d?.new_star),
+    });
+  }
+
+  on23405(e: NetEvent): void {
+    const d = e.netData;
+    if (!this.ok(d)) return;
+    ViewHooks.get().open(UIConst.lczf_upstar_succ, {
+      rune_id: NetRead.num(d?.rune_id),
+      old_star: NetRead.num(d?.old_star),
+      new_star: NetRead.num(d?.new_star),
+    });
+  }
+
+  on23406(e: NetEvent): void {
+    if (this.ok(e.netData)) this.notify(LcZhenFaMsg.rune_breakDown);
+  }
+
+  on23407(e: NetEvent): void {
+    this.ok(e.netData);
+  }
+
+  // ---- queries
+
+  getIconBg(name: string, ext = "png"): string {
+    return `${RUNE_ICON}background/${name}.${ext}`;
+  }
+  getIconPic(name: string, ext = "png"): string {
+    return `${RUNE_ICON}rune_picture/${name}.${ext}`;
+  }
+  getIconAttr(name: string, ext = "png"): string {
+    return `${RUNE_ICON}attr_icon/${name}.${ext}`;
+  }
+
+  getBaseCfg(id: number): ConfigRow | undefined {
+    return this.getCurlModel().getCfg(1).get(id);
+  }
+
+  getRuneCfg(runeId: number): ConfigRow | undefined {
+    return this.getCurlModel().runeRow(runeId);
+  }
+
+  getTabName(tab: number): string {
+    return TAB_NAMES[tab] ?? "黄脉阵法";
+  }
+
+  getRuneInfo(runeId: number): RuneVo | undefined {
+    return this.runeMap.get(runeId);
+  }
+
+  getResonanceInfo(groupId: number): ResonanceEntry | undefined {
+    return this.resonanceMap.get(groupId);
+  }
+
+  /** The skill level shown: the last star row at or below the rune's star that raises one; 1 otherwise. */
+  getRuneShowLevel(runeId: number): number {
+    const vo = this.runeMap.get(runeId);
+    if (!vo) return 1;
+    const rows = this.getCurlModel().starRows(runeId);
+    for (let i = rows.length - 1; i >= 0; i--) {
+      const row = rows[i];
+      if (row && numOf(row.star) <= vo.star && numOf(row.show_skill_level) !== 0) return numOf(row.show_skill_level);
+    }
+    return 1;
+  }
+
+  getRuneByPos(slot: number): RuneEntry | undefined {
+    return this.rune_list.find((r) => r.pos === slot);
+  }
+
+  getDeployList(): RuneEntry[] {
+    return this.rune_list.filter((r) => r.pos === 0);
+  }
+
+  getIsCoreMax(): boolean {
+    const rows = this.getCurlModel().rows(4);
+    const row = this.getCurlModel().getCfg(4).get(this.lev);
+    return !row || numOf(row.core_level) >= numOf(rows.at(-1)?.core_level);
+  }
+
+  getIsRuneMaxStar(runeId: number, star = 0): boolean {
+    const last = this.getCurlModel().starRows(runeId).at(-1);
+    return !last || numOf(last.star) <= star;
+  }
+
+  isZhenFaAttr(attrId: number): boolean {
+    return this.zhenfaAttr.includes(attrId);
+  }
+
+  checkRedRune(runeId: number): boolean {
+    const vo = this.runeMap.get(runeId) ?? RuneVo.create(runeId);
+    if (this.getIsRuneMaxStar(runeId, vo.star)) return false;
+    const cost = firstCost(vo.isActive ? vo.starCfg?.cost_item : vo.baseCfg?.activate_cost_item);
+    return cost !== undefined && checkCost(cost, false);
+  }
+
+  checkRedTab(tab: number): boolean {
+    return this.getCurlModel()
+      .rows(2)
+      .some((r) => numOf(r.quality_tab) === tab && this.checkRedRune(numOf(r.formation_id)));
+  }
+
+  checkWaveByGroup(groupId: number): boolean {
+    const cur = this.resonanceMap.get(groupId);
+    const next = cur ? cur.lev + 1 : 0;
+    const row = this.getCurlModel().getCfg(6).find({ group_id: groupId, group_level: next }) ?? undefined;
+    if (!row) return false;
+    const need = numOf(row.need_star);
+    // A group whose rune list is missing or unreadable names no rune to check, and is never ready.
+    const ids = groupRunes(row);
+    return (
+      ids.length > 0 &&
+      ids.every((id) => {
+        const vo = this.runeMap.get(id);
+        return vo?.isActive && vo.star >= need;
+      })
+    );
+  }
+
+  /** The formation red dots, while the function is open. */
+  checkRed(): void {
+    if (!FuncOpenCtrl.gInst().isOpen(UIConst.lczf_rune)) return;
+    const m = this.getCurlModel();
+    const overall = m.rows(2).some((r) => this.checkRedRune(numOf(r.formation_id)));
+    ReddotMgr.setValue(UIConst.lczf_overall, overall ? 1 : 0);
+    const groups = [...new Set(m.rows(6).map((r) => numOf(r.group_id)))];
+    ReddotMgr.setValue(UIConst.lczf_wave, groups.some((g) => this.checkWaveByGroup(g)) ? 1 : 0);
+    const row = m.getCfg(4).get(this.lev);
+    const cost = firstCost(row?.cost_item);
+    const core = row !== undefined && !this.getIsCoreMax() && cost !== undefined && checkCost(cost, false);
+    ReddotMgr.setValue(UIConst.lczf_core, core ? 1 : 0);
+    const idle = this.rune_list.some((r) => r.pos === 0);
+    const openEmpty = m
+      .rows(5)
+      .some((s) => this.lev >= numOf(s.unlock_need_core_level) && !this.getRuneByPos(numOf(s.slot_id)));
+    ReddotMgr.setValue(UIConst.lczf_deploy, idle && openEmpty ? 1 : 0);
   }
 }

@@ -1,4 +1,27 @@
+import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { LcZhenFaModelCfg } from "./LcZhenFaCfgReaders";
 
-/** The feature's model: its config readers (`getCfg`); its state comes with the feature's screens. */
-export class LcZhenFaModel extends LcZhenFaModelCfg {}
+/** A number column; anything that is not a number counts 0. */
+export const numOf = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/** The formation model: its config readers (`getCfg`) and the row lookups by rune, star and group. */
+export class LcZhenFaModel extends LcZhenFaModelCfg {
+  /** The rune's row of sheet "2". */
+  runeRow(runeId: number): ConfigRow | undefined {
+    return this.getCfg(2).find({ formation_id: runeId }) ?? undefined;
+  }
+
+  /** The rune's star rows of sheet "3", in sheet order (ascending star). */
+  starRows(runeId: number): ConfigRow[] {
+    return this.getCfg(3).filter({ formation_id: runeId });
+  }
+
+  starRow(runeId: number, star: number): ConfigRow | undefined {
+    return this.getCfg(3).find({ formation_id: runeId, star }) ?? undefined;
+  }
+
+  /** Rows of a sheet in sheet order. */
+  rows(n: 2 | 4 | 5 | 6): ConfigRow[] {
+    return this.getCfg(n).getValues() ?? [];
+  }
+}

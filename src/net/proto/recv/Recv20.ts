@@ -59,6 +59,45 @@ export const Recv20: ProtoSchemaTable = {
   20044: [res, msg, i32("hero_id")],
   20050: [res, msg, { name: "key", type: "int8" }, i32("times")],
   20051: [{ name: "award_list", type: "array", fields: [{ name: "key", type: "int8" }, i32("times")] }],
+  // The manual draw.
+  20060: [
+    i32("term_id"),
+    i32("term_end_time"),
+    i32("free_times"),
+    { name: "select_type", type: "int8" },
+    { name: "select_list1", type: "array", fields: [i32("item_base_id")] },
+    { name: "select_list2", type: "array", fields: [i32("item_base_id")] },
+    { name: "buy_gift_list", type: "array", fields: [i32("id"), i32("num")] },
+    i32("cur_process"),
+    i32("max_process"),
+  ],
+  20061: [
+    res,
+    msg,
+    { name: "select_type", type: "int8" },
+    { name: "select_list", type: "array", fields: [i32("item_base_id")] },
+  ],
+  20062: [res, msg, { name: "award_list", type: "array", fields: [i32("base_id"), i32("num")] }],
+  20063: [res, msg, i32("id"), { name: "award_list", type: "array", fields: [i32("base_id"), i32("num")] }],
+  20064: [res, msg, { name: "select_list", type: "array", fields: [i32("item_base_id")] }],
+  // The support heroes.
+  20087: [
+    { name: "dot_list", type: "array", fields: [i32("dot_id"), i32("dot_stat"), i32("hero_uid")] },
+    {
+      name: "ruse_list",
+      type: "array",
+      fields: [
+        { name: "ruse_id", type: "int16" },
+        { name: "ruse_lv", type: "int16" },
+      ],
+    },
+  ],
+  20088: [res, msg, i32("dot_id"), i32("dot_stat")],
+  20089: [res, msg],
+  20090: [
+    { name: "ruse_id", type: "int16" },
+    { name: "ruse_lv", type: "int16" },
+  ],
   // A refusal notice of the support heroes, received by the hero roster.
   20099: [msg],
 };

@@ -1,17 +1,70 @@
-import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
 import { LIFE_SOUL_FIELDS } from "./HeroRecordSchema";
 
+const res: ProtoField = { name: "res", type: "int8" };
+const msg: ProtoField = { name: "msg", type: "string" };
+
 /** A soul-gear reply: the result and its text. */
-const soulReply: ProtoSchema = [
-  { name: "res", type: "int8" },
-  { name: "msg", type: "string" },
-];
+const soulReply: ProtoSchema = [res, msg];
 
 /**
  * Reply schemas of the 23xxx family, keyed by message id.
  * Each feature adds the replies that it handles.
  */
 export const Recv23: ProtoSchemaTable = {
+  // The formation.
+  23400: [
+    { name: "lev", type: "int16" },
+    {
+      name: "resonance_list",
+      type: "array",
+      fields: [
+        { name: "group_id", type: "int32" },
+        { name: "lev", type: "int16" },
+      ],
+    },
+    {
+      name: "rune_list",
+      type: "array",
+      fields: [
+        { name: "rune_id", type: "int32" },
+        { name: "star", type: "int16" },
+        { name: "pos", type: "int8" },
+      ],
+    },
+  ],
+  23401: [res, msg, { name: "lev", type: "int16" }],
+  23402: [res, msg],
+  23403: [res, msg],
+  23404: [res, msg, { name: "rune_id", type: "int32" }, { name: "new_star", type: "int16" }],
+  23405: [
+    res,
+    msg,
+    { name: "rune_id", type: "int32" },
+    { name: "old_star", type: "int16" },
+    { name: "new_star", type: "int16" },
+  ],
+  23406: [res, msg],
+  23407: [res, msg],
+  // The rune draw.
+  23420: [
+    { name: "times", type: "int32" },
+    { name: "hope_id", type: "int32" },
+  ],
+  23421: [res, msg, { name: "times", type: "int32" }],
+  23422: [res, msg, { name: "hope_id", type: "int32" }],
+  23430: [
+    {
+      name: "gift_list",
+      type: "array",
+      fields: [
+        { name: "gift_id", type: "int32" },
+        { name: "gift_times", type: "int32" },
+      ],
+    },
+  ],
+  23431: [res, msg, { name: "gift_id", type: "int32" }, { name: "gift_times", type: "int32" }],
+  // Soul gear.
   23601: soulReply,
   23602: soulReply,
   23603: soulReply,

@@ -1,0 +1,310 @@
+import type { NetRecord } from "../../../src/net/NetRecord";
+import { ServerConfig } from "../../config/ServerConfig";
+import type { GameServer } from "../../game/GameServer";
+import type { GameSession } from "../../game/GameSession";
+import type { BagFeature } from "../bag/BagFeature";
+import { cfgCounts, NOTICE } from "../bag/BagFeature";
+import type { ItemCount } from "../bag/BagState";
+import { SeededRandom } from "../bag/SeededRandom";
+import type { RoleFeature } from "../role/RoleFeature";
+import type { RoleState } from "../role/RoleState";
+import { reqNum } from "../role/RoleState";
+
+const TABLE = "a127_cjg_data_json";
+const ITEM = "a209_item_data_json";
+const DAY = 86400;
+/** 08:00 in UTC+8 is 00:00 UTC: the free draw comes back when the UTC day turns. */
+const dayOf = (seconds: number) => Math.floor(seconds / DAY);
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+const BOX_PICKS = 3;
+const TERM_DAYS = 7;
+
+/** The refusal texts of the manual draw. */
+export const CJG_TEXT = {
+  badArg: "参数错误",
+  boxPicks: "至少选择3本秘笈",
+  notInBox: "该秘笈不在宝箱中",
+  fewPicks: "自选宝箱的秘笈不足",
+  lack: "道具不足",
+  soldOut: "购买次数已用完",
+  notOffered: "该礼包暂未开放",
+  money: "请通过充值购买",
+} as const;
+
+/** A role's manual-draw state. */
+export interface CjgState {
+  term: number;
+  endTime: number;
+  free: number;
+  freeDay: number;
+  selectType: number;
+  fixed: number;
+  box: number[];
+  bought: Map<number, number>;
+  /** The day the daily gift counts were kept for. */
+  buyDay: number;
+  cur: number;
+  max: number;
+}
+
+/** `[item id, count]` pairs of a JSON text column. */
+function pairs(text: unknown): Array<[number, number]> {
+  const v = ServerConfig.json<unknown>(text, []);
+  if (!Array.isArray(v)) return [];
+  return v.filter((p): p is unknown[] => Array.isArray(p)).map((p) => [num(p[0]), num(p[1])] as [number, number]);
+}
+
+/**
+ * The manual draw of the local server: per role one term with its end, one free single draw a day (back at
+ * 08:00), the target (a fixed manual of the term or the box of three picked manuals), the draw count toward it,
+ * and the term gifts with their limits. Draws and gifts are paid and granted through the bag; gifts with a
+ * recharge product are sold only by the recharge road.
+ */
+export class CangJingGeFeature {
+  private readonly m_states = new WeakMap<RoleState, CjgState>();
+  private readonly m_refusals = new Map<number, string>();
+  random: SeededRandom;
+
+  constructor(
+    private readonly m_server: GameServer,
+    private readonly m_roles: RoleFeature,
+    private readonly m_bag: BagFeature,
+    seed = 7,
+  ) {
+    this.random = new SeededRandom(seed);
+    m_server.handle(20060, (s) => this.reply20060(s));
+    m_server.handle(20061, (s, r) => this.on20061(s, r));
+    m_server.handle(20062, (s, r) => this.on20062(s, r));
+    m_server.handle(20063, (s, r) => this.on20063(s, r));
+    m_server.handle(20064, (s, r) => this.on20064(s, r));
+  }
+
+  // ---- script
+
+  /** Refuses the next request of `id` with `msg`. */
+  refuseNext(id: number, msg: string): void {
+    this.m_refusals.set(id, msg);
+  }
+
+  /** Changes a role's state and pushes it (20060) unless told not to. */
+  set(session: GameSession, change: Partial<CjgState>, push = true): void {
+    Object.assign(this.stateOf(session), change);
+    if (push) this.reply20060(session, true);
+  }
+
+  state(session: GameSession): Readonly<CjgState> {
+    return this.stateOf(session);
+  }
+
+  /** The server day of the zone (1 on the opening day). */
+  serverDay(): number {
+    return Math.max(1, Math.floor((this.m_server.nowSeconds() - this.m_server.openTime) / DAY) + 1);
+  }
+
+  private stateOf(session: GameSession): CjgState {
+    const role = this.m_roles.roleOf(session);
+    const now = this.m_server.nowSeconds();
+    let st = this.m_states.get(role);
+    if (!st) {
+      st = {
+        term: 1,
+        endTime: now + TERM_DAYS * DAY,
+        free: 1,
+        freeDay: dayOf(now),
+        selectType: 0,
+        fixed: 0,
+        box: [],
+        bought: new Map(),
+        buyDay: dayOf(now),
+        cur: 0,
+        max: 50,
+      };
+      this.m_states.set(role, st);
+    }
+    if (st.freeDay !== dayOf(now)) {
+      st.freeDay = dayOf(now);
+      st.free = 1;
+    }
+    if (st.buyDay !== dayOf(now)) {
+      st.buyDay = dayOf(now);
+      for (const g of this.gifts(st.term)) if (num(g.zzlx) === 0) st.bought.delete(num(g.id));
+    }
+    return st;
+  }
+
+  private refusal(id: number): string {
+    const msg = this.m_refusals.get(id);
+    if (msg === undefined) return "";
+    this.m_refusals.delete(id);
+    return msg;
+  }
+
+  private gifts(term: number): Record<string, unknown>[] {
+    return Object.values(ServerConfig.sheet(TABLE, "4")).filter((g) => num(g.qs) === term);
+  }
+
+  private target(term: number): { fixed: number[]; box: number; need: number } {
+    const row = ServerConfig.row(TABLE, "3", term);
+    return {
+      fixed: pairs(row?.csmj).map(([id]) => id),
+      box: pairs(row?.zxmj)[0]?.[0] ?? 0,
+      need: num(row?.cs) || BOX_PICKS,
+    };
+  }
+
+  private boxPool(boxId: number): number[] {
+    const list = ServerConfig.row(ITEM, "get_data", boxId)?.select_items;
+    return Array.isArray(list) ? (list as Array<{ item_id?: unknown }>).map((e) => num(e.item_id)) : [];
+  }
+
+  reply20060(session: GameSession, push = false): void {
+    const st = this.stateOf(session);
+    const record = {
+      term_id: st.term,
+      term_end_time: st.endTime,
+      free_times: st.free,
+      select_type: st.selectType,
+      select_list1: st.fixed ? [{ item_base_id: st.fixed }] : [],
+      select_list2: st.box.map((item_base_id) => ({ item_base_id })),
+      buy_gift_list: [...st.bought].map(([id, n]) => ({ id, num: n })),
+      cur_process: st.cur,
+      max_process: st.max,
+    };
+    if (push) session.push(20060, record);
+    else session.reply(20060, record);
+  }
+
+  private picks(r: NetRecord | null): number[] {
+    const raw = Array.isArray(r?.select_list) ? (r.select_list as NetRecord[]) : [];
+    return raw.map((e) => reqNum(e, "item_base_id"));
+  }
+
+  /** Why picking three manuals for the box is refused, or "". */
+  private boxRefusal(st: CjgState, list: readonly number[]): string {
+    const pool = this.boxPool(this.target(st.term).box);
+    if (list.length !== BOX_PICKS || new Set(list).size !== list.length) return CJG_TEXT.boxPicks;
+    if (list.some((id) => !pool.includes(id))) return CJG_TEXT.notInBox;
+    return "";
+  }
+
+  private on20061(session: GameSession, r: NetRecord | null): void {
+    const st = this.stateOf(session);
+    const type = reqNum(r, "select_type");
+    const list = this.picks(r);
+    const t = this.target(st.term);
+    let msg = this.refusal(20061);
+    if (!msg && type === 1 && (list.length !== 1 || !t.fixed.includes(list[0] ?? 0))) msg = CJG_TEXT.badArg;
+    if (!msg && type === 2 && st.box.length < t.need) msg = CJG_TEXT.fewPicks;
+    if (!msg && type !== 1 && type !== 2) msg = CJG_TEXT.badArg;
+    if (msg) {
+      session.reply(20061, { res: 0, msg, select_type: type, select_list: [] });
+      return;
+    }
+    st.selectType = type;
+    if (type === 1) st.fixed = list[0] ?? 0;
+    // A box target answers with the stored picks, whatever the request carried.
+    const out = type === 1 ? [st.fixed] : st.box;
+    session.reply(20061, {
+      res: 1,
+      msg: "",
+      select_type: type,
+      select_list: out.map((item_base_id) => ({ item_base_id })),
+    });
+  }
+
+  private on20064(session: GameSession, r: NetRecord | null): void {
+    const st = this.stateOf(session);
+    const list = this.picks(r);
+    const msg = this.refusal(20064) || this.boxRefusal(st, list);
+    if (msg) {
+      session.reply(20064, { res: 0, msg, select_list: [] });
+      return;
+    }
+    st.box = [...list];
+    session.reply(20064, { res: 1, msg: "", select_list: list.map((item_base_id) => ({ item_base_id })) });
+  }
+
+  /** The manual a finished target gives: the fixed manual, or one of the box's picks. */
+  private targetPrize(st: CjgState): number {
+    if (st.selectType === 1) return st.fixed;
+    if (st.selectType !== 2) return 0;
+    return st.box[this.random.int(Math.max(1, st.box.length))] ?? 0;
+  }
+
+  private drawOnce(st: CjgState): ItemCount {
+    const rows = Object.values(ServerConfig.sheet(TABLE, "2")).filter((row) => num(row.qs) === st.term);
+    const row = rows[this.random.int(Math.max(1, rows.length))];
+    return cfgCounts(row?.icon)[0] ?? { base_id: 0, num: 0 };
+  }
+
+  /** Why a draw is refused, or "" once its free draw or cost is taken. */
+  private payDraw(session: GameSession, st: CjgState, type: number): string {
+    const scripted = this.refusal(20062);
+    if (scripted) return scripted;
+    if (type !== 1 && type !== 2) return CJG_TEXT.badArg;
+    if (type === 1 && st.free > 0) {
+      st.free -= 1;
+      return "";
+    }
+    const settings = ServerConfig.row(TABLE, "1", 1);
+    const cost = cfgCounts(type === 1 ? settings?.single_item_loss : settings?.multi_item_loss).slice(0, 1);
+    if (cost.length === 0 || !this.m_bag.pay(session, cost)) return CJG_TEXT.lack;
+    return "";
+  }
+
+  private on20062(session: GameSession, r: NetRecord | null): void {
+    const st = this.stateOf(session);
+    const type = reqNum(r, "draw_type");
+    const msg = this.payDraw(session, st, type);
+    if (msg) {
+      session.reply(20062, { res: 0, msg, award_list: [] });
+      return;
+    }
+    const count = type === 1 ? 1 : 10;
+    const gains = Array.from({ length: count }, () => this.drawOnce(st)).filter((g) => g.base_id > 0);
+    st.cur += count;
+    while (st.max > 0 && st.cur >= st.max) {
+      st.cur -= st.max;
+      const prize = this.targetPrize(st);
+      if (prize > 0) gains.push({ base_id: prize, num: 1 });
+    }
+    if (gains.length > 0) this.m_bag.gain(session, gains, NOTICE.float);
+    session.reply(20062, { res: 1, msg: "", award_list: gains });
+  }
+
+  /** Why a gift is refused, or "" once its price is taken. */
+  private buy(session: GameSession, st: CjgState, id: number): string {
+    const scripted = this.refusal(20063);
+    if (scripted) return scripted;
+    const gift = this.gifts(st.term).find((g) => num(g.id) === id);
+    if (!gift) return CJG_TEXT.badArg;
+    const day = this.serverDay();
+    const lev = this.m_roles.roleOf(session).num("lev");
+    if (day <= num(gift.tsxx) || day > num(gift.tsss) || lev < num(gift.zxdj) || lev > num(gift.zddj))
+      return CJG_TEXT.notOffered;
+    if ((st.bought.get(id) ?? 0) >= num(gift.xhcs)) return CJG_TEXT.soldOut;
+    if (num(gift.czid) > 0) return CJG_TEXT.money;
+    const price = cfgCounts(gift.yb).slice(0, 1);
+    if (price.length > 0 && !this.m_bag.pay(session, price)) return CJG_TEXT.lack;
+    return "";
+  }
+
+  private on20063(session: GameSession, r: NetRecord | null): void {
+    const st = this.stateOf(session);
+    const id = reqNum(r, "id");
+    const msg = this.buy(session, st, id);
+    if (msg) {
+      session.reply(20063, { res: 0, msg, id, award_list: [] });
+      return;
+    }
+    st.bought.set(id, (st.bought.get(id) ?? 0) + 1);
+    const gift = this.gifts(st.term).find((g) => num(g.id) === id);
+    const gains = cfgCounts(gift?.icon);
+    if (gains.length > 0) this.m_bag.gain(session, gains, NOTICE.float);
+    session.reply(20063, { res: 1, msg: "", id, award_list: gains });
+  }
+}
+
+export function installCangJingGeFeature(server: GameServer, roles: RoleFeature, bag: BagFeature): CangJingGeFeature {
+  return new CangJingGeFeature(server, roles, bag);
+}

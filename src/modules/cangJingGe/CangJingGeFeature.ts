@@ -1,0 +1,35 @@
+// The manual draw's dialogs register themselves, and their package binder, when this module is loaded.
+import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
+import { LayerType } from "../../ui/LayerType";
+import { packagePanelView } from "../../ui/PackagePanelView";
+import { UIConst } from "../../ui/UIConst";
+import "./CangJingGeBinder";
+import { CangJingGePkg } from "./CangJingGePkg";
+
+const pkg = CangJingGePkg.name;
+const res = [...SHARED_UI_RES, pkg];
+
+export const ViewCangJingGeSelect = packagePanelView(
+  "ViewCangJingGeSelect",
+  pkg,
+  "CangJingGeSelectSkin",
+  [UIConst.cang_jing_ge_select],
+  LayerType.tipsLayer,
+  res,
+);
+export const ViewCangJingGeMySel = packagePanelView(
+  "ViewCangJingGeMySel",
+  pkg,
+  "CangJingGeMySelSkin",
+  [UIConst.cang_jing_ge_my_sel],
+  LayerType.tipsLayer,
+  res,
+);
+export const ViewCangJingGeGift = packagePanelView(
+  "ViewCangJingGeGift",
+  pkg,
+  "CangJingGeGiftSkin",
+  [UIConst.cang_jing_ge_gift],
+  LayerType.tipsLayer,
+  res,
+);
