@@ -10,6 +10,7 @@ import {
   type FightFeature,
   type FriendFeature,
   type GScrewFeature,
+  type GuideFeature,
   type HeroFeature,
   installBagFeature,
   installChatFeature,
@@ -20,6 +21,7 @@ import {
   installFightFeature,
   installFriendFeature,
   installGScrewFeature,
+  installGuideFeature,
   installHeroFeature,
   installJieBaiFeature,
   installMainLineFeature,
@@ -115,6 +117,8 @@ export interface LocalServer {
   readonly vip: VipFeature;
   /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
   readonly shops: ShopFeature;
+  /** The role settings record (11101, 11102), stored as the client sends it. */
+  readonly guide: GuideFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -163,6 +167,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const equip = installEquipFeature(game, roles, bag);
   const treasures = installTreasureFeature(game, roles, bag);
   const lineups = installEmbattleFeature(game, roles, heroes);
+  const guide = installGuideFeature(game, roles);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -221,6 +226,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     recharge,
     vip,
     shops,
+    guide,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

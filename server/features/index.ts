@@ -9,6 +9,7 @@ export { EquipFeature, installEquipFeature } from "./equip/EquipFeature";
 export { FightFeature, type FightFeatureOptions, type FightSpec, installFightFeature } from "./fight";
 export { type FriendFeature, installFriendFeature } from "./friend/FriendFeature";
 export { GScrewFeature, installGScrewFeature } from "./gScrew/GScrewFeature";
+export { GuideFeature, installGuideFeature } from "./guide/GuideFeature";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
 export { installJieBaiFeature, type JieBaiFeature } from "./jieBai/JieBaiFeature";
 export { installMainLineFeature, MainLineFeature } from "./mainline/MainLineFeature";
