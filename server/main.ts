@@ -31,6 +31,7 @@ import {
   installRechargeFeature,
   installRoleFeature,
   installShopFeature,
+  installTaskFeature,
   installTreasureFeature,
   installTrialShootFeature,
   installVipFeature,
@@ -44,6 +45,7 @@ import {
   type RechargeFeature,
   type RoleFeature,
   type ShopFeature,
+  type TaskFeature,
   type TreasureFeature,
   type TrialShootFeature,
   type VipFeature,
@@ -119,6 +121,8 @@ export interface LocalServer {
   readonly shops: ShopFeature;
   /** The role settings record (11101, 11102), stored as the client sends it. */
   readonly guide: GuideFeature;
+  /** Daily tasks and achievements: scripted progress and days. */
+  readonly tasks: TaskFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -188,6 +192,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   bag.passStage = (session, passId) => login.passStage(session, passId);
   const mainLine = installMainLineFeature(game, { login, roles });
   const stageFight = installMainLineFight(game, { login, heroes, lineups, fights });
+  // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
+  const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
   const recruit = installRecruitFeature(game, roles, heroes, bag, {
     unlocked: (s, id) => funcUnlocked(id, roles.roleOf(s).num("lev"), login.roleOf(s)?.progress.passId ?? 0),
   });
@@ -227,6 +233,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     vip,
     shops,
     guide,
+    tasks,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

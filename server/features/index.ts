@@ -22,6 +22,7 @@ export { funcUnlocked, installRecruitFeature, RecruitFeature } from "./recruit/R
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";
 export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";
 export { installShopFeature, ShopFeature } from "./shop/ShopFeature";
+export { installTaskFeature, TaskFeature } from "./task/TaskFeature";
 export { installTreasureFeature, TreasureFeature } from "./treasure/TreasureFeature";
 export { installTrialShootFeature, TrialShootFeature } from "./trialShoot/TrialShootFeature";
 export { installVipFeature, VipFeature } from "./vip/VipFeature";
