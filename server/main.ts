@@ -52,6 +52,7 @@ import {
   type WanGongFeature,
 } from "./features";
 import { cfgCounts, NOTICE } from "./features/bag/BagFeature";
+import { FINISHED_CONTENT } from "./features/guide/GuideFeature";
 import { funcUnlocked, installRecruitFeature, type RecruitFeature } from "./features/recruit/RecruitFeature";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
@@ -171,7 +172,6 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const equip = installEquipFeature(game, roles, bag);
   const treasures = installTreasureFeature(game, roles, bag);
   const lineups = installEmbattleFeature(game, roles, heroes);
-  const guide = installGuideFeature(game, roles);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -191,6 +191,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   duties.bag.itemPayer = (session, baseId, num) => void bag.gain(session, [{ base_id: baseId, num }], NOTICE.window);
   bag.passStage = (session, passId) => login.passStage(session, passId);
   const mainLine = installMainLineFeature(game, { login, roles });
+  // The seed file's roles played before: they went through the tutorial.
+  const guide = installGuideFeature(game, roles, { playedBefore: FINISHED_CONTENT });
   const stageFight = installMainLineFight(game, { login, heroes, lineups, fights });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
   const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);

@@ -19,6 +19,7 @@ import "./gm/GmFeature";
 import "./props/PropsFeature";
 import "./bag/BagFeature";
 import "./tips/TipsFeature";
+import "./guide/GuideFeature";
 import "./hangup/HangupFeature";
 import "./city/CityFeature";
 import "./helpOut/ViewHelpOut";
