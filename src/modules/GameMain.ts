@@ -21,6 +21,7 @@ import "./bag/BagFeature";
 import "./tips/TipsFeature";
 import "./guide/GuideFeature";
 import "./hangup/HangupFeature";
+import "./task/TaskFeature";
 import "./city/CityFeature";
 import "./helpOut/ViewHelpOut";
 import "./trial/ViewTrial";

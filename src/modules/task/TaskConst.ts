@@ -4,6 +4,8 @@ export const TaskConst = Object.freeze({
   update_chengjiutask: "update_chengjiutask",
   /** The activity-point battle pass's event, sent on the task model when the day's points change. */
   update_huoyue_warorder: "update_huoyue_warorder",
+  /** A 30501 or 12501 reply arrived (the reply id goes with it), so that a window that asked can rebuild. */
+  task_list_reply: "task_list_reply",
   table: "a302_task_json",
   /** Activity points that open the activity box; the box's reward list; the achievement pop-up's lowest level. */
   constBoxPoints: 2201,

@@ -213,6 +213,7 @@ export class TaskCtrl extends CtrlBase {
     this.barValue = NetRead.num(d?.active);
     this.setDailyRed();
     this.sendEvent(K.update_huoyue_warorder);
+    this.sendEvent(K.task_list_reply, NProtoNum.R30501);
   }
 
   private re30502(e: NetEvent): void {
@@ -257,6 +258,7 @@ export class TaskCtrl extends CtrlBase {
     this.chengJiuRewardList = levsOf(d?.lev_list);
     this.point_bar_Value = NetRead.num(d?.point);
     this.setChengJiuRed();
+    this.sendEvent(K.task_list_reply, NProtoNum.R12501);
   }
 
   private re12502(e: NetEvent): void {
