@@ -13,6 +13,7 @@ import {
   type FightFeature,
   type FriendFeature,
   type GScrewFeature,
+  type GuideFeature,
   type HeroFeature,
   installAssitBattleFeature,
   installBagFeature,
@@ -26,6 +27,7 @@ import {
   installFightFeature,
   installFriendFeature,
   installGScrewFeature,
+  installGuideFeature,
   installHeroFeature,
   installJieBaiFeature,
   installLcZhenFaDrawFeature,
@@ -38,6 +40,7 @@ import {
   installRechargeFeature,
   installRoleFeature,
   installShopFeature,
+  installTaskFeature,
   installTreasureFeature,
   installTrialShootFeature,
   installVipFeature,
@@ -54,12 +57,14 @@ import {
   type RechargeFeature,
   type RoleFeature,
   type ShopFeature,
+  type TaskFeature,
   type TreasureFeature,
   type TrialShootFeature,
   type VipFeature,
   type WanGongFeature,
 } from "./features";
 import { cfgCounts, NOTICE } from "./features/bag/BagFeature";
+import { FINISHED_CONTENT } from "./features/guide/GuideFeature";
 import { installLifeSoulFeature, type LifeSoulFeature } from "./features/lifeSoul/LifeSoulFeature";
 import { installMiJiBookFeature, type MiJiBookFeature } from "./features/miJi/MiJiBookFeature";
 import { installMiJiFeature, type MiJiFeature } from "./features/miJi/MiJiFeature";
@@ -148,6 +153,10 @@ export interface LocalServer {
   readonly lcZhenFa: LcZhenFaFeature;
   /** The rune draw: counter, wish, packs with daily and weekly limits. */
   readonly lcZhenFaDraw: LcZhenFaDrawFeature;
+  /** The role settings record (11101, 11102), stored as the client sends it. */
+  readonly guide: GuideFeature;
+  /** Daily tasks and achievements: scripted progress and days. */
+  readonly tasks: TaskFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -224,7 +233,11 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   duties.bag.itemPayer = (session, baseId, num) => void bag.gain(session, [{ base_id: baseId, num }], NOTICE.window);
   bag.passStage = (session, passId) => login.passStage(session, passId);
   const mainLine = installMainLineFeature(game, { login, roles });
+  // The seed file's roles played before: they went through the tutorial.
+  const guide = installGuideFeature(game, roles, { playedBefore: FINISHED_CONTENT });
   const stageFight = installMainLineFight(game, { login, heroes, lineups, fights });
+  // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
+  const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
   const recruit = installRecruitFeature(game, roles, heroes, bag, {
     unlocked: (s, id) => funcUnlocked(id, roles.roleOf(s).num("lev"), login.roleOf(s)?.progress.passId ?? 0),
   });
@@ -272,6 +285,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     cangJingGe,
     lcZhenFa,
     lcZhenFaDraw,
+    guide,
+    tasks,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

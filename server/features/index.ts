@@ -12,6 +12,7 @@ export { EquipFeature, installEquipFeature } from "./equip/EquipFeature";
 export { FightFeature, type FightFeatureOptions, type FightSpec, installFightFeature } from "./fight";
 export { type FriendFeature, installFriendFeature } from "./friend/FriendFeature";
 export { GScrewFeature, installGScrewFeature } from "./gScrew/GScrewFeature";
+export { GuideFeature, installGuideFeature } from "./guide/GuideFeature";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
 export { installJieBaiFeature, type JieBaiFeature } from "./jieBai/JieBaiFeature";
 export { installLcZhenFaFeature, LcZhenFaFeature } from "./lcZhenFa/LcZhenFaFeature";
@@ -28,6 +29,7 @@ export { funcUnlocked, installRecruitFeature, RecruitFeature } from "./recruit/R
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";
 export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";
 export { installShopFeature, ShopFeature } from "./shop/ShopFeature";
+export { installTaskFeature, TaskFeature } from "./task/TaskFeature";
 export { installTreasureFeature, TreasureFeature } from "./treasure/TreasureFeature";
 export { installTrialShootFeature, TrialShootFeature } from "./trialShoot/TrialShootFeature";
 export { installVipFeature, VipFeature } from "./vip/VipFeature";

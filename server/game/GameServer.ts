@@ -108,6 +108,11 @@ export class GameServer {
     this.m_handlers.set(id, handler);
   }
 
+  /** The handler of request `id`, so that a feature may follow a request that another answers. */
+  handlerOf(id: number): RequestHandler | undefined {
+    return this.m_handlers.get(id);
+  }
+
   /** The server's clock in whole epoch seconds. */
   nowSeconds(): number {
     return Math.floor(this.m_nowMs() / 1000) + this.clockOffset;

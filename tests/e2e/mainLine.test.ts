@@ -44,7 +44,13 @@ describe("a new account's main line against the local test server", () => {
   it("jumps to the next head for 500 ms, ignoring a second tap, then opens the line-up whose handler fights", async () => {
     const hooks = ViewHooks.get();
     const opened: Array<[number, unknown]> = [];
-    ViewHooks.install({ ...hooks, open: (id, data) => void opened.push([id, data]) });
+    // The tutorial's dialog speaks meanwhile; only the screens the taps open are counted.
+    ViewHooks.install({
+      ...hooks,
+      open: (id, data) => {
+        if (id !== UIConst.xinshou) opened.push([id, data]);
+      },
+    });
     try {
       const s = screen();
       await c.frames(20);

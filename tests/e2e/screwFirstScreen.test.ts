@@ -6,6 +6,7 @@ import type { GScrewLevel } from "../../src/modules/gScrew/GScrewLevel";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { playLevel } from "../modules/gScrew/screwPlayer";
+import { finishTutorial } from "./finishTutorial";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
@@ -50,6 +51,7 @@ describe("a new account on the puzzle channel", () => {
     await c.frames(80);
     c.tapChild(UIConst.game_screw_success, "btnNext");
     await c.until(() => c.inState(EStateGroup.main), "the main state");
+    await finishTutorial(c);
     expect(c.states).toEqual(["startState", "loginState", "loadState", "screwState", "mainState"]);
     expect(removals).toBe(1);
     expect(c.requestIds(c.session())).not.toContain(13104);

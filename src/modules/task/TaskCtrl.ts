@@ -1,4 +1,301 @@
+import { Lan } from "../../boot/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { NetRead } from "../../core/global/NetRead";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { showReplyMsg } from "../../core/utils/DutyReply";
+import type { NetEvent } from "../../net/NetEvent";
+import type { NetRecord, NetValue } from "../../net/NetRecord";
+import { NProtoNum } from "../../net/proto/NProtoNum";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { TaskConst as K, TaskStatus } from "./TaskConst";
+import { type AchieveRow, TaskModel } from "./TaskModel";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
-export class TaskCtrl extends CtrlBase {}
+/** A daily task's record. */
+export interface DailyRecord {
+  task_id: number;
+  progress: number;
+  status: number;
+}
+
+/** An achievement's record. */
+export interface AchieveRecord {
+  id: number;
+  progress: number;
+  status: number;
+}
+
+const NO_ROLE_TEXT = 1252;
+
+function dailyOf(r: NetRecord): DailyRecord {
+  return { task_id: NetRead.num(r.task_id), progress: NetRead.num(r.progress), status: NetRead.num(r.status) };
+}
+
+function achieveOf(r: NetRecord): AchieveRecord {
+  return { id: NetRead.num(r.id), progress: NetRead.num(r.progress), status: NetRead.num(r.status) };
+}
+
+function levsOf(list: NetValue | undefined): Array<{ lev: number }> {
+  return NetRead.list(list).map((r) => ({ lev: NetRead.num(r.lev) }));
+}
+
+/**
+ * Daily tasks and achievements as the server computes them: the day's tasks with their activity points and box,
+ * the achievement chains with their points and honour levels; claims, red dots and the task window's events.
+ */
+export class TaskCtrl extends CtrlBase {
+  taskDailyInfo: DailyRecord[] | undefined = undefined;
+  barValue = 0;
+  taskChengJiuInfo: AchieveRecord[] = [];
+  chengJiuRewardList: Array<{ lev: number }> = [];
+  point_bar_Value = 0;
+
+  constructor() {
+    super();
+    this.setCurModel(new TaskModel());
+  }
+
+  override getCurlModel(): TaskModel {
+    return this.m_curModel as TaskModel;
+  }
+
+  override regNetLit(): void {
+    ReddotMgr.ins().initKey(K.task_main, [K.task_chengjiu, K.task_daily]);
+    this.aNetLit(NProtoNum.R30501, this.re30501);
+    this.aNetLit(NProtoNum.R30502, this.re30502);
+    this.aNetLit(NProtoNum.R30503, this.re30503);
+    this.aNetLit(NProtoNum.R30504, this.re30504);
+    this.aNetLit(NProtoNum.R30505, this.re30505);
+    this.aNetLit(NProtoNum.R12501, this.re12501);
+    this.aNetLit(NProtoNum.R12502, this.re12502);
+    this.aNetLit(NProtoNum.R12503, this.re12503);
+    this.aNetLit(NProtoNum.R12504, this.re12504);
+  }
+
+  override reqDataBeforeEnter(): void {
+    this.se30501();
+    this.se12501();
+  }
+
+  se30501(): void {
+    this.snMsg(NProtoNum.S30501);
+  }
+  se30503(taskId: number): void {
+    this.snMsg(NProtoNum.S30503, { task_id: taskId });
+  }
+  se30504(): void {
+    this.snMsg(NProtoNum.S30504);
+  }
+  se30505(): void {
+    this.snMsg(NProtoNum.S30505);
+  }
+  se12501(): void {
+    this.snMsg(NProtoNum.S12501);
+  }
+  se12503(id: number): void {
+    this.snMsg(NProtoNum.S12503, { id });
+  }
+  se12504(): void {
+    this.snMsg(NProtoNum.S12504);
+  }
+
+  // ---- queries
+
+  getDailyInfo(taskId: number): DailyRecord | null {
+    return this.taskDailyInfo?.find((r) => r.task_id === taskId) ?? null;
+  }
+
+  getCfg_1() {
+    return this.getCurlModel().getCfg_1();
+  }
+
+  getAchieve(id: number): AchieveRecord | null {
+    return this.taskChengJiuInfo.find((r) => r.id === id && r.status !== TaskStatus.claimed) ?? null;
+  }
+
+  getAchieveZon(id: number): AchieveRecord | null {
+    return this.taskChengJiuInfo.find((r) => r.id === id) ?? null;
+  }
+
+  /** The achievements a tab shows: per group, the first unclaimed link of its chain, or its last link. */
+  getTypeCfg(tab: number): AchieveRow[] {
+    const out: AchieveRow[] = [];
+    for (const group of this.getCurlModel().getTypeCfg(tab)) {
+      if (!group) continue;
+      for (const row of group) {
+        const hasNext = row.next !== "" && row.next !== undefined && row.next !== null && Number(row.next) !== 0;
+        if (!hasNext || this.getAchieve(Number(row.id))) {
+          out.push(row);
+          break;
+        }
+      }
+    }
+    return out;
+  }
+
+  getChengjiuRed(tab: number): number {
+    return this.getTypeCfg(tab).some((r) => this.getAchieveZon(Number(r.id))?.status === TaskStatus.claimable) ? 1 : 0;
+  }
+
+  getRewardLev(): number {
+    let top = 0;
+    for (const r of this.chengJiuRewardList) top = Math.max(top, r.lev);
+    return top;
+  }
+
+  /** The points of the next honour claim, or null at the top level. */
+  private nextPoint(): number | null {
+    const p = this.getCurlModel().getCfgId_3(this.getRewardLev())?.point;
+    if (p === undefined || p === null || p === "") return null;
+    const n = Number(p);
+    return Number.isFinite(n) ? n : null;
+  }
+
+  /** True when the honour button opens the preview, false when a claim can be sent. */
+  isOorG(): boolean {
+    const p = this.nextPoint();
+    return p === null || this.point_bar_Value < p;
+  }
+
+  /** The honour button's badge: only before the first honour level, once the points reach row 0's threshold. */
+  getBtnRed(): number {
+    if (this.chengJiuRewardList.length > 0) return 0;
+    const p = this.getCurlModel().getCfgId_3(0)?.point;
+    if (p === undefined || p === "" || p === null) return 0;
+    return this.point_bar_Value >= Number(p) ? 1 : 0;
+  }
+
+  private boxPoints(): number {
+    return Number(GlobalCtrl.gInst().getConstByKey(K.constBoxPoints)?.constant ?? Number.POSITIVE_INFINITY);
+  }
+
+  setDailyRed(): number {
+    const v =
+      this.barValue >= this.boxPoints() || (this.taskDailyInfo ?? []).some((r) => r.status === TaskStatus.claimable)
+        ? 1
+        : 0;
+    ReddotMgr.setValue(K.task_daily, v);
+    return v;
+  }
+
+  setChengJiuRed(): number {
+    const v = this.getBtnRed() !== 0 || this.taskChengJiuInfo.some((r) => r.status === TaskStatus.claimable) ? 1 : 0;
+    ReddotMgr.setValue(K.task_chengjiu, v);
+    return v;
+  }
+
+  getTabId(): number[] {
+    return [K.task_chengjiu, K.task_daily];
+  }
+
+  getTreasureIndex(viewId: number): number {
+    return viewId === K.task_chengjiu ? 0 : 1;
+  }
+
+  // ---- replies
+
+  private refused(d: NetRecord | null): boolean {
+    if (NetRead.num(d?.res) !== 0) return false;
+    showReplyMsg(d?.msg);
+    return true;
+  }
+
+  private dailyChanged(): void {
+    this.setDailyRed();
+    this.sendEvent(K.update_dailytask);
+    this.sendEvent(K.update_huoyue_warorder);
+  }
+
+  private re30501(e: NetEvent): void {
+    const d = e.netData;
+    this.taskDailyInfo = NetRead.list(d?.task_list).map(dailyOf);
+    this.barValue = NetRead.num(d?.active);
+    this.setDailyRed();
+    this.sendEvent(K.update_huoyue_warorder);
+    this.sendEvent(K.task_list_reply, NProtoNum.R30501);
+  }
+
+  private re30502(e: NetEvent): void {
+    const p = dailyOf(e.netData ?? {});
+    for (const r of this.taskDailyInfo ?? []) {
+      if (r.task_id !== p.task_id) continue;
+      r.progress = p.progress;
+      r.status = p.status;
+    }
+    this.setDailyRed();
+    this.sendEvent(K.update_dailytask);
+  }
+
+  private re30503(e: NetEvent): void {
+    const d = e.netData;
+    if (this.refused(d)) return;
+    const id = NetRead.num(d?.task_id);
+    for (const r of this.taskDailyInfo ?? []) if (r.task_id === id) r.status = TaskStatus.claimed;
+    this.barValue = NetRead.num(d?.active);
+    this.dailyChanged();
+  }
+
+  private re30504(e: NetEvent): void {
+    const d = e.netData;
+    if (this.refused(d)) return;
+    this.barValue = NetRead.num(d?.active);
+    this.dailyChanged();
+  }
+
+  private re30505(e: NetEvent): void {
+    const d = e.netData;
+    if (this.refused(d)) return;
+    const ids = new Set(NetRead.list(d?.id_list).map((r) => NetRead.num(r.task_id)));
+    for (const r of this.taskDailyInfo ?? []) if (ids.has(r.task_id)) r.status = TaskStatus.claimed;
+    this.barValue = NetRead.num(d?.active);
+    this.dailyChanged();
+  }
+
+  private re12501(e: NetEvent): void {
+    const d = e.netData;
+    this.taskChengJiuInfo = NetRead.list(d?.achieve_list).map(achieveOf);
+    this.chengJiuRewardList = levsOf(d?.lev_list);
+    this.point_bar_Value = NetRead.num(d?.point);
+    this.setChengJiuRed();
+    this.sendEvent(K.task_list_reply, NProtoNum.R12501);
+  }
+
+  private re12502(e: NetEvent): void {
+    const role = RoleCtrl.gInst().getRoleInfo();
+    if (!role) {
+      ViewHooks.get().showTips(Lan.get(NO_ROLE_TEXT) ?? "");
+      return;
+    }
+    const p = achieveOf(e.netData ?? {});
+    const from = Number(GlobalCtrl.gInst().getConstByKey(K.constPopupLevel)?.constant ?? Number.POSITIVE_INFINITY);
+    if (p.status === TaskStatus.claimable && Number(role.lev) >= from) {
+      ViewHooks.get().open(K.chengjiu_piaochuang, { ...p });
+    }
+    for (const r of this.taskChengJiuInfo) {
+      if (r.id !== p.id) continue;
+      r.progress = p.progress;
+      r.status = p.status;
+    }
+    this.setChengJiuRed();
+    this.sendEvent(K.update_chengjiutask);
+  }
+
+  private re12503(e: NetEvent): void {
+    const d = e.netData;
+    if (this.refused(d)) return;
+    const id = NetRead.num(d?.id);
+    for (const r of this.taskChengJiuInfo) if (r.id === id) r.status = TaskStatus.claimed;
+    this.point_bar_Value = NetRead.num(d?.point);
+    this.setChengJiuRed();
+    this.sendEvent(K.update_chengjiutask);
+  }
+
+  private re12504(e: NetEvent): void {
+    const d = e.netData;
+    if (this.refused(d)) return;
+    this.chengJiuRewardList = levsOf(d?.lev_list);
+    this.setChengJiuRed();
+    this.sendEvent(K.update_chengjiutask);
+  }
+}

@@ -12,6 +12,7 @@ import { int64 } from "../../../src/net/int64";
 import { ESubmitType } from "../../../src/platform/PlatformConst";
 import { PlatformMgr } from "../../../src/platform/PlatformMgr";
 import { RecordSources } from "../../../src/platform/records/RecordSources";
+import { UIConst } from "../../../src/ui/UIConst";
 import { closeOnline, offlineWorld, onlineWorld, recordSeams, resetWorld, type Seen, useConfig } from "../global/world";
 
 let seen: Seen;
@@ -265,7 +266,8 @@ describe("naming and looking at players, against the local server", () => {
     role.send12071("少侠", 1);
     await env.requests(12071);
     await env.settle();
-    expect([seen.tips, seen.closed, named.length]).toEqual([["改名成功"], [1008006, 33], 1]);
+    // The naming moves the tutorial on, which closes its dialog first.
+    expect([seen.tips, seen.closed, named.length]).toEqual([["改名成功"], [1008006, 33, UIConst.xinshou], 1]);
     expect([role.getRoleInfo()?.name, role.getRoleInfo()?.rename_cnt, role.roleName]).toEqual(["少侠", 1, "少侠"]);
     expect(LocalStorageUtils.getItem(LocalStorageUtils.change_name)).toBe("1");
     expect(RecordSources.roleName()).toBe("少侠");

@@ -702,6 +702,35 @@ export const Recv12: ProtoSchemaTable = {
     { name: "msg", type: "string" },
   ],
   12406: [{ name: "reward_list", type: "array", fields: [{ name: "id", type: "int32" }] }],
+  12501: [
+    {
+      name: "achieve_list",
+      type: "array",
+      fields: [
+        { name: "id", type: "int32" },
+        { name: "progress", type: "int32" },
+        { name: "status", type: "int8" },
+      ],
+    },
+    { name: "lev_list", type: "array", fields: [{ name: "lev", type: "int16" }] },
+    { name: "point", type: "int32" },
+  ],
+  12502: [
+    { name: "id", type: "int32" },
+    { name: "progress", type: "int32" },
+    { name: "status", type: "int8" },
+  ],
+  12503: [
+    { name: "res", type: "int8" },
+    { name: "msg", type: "string" },
+    { name: "id", type: "int32" },
+    { name: "point", type: "int32" },
+  ],
+  12504: [
+    { name: "res", type: "int8" },
+    { name: "msg", type: "string" },
+    { name: "lev_list", type: "array", fields: [{ name: "lev", type: "int16" }] },
+  ],
   12341: [
     { name: "res", type: "uint8" },
     { name: "msg", type: "string" },

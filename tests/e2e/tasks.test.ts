@@ -1,0 +1,66 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { TaskConst } from "../../src/modules/task/TaskConst";
+import { TaskCtrl } from "../../src/modules/task/TaskCtrl";
+import type { TaskMain } from "../../src/modules/task/TaskMain";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+
+let c: WholeClient;
+
+beforeAll(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  c = await startWholeClient({ token: "dev-returning" });
+  await c.until(() => c.inState(EStateGroup.main), "the main state");
+  await c.until(() => TaskCtrl.gInst().taskDailyInfo !== undefined, "the daily tasks");
+});
+
+afterAll(async () => {
+  await c?.stop();
+  vi.restoreAllMocks();
+});
+
+const win = () => ViewMgr.gInst().getViewById(TaskConst.task_main)?.view as TaskMain | null | undefined;
+
+describe("the task window against the local test server", () => {
+  it("entry asks for the daily tasks, then the achievements", () => {
+    const ids = c.requestIds(c.session()).filter((id) => id === 30501 || id === 12501);
+    expect(ids.slice(0, 2)).toEqual([30501, 12501]);
+  });
+
+  it("opens on the daily tab, asks for both lists and lists the day's claimable tasks first", async () => {
+    const s = c.session();
+    c.server.tasks.setDailyProgress(s, 1002, 1);
+    const before = s.requests(30501).length;
+    ViewMgr.gInst().open(TaskConst.task_main);
+    await c.until(() => ViewMgr.gInst().isShowById(TaskConst.task_main), "the task window");
+    expect(win()?.pageIndex).toBe(1);
+    await c.until(() => s.requests(30501).length > before && s.requests(12501).length > 1, "both lists");
+    await c.until(() => win()?.dailyCom?.rows[0]?.info.status === 1, "the fresh list on the page");
+    const rows = win()?.dailyCom?.rows.map((r) => [r.cfg.task_id, r.info.status]);
+    expect(rows?.[0]).toEqual([1002, 1]);
+    // The role is level 35, so the level-12 task is listed too.
+    expect(rows?.map(([id]) => id).sort()).toEqual([1001, 1002, 1003, 1004, 1005]);
+  });
+
+  it("after the day turns, the window's own reply rebuilds the open page", async () => {
+    const s = c.session();
+    c.server.tasks.setDailyProgress(s, 1001, 1);
+    TaskCtrl.gInst().se30503(1001);
+    await c.until(() => TaskCtrl.gInst().getDailyInfo(1001)?.status === 2, "the claim");
+    c.server.tasks.nextDay();
+    ViewMgr.gInst().open(TaskConst.task_daily);
+    await c.until(() => TaskCtrl.gInst().getDailyInfo(1001)?.status === 0, "the new day's list");
+    await c.frames(5);
+    expect(win()?.dailyCom?.rows.find((r) => r.cfg.task_id === 1001)?.info.status).toBe(0);
+  });
+
+  it("113000 switches the same window to the achievement tab", async () => {
+    const inst = ViewMgr.gInst().getViewById(TaskConst.task_main);
+    ViewMgr.gInst().open(TaskConst.task_chengjiu);
+    await c.frames(10);
+    expect(ViewMgr.gInst().getViewById(TaskConst.task_chengjiu)).toBe(inst);
+    expect(win()?.pageIndex).toBe(0);
+    expect(win()?.chengjiuCom?.rows.length).toBeGreaterThan(0);
+  });
+});

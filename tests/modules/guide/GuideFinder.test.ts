@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { EmbattleControl } from "../../../src/modules/embattle/EmbattleControl";
+import { findGuideTarget } from "../../../src/modules/guide/GuideFinder";
+import { GUIDE_TARGETS } from "../../../src/modules/guide/GuideTargets";
+import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
+import type { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
+import { UIConst } from "../../../src/ui/UIConst";
+import { ViewMgr } from "../../../src/ui/ViewMgr";
+
+afterEach(() => vi.restoreAllMocks());
+
+function views(shown: number[]) {
+  vi.spyOn(ViewMgr.gInst(), "isShowById").mockImplementation((id) => shown.includes(id));
+  vi.spyOn(ViewMgr.gInst(), "getViewById").mockReturnValue(null);
+}
+
+describe("tutorial targets", () => {
+  it("the table covers the 82 pointed steps, each with a view", () => {
+    expect(GUIDE_TARGETS.size).toBe(82);
+    for (const t of GUIDE_TARGETS.values()) expect(t.view).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [11003, UIConst.hero_bag],
+    [13001, 100500],
+    [12001, UIConst.main_town],
+    [21001, 100400],
+  ])("step %i ends while view %i shows, and waits for its tab otherwise", (step, view) => {
+    views([view]);
+    expect(findGuideTarget(step, () => {}).kind).toBe("ends");
+    views([]);
+    expect(findGuideTarget(step, () => {}).kind).toBe("waits");
+  });
+
+  it("11009 ends with 202010 placed", () => {
+    views([]);
+    const ctrl = EmbattleControl.gInst();
+    ctrl.curEmbattleType = 1;
+    vi.spyOn(ctrl.model, "isEmbattleBaseIdChoice").mockImplementation((_t, id) => id === 202010);
+    expect(findGuideTarget(11009, () => {}).kind).toBe("ends");
+    expect(findGuideTarget(12010, () => {}).kind).toBe("waits");
+  });
+
+  it("14005 ends when hero 203010 has stage 1, else opens hero information for it; without the hero nothing", () => {
+    views([]);
+    const hero = { base_id: 203010, stage: 1 } as unknown as Vo_Hero;
+    const by = vi.spyOn(HeroCtrl.gInst(), "getVoByBaseId").mockReturnValue(hero);
+    const opened: unknown[] = [];
+    expect(findGuideTarget(14005, (d) => opened.push(d)).kind).toBe("ends");
+    (hero as { stage: number }).stage = 0;
+    expect(findGuideTarget(14005, (d) => opened.push(d)).kind).toBe("waits");
+    expect(opened).toEqual([{ vo: hero, camp: 0 }]);
+    by.mockReturnValue(undefined);
+    expect(findGuideTarget(14005, () => {}).kind).toBe("stop");
+  });
+
+  it("a step outside the table finds nothing", () => {
+    expect(findGuideTarget(55555, () => {}).kind).toBe("none");
+  });
+});
