@@ -1,0 +1,155 @@
+import { GameWorld } from "../../boot/GameWorld";
+import { Lan } from "../../boot/Lan";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import { UiComponent, type UiController, type UiList, type UiObject } from "../../engine/ui";
+import { FightCtrl } from "../../fight/FightCtrl";
+import type { BattleRole } from "../../fight/record/BattleRecord";
+import { CommonManager } from "../../ui/CommonManager";
+import type { GridItem } from "../../ui/common/item/GridItem";
+import { setPage } from "../../ui/common/shared/UiParts";
+import type { FailComp } from "./FailComp";
+import type { WinComp } from "./WinComp";
+
+type Listener = (...args: unknown[]) => void;
+
+/** A record member as a plain object, or nothing. */
+export function recordOf(v: unknown): Record<string, unknown> | null {
+  return v !== null && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+}
+
+/** A list member, or an empty list. */
+export function listOf(v: unknown): Record<string, unknown>[] {
+  return Array.isArray(v) ? (v.filter((e) => recordOf(e) !== null) as Record<string, unknown>[]) : [];
+}
+
+/** Attaches or detaches a listener of a named controller's model events; nothing when the controller is absent. */
+export function listenCtrl(name: string, type: string, fn: Listener, owner: unknown, on: boolean): void {
+  if (!CtrlClasses.has(name)) return;
+  const ctrl = CtrlClasses.inst(name);
+  if (on) ctrl?.addEventListener(type, fn, owner);
+  else ctrl?.getCurlModel()?.removeEventListener(type, fn, owner);
+}
+
+/** Attaches or detaches a listener of a bus message. */
+export function listenBus(type: string, fn: Listener, owner: unknown, on: boolean): void {
+  if (on) GameWorld.control.on(type, fn, owner);
+  else GameWorld.control.off(type, fn, owner);
+}
+
+/** The defending side of the last battle record, or nothing. */
+export function defender(): BattleRole | undefined {
+  return FightCtrl.gInst().battleData?.role_list?.[1];
+}
+
+/** "当前玩法：" and the defending side's name. */
+export function modeLine(): string {
+  return `${Lan.get(260) || "当前玩法："}${defender()?.name ?? ""}`;
+}
+
+/**
+ * A mode's result dialog around the victory and defeat panels: it picks the panel by the fight's outcome, sets the
+ * buttons' texts, routes the four buttons to `onButton`, and shows a reward list in `rewardList`.
+ */
+export abstract class ModeResult extends UiComponent {
+  declare readonly wincomp?: WinComp;
+  declare readonly winComp?: WinComp;
+  declare readonly failComp?: FailComp;
+  declare readonly rewardList?: UiList;
+  rewards: ItemLike[] = [];
+  private m_listening = false;
+
+  /** The view id the dialog closes. */
+  protected abstract readonly viewId: number;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.rewardList) this.rewardList.itemRenderer = (i, item) => this.renderReward(i, item);
+  }
+
+  get win(): WinComp | undefined {
+    return this.wincomp ?? this.winComp;
+  }
+
+  get pageCtrl(): UiController | null {
+    return this.getController("state") ?? this.getController("stateCtrl");
+  }
+
+  abstract open(data?: unknown): void;
+
+  close(_data?: unknown): void {
+    this.win?.close();
+    this.failComp?.close();
+    this.setRewards([]);
+    this.listen(false);
+  }
+
+  /** Victory: page 0 and the victory panel; else page 1 and the defeat panel (on `failPage` with `desc`). */
+  protected choosePanel(failPage = 0, desc?: string, won = FightCtrl.gInst().getIsFightSuccess()): boolean {
+    setPage(this.pageCtrl, won ? 0 : 1);
+    if (won) this.win?.open();
+    else this.failComp?.open(failPage, desc);
+    return won;
+  }
+
+  /** "返回玩法" on both return buttons and "确定" on both close buttons. */
+  protected setTexts(): void {
+    for (const b of [this.win?.revertBtn, this.failComp?.revertBtn]) if (b) b.title = Lan.get(253) || "返回玩法";
+    for (const b of [this.win?.closeBtn, this.failComp?.closeBtn]) if (b) b.title = Lan.get(95) || "确定";
+  }
+
+  protected listen(on: boolean): void {
+    if (on === this.m_listening) return;
+    this.m_listening = on;
+    const routes: Array<[UiObject | undefined, () => void]> = [
+      [this.win?.closeBtn, this.onWinTap],
+      [this.win?.revertBtn, this.onWinTap],
+      [this.failComp?.closeBtn, this.onFailTap],
+      [this.failComp?.revertBtn, this.onFailTap],
+    ];
+    for (const [b, fn] of routes) {
+      if (on) b?.on("tap", fn, this);
+      else b?.off("tap", fn, this);
+    }
+    this.listenMore(on);
+  }
+
+  /** The dialog's own buttons and refresh events. */
+  protected listenMore(_on: boolean): void {}
+
+  private onWinTap(): void {
+    this.onButton(true);
+  }
+
+  private onFailTap(): void {
+    this.onButton(false);
+  }
+
+  /** A button of either panel: `fromWin` when it belongs to the victory panel. Closes by default. */
+  protected onButton(_fromWin: boolean): void {
+    this.closeSelf();
+  }
+
+  protected closeSelf(): void {
+    ViewHooks.get().close(this.viewId);
+  }
+
+  protected setRewards(list: readonly ItemLike[]): void {
+    this.rewards = [...list];
+    if (this.rewardList) this.rewardList.numItems = this.rewards.length;
+  }
+
+  private renderReward(i: number, item: UiObject): void {
+    const cell = item as GridItem;
+    cell.setData?.(this.rewards[i] as never);
+    cell.playEff?.(i);
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.listen(false);
+    super.dispose();
+  }
+}
