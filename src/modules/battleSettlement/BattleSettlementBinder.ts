@@ -2,12 +2,14 @@ import { UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { BattleSettlementView } from "./BattleSettlementView";
 import { BSItem } from "./BSItem";
+import { HeroLieZhuanResult, MoTianYaSettlementDlg } from "./ClimbResults";
 import { ArenaResult, DengFengResult } from "./DuelResults";
 import { CaiLiaoFbDlg, DianFengFbDlg } from "./DungeonResults";
 import { ExpeditionItem, ExpeditionResult } from "./ExpeditionResult";
 import { FailBtn } from "./FailBtn";
 import { FailComp } from "./FailComp";
 import { FightFailSkin } from "./FightFailSkin";
+import { JueDaiSJBattleResult, JueDaiSJRoundItem, JzBSBattleResult, JzBSRoundItem } from "./SeriesResults";
 import { ActGhostTrialResult, ActMythTrialResult } from "./TrialResults";
 import { WinComp } from "./WinComp";
 
@@ -16,10 +18,14 @@ export const BattleSettlementBinder = {
   bindAll(): void {
     for (const cls of [
       ActMythTrialResult,
+      HeroLieZhuanResult,
       ExpeditionResult,
       ExpeditionItem,
       FailBtn,
+      JueDaiSJBattleResult,
+      JueDaiSJRoundItem,
       CaiLiaoFbDlg,
+      MoTianYaSettlementDlg,
       ArenaResult,
       FightFailSkin,
       WinComp,
@@ -28,6 +34,8 @@ export const BattleSettlementBinder = {
       DianFengFbDlg,
       BattleSettlementView,
       BSItem,
+      JzBSBattleResult,
+      JzBSRoundItem,
       DengFengResult,
     ])
       UiObjectFactory.setExtension(cls.URL, cls);

@@ -9,7 +9,7 @@ import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
-import { listenBus, listenCtrl, listOf, ModeResult, recordOf } from "./ModeResult";
+import { listenBus, listenCtrl, listOf, ModeResult, recordOf, setOuterText } from "./ModeResult";
 
 /** The defender's point change colour. */
 const LOSS_COLOR = "#ff8073";
@@ -70,8 +70,8 @@ abstract class DuelResult extends ModeResult {
     const t = parseLooks(d.t_looks as LooksPair[] | undefined);
     this.head0?.setHeadFrame?.({ head: s.head, frame: s.frame, ...this.level(d.s_lev) });
     this.head1?.setHeadFrame?.({ head: t.head, frame: t.frame, ...this.level(d.t_lev) });
-    setText(this.nameLb0, NetRead.str(d.s_name as never));
-    setText(this.nameLb1, NetRead.str(d.t_name as never));
+    setOuterText(this.nameLb0, NetRead.str(d.s_name as never));
+    setOuterText(this.nameLb1, NetRead.str(d.t_name as never));
     this.fillPoints(d);
     const f = ItemRecords.get();
     this.setRewards(listOf(d.award).map((a) => f.create(num(a.base_id), num(a.num))));

@@ -8,7 +8,7 @@ import type { UiTextField } from "../../engine/ui";
 import { setText } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
-import { defender, listenCtrl, ModeResult, modeLine, recordOf } from "./ModeResult";
+import { defender, isWinButton, listenCtrl, ModeResult, modeLine, type ResultButton, recordOf } from "./ModeResult";
 
 /** The dungeon screen of each material dungeon type. */
 const DUNGEON_VIEWS: Readonly<Record<number, number>> = {
@@ -83,8 +83,8 @@ export class DianFengFbDlg extends ModeLineResult {
     this.setRewards(parseCfgJson<CfgReward[]>(row?.jl, []).map(getVoItemCfgData));
   }
 
-  protected override onButton(fromWin: boolean): void {
-    if (fromWin && this.won) ViewHooks.get().open(UIConst.up_dianfeng, this.pos);
+  protected override onButton(which: ResultButton): void {
+    if (isWinButton(which) && this.won) ViewHooks.get().open(UIConst.up_dianfeng, this.pos);
     this.closeSelf();
   }
 }

@@ -96,7 +96,7 @@ export class ExpeditionResult extends ModeResult {
     if (hero) this.head?.setData({ head: Vo_Hero.create(hero).baseCfg?.icon ?? "", frame: HEAD_FRAME });
   }
 
-  override close(data?: unknown): void {
+  override close(): void {
     this.win?.close();
     this.failComp?.close();
     this.listen(false);

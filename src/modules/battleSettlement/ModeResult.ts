@@ -3,7 +3,14 @@ import { Lan } from "../../boot/Lan";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { UiComponent, type UiController, type UiList, type UiObject } from "../../engine/ui";
+import {
+  escapeMarkup,
+  UiComponent,
+  type UiController,
+  type UiList,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
 import type { BattleRole } from "../../fight/record/BattleRecord";
 import { CommonManager } from "../../ui/CommonManager";
@@ -13,6 +20,14 @@ import type { FailComp } from "./FailComp";
 import type { WinComp } from "./WinComp";
 
 type Listener = (...args: unknown[]) => void;
+
+/** The buttons of the two panels that a mode dialog handles. */
+export type ResultButton = "winClose" | "winClose1" | "winRevert" | "failClose" | "failRevert";
+
+/** Whether a button belongs to the victory panel. */
+export function isWinButton(which: ResultButton): boolean {
+  return which.startsWith("win");
+}
 
 /** A record member as a plain object, or nothing. */
 export function recordOf(v: unknown): Record<string, unknown> | null {
@@ -36,6 +51,11 @@ export function listenCtrl(name: string, type: string, fn: Listener, owner: unkn
 export function listenBus(type: string, fn: Listener, owner: unknown, on: boolean): void {
   if (on) GameWorld.control.on(type, fn, owner);
   else GameWorld.control.off(type, fn, owner);
+}
+
+/** Shows outside text (a name) in a part: escaped first when the part reads markup. */
+export function setOuterText(obj: UiTextField | null | undefined, text: string): void {
+  if (obj) obj.text = obj.ubbEnabled ? escapeMarkup(text) : text;
 }
 
 /** The defending side of the last battle record, or nothing. */
@@ -103,11 +123,12 @@ export abstract class ModeResult extends UiComponent {
   protected listen(on: boolean): void {
     if (on === this.m_listening) return;
     this.m_listening = on;
-    const routes: Array<[UiObject | undefined, () => void]> = [
-      [this.win?.closeBtn, this.onWinTap],
-      [this.win?.revertBtn, this.onWinTap],
-      [this.failComp?.closeBtn, this.onFailTap],
-      [this.failComp?.revertBtn, this.onFailTap],
+    const routes: Array<[UiObject | undefined, (this: ModeResult) => void]> = [
+      [this.win?.closeBtn, this.onWinClose],
+      [this.win?.closeBtn1, this.onWinClose1],
+      [this.win?.revertBtn, this.onWinRevert],
+      [this.failComp?.closeBtn, this.onFailClose],
+      [this.failComp?.revertBtn, this.onFailRevert],
     ];
     for (const [b, fn] of routes) {
       if (on) b?.on("tap", fn, this);
@@ -116,19 +137,27 @@ export abstract class ModeResult extends UiComponent {
     this.listenMore(on);
   }
 
-  /** The dialog's own buttons and refresh events. */
+  /** The dialog's own refresh events. */
   protected listenMore(_on: boolean): void {}
 
-  private onWinTap(): void {
-    this.onButton(true);
+  private onWinClose(): void {
+    this.onButton("winClose");
+  }
+  private onWinClose1(): void {
+    this.onButton("winClose1");
+  }
+  private onWinRevert(): void {
+    this.onButton("winRevert");
+  }
+  private onFailClose(): void {
+    this.onButton("failClose");
+  }
+  private onFailRevert(): void {
+    this.onButton("failRevert");
   }
 
-  private onFailTap(): void {
-    this.onButton(false);
-  }
-
-  /** A button of either panel: `fromWin` when it belongs to the victory panel. Closes by default. */
-  protected onButton(_fromWin: boolean): void {
+  /** A button of either panel. Closes by default. */
+  protected onButton(_which: ResultButton): void {
     this.closeSelf();
   }
 

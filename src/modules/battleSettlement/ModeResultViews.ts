@@ -1,7 +1,8 @@
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
-import { packagePanelView } from "../../ui/PackagePanelView";
+import { PackagePanelView, packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
+import { ViewMgr } from "../../ui/ViewMgr";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
 
 const RES: readonly string[] = [...SHARED_UI_RES, BattleSettlementPkg.name];
@@ -15,7 +16,21 @@ const DIALOGS: ReadonlyArray<readonly [string, number]> = [
   ["DengFengResult", UIConst.dengfeng_zaoji_result],
   ["DianFengFbDlg", UIConst.dianfengFb],
   ["ExpeditionResult", UIConst.Expedition_result],
+  ["MoTianYaSettlementDlg", UIConst.motianyaFb],
+  ["HeroLieZhuanResult", UIConst.hero_liezhuan_result],
+  ["JueDaiSJBattleResult", UIConst.juedai_shuangjiao_result],
 ];
 
 for (const [name, id] of DIALOGS)
   packagePanelView(`View${name}`, BattleSettlementPkg.name, name, [id], LayerType.tipsLayer, RES);
+
+/** The summit's series result (170111014): a tap on its mask does not close it. */
+export class ViewJzBSBattleResult extends PackagePanelView {
+  static readonly viewName = "ViewJzBSBattleResult";
+  static override packageName = BattleSettlementPkg.name;
+  static override panelName = "JzBSBattleResult";
+  static override uiRes: readonly string[] = RES;
+  override maskClickLimit = 1;
+}
+
+ViewMgr.register(UIConst.jz_bright_summit_result, ViewJzBSBattleResult, null, LayerType.tipsLayer);
