@@ -5,6 +5,7 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { recordOf } from "../../core/utils/Records";
 import { getVoByCfgData, getVoItemCfgData } from "../../core/utils/RewardUtils";
 import type { UiObject, UiTextField } from "../../engine/ui";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -12,7 +13,7 @@ import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
-import { defender, ModeResult, modeLine, type ResultButton, recordOf } from "./ModeResult";
+import { defender, ModeResult, modeLine, type ResultButton } from "./ModeResult";
 
 /** Posted once a tower settlement has filled itself: open tower screens switch auto-continue off. */
 export const MOTIANYA_BATTLE_RESULT = "motianya_battle_result";

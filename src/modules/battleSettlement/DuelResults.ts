@@ -4,12 +4,13 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { ItemRecords } from "../../core/utils/ItemRecords";
+import { listOf, recordOf } from "../../core/utils/Records";
 import type { UiTextField } from "../../engine/ui";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setText } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
-import { listenBus, listenCtrl, listOf, ModeResult, recordOf, setOuterText } from "./ModeResult";
+import { listenBus, listenCtrl, ModeResult, setOuterText } from "./ModeResult";
 
 /** The defender's point change colour. */
 const LOSS_COLOR = "#ff8073";

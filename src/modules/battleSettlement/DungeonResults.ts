@@ -3,12 +3,13 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
+import { recordOf } from "../../core/utils/Records";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import type { UiTextField } from "../../engine/ui";
 import { setText } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
-import { defender, isWinButton, listenCtrl, ModeResult, modeLine, type ResultButton, recordOf } from "./ModeResult";
+import { defender, isWinButton, listenCtrl, ModeResult, modeLine, type ResultButton } from "./ModeResult";
 
 /** The dungeon screen of each material dungeon type. */
 const DUNGEON_VIEWS: Readonly<Record<number, number>> = {

@@ -3,6 +3,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { ItemRecords } from "../../core/utils/ItemRecords";
+import { listOf, recordOf } from "../../core/utils/Records";
 import { UiComponent, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
@@ -11,7 +12,7 @@ import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { ViewRewardShow } from "../result/ResultViews";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
-import { listOf, ModeResult, recordOf } from "./ModeResult";
+import { ModeResult } from "./ModeResult";
 
 const TABLE = "a301_guild_expedition_json";
 const ELDER = 2;

@@ -29,16 +29,6 @@ export function isWinButton(which: ResultButton): boolean {
   return which.startsWith("win");
 }
 
-/** A record member as a plain object, or nothing. */
-export function recordOf(v: unknown): Record<string, unknown> | null {
-  return v !== null && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
-}
-
-/** A list member, or an empty list. */
-export function listOf(v: unknown): Record<string, unknown>[] {
-  return Array.isArray(v) ? (v.filter((e) => recordOf(e) !== null) as Record<string, unknown>[]) : [];
-}
-
 /** Attaches or detaches a listener of a named controller's model events; nothing when the controller is absent. */
 export function listenCtrl(name: string, type: string, fn: Listener, owner: unknown, on: boolean): void {
   if (!CtrlClasses.has(name)) return;

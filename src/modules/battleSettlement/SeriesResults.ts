@@ -6,6 +6,7 @@ import { numberToChinese } from "../../core/utils/ChineseNumerals";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
+import { listOf, recordOf } from "../../core/utils/Records";
 import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { FightCtrl, type RecordId } from "../../fight/FightCtrl";
 import { CommonManager } from "../../ui/CommonManager";
@@ -13,16 +14,7 @@ import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
-import {
-  defender,
-  isWinButton,
-  listOf,
-  ModeResult,
-  modeLine,
-  type ResultButton,
-  recordOf,
-  setOuterText,
-} from "./ModeResult";
+import { defender, isWinButton, ModeResult, modeLine, type ResultButton, setOuterText } from "./ModeResult";
 
 /** The height of one bout row. */
 export const BOUT_HEIGHT = 139;

@@ -2,11 +2,12 @@ import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { recordOf } from "../../core/utils/Records";
 import type { UiObject, UiTextField } from "../../engine/ui";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
-import { defender, ModeResult, recordOf } from "./ModeResult";
+import { defender, ModeResult } from "./ModeResult";
 
 function num(v: unknown): number {
   return NetRead.num(v as never);

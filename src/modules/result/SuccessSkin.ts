@@ -1,0 +1,54 @@
+import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import type { ResultComp } from "./ResultParts";
+
+const templates = new WeakMap<UiTextField, string>();
+
+/** Fills the variable `name` of a text template (its package text, e.g. "Lv.{level=0}"). */
+export function setVar(lb: UiTextField | null | undefined, name: string, value: string | number): void {
+  if (!lb) return;
+  let tpl = templates.get(lb);
+  if (tpl === undefined) {
+    tpl = lb.text;
+    templates.set(lb, tpl);
+  }
+  const re = new RegExp(`\\{${name}(=[^}]*)?\\}`, "g");
+  lb.text = re.test(tpl) ? tpl.replace(re, String(value)) : String(value);
+}
+
+/** A success dialog: the banner `bgComp` with a title, and a row list rendered by `renderRow`. */
+export abstract class SuccessSkin<Row = unknown> extends UiComponent {
+  declare readonly bgComp?: ResultComp;
+  declare readonly list?: UiList;
+  rows: Row[] = [];
+  /** Whether closing also closes the banner. */
+  protected readonly closesBanner: boolean = false;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list) this.list.itemRenderer = (i, item) => this.renderAt(i, item);
+  }
+
+  abstract open(data?: unknown): void;
+
+  close(_data?: unknown): void {
+    if (this.closesBanner) this.bgComp?.close();
+  }
+
+  protected title(n: number): void {
+    this.bgComp?.setData(n);
+  }
+
+  protected setRows(rows: readonly Row[]): void {
+    this.rows = [...rows];
+    if (this.list) this.list.numItems = this.rows.length;
+  }
+
+  private renderAt(i: number, item: UiObject): void {
+    const row = this.rows[i];
+    if (row !== undefined) this.renderRow(row, item, i);
+  }
+
+  protected abstract renderRow(row: Row, item: UiObject, index: number): void;
+}
