@@ -3,6 +3,7 @@ import { BinderManager } from "../../ui/binder/BinderManager";
 import { BattleSettlementView } from "./BattleSettlementView";
 import { BSItem } from "./BSItem";
 import { HeroLieZhuanResult, MoTianYaSettlementDlg } from "./ClimbResults";
+import { GangWarResult, TuShiBattleResult } from "./DamageResults";
 import { ArenaResult, DengFengResult } from "./DuelResults";
 import { CaiLiaoFbDlg, DianFengFbDlg } from "./DungeonResults";
 import { ExpeditionItem, ExpeditionResult } from "./ExpeditionResult";
@@ -10,13 +11,14 @@ import { FailBtn } from "./FailBtn";
 import { FailComp } from "./FailComp";
 import { FightFailSkin } from "./FightFailSkin";
 import { JueDaiSJBattleResult, JueDaiSJRoundItem, JzBSBattleResult, JzBSRoundItem } from "./SeriesResults";
-import { ActGhostTrialResult, ActMythTrialResult } from "./TrialResults";
+import { ActGhostTrialResult, ActMythTrialResult, ShengZunTrialResult } from "./TrialResults";
 import { WinComp } from "./WinComp";
 
 /** The binder of the package "BattleSettlement"; the mode dialogs join it with their features. */
 export const BattleSettlementBinder = {
   bindAll(): void {
     for (const cls of [
+      GangWarResult,
       ActMythTrialResult,
       HeroLieZhuanResult,
       ExpeditionResult,
@@ -24,12 +26,14 @@ export const BattleSettlementBinder = {
       FailBtn,
       JueDaiSJBattleResult,
       JueDaiSJRoundItem,
+      TuShiBattleResult,
       CaiLiaoFbDlg,
       MoTianYaSettlementDlg,
       ArenaResult,
       FightFailSkin,
       WinComp,
       FailComp,
+      ShengZunTrialResult,
       ActGhostTrialResult,
       DianFengFbDlg,
       BattleSettlementView,

@@ -7,6 +7,7 @@ import { ItemRecords } from "../../core/utils/ItemRecords";
 import { listOf, recordOf } from "../../core/utils/Records";
 import type { UiTextField } from "../../engine/ui";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { setVar } from "../../ui/common/shared/TextVars";
 import { setText } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
@@ -118,16 +119,13 @@ export class DengFengResult extends DuelResult {
   }
   protected readonly viewId = UIConst.dengfeng_zaoji_result;
   protected readonly ctrlName = "DengFengCtrl";
-  private m_rankTpl: string | null = null;
 
   protected override level(v: unknown): { level?: number } {
     return { level: num(v) };
   }
 
   protected fillPoints(d: Record<string, unknown>): void {
-    if (!this.numLb0) return;
-    this.m_rankTpl ??= this.numLb0.text;
-    this.numLb0.text = this.m_rankTpl.replace(/\{rank(=[^}]*)?\}/g, String(num(d.s_rank)));
+    setVar(this.numLb0, "rank", num(d.s_rank));
   }
 
   protected override listenMore(on: boolean): void {

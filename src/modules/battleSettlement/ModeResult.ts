@@ -76,7 +76,13 @@ export abstract class ModeResult extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
-    if (this.rewardList) this.rewardList.itemRenderer = (i, item) => this.renderReward(i, item);
+    const list = this.rewardView;
+    if (list) list.itemRenderer = (i, item) => this.renderReward(i, item);
+  }
+
+  /** The list that shows the rewards. */
+  protected get rewardView(): UiList | undefined {
+    return this.rewardList;
   }
 
   get win(): WinComp | undefined {
@@ -157,7 +163,8 @@ export abstract class ModeResult extends UiComponent {
 
   protected setRewards(list: readonly ItemLike[]): void {
     this.rewards = [...list];
-    if (this.rewardList) this.rewardList.numItems = this.rewards.length;
+    const view = this.rewardView;
+    if (view) view.numItems = this.rewards.length;
   }
 
   private renderReward(i: number, item: UiObject): void {

@@ -1,6 +1,6 @@
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
-import { PackagePanelView, packagePanelView } from "../../ui/PackagePanelView";
+import { type PackagePanel, PackagePanelView, packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
@@ -19,6 +19,8 @@ const DIALOGS: ReadonlyArray<readonly [string, number]> = [
   ["MoTianYaSettlementDlg", UIConst.motianyaFb],
   ["HeroLieZhuanResult", UIConst.hero_liezhuan_result],
   ["JueDaiSJBattleResult", UIConst.juedai_shuangjiao_result],
+  ["GangWarResult", UIConst.gang_war_result],
+  ["ShengZunTrialResult", UIConst.shengZun_trial_result],
 ];
 
 for (const [name, id] of DIALOGS)
@@ -34,3 +36,16 @@ export class ViewJzBSBattleResult extends PackagePanelView {
 }
 
 ViewMgr.register(UIConst.jz_bright_summit_result, ViewJzBSBattleResult, null, LayerType.tipsLayer);
+
+/** The boss-damage league's result (10580005): it opens once more when its zoom ends, restarting the panel. */
+export class ViewTuShiBattleResult extends PackagePanelView {
+  static readonly viewName = "ViewTuShiBattleResult";
+  static override packageName = BattleSettlementPkg.name;
+  static override panelName = "TuShiBattleResult";
+  static override uiRes: readonly string[] = RES;
+  override showTweenEnd(): void {
+    (this.view as PackagePanel | null)?.open();
+  }
+}
+
+ViewMgr.register(UIConst.tsdh_battle_result, ViewTuShiBattleResult, null, LayerType.tipsLayer);

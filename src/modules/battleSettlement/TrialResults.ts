@@ -14,7 +14,7 @@ function num(v: unknown): number {
 }
 
 /** A boss trial's result: always the victory panel, the damage, new-best badges and newly reached milestones. */
-abstract class TrialResult extends ModeResult {
+export abstract class TrialResult extends ModeResult {
   declare readonly labRew?: UiTextField;
   declare readonly labHurt?: UiTextField;
   declare readonly groupHistory?: UiObject;
@@ -70,4 +70,15 @@ export class ActMythTrialResult extends TrialResult {
   protected readonly viewId = UIConst.actMyth_trial_result;
   protected readonly ctrlName = "ActMythCtrl";
   protected readonly battleView = UIConst.actMyth_battle;
+}
+
+/** The ShengZun event's trial result (15110105). */
+export class ShengZunTrialResult extends TrialResult {
+  static readonly URL = BattleSettlementPkg.url("sz00");
+  static createInstance(): ShengZunTrialResult | null {
+    return BattleSettlementPkg.create<ShengZunTrialResult>("ShengZunTrialResult");
+  }
+  protected readonly viewId = UIConst.shengZun_trial_result;
+  protected readonly ctrlName = "ShengZunCtrl";
+  protected readonly battleView = UIConst.shengZun_battle;
 }

@@ -2,12 +2,13 @@ import { recordOf } from "../../core/utils/Records";
 import type { UiController, UiObject, UiTextField } from "../../engine/ui";
 import type { HeroLike } from "../../ui/common/cells/CellRecords";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
+import { setVar } from "../../ui/common/shared/TextVars";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { ResultPkg } from "./ResultPkg";
 import { type AttrRow, baseList, pairRows } from "./SuccessAttrs";
 import { UpStarAttrItem } from "./SuccessCells";
-import { SuccessSkin, setVar } from "./SuccessSkin";
+import { SuccessSkin } from "./SuccessSkin";
 
 /** The first star shown in the percentage mode. */
 const PERCENT_FROM_STAR = 21;

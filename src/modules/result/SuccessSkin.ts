@@ -1,20 +1,6 @@
-import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import { UiComponent, type UiList, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { ResultComp } from "./ResultParts";
-
-const templates = new WeakMap<UiTextField, string>();
-
-/** Fills the variable `name` of a text template (its package text, e.g. "Lv.{level=0}"). */
-export function setVar(lb: UiTextField | null | undefined, name: string, value: string | number): void {
-  if (!lb) return;
-  let tpl = templates.get(lb);
-  if (tpl === undefined) {
-    tpl = lb.text;
-    templates.set(lb, tpl);
-  }
-  const re = new RegExp(`\\{${name}(=[^}]*)?\\}`, "g");
-  lb.text = re.test(tpl) ? tpl.replace(re, String(value)) : String(value);
-}
 
 /** A success dialog: the banner `bgComp` with a title, and a row list rendered by `renderRow`. */
 export abstract class SuccessSkin<Row = unknown> extends UiComponent {

@@ -3,11 +3,12 @@ import { ConfigData } from "../../core/config/ConfigData";
 import type { AttrEntry } from "../../core/role/AttrNameConst";
 import { recordOf } from "../../core/utils/Records";
 import type { UiObject, UiTextField } from "../../engine/ui";
+import { setVar } from "../../ui/common/shared/TextVars";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
 import { ResultPkg } from "./ResultPkg";
 import { baseList } from "./SuccessAttrs";
 import { EquipSuitResultItem } from "./SuccessCells";
-import { SuccessSkin, setVar } from "./SuccessSkin";
+import { SuccessSkin } from "./SuccessSkin";
 
 const EQUIP_TABLE = "a101_hero_eqm_data_json";
 /** The sheet of each suit type: 0 strengthening suits, 1 quality suits. */
