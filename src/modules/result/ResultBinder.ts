@@ -2,6 +2,7 @@ import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { UpStarSucceedSkin } from "./HeroSuccess";
 import { MainLineGoalHost, MainLineValueGiftDlg, MainLineValueGiftItem } from "./MainLineValueGiftDlg";
+import { MingJiaoMiDaoGainDlg, MingJiaoMiDaoGainItem, NanDuXuanZeDlg } from "./MiDaoDialogs";
 import { OrderRewardShowDlg, OrderRewardShowSkin } from "./OrderRewardShow";
 import { CommonIsBg, ResultComp, ResultEff1, ResultEff2, ResultFailComp, StarEff, StarEff2 } from "./ResultParts";
 import { RewardShowSkin, RewardShowSkin1 } from "./RewardShowSkin";
@@ -42,6 +43,9 @@ const CLASSES: readonly BoundClass[] = [
   EquipSuitResultItem,
   UpStarSucceedSkin,
   EqupSuitResult,
+  MingJiaoMiDaoGainDlg,
+  MingJiaoMiDaoGainItem,
+  NanDuXuanZeDlg,
 ];
 
 /** The binder of the package "Result". */
