@@ -10,6 +10,7 @@ import { ExpeditionItem, ExpeditionResult } from "./ExpeditionResult";
 import { FailBtn } from "./FailBtn";
 import { FailComp } from "./FailComp";
 import { FightFailSkin } from "./FightFailSkin";
+import { GVGResult, QieCuoResult } from "./PlayerDuelResults";
 import { JueDaiSJBattleResult, JueDaiSJRoundItem, JzBSBattleResult, JzBSRoundItem } from "./SeriesResults";
 import { ActGhostTrialResult, ActMythTrialResult, ShengZunTrialResult } from "./TrialResults";
 import { WinComp } from "./WinComp";
@@ -21,9 +22,11 @@ export const BattleSettlementBinder = {
       GangWarResult,
       ActMythTrialResult,
       HeroLieZhuanResult,
+      QieCuoResult,
       ExpeditionResult,
       ExpeditionItem,
       FailBtn,
+      GVGResult,
       JueDaiSJBattleResult,
       JueDaiSJRoundItem,
       TuShiBattleResult,

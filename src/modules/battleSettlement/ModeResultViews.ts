@@ -21,6 +21,8 @@ const DIALOGS: ReadonlyArray<readonly [string, number]> = [
   ["JueDaiSJBattleResult", UIConst.juedai_shuangjiao_result],
   ["GangWarResult", UIConst.gang_war_result],
   ["ShengZunTrialResult", UIConst.shengZun_trial_result],
+  ["GVGResult", UIConst.GVGResult],
+  ["QieCuoResult", UIConst.qiecuo_result],
 ];
 
 for (const [name, id] of DIALOGS)
