@@ -12,6 +12,7 @@ import { FailComp } from "./FailComp";
 import { FightFailSkin } from "./FightFailSkin";
 import { GVGResult, QieCuoResult } from "./PlayerDuelResults";
 import { JueDaiSJBattleResult, JueDaiSJRoundItem, JzBSBattleResult, JzBSRoundItem } from "./SeriesResults";
+import { WuJueResult, XiangYangResult, ZhuLuResult, ZiJinBattleResult } from "./TournamentResults";
 import { ActGhostTrialResult, ActMythTrialResult, ShengZunTrialResult } from "./TrialResults";
 import { WinComp } from "./WinComp";
 
@@ -27,9 +28,13 @@ export const BattleSettlementBinder = {
       ExpeditionItem,
       FailBtn,
       GVGResult,
+      WuJueResult,
+      ZiJinBattleResult,
       JueDaiSJBattleResult,
       JueDaiSJRoundItem,
+      XiangYangResult,
       TuShiBattleResult,
+      ZhuLuResult,
       CaiLiaoFbDlg,
       MoTianYaSettlementDlg,
       ArenaResult,

@@ -23,6 +23,8 @@ const DIALOGS: ReadonlyArray<readonly [string, number]> = [
   ["ShengZunTrialResult", UIConst.shengZun_trial_result],
   ["GVGResult", UIConst.GVGResult],
   ["QieCuoResult", UIConst.qiecuo_result],
+  ["ZhuLuResult", UIConst.zhulu_battle_result],
+  ["ZiJinBattleResult", UIConst.zi_jin_result],
 ];
 
 for (const [name, id] of DIALOGS)
@@ -39,15 +41,21 @@ export class ViewJzBSBattleResult extends PackagePanelView {
 
 ViewMgr.register(UIConst.jz_bright_summit_result, ViewJzBSBattleResult, null, LayerType.tipsLayer);
 
-/** The boss-damage league's result (10580005): it opens once more when its zoom ends, restarting the panel. */
-export class ViewTuShiBattleResult extends PackagePanelView {
-  static readonly viewName = "ViewTuShiBattleResult";
-  static override packageName = BattleSettlementPkg.name;
-  static override panelName = "TuShiBattleResult";
-  static override uiRes: readonly string[] = RES;
-  override showTweenEnd(): void {
-    (this.view as PackagePanel | null)?.open();
-  }
+/** A result view that opens its dialog once more when its zoom ends, restarting the shown panel. */
+function reopeningView(panel: string, id: number): void {
+  const cls = class extends PackagePanelView {
+    static readonly viewName = `View${panel}`;
+    static override packageName = BattleSettlementPkg.name;
+    static override panelName = panel;
+    static override uiRes: readonly string[] = RES;
+    override showTweenEnd(): void {
+      (this.view as PackagePanel | null)?.open();
+    }
+  };
+  Object.defineProperty(cls, "name", { value: `View${panel}` });
+  ViewMgr.register(id, cls, null, LayerType.tipsLayer);
 }
 
-ViewMgr.register(UIConst.tsdh_battle_result, ViewTuShiBattleResult, null, LayerType.tipsLayer);
+reopeningView("TuShiBattleResult", UIConst.tsdh_battle_result);
+reopeningView("WuJueResult", UIConst.wujue_result);
+reopeningView("XiangYangResult", UIConst.xiangyang_result);
