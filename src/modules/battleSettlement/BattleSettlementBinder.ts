@@ -12,7 +12,7 @@ import { FailComp } from "./FailComp";
 import { FightFailSkin } from "./FightFailSkin";
 import { GVGResult, QieCuoResult } from "./PlayerDuelResults";
 import { JueDaiSJBattleResult, JueDaiSJRoundItem, JzBSBattleResult, JzBSRoundItem } from "./SeriesResults";
-import { WuJueResult, XiangYangResult, ZhuLuResult, ZiJinBattleResult } from "./TournamentResults";
+import { WuJueResult, XiangYangResult, YiTongBattleResult, ZhuLuResult, ZiJinBattleResult } from "./TournamentResults";
 import { ActGhostTrialResult, ActMythTrialResult, ShengZunTrialResult } from "./TrialResults";
 import { WinComp } from "./WinComp";
 
@@ -43,6 +43,7 @@ export const BattleSettlementBinder = {
       FailComp,
       ShengZunTrialResult,
       ActGhostTrialResult,
+      YiTongBattleResult,
       DianFengFbDlg,
       BattleSettlementView,
       BSItem,

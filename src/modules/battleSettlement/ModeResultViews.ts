@@ -25,6 +25,7 @@ const DIALOGS: ReadonlyArray<readonly [string, number]> = [
   ["QieCuoResult", UIConst.qiecuo_result],
   ["ZhuLuResult", UIConst.zhulu_battle_result],
   ["ZiJinBattleResult", UIConst.zi_jin_result],
+  ["YiTongBattleResult", UIConst.yitong_jianghu_battleResult],
 ];
 
 for (const [name, id] of DIALOGS)

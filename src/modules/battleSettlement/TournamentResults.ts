@@ -11,7 +11,7 @@ import { type CfgReward, ItemRecords } from "../../core/utils/ItemRecords";
 import { listOf, recordOf } from "../../core/utils/Records";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
-import type { UiList, UiObject, UiTextField } from "../../engine/ui";
+import { escapeMarkup, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
@@ -269,5 +269,68 @@ export class ZhuLuResult extends ModeResult {
 
   protected override listenMore(on: boolean): void {
     listenBus("zhulu_update", this.fill, this, on);
+  }
+}
+
+const OWN_CHANGE = "#7fd447";
+const FOE_CHANGE = "#ef3434";
+
+/** A conquest side's text: the server-prefixed name, the guild, merit tokens and morale with their changes. */
+export function conquestText(e: Record<string, unknown>, own: boolean): string {
+  const tokens = num(e.val) - num(e.old_val);
+  const morale = num(e.point) - num(e.old_point);
+  // The own side's gains carry "+"; a loss keeps its own sign rather than reading "+-5".
+  const change = (n: number) => HtmlUtil.font(own && n >= 0 ? `+${n}` : String(n), own ? OWN_CHANGE : FOE_CHANGE);
+  const name = escapeMarkup(getNameByZoneAndStr(num(e.zone_id), NetRead.str(e.s_name as never)));
+  const guild = escapeMarkup(NetRead.str(e.guild_name as never));
+  return `${name}\n${guild}\n赏罚令：${num(e.val)}(${change(tokens)})\n士气：${num(e.point)}(${change(morale)})`;
+}
+
+/** The guild conquest's result (10421004): both sides' merit tokens and morale, and the outcome's reward. */
+export class YiTongBattleResult extends ModeResult {
+  static readonly URL = BattleSettlementPkg.url("yt00");
+  static createInstance(): YiTongBattleResult | null {
+    return BattleSettlementPkg.create<YiTongBattleResult>("YiTongBattleResult");
+  }
+  declare readonly head0?: HeadCom;
+  declare readonly head1?: HeadCom;
+  declare readonly nameLb0?: UiTextField;
+  declare readonly nameLb1?: UiTextField;
+  declare readonly tipLb?: UiObject;
+  declare readonly list?: UiList;
+  protected readonly viewId = UIConst.yitong_jianghu_battleResult;
+  private m_won = false;
+
+  protected override get rewardView(): UiList | undefined {
+    return this.list;
+  }
+
+  open(): void {
+    this.m_won = this.choosePanel();
+    setPage(this.getController("winCtrl"), this.m_won ? 0 : 1);
+    const row = recordOf(
+      ConfigData.getSheet<Record<string, unknown>>("a602_yitong_json", "1")?.[this.m_won ? "14" : "15"],
+    );
+    this.setRewards(getVoByCfgData(parseCfgJson<CfgReward[]>(row?.val, [])));
+    show(this.tipLb, false);
+    this.listen(true);
+    this.fill();
+  }
+
+  private fill(): void {
+    const d = recordOf(CtrlClasses.read("YiTongJHCtrl", "battleData"));
+    if (!d) return;
+    const me = myId();
+    for (const e of listOf(d.data_change)) {
+      const own = idText(e.s_role_id) === me;
+      const looks = parseLooks(e.looks as LooksPair[] | undefined);
+      (own ? this.head0 : this.head1)?.setHeadFrame?.({ head: looks.head, frame: looks.frame, level: num(e.lev) });
+      setText(own ? this.nameLb0 : this.nameLb1, conquestText(e, own));
+      if (own) show(this.tipLb, this.m_won && num(e.val) <= num(e.old_val));
+    }
+  }
+
+  protected override listenMore(on: boolean): void {
+    listenBus("yitong_jianghu_battle", this.fill, this, on);
   }
 }

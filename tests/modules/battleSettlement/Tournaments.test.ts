@@ -5,11 +5,13 @@ import { ERoundFightType as T } from "../../../src/fight/FightConst";
 import "../../../src/modules/battleSettlement/BattleSettlementFeature";
 import { BattleSettlementBinder } from "../../../src/modules/battleSettlement/BattleSettlementBinder";
 import {
+  conquestText,
   leaguePointLine,
   rankMove,
   type WuJueResult,
   winRateLine,
   type XiangYangResult,
+  type YiTongBattleResult,
   type ZhuLuResult,
   type ZiJinBattleResult,
 } from "../../../src/modules/battleSettlement/TournamentResults";
@@ -183,5 +185,31 @@ describe("the tournament, ladder and star-season results", () => {
       "剩余挑战次数：2",
       2,
     ]);
+  });
+});
+
+describe("the conquest result", () => {
+  const side = (rid: number, name: string, val: number, old_val: number) => ({
+    s_role_id: rid,
+    s_name: name,
+    zone_id: 2,
+    guild_name: "[b]帮[/b]",
+    val,
+    old_val,
+    point: 50,
+    old_point: 55,
+  });
+
+  it("escapes outside names, colours own gains and the foe's plain changes", () => {
+    expect(conquestText(side(1, "<i>甲</i>", 12, 10), true)).toBe(
+      "&#91;S2&#93;&lt;i&gt;甲&lt;/i&gt;\n&#91;b&#93;帮&#91;/b&#93;\n赏罚令：12(<font color='#7fd447'>+2</font>)\n士气：50(<font color='#7fd447'>-5</font>)",
+    );
+  });
+
+  it("a victory without a token gain shows tipLb", async () => {
+    lastFight(T.yitong_jianghu, 1);
+    standIn("YiTongJHCtrl", { battleData: { data_change: [side(100001, "少侠甲", 10, 10), side(2, "乙", 3, 5)] } });
+    const dlg = await opened<YiTongBattleResult>(env, UIConst.yitong_jianghu_battleResult);
+    expect([dlg.tipLb?.visible, dlg.getController("winCtrl")?.selectedIndex]).toEqual([true, 0]);
   });
 });
