@@ -3,14 +3,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { listOf, recordOf } from "../../core/utils/Records";
-import {
-  type UiButton,
-  UiComponent,
-  type UiList,
-  type UiLoader,
-  type UiObject,
-  type UiTextField,
-} from "../../engine/ui";
+import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { HeroLike } from "../../ui/common/cells/CellRecords";
 import type { HeroGridHpComp } from "../../ui/common/cells/HeroHpCells";
@@ -75,7 +68,7 @@ export function preselect(count: number): number {
 }
 
 /** One offered buff: its quality frame, icon, name and description. */
-export class MingJiaoMiDaoGainItem extends UiComponent {
+export class MingJiaoMiDaoGainItem extends UiButton {
   static readonly URL = ResultPkg.url("md01");
   declare readonly icon_bg_1?: UiLoader;
   declare readonly icon_bg_2?: UiLoader;

@@ -3,6 +3,7 @@ import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import {
   buffHeroes,
   type MingJiaoMiDaoGainDlg,
+  type MingJiaoMiDaoGainItem,
   type NanDuXuanZeDlg,
   preselect,
 } from "../../../src/modules/result/MiDaoDialogs";
@@ -80,6 +81,12 @@ describe("choosing a buff", () => {
     const dlg = await opened<MingJiaoMiDaoGainDlg>(env, UIConst.mingjiaomidao_gain_dlg);
     expect([dlg.list?.selectedIndex, dlg.buff_id, dlg.heroData.map((h) => h.id)]).toEqual([1, 2, [1]]);
     expect(hpOf(dlg, 0)).toBe(40);
+    const offer = dlg.list?.getChildAt(2) as MingJiaoMiDaoGainItem | undefined;
+    expect([offer?.name_txt?.text, offer?.desc_txt?.text, offer?.getController("state")?.selectedIndex]).toEqual([
+      "武当增益",
+      "武当攻击+10%",
+      4,
+    ]);
     tap(env, dlg.list?.getChildAt(0));
     expect([dlg.buff_id, dlg.heroData.map((h) => h.id)]).toEqual([1, [1, 2]]);
     expect(hpOf(dlg, 1)).toBe(100);
