@@ -316,7 +316,12 @@ export class FightCtrl extends CtrlBase {
 
   // ---- statistics
 
+  /** Asks for a stored record's statistics; refused during a playback. */
   sd14013(recordId: RecordId, recordType = 0): void {
+    if (EntityMgr.gInst().getIsFighting()) {
+      GlobalCtrl.gInst().showErrorMsg(Lan.get(495) ?? "");
+      return;
+    }
     this.snMsg(NProtoNum.S14013, { record_id: recordId, record_type: recordType });
   }
 

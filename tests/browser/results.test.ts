@@ -13,7 +13,23 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SCREENS = ["lineup", "settlement-win", "settlement-lose", "stat", "reward", "levelup", "idle", "goal"];
+const SCREENS = [
+  "lineup",
+  "settlement-win",
+  "settlement-lose",
+  "stat",
+  "reward",
+  "levelup",
+  "idle",
+  "goal",
+  "arena",
+  "tower",
+  "season",
+  "citywar",
+  "starup",
+  "suit",
+  "buff",
+];
 
 describe("the line-up and result screens in the page", () => {
   it.each(SCREENS)("%s is drawn", async (show) => {

@@ -1,10 +1,14 @@
 import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
+import { UpStarSucceedSkin } from "./HeroSuccess";
 import { MainLineGoalHost, MainLineValueGiftDlg, MainLineValueGiftItem } from "./MainLineValueGiftDlg";
+import { MingJiaoMiDaoGainDlg, MingJiaoMiDaoGainItem, NanDuXuanZeDlg } from "./MiDaoDialogs";
 import { OrderRewardShowDlg, OrderRewardShowSkin } from "./OrderRewardShow";
 import { CommonIsBg, ResultComp, ResultEff1, ResultEff2, ResultFailComp, StarEff, StarEff2 } from "./ResultParts";
 import { RewardShowSkin, RewardShowSkin1 } from "./RewardShowSkin";
 import { HeroLvUpItem, RoleLevelUpSkin } from "./RoleLevelUpSkin";
+import { AwakeSuccItem, EquipSuitResultItem, UpStarAttrItem, XingJieItem } from "./SuccessCells";
+import { EqupSuitResult } from "./SuitSuccess";
 import { TreasureRewardShowDlg } from "./TreasureRewardShowDlg";
 
 interface BoundClass extends ComponentClass {
@@ -33,6 +37,15 @@ const CLASSES: readonly BoundClass[] = [
   OrderRewardShowDlg,
   RewardShowSkin,
   MainLineGoalHost,
+  AwakeSuccItem,
+  UpStarAttrItem,
+  XingJieItem,
+  EquipSuitResultItem,
+  UpStarSucceedSkin,
+  EqupSuitResult,
+  MingJiaoMiDaoGainDlg,
+  MingJiaoMiDaoGainItem,
+  NanDuXuanZeDlg,
 ];
 
 /** The binder of the package "Result". */

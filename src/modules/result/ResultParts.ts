@@ -27,6 +27,12 @@ export class ResultComp extends ResultPart {
     this.eff?.setData(TITLE_EFFECT);
     this.eff?.playAni(-1);
   }
+
+  /** Clears the title image and stops its effect. */
+  close(): void {
+    setUrl(this.titleBg, "");
+    this.eff?.close();
+  }
 }
 
 /** The title bar without the effect. */

@@ -1,6 +1,6 @@
 // Test page of the line-up and result screens with fixture records: the page's query names the screen
-// (?show=lineup, settlement-win, settlement-lose, stat, reward, levelup, idle, goal), built from its package and
-// drawn by the renderer. Driven by tests/browser/results.test.ts.
+// (?show=lineup, settlement-win, settlement-lose, stat, reward, levelup, idle, goal, and the mode and success
+// dialogs of modeScreens.ts), built from its package and drawn by the renderer. Driven by tests/browser/results.test.ts.
 
 import c1 from "../../../assets/config/config_1_json.json";
 import c2 from "../../../assets/config/config_2_json.json";
@@ -39,6 +39,7 @@ import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { ResultBinder } from "../../../src/modules/result/ResultBinder";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { MODE_CONFIG, showModeScreen } from "./modeScreens";
 
 const FILES: Record<string, unknown> = {
   "ui/Common.json": common,
@@ -50,7 +51,7 @@ const FILES: Record<string, unknown> = {
   "ui/FightStat.json": statPkg,
   "ui/Result.json": resultPkg,
 };
-const CONFIG: Record<string, unknown> = { c1, c2, c3, c4, c5, c6, c7, c8, c9 };
+const CONFIG: Record<string, unknown> = { c1, c2, c3, c4, c5, c6, c7, c8, c9: { ...c9, ...MODE_CONFIG } };
 
 const HEROES = [
   [1, 1001, 5, 30, 52000],
@@ -199,6 +200,8 @@ async function main(): Promise<void> {
     const v = make("Result", "MainLineGoalHost");
     place(v, 0, 90);
     v.open();
+  } else if (!showModeScreen(show, make, place)) {
+    throw new Error(`no screen ${show}`);
   }
   probe.show = show;
   probe.ready = true;

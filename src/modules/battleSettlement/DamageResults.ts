@@ -1,0 +1,143 @@
+import { ConfigData } from "../../core/config/ConfigData";
+import { NetRead } from "../../core/global/NetRead";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { parseCfgJson } from "../../core/utils/CfgJson";
+import type { CfgReward } from "../../core/utils/ItemRecords";
+import { listOf, recordOf } from "../../core/utils/Records";
+import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { StringUtil } from "../../core/utils/StringUtil";
+import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import { setVar } from "../../ui/common/shared/TextVars";
+import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { UIConst } from "../../ui/UIConst";
+import { BattleSettlementPkg } from "./BattleSettlementPkg";
+import { listenBus, listenCtrl, ModeResult } from "./ModeResult";
+
+const LEAGUE_TABLE = "a407_tsdh_json";
+const GUILD_TABLE = "a301_guild_data_json";
+const GUILD_REWARD_ROW = "16";
+
+function num(v: unknown): number {
+  return NetRead.num(v as never);
+}
+
+function rewards(v: unknown): CfgReward[] {
+  const list = parseCfgJson<unknown>(v, []);
+  return Array.isArray(list) ? (list as CfgReward[]) : [];
+}
+
+/** The zone of a rank: 1 promotion, 2 hold, 3 relegation, 4 in none of the ranges (both ends included). */
+export function zoneOf(rank: number, ranges: ReadonlyArray<readonly number[]>): number {
+  const i = ranges.findIndex((r) => r.length >= 2 && rank >= Number(r[0]) && rank <= Number(r[1]));
+  return i === -1 ? ranges.length + 1 : i + 1;
+}
+
+/** A boss-damage result: always the victory panel, refilled when the mode's reply arrives. */
+abstract class DamageResult extends ModeResult {
+  declare readonly tjImg?: UiObject;
+
+  open(): void {
+    this.choosePanel(0, undefined, true);
+    this.listen(true);
+    this.updateShow();
+  }
+
+  abstract updateShow(): void;
+}
+
+/** The boss-damage league's result (10580005): dan rewards, best badges, rank and zone flag. */
+export class TuShiBattleResult extends DamageResult {
+  static readonly URL = BattleSettlementPkg.url("ts00");
+  static createInstance(): TuShiBattleResult | null {
+    return BattleSettlementPkg.create<TuShiBattleResult>("TuShiBattleResult");
+  }
+  declare readonly desLb?: UiObject;
+  declare readonly zgImg?: UiObject;
+  declare readonly numLb?: UiTextField;
+  declare readonly rankLb?: UiTextField;
+  declare readonly flagImg?: UiLoader;
+  declare readonly list?: UiList;
+  protected readonly viewId = UIConst.tsdh_battle_result;
+
+  protected override get rewardView(): UiList | undefined {
+    return this.list;
+  }
+
+  updateShow(): void {
+    const d = recordOf(CtrlClasses.read("TuShiCtrl", "fightData"));
+    if (!d) return;
+    const dan = Math.max(1, num(CtrlClasses.read("TuShiCtrl", "dan")));
+    const dans = Object.values(ConfigData.getSheet<Record<string, unknown>>(LEAGUE_TABLE, "3") ?? {})
+      .filter((r): r is Record<string, unknown> => recordOf(r) !== null)
+      .sort((a, b) => num(a.dan_group) - num(b.dan_group));
+    // A dan beyond the table earns nothing shown rather than failing.
+    const got = num(d.reward_state) === 1 ? getVoByCfgData(rewards(dans[dan - 1]?.day_award)) : [];
+    this.setRewards(got);
+    show(this.list, got.length > 0);
+    show(this.desLb, got.length === 0);
+    const damage = num(d.damage);
+    show(this.tjImg, damage >= num(d.se_max_damage));
+    show(this.zgImg, damage >= num(d.max_damage));
+    setVar(this.numLb, "num", StringUtil.convertNumber(damage));
+    const rank = num(d.my_rank);
+    setVar(this.rankLb, "rank", rank === 0 ? "未上榜" : rank);
+    const level = num(CtrlClasses.read("TuShiCtrl", "level"));
+    const row = listOf(Object.values(ConfigData.getSheet(LEAGUE_TABLE, "4") ?? {})).find(
+      (r) => num(r.lv_id) === level && num(r.dan_group) === dan,
+    );
+    if (!row) return;
+    const ranges = [row.promotion_rank, row.flat_rank, row.relegation_rank].map((t) => {
+      const v = parseCfgJson<unknown>(t, []);
+      return Array.isArray(v) ? v.map(Number) : [];
+    });
+    setUrl(this.flagImg, CommonManager.getUrl("TuShiDaHui", `flag${zoneOf(rank, ranges)}`) ?? "");
+  }
+
+  protected override listenMore(on: boolean): void {
+    listenBus("tushi_fight_update", this.updateShow, this, on);
+  }
+
+  protected override onButton(): void {
+    const best = this.tjImg?.visible === true;
+    this.closeSelf();
+    if (best) ViewHooks.get().open(UIConst.tsdh_record);
+  }
+}
+
+/** The guild war boss's result (10430004): the challenge reward and the best badge. */
+export class GangWarResult extends DamageResult {
+  static readonly URL = BattleSettlementPkg.url("gw00");
+  static createInstance(): GangWarResult | null {
+    return BattleSettlementPkg.create<GangWarResult>("GangWarResult");
+  }
+  declare readonly tipLb?: UiObject;
+  declare readonly dmgLb?: UiTextField;
+  protected readonly viewId = UIConst.gang_war_result;
+
+  updateShow(): void {
+    const d = recordOf(CtrlClasses.read("GangWarCtrl", "winData"));
+    if (!d) return;
+    const earned = num(d.reward_state) === 1;
+    const row = recordOf(ConfigData.getSheet<Record<string, unknown>>(GUILD_TABLE, "1")?.[GUILD_REWARD_ROW]);
+    this.setRewards(earned ? getVoByCfgData(rewards(row?.val)) : []);
+    show(this.rewardList, earned);
+    show(this.tipLb, !earned);
+    const i64 = NetRead.i64(d.damage as never);
+    setText(this.dmgLb, i64 ? i64.toString() : String(Math.floor(num(d.damage))));
+    show(this.tjImg, num(d.damage) > num(d.se_max_damage));
+  }
+
+  protected override listenMore(on: boolean): void {
+    listenCtrl("GangWarCtrl", "gangwar_win", this.updateShow, this, on);
+  }
+
+  /** However it closes, a new best leads on to the guild war records. */
+  override close(data?: unknown): void {
+    const best = this.tjImg?.visible === true;
+    super.close(data);
+    show(this.tjImg, false);
+    if (best) ViewHooks.get().open(UIConst.gang_war_record);
+  }
+}

@@ -1,0 +1,134 @@
+import { Lan } from "../../boot/Lan";
+import { NetRead } from "../../core/global/NetRead";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ColorUtils } from "../../core/utils/ColorUtils";
+import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
+import { ItemRecords } from "../../core/utils/ItemRecords";
+import { listOf, recordOf } from "../../core/utils/Records";
+import type { UiTextField } from "../../engine/ui";
+import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { setVar } from "../../ui/common/shared/TextVars";
+import { setText } from "../../ui/common/shared/UiParts";
+import { UIConst } from "../../ui/UIConst";
+import { BattleSettlementPkg } from "./BattleSettlementPkg";
+import { listenBus, listenCtrl, ModeResult, setOuterText } from "./ModeResult";
+
+/** The defender's point change colour. */
+const LOSS_COLOR = "#ff8073";
+
+function num(v: unknown): number {
+  return NetRead.num(v as never);
+}
+
+/** The attacker's change: "+n" from 0 up, the number itself below. */
+export function gainText(change: number): string {
+  return change >= 0 ? `+${change}` : String(change);
+}
+
+/** The defender's change: "+n" above 0, "-0" at 0, the number itself below. */
+export function lossText(change: number): string {
+  if (change > 0) return `+${change}`;
+  return change === 0 ? "-0" : String(change);
+}
+
+/** A point line: "积分:", the points, and the change in brackets in `color`. */
+export function pointLine(points: number, change: string, color: string): string {
+  return `${Lan.get(241) || "积分:"}${points}[color=${color}](${change})[/color]`;
+}
+
+/** Both players of a one-against-one fight with their heads, names and the settlement's rewards. */
+abstract class DuelResult extends ModeResult {
+  declare readonly head0?: HeadCom;
+  declare readonly head1?: HeadCom;
+  declare readonly nameLb0?: UiTextField;
+  declare readonly nameLb1?: UiTextField;
+  declare readonly numLb0?: UiTextField;
+  protected abstract readonly ctrlName: string;
+
+  open(): void {
+    this.choosePanel();
+    this.setTexts();
+    this.fill();
+    this.listen(true);
+  }
+
+  override close(data?: unknown): void {
+    super.close(data);
+    // The record is consumed: a later opening without a new settlement shows no mode part.
+    if (CtrlClasses.has(this.ctrlName)) {
+      const inst = CtrlClasses.inst(this.ctrlName) as unknown as Record<string, unknown> | undefined;
+      if (inst) inst.battleData = null;
+    }
+  }
+
+  protected record(): Record<string, unknown> | null {
+    return recordOf(CtrlClasses.read(this.ctrlName, "battleData"));
+  }
+
+  protected fill(): void {
+    const d = this.record();
+    if (!d) return;
+    const s = parseLooks(d.s_looks as LooksPair[] | undefined);
+    const t = parseLooks(d.t_looks as LooksPair[] | undefined);
+    this.head0?.setHeadFrame?.({ head: s.head, frame: s.frame, ...this.level(d.s_lev) });
+    this.head1?.setHeadFrame?.({ head: t.head, frame: t.frame, ...this.level(d.t_lev) });
+    setOuterText(this.nameLb0, NetRead.str(d.s_name as never));
+    setOuterText(this.nameLb1, NetRead.str(d.t_name as never));
+    this.fillPoints(d);
+    const f = ItemRecords.get();
+    this.setRewards(listOf(d.award).map((a) => f.create(num(a.base_id), num(a.num))));
+  }
+
+  protected level(_v: unknown): { level?: number } {
+    return {};
+  }
+
+  protected abstract fillPoints(d: Record<string, unknown>): void;
+
+  protected refill(): void {
+    this.fill();
+  }
+}
+
+/** The arena's result (10140002): both players' points and their changes. */
+export class ArenaResult extends DuelResult {
+  static readonly URL = BattleSettlementPkg.url("ar00");
+  static createInstance(): ArenaResult | null {
+    return BattleSettlementPkg.create<ArenaResult>("ArenaResult");
+  }
+  declare readonly numLb1?: UiTextField;
+  protected readonly viewId = UIConst.arena_result;
+  protected readonly ctrlName = "ArenaCtrl";
+
+  protected fillPoints(d: Record<string, unknown>): void {
+    const green = ColorUtils.QUALITYCOLORH[ColorUtils.GREED] ?? "#078c52";
+    setText(this.numLb0, pointLine(num(d.s_point), gainText(num(d.s_point_change)), green));
+    setText(this.numLb1, pointLine(num(d.t_point), lossText(num(d.t_point_change)), LOSS_COLOR));
+  }
+
+  protected override listenMore(on: boolean): void {
+    listenCtrl(this.ctrlName, "arena_battle_update", this.refill, this, on);
+  }
+}
+
+/** The peak ladder's result (10180005): both players with levels and the player's rank. */
+export class DengFengResult extends DuelResult {
+  static readonly URL = BattleSettlementPkg.url("df00");
+  static createInstance(): DengFengResult | null {
+    return BattleSettlementPkg.create<DengFengResult>("DengFengResult");
+  }
+  protected readonly viewId = UIConst.dengfeng_zaoji_result;
+  protected readonly ctrlName = "DengFengCtrl";
+
+  protected override level(v: unknown): { level?: number } {
+    return { level: num(v) };
+  }
+
+  protected fillPoints(d: Record<string, unknown>): void {
+    setVar(this.numLb0, "rank", num(d.s_rank));
+  }
+
+  protected override listenMore(on: boolean): void {
+    listenBus("dengfeng_battleData_update", this.refill, this, on);
+  }
+}

@@ -1,0 +1,112 @@
+import { ConfigData } from "../../core/config/ConfigData";
+import { NetRead } from "../../core/global/NetRead";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { parseCfgIdList } from "../../core/utils/CfgJson";
+import { ItemRecords } from "../../core/utils/ItemRecords";
+import { listOf, recordOf } from "../../core/utils/Records";
+import { UiComponent, type UiTextField } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { setText } from "../../ui/common/shared/UiParts";
+import { UIConst } from "../../ui/UIConst";
+import { Vo_Hero } from "../hero/Vo_Hero";
+import { ViewRewardShow } from "../result/ResultViews";
+import { BattleSettlementPkg } from "./BattleSettlementPkg";
+import { ModeResult } from "./ModeResult";
+
+const TABLE = "a301_guild_expedition_json";
+const ELDER = 2;
+const HALLS: readonly string[] = ["青龙", "玄武", "白虎", "朱雀"];
+const HEAD_FRAME = 3001;
+
+function num(v: unknown): number {
+  return NetRead.num(v as never);
+}
+
+type Row = Record<string, unknown>;
+
+/** The period row of the current issue: the controller's answer, a row or its `periods`. */
+function periodRow(): Row | null {
+  const got = CtrlClasses.call("FactionExpeditionCtrl", "getConfig3_id");
+  const asRow = recordOf(got);
+  if (asRow) return asRow;
+  const sheet = ConfigData.getSheet<Row>(TABLE, "3");
+  if (!sheet || got === undefined || got === null) return null;
+  return Object.values(sheet).find((r) => r && Number(r.periods) === Number(got)) ?? null;
+}
+
+/** The title of a fight against `enemy`: an elder, or the hall master at its place in the period's retinue. */
+export function expeditionTitle(enemy: number, enemyType: number, won: boolean): string {
+  const end = won ? "成功" : "失败";
+  if (enemyType === ELDER) return `挑战【长老】${end}`;
+  const p = parseCfgIdList(periodRow()?.enemy_id_retinue).indexOf(enemy);
+  return `挑战【${HALLS[p] ?? ""}堂主】${end}`;
+}
+
+/** One score row: a label and its value. */
+export class ExpeditionItem extends UiComponent {
+  static readonly URL = BattleSettlementPkg.url("ei00");
+  declare readonly lab_desc?: UiTextField;
+  declare readonly lab_score?: UiTextField;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(label: string, value: number | string): void {
+    setText(this.lab_desc, `${label}:`);
+    setText(this.lab_score, String(value));
+  }
+}
+
+/** The guild expedition's result (10422004): the enemy, three scores, and the rewards after closing. */
+export class ExpeditionResult extends ModeResult {
+  static readonly URL = BattleSettlementPkg.url("ex00");
+  static createInstance(): ExpeditionResult | null {
+    return BattleSettlementPkg.create<ExpeditionResult>("ExpeditionResult");
+  }
+  declare readonly expeditionItem_1?: ExpeditionItem;
+  declare readonly expeditionItem_2?: ExpeditionItem;
+  declare readonly expeditionItem_3?: ExpeditionItem;
+  declare readonly lab_title1?: UiTextField;
+  declare readonly lab_title2?: UiTextField;
+  declare readonly head?: HeadCom;
+  protected readonly viewId = UIConst.Expedition_result;
+
+  private answer(): Row | null {
+    return recordOf(CtrlClasses.read("FactionExpeditionCtrl", "data18203"));
+  }
+
+  open(): void {
+    const won = this.choosePanel();
+    this.listen(true);
+    const d = this.answer();
+    if (!d) return;
+    const enemy = num(d.enemy);
+    const row = recordOf(ConfigData.getSheet<Row>(TABLE, "4")?.[String(enemy)]);
+    if (won) {
+      this.expeditionItem_1?.setData("基础积分", num(d.base_score));
+      this.expeditionItem_2?.setData("回合加成分", num(d.round_score));
+      this.expeditionItem_3?.setData("血量加成分", num(d.hp_score));
+    }
+    const title = expeditionTitle(enemy, num(row?.enemy_type), won);
+    setText(this.lab_title1, title);
+    setText(this.lab_title2, title);
+    const hero = num(row?.show_hero_id);
+    if (hero) this.head?.setData({ head: Vo_Hero.create(hero).baseCfg?.icon ?? "", frame: HEAD_FRAME });
+  }
+
+  override close(): void {
+    this.win?.close();
+    this.failComp?.close();
+    this.listen(false);
+  }
+
+  protected override onButton(): void {
+    this.closeSelf();
+    const f = ItemRecords.get();
+    const list = listOf(this.answer()?.list).map((e) => f.create(num(e.item_id), num(e.item_num)));
+    ViewRewardShow.show(list);
+  }
+}

@@ -1,0 +1,75 @@
+import { Lan } from "../../boot/Lan";
+import { ConfigData } from "../../core/config/ConfigData";
+import type { AttrEntry } from "../../core/role/AttrNameConst";
+import { recordOf } from "../../core/utils/Records";
+import type { UiObject, UiTextField } from "../../engine/ui";
+import { setVar } from "../../ui/common/shared/TextVars";
+import { setPage, setText } from "../../ui/common/shared/UiParts";
+import { ResultPkg } from "./ResultPkg";
+import { baseList } from "./SuccessAttrs";
+import { EquipSuitResultItem } from "./SuccessCells";
+import { SuccessSkin } from "./SuccessSkin";
+
+const EQUIP_TABLE = "a101_hero_eqm_data_json";
+/** The sheet of each suit type: 0 strengthening suits, 1 quality suits. */
+const SUIT_SHEETS: readonly string[] = ["4", "1"];
+
+type Row = Record<string, unknown>;
+
+/** A suit row of its type's sheet. */
+export function suitRow(type: number, id: number): Row | null {
+  return recordOf(ConfigData.getSheet<Row>(EQUIP_TABLE, SUIT_SHEETS[type] ?? "4")?.[String(id)]);
+}
+
+/** A suit row: the previous suit's value of the same attribute (none without one) and the current entry. */
+interface SuitRowPair {
+  before: AttrEntry | null;
+  cur: AttrEntry;
+}
+
+/** The equipment suit success (10340002): title 6 for a strengthening suit, 7 for a quality suit. */
+export class EqupSuitResult extends SuccessSkin<SuitRowPair> {
+  static readonly URL = ResultPkg.url("eqs0");
+  static createInstance(): EqupSuitResult | null {
+    return ResultPkg.create<EqupSuitResult>("EqupSuitResult");
+  }
+  declare readonly desLb?: UiTextField;
+  declare readonly curLb?: UiTextField;
+  declare readonly nextLb?: UiTextField;
+  suitId = 0;
+
+  open(data?: unknown): void {
+    const d = recordOf(data);
+    const type = Number(d?.type) === 1 ? 1 : 0;
+    this.suitId = Number(d?.suitId) || 0;
+    this.title(6 + type);
+    setPage(this.getController("typeCtrl"), type);
+    const row = suitRow(type, this.suitId);
+    const base = type === 1 ? 100 : 1000;
+    setVar(this.curLb, "level", (this.suitId % base) - 1);
+    setVar(this.nextLb, "level", this.suitId % base);
+    if (type === 0) {
+      setText(
+        this.desLb,
+        row
+          ? `${Lan.get(1180) || "所有装备强化至[color=#6df69a]"}${row.qhdj ?? ""}${Lan.get(478) || "级[/color]"}`
+          : "",
+      );
+    } else {
+      setText(this.desLb, row ? `${Lan.get(1181) || "恭喜您的装备品质集齐到"}${row.name ?? ""}` : "");
+    }
+    const after = baseList(row?.attr);
+    const before = new Map(baseList(suitRow(type, this.suitId - 1)?.attr).map((e) => [e.key, e]));
+    this.setRows(after.map((cur) => ({ before: before.get(cur.key) ?? null, cur })));
+  }
+
+  override close(data?: unknown): void {
+    super.close(data);
+    this.suitId = 0;
+    this.setRows([]);
+  }
+
+  protected renderRow(row: SuitRowPair, item: UiObject): void {
+    if (item instanceof EquipSuitResultItem) item.setData(row.before, row.cur);
+  }
+}
