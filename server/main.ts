@@ -22,6 +22,7 @@ import {
   installGScrewFeature,
   installHeroFeature,
   installJieBaiFeature,
+  installLooksFeature,
   installMainLineFeature,
   installMainLineFight,
   installPlayerLookFeature,
@@ -34,6 +35,7 @@ import {
   installVipFeature,
   installWanGongFeature,
   type JieBaiFeature,
+  type LooksFeature,
   type MainLineFeature,
   type MainLineFight,
   type PlayerLookFeature,
@@ -92,6 +94,8 @@ export interface LocalServer {
   readonly jieBai: JieBaiFeature;
   readonly ranks: RankFeature;
   readonly looks: PlayerLookFeature;
+  /** Hero skins and disguises, role skins with their purchase chain, renown (`skins.renown.progress(...)`). */
+  readonly skins: LooksFeature;
   /** The screw puzzle's messages. */
   readonly gScrew: GScrewFeature;
   /** The shooting game's messages. */
@@ -163,6 +167,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const equip = installEquipFeature(game, roles, bag);
   const treasures = installTreasureFeature(game, roles, bag);
   const lineups = installEmbattleFeature(game, roles, heroes);
+  const skins = installLooksFeature(game, roles, heroes, bag, delivery);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -210,6 +215,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     jieBai,
     ranks,
     looks,
+    skins,
     trialShoot,
     duties,
     lineups,

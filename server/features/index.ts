@@ -11,6 +11,7 @@ export { type FriendFeature, installFriendFeature } from "./friend/FriendFeature
 export { GScrewFeature, installGScrewFeature } from "./gScrew/GScrewFeature";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
 export { installJieBaiFeature, type JieBaiFeature } from "./jieBai/JieBaiFeature";
+export { installLooksFeature, type LooksFeature } from "./looks/LooksFeature";
 export { installMainLineFeature, MainLineFeature } from "./mainline/MainLineFeature";
 export { installMainLineFight, MainLineFight } from "./mainline/MainLineFight";
 export { installPlayerLookFeature, type PlayerLookFeature } from "./player/PlayerLookFeature";
