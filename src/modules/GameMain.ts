@@ -33,6 +33,7 @@ import "./gameHall/GameHallFeature";
 import "./trialShootPlay/TrialShootFeature";
 import "./hero/HeroFeature";
 import "./wanGong/WanGongFeature";
+import "./renown/RenownFeature";
 
 /**
  * The entry class that the game script publishes as `Main`: the boot's entry class with every hook of the lower
