@@ -34,6 +34,8 @@ import "./trialShootPlay/TrialShootFeature";
 import "./hero/HeroFeature";
 import "./wanGong/WanGongFeature";
 import "./renown/RenownFeature";
+import "./heroFashion/HeroFashionFeature";
+import "./roleFashion/RoleFashionFeature";
 
 /**
  * The entry class that the game script publishes as `Main`: the boot's entry class with every hook of the lower

@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage } from "./harness";
 
-// The renown screens on a test page with a fixture renown state; each screenshot is kept.
+// The renown screens and the skin hall on a test page with a fixture renown state; each screenshot is kept.
 let browser: Browser;
 
 beforeAll(async () => {
@@ -13,10 +13,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-describe("the renown screens in the page", () => {
+describe("the renown screens and the skin hall in the page", () => {
   it.each([
     ["renown", 3],
     ["order", 4],
+    ["hall", 3],
   ])("%s is drawn", async (show, rows) => {
     const tp = await openPage(browser, `tests/browser/pages/looks.html?show=${show}`, { width: 720, height: 1280 });
     try {
@@ -24,7 +25,7 @@ describe("the renown screens in the page", () => {
       await tp.frames(30);
       const probe = await tp.probe();
       expect(probe.failed).toBeUndefined();
-      // Level 2's three tasks; the first order's four rows.
+      // Level 2's three tasks; the first order's four rows; the hall's three listed skins.
       expect(probe.rows).toBe(rows);
       const px = await tp.pixels(`looks-${show}.png`);
       let lit = 0;

@@ -1,5 +1,5 @@
 // Test page of the renown screens with a fixture renown state: the page's query names the screen
-// (?show=renown, order), built from its package and drawn by the renderer. Driven by tests/browser/looks.test.ts.
+// (?show=renown, order) and the skin hall on its skin tab (?show=hall), built from its package and drawn by the renderer. Driven by tests/browser/looks.test.ts.
 
 import c1 from "../../../assets/config/config_1_json.json";
 import c2 from "../../../assets/config/config_2_json.json";
@@ -14,7 +14,9 @@ import common from "../../../assets/ui/Common.json";
 import cells from "../../../assets/ui/Common_Cells.json";
 import dialogs from "../../../assets/ui/Common_Dialogs.json";
 import widgets from "../../../assets/ui/Common_Widgets.json";
+import fashionPkg from "../../../assets/ui/HeroFashion.json";
 import renownPkg from "../../../assets/ui/Renown.json";
+import resultPkg from "../../../assets/ui/Result.json";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
@@ -22,8 +24,11 @@ import { startBrowserApp } from "../../../src/engine/browser/render/startBrowser
 import { Loader } from "../../../src/engine/loader/Loader";
 import { CoreResourceLoader } from "../../../src/engine/loader/LoaderCore";
 import { type UiComponent, UiPackage, UiRoot } from "../../../src/engine/ui/index";
+import { HeroFashionBinder } from "../../../src/modules/heroFashion/HeroFashionBinder";
+import { HeroFashionCtrl } from "../../../src/modules/heroFashion/HeroFashionCtrl";
 import { RenownBinder } from "../../../src/modules/renown/RenownBinder";
 import { RenownCtrl } from "../../../src/modules/renown/RenownCtrl";
+import { ResultBinder } from "../../../src/modules/result/ResultBinder";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
 
@@ -33,6 +38,8 @@ const FILES: Record<string, unknown> = {
   "ui/Common_Dialogs.json": dialogs,
   "ui/Common_Widgets.json": widgets,
   "ui/Renown.json": renownPkg,
+  "ui/Result.json": resultPkg,
+  "ui/HeroFashion.json": fashionPkg,
 };
 const CONFIG: Record<string, unknown> = { c1, c2, c3, c4, c5, c6, c7, c8, c9 };
 
@@ -59,6 +66,8 @@ function setUp(): void {
       ],
     }),
   );
+  const skins = HeroFashionCtrl.gInst() as unknown as { on20033(e: NetEvent): void };
+  skins.on20033(new NetEvent(20033, { fashion_list: [{ fashion_id: 502, fashion_star: 1, hero_id: 0, is_hide: 1 }] }));
 }
 
 async function main(): Promise<void> {
@@ -72,7 +81,7 @@ async function main(): Promise<void> {
       },
     }),
   );
-  for (const b of [CommonSharedBinder, RenownBinder]) b.bindAll();
+  for (const b of [CommonSharedBinder, RenownBinder, ResultBinder, HeroFashionBinder]) b.bindAll();
   for (const name of Object.keys(FILES)) {
     const pkg = name.slice(3, -5);
     if (!(await UiPackage.load(pkg))) throw new Error(`the package ${pkg} did not load`);
@@ -80,14 +89,27 @@ async function main(): Promise<void> {
   app.stage.addChild(UiRoot.gInst().displayObject);
   setUp();
   const show = new URLSearchParams(location.search).get("show") ?? "renown";
-  const name = show === "order" ? "RenownOrderSkin" : "RenownMainSkin";
-  const v = UiPackage.createObject("Renown", name) as (UiComponent & { open(d?: unknown): void }) | null;
+  const [pkg, name] =
+    show === "order"
+      ? ["Renown", "RenownOrderSkin"]
+      : show === "hall"
+        ? ["HeroFashion", "HeroSkinEntry"]
+        : ["Renown", "RenownMainSkin"];
+  const v = UiPackage.createObject(pkg, name) as (UiComponent & { open(d?: unknown): void }) | null;
   if (!v) throw new Error("the screen was not built");
   UiRoot.gInst().component.addChild(v);
-  v.open(show === "order" ? { tabIndex: 0 } : undefined);
-  const list = (v as unknown as { list1?: { numChildren: number }; list?: { numItems: number } }).list1 ?? null;
+  v.open(show === "order" ? { tabIndex: 0 } : show === "hall" ? 118000 : undefined);
+  const view = v as unknown as {
+    list1?: { numChildren: number };
+    rows?: unknown[];
+    panels?: Map<number, { skins: unknown[] }>;
+  };
   probe.rows =
-    show === "order" ? Number((v as unknown as { rows: unknown[] }).rows.length) : Number(list?.numChildren ?? 0);
+    show === "order"
+      ? Number(view.rows?.length ?? 0)
+      : show === "hall"
+        ? Number(view.panels?.get(1)?.skins.length ?? 0)
+        : Number(view.list1?.numChildren ?? 0);
   probe.show = show;
   probe.ready = true;
 }
