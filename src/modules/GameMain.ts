@@ -35,6 +35,7 @@ import "./hero/HeroFeature";
 import "./wanGong/WanGongFeature";
 import "./renown/RenownFeature";
 import "./heroFashion/HeroFashionFeature";
+import "./heroDisguise/HeroDisguiseFeature";
 import "./roleFashion/RoleFashionFeature";
 
 /**

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
+import { HeroDisguiseCtrl } from "../../src/modules/heroDisguise/HeroDisguiseCtrl";
+import type { HeroDisguiseView } from "../../src/modules/heroDisguise/HeroDisguiseView";
 import { HeroFashionCtrl } from "../../src/modules/heroFashion/HeroFashionCtrl";
 import type { HeroFashionView } from "../../src/modules/heroFashion/HeroFashionView";
 import type { HeroSkinEntry } from "../../src/modules/heroFashion/HeroSkinEntry";
@@ -80,5 +82,25 @@ describe("the skin hall in the whole client", () => {
     expect(c.session().requests(12803).length).toBe(1);
     ViewMgr.gInst().close(UIConst.role_fashion_result);
     ViewMgr.gInst().close(UIConst.role_fashion);
+  });
+
+  it("opens the disguise id on its tab; an activation is followed by the put-on and ticks the wear box", async () => {
+    const s = c.session();
+    c.server.roles.setSwitch(s, UIConst.hero_disguise, true);
+    await c.until(() => RoleCtrl.gInst().serverOpenList.get(UIConst.hero_disguise)?.is_open === 1, "the switch");
+    ViewMgr.gInst().open(UIConst.hero_disguise);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_disguise), "the hall under the disguise id");
+    const hall = skinOf<HeroSkinEntry>(UIConst.hero_disguise);
+    expect(hall?.current).toBe(0);
+    const panel = hall?.panels.get(0) as HeroDisguiseView | undefined;
+    expect(panel?.rows.map((r) => r.disguise_id)).toEqual([701, 702]);
+    expect(panel?.activeGroup?.visible).toBe(true);
+    c.server.bag.give(s, 2000103, 1);
+    await c.until(() => PropsCtrl.gInst().getItemCount(2000103) === 1, "the disguise charm");
+    HeroDisguiseCtrl.gInst().send20091(701, 1);
+    await c.until(() => HeroDisguiseCtrl.gInst().getIsUse(701), "the activation and put-on");
+    await c.until(() => panel?.wearBox?.selected === true, "the ticked wear box");
+    expect(panel?.activeGroup?.visible).toBe(false);
+    ViewMgr.gInst().close(UIConst.hero_disguise);
   });
 });

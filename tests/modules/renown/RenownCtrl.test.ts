@@ -191,3 +191,19 @@ describe("claiming order rewards", () => {
     expect([t.ctrl.isBuy(3), t.seen.tips]).toEqual([true, ["无可领取奖励"]]);
   });
 });
+
+describe("the renown screen's reward row", () => {
+  it("takes the next level's row, else the level's, else a lower one; below the lowest level none", async () => {
+    const { rewardRowOf } = await import("../../../src/modules/renown/RenownMainSkin");
+    world();
+    const levels = { "1": { task_id: 1 }, "2": { task_id: 2 }, "3": { task_id: 3 }, "4": { task_id: 4 } };
+    const row = (u: number, swid: number) => ({ unique_id: u, term_id: 1, swid, award: [], award2: [] });
+    useConfig({ a122_sw_data_json: { "1": levels, "4": { "1": row(1, 2), "2": row(2, 4) } } });
+    RenownCtrl.gInst().setCurModel(new RenownModel());
+    expect([1, 2, 3, 4].map((lv) => rewardRowOf(lv)?.unique_id)).toEqual([1, 1, 2, 2]);
+    useConfig({ a122_sw_data_json: { "1": levels, "4": { "1": row(1, 9) } } });
+    RenownCtrl.gInst().setCurModel(new RenownModel());
+    // No order row at or below any level: the search ends at the lowest level and both cells hide.
+    expect(rewardRowOf(3)).toBeUndefined();
+  });
+});
