@@ -32,6 +32,7 @@ import {
   installJieBaiFeature,
   installLcZhenFaDrawFeature,
   installLcZhenFaFeature,
+  installLooksFeature,
   installMainLineFeature,
   installMainLineFight,
   installPetFeature,
@@ -48,6 +49,7 @@ import {
   type JieBaiFeature,
   type LcZhenFaDrawFeature,
   type LcZhenFaFeature,
+  type LooksFeature,
   type MainLineFeature,
   type MainLineFight,
   type PetFeature,
@@ -118,6 +120,8 @@ export interface LocalServer {
   readonly jieBai: JieBaiFeature;
   readonly ranks: RankFeature;
   readonly looks: PlayerLookFeature;
+  /** Hero skins and disguises, role skins with their purchase chain, renown (`skins.renown.progress(...)`). */
+  readonly skins: LooksFeature;
   /** The screw puzzle's messages. */
   readonly gScrew: GScrewFeature;
   /** The shooting game's messages. */
@@ -214,6 +218,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const cangJingGe = installCangJingGeFeature(game, roles, bag);
   const lcZhenFa = installLcZhenFaFeature(game, roles, bag);
   const lcZhenFaDraw = installLcZhenFaDrawFeature(game, roles, bag);
+  const skins = installLooksFeature(game, roles, heroes, bag, delivery);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -268,6 +273,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     jieBai,
     ranks,
     looks,
+    skins,
     trialShoot,
     duties,
     lineups,

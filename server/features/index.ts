@@ -18,6 +18,7 @@ export { installJieBaiFeature, type JieBaiFeature } from "./jieBai/JieBaiFeature
 export { installLcZhenFaFeature, LcZhenFaFeature } from "./lcZhenFa/LcZhenFaFeature";
 export { installLcZhenFaDrawFeature, LcZhenFaDrawFeature } from "./lcZhenFaDraw/LcZhenFaDrawFeature";
 export { installLifeSoulFeature, LifeSoulFeature } from "./lifeSoul/LifeSoulFeature";
+export { installLooksFeature, type LooksFeature } from "./looks/LooksFeature";
 export { installMainLineFeature, MainLineFeature } from "./mainline/MainLineFeature";
 export { installMainLineFight, MainLineFight } from "./mainline/MainLineFight";
 export { installPetFeature, PetFeature } from "./pet/PetFeature";

@@ -39,6 +39,10 @@ import "./hero/HeroFeature";
 import "./chuanGong/ChuanGongFeature";
 import "./pet/PetFeature";
 import "./wanGong/WanGongFeature";
+import "./renown/RenownFeature";
+import "./heroFashion/HeroFashionFeature";
+import "./heroDisguise/HeroDisguiseFeature";
+import "./roleFashion/RoleFashionFeature";
 
 /**
  * The entry class that the game script publishes as `Main`: the boot's entry class with every hook of the lower

@@ -51,6 +51,7 @@ export class BasePlatform {
   checkWord?(text: string, pass: PlatformCallback, fail?: PlatformCallback): void;
   share?(): void;
   gameConversionCollect?(viewId: number): void;
+  gameQuestCollect?(taskId: number): void;
   gameOnlineCollect?(action: string): void;
   subscribeCreate?(component: unknown): void;
   subscribeShow?(): void;

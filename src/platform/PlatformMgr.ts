@@ -203,6 +203,11 @@ export class PlatformMgr {
     this.only([WECHAT])?.gameConversionCollect?.(viewId);
   }
 
+  /** A claimed task as a "quest" conversion event; only the WeChat mini-game host reports it. */
+  gameQuestCollect(taskId: number): void {
+    this.only([WECHAT])?.gameQuestCollect?.(taskId);
+  }
+
   gameOnlineCollect(action: "START" | "END"): void {
     this.only([WECHAT])?.gameOnlineCollect?.(action);
   }

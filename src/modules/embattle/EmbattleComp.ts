@@ -278,7 +278,7 @@ export class EmbattleComp extends UiComponent {
   updateMyEmbattle(): void {
     const map = this.model.getPosList(this.embattleType);
     for (const it of this.myItemArr) it.setData(map?.get(it.pos) ?? null);
-    if (this.weaponData0.length > 0) this.item6?.setModel(1100, null, 0.7);
+    if (this.weaponData0.length > 0) this.item6?.setModel(ownFightModel(), null, 0.7);
     else this.item6?.deleModel();
     setText(this.power1, StringUtil.convertNumber(this.model.AllPower(this.embattleType)));
     this.heroList?.refreshVirtualList();
@@ -415,4 +415,10 @@ function slideIn(list: UiList): void {
       .set({ x: SLIDE_FROM_X + offset })
       .to({ x: col * step + offset }, SLIDE_MS * (col + 1));
   }
+}
+
+/** The player's own figure on the line-up: the worn role skin's fight model, else 1100. */
+function ownFightModel(): number {
+  const id = Number(CtrlClasses.call("RoleFashionCtrl", "fightModelId"));
+  return id > 0 ? id : 1100;
 }

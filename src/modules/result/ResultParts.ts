@@ -6,6 +6,8 @@ import { ResultPkg } from "./ResultPkg";
 
 /** The title effect of a win banner. */
 const TITLE_EFFECT = 20001;
+/** How far down the holder the title effect sits. */
+const TITLE_EFFECT_Y = 378;
 
 /** A component of the package whose only code is the binding of its named children. */
 class ResultPart extends UiComponent {
@@ -24,8 +26,16 @@ export class ResultComp extends ResultPart {
 
   setData(title: number): void {
     setUrl(this.titleBg, CommonManager.getTitleUrl(title));
+    // One held effect node: a second call restarts it rather than adding another.
     this.eff?.setData(TITLE_EFFECT);
     this.eff?.playAni(-1);
+    this.eff?.setAniPos((this.eff?.width ?? 0) / 2, TITLE_EFFECT_Y);
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.close();
+    super.dispose();
   }
 
   /** Clears the title image and stops its effect. */

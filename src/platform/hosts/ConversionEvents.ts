@@ -39,3 +39,8 @@ export function tutorialEvent(r: HostRecord): HostRecord {
 export function openShopEvent(r: HostRecord, shopViewId: number): HostRecord {
   return conversionEvent(r, "open_shop", { shop_id: String(shopViewId) });
 }
+
+/** The claimed-task conversion of `r` for a renown task id. */
+export function questEvent(r: HostRecord, taskId: number): HostRecord {
+  return conversionEvent(r, "quest", { quest_type: 1, quest_id: String(taskId), quest_value: 0 });
+}

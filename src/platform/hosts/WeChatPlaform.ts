@@ -6,7 +6,7 @@ import type { HostRecord, PlatformCallback } from "../BasePlatform";
 import { ESubmitType } from "../PlatformConst";
 import { clearHostCache } from "./CacheWalk";
 import { type ClubFigure, type DesignRect, hostRect, LateClubButton, num } from "./ClubDuty";
-import { levelUpEvent, openShopEvent, tutorialEvent } from "./ConversionEvents";
+import { levelUpEvent, openShopEvent, questEvent, tutorialEvent } from "./ConversionEvents";
 import { guarded, hostLog, lan, need } from "./HostCall";
 import { sdkCheckWord, sdkOpenService, sdkShare, subscribeFailed, takeSubscribeAnswer } from "./HostDuties";
 import { HostHooks, type SubscribeEntry } from "./HostHooks";
@@ -72,6 +72,10 @@ export class WeChatPlaform extends MiniHostPlatform {
 
   override gameConversionCollect(shopViewId: number): void {
     this.conversion(openShopEvent(LoginCtrl.gInst().getSubmitRoleInfo(), shopViewId));
+  }
+
+  override gameQuestCollect(taskId: number): void {
+    this.conversion(questEvent(LoginCtrl.gInst().getSubmitRoleInfo(), taskId));
   }
 
   override gameOnlineCollect(action: string): void {

@@ -186,3 +186,25 @@ describe("the main-line goal page", () => {
     expect(env.mgr.isShowById(UIConst.main_line_dlg)).toBe(false);
   });
 });
+
+describe("the reward title bar", () => {
+  it("a second title replaces the first over one effect; close leaves no picture", async () => {
+    const { UiPackage } = await import("../../../src/engine/ui");
+    await loaded(() => {
+      env.frames(1);
+      return UiPackage.getByName("Result") !== null || (void UiPackage.load("Result"), false);
+    }, "the result package");
+    const bar = UiPackage.createObject("Result", "ResultComp") as unknown as {
+      setData(id: number): void;
+      close(): void;
+      titleBg?: { url: string };
+      eff?: { container: { numChildren: number } };
+    };
+    bar.setData(18);
+    bar.setData(1);
+    expect(bar.titleBg?.url).toBe("resource/assets/icon/title/1.png");
+    expect(bar.eff?.container.numChildren).toBeLessThanOrEqual(1);
+    bar.close();
+    expect(bar.titleBg?.url).toBe("");
+  });
+});

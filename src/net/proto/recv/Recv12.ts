@@ -877,4 +877,28 @@ export const Recv12: ProtoSchemaTable = {
     { name: "res", type: "uint8" },
     { name: "msg", type: "string" },
   ],
+  // Role skins: the refusal notice, the list, activation or star-up, wear or take off.
+  12800: [
+    { name: "res", type: "int8" },
+    { name: "msg", type: "string" },
+  ],
+  12801: [
+    {
+      name: "doll_list",
+      type: "array",
+      fields: [
+        { name: "doll_id", type: "int32" },
+        { name: "doll_star", type: "int16" },
+        { name: "doll_stat", type: "int8" },
+      ],
+    },
+  ],
+  12802: [
+    { name: "doll_id", type: "int32" },
+    { name: "doll_star", type: "int16" },
+  ],
+  12803: [
+    { name: "opty", type: "int8" },
+    { name: "doll_id", type: "int32" },
+  ],
 };

@@ -51,10 +51,23 @@ export const Recv20: ProtoSchemaTable = {
   20030: [u8("state")],
   20031: [u8("recruitType"), { name: "freeTimes", type: "int16" }],
   20032: [{ name: "up_star_list", type: "array", fields: [i32("id"), u8("star")] }],
+  // Hero skins.
+  20033: [
+    {
+      name: "fashion_list",
+      type: "array",
+      fields: [i32("fashion_id"), u8("fashion_star"), i32("hero_id"), u8("is_hide")],
+    },
+  ],
+  20034: [res, msg, i32("fashion_id")],
+  20035: [res, msg, i32("fashion_id"), u8("fashion_star")],
+  20036: [res, msg],
+  20037: [{ name: "change_list", type: "array", fields: [i32("fashion_id"), i32("hero_id")] }],
   20038: [res, msg, i32("god_hero_id"), i32("hero_id")],
   20039: [res, msg, i32("god_hero_id"), i32("hero_id")],
   20040: [res, msg, i32("god_hero_id"), i32("god_stage_lev")],
   20041: [res],
+  20042: [res, msg, i32("fashion_id"), { name: "opty", type: "int8" }],
   20043: [res, msg, i32("hero_id"), { name: "soul_id", type: "uint32" }],
   20044: [res, msg, i32("hero_id")],
   20050: [res, msg, { name: "key", type: "int8" }, i32("times")],
@@ -98,6 +111,9 @@ export const Recv20: ProtoSchemaTable = {
     { name: "ruse_id", type: "int16" },
     { name: "ruse_lv", type: "int16" },
   ],
+  // Hero disguises.
+  20091: [res, msg, i32("disguise_id"), { name: "op_type", type: "int8" }],
+  20092: [{ name: "disguise_list", type: "array", fields: [i32("disguise_id"), u8("state")] }],
   // A refusal notice of the support heroes, received by the hero roster.
   20099: [msg],
 };

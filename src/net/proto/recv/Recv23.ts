@@ -97,4 +97,9 @@ export const Recv23: ProtoSchemaTable = {
       ],
     },
   ],
+  // The role-skin purchase chain: the gifts bought of one activity instance.
+  23050: [
+    { name: "uid", type: "int32" },
+    { name: "fin_list", type: "array", fields: [{ name: "fin_id", type: "int32" }] },
+  ],
 };

@@ -1,10 +1,36 @@
-import type { ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoField, ProtoSchemaTable } from "../ProtoSchema";
 
 /**
  * Reply schemas of the 30xxx family, keyed by message id.
  * Each feature adds the replies that it handles.
  */
+const res: ProtoField = { name: "res", type: "int8" };
+const msg: ProtoField = { name: "msg", type: "string" };
+const i32 = (name: string): ProtoField => ({ name, type: "int32" });
+const indexList = (name: string): ProtoField => ({ name, type: "array", fields: [i32("index")] });
+
 export const Recv30: ProtoSchemaTable = {
+  // Renown: the full state, task progress, task claim, promotion, order bought, order rewards.
+  30040: [
+    i32("sw_lv"),
+    { name: "task_list", type: "array", fields: [i32("task_id"), i32("progress"), { name: "status", type: "int8" }] },
+    {
+      name: "order_list",
+      type: "array",
+      fields: [
+        i32("term_id"),
+        { name: "is_buy", type: "int8" },
+        indexList("free_award_list"),
+        indexList("buy_award_list"),
+      ],
+    },
+  ],
+  30041: [i32("task_id"), i32("progress"), { name: "status", type: "int8" }],
+  30042: [res, msg, i32("task_id")],
+  30043: [res, msg],
+  30044: [res, msg, i32("unique_id")],
+  30045: [res, msg, i32("term_id"), i32("unique_id"), { name: "type", type: "int8" }],
+  // Daily tasks.
   30501: [
     {
       name: "task_list",

@@ -1,0 +1,57 @@
+import { UiComponent, type UiController, type UiTextField } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import type { GridItem } from "../../ui/common/item/GridItem";
+import { setPage, setText } from "../../ui/common/shared/UiParts";
+import { HeroFashionConst as K } from "./HeroFashionConst";
+import type { FashionSuccess } from "./HeroFashionCtrl";
+import { HeroFashionCtrl } from "./HeroFashionCtrl";
+import { HeroFashionPkg } from "./HeroFashionPkg";
+
+interface TitleBar extends UiComponent {
+  setData(title: number): void;
+  close(): void;
+}
+
+/** The skin's item at a star, as an item cell without tips, touch or fragment mark. */
+function showSkinItem(grid: GridItem | null, skinId: number, star: number): void {
+  if (!grid) return;
+  grid.setData({ base_id: skinId, num: 0, star } as never);
+  grid.touchable = false;
+  const chip = (grid as { chipImg?: { visible: boolean } }).chipImg;
+  if (chip) chip.visible = false;
+}
+
+/** The success dialog of an activation (page 0) or a star-up (page 1), under the shared title bar. */
+export class HeroFashionStarUpView extends UiComponent {
+  static readonly URL = HeroFashionPkg.url("su01");
+  declare bgComp: TitleBar | null;
+  declare pageCtrl: UiController | null;
+  declare grid: GridItem | null;
+  declare curGrid: GridItem | null;
+  declare nextGrid: GridItem | null;
+  declare desLb: UiTextField | null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.pageCtrl = this.getController("pageCtrl");
+  }
+
+  open(data?: FashionSuccess): void {
+    if (!data) return;
+    const active = data.ETipsType === K.ETipsType.Active;
+    this.bgComp?.setData(active ? K.titleActive : K.titleStarUp);
+    setPage(this.pageCtrl, data.ETipsType - 1);
+    const row = HeroFashionCtrl.gInst().getCurlModel().getSkinCfg(data.base_id, data.new_star);
+    setText(this.desLb, row?.dec ?? "");
+    if (active) showSkinItem(this.grid, data.base_id, data.new_star);
+    else {
+      showSkinItem(this.curGrid, data.base_id, data.old_star);
+      showSkinItem(this.nextGrid, data.base_id, data.new_star);
+    }
+  }
+
+  close(): void {
+    this.bgComp?.close();
+  }
+}

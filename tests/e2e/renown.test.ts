@@ -1,0 +1,84 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type { UiObject } from "../../src/engine/ui";
+import { RenownCtrl } from "../../src/modules/renown/RenownCtrl";
+import type { RenownMainSkin } from "../../src/modules/renown/RenownMainSkin";
+import type { RenownOrderSkin } from "../../src/modules/renown/RenownOrderSkin";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+
+let c: WholeClient;
+
+beforeAll(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  c = await startWholeClient({ token: "dev-returning" });
+  await c.until(() => c.inState(EStateGroup.main), "the main state");
+  await c.until(() => RenownCtrl.gInst().sw_lv === 1, "the renown state");
+  c.server.roles.levelUp(c.session(), 30);
+});
+
+afterAll(async () => {
+  await c?.stop();
+  vi.restoreAllMocks();
+});
+
+const skinOf = <T>(id: number): T | null => (ViewMgr.gInst().getViewById(id)?.view ?? null) as T | null;
+
+/** A finger tap in the middle of an object on the stage. */
+function tap(obj: UiObject | null | undefined): void {
+  if (!obj) throw new Error("nothing to tap");
+  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
+  c.stage.touchBegin(p.x, p.y, 0);
+  c.stage.touchEnd(p.x, p.y, 0);
+}
+
+/** Taps an object; when a notice on the floater layer took the touch, taps it again. */
+async function tapThrough(obj: UiObject | null | undefined, sent: () => boolean): Promise<void> {
+  tap(obj);
+  await c.frames(2);
+  if (!sent()) tap(obj);
+}
+
+describe("renown in the whole client", () => {
+  it("shows a row per task in list order, refuses promotion before the tasks, then claims and promotes", async () => {
+    ViewMgr.gInst().open(UIConst.renown);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.renown), "the renown screen");
+    const main = skinOf<RenownMainSkin>(UIConst.renown);
+    expect(main?.list1?.numChildren).toBe(2);
+    expect(main?.taskIds).toEqual([101, 102]);
+    tap(main?.upBt);
+    expect(c.tips).toContain("请完成任务后晋升哦");
+    const s = c.session();
+    c.server.skins.renown.progress(s, 101, 1);
+    c.server.skins.renown.progress(s, 102, 5);
+    await c.until(() => RenownCtrl.gInst().taskData?.get(102)?.status === 1, "the finished tasks");
+    // The second row's claim button (the first touch closes the tip's layer), then the first task directly.
+    const drawBt = (main?.list1?.getChildAt(1) as { drawBt?: UiObject } | null)?.drawBt;
+    await tapThrough(drawBt, () => c.session().requests(30042).length > 0);
+    await c.until(() => RenownCtrl.gInst().taskData?.get(102)?.status === 2, "the button's claim");
+    RenownCtrl.gInst().send30042(101);
+    await c.until(() => [101, 102].every((id) => RenownCtrl.gInst().taskData?.get(id)?.status === 2), "the claims");
+    await tapThrough(main?.upBt, () => c.session().requests(30043).length > 0);
+    await c.until(() => RenownCtrl.gInst().sw_lv === 2, "the promotion");
+    await c.until(() => main?.taskIds.length === 3, "the new level's tasks");
+    expect(main?.list1?.numChildren).toBe(3);
+  });
+
+  it("opens the order screen on its tab; at level 2 the buy button offers the order", async () => {
+    ViewMgr.gInst().open(UIConst.renown_order2);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.renown_order2), "the order screen");
+    const order = skinOf<RenownOrderSkin>(UIConst.renown_order2);
+    expect(order?.tabCtrl?.selectedIndex).toBe(1);
+    expect(order?.rows.map((r) => r.swid)).toEqual([1, 2, 3, 4]);
+    ViewMgr.gInst().close(UIConst.renown_order2);
+    ViewMgr.gInst().open(UIConst.renown_order1, { tabIndex: 2 });
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.renown_order1), "the first order id");
+    const first = skinOf<RenownOrderSkin>(UIConst.renown_order1);
+    expect(first?.term()).toBe(3);
+    await tapThrough(first?.drawBt, () => c.session().requests(30045).length > 0);
+    await c.until(() => RenownCtrl.gInst().free_award_list.length === 2, "the free rows claimed");
+    expect(c.session().requests(12341).length).toBe(0);
+    ViewMgr.gInst().close(UIConst.renown_order1);
+  });
+});
