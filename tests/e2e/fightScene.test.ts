@@ -49,20 +49,24 @@ describe("a battle record on the fight scene", () => {
     const finish = ctrl.executeFinishFight.bind(ctrl);
     // The HP every actor still standing shows when the fight ends, by "group:id".
     const shown = new Map<string, number | undefined>();
+    let finished = 0;
+    // Taken at the end of every frame of the first fight; the last frame's stays.
     const ai = RoundFightAiMgr.gInst();
-    const stopAi = ai.stopAi.bind(ai);
-    vi.spyOn(ai, "stopAi").mockImplementation(() => {
+    const waitFinish = ai.waitFinish.bind(ai);
+    vi.spyOn(ai, "waitFinish").mockImplementation(() => {
+      waitFinish();
       const em = EntityMgr.gInst();
-      if (shown.size === 0 && em.getIsFighting())
-        for (const [group, map] of [
-          [1, em.m_atkActorGroup],
-          [2, em.m_defActorGorup],
-        ] as const)
-          for (const a of map.values())
-            if (!a.isDestroy() && !a.getIsDead()) shown.set(`${group}:${a.getHandler()}`, a.curHp);
-      stopAi();
+      if (finished > 0) return;
+      shown.clear();
+      for (const [group, map] of [
+        [1, em.m_atkActorGroup],
+        [2, em.m_defActorGorup],
+      ] as const)
+        for (const a of map.values())
+          if (!a.isDestroy() && !a.getIsDead()) shown.set(`${group}:${a.getHandler()}`, a.curHp);
     });
     vi.spyOn(ctrl, "executeFinishFight").mockImplementation((flag) => {
+      finished++;
       inFinish = true;
       finish(flag);
       inFinish = false;

@@ -7,7 +7,7 @@ import { NBonesActNameGroup as ACT } from "../ActNames";
 import type { BonesActor } from "../actor/BonesActor";
 import { EFightAtkType, EPlayerType, ERoundAtkType, ERoundObjType, EFightAttrType as K } from "../EntityConst";
 import { EntityMgr } from "../EntityMgr";
-import { EShowType, ESkillType } from "../FightConst";
+import { EBuffActType, EShowType, ESkillType } from "../FightConst";
 import { FightCtrl } from "../FightCtrl";
 import { FightPaths } from "../FightPaths";
 import { FightFloatMgr } from "../float/FightFloatMgr";
@@ -517,20 +517,34 @@ export class RoundFightAiMgr {
     this.after(50, () => this.changeState(ERoundAiStatus.waitFinish));
   }
 
-  /** Plays one buff record: its icon by exe type, then its changes through the handler. */
+  /**
+   * Plays one buff record by its exe type: 1 adds the buff, 0 removes it (its changes only on a living target),
+   * 2 is a tick (an `addHp` buff's tick heals every value, except on an unyield target), 3 only changes.
+   */
   executeBuff(b: FrameBuffInfo, t: BonesActor): void {
     const p = floatPointOf(t);
-    if (b.tagExeType === 1) t.addBuff(b.tagBuffId, b.onlyId, b.tagBuffId, b.stack);
-    else if (b.tagExeType === 2) t.removeBuff(b.tagBuffId, b.onlyId, b.tagBuffId, b.stack);
-    for (let i = b.tagAttrGroup.length - 1; i >= 0; i--) {
-      const c = b.tagAttrGroup[i] as FrameAttr;
-      if (c.key === K.bufHp || (c.key === K.hp && c.val > 0)) {
+    const kind = FightCtrl.gInst().getBuffActType(b.tagBuffId);
+    const changes = (): void => {
+      for (const c of b.tagAttrGroup) fightAttrHandler(c.key, c.val, t, p);
+    };
+    if (b.tagExeType === 1) {
+      t.addBuff(kind, b.onlyId, b.tagBuffId, b.stack);
+      changes();
+    } else if (b.tagExeType === 0) {
+      t.removeBuff(kind, b.onlyId, b.tagBuffId, b.stack);
+      if (!t.getIsDead()) changes();
+    } else if (b.tagExeType === 2 && kind === EBuffActType.addHp) {
+      if (t.isUnyield) return;
+      for (const c of b.tagAttrGroup) {
         if (c.val > 0) {
           t.addCurHp(c.val);
           floatAt(F.addHp, c.val, t, p);
+        } else if (c.val < 0) {
+          t.skillCutHp(-c.val, false);
+          floatAt(F.cutHp, c.val, t, p);
         }
-      } else fightAttrHandler(c.key, c.val, t, p);
-    }
+      }
+    } else changes();
   }
 
   buffDeadHandler(actor: BonesActor, hit: boolean): void {
