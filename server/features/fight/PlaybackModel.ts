@@ -1,3 +1,4 @@
+import { hitShare } from "../../../src/fight/play/HitSplit";
 import type {
   AttrChange,
   BattleBuffPlay,
@@ -521,16 +522,8 @@ export class PlaybackModel {
   }
 }
 
-/** The share of hit `n` of `count` of a value, as the playback splits it (whole-number arithmetic). */
-export function share(value: number, n: number, count: number, type: number, param: number, treat: boolean): number {
-  if (count <= 1) return n === 1 ? value : 0;
-  const round = treat ? Math.floor : Math.ceil;
-  let each: number;
-  if (type === 1) each = round(value / count);
-  else if (type === 2) each = round((value * (100 - param)) / (100 * (count - 1)));
-  else return 0;
-  return n < count ? each : value - each * (count - 1);
-}
+/** The share of hit `n` of `count` of a value, as the playback splits it. */
+export const share = hitShare;
 
 function key(group: number, id: number): string {
   return `${group}:${id}`;
