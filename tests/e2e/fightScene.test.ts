@@ -105,9 +105,9 @@ describe("a battle record on the fight scene", () => {
     expect(dispatched).toEqual([]);
   });
 
-  // Open fault: the playback's end HP still differs from the generator's model for this record (the lead tracks
-  // it); this flips to a plain test once they agree.
-  it.fails("ends with every standing actor at the HP the generator computed", () => {
+  // The heals of skills whose figure fires no "treat" events and the shares of missing hits come at the
+  // attribute stage, so the scene ends where the generator's model does.
+  it("ends with every standing actor at the HP the generator computed", () => {
     expect(Object.keys(endHp.model).length).toBeGreaterThan(0);
     expect(endHp.shown).toEqual(endHp.model);
   });

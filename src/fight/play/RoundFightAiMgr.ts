@@ -3,6 +3,7 @@ import { ComCt, type EFightShowType } from "../../core/global/ComCt";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { Engine, FRAME_MS, Tween } from "../../engine";
 import { SoundMgr } from "../../res/sound/SoundMgr";
+import { CommonManager } from "../../ui/CommonManager";
 import { NBonesActNameGroup as ACT } from "../ActNames";
 import type { BonesActor } from "../actor/BonesActor";
 import { EFightAtkType, EPlayerType, ERoundAtkType, ERoundObjType, EFightAttrType as K } from "../EntityConst";
@@ -59,8 +60,10 @@ export class RoundFightAiMgr {
   m_friendActorGroup: Array<BonesActor | null> = [];
   m_deadActorGroup: BonesActor[] = [];
   bonesIndex = 0;
-  /** The hit numbers applied in this frame: a repeated one is not applied twice. */
+  /** The "atk" hit numbers applied in this frame: a repeated one is not applied twice. */
   private readonly m_hitsDone = new Set<number>();
+  /** The "treat" hit numbers applied in this frame. */
+  private readonly m_treatsDone = new Set<number>();
   private readonly m_timer = {};
   private m_tickOff: (() => void) | null = null;
   private m_flightWaits = 0;
@@ -126,6 +129,7 @@ export class RoundFightAiMgr {
     this.bonesIndex = 0;
     this.m_flightWaits = 0;
     this.m_hitsDone.clear();
+    this.m_treatsDone.clear();
     let next = ERoundAiStatus.none;
     const keep: BonesActor[] = [];
     if (atk) {
@@ -252,7 +256,8 @@ export class RoundFightAiMgr {
       const row = this.skillRow(info.skillId);
       const voice = row?.voice ? `skill/${String(row.voice)}` : "";
       this.changeState(ERoundAiStatus.none);
-      em.showSkillName(info.playerType, info.skillId, `shenbing_fight/${String(row?.icon ?? "")}`, null, voice);
+      const icon = CommonManager.getIconUrl(`shenbing_fight/${String(row?.icon ?? "")}`);
+      em.showSkillName(info.playerType, info.skillId, icon, null, voice);
     } else this.changeState(ERoundAiStatus.move);
   }
 
@@ -433,8 +438,8 @@ export class RoundFightAiMgr {
     const count = info.frameInfo?.count ?? 0;
     if (info.skillId && count > 0 && this.bonesIndex !== count) {
       console.error(`${this.m_atkActor?.getRoleName() ?? ""}技能ID${info.skillId}龙骨段数对不上`);
-      this.applyMissingHits();
     }
+    if (info.skillId && count > 0) this.applyMissingHits();
     const a = this.m_atkActor;
     if (alive(a)) {
       this.applyList(a, info.atkAttrGroup ?? []);
@@ -826,10 +831,22 @@ export class RoundFightAiMgr {
 
   private healHit(n: number, raw: unknown): void {
     if (raw === undefined || !Number.isFinite(Number(raw))) return;
-    this.bonesIndex = n;
     const info = this.m_frameAttkInfo;
+    if (this.m_treatsDone.has(n)) {
+      console.error(`技能ID${info?.skillId ?? 0}龙骨段数重复`);
+      return;
+    }
+    this.bonesIndex = n;
     const split = info?.frameInfo;
     if (!info || !split || n > split.count) return;
+    this.m_treatsDone.add(n);
+    this.healShares(n, true);
+  }
+
+  /** The "treat" shares of hit `n`: the attacker and the friends count to the central heal total; the hit actors too when `enemiesToo`. */
+  private healShares(n: number, enemiesToo: boolean): void {
+    const info = this.m_frameAttkInfo as FrameAttkInfo;
+    const split = info.frameInfo as NonNullable<FrameAttkInfo["frameInfo"]>;
     const { actors: hitActors, lists: hitLists, hubo } = this.hitSide();
     const friends = hubo ? this.m_hitActorGroup : this.m_friendActorGroup;
     const friendLists = hubo ? info.enemyAttrGroup : info.friendAttrGroup;
@@ -848,10 +865,14 @@ export class RoundFightAiMgr {
       total += one(t, friendLists[i] ?? []);
     });
     if (total !== 0) EntityMgr.gInst().showAllFloat(false, total);
+    if (!enemiesToo) return;
     for (let i = hitActors.length - 1; i >= 0; i--) one(hitActors[i], hitLists[i] ?? []);
   }
 
-  /** The shares of "atk" hits that never came, applied before the attribute stage so HP ends as recorded. */
+  /**
+   * The shares of hits the animation never fired, applied before the attribute stage so HP ends as recorded: the
+   * damage shares on the hit actors (the stage's death check follows), the heal shares on the attacker and friends.
+   */
   private applyMissingHits(): void {
     const info = this.m_frameAttkInfo;
     const split = info?.frameInfo;
@@ -867,6 +888,11 @@ export class RoundFightAiMgr {
         }
       });
       this.m_hitsDone.add(n);
+    }
+    for (let n = 1; n <= split.count; n++) {
+      if (this.m_treatsDone.has(n)) continue;
+      this.healShares(n, false);
+      this.m_treatsDone.add(n);
     }
   }
 

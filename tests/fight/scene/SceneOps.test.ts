@@ -173,7 +173,8 @@ describe("the end of fights", () => {
     s.play({ type: 13, seed: 2 }, (rec) => {
       for (const r of rec.role_list) r.halo_id = 3;
     });
-    await s.finish();
+    // A long wave: some 70 frames.
+    await s.finish(300_000);
     expect(s.ctrl.m_isShowEndless).toBe(true);
     expect(s.view.m_group.visible).toBe(true);
     const left = actors().filter((a) => a.isSelf);
