@@ -14,7 +14,9 @@ import { FightPaths } from "../FightPaths";
 import { FightFloatMgr } from "../float/FightFloatMgr";
 import { EAttrType as F } from "../NFightFloatConst";
 import { AiConst, ERoundAiStatus } from "./AiConst";
+import { ATTR_BUFF_WORDS, BUFF_ADD_WORDS } from "./BuffWords";
 import { fightAttrHandler, floatAt, floatPointOf } from "./FightAttrHandler";
+import { FightEffects } from "./FightEffects";
 import type { FrameAttkInfo, FrameAttr, FrameBuffInfo } from "./FrameInfo";
 import { hitShare } from "./HitSplit";
 
@@ -65,6 +67,8 @@ export class RoundFightAiMgr {
   /** The "treat" hit numbers applied in this frame. */
   private readonly m_treatsDone = new Set<number>();
   private readonly m_timer = {};
+  /** The skill and buff effects; its scene-wide buff effects survive frames until `stopAi`. */
+  readonly effects = new FightEffects();
   private m_tickOff: (() => void) | null = null;
   private m_flightWaits = 0;
 
@@ -375,6 +379,9 @@ export class RoundFightAiMgr {
       if (delay > 0) this.after(delay, () => SoundMgr.gInst().playSkillSound(path));
       else SoundMgr.gInst().playSkillSound(path);
     }
+    const eff = info.effectInfo;
+    if (eff)
+      this.effects.playAttackEffects(eff.atkGroup ?? [], eff.hitGroup ?? [], a, this.hitSide().actors, info.playerType);
     this.changeState(ERoundAiStatus.none);
   }
 
@@ -523,33 +530,86 @@ export class RoundFightAiMgr {
   }
 
   /**
-   * Plays one buff record by its exe type: 1 adds the buff, 0 removes it (its changes only on a living target),
-   * 2 is a tick (an `addHp` buff's tick heals every value, except on an unyield target), 3 only changes.
+   * Plays one buff record by its exe type: 1 adds the buff (its effects once per kind, its word, its changes),
+   * 0 removes it (the kind's effects with its last instance; its changes only on a living target), 2 is a tick
+   * (an `addHp` buff's tick heals every value, except on an unyield target), 3 only changes.
    */
   executeBuff(b: FrameBuffInfo, t: BonesActor): void {
     const p = floatPointOf(t);
-    const kind = FightCtrl.gInst().getBuffActType(b.tagBuffId);
+    const ctrl = FightCtrl.gInst();
+    const kind = ctrl.getBuffActType(b.tagBuffId);
+    const row = ctrl.getBuffData(b.tagBuffId);
     const changes = (): void => {
       for (const c of b.tagAttrGroup) fightAttrHandler(c.key, c.val, t, p);
     };
     if (b.tagExeType === 1) {
+      if (!t.isBuffEffectExist(kind) && !(this.sceneBuffKind(kind) && this.effects.sceneBuffAniMap.has(kind))) {
+        for (const eft of FightEffects.effectRows(row?.eft_group ?? "")) {
+          if (this.sceneBuffKind(kind)) {
+            if (t.isSelf) this.effects.executeSceneBuff(kind, eft);
+          } else this.effects.executeBuff(kind, eft, t, b.tagBuffId);
+        }
+      }
       t.addBuff(kind, b.onlyId, b.tagBuffId, b.stack);
+      this.buffWords(kind, row?.attr ?? null, t, p);
       changes();
     } else if (b.tagExeType === 0) {
-      t.removeBuff(kind, b.onlyId, b.tagBuffId, b.stack);
+      if (t.removeBuff(kind, b.onlyId, b.tagBuffId, b.stack)) {
+        t.removeBuffEffect(kind);
+        if (kind === EBuffActType.jianmo_lingyu) EntityMgr.gInst().roundFightNode?.showJianMo(false);
+        if (kind === EBuffActType.lingyu && !this.anyAttackerCarries(kind)) this.effects.removeSceneBuff(kind);
+      }
       if (!t.getIsDead()) changes();
-    } else if (b.tagExeType === 2 && kind === EBuffActType.addHp) {
-      if (t.isUnyield) return;
+    } else if (b.tagExeType === 2) {
+      if (b.tagAttrGroup.length === 0) return;
       for (const c of b.tagAttrGroup) {
-        if (c.val > 0) {
+        if (kind !== EBuffActType.addHp || t.isUnyield) fightAttrHandler(c.key, c.val, t, p);
+        else if (c.val >= 0) {
           t.addCurHp(c.val);
           floatAt(F.addHp, c.val, t, p);
-        } else if (c.val < 0) {
+        } else {
           t.skillCutHp(-c.val, false);
           floatAt(F.cutHp, c.val, t, p);
         }
       }
+      t.startHpMoving();
     } else changes();
+  }
+
+  /** `lingyu` and `qiqiang` show one effect across the scene instead of one per actor. */
+  private sceneBuffKind(kind: number): boolean {
+    return kind === EBuffActType.lingyu || kind === EBuffActType.qiqiang;
+  }
+
+  private anyAttackerCarries(kind: number): boolean {
+    for (const a of EntityMgr.gInst().m_atkActorGroup.values()) if (!a.isDestroy() && a.isBuffExist(kind)) return true;
+    return false;
+  }
+
+  /** The word of a buff kind as it is added; `addAttr` / `reduceAttr` float one word per attribute, in id order. */
+  private buffWords(
+    kind: number,
+    attr: Record<string, number> | null,
+    t: BonesActor,
+    p: { x: number; y: number },
+  ): void {
+    if (kind === EBuffActType.jianmo_lingyu) {
+      EntityMgr.gInst().roundFightNode?.showJianMo(true);
+      return;
+    }
+    if (kind === EBuffActType.addAttr || kind === EBuffActType.reduceAttr) {
+      const ids = Object.keys(attr ?? {})
+        .map(Number)
+        .filter((n) => Number.isInteger(n))
+        .sort((x, y) => x - y);
+      for (const id of ids) {
+        const words = ATTR_BUFF_WORDS.get(id);
+        if (words) floatAt(kind === EBuffActType.addAttr ? words[0] : words[1], undefined, t, p);
+      }
+      return;
+    }
+    const word = BUFF_ADD_WORDS.get(kind);
+    if (word !== undefined) floatAt(word, undefined, t, p);
   }
 
   buffDeadHandler(actor: BonesActor, hit: boolean): void {
@@ -645,6 +705,7 @@ export class RoundFightAiMgr {
       Tween.removeTweens(d);
       EntityMgr.gInst().removeHero(d);
     }
+    this.effects.clearSceneBuffs();
     FightFloatMgr.gInst().clear();
   }
 
@@ -653,10 +714,24 @@ export class RoundFightAiMgr {
   executeFrameFloat(name: string, values: ReadonlyArray<number | string | undefined>): void {
     if (name === "atk") this.damageHit(num(values[0]), num(values[1]), values[0]);
     else if (name === "treat") this.healHit(num(values[0]), values[0]);
+    else if (name === "hit" || name === "tre") this.frameEffects(name, String(values[0] ?? ""));
     else if (name === "sho") {
       const ms = Number(values[0]);
       if (Number.isFinite(ms)) EntityMgr.gInst().fightShock(ms, String(values[1] ?? "").split("#"));
     }
+  }
+
+  /** "hit" effects on the hit actors, "tre" effects on the friends (the attacker alone without friends). */
+  private frameEffects(name: string, text: string): void {
+    const info = this.m_frameAttkInfo;
+    if (!info || text === "") return;
+    const { actors, hubo } = this.hitSide();
+    let owners: ReadonlyArray<BonesActor | null> = actors;
+    if (name === "tre") {
+      owners = hubo ? this.m_hitActorGroup : this.m_friendActorGroup;
+      if (owners.length === 0) owners = [this.m_atkActor];
+    }
+    this.effects.playHitEffects(text, owners, info.playerType);
   }
 
   /** The hubo swap: the friends take the hits when an attacker under hubo has no enemy targets. */
