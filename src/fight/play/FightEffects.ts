@@ -149,7 +149,7 @@ export class FightEffects {
       const at = scenePoint(num(row.node_type), m, owner, hits);
       if (at) node.setPosition(at.x, at.y);
     } else {
-      if (!owner || !owner.isExistBody()) {
+      if (!owner?.isExistBody()) {
         node.destroy();
         return;
       }
