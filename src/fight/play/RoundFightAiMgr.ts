@@ -2,6 +2,7 @@ import { GameConfig } from "../../boot/GameConfig";
 import { ComCt, type EFightShowType } from "../../core/global/ComCt";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { Engine, FRAME_MS, Tween } from "../../engine";
+import { BonesAni } from "../../res/anim/BonesAni";
 import { SoundMgr } from "../../res/sound/SoundMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import { NBonesActNameGroup as ACT } from "../ActNames";
@@ -367,6 +368,13 @@ export class RoundFightAiMgr {
     if (!info?.atkAct || !alive(a)) {
       this.changeState(ERoundAiStatus.attackBack);
       return;
+    }
+    const em = EntityMgr.gInst();
+    const weapon = em.getweaponAni(info.oldSkillId);
+    if (weapon instanceof BonesAni) a.setWeaponBody(weapon);
+    const slot = em.getWeaponSlot(info.oldSkillId);
+    if (typeof slot?.slot === "string") {
+      a.changeWeaponSlot({ slot: slot.slot, slotShow: typeof slot.slotShow === "string" ? slot.slotShow : undefined });
     }
     a.playSkillId(info.oldSkillId);
     a.setTopNodeVisible(false);
