@@ -148,6 +148,24 @@ describe("damage hits", () => {
     expect(floats.map(([, v]) => v)).toEqual([333, 333, 334]);
     expect([f.curHp, total.mock.calls.reduce((s, [, v]) => s + v, 0)]).toEqual([2000, 1000]);
   });
+
+  it("gives the heals of a figure that fires no treat events at the attribute stage, once each", () => {
+    const f = actor(1000, 5000);
+    const info = frame(actor(), []);
+    info.enemyIdGroup.length = 0;
+    info.enemyAttrGroup.length = 0;
+    m().m_hitActorGroup = [];
+    info.friendIdGroup.push(3);
+    info.friendAttrGroup.push([{ key: 2, val: 1000 }]);
+    m().m_friendActorGroup = [f];
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    m().executeFrameFloat("treat", [1]);
+    m().executeFrameFloat("treat", [1]);
+    expect(f.curHp).toBe(1333);
+    m().changeState(ERoundAiStatus.attrChangeBack);
+    m().aiTick();
+    expect([f.curHp, floats.map(([, v]) => v)]).toEqual([2000, [333, 333, 334]]);
+  });
 });
 
 describe("the attribute handler", () => {
