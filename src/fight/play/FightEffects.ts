@@ -160,6 +160,18 @@ export class FightEffects {
     for (const tw of tweens) runTween(node, tw, target, m);
   }
 
+  /** One effect on one actor, its files requested when missing (nothing calls it). */
+  executeAppointEffect(effectId: number, actor: BonesActor, attackerSide: number): void {
+    const row = rowOf(effectId);
+    if (!row) return;
+    if (!aniReady(row)) {
+      requestAni(row);
+      return;
+    }
+    const node = nodeOf(row, 1);
+    if (node) this.executeEffect(node, row, [], actor, null, attackerSide, [actor]);
+  }
+
   /** A buff's effect on an actor, kept under the buff kind until the kind's effects are removed. */
   executeBuff(kind: number, row: EffectRow, actor: BonesActor, buffId: number): void {
     const node = nodeOf(row, buffId === ONCE_BUFF_ID ? 1 : -1);

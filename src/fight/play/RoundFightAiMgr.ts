@@ -365,6 +365,10 @@ export class RoundFightAiMgr {
         if (t) t.isWuJi = false;
       }
     }
+    for (const t of this.m_hitActorGroup)
+      this.dropNextHitBuffs(t, [EBuffActType.invincible, EBuffActType.hpInvincible, EBuffActType.freeCtl]);
+    for (const t of this.m_friendActorGroup) this.exeDelayBuff(t);
+    this.exeDelayBuff(a);
     if (!info?.atkAct || !alive(a)) {
       this.changeState(ERoundAiStatus.attackBack);
       return;
@@ -664,6 +668,42 @@ export class RoundFightAiMgr {
   exeOvDUS(clientIndex: number): void {
     this.changeState(ERoundAiStatus.waitFinish);
     this.finishPlayDead(clientIndex);
+  }
+
+  /** The end of an artifact's skill (no artifact actor exists, so nothing calls it). */
+  artifactFinishSkill(): void {
+    const info = this.m_frameAttkInfo;
+    for (let i = this.m_hitActorGroup.length - 1; i >= 0; i--) {
+      const t = this.m_hitActorGroup[i];
+      if (alive(t) && !t.getIsDead()) t.startHpMoving();
+    }
+    const em = EntityMgr.gInst();
+    this.after((info?.friendIdGroup.length ?? 0) > 0 ? 500 : 300, () => em.hideAllFloat());
+    if (this.m_atkArtifactActor) this.m_atkArtifactActor.visible = false;
+    em.setIsSkillShow(false);
+    this.changeState(ERoundAiStatus.attrChangeBack);
+  }
+
+  /** Places the acting artifact at a point, stood off by the move's offset (nothing calls it). */
+  fixArtifactPos(side: number, x: number, y: number): void {
+    const art = this.m_atkArtifactActor;
+    const offset = this.m_frameAttkInfo?.atkActInfo?.offset ?? 0;
+    art?.setPosition(side === EPlayerType.attack ? x - offset : x + offset, y);
+  }
+
+  /** Drops the actor's buff kinds of `kinds` pending for its next hit, with their effects. */
+  private dropNextHitBuffs(actor: BonesActor | null | undefined, kinds: readonly number[]): void {
+    const pending = alive(actor) ? actor.nextHitBuffTypeGroup : null;
+    if (!alive(actor) || !pending) return;
+    const keep = pending.filter((k) => !kinds.includes(k));
+    for (const k of pending) if (kinds.includes(k)) actor.removeBuffEffect(k);
+    actor.clearNextHitBuffTypes();
+    for (const k of keep) actor.nextHitBuffType = k;
+  }
+
+  /** The poison effects pending for the actor's next hit go. */
+  exeDelayBuff(actor: BonesActor | null | undefined): void {
+    this.dropNextHitBuffs(actor, [EBuffActType.poison]);
   }
 
   /** The frame is over: its skill use goes, and the next frame follows after the pause. */
