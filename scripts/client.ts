@@ -12,7 +12,9 @@
 // server push a generated battle record of that fight type (and seed) once the main state is entered; without
 // --until the run then ends when that record has played. --stay keeps the client running that many seconds more
 // after the --until state (or the fight), also against an outside server. Every record that plays prints
-// "fight start <type> <record_type>", "fight round <n>", "fight dispatch <view id or none>", "fight end <result>".
+// "fight start <type> <record_type>", "fight round <n>", "fight dispatch <view id or none>", "fight end <result>",
+// and between them "float <group> <pos> <font> <word> <number>" and "dead <group> <pos>" (see fightTrace.ts). A
+// fight's playback runs on the virtual clock faster than real time.
 import { type LocalServer, startLocalServer } from "../server/main";
 import { stateOfText } from "../src/boot/EStateGroup";
 import { GamePage } from "../src/boot/GamePage";
@@ -24,6 +26,8 @@ import { RecordingBridge } from "../src/engine/bridge/RecordingBridge";
 import { createHeadlessPlatform, type HeadlessPlatform } from "../src/engine/headless/HeadlessPlatform";
 import { Loader } from "../src/engine/loader";
 import { createHeadlessLoader } from "../src/engine/loader/HeadlessLoader";
+import { EntityMgr } from "../src/fight/EntityMgr";
+import { RoundFightAiMgr } from "../src/fight/play/RoundFightAiMgr";
 import { gameEntry, HeadlessPage, type ScriptRunner } from "../src/login/headless/HeadlessPage";
 import { LoginMain } from "../src/login/LoginMain";
 import { LoginParams } from "../src/login/LoginParams";
@@ -38,6 +42,8 @@ import { ASSETS, pageHttp, StagingShellViews } from "./headlessPage";
 /** The account token of the local operator's returning player. */
 const DEFAULT_ACCOUNT = "dev-returning";
 const DEFAULT_TIMEOUT_S = 30;
+/** Frames a playing fight runs per 4 ms tick of the runner (about 33 times real time). */
+const FIGHT_FRAMES_PER_TICK = 8;
 /** The stage the client lays out on, in stage pixels. */
 const STAGE_SIZE = { width: 720, height: 1280 };
 
@@ -231,8 +237,16 @@ async function run(opts: Options): Promise<void> {
   const main = new LoginMain({ page, bridge, views });
   main.onAddToStage();
 
+  // The clock follows real time, except while a fight's playback runs: then it runs FIGHT_FRAMES_PER_TICK frames per tick
+  // (the record is all there, nothing waits for the network) and stays that far ahead afterwards.
   const t0 = performance.now();
-  setInterval(() => base.clock.stepTo(performance.now() - t0), 4);
+  let ahead = 0;
+  setInterval(() => {
+    if (EntityMgr.gInst().getIsFighting() && RoundFightAiMgr.gInst().isRunning) {
+      base.clock.run(FIGHT_FRAMES_PER_TICK);
+      ahead = Math.max(ahead, base.clock.now() - (performance.now() - t0));
+    } else base.clock.stepTo(performance.now() - t0 + ahead);
+  }, 4);
 }
 
 process.on("uncaughtException", (e) => finish(1, `fail ${e instanceof Error ? e.message : String(e)}`));

@@ -1,7 +1,12 @@
 // Follows the battle records that the client plays and prints their road, one line per event:
-// "fight start <type> <record_type>", "fight round <n>", "fight dispatch <view id or none>", "fight end <result>".
+// "fight start <type> <record_type>", "fight round <n>", "float <group> <pos> <font or -> <word> <number>" for
+// every float shown (word or number left out when the float has none), "dead <group> <pos>" for every death,
+// "fight dispatch <view id or none>", "fight end <result>".
+import type { BonesActor } from "../src/fight/actor/BonesActor";
 import { EntityMgr } from "../src/fight/EntityMgr";
 import { FightCtrl } from "../src/fight/FightCtrl";
+import { FightFloatMgr } from "../src/fight/float/FightFloatMgr";
+import { RoundFightAiMgr } from "../src/fight/play/RoundFightAiMgr";
 import { UIConst } from "../src/ui/UIConst";
 import { ViewMgr } from "../src/ui/ViewMgr";
 
@@ -40,6 +45,29 @@ export function traceFights(print: (line: string) => void): { ends(): number } {
       print(`fight round ${n}`);
     }
   });
+  const where = (a: BonesActor) => `${a.isSelf ? 1 : 2} ${Number(a.getFightAttri("pos")) || 0}`;
+  const byIndex = (clientIndex: number): BonesActor | undefined => {
+    const em = EntityMgr.gInst();
+    for (const map of [em.m_atkActorGroup, em.m_defActorGorup])
+      for (const a of map.values()) if (a.getClientIndex() === clientIndex) return a;
+    return undefined;
+  };
+  const show = FightFloatMgr.prototype.showFloat;
+  FightFloatMgr.prototype.showFloat = function (this: FightFloatMgr, ...args: Parameters<FightFloatMgr["showFloat"]>) {
+    const node = show.apply(this, args);
+    const a = byIndex(args[4]);
+    if (node && a) {
+      const parts = [node.font || "-", node.word.visible ? node.word.text : "", node.num.visible ? node.num.text : ""];
+      print(`float ${where(a)} ${parts.filter((p) => p !== "").join(" ")}`);
+    }
+    return node;
+  };
+  const die = RoundFightAiMgr.prototype.playDeadSpecial;
+  RoundFightAiMgr.prototype.playDeadSpecial = function (this: RoundFightAiMgr, actor: BonesActor) {
+    const fresh = !actor.isDestroy() && !this.m_deadActorGroup.includes(actor);
+    die.call(this, actor);
+    if (fresh) print(`dead ${where(actor)}`);
+  };
   const open = ViewMgr.prototype.open;
   ViewMgr.prototype.open = function (this: ViewMgr, ...args: Parameters<ViewMgr["open"]>) {
     // Float tips (rewards shown on the way out) and the loading indicator the view manager shows while a dialog's

@@ -70,4 +70,6 @@ export interface RoundFightView {
   showSkillNameEffect(side: number, skillId: number, path: string, pos: ScenePoint | null, sound: string): void;
   getweaponAni(skillId: number): unknown;
   getPosDataByPos(pos: number, isLeft: boolean): ScenePoint | null;
+  /** The name image of a zhenshou change at a point. */
+  showZhenShouName?(id: number, pos: ScenePoint | null): void;
 }

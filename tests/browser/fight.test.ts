@@ -47,7 +47,20 @@ describe("a battle record in the page", () => {
     expect(litCount(hud, 0, 0, 720, 200)).toBeGreaterThan(50);
     expect(litCount(hud, 0, 1080, 720, 1280)).toBeGreaterThan(20);
 
-    await tp.waitForProbe("phase", "end");
+    // An anger skill's close-up: its name over the darkened scene and the floats of its hits.
+    for (let i = 0; i < 2000; i++) {
+      const q = await tp.probe();
+      if ((q.closeUp === true && Number(q.floats) > 0) || q.phase === "end") break;
+      await tp.frames(1);
+    }
+    const closeUp = await tp.probe();
+    const shot = await tp.pixels("fight-skill-closeup.png");
+    expect([closeUp.closeUp, Number(closeUp.floats) > 0]).toEqual([true, true]);
+    expect(litCount(shot, 0, 300, 720, 1100)).toBeGreaterThan(20);
+
+    for (let i = 0; i < 3000 && (await tp.probe()).phase !== "end"; i++) await tp.frames(5);
+    expect((await tp.probe()).phase).toBe("end");
+    await tp.pixels("fight-end.png");
     // Pictures the sample art does not ship are drawn as placeholders; nothing else may go wrong.
     expect(tp.errors.filter((e) => !e.startsWith("Failed to load resource"))).toEqual([]);
   });

@@ -45,7 +45,7 @@ describe("the headless client runner", () => {
     expect(r.lines.at(-1)).toBe("fail timeout: selectState not entered within 1 s");
   });
 
-  it("plays a pushed record of --fight in the main state and prints its road", async () => {
+  it("plays a pushed record of --fight in the main state and prints its road, its floats and deaths", async () => {
     const r = await runClient(["--fight", "1:4", "--timeout", "60"]);
     expect(r.code).toBe(0);
     const road = r.lines.filter((l) => /^fight (start|round|dispatch|end) /.test(l));
@@ -55,6 +55,15 @@ describe("the headless client runner", () => {
     const rounds = road.filter((l) => l.startsWith("fight round ")).map((l) => Number(l.slice(12)));
     expect(rounds).toEqual(rounds.map((_, i) => i + 1));
     expect(r.lines.at(-1)).toBe("fight played");
+    // Floats and deaths come between the first round line and the dispatch, in the order they happen.
+    const traced = r.lines.filter((l) => /^(fight|float|dead) /.test(l));
+    const first = traced.indexOf("fight round 1");
+    const dispatch = traced.indexOf("fight dispatch 1008000");
+    const between = traced.slice(first, dispatch).filter((l) => !l.startsWith("fight "));
+    expect(between.length).toBe(traced.filter((l) => !l.startsWith("fight ")).length);
+    expect(between.filter((l) => !/^(float [12] [1-9]\d* \S+ \S+( \S+)?|dead [12] [1-9]\d*)$/.test(l))).toEqual([]);
+    expect(between.some((l) => /^float [12] \d+ DmgFont .*-\d+$/.test(l))).toBe(true);
+    expect(between.filter((l) => l.startsWith("dead ")).length).toBeGreaterThan(0);
   }, 70_000);
 
   it("stays --stay seconds after the asked state", async () => {

@@ -13,6 +13,8 @@ import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
+/** The HP of the standing actors at the end of the first fight: as shown, and as the generator computed it. */
+const endHp: { shown: Record<string, number | undefined>; model: Record<string, number> } = { shown: {}, model: {} };
 
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -47,7 +49,26 @@ describe("a battle record on the fight scene", () => {
       return openView(v, data);
     });
     const finish = ctrl.executeFinishFight.bind(ctrl);
+    // The HP every actor still standing shows when the fight ends, by "group:id".
+    const shown = new Map<string, number | undefined>();
+    let finished = 0;
+    // Taken at the end of every frame of the first fight; the last frame's stays.
+    const ai = RoundFightAiMgr.gInst();
+    const waitFinish = ai.waitFinish.bind(ai);
+    vi.spyOn(ai, "waitFinish").mockImplementation(() => {
+      waitFinish();
+      const em = EntityMgr.gInst();
+      if (finished > 0) return;
+      shown.clear();
+      for (const [group, map] of [
+        [1, em.m_atkActorGroup],
+        [2, em.m_defActorGorup],
+      ] as const)
+        for (const a of map.values())
+          if (!a.isDestroy() && !a.getIsDead()) shown.set(`${group}:${a.getHandler()}`, a.curHp);
+    });
     vi.spyOn(ctrl, "executeFinishFight").mockImplementation((flag) => {
+      finished++;
       inFinish = true;
       finish(flag);
       inFinish = false;
@@ -57,7 +78,8 @@ describe("a battle record on the fight scene", () => {
     const enter = vi.spyOn(mgr, "enterBattle");
     const id = c.server.fights.push(c.session(), { type: 1, seed: 11 });
     const sent = c.server.fights.record(id)!;
-    const frames = walkBattleRecord(sent, new PlaybackModel(sent, sampleFightTables()));
+    const model = new PlaybackModel(sent, sampleFightTables());
+    const frames = walkBattleRecord(sent, model);
     await c.until(() => EntityMgr.gInst().getIsFighting(), "the fight");
     battle.push(mgr.isEnterBattle);
     await c.until(() => !EntityMgr.gInst().getIsFighting(), "the end of the fight", 30_000);
@@ -69,6 +91,9 @@ describe("a battle record on the fight scene", () => {
     ]);
     expect(frame).toHaveBeenCalledTimes(frames);
     expect(dispatched).toEqual([UIConst.battleSettlement]);
+    const standing = [...model.living(1), ...model.living(2)];
+    endHp.shown = Object.fromEntries(shown);
+    endHp.model = Object.fromEntries(standing.map((a) => [`${a.group}:${a.id}`, a.hp]));
 
     dispatched.length = 0;
     frame.mockClear();
@@ -78,5 +103,12 @@ describe("a battle record on the fight scene", () => {
     await c.until(() => !EntityMgr.gInst().getIsFighting(), "the end of the replay", 30_000);
     expect(frame).toHaveBeenCalledTimes(frames);
     expect(dispatched).toEqual([]);
+  });
+
+  // The heals of skills whose figure fires no "treat" events and the shares of missing hits come at the
+  // attribute stage, so the scene ends where the generator's model does.
+  it("ends with every standing actor at the HP the generator computed", () => {
+    expect(Object.keys(endHp.model).length).toBeGreaterThan(0);
+    expect(endHp.shown).toEqual(endHp.model);
   });
 });

@@ -7,6 +7,7 @@ import { GameWorld } from "../../src/boot/GameWorld";
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { UIConst } from "../../src/ui/UIConst";
 import { VIEW_TIMEOUT_MS, ViewMgr } from "../../src/ui/ViewMgr";
+import { ioTurn } from "../helpers/async";
 import { HEAVY_FIGHT } from "./heavyFight";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -43,7 +44,12 @@ const footprint = () => ({ ...c.clock.scheduled(), bus: busListeners(), display:
 async function playOne(): Promise<void> {
   c.session().push(14002, { ...record });
   await c.until(() => EntityMgr.gInst().getIsFighting(), "the fight");
-  await c.until(() => !EntityMgr.gInst().getIsFighting(), "the end of the fight", 30_000);
+  // The whole record is there: the playback (some 6 minutes of fight time) runs thirty frames per network turn.
+  for (let i = 0; EntityMgr.gInst().getIsFighting(); i++) {
+    if (i > 2000) throw new Error("the fight does not end");
+    c.clock.run(30);
+    await ioTurn();
+  }
   ViewMgr.gInst().close(UIConst.battleSettlement);
   await c.frames(3);
 }
@@ -61,21 +67,25 @@ describe("what the client leaves behind", () => {
   it.each([
     ["a played 15-round 6v6 fight", playOne],
     ["the main-line screen opened, closed and released", cycleScreen],
-  ])("leaves nothing after %s", async (_what, run) => {
-    // Some screens come and go with the frames (a tip, a loading cover), so the figures of a few runs are compared
-    // by their highest: a leak raises them from one set of runs to the next.
-    const highest = async (runs: number) => {
-      const seen: Array<ReturnType<typeof footprint>> = [];
-      for (let i = 0; i < runs; i++) {
-        await run();
-        seen.push(footprint());
-      }
-      const keys = Object.keys(seen[0] ?? {}) as Array<keyof ReturnType<typeof footprint>>;
-      return Object.fromEntries(keys.map((k) => [k, Math.max(...seen.map((f) => f[k]))]));
-    };
-    // The first runs settle what the start (or the previous case) left open.
-    await highest(2);
-    const before = await highest(4);
-    expect(await highest(4)).toEqual(before);
-  });
+  ])(
+    "leaves nothing after %s",
+    async (_what, run) => {
+      // Some screens come and go with the frames (a tip, a loading cover), so the figures of a few runs are compared
+      // by their highest: a leak raises them from one set of runs to the next.
+      const highest = async (runs: number) => {
+        const seen: Array<ReturnType<typeof footprint>> = [];
+        for (let i = 0; i < runs; i++) {
+          await run();
+          seen.push(footprint());
+        }
+        const keys = Object.keys(seen[0] ?? {}) as Array<keyof ReturnType<typeof footprint>>;
+        return Object.fromEntries(keys.map((k) => [k, Math.max(...seen.map((f) => f[k]))]));
+      };
+      // The first runs settle what the start (or the previous case) left open.
+      await highest(2);
+      const before = await highest(4);
+      expect(await highest(4)).toEqual(before);
+    },
+    120_000,
+  );
 });

@@ -9,7 +9,7 @@ import type {
 } from "../../../src/fight/record/BattleRecord";
 import { expectedHeroStat } from "./checkBattleRecord";
 import { ACTION_KINDS, type ActionKind, type FightSpec } from "./FightSpec";
-import { type FightSkill, type FightTables, playedSkillId, skillsOf } from "./FightTables";
+import { type FightSkill, type FightTables, figurePlaysWhole, playedSkillId, skillsOf } from "./FightTables";
 import { buildRole, type LineUpDraw } from "./lineUp";
 import { type ModelActor, num, PlaybackModel } from "./PlaybackModel";
 
@@ -164,7 +164,7 @@ class Builder {
       }
     }
     this.step();
-    if (this.heal.length > 0 && r < 0.15 && this.wounded(a.group).length > 0) this.healFrame(a);
+    if (this.heals(a) && r < 0.15 && this.wounded(a.group).length > 0) this.healFrame(a);
     else if (this.anger.length > 0 && a.anger >= 4) this.angerFrame(a, foe.slice(0, 3));
     else {
       const target = foe[0];
@@ -369,7 +369,7 @@ class Builder {
       case "wuji":
         return foes.length >= 2;
       case "heal":
-        return this.heal.length > 0 && this.wounded(a.group).length > 0;
+        return this.heals(a) && this.wounded(a.group).length > 0;
       case "changePos":
         return this.freePos(a.group) > 0;
       case "buffClear":
@@ -548,14 +548,30 @@ class Builder {
   }
 
   /**
-   * The skills of `pool` that the acting hero's figure plays whole (through its fashion's mapping); the whole
-   * pool when the figure plays none of them or the actor has no sample figure.
+   * The skills of `pool` that the acting hero's figure plays whole (through its fashion's mapping); else the damage
+   * skills of other kinds that it plays whole; else the whole pool.
    */
   private served(a: ModelActor, pool: FightSkill[]): FightSkill[] {
-    const own = a.entry ? this.tables.heroSkills.get(Number(a.entry.base_id)) : undefined;
-    if (!own) return pool;
-    const fit = pool.filter((s) => own.has(playedSkillId(this.tables, s.id, a.skinId)));
-    return fit.length > 0 ? fit : pool;
+    const fit = this.fitting(a, pool);
+    if (fit.length > 0 || !a.entry) return fit.length > 0 ? fit : pool;
+    // A figure that plays no skill of the pool whole: a damage skill of another kind that it does play.
+    const other = this.fitting(a, [...this.normal, ...this.heTi, ...this.anger]);
+    return other.length > 0 && !pool.some((s) => s.treatEvents > 0) ? other : pool;
+  }
+
+  /** Whether the actor's figure plays a healing skill whole. */
+  private heals(a: ModelActor): boolean {
+    return this.fitting(a, this.heal).length > 0;
+  }
+
+  /** The skills of `pool` that the actor's figure plays whole (all of them for an actor without hero entry). */
+  private fitting(a: ModelActor, pool: FightSkill[]): FightSkill[] {
+    if (!a.entry) return pool;
+    const heroId = Number(a.entry.base_id);
+    return pool.filter((s) => {
+      const played = this.tables.skills.get(playedSkillId(this.tables, s.id, a.skinId));
+      return !!played && figurePlaysWhole(this.tables, heroId, a.skinId, played);
+    });
   }
 
   private damage(a: ModelActor, t: ModelActor, scale: number): number {

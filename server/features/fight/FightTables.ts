@@ -1,5 +1,6 @@
 import { FIGHT_MODELS } from "../../../scripts/fightArt";
 import type { ConfigMap, ConfigRow, ConfigSheet } from "../../../src/core/config/ConfigTypes";
+import { PLACEHOLDER_ANIMATIONS } from "../../../src/engine/anim/placeholders";
 import { idListOf } from "../../../src/fight/FightText";
 
 /** A skill as the battle record tools see it: its row's hit settings and the events its attack animation fires. */
@@ -14,6 +15,8 @@ export interface FightSkill {
   readonly frameParam: number;
   /** 0, or the position (from 1) of this skill's replacement in a skin's skill list. */
   readonly skinSkill: number;
+  /** The attack animation's name (`skill_act`). */
+  readonly act: string;
   /** "atk" events of the attack animation. */
   readonly atkEvents: number;
   /** "treat" events of the attack animation; 0 for a skill that heals nobody by hits. */
@@ -27,20 +30,15 @@ export interface SkillEvents {
 }
 
 /**
- * The frame events that the hero skeletons carry for each skill: every attack animation fires one "atk" event
- * per hit (`frame_count`), healing skills one "treat" event per hit as well. The sample skeletons are built
- * from this same table; a skill listed under SHORT_ANIMATIONS deliberately fires fewer "atk" events than it
- * has hits, so that the playback's handling of missing hits can be tested.
+ * The skills that heal by "treat" hits. What a hero's attack animation fires depends on its figure
+ * (`figureEvents`); a skill's own events are what a figure that plays it whole fires: one "atk" event per hit
+ * (`frame_count`), and for a healing skill one "treat" event per hit as well.
  */
 export const HEALING_SKILLS: ReadonlySet<number> = new Set([110016]);
-export const SHORT_ANIMATIONS: ReadonlyMap<number, number> = new Map([[110023, 2]]);
 
-/** The events of skill `id` whose row gives `frameCount` hits. */
+/** The events of skill `id` whose row gives `frameCount` hits, on a figure that plays it whole. */
 export function skillEvents(id: number, frameCount: number): SkillEvents {
-  return {
-    atk: SHORT_ANIMATIONS.get(id) ?? frameCount,
-    treat: HEALING_SKILLS.has(id) ? frameCount : 0,
-  };
+  return { atk: frameCount, treat: HEALING_SKILLS.has(id) ? frameCount : 0 };
 }
 
 const SKILL_TABLE = "a214_skill_data_json";
@@ -66,6 +64,12 @@ export interface FightTables {
    * hit; heroes on a model without a sample figure are absent (any skill goes for them).
    */
   readonly heroSkills: ReadonlyMap<number, ReadonlySet<number>>;
+  /** Hero config id -> its model id (`modelid` of "heroBase"). */
+  readonly heroModels: ReadonlyMap<number, number>;
+  /** Skin id -> the model it shows. */
+  readonly skinModels: ReadonlyMap<number, number>;
+  /** Model id -> its file path (sheet "model"). */
+  readonly modelFiles: ReadonlyMap<number, string>;
 }
 
 function sheet(config: ConfigMap, table: string, name: string): ConfigSheet {
@@ -101,6 +105,7 @@ export function fightTablesFrom(config: ConfigMap): FightTables {
       frameType: num(row, "frame_type"),
       frameParam: num(row, "frame_param"),
       skinSkill: num(row, "skin_skill"),
+      act: typeof row.skill_act === "string" ? row.skill_act : "",
       atkEvents: events.atk,
       treatEvents: events.treat,
     });
@@ -117,7 +122,19 @@ export function fightTablesFrom(config: ConfigMap): FightTables {
     const set = served.get(num(heroBaseSheet[String(id)] ?? {}, "modelid"));
     if (set) heroSkills.set(id, set);
   }
+  const skinModels = new Map(ids(skinSheet).map((id) => [id, num(skinSheet[String(id)] ?? {}, "model")] as const));
+  const modelSheet = sheet(config, HERO_TABLE, "model");
+  const modelFiles = new Map(
+    ids(modelSheet).map((id) => {
+      const file = modelSheet[String(id)]?.filePath;
+      return [id, typeof file === "string" ? file : ""] as const;
+    }),
+  );
+  const heroModels = new Map(heroBase.map((id) => [id, num(heroBaseSheet[String(id)] ?? {}, "modelid")] as const));
   return {
+    heroModels,
+    skinModels,
+    modelFiles,
     skills,
     buffKinds,
     scenes: ids(sheet(config, SCENE_TABLE, "fight_scene")),
@@ -132,6 +149,35 @@ export function playedSkillId(tables: FightTables, skillId: number, skinId: numb
   const skill = tables.skills.get(skillId);
   if (!skill || skinId <= 0 || skill.skinSkill <= 0) return skillId;
   return tables.skins.get(skinId)?.[skill.skinSkill - 1] ?? skillId;
+}
+
+/**
+ * The events that a hero's figure fires for a skill's attack animation, as the client plays it: the model of the
+ * hero's skin (else its own), the sample figure with that file when there is one, else the stand-in figure that the
+ * client shows for a model without files (three "atk" events on both attacks). A hero without a model row, or an
+ * actor without a hero entry, fires what the skill's row says.
+ */
+export function figureEvents(tables: FightTables, heroId: number, skinId: number, skill: FightSkill): SkillEvents {
+  const own = tables.heroModels.get(heroId);
+  if (!own) return { atk: skill.atkEvents, treat: skill.treatEvents };
+  const model = (skinId > 0 ? tables.skinModels.get(skinId) : undefined) || own;
+  const file = tables.modelFiles.get(model) ?? "";
+  const spec = FIGHT_MODELS.find((m) => m.filePath === file && m.id === model);
+  if (spec) {
+    if (spec.lacks?.includes(skill.act)) return { atk: 0, treat: 0 };
+    const attack = skill.act === "attack1" ? spec.attack1 : skill.act === "attack2" ? spec.attack2 : undefined;
+    return { atk: attack?.atk.length ?? 0, treat: attack?.treat ?? 0 };
+  }
+  return {
+    atk: Object.hasOwn(PLACEHOLDER_ANIMATIONS, skill.act) ? (PLACEHOLDER_ANIMATIONS[skill.act]?.atk ?? 0) : 0,
+    treat: 0,
+  };
+}
+
+/** Whether a hero's figure plays every hit of the skill (one "atk" event per hit, and one "treat" for a heal). */
+export function figurePlaysWhole(tables: FightTables, heroId: number, skinId: number, skill: FightSkill): boolean {
+  const e = figureEvents(tables, heroId, skinId, skill);
+  return e.atk === skill.frameCount && (skill.treatEvents === 0 ? e.treat === 0 : e.treat === skill.frameCount);
 }
 
 /** Whether every hit of the skill reaches the playback: its animation fires one "atk" (and "treat") event per hit. */

@@ -1,3 +1,4 @@
+import { hitShare } from "../../../src/fight/play/HitSplit";
 import type {
   AttrChange,
   BattleBuffPlay,
@@ -6,7 +7,7 @@ import type {
   BattleSkillPlay,
 } from "../../../src/fight/record/BattleRecord";
 import { int64 } from "../../../src/net/int64";
-import { type FightTables, hasWholeAnimation, playedSkillId } from "./FightTables";
+import { type FightTables, figureEvents, figurePlaysWhole, playedSkillId } from "./FightTables";
 
 /** A record as decoded (`int64` fields) or as built (plain numbers). */
 export type AnyBattleRecord = BattleRecord<int64 | number>;
@@ -233,11 +234,13 @@ export class PlaybackModel {
     }
     const played = playedSkillId(this.m_tables, skillIdRec, A.skinId);
     const skill = this.m_tables.skills.get(played);
+    const heroId = num(A.entry?.base_id);
+    const events = skill ? figureEvents(this.m_tables, heroId, A.skinId, skill) : { atk: 0, treat: 0 };
     if (!skill) this.fault("skill-row", `skill ${played} has no row`);
-    else if (!hasWholeAnimation(skill))
+    else if (!figurePlaysWhole(this.m_tables, heroId, A.skinId, skill))
       this.fault(
         "frame-count",
-        `skill ${played} has ${skill.frameCount} hits but fires ${skill.atkEvents} "atk" events`,
+        `skill ${played} has ${skill.frameCount} hits but the figure fires ${events.atk} "atk" and ${events.treat} "treat" events`,
       );
     const deadUse = A.dus;
     const healing = (skill?.treatEvents ?? 0) > 0;
@@ -250,9 +253,9 @@ export class PlaybackModel {
     const splitCount = (l: readonly AttrChange[]) => l.filter((c) => SPLIT_KEYS.has(num(c.key))).length;
     if (!healing) {
       if (splitCount(atkAttr) > 0)
-        this.fault("hp-key", 'the actor\'s own hit HP change is never shown (no "treat" hits)');
+        this.fault("hp-key", 'the actor\'s own hit HP change shows only at the attribute stage (no "treat" hits)');
       if (heal.all().some((l) => splitCount(l) > 0))
-        this.fault("hp-key", 'a friend\'s hit HP change is never shown (no "treat" hits)');
+        this.fault("hp-key", 'a friend\'s hit HP change shows only at the attribute stage (no "treat" hits)');
     } else {
       if (splitCount(atkAttr) > 1 || heal.all().some((l) => splitCount(l) > 1))
         this.fault("hp-key", "a healed target carries more than one hit HP change; only the first is shown");
@@ -261,12 +264,19 @@ export class PlaybackModel {
     }
     if (skill) {
       const count = skill.frameCount;
-      const source = A;
-      for (let n = 1; n <= Math.max(skill.atkEvents, skill.treatEvents); n++) {
-        if (n <= skill.atkEvents && n <= count)
-          this.damageHit(n, skill.frameType, skill.frameParam, count, hit, hitSide, source);
-        if (n <= skill.treatEvents && n <= count)
-          this.treatHit(n, skill.frameType, skill.frameParam, count, A, atkAttr, heal, healSide, hit, hitSide);
+      const { frameType: type, frameParam: param } = skill;
+      for (let n = 1; n <= Math.max(events.atk, events.treat); n++) {
+        if (n <= events.atk && n <= count) this.damageHit(n, type, param, count, hit, hitSide, A);
+        if (n <= events.treat && n <= count)
+          this.treatHit(n, type, param, count, A, atkAttr, heal, healSide, hit, hitSide, true);
+      }
+      // The shares of hits the animation never fired come at the attribute stage (not for a dead-use-skill
+      // hero, whose frame skips that stage); the damage ones with the death check.
+      if (!deadUse) {
+        for (let n = events.atk + 1; n <= count; n++) this.damageShares(n, type, param, count, hit, hitSide, A);
+        for (let n = events.treat + 1; n <= count; n++)
+          this.treatHit(n, type, param, count, A, atkAttr, heal, healSide, hit, hitSide, false);
+        this.dropDead(hit, hitSide);
       }
     }
     if (deadUse) {
@@ -287,6 +297,20 @@ export class PlaybackModel {
     side: number,
     source: ModelActor,
   ): void {
+    this.damageShares(n, type, param, count, list, side, source);
+    if (n === count) this.dropDead(list, side);
+  }
+
+  /** The damage and shield shares of hit `n` on every present target (last first), without the death check. */
+  private damageShares(
+    n: number,
+    type: number,
+    param: number,
+    count: number,
+    list: TargetList,
+    side: number,
+    source: ModelActor,
+  ): void {
     for (let i = list.ids.length - 1; i >= 0; i--) {
       const t = this.actor(side, list.ids[i] as number);
       const changes = list.changes[i] ?? [];
@@ -297,10 +321,16 @@ export class PlaybackModel {
         else if (k === 2 || k === 3) this.changeHp(t, share(num(c.val), n, count, type, param, false), source);
         else if (k === 49) t.shield = Math.max(0, t.shield + share(num(c.val), n, count, type, param, false));
       }
-      if (n === count && !this.isAlive(t)) {
-        list.gone[i] = true;
-        this.leave(t);
-      }
+    }
+  }
+
+  /** Present targets that no longer stand leave the lists and the field. */
+  private dropDead(list: TargetList, side: number): void {
+    for (let i = list.ids.length - 1; i >= 0; i--) {
+      const t = this.actor(side, list.ids[i] as number);
+      if (!t?.onField || list.gone[i] || this.isAlive(t)) continue;
+      list.gone[i] = true;
+      this.leave(t);
     }
   }
 
@@ -315,6 +345,7 @@ export class PlaybackModel {
     healSide: number,
     hit: TargetList,
     hitSide: number,
+    enemiesToo: boolean,
   ): void {
     const one = (t: ModelActor | undefined, changes: readonly AttrChange[]) => {
       if (!t?.onField || t.unyield || changes.length === 0) return;
@@ -325,6 +356,7 @@ export class PlaybackModel {
     heal.ids.forEach((id, i) => {
       if (!heal.gone[i]) one(this.actor(healSide, id), heal.changes[i] ?? []);
     });
+    if (!enemiesToo) return;
     for (let i = hit.ids.length - 1; i >= 0; i--)
       if (!hit.gone[i]) one(this.actor(hitSide, hit.ids[i] as number), hit.changes[i] ?? []);
   }
@@ -521,16 +553,8 @@ export class PlaybackModel {
   }
 }
 
-/** The share of hit `n` of `count` of a value, as the playback splits it (whole-number arithmetic). */
-export function share(value: number, n: number, count: number, type: number, param: number, treat: boolean): number {
-  if (count <= 1) return n === 1 ? value : 0;
-  const round = treat ? Math.floor : Math.ceil;
-  let each: number;
-  if (type === 1) each = round(value / count);
-  else if (type === 2) each = round((value * (100 - param)) / (100 * (count - 1)));
-  else return 0;
-  return n < count ? each : value - each * (count - 1);
-}
+/** The share of hit `n` of `count` of a value, as the playback splits it. */
+export const share = hitShare;
 
 function key(group: number, id: number): string {
   return `${group}:${id}`;

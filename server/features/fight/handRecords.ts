@@ -15,9 +15,9 @@ export interface HandRecord {
   readonly record: BattleRecordPlain;
 }
 
-function hero(id: number, pos: number, hp: number, name: string): BattleHero<number> {
+function hero(id: number, pos: number, hp: number, name: string, base = 1026): BattleHero<number> {
   return {
-    ...{ id, base_id: 1026, star: 3, skin_id: 0, disguise_id: 0, wake_lev: 0, lev: 30, stage: 0, pos, anger: 0 },
+    ...{ id, base_id: base, star: 3, skin_id: 0, disguise_id: 0, wake_lev: 0, lev: 30, stage: 0, pos, anger: 0 },
     ...{ qi: 0, hp, hp_max: hp, name, realm: 0, sworn: 0, eff_list: [] },
   };
 }
@@ -30,13 +30,14 @@ function hit(sub: number, self: number, target: number, skill: number, val: numb
   };
 }
 
-function record(rounds: BattleRound[]): BattleRecordPlain {
+/** A record of two attackers (the first on the figure of hero `base`) against one defender. */
+function record(rounds: BattleRound[], base = 1026): BattleRecordPlain {
   return {
     ...{ type: 1, record_type: 0, result: 2, scene_id: 1, max_round: 15, hero_stat: [] },
     role_list: [
       {
         ...{ id: 100001, name: "少侠", zone_id: 1, sex: 1, halo_id: 0, looks: [], group: 1 },
-        ...{ hero_list: [hero(11, 1, 5000, "甲"), hero(12, 2, 5000, "乙")], ga_list: [], weapon_list: [] },
+        ...{ hero_list: [hero(11, 1, 5000, "甲", base), hero(12, 2, 5000, "乙")], ga_list: [], weapon_list: [] },
       },
       {
         ...{ id: 0, name: "山贼", zone_id: 1, sex: 1, halo_id: 0, looks: [], group: 2 },
@@ -46,6 +47,9 @@ function record(rounds: BattleRound[]): BattleRecordPlain {
     round_list: rounds,
   };
 }
+
+/** A hero whose figure (model 2104) fires two "atk" events in "attack1". */
+const SHORT_FIGURE_HERO = 2002;
 
 /** Fills `result` and `hero_stat` from what the playback shows of the script. */
 function settled(r: BattleRecordPlain, tables: FightTables): BattleRecordPlain {
@@ -58,7 +62,7 @@ function settled(r: BattleRecordPlain, tables: FightTables): BattleRecordPlain {
 
 /**
  * Hand records: a clean one of split damage and three that each break one rule (a missing step, a duplicate
- * order, a skill whose animation fires fewer "atk" events than it has hits).
+ * order, a skill whose figure fires fewer "atk" events than it has hits).
  */
 export function handRecords(tables: FightTables): HandRecord[] {
   const round = (skill: BattleRound["skill_action_list"]): BattleRound[] => [
@@ -96,9 +100,12 @@ export function handRecords(tables: FightTables): HandRecord[] {
       ),
     },
     {
-      name: '110023 has 3 hits but its animation fires 2 "atk" events',
+      name: '110023 has 3 hits but the figure of hero 2002 fires 2 "atk" events for it',
       breaks: "frame-count",
-      record: settled(record(round([{ order: 1, skill_play_list: [hit(1, 11, 21, 110023, -1000)] }])), tables),
+      record: settled(
+        record(round([{ order: 1, skill_play_list: [hit(1, 11, 21, 110023, -1000)] }]), SHORT_FIGURE_HERO),
+        tables,
+      ),
     },
   ];
 }

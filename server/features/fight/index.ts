@@ -16,9 +16,10 @@ export {
   type FightSkill,
   type FightTables,
   fightTablesFrom,
+  figureEvents,
+  figurePlaysWhole,
   HEALING_SKILLS,
   playedSkillId,
-  SHORT_ANIMATIONS,
   skillEvents,
 } from "./FightTables";
 export { type HandRecord, handRecords } from "./handRecords";

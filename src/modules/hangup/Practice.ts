@@ -16,8 +16,10 @@ import {
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
+import { SkillPlayManager } from "../../fight/SkillPlayManager";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { CommonManager } from "../../ui/CommonManager";
+import { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
@@ -69,6 +71,10 @@ export class Practice extends UiComponent {
   tequan_list: { expire_date?: number } | null = null;
   privilegeTimer = 0;
   skillTimer = 0;
+  /** The skill the figure showed last. */
+  lastSkillId = 0;
+  /** Shows the figure's skills on the training dummy. */
+  private readonly m_skillPlay = SkillPlayManager.createInstance();
 
   declare img_1: UiLoader | null;
   declare img_2: UiLoader | null;
@@ -148,6 +154,7 @@ export class Practice extends UiComponent {
     const t = TimeUtil.gInst();
     t.removeTimesCall(this.privilegeTimer);
     t.removeTimesCall(this.skillTimer);
+    this.m_skillPlay.stopSkill();
     this.privilegeTimer = 0;
     this.skillTimer = 0;
     callOn(this.roleComp, "deleModel");
@@ -244,7 +251,9 @@ export class Practice extends UiComponent {
   private playSkill(): void {
     const list = this.skillIdArr;
     if (list.length === 0) return;
-    void list[Math.floor(Engine.get().random() * list.length)];
-    callOn(this.roleComp, "playAni", "attack", 1);
+    this.lastSkillId = list[Math.floor(Engine.get().random() * list.length)] ?? 0;
+    const id = this.lastSkillId;
+    const [atk, dummy] = [this.roleComp, this.roleComp_1];
+    if (atk instanceof UiRoleBones) this.m_skillPlay.playSkill(id, atk, dummy instanceof UiRoleBones ? dummy : null);
   }
 }

@@ -21,7 +21,9 @@ import {
   type UiProgressBar,
   type UiTextField,
 } from "../../engine/ui";
+import { SkillPlayManager } from "../../fight/SkillPlayManager";
 import { CommonManager } from "../../ui/CommonManager";
+import { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed, setText } from "../../ui/topbar/TopBarParts";
@@ -92,6 +94,8 @@ export class ThreadMain extends UiComponent {
   threadInfo: unknown = null;
   /** The skill the figure played last. */
   lastSkillId = 0;
+  /** Shows the figure's skills on the training dummy. */
+  private readonly m_skillPlay = SkillPlayManager.createInstance();
 
   declare nextBtn: UiObject | null;
   declare box: UiComponent | null;
@@ -159,6 +163,7 @@ export class ThreadMain extends UiComponent {
     t.removeTimesCall(this.tenDayTimer);
     t.removeTimesCall(this.idleTimer);
     t.removeTimesCall(this.skillTimer);
+    this.m_skillPlay.stopSkill();
     this.tenDayTimer = 0;
     this.idleTimer = 0;
     this.skillTimer = 0;
@@ -311,7 +316,9 @@ export class ThreadMain extends UiComponent {
     const list = this.skillIdArr;
     if (list.length === 0) return;
     this.lastSkillId = list[Math.floor(Engine.get().random() * list.length)] ?? 0;
-    callOn(this.roleComp, "playAni", "attack", 1);
+    const id = this.lastSkillId;
+    const [atk, dummy] = [this.roleComp, this.roleComp_1];
+    if (atk instanceof UiRoleBones) this.m_skillPlay.playSkill(id, atk, dummy instanceof UiRoleBones ? dummy : null);
   }
 
   // ---- speech bubble

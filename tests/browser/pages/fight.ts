@@ -1,7 +1,8 @@
 // Test page of the fight scene: the shipped tables, packages and sample figures over HTTP, and a generated battle
 // record played by the fight controller on the real scene view, drawn by the renderer. The page reports on
 // `window.__varnoth`: `phase` ("show" while the entry show runs, "walk" once frames are handed over, "end"),
-// `round`, `frames`, `actors`. Driven by tests/browser/fight.test.ts.
+// `round`, `frames`, `actors`, `closeUp` (an anger or shenJi skill's close-up is on), `floats` (floating numbers in
+// flight). Driven by tests/browser/fight.test.ts.
 import { generateBattleRecord, sampleFightTables } from "../../../server/features/fight";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
@@ -17,6 +18,7 @@ import { UiObjectFactory, UiPackage, UiRoot } from "../../../src/engine/ui/index
 import "../../../src/fight/FightUi";
 import { EntityMgr } from "../../../src/fight/EntityMgr";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
+import { FightFloatMgr } from "../../../src/fight/float/FightFloatMgr";
 import { RoundFightAiMgr } from "../../../src/fight/play/RoundFightAiMgr";
 import { RoundFightNode } from "../../../src/fight/scene/RoundFightNode";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
@@ -72,6 +74,8 @@ async function main(): Promise<void> {
   scene.initFight(720, 1280);
 
   const rec = generateBattleRecord({ type: 2, seed: 3, scene_id: 1 }, sampleFightTables());
+  // The first rounds (they hold an anger skill) keep the real-time playback of the page short.
+  rec.round_list = rec.round_list.slice(0, 3);
   for (const role of rec.role_list) {
     role.halo_id = 2;
     role.weapon_list = [{ base_id: 3, star: 2, weapon_skin: 0 }];
@@ -88,8 +92,15 @@ async function main(): Promise<void> {
     if (hp.length > 0) EntityMgr.gInst().showAllFloat(true, -hp.reduce((a, c) => a + c.val, 0));
     hand(atk, buffs);
   };
+  const em0 = EntityMgr.gInst();
+  const skillShow = em0.setIsSkillShow.bind(em0);
+  em0.setIsSkillShow = (on, stand) => {
+    probe.closeUp = on;
+    skillShow(on, stand);
+  };
   app.platform.clock.onFrame(() => {
     const em = EntityMgr.gInst();
+    probe.floats = FightFloatMgr.gInst().inFlight;
     probe.round = em.getCurRound();
     probe.actors = scene.m_bonesActorGroup.filter((a) => a?.visible).length;
     if (frames > 0 && !em.getIsFighting()) probe.phase = "end";

@@ -13,6 +13,7 @@ import { RoundFightAiMgr } from "../../../src/fight/play/RoundFightAiMgr";
 import { BonesMgr } from "../../../src/res/anim/BonesMgr";
 import { McMgr } from "../../../src/res/anim/McMgr";
 import { ResMgr } from "../../../src/res/ResMgr";
+import { ioTurn } from "../../helpers/async";
 import { settle } from "../../ui/harness";
 import { type SceneEnv, sceneWorld } from "./sceneEnv";
 
@@ -173,7 +174,8 @@ describe("the end of fights", () => {
     s.play({ type: 13, seed: 2 }, (rec) => {
       for (const r of rec.role_list) r.halo_id = 3;
     });
-    await s.finish();
+    // A long wave: some 70 frames.
+    await s.finish(300_000);
     expect(s.ctrl.m_isShowEndless).toBe(true);
     expect(s.view.m_group.visible).toBe(true);
     const left = actors().filter((a) => a.isSelf);
@@ -201,7 +203,8 @@ describe("the end of fights", () => {
     expect([back?.getFightAttri("anger"), back?.getFightAttri("zq")]).toEqual([0, 0]);
   });
 
-  it("leaves resources, clips, skeletons and the scene's children as after the first of 20 fights", async () => {
+  // Skeletons and clips nobody holds stay cached for minutes; the counts are taken once those caches have let go.
+  it("holds no more resources, clips, skeletons or scene children after 20 fights than after the first", async () => {
     const counts = () => [
       (ResMgr.gInst() as unknown as { m_counts: Map<string, number> }).m_counts.size,
       (McMgr.gInst() as unknown as { m_mcRefs: Map<string, number> }).m_mcRefs.size,
@@ -213,10 +216,20 @@ describe("the end of fights", () => {
     let first: number[] = [];
     for (let i = 0; i < 20; i++) {
       s.play({ type: 2, seed: 1 + (i % 4), scene_id: 1 });
-      await s.finish();
+      await s.finish(600_000);
+      expect(s.em.getIsFighting()).toBe(false);
+      // File loads still under way when the fight ended come in (they are released at once).
+      for (let t = 0; t < 200; t++) await ioTurn();
       await s.run(100);
+      // Past the idle times of the clip and skeleton caches, a minute at a time as their checks run.
+      for (let m = 0; m < 12; m++) {
+        s.env.platform.clock.jump(61_000);
+        for (let t = 0; t < 5; t++) await ioTurn();
+      }
       if (i === 0) first = counts();
     }
-    expect(counts()).toEqual(first);
-  });
+    // What the last fight shows (its buff icons, its skill names) differs by record; nothing may grow.
+    const growth = counts().map((n, k) => Math.max(0, n - (first[k] ?? 0)));
+    expect(growth).toEqual(first.map(() => 0));
+  }, 90_000);
 });

@@ -6,9 +6,11 @@ import {
   decodeBattleRecord,
   encodeBattleRecord,
   FIGHT_TYPE_COUNT,
+  type FightSkill,
   type FightSpec,
+  figureEvents,
+  figurePlaysWhole,
   generateBattleRecord,
-  HEALING_SKILLS,
   PlaybackModel,
   playedSkillId,
   sampleFightTables,
@@ -238,11 +240,7 @@ describe("the record tools", () => {
 });
 
 describe("skills on the sample figures", () => {
-  /** The pools the generator draws a hero's skill from, by skill type. */
-  const POOLS: ReadonlyArray<readonly number[]> = [[1], [2, 6], [3], [4]];
-  const poolOf = (type: number) => POOLS.find((p) => p.includes(type)) ?? [type];
-
-  it("gives a hero on a sample figure the skills its figure plays, where it plays one of the kind", () => {
+  it("gives every acting hero a skill whose every hit its figure fires (through its skin's model)", () => {
     let checked = 0;
     for (let type = 0; type < FIGHT_TYPE_COUNT; type++) {
       const rec = gen({ type, seed: type + 3 });
@@ -252,21 +250,29 @@ describe("skills on the sample figures", () => {
         for (const a of round.skill_action_list) {
           for (const e of a.skill_play_list) {
             const hero = heroes.get(`${e.self_group}:${e.self_id}`);
-            const own = hero && tables.heroSkills.get(hero.base_id);
-            const skill = tables.skills.get(e.skill_id);
-            if (!own || !skill || e.self_type !== 1 || HEALING_SKILLS.has(e.skill_id)) continue;
-            const pool = poolOf(skill.type);
-            const ownOfPool = [...own].filter((id) => pool.includes(tables.skills.get(id)?.type ?? -1));
-            if (ownOfPool.length === 0 || ownOfPool.every((id) => HEALING_SKILLS.has(id))) continue;
+            if (!hero || e.self_type !== 1 || e.skill_id === 0) continue;
+            const played = tables.skills.get(playedSkillId(tables, e.skill_id, hero.skin_id));
+            if (!played) continue;
             checked++;
+            const ev = figureEvents(tables, hero.base_id, hero.skin_id, played);
             expect(
-              [hero.base_id, own.has(playedSkillId(tables, e.skill_id, hero.skin_id))],
-              `skill ${e.skill_id}`,
-            ).toEqual([hero.base_id, true]);
+              [hero.base_id, played.id, figurePlaysWhole(tables, hero.base_id, hero.skin_id, played)],
+              `${ev.atk} atk / ${ev.treat} treat`,
+            ).toEqual([hero.base_id, played.id, true]);
           }
         }
       }
     }
     expect(checked).toBeGreaterThan(500);
+  });
+
+  it.each([
+    ["hero 2002 on model 2104, 110023 by attack1", 2002, 0, 110023, { atk: 2, treat: 0 }],
+    ["hero 1002 on model 2102, 110016 by attack1", 1002, 0, 110016, { atk: 3, treat: 3 }],
+    ["hero 2001 on model 2103, 110017 by attack1", 2001, 0, 110017, { atk: 1, treat: 0 }],
+    ["hero 1026 on a model without files (the stand-in figure)", 1026, 0, 110011, { atk: 3, treat: 0 }],
+    ["hero 2001 in skin 4002 (model 1026, the stand-in)", 2001, 4002, 110017, { atk: 3, treat: 0 }],
+  ])("counts the events of %s", (_, hero, skin, skill, events) => {
+    expect(figureEvents(tables, hero, skin, tables.skills.get(skill) as FightSkill)).toEqual(events);
   });
 });

@@ -10,9 +10,9 @@ import type {
 
 const tables = sampleFightTables();
 
-function hero(id: number, hp: number, hpMax = 5000): BattleHero<number> {
+function hero(id: number, hp: number, hpMax = 5000, base = 1026): BattleHero<number> {
   return {
-    ...{ id, base_id: 1026, star: 1, skin_id: 0, disguise_id: 0, wake_lev: 0, lev: 1, stage: 0, pos: id % 10 },
+    ...{ id, base_id: base, star: 1, skin_id: 0, disguise_id: 0, wake_lev: 0, lev: 1, stage: 0, pos: id % 10 },
     ...{ anger: 0, qi: 0, hp, hp_max: hpMax, name: `h${id}`, realm: 0, sworn: 0, eff_list: [] },
   };
 }
@@ -72,8 +72,9 @@ function play(heroes: Array<BattleHero<number>>, frames: Frame[]) {
 
 describe("the playback model", () => {
   it("heals friends over the treat hits of a healing skill, capped at the maximum", () => {
+    // Hero 1002 stands on the healer's figure (model 2102), which fires the three "treat" events of 110016.
     const { hpOf, model, rules } = play(
-      [hero(11, 5000), hero(12, 3000), hero(13, 4800), hero(21, 5000)],
+      [hero(11, 5000, 5000, 1002), hero(12, 3000), hero(13, 4800), hero(21, 5000)],
       [{ skill: [use(11, 110016, 12, [{ key: 2, val: 1000 }]), use(11, 110016, 13, [{ key: 2, val: 1000 }])] }],
     );
     expect([hpOf(12), hpOf(13)]).toEqual([4000, 5000]);
@@ -81,12 +82,12 @@ describe("the playback model", () => {
     expect(rules()).toEqual([]);
   });
 
-  it("shows no hit HP of a friend in a skill without treat hits, and says so", () => {
+  it("gives a friend its hit HP of a skill without treat hits at the attribute stage, and says so", () => {
     const { hpOf, rules } = play(
       [hero(11, 5000), hero(12, 3000), hero(21, 5000)],
       [{ skill: [use(11, 110011, 21, [{ key: 2, val: -100 }]), use(11, 110011, 12, [{ key: 2, val: 500 }])] }],
     );
-    expect([hpOf(12), hpOf(21)]).toEqual([3000, 4900]);
+    expect([hpOf(12), hpOf(21)]).toEqual([3500, 4900]);
     expect(rules()).toEqual(["hp-key"]);
   });
 

@@ -26,7 +26,7 @@ describe("hand records", () => {
     expect(rules(h.record)).toEqual(h.breaks ? [h.breaks] : []);
   });
 
-  it("the clean one leaves its target at 4000 of 5000; the short animation never shows its last -334", () => {
+  it("the clean one leaves its target at 4000 of 5000; the short animation's missing -334 comes at the attribute stage", () => {
     const hp = (i: number) => {
       const record = handRecords(tables)[i]?.record as BattleRecordPlain;
       const model = new PlaybackModel(record, tables);
@@ -34,7 +34,7 @@ describe("hand records", () => {
       return model.actor(2, 21)?.hp;
     };
     expect(hp(0)).toBe(4000);
-    expect(hp(3)).toBe(4334);
+    expect(hp(3)).toBe(4000);
   });
 });
 
@@ -147,7 +147,7 @@ describe("the checker", () => {
       "skill-row",
       "a skill without row",
       (r) => {
-        const e = firstEntry(r, (x) => x.skill_id === 110019 || x.skill_id === 110017);
+        const e = firstEntry(r, (x) => [110011, 110017, 110018, 110019, 110023].includes(x.skill_id));
         const id = e.skill_id;
         for (const x of entries(r)) if (x.skill_id === id) x.skill_id = 999999;
       },
