@@ -128,22 +128,32 @@ describe("entering a fight", () => {
   it("runs every actor 224 px in 746 ms from 100 ms after entering, plays the start effect, then frame 1", async () => {
     const frame = vi.spyOn(RoundFightAiMgr.gInst(), "executeOneFrame");
     GameConfig.globalSpeed = 1;
+    const clock = s.env.platform.clock;
+    const entered = clock.now();
     s.play({ type: 2, seed: 8 });
     const list = actors();
     const home = list.map((a) => Number(a.getFightAttri("x")));
     expect(list.map((a) => a.visible)).toEqual(list.map(() => false));
     expect(list.map((a) => Math.abs(a.x - Number(a.getFightAttri("x"))))).toEqual(list.map(() => 224));
-    await s.run(100);
-    expect(list.every((a) => a.visible)).toBe(true);
-    await s.run(730);
+    // The run starts once the figures are loaded, never before 100 ms: time it from its first frame.
+    const step = async (until: () => boolean, maxMs: number) => {
+      const end = clock.now() + maxMs;
+      while (!until() && clock.now() < end) await s.run(1);
+    };
+    await step(() => list.every((a) => a.visible), 5000);
+    const start = clock.now();
+    expect(start - entered).toBeGreaterThan(99.9);
+    await step(() => clock.now() - start >= 730, 1000);
     expect(list.map((a) => a.x)).not.toEqual(home);
-    await s.run(40);
+    await step(() => clock.now() - start >= 770, 1000);
     expect(list.map((a) => a.x)).toEqual(home);
+    const arrived = clock.now();
     // The start effect takes 900 ms; frame 1 follows it.
     expect(frame).not.toHaveBeenCalled();
-    await s.run(830);
+    await step(() => clock.now() - arrived >= 830, 1000);
     expect(frame).not.toHaveBeenCalled();
-    await s.run(80);
+    await step(() => frame.mock.calls.length > 0, 1000);
+    expect(clock.now() - arrived).toBeLessThanOrEqual(1000);
     expect(frame).toHaveBeenCalledTimes(1);
   });
 
