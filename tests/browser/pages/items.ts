@@ -4,6 +4,7 @@
 import c1 from "../../../assets/config/config_1_json.json";
 import c5 from "../../../assets/config/config_5_json.json";
 import c6 from "../../../assets/config/config_6_json.json";
+import c9 from "../../../assets/config/config_9_json.json";
 import bagPkg from "../../../assets/ui/Bag.json";
 import cells from "../../../assets/ui/Common_Cells.json";
 import dialogs from "../../../assets/ui/Common_Dialogs.json";
@@ -29,7 +30,7 @@ const FILES: Record<string, unknown> = {
   "ui/Common_Widgets.json": widgets,
   "ui/Bag.json": bagPkg,
 };
-const PARTS: Record<string, unknown> = { config_1_json: c1, config_5_json: c5, config_6_json: c6 };
+const PARTS: Record<string, unknown> = { config_1_json: c1, config_5_json: c5, config_6_json: c6, config_9_json: c9 };
 
 async function main(): Promise<void> {
   const app = await startBrowserApp({ background: 0x000000 });
