@@ -1,4 +1,5 @@
-import type { TestPage } from "./harness";
+import type { Browser } from "playwright-core";
+import { openPage, type TestPage } from "./harness";
 
 /** The centres of the login screen's enter button and of the notice's confirm button, design units. */
 const ENTER = { x: 360, y: 1008 };
@@ -22,7 +23,7 @@ export async function waitForTexts(tp: TestPage, texts: readonly string[], tries
 /** Logs in with the development account as a player does: closes the notice, enters, waits for the main state. */
 export async function enterMainState(tp: TestPage): Promise<void> {
   await tp.waitForProbe("shell", true);
-  for (let i = 0; i < 30; i++) {
+  for (let i = 0; i < 40; i++) {
     const probe = await tp.probe();
     if (typeof probe.states === "string") break;
     const texts = String(probe.texts ?? "").split("\n");
@@ -32,3 +33,29 @@ export async function enterMainState(tp: TestPage): Promise<void> {
   }
   await tp.waitForProbe("state", "mainState");
 }
+
+/** Waits until some text on the stage contains `text`; throws with what the stage shows when it never does. */
+export async function untilText(tp: TestPage, text: string, tries = 60): Promise<void> {
+  for (let i = 0; i < tries; i++) {
+    if ((await stageTexts(tp)).some((t) => t.includes(text))) return;
+    await tp.page.waitForTimeout(250);
+  }
+  throw new Error(`the page never showed "${text}"; it shows ${(await stageTexts(tp)).join(" | ")}`);
+}
+
+/** Opens the client's page playing the development account `token` (the served deployment record names it). */
+export async function pageAs(browser: Browser, token: string): Promise<TestPage> {
+  const tp = await openPage(browser, "about:blank");
+  await tp.page.route("**/deployment.js", async (route) => {
+    const res = await route.fetch();
+    const body = (await res.text()).replace(/"token":"[^"]*"/, `"token":"${token}"`);
+    await route.fulfill({ response: res, body });
+  });
+  const { inject } = await import("vitest");
+  await tp.page.goto(new URL("index.html", inject("browserBaseUrl")).href);
+  return tp;
+}
+
+/** Page faults: uncaught errors and type or reference errors the page reported. */
+export const pageFaults = (tp: TestPage): string[] =>
+  tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e));
