@@ -1,7 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type { CityMain } from "../../src/modules/city/CityMain";
+import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import { TaskConst } from "../../src/modules/task/TaskConst";
 import { TaskCtrl } from "../../src/modules/task/TaskCtrl";
 import type { TaskMain } from "../../src/modules/task/TaskMain";
+import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
@@ -28,11 +31,19 @@ describe("the task window against the local test server", () => {
     expect(ids.slice(0, 2)).toEqual([30501, 12501]);
   });
 
-  it("opens on the daily tab, asks for both lists and lists the day's claimable tasks first", async () => {
+  it("opens from the town's task icon on the daily tab, asks for both lists and lists the day's claimable tasks first", async () => {
     const s = c.session();
     c.server.tasks.setDailyProgress(s, 1002, 1);
     const before = s.requests(30501).length;
-    ViewMgr.gInst().open(TaskConst.task_main);
+    // The player opens it from the town's icon bar.
+    ViewMgr.gInst().open(UIConst.main_town);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.main_town), "the town");
+    const town = ViewMgr.gInst().getViewById(UIConst.main_town)?.view as CityMain | undefined;
+    const icon = (town?.mainBtn as MainBtnSkin | null | undefined)?.all_btn.get(TaskConst.task_main);
+    if (!icon) throw new Error("the town shows no task icon");
+    const p = icon.localToGlobal(icon.width / 2, icon.height / 2);
+    c.stage.touchBegin(p.x, p.y, 0);
+    c.stage.touchEnd(p.x, p.y, 0);
     await c.until(() => ViewMgr.gInst().isShowById(TaskConst.task_main), "the task window");
     expect(win()?.pageIndex).toBe(1);
     await c.until(() => s.requests(30501).length > before && s.requests(12501).length > 1, "both lists");
