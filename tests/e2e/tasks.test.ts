@@ -74,4 +74,34 @@ describe("the task window against the local test server", () => {
     expect(win()?.pageIndex).toBe(0);
     expect(win()?.chengjiuCom?.rows.length).toBeGreaterThan(0);
   });
+
+  it("rows fade in 0.1 s apart when a page is shown or a tab is touched, not when an event rebuilds the list", async () => {
+    const alphas = (cells: readonly { alpha: number }[]) => cells.map((x) => Math.round(x.alpha * 100) / 100);
+    const daily = win()?.dailyCom;
+    if (!daily?.list) throw new Error("no daily page");
+    daily.setData();
+    const cells = daily.list.children.slice(0, 3);
+    expect(cells.length).toBe(3);
+    expect(alphas(cells.slice(1))).toEqual([0, 0]);
+    // 250 ms on: each row 0.1 s behind the one above it.
+    await c.frames(15);
+    const [a = 0, b = 0, d = 0] = alphas(cells);
+    expect(a).toBeGreaterThan(b);
+    expect(b).toBeGreaterThan(d);
+    expect(d).toBeGreaterThan(0);
+    await c.frames(40);
+    (TaskCtrl.gInst() as unknown as { sendEvent(type: string): void }).sendEvent(TaskConst.update_dailytask);
+    expect(alphas(daily.list.children)).toEqual(daily.list.children.map(() => 1));
+
+    const achieve = win()?.chengjiuCom;
+    if (!achieve?.list) throw new Error("no achievement page");
+    achieve.setData();
+    await c.frames(40);
+    (achieve as unknown as { onTab1(): void }).onTab1();
+    const rows = achieve.list.children;
+    if (rows.length > 1) expect(rows[1]?.alpha).toBe(0);
+    await c.frames(60);
+    expect(alphas(rows)).toEqual(rows.map(() => 1));
+    achieve.close();
+  });
 });

@@ -9,6 +9,7 @@ import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { fadeInCell } from "../../ui/common/shared/FadeIn";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { RedDotButton } from "../../ui/common/widgets/Buttons";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -62,15 +63,9 @@ export class RoleDraw extends UiComponent {
   }
 }
 
-/** Step of the cards' and rows' fade-in, ms per place in the list. */
-const FADE_STEP = 100;
-
-/** Hides a card or row and plays its fade-in transition, starting `FADE_STEP` × its index after now. */
+/** Fades a card or row in by its transition "t0", 0.1 s × its index from now. */
 export function fadeIn(cell: UiComponent, index: number): void {
-  const t = cell.getTransition("t0");
-  if (!t) return;
-  cell.alpha = 0;
-  t.play(null, 1, FADE_STEP * Math.max(0, index));
+  fadeInCell(cell, "t0", index);
 }
 
 /** A card of the leaderboard window: a board's leader, days on top, value and gift button. */

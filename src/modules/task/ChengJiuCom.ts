@@ -4,6 +4,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { dutyButton, page, rewardList, shown, text } from "../../ui/common/PackageSkin";
+import { fadeInCell } from "../../ui/common/shared/FadeIn";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { HangupCtrl } from "../hangup/HangupCtrl";
 import { TaskConst as K, TaskStatus } from "./TaskConst";
@@ -48,8 +49,9 @@ export class ChengjiuItem extends UiComponent {
     bindEvent(true, this.go_btn, "tap", this.onGo, this);
   }
 
-  setData(entry: { cfg: AchieveRow; info: AchieveRecord | null }, _index = 0, _anim = false): void {
+  setData(entry: { cfg: AchieveRow; info: AchieveRecord | null }, index = 0, anim = false): void {
     this.m_row = entry.cfg;
+    if (anim) fadeInCell(this, "t1", index);
     page(this.getController("state"), entry.info?.status ?? TaskStatus.running);
     rewardList(this.rewardList, rewardItems(entry.cfg.reward));
     text(this.desc, String(entry.cfg.tips ?? ""));
@@ -117,6 +119,8 @@ export class ChengJiuCom extends UiComponent {
   declare readonly tab2?: UiComponent;
   declare readonly reward_btn?: ChengJiuBtn;
   private m_rows: Array<{ cfg: AchieveRow; info: AchieveRecord | null }> = [];
+  /** Rows fade in while the page builds its list after being shown or after a tab touch. */
+  private m_anim = false;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -159,6 +163,7 @@ export class ChengJiuCom extends UiComponent {
 
   private select(index: number): void {
     page(this.getController("state"), index);
+    this.m_anim = true;
     this.buildList();
   }
 
@@ -173,6 +178,7 @@ export class ChengJiuCom extends UiComponent {
     this.m_rows = byStatus(rows, (e) => e.info?.status ?? TaskStatus.claimed);
     if (this.list) this.list.numItems = this.m_rows.length;
     this.reward_btn?.updataWay();
+    this.m_anim = false;
   }
 
   get rows(): ReadonlyArray<{ cfg: AchieveRow; info: AchieveRecord | null }> {
@@ -181,7 +187,7 @@ export class ChengJiuCom extends UiComponent {
 
   private renderRow(i: number, cell: UiObject): void {
     const e = this.m_rows[i];
-    if (e && cell instanceof ChengjiuItem) cell.setData(e, i, false);
+    if (e && cell instanceof ChengjiuItem) cell.setData(e, i, this.m_anim);
   }
 
   private onHonour(): void {

@@ -8,6 +8,7 @@ import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject } from
 import { NetMgr } from "../../net/NetMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import { dutyButton, page, rewardList, text } from "../../ui/common/PackageSkin";
+import { fadeInCell } from "../../ui/common/shared/FadeIn";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { TaskConst as K } from "./TaskConst";
 import { TaskCtrl } from "./TaskCtrl";
@@ -35,8 +36,9 @@ export class DailyItem extends UiComponent {
     bindEvent(true, this.go_btn, "tap", this.onGo, this);
   }
 
-  setData(entry: { cfg: DailyTaskRow; info: { progress: number; status: number } }, _index = 0, _anim = false): void {
+  setData(entry: { cfg: DailyTaskRow; info: { progress: number; status: number } }, index = 0, anim = false): void {
     this.m_row = entry.cfg;
+    if (anim) fadeInCell(this, "t0", index);
     page(this.getController("state"), entry.info.status);
     dutyButton(this.send_btn, { title: "领取", grey: false, red: true });
     rewardList(this.rewardList, rewardItems(entry.cfg.reward));
@@ -96,6 +98,8 @@ export class DailyCom extends UiComponent {
   /** The next 08:00 in server seconds, taken when the page is shown. */
   private m_turn = 0;
   private m_timer = 0;
+  /** Rows fade in while the page builds its list after being shown. */
+  private m_anim = false;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -106,6 +110,7 @@ export class DailyCom extends UiComponent {
   setData(): void {
     this.listen(true);
     if (this.bg) this.bg.url = CommonManager.getBg("dailycom");
+    this.m_anim = true;
     this.buildList();
     if (this.war_grp) this.war_grp.visible = CtrlClasses.call<boolean>("FuncOpenCtrl", "isOpen", WAR_ORDER) === true;
     this.m_turn = DateUtil.get8Hourse();
@@ -140,6 +145,7 @@ export class DailyCom extends UiComponent {
     const red = ctrl.setDailyRed() === 1;
     dutyButton(this.send_btn, { title: "一键领取", grey: false, red });
     if (this.list) this.list.numItems = this.m_rows.length;
+    this.m_anim = false;
   }
 
   /** The rows in the order the list shows them. */
@@ -149,7 +155,7 @@ export class DailyCom extends UiComponent {
 
   private renderRow(i: number, cell: UiObject): void {
     const e = this.m_rows[i];
-    if (e && cell instanceof DailyItem) cell.setData(e, i, false);
+    if (e && cell instanceof DailyItem) cell.setData(e, i, this.m_anim);
   }
 
   /** The time to the remembered 08:00; once it passes, the next 08:00 is taken. */
