@@ -12,7 +12,7 @@ import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { ResultPkg } from "./ResultPkg";
-import { type AttrRow, attrMapOf, fullList, pairRows } from "./SuccessAttrs";
+import { type AttrRow, attrMapOf, type EntryPair, fullList, pairEntries, pairRows } from "./SuccessAttrs";
 import { AwakeSuccItem, EquipSuitResultItem } from "./SuccessCells";
 import { SuccessSkin } from "./SuccessSkin";
 
@@ -22,24 +22,12 @@ function row(table: string, sheet: string, key: number): Row | null {
   return recordOf(ConfigData.getSheet<Row>(table, sheet)?.[String(key)]);
 }
 
-/** A suit-like row pair: the previous level's entry of the same attribute (none without one) and the current. */
-interface LevelPair {
-  before: AttrEntry | null;
-  cur: AttrEntry;
-}
-
-/** Pairs every entry of `cur` with the entry of the same attribute in `before`. */
-function pairById(cur: readonly AttrEntry[], before: readonly AttrEntry[]): LevelPair[] {
-  const old = new Map(before.map((e) => [e.key, e]));
-  return cur.map((e) => ({ before: old.get(e.key) ?? null, cur: e }));
-}
-
 const JINGMAI = "a510_jingmai_json";
 /** The washing master's quality names, 1 to 7. */
 const QUALITY_NAMES: readonly string[] = ["绿品", "蓝品", "紫品", "橙品", "红品", "彩品", "至尊"];
 
 /** The meridian master success (12210007): title 30 for strengthening (`type` 1), 31 for washing (`type` 0). */
-export class JingMaiSuitResult extends SuccessSkin<LevelPair> {
+export class JingMaiSuitResult extends SuccessSkin<EntryPair> {
   static readonly URL = ResultPkg.url("jms0");
   static createInstance(): JingMaiSuitResult | null {
     return ResultPkg.create<JingMaiSuitResult>("JingMaiSuitResult");
@@ -77,10 +65,10 @@ export class JingMaiSuitResult extends SuccessSkin<LevelPair> {
       setText(this.lastLb, `${head}${level - 1}${end}`);
       setText(this.curLb, `${head}${level}${end}`);
     }
-    this.setRows(pairById(fullList(cur?.attr), fullList(row(JINGMAI, sheet, level - 1)?.attr)));
+    this.setRows(pairEntries(fullList(cur?.attr), fullList(row(JINGMAI, sheet, level - 1)?.attr)));
   }
 
-  protected renderRow(r: LevelPair, item: UiObject): void {
+  protected renderRow(r: EntryPair, item: UiObject): void {
     if (item instanceof EquipSuitResultItem) item.setData(r.before, r.cur);
   }
 }
