@@ -1,6 +1,5 @@
 import { Lan } from "../../boot/Lan";
 import { ConfigData } from "../../core/config/ConfigData";
-import type { AttrEntry } from "../../core/role/AttrNameConst";
 import { recordOf } from "../../core/utils/Records";
 import type { UiObject, UiTextField } from "../../engine/ui";
 import { setVar } from "../../ui/common/shared/TextVars";
