@@ -82,6 +82,18 @@ describe("the adventure and secret-realm results", () => {
     tap(env, dlg.win?.revertBtn);
     expect(opens.slice(1)).toEqual([UIConst.jingmai_mijing]);
   });
+  it.each([
+    [T.jianghu_qiyuan, UIConst.jianghu_qiyuan_result],
+    [T.mijing_renmai, UIConst.jingmai_mijing_result],
+    [T.mingjiao_midao, UIConst.mingjiaomidao_settlement],
+  ])("fight type %i: a mask close opens nothing and empties the rewards", async (type, id) => {
+    lastFight(type, 2);
+    standIn("JiangHuQYCtrl", { battleRewardData: [{ base_id: 1, num: 1 }], bShowEventView: false });
+    standIn("JingMaiMJCtrl", { battleRewardData: [{ base_id: 1, num: 1 }] });
+    const dlg = await opened<JiangHuQYResult>(env, id);
+    env.mgr.close(id);
+    expect([opens.slice(1), dlg.rewards]).toEqual([[], []]);
+  });
 });
 
 describe("the festival boss challenge's result", () => {
