@@ -29,6 +29,8 @@ const SCREENS = [
   "starup",
   "suit",
   "buff",
+  "passage",
+  "library",
 ];
 
 describe("the line-up and result screens in the page", () => {

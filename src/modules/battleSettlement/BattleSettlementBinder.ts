@@ -11,6 +11,13 @@ import { FailBtn } from "./FailBtn";
 import { FailComp } from "./FailComp";
 import { FightFailSkin } from "./FightFailSkin";
 import { GVGResult, QieCuoResult } from "./PlayerDuelResults";
+import {
+  JiangHuQYResult,
+  JingMaiMJResult,
+  JiZhanLeiTaiResult,
+  MingJiaoMiDaoSettlement,
+  TianGongBattleResult,
+} from "./PveResults";
 import { JueDaiSJBattleResult, JueDaiSJRoundItem, JzBSBattleResult, JzBSRoundItem } from "./SeriesResults";
 import { WuJueResult, XiangYangResult, YiTongBattleResult, ZhuLuResult, ZiJinBattleResult } from "./TournamentResults";
 import { ActGhostTrialResult, ActMythTrialResult, ShengZunTrialResult } from "./TrialResults";
@@ -50,6 +57,11 @@ export const BattleSettlementBinder = {
       JzBSBattleResult,
       JzBSRoundItem,
       DengFengResult,
+      JiangHuQYResult,
+      JingMaiMJResult,
+      JiZhanLeiTaiResult,
+      MingJiaoMiDaoSettlement,
+      TianGongBattleResult,
     ])
       UiObjectFactory.setExtension(cls.URL, cls);
   },

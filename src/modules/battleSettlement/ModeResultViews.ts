@@ -26,6 +26,11 @@ const DIALOGS: ReadonlyArray<readonly [string, number]> = [
   ["ZhuLuResult", UIConst.zhulu_battle_result],
   ["ZiJinBattleResult", UIConst.zi_jin_result],
   ["YiTongBattleResult", UIConst.yitong_jianghu_battleResult],
+  ["JiangHuQYResult", UIConst.jianghu_qiyuan_result],
+  ["JingMaiMJResult", UIConst.jingmai_mijing_result],
+  ["JiZhanLeiTaiResult", UIConst.act_festival_leitai_result],
+  ["MingJiaoMiDaoSettlement", UIConst.mingjiaomidao_settlement],
+  ["TianGongBattleResult", UIConst.tianGong_duanlu_battleResult],
 ];
 
 for (const [name, id] of DIALOGS)

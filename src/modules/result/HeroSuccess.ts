@@ -16,12 +16,12 @@ const PERCENT_FROM_STAR = 21;
 const PERCENT_ATTRS: readonly number[] = [51, 53, 27, 28];
 
 /** A hero as the success dialogs read it. */
-interface HeroStep extends HeroLike {
+export interface HeroStep extends HeroLike {
   power?: number;
   starCfg?: { color?: number; att?: unknown; per_client?: number; level?: number };
 }
 
-function heroOf(v: unknown): HeroStep | null {
+export function heroOf(v: unknown): HeroStep | null {
   const r = recordOf(v);
   return r && typeof r.base_id === "number" ? (r as unknown as HeroStep) : null;
 }

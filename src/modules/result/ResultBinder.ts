@@ -1,12 +1,16 @@
 import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
+import { DianFengSucceedSkin, MiJiActiveSkin, WiseUpStarSuccSkin } from "./ActiveSuccess";
+import { AwakeSuccSkin, AwakeXingJieSkin, HeroResonateResultSkin, HeroUpJieSucc } from "./HeroGrowthSuccess";
 import { UpStarSucceedSkin } from "./HeroSuccess";
+import { JingMaiSuitResult, MiJiBookUpResult, RenownUpSucc, TreasureUpJieSucc } from "./LevelSuccess";
 import { MainLineGoalHost, MainLineValueGiftDlg, MainLineValueGiftItem } from "./MainLineValueGiftDlg";
 import { MingJiaoMiDaoGainDlg, MingJiaoMiDaoGainItem, NanDuXuanZeDlg } from "./MiDaoDialogs";
 import { OrderRewardShowDlg, OrderRewardShowSkin } from "./OrderRewardShow";
 import { CommonIsBg, ResultComp, ResultEff1, ResultEff2, ResultFailComp, StarEff, StarEff2 } from "./ResultParts";
 import { RewardShowSkin, RewardShowSkin1 } from "./RewardShowSkin";
 import { HeroLvUpItem, RoleLevelUpSkin } from "./RoleLevelUpSkin";
+import { ShenMoResult, ShenMoRuShengUpSkin } from "./ShenMoSuccess";
 import { AwakeSuccItem, EquipSuitResultItem, UpStarAttrItem, XingJieItem } from "./SuccessCells";
 import { EqupSuitResult } from "./SuitSuccess";
 import { TreasureRewardShowDlg } from "./TreasureRewardShowDlg";
@@ -46,6 +50,19 @@ const CLASSES: readonly BoundClass[] = [
   MingJiaoMiDaoGainDlg,
   MingJiaoMiDaoGainItem,
   NanDuXuanZeDlg,
+  HeroUpJieSucc,
+  AwakeSuccSkin,
+  AwakeXingJieSkin,
+  HeroResonateResultSkin,
+  ShenMoResult,
+  ShenMoRuShengUpSkin,
+  JingMaiSuitResult,
+  MiJiBookUpResult,
+  TreasureUpJieSucc,
+  RenownUpSucc,
+  MiJiActiveSkin,
+  WiseUpStarSuccSkin,
+  DianFengSucceedSkin,
 ];
 
 /** The binder of the package "Result". */

@@ -49,3 +49,15 @@ export function attrIcon(key: number, mapped = true): string {
   const id = mapped ? (AttrNameConst.attrIconMap[key] ?? key) : key;
   return CommonManager.getCommonUrl(String(id)) ?? "";
 }
+
+/** A row of two entries: the other list's entry of the same attribute (none without one) and the driving one. */
+export interface EntryPair {
+  before: AttrEntry | null;
+  cur: AttrEntry;
+}
+
+/** Pairs every entry of `cur` with the entry of the same attribute in `before`. */
+export function pairEntries(cur: readonly AttrEntry[], before: readonly AttrEntry[]): EntryPair[] {
+  const old = new Map(before.map((e) => [e.key, e]));
+  return cur.map((e) => ({ before: old.get(e.key) ?? null, cur: e }));
+}

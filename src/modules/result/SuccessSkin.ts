@@ -7,6 +7,8 @@ export abstract class SuccessSkin<Row = unknown> extends UiComponent {
   declare readonly bgComp?: ResultComp;
   declare readonly list?: UiList;
   rows: Row[] = [];
+  /** The title number the banner shows. */
+  titleNo = 0;
   /** Whether closing also closes the banner. */
   protected readonly closesBanner: boolean = false;
 
@@ -23,6 +25,7 @@ export abstract class SuccessSkin<Row = unknown> extends UiComponent {
   }
 
   protected title(n: number): void {
+    this.titleNo = n;
     this.bgComp?.setData(n);
   }
 

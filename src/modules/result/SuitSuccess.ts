@@ -1,12 +1,11 @@
 import { Lan } from "../../boot/Lan";
 import { ConfigData } from "../../core/config/ConfigData";
-import type { AttrEntry } from "../../core/role/AttrNameConst";
 import { recordOf } from "../../core/utils/Records";
 import type { UiObject, UiTextField } from "../../engine/ui";
 import { setVar } from "../../ui/common/shared/TextVars";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
 import { ResultPkg } from "./ResultPkg";
-import { baseList } from "./SuccessAttrs";
+import { baseList, type EntryPair, pairEntries } from "./SuccessAttrs";
 import { EquipSuitResultItem } from "./SuccessCells";
 import { SuccessSkin } from "./SuccessSkin";
 
@@ -21,14 +20,8 @@ export function suitRow(type: number, id: number): Row | null {
   return recordOf(ConfigData.getSheet<Row>(EQUIP_TABLE, SUIT_SHEETS[type] ?? "4")?.[String(id)]);
 }
 
-/** A suit row: the previous suit's value of the same attribute (none without one) and the current entry. */
-interface SuitRowPair {
-  before: AttrEntry | null;
-  cur: AttrEntry;
-}
-
 /** The equipment suit success (10340002): title 6 for a strengthening suit, 7 for a quality suit. */
-export class EqupSuitResult extends SuccessSkin<SuitRowPair> {
+export class EqupSuitResult extends SuccessSkin<EntryPair> {
   static readonly URL = ResultPkg.url("eqs0");
   static createInstance(): EqupSuitResult | null {
     return ResultPkg.create<EqupSuitResult>("EqupSuitResult");
@@ -59,8 +52,7 @@ export class EqupSuitResult extends SuccessSkin<SuitRowPair> {
       setText(this.desLb, row ? `${Lan.get(1181) || "恭喜您的装备品质集齐到"}${row.name ?? ""}` : "");
     }
     const after = baseList(row?.attr);
-    const before = new Map(baseList(suitRow(type, this.suitId - 1)?.attr).map((e) => [e.key, e]));
-    this.setRows(after.map((cur) => ({ before: before.get(cur.key) ?? null, cur })));
+    this.setRows(pairEntries(after, baseList(suitRow(type, this.suitId - 1)?.attr)));
   }
 
   override close(data?: unknown): void {
@@ -69,7 +61,7 @@ export class EqupSuitResult extends SuccessSkin<SuitRowPair> {
     this.setRows([]);
   }
 
-  protected renderRow(row: SuitRowPair, item: UiObject): void {
+  protected renderRow(row: EntryPair, item: UiObject): void {
     if (item instanceof EquipSuitResultItem) item.setData(row.before, row.cur);
   }
 }

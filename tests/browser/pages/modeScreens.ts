@@ -9,9 +9,12 @@ import type { BattleRecord } from "../../../src/fight/record/BattleRecord";
 
 type Screen = UiComponent & { open(...a: unknown[]): void };
 
+const item = (base_id: number, num: number) => JSON.stringify([{ label: "item", base_id, num }]);
+
 /** Config rows the fixture dialogs read beyond the shipped tables. */
 export const MODE_CONFIG: Record<string, unknown> = {
   a305_light_religion_secret_way_json: {
+    "2": { 31: { point: 15, reward: item(1001, 2) } },
     "3": {
       1: { object: 0, quality: 2, icon: "z1", name: "同仇敌忾", tips: "全体侠客攻击提升5%" },
       2: { object: 1, quality: 4, icon: "z2", name: "金刚护体", tips: "少林侠客防御提升10%" },
@@ -46,7 +49,6 @@ function lastFight(type: number, result: 1 | 2, defender: string): void {
   f.hero_stat = rec.hero_stat;
 }
 
-const item = (base_id: number, num: number) => JSON.stringify([{ label: "item", base_id, num }]);
 const bout = (index: number, won: number) => ({
   index,
   index_result: won,
@@ -151,6 +153,19 @@ export function showModeScreen(
     const v = make("Result", "MingJiaoMiDaoGainDlg");
     place(v, 0, 140);
     v.open();
+  } else if (show === "passage") {
+    lastFight(12, 1, "后山密道");
+    standIn("MiDaoCtrl", { miDaoData: { current_floor: 2, hpData: { 1001: 40 } }, monsterInfo: { event_id: 31 } });
+    standIn("EmbattleControl", {
+      getEmbattleList: () => ({ 1: { base_id: 1001, star: 5, lev: 30 }, 2: { base_id: 1002, star: 4, lev: 28 } }),
+    });
+    const v = make("BattleSettlement", "MingJiaoMiDaoSettlement");
+    place(v, 0, 90);
+    v.open();
+  } else if (show === "library") {
+    const v = make("Result", "MiJiBookUpResult");
+    place(v, 0, 200);
+    v.open(31);
   } else {
     return false;
   }
