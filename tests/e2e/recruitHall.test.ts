@@ -1,16 +1,25 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { GlobalCtrl } from "../../src/core/global/GlobalCtrl";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
+import { DateUtil } from "../../src/core/utils/DateUtil";
+import { LocalStorageUtils } from "../../src/core/utils/LocalStorageUtils";
 import { MarkupText, type UiObject } from "../../src/engine/ui";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
+import { Vo_Hero } from "../../src/modules/hero/Vo_Hero";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import type { ChildRecruit } from "../../src/modules/recruit/ChildRecruit";
 import type { JuXianZhuangSkin } from "../../src/modules/recruit/JuXianZhuangSkin";
 import type { RecruitBigRewardSkin } from "../../src/modules/recruit/RecruitBigRewardSkin";
 import { RecruitCtrl } from "../../src/modules/recruit/RecruitCtrl";
+import { heroBagCapacity } from "../../src/modules/recruit/RecruitDraw";
+import type { RecruitJiFenSkin } from "../../src/modules/recruit/RecruitJiFenSkin";
+import { costOf } from "../../src/modules/recruit/RecruitModel";
 import type { RecruitRewardSkin } from "../../src/modules/recruit/RecruitRewardSkin";
+import { NetMgr } from "../../src/net/NetMgr";
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
+import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -56,6 +65,8 @@ async function openHall(id: number, data?: unknown): Promise<ChildRecruit> {
 }
 
 function closeAll(): void {
+  const mgr = ViewMgr.gInst();
+  mgr.closeViewsByLayer(mgr.tipsLayer);
   for (const id of [UIConst.recruit_big_reward, UIConst.recruit_reward, UIConst.recruit_eff, UIConst.ju_xian_zhuang])
     ViewHooks.get().close(id);
 }
@@ -170,5 +181,122 @@ describe("the recruit hall against the local test server", () => {
     ViewHooks.get().close(UIConst.recruit_reward);
     await c.frames(2);
     expect(BagCtrl.gInst().isShowReward).toBe(true);
+  });
+
+  it("the camp tab draws at once without the hero-bag test and restores the stored camp", async () => {
+    const s = c.session();
+    LocalStorageUtils.setItem(LocalStorageUtils.recruit_camp, "2");
+    c.server.bag.give(s, 18, 10);
+    await c.until(() => PropsCtrl.gInst().getItemCount(18) >= 10, "the hero tokens");
+    const p = await openHall(UIConst.recruit_camp);
+    expect(p.poolType).toBe(5);
+    const sent = s.requests(20023).length;
+    tap(p.btn1);
+    await c.until(() => s.requests(20023).length > sent, "the camp draw");
+    expect(hexOf(s.requests(20023).at(-1)?.bytes)).toBe("05 00 00 00 37 4E 05 01 01");
+    expect(ctrl().isPlayAni).toBe(false);
+    await c.until(() => isOpen(UIConst.recruit_reward), "the result at once");
+    expect(isOpen(UIConst.recruit_eff)).toBe(false);
+    closeAll();
+    await c.frames(2);
+  });
+
+  it("a nearly full hero bag opens the break-down page instead of the draw", async () => {
+    const s = c.session();
+    const cap = heroBagCapacity();
+    c.server.bag.give(s, ITEM, 1);
+    await c.until(() => PropsCtrl.gInst().getItemCount(ITEM) >= 1, "the draw item");
+    while (HeroCtrl.gInst().myHeroArr.length < cap - 1) {
+      const n = HeroCtrl.gInst().myHeroArr.length;
+      c.server.heroes.give(s, 1002, 4);
+      await c.until(() => HeroCtrl.gInst().myHeroArr.length > n, "the hero");
+    }
+    const p = await openHall(UIConst.recruit_hero);
+    await c.frames(70);
+    if (p.boxBt && !p.boxBt.selected) tap(p.boxBt);
+    const sent = s.requests(20023).length;
+    const opened: number[] = [];
+    const spy = vi.spyOn(ViewHooks.get(), "open").mockImplementation((id) => {
+      opened.push(id);
+    });
+    tap(p.btn1);
+    spy.mockRestore();
+    expect(opened).toContain(UIConst.guiyinsi_fenjie);
+    await c.frames(5);
+    expect(s.requests(20023).length).toBe(sent);
+    if (p.boxBt?.selected) tap(p.boxBt);
+    closeAll();
+    await c.frames(2);
+  });
+
+  it("shows the time to 08:00 on the common tab once its free draw is used", async () => {
+    const p = await openHall(UIConst.recruit_hero);
+    const at = DateUtil.get8Hourse() - 30;
+    NetMgr.gInst().setTime(at);
+    p.refresh();
+    expect(p.timeLb?.visible).toBe(true);
+    expect(p.timeLb?.text).toContain("00:00:30");
+    closeAll();
+    await c.frames(2);
+  });
+
+  it("the score pool: below 100 yuan and with too little score it refuses with its texts, else it draws", async () => {
+    const s = c.session();
+    c.server.roles.setAttrs(s, [[-59, "money", 99]]);
+    await c.until(() => Number(RoleCtrl.gInst().getRoleInfo()?.money) === 99, "the recharge total");
+    LocalStorageUtils.removeItem(LocalStorageUtils.recruit_jifen);
+    ctrl().checkNot();
+    expect(ReddotMgr.getValue(UIConst.recruit_hero)).toBe(1);
+    const p = await openHall(UIConst.recruit_hero);
+    tap(p.bcBt);
+    await c.until(() => isOpen(UIConst.recruit_jifen), "the score window");
+    await c.frames(20);
+    const win = skinOf<RecruitJiFenSkin>(UIConst.recruit_jifen);
+    const sent = s.requests(20023).length;
+    tap(win?.btn);
+    expect(c.tips.at(-1)).toBe("累计充值100元可解锁积分招募");
+    c.server.roles.setAttrs(s, [[-59, "money", 100]]);
+    await c.until(() => Number(RoleCtrl.gInst().getRoleInfo()?.money) === 100, "the recharge total");
+    const score = PropsCtrl.gInst().getItemCount(8);
+    const need = Number(costOf(ctrl().getCurlModel().getData1ByType(7)?.single_item_loss)?.num ?? 0);
+    if (score < need) {
+      tap(win?.btn);
+      expect(c.tips.at(-1)).toBe("招募积分不足");
+      c.server.bag.give(s, 8, need);
+      await c.until(() => PropsCtrl.gInst().getItemCount(8) >= need, "the score");
+    }
+    tap(win?.btn);
+    await c.until(() => s.requests(20023).length > sent, "the score draw");
+    expect(hexOf(s.requests(20023).at(-1)?.bytes)).toBe("05 00 00 00 37 4E 07 01 01");
+    await c.until(() => isOpen(UIConst.recruit_reward), "the score draw's result");
+    closeAll();
+    await c.frames(2);
+  });
+
+  it("with the automatic break-down on, the low-star heroes show their award; colour 4 cards carry 20048", async () => {
+    HeroCtrl.gInst().send20030(1);
+    await c.until(() => HeroCtrl.gInst().boxSelect === 1, "the automatic break-down");
+    const low = Number(GlobalCtrl.gInst().getConstByKey(1201)?.constant);
+    const ids = [1001, 1002, 2001, 1026, 1001, 1027, 2001, 1002, 1001, 2001];
+    const lows = ids.filter((id) => Number(Vo_Hero.create(id).star) <= low).length;
+    c.session().push(20023, { res: 1, msg: "", recruitType: 1, type_soul_list: ids.map((baseid) => ({ baseid })) });
+    await c.until(() => isOpen(UIConst.recruit_reward), "the result");
+    const reward = skinOf<RecruitRewardSkin>(UIConst.recruit_reward);
+    expect(lows).toBe(4);
+    expect(reward?.fjGroup?.visible).toBe(true);
+    expect(reward?.getLb1?.title).toBe("x40");
+    for (const card of reward?.cards() ?? [])
+      expect(card.effectId).toBe(Number(card.hero?.color) === 4 ? 20048 : Number(card.hero?.color) === 3 ? 20047 : 0);
+    HeroCtrl.gInst().send20030(0);
+    await c.until(() => HeroCtrl.gInst().boxSelect === 0, "the option off");
+    closeAll();
+    await c.frames(2);
+  });
+
+  it("a lit practice-pool dot lights its own tab, not the town's hall entry", () => {
+    const before = ReddotMgr.getValue(UIConst.ju_xian_zhuang);
+    ReddotMgr.setValue(UIConst.lianGong, 1);
+    expect(ReddotMgr.getValue(UIConst.ju_xian_zhuang)).toBe(before);
+    ReddotMgr.setValue(UIConst.lianGong, 0);
   });
 });
