@@ -6,16 +6,15 @@ import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
-import { checkCost, itemCount } from "../../core/utils/ItemTips";
+import { itemCount } from "../../core/utils/ItemTips";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
-import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { ERecruitType, RecruitConst } from "./RecruitConst";
-import { firstEntry, RecruitModel, type RecruitRow } from "./RecruitModel";
+import { affordable, costOf, RecruitModel, type RecruitRow } from "./RecruitModel";
 
 /** Pools whose draws keep the bag's own reward notice quiet while the result screens show. */
 const QUIET_POOLS: ReadonlySet<number> = new Set([ERecruitType.xiake, ERecruitType.friend]);
@@ -136,14 +135,8 @@ export class RecruitCtrl extends CtrlBase {
     return FuncOpenCtrl.gInst().isOpen(id);
   }
 
-  private affordable(list: RecruitRow["single_item_loss"] | undefined): boolean {
-    const entry = firstEntry(list);
-    const cost = entry ? getVoByCfgData([entry])[0] : undefined;
-    return !!cost && checkCost(cost);
-  }
-
   private freeOrMulti(row: RecruitRow): boolean {
-    return (this.freeData.get(Number(row.recruit)) ?? 0) !== 0 || this.affordable(row.multi_item_loss);
+    return (this.freeData.get(Number(row.recruit)) ?? 0) !== 0 || affordable(costOf(row.multi_item_loss));
   }
 
   private money(): number {
@@ -154,7 +147,7 @@ export class RecruitCtrl extends CtrlBase {
     if (!this.isOpen(Number(row.function_ID))) return false;
     if (type === ERecruitType.jifen) {
       if (this.isOpen(UIConst.recruit_jifen) && this.money() >= RecruitConst.JIFEN_MONEY)
-        return this.affordable(row.single_item_loss);
+        return affordable(costOf(row.single_item_loss));
       return !LocalStorageUtils.getItem(LocalStorageUtils.recruit_jifen);
     }
     return this.freeOrMulti(row);

@@ -1,6 +1,8 @@
 import { ModelBase } from "../../core/ModelBase";
 import { parseCfgJson } from "../../core/utils/CfgJson";
-import type { CfgReward } from "../../core/utils/ItemRecords";
+import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
+import { checkCost } from "../../core/utils/ItemTips";
+import { getVoByCfgData } from "../../core/utils/RewardUtils";
 
 const TABLE = "a222_recruit_data_json";
 
@@ -20,6 +22,17 @@ export interface RecruitRow {
 /** The first entry of a cost or award list of a pool row, or nothing. */
 export function firstEntry(list: string | readonly CfgReward[] | undefined): CfgReward | undefined {
   return parseCfgJson<readonly CfgReward[]>(list, [])[0];
+}
+
+/** The first entry of a cost list of a pool row as an item record, or nothing. */
+export function costOf(list: string | readonly CfgReward[] | undefined): ItemLike | undefined {
+  const entry = firstEntry(list);
+  return entry ? getVoByCfgData([entry])[0] : undefined;
+}
+
+/** Whether a cost can be paid; a missing cost cannot. */
+export function affordable(cost: ItemLike | undefined): boolean {
+  return !!cost && checkCost(cost);
 }
 
 /** The draw pools (sheet "1", keyed by pool type), read once. */
