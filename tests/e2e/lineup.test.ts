@@ -15,6 +15,7 @@ import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HangupCtrl } from "../../src/modules/hangup/HangupCtrl";
 import { openStageLineUp } from "../../src/modules/hangup/ThreadFight";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
+import { HeroHeadHpTab } from "../../src/ui/common/cells/HeroHpCells";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -365,5 +366,30 @@ describe("the line-up against the local server", () => {
     expect(again.slice(0, 6).map((cell) => cell.displayObject.x)).toEqual(settled.slice(0, 6));
     ViewMgr.gInst().close(UIConst.embattle);
     await c.frames(5);
+  });
+
+  it("the secret path lists its candidates in health cells: a stored 0 greys, a hero left out of the list is unhurt", async () => {
+    const m = EmbattleControl.gInst().model;
+    m.hpList.set(106, new Map());
+    Embattle.show({ embattleType: 106, battletType: 1 });
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.embattle), "the secret path's line-up");
+    await c.frames(10);
+    const [hurt, dead, other] = comp().heroData;
+    if (!hurt || !dead || !other) throw new Error("fewer than three candidates");
+    m.hpList.set(
+      106,
+      new Map([
+        [hurt.base_id, 4000],
+        [dead.base_id, 0],
+      ]),
+    );
+    comp().heroList?.refreshVirtualList();
+    const cells = (comp().heroList?.children ?? []) as unknown as HeroHeadHpTab[];
+    expect(cells.every((x) => x instanceof HeroHeadHpTab)).toBe(true);
+    expect(cells.slice(0, 3).map((x) => x.hp)).toEqual([4000, 0, 10000]);
+    expect(cells.slice(0, 3).map((x) => x.grid?.grayed)).toEqual([false, true, false]);
+    ViewMgr.gInst().close(UIConst.embattle);
+    await c.frames(5);
+    m.hpList.delete(106);
   });
 });

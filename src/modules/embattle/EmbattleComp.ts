@@ -22,6 +22,7 @@ import { NetMgr } from "../../net/NetMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
+import { HeroHeadHpTab } from "../../ui/common/cells/HeroHpCells";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import type { Vo_Hero } from "../hero/Vo_Hero";
@@ -165,7 +166,12 @@ export class EmbattleComp extends UiComponent {
     this.fightType = ctrl.getBattleTypeByEmbattleType(this.embattleType);
     this.myHeroData = candidateOrder(this.embattleType, poolOf(this.embattleType));
     this.heroData = [];
-    if (this.heroList) this.heroList.numItems = 0;
+    if (this.heroList) {
+      this.heroList.numItems = 0;
+      // The secret path's candidates show their health kept between its fights.
+      const hpCells = this.embattleType === embattleType.mingjiao_midao;
+      this.heroList.itemProvider = hpCells ? () => HeroHeadHpTab.URL : null;
+    }
     this.showBackground();
     setText(this.nameLb0, String(RoleCtrl.gInst().getRoleInfo()?.name ?? ""));
     if (this.campList) {
@@ -293,7 +299,11 @@ export class EmbattleComp extends UiComponent {
   private renderHero(index: number, item: UiObject): void {
     const h = this.heroData[index];
     const cell = item as HeroGridItem;
-    cell.setData?.((h ?? null) as never);
+    if (item instanceof HeroHeadHpTab) {
+      if (!h) return;
+      // A hero the mode's health list leaves out is unhurt.
+      item.setData(h, this.model.getHeroHp(this.embattleType, h.base_id) ?? FULL_HP);
+    } else cell.setData?.((h ?? null) as never);
     if (!h) return;
     cell.setYuanJun?.(h.id < 0);
     cell.setChoose?.(this.model.isEmbattleIdChoiceById(this.embattleType, h.id));
@@ -392,6 +402,9 @@ export class EmbattleComp extends UiComponent {
     return this.myItemArr.find((it) => it.vo?.base_id === baseId) ?? null;
   }
 }
+
+/** Full health on the 0 to 10000 scale of the modes that keep it between fights. */
+const FULL_HP = 10000;
 
 /** Where the hero cells of the first fill start their slide, px. */
 const SLIDE_FROM_X = -100;
