@@ -36,6 +36,7 @@ import "./trialShootPlay/TrialShootFeature";
 import "./hero/HeroFeature";
 import "./chuanGong/ChuanGongFeature";
 import "./pet/PetFeature";
+import "./qandril/QandrilFeature";
 import "./wanGong/WanGongFeature";
 
 /**
