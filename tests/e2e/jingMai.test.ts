@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { JingMaiCtrl } from "../../src/modules/jingMai/JingMaiCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import { RechargeCtrl } from "../../src/modules/recharge/RechargeCtrl";
+import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
@@ -97,5 +99,23 @@ describe("meridians against the local test server", () => {
     await c.until(() => jm().exchangeCount === 10, "the exchange");
     jm().send15514(1);
     await c.until(() => c.tips.includes("兑换次数不足"), "the exchange limit");
+  });
+
+  it("paid gifts come by the purchase road under the chain rules; 15511 never gives them", async () => {
+    const s = c.session();
+    await c.until(() => jm().getGiftData(1) === 1, "the free gift");
+    jm().send15511(2);
+    await c.until(() => c.tips.includes("该礼包需要购买"), "the paid gift refused to 15511");
+    // Gift 3 follows gift 2: a payment of its charge before gift 2 delivers nothing.
+    expect(c.server.delivery.deliver(s, 1552)).toBe(false);
+    const ask = vi.spyOn(ViewComAlert, "show").mockImplementation((_t, ok) => (ok as (() => void) | null)?.());
+    const before = s.requests(12341).length;
+    RechargeCtrl.gInst().rechargeMoney(1551);
+    await c.until(() => jm().getGiftData(2) === 1, "the paid gift");
+    expect(s.requests(12341).length).toBe(before + 1);
+    expect(c.server.delivery.deliver(s, 1551)).toBe(false);
+    expect(c.server.delivery.deliver(s, 1552)).toBe(true);
+    await c.until(() => jm().getGiftData(3) === 1, "the next paid gift");
+    ask.mockRestore();
   });
 });
