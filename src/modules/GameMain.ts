@@ -34,6 +34,7 @@ import "./gScrew/GScrewFeature";
 import "./gameHall/GameHallFeature";
 import "./trialShootPlay/TrialShootFeature";
 import "./hero/HeroFeature";
+import "./jingMai/JingMaiFeature";
 import "./chuanGong/ChuanGongFeature";
 import "./pet/PetFeature";
 import "./qandril/QandrilFeature";

@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
 
-// The technique and Qandril screens in the page, each kept as a screenshot in test-results/.
+// The technique, Qandril and meridian gift screens in the page, each kept as a screenshot in test-results/.
 let browser: Browser;
 let tp: TestPage;
 
@@ -17,7 +17,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SCREENS = ["technique-5", "technique-4", "qandril"];
+const SCREENS = ["technique-5", "technique-4", "qandril", "meridian-gift"];
 
 describe("the cultivation screens in the page", () => {
   it.each(SCREENS)("draws %s", async (name) => {

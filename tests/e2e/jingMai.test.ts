@@ -1,8 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { JingMaiCtrl } from "../../src/modules/jingMai/JingMaiCtrl";
+import type { JingMaiGiftItem, JingMaiGiftView } from "../../src/modules/jingMai/JingMaiGift";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { RechargeCtrl } from "../../src/modules/recharge/RechargeCtrl";
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
@@ -20,6 +23,9 @@ afterAll(async () => {
 });
 
 const jm = () => JingMaiCtrl.gInst();
+const mgr = () => ViewMgr.gInst();
+const giftWindow = () => mgr().getViewById(UIConst.jingMaiGift)?.view as unknown as JingMaiGiftView;
+const giftRows = () => (giftWindow().list?.children ?? []) as unknown as JingMaiGiftItem[];
 const COIN = 4;
 const GOLD = 2;
 const PILL = 1225001;
@@ -86,6 +92,28 @@ describe("meridians against the local test server", () => {
     expect(dot(1, 1)?.chip_list[0]?.chip_term).toBe(first?.[0]);
   });
 
+  it("the gift window lists the chain by paixu: free first with its dot, the next locked behind it", async () => {
+    mgr().open(UIConst.jingMaiGift);
+    await c.until(() => mgr().isShowById(UIConst.jingMaiGift), "the gift window");
+    await c.frames(2);
+    const win = giftWindow();
+    expect(win.gifts.map((g) => Number(g.id))).toEqual([1, 2, 3]);
+    expect(win.ticking).toBe(true);
+    expect(win.timeLb?.text).toMatch(/^每日重置倒计时: <font color=#89ff5a>.+<\/font>$/);
+    const rows = giftRows();
+    expect(rows.map((r) => r.buyBt?.title)).toEqual(["免费", "6元", "30元"]);
+    expect(rows.map((r) => r.buyBt?.getChild("redImg")?.visible)).toEqual([true, false, false]);
+    expect(rows.map((r) => r.arrowCtrl?.selectedIndex)).toEqual([0, 2, 3]);
+    const before = c.session().requests(12341).length;
+    rows[1]?.onBuy();
+    await c.frames(2);
+    expect(c.tips.at(-1)).toBe("请先激活上一档礼包");
+    expect(c.session().requests(12341).length).toBe(before);
+    mgr().close(UIConst.jingMaiGift);
+    await c.until(() => !mgr().isShowById(UIConst.jingMaiGift), "the window closed");
+    expect(win.ticking).toBe(false);
+  });
+
   it("the gift chain takes free gifts in order; the exchange stops at its limit", async () => {
     const s = c.session();
     jm().send15511(2);
@@ -116,6 +144,25 @@ describe("meridians against the local test server", () => {
     expect(c.server.delivery.deliver(s, 1551)).toBe(false);
     expect(c.server.delivery.deliver(s, 1552)).toBe(true);
     await c.until(() => jm().getGiftData(3) === 1, "the next paid gift");
+    ask.mockRestore();
+  });
+
+  it("the window then shows the bought gifts sold out and buys the last one's second purchase", async () => {
+    const ask = vi.spyOn(ViewComAlert, "show").mockImplementation((_t, ok) => (ok as (() => void) | null)?.());
+    mgr().open(UIConst.jingMaiGift);
+    await c.until(() => mgr().isShowById(UIConst.jingMaiGift), "the gift window");
+    await c.frames(2);
+    const rows = giftRows();
+    expect(rows.map((r) => [r.soldImg?.visible, r.buyBt?.visible])).toEqual([
+      [true, false],
+      [true, false],
+      [false, true],
+    ]);
+    rows[2]?.onBuy();
+    await c.until(() => jm().getGiftData(3) === 2, "the second purchase");
+    await c.frames(2);
+    expect(giftRows()[2]?.soldImg?.visible).toBe(true);
+    mgr().close(UIConst.jingMaiGift);
     ask.mockRestore();
   });
 });

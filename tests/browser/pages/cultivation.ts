@@ -1,14 +1,17 @@
-// Test page of the technique and Qandril screens: the package built and drawn by the renderer, filled with sample records
+// Test page of the technique, Qandril and meridian gift screens: the package built and drawn by the renderer, filled with sample records
 // straight into the controller. `window.__show(name)` shows one screen. Driven by tests/browser/cultivation.test.ts.
 
 import config1 from "../../../assets/config/config_1_json.json";
 import config2 from "../../../assets/config/config_2_json.json";
+import config5 from "../../../assets/config/config_5_json.json";
 import config6 from "../../../assets/config/config_6_json.json";
 import config8 from "../../../assets/config/config_8_json.json";
+import config9 from "../../../assets/config/config_9_json.json";
 import chuanGongPkg from "../../../assets/ui/ChuanGong.json";
 import cells from "../../../assets/ui/Common_Cells.json";
 import dialogs from "../../../assets/ui/Common_Dialogs.json";
 import widgets from "../../../assets/ui/Common_Widgets.json";
+import jingMaiPkg from "../../../assets/ui/JingMai.json";
 import qandrilPkg from "../../../assets/ui/Qandril.json";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
@@ -20,6 +23,10 @@ import { ChuanGongBinder } from "../../../src/modules/chuanGong/ChuanGongBinder"
 import { ChuanGongCtrl } from "../../../src/modules/chuanGong/ChuanGongCtrl";
 import type { ChuanGongMain } from "../../../src/modules/chuanGong/ChuanGongMainSkin";
 import { ChuanGongPkg } from "../../../src/modules/chuanGong/ChuanGongPkg";
+import { JingMaiBinder } from "../../../src/modules/jingMai/JingMaiBinder";
+import { JingMaiCtrl } from "../../../src/modules/jingMai/JingMaiCtrl";
+import type { JingMaiGiftView } from "../../../src/modules/jingMai/JingMaiGift";
+import { JingMaiPkg } from "../../../src/modules/jingMai/JingMaiPkg";
 import { QandrilBinder } from "../../../src/modules/qandril/QandrilBinder";
 import { QandrilCtrl } from "../../../src/modules/qandril/QandrilCtrl";
 import { QandrilPkg } from "../../../src/modules/qandril/QandrilPkg";
@@ -33,12 +40,15 @@ const FILES: Record<string, unknown> = {
   "ui/Common_Widgets.json": widgets,
   "ui/ChuanGong.json": chuanGongPkg,
   "ui/Qandril.json": qandrilPkg,
+  "ui/JingMai.json": jingMaiPkg,
 };
 const CONFIG: Record<string, unknown> = {
   config_1_json: config1,
   config_2_json: config2,
+  config_5_json: config5,
   config_6_json: config6,
   config_8_json: config8,
+  config_9_json: config9,
 };
 const call = (obj: object, name: string, rec: unknown) =>
   (obj as Record<string, (e: { netData: unknown }) => void>)[name]?.call(obj, { netData: rec });
@@ -96,7 +106,8 @@ async function main(): Promise<void> {
   CommonSharedBinder.bindAll();
   ChuanGongBinder.bindAll();
   QandrilBinder.bindAll();
-  for (const name of [...SHARED_PACKAGES, "ChuanGong", "Qandril"]) {
+  JingMaiBinder.bindAll();
+  for (const name of [...SHARED_PACKAGES, "ChuanGong", "Qandril", "JingMai"]) {
     if (!(await UiPackage.load(name))) throw new Error(`the package ${name} did not load`);
   }
   const root = UiRoot.gInst();
@@ -123,10 +134,23 @@ async function main(): Promise<void> {
     root.component.addChild(skin);
     skin.open();
   };
+  const showGift = () => {
+    shown?.close();
+    shown?.removeFromParent();
+    JingMaiCtrl.gInst().jingMaiData.gift_list.push({ gift_id: 1, gift_times: 1 });
+    const win = JingMaiPkg.create<JingMaiGiftView>("JingMaiGiftView");
+    if (!win) throw new Error("the gift window was not built");
+    shown = win;
+    win.x = 40;
+    win.y = 150;
+    root.component.addChild(win);
+    win.open();
+  };
   const screens: Record<string, () => void> = {
     "technique-5": () => show(0),
     "technique-4": () => show(1),
     qandril: () => showQandril(),
+    "meridian-gift": () => showGift(),
   };
   (window as unknown as { __show(name: string): string }).__show = (name) => {
     screens[name]?.();
