@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type { JingMaiAttrTips } from "../../src/modules/jingMai/JingMaiAttrTips";
 import { JingMaiCtrl } from "../../src/modules/jingMai/JingMaiCtrl";
 import type { JingMaiGiftItem, JingMaiGiftView } from "../../src/modules/jingMai/JingMaiGift";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
@@ -164,5 +165,17 @@ describe("meridians against the local test server", () => {
     expect(giftRows()[2]?.soldImg?.visible).toBe(true);
     mgr().close(UIConst.jingMaiGift);
     ask.mockRestore();
+  });
+
+  it("the attribute view shows the four totals, the description and the catalogue in pairs", async () => {
+    mgr().open(UIConst.jingMaiAttrTips);
+    await c.until(() => mgr().isShowById(UIConst.jingMaiAttrTips), "the attribute view");
+    await c.frames(2);
+    const v = mgr().getViewById(UIConst.jingMaiAttrTips)?.view as unknown as JingMaiAttrTips;
+    const attrs = jm().jingMaiData.wire_attrs;
+    expect(v.attrLb0?.text).toBe(String(attrs.get(11) ?? 0));
+    expect(v.desLb?.text).toBe("经脉属性加成于全体上阵侠客");
+    expect(v.rows.map((r) => r.map((a) => a.id))).toEqual([[22, 133], [23]]);
+    mgr().close(UIConst.jingMaiAttrTips);
   });
 });

@@ -7,6 +7,16 @@ import "./JingMaiBinder";
 import { JingMaiPkg } from "./JingMaiPkg";
 
 const pkg = JingMaiPkg.name;
+const res = [...SHARED_UI_RES, pkg];
+
+export const ViewJingMaiAttrTips = packagePanelView(
+  "ViewJingMaiAttrTips",
+  pkg,
+  "JingMaiAttrTips",
+  [UIConst.jingMaiAttrTips],
+  LayerType.tipsLayer,
+  res,
+);
 
 export const ViewJingMaiGift = packagePanelView(
   "ViewJingMaiGift",
@@ -14,5 +24,5 @@ export const ViewJingMaiGift = packagePanelView(
   "JingMaiGiftView",
   [UIConst.jingMaiGift],
   LayerType.tipsLayer,
-  [...SHARED_UI_RES, pkg],
+  res,
 );
