@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
 
-// The technique screen in the page, each kept as a screenshot in test-results/.
+// The technique, Qandril and meridian gift screens in the page, each kept as a screenshot in test-results/.
 let browser: Browser;
 let tp: TestPage;
 
@@ -17,9 +17,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SCREENS = ["technique-5", "technique-4"];
+const SCREENS = ["technique-5", "technique-4", "qandril", "meridian-gift"];
 
-describe("the technique screen in the page", () => {
+describe("the cultivation screens in the page", () => {
   it.each(SCREENS)("draws %s", async (name) => {
     await tp.page.evaluate((n) => (window as unknown as { __show(n: string): string }).__show(n), name);
     await tp.waitForProbe("screen", name);

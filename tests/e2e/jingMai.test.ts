@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type { JingMaiAttrTips } from "../../src/modules/jingMai/JingMaiAttrTips";
 import { JingMaiCtrl } from "../../src/modules/jingMai/JingMaiCtrl";
+import type { JingMaiGiftItem, JingMaiGiftView } from "../../src/modules/jingMai/JingMaiGift";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import { RechargeCtrl } from "../../src/modules/recharge/RechargeCtrl";
+import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
@@ -18,6 +24,9 @@ afterAll(async () => {
 });
 
 const jm = () => JingMaiCtrl.gInst();
+const mgr = () => ViewMgr.gInst();
+const giftWindow = () => mgr().getViewById(UIConst.jingMaiGift)?.view as unknown as JingMaiGiftView;
+const giftRows = () => (giftWindow().list?.children ?? []) as unknown as JingMaiGiftItem[];
 const COIN = 4;
 const GOLD = 2;
 const PILL = 1225001;
@@ -84,6 +93,28 @@ describe("meridians against the local test server", () => {
     expect(dot(1, 1)?.chip_list[0]?.chip_term).toBe(first?.[0]);
   });
 
+  it("the gift window lists the chain by paixu: free first with its dot, the next locked behind it", async () => {
+    mgr().open(UIConst.jingMaiGift);
+    await c.until(() => mgr().isShowById(UIConst.jingMaiGift), "the gift window");
+    await c.frames(2);
+    const win = giftWindow();
+    expect(win.gifts.map((g) => Number(g.id))).toEqual([1, 2, 3]);
+    expect(win.ticking).toBe(true);
+    expect(win.timeLb?.text).toMatch(/^每日重置倒计时: <font color=#89ff5a>.+<\/font>$/);
+    const rows = giftRows();
+    expect(rows.map((r) => r.buyBt?.title)).toEqual(["免费", "6元", "30元"]);
+    expect(rows.map((r) => r.buyBt?.getChild("redImg")?.visible)).toEqual([true, false, false]);
+    expect(rows.map((r) => r.arrowCtrl?.selectedIndex)).toEqual([0, 2, 3]);
+    const before = c.session().requests(12341).length;
+    rows[1]?.onBuy();
+    await c.frames(2);
+    expect(c.tips.at(-1)).toBe("请先激活上一档礼包");
+    expect(c.session().requests(12341).length).toBe(before);
+    mgr().close(UIConst.jingMaiGift);
+    await c.until(() => !mgr().isShowById(UIConst.jingMaiGift), "the window closed");
+    expect(win.ticking).toBe(false);
+  });
+
   it("the gift chain takes free gifts in order; the exchange stops at its limit", async () => {
     const s = c.session();
     jm().send15511(2);
@@ -97,5 +128,54 @@ describe("meridians against the local test server", () => {
     await c.until(() => jm().exchangeCount === 10, "the exchange");
     jm().send15514(1);
     await c.until(() => c.tips.includes("兑换次数不足"), "the exchange limit");
+  });
+
+  it("paid gifts come by the purchase road under the chain rules; 15511 never gives them", async () => {
+    const s = c.session();
+    await c.until(() => jm().getGiftData(1) === 1, "the free gift");
+    jm().send15511(2);
+    await c.until(() => c.tips.includes("该礼包需要购买"), "the paid gift refused to 15511");
+    // Gift 3 follows gift 2: a payment of its charge before gift 2 delivers nothing.
+    expect(c.server.delivery.deliver(s, 1552)).toBe(false);
+    const ask = vi.spyOn(ViewComAlert, "show").mockImplementation((_t, ok) => (ok as (() => void) | null)?.());
+    const before = s.requests(12341).length;
+    RechargeCtrl.gInst().rechargeMoney(1551);
+    await c.until(() => jm().getGiftData(2) === 1, "the paid gift");
+    expect(s.requests(12341).length).toBe(before + 1);
+    expect(c.server.delivery.deliver(s, 1551)).toBe(false);
+    expect(c.server.delivery.deliver(s, 1552)).toBe(true);
+    await c.until(() => jm().getGiftData(3) === 1, "the next paid gift");
+    ask.mockRestore();
+  });
+
+  it("the window then shows the bought gifts sold out and buys the last one's second purchase", async () => {
+    const ask = vi.spyOn(ViewComAlert, "show").mockImplementation((_t, ok) => (ok as (() => void) | null)?.());
+    mgr().open(UIConst.jingMaiGift);
+    await c.until(() => mgr().isShowById(UIConst.jingMaiGift), "the gift window");
+    await c.frames(2);
+    const rows = giftRows();
+    expect(rows.map((r) => [r.soldImg?.visible, r.buyBt?.visible])).toEqual([
+      [true, false],
+      [true, false],
+      [false, true],
+    ]);
+    rows[2]?.onBuy();
+    await c.until(() => jm().getGiftData(3) === 2, "the second purchase");
+    await c.frames(2);
+    expect(giftRows()[2]?.soldImg?.visible).toBe(true);
+    mgr().close(UIConst.jingMaiGift);
+    ask.mockRestore();
+  });
+
+  it("the attribute view shows the four totals, the description and the catalogue in pairs", async () => {
+    mgr().open(UIConst.jingMaiAttrTips);
+    await c.until(() => mgr().isShowById(UIConst.jingMaiAttrTips), "the attribute view");
+    await c.frames(2);
+    const v = mgr().getViewById(UIConst.jingMaiAttrTips)?.view as unknown as JingMaiAttrTips;
+    const attrs = jm().jingMaiData.wire_attrs;
+    expect(v.attrLb0?.text).toBe(String(attrs.get(11) ?? 0));
+    expect(v.desLb?.text).toBe("经脉属性加成于全体上阵侠客");
+    expect(v.rows.map((r) => r.map((a) => a.id))).toEqual([[22, 133], [23]]);
+    mgr().close(UIConst.jingMaiAttrTips);
   });
 });

@@ -1,6 +1,7 @@
 import type { GameServer } from "../../game/GameServer";
 import type { BagFeature } from "../bag/BagFeature";
 import type { HeroFeature } from "../hero/HeroFeature";
+import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
 import { ChuanGongServer } from "./ChuanGongServer";
 import { JingMaiServer } from "./JingMaiServer";
@@ -21,10 +22,11 @@ export function installCultivationFeature(
   roles: RoleFeature,
   bag: BagFeature,
   heroes: HeroFeature,
+  delivery?: RechargeDelivery,
 ): CultivationFeature {
   return {
     chuanGong: new ChuanGongServer(server, bag, heroes),
-    jingMai: new JingMaiServer(server, roles, bag),
+    jingMai: new JingMaiServer(server, roles, bag, delivery),
     qandril: new QandrilServer(server, roles, bag),
   };
 }

@@ -6,6 +6,7 @@ import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import { SeededRandom } from "../bag/SeededRandom";
+import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
 import { reqNum } from "../role/RoleState";
 
@@ -75,7 +76,13 @@ export class JingMaiServer {
     server: GameServer,
     private readonly m_roles: RoleFeature,
     private readonly m_bag: BagFeature,
+    delivery?: RechargeDelivery,
   ) {
+    // A paid gift arrives by the purchase road: its charge id delivers it, under the same chain rules.
+    for (const g of Object.values(ServerConfig.sheet(TABLE, "12"))) {
+      const charge = Number(g.charge) || 0;
+      if (charge > 0 && !(Number(g.free) > 0)) delivery?.on(charge, (s) => this.deliverGift(s, Number(g.id) || 0));
+    }
     server.handle(15501, (s) => this.on15501(s));
     server.handle(15502, (s, r) => this.on15502(s, r));
     server.handle(15503, (s, r) => this.on15503(s, r));
@@ -355,23 +362,31 @@ export class JingMaiServer {
   }
 
   private on15511(session: GameSession, r: NetRecord | null): void {
-    const id = reqNum(r, "gift_id");
+    const fault = this.giveGift(session, reqNum(r, "gift_id"), false);
+    if (fault !== null) this.refuse(session, fault);
+  }
+
+  /** A paid gift's delivery: refused (false, with the refusal) when the chain or the count does not allow it. */
+  private deliverGift(session: GameSession, id: number): boolean {
+    const fault = this.giveGift(session, id, true);
+    if (fault !== null) this.refuse(session, fault);
+    return fault === null;
+  }
+
+  /** Gives a gift of the chain and tells its new count (15510); the refusal text when it may not be given. */
+  private giveGift(session: GameSession, id: number, paid: boolean): string | null {
     const st = this.stateOf(session);
     const row = Object.values(ServerConfig.sheet(TABLE, "12")).find((g) => Number(g.id) === id);
     const front = Number(row?.front) || 0;
     const times = st.gifts.get(id) ?? 0;
-    let fault: string | null = null;
-    if (!row) fault = JM_TEXT.noGift;
-    else if (front !== 0 && !st.gifts.has(front)) fault = JM_TEXT.front;
-    else if (!(Number(row.free) > 0)) fault = JM_TEXT.paid;
-    else if (times >= (Number(row.time) || 0)) fault = JM_TEXT.giftDone;
-    if (fault !== null || !row) {
-      this.refuse(session, fault ?? JM_TEXT.noGift);
-      return;
-    }
+    if (!row) return JM_TEXT.noGift;
+    if (front !== 0 && !st.gifts.has(front)) return JM_TEXT.front;
+    if (!paid && !(Number(row.free) > 0)) return JM_TEXT.paid;
+    if (times >= (Number(row.time) || 0)) return JM_TEXT.giftDone;
     st.gifts.set(id, times + 1);
     this.m_bag.gain(session, counts(row.item));
     session.push(15510, { gift_id: id, gift_times: times + 1 });
+    return null;
   }
 
   private on15514(session: GameSession, r: NetRecord | null): void {

@@ -1,7 +1,8 @@
+import { parseCfgJson } from "../../core/utils/CfgJson";
 import { CommonUtils } from "../../core/utils/CommonUtils";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import type { QandrilCtrl } from "./QandrilCtrl";
-import type { QandrilEntryRow } from "./QandrilModel";
+import type { QandrilEntryRow, QandrilSkillRow } from "./QandrilModel";
 
 /** What the star button of an entry does. */
 export type QandrilStarAction =
@@ -47,4 +48,58 @@ export function starAction(ctrl: QandrilCtrl, row: QandrilEntryRow): QandrilStar
   const price = lackPrice(ctrl, row);
   if (!price) return { kind: "send" };
   return CommonUtils.checkCost(price, false) ? { kind: "confirm", price } : { kind: "tip" };
+}
+
+/** An attribute id with its value. */
+export interface AttrValue {
+  id: number;
+  value: number;
+}
+
+/** The entries of an attribute map in ascending id, each value times `times` and truncated. */
+export function attrList(attr: Readonly<Record<string, number>>, times = 1): AttrValue[] {
+  return Object.keys(attr)
+    .map((k) => ({ id: Number(k), value: Math.trunc((attr[k] ?? 0) * times) }))
+    .filter((a) => Number.isFinite(a.id))
+    .sort((a, b) => a.id - b.id);
+}
+
+/** The type's attribute totals: each entry's attributes times its stars, truncated per attribute, summed. */
+export function typeTotals(ctrl: QandrilCtrl, type: number): Map<number, number> {
+  const out = new Map<number, number>();
+  const book = ctrl.bookData.get(type);
+  if (!book) return out;
+  for (const row of ctrl.getCurlModel().getStarData(type)) {
+    const s = book.bookData.get(row.key) ?? 0;
+    if (s <= 0) continue;
+    for (const a of attrList(row.attr, s)) out.set(a.id, (out.get(a.id) ?? 0) + a.value);
+  }
+  return out;
+}
+
+/** A total as shown: "0" when no entry gives it. */
+export function totalText(value: number | undefined): string {
+  return String(value ?? 0);
+}
+
+/** The four base attributes the screen and the overview show. */
+export const BASE_ATTRS: readonly number[] = [11, 13, 29, 30];
+
+/** The book-value bar maximum of a type from constant 3902's list of four numbers; 0 when unreadable. */
+export function barMax(content: unknown, type: number): number {
+  const list = parseCfgJson<unknown>(content, []);
+  const v = Array.isArray(list) ? Number(list[type - 1]) : 0;
+  return Number.isFinite(v) && v > 0 ? v : 0;
+}
+
+/** The next level of a skill row (key + 1), or the row itself at the last level. */
+export function nextSkill(ctrl: QandrilCtrl, row: QandrilSkillRow): { next: QandrilSkillRow; last: boolean } {
+  const next = ctrl.getCurlModel().getSkillData(row.key + 1);
+  return next ? { next, last: false } : { next: row, last: true };
+}
+
+/** Whether a skill level can be raised now: its `kessal` reached by the book value and its first cost held. */
+export function skillUpReady(row: QandrilSkillRow, bookValue: number): boolean {
+  const cost = CommonUtils.getVoByCfgData(row.loss)[0];
+  return !!cost && bookValue >= row.kessal && CommonUtils.checkCost(cost, false);
 }

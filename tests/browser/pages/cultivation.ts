@@ -1,13 +1,18 @@
-// Test page of the technique screen: the package built and drawn by the renderer, filled with sample records
+// Test page of the technique, Qandril and meridian gift screens: the package built and drawn by the renderer, filled with sample records
 // straight into the controller. `window.__show(name)` shows one screen. Driven by tests/browser/cultivation.test.ts.
 
+import config1 from "../../../assets/config/config_1_json.json";
 import config2 from "../../../assets/config/config_2_json.json";
+import config5 from "../../../assets/config/config_5_json.json";
 import config6 from "../../../assets/config/config_6_json.json";
 import config8 from "../../../assets/config/config_8_json.json";
+import config9 from "../../../assets/config/config_9_json.json";
 import chuanGongPkg from "../../../assets/ui/ChuanGong.json";
 import cells from "../../../assets/ui/Common_Cells.json";
 import dialogs from "../../../assets/ui/Common_Dialogs.json";
 import widgets from "../../../assets/ui/Common_Widgets.json";
+import jingMaiPkg from "../../../assets/ui/JingMai.json";
+import qandrilPkg from "../../../assets/ui/Qandril.json";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
 import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
@@ -18,6 +23,14 @@ import { ChuanGongBinder } from "../../../src/modules/chuanGong/ChuanGongBinder"
 import { ChuanGongCtrl } from "../../../src/modules/chuanGong/ChuanGongCtrl";
 import type { ChuanGongMain } from "../../../src/modules/chuanGong/ChuanGongMainSkin";
 import { ChuanGongPkg } from "../../../src/modules/chuanGong/ChuanGongPkg";
+import { JingMaiBinder } from "../../../src/modules/jingMai/JingMaiBinder";
+import { JingMaiCtrl } from "../../../src/modules/jingMai/JingMaiCtrl";
+import type { JingMaiGiftView } from "../../../src/modules/jingMai/JingMaiGift";
+import { JingMaiPkg } from "../../../src/modules/jingMai/JingMaiPkg";
+import { QandrilBinder } from "../../../src/modules/qandril/QandrilBinder";
+import { QandrilCtrl } from "../../../src/modules/qandril/QandrilCtrl";
+import { QandrilPkg } from "../../../src/modules/qandril/QandrilPkg";
+import type { QandrilSkin } from "../../../src/modules/qandril/QandrilSkin";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
@@ -26,8 +39,17 @@ const FILES: Record<string, unknown> = {
   "ui/Common_Dialogs.json": dialogs,
   "ui/Common_Widgets.json": widgets,
   "ui/ChuanGong.json": chuanGongPkg,
+  "ui/Qandril.json": qandrilPkg,
+  "ui/JingMai.json": jingMaiPkg,
 };
-const CONFIG: Record<string, unknown> = { config_2_json: config2, config_6_json: config6, config_8_json: config8 };
+const CONFIG: Record<string, unknown> = {
+  config_1_json: config1,
+  config_2_json: config2,
+  config_5_json: config5,
+  config_6_json: config6,
+  config_8_json: config8,
+  config_9_json: config9,
+};
 const call = (obj: object, name: string, rec: unknown) =>
   (obj as Record<string, (e: { netData: unknown }) => void>)[name]?.call(obj, { netData: rec });
 
@@ -46,6 +68,21 @@ function sample(): void {
       { kung_id: 6505012, kung_star: 2, kung_uid: 2 },
       { kung_id: 6505013, kung_star: 2, kung_uid: 3 },
       { kung_id: 6504011, kung_star: 1, kung_uid: 4 },
+    ],
+  });
+  call(QandrilCtrl.gInst(), "re35601", {
+    book_type_list: [
+      {
+        book_type: 1,
+        hero_book_list: [
+          { book_id: 101, book_star: 2 },
+          { book_id: 102, book_star: 3 },
+          { book_id: 103, book_star: 0 },
+        ],
+        skill_data: [{ skill_id: 1101 }, { skill_id: 1200 }],
+        book_value: 70,
+        book_reset_time: 0,
+      },
     ],
   });
 }
@@ -68,7 +105,9 @@ async function main(): Promise<void> {
   });
   CommonSharedBinder.bindAll();
   ChuanGongBinder.bindAll();
-  for (const name of [...SHARED_PACKAGES, "ChuanGong"]) {
+  QandrilBinder.bindAll();
+  JingMaiBinder.bindAll();
+  for (const name of [...SHARED_PACKAGES, "ChuanGong", "Qandril", "JingMai"]) {
     if (!(await UiPackage.load(name))) throw new Error(`the package ${name} did not load`);
   }
   const root = UiRoot.gInst();
@@ -86,9 +125,32 @@ async function main(): Promise<void> {
     main.open();
     main.selectTab(tab);
   };
+  const showQandril = () => {
+    shown?.close();
+    shown?.removeFromParent();
+    const skin = QandrilPkg.create<QandrilSkin>("QandrilSkin");
+    if (!skin) throw new Error("the Qandril screen was not built");
+    shown = skin;
+    root.component.addChild(skin);
+    skin.open();
+  };
+  const showGift = () => {
+    shown?.close();
+    shown?.removeFromParent();
+    JingMaiCtrl.gInst().jingMaiData.gift_list.push({ gift_id: 1, gift_times: 1 });
+    const win = JingMaiPkg.create<JingMaiGiftView>("JingMaiGiftView");
+    if (!win) throw new Error("the gift window was not built");
+    shown = win;
+    win.x = 40;
+    win.y = 150;
+    root.component.addChild(win);
+    win.open();
+  };
   const screens: Record<string, () => void> = {
     "technique-5": () => show(0),
     "technique-4": () => show(1),
+    qandril: () => showQandril(),
+    "meridian-gift": () => showGift(),
   };
   (window as unknown as { __show(name: string): string }).__show = (name) => {
     screens[name]?.();

@@ -2,7 +2,17 @@ import { describe, expect, it } from "vitest";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import "../../../src/modules/props/PropsFeature";
 import { QandrilCtrl } from "../../../src/modules/qandril/QandrilCtrl";
-import { lackPrice, sortEntries, starAction } from "../../../src/modules/qandril/QandrilRules";
+import {
+  attrList,
+  barMax,
+  lackPrice,
+  nextSkill,
+  skillUpReady,
+  sortEntries,
+  starAction,
+  totalText,
+  typeTotals,
+} from "../../../src/modules/qandril/QandrilRules";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { bagWorld, stack } from "../bag/bagWorld";
 
@@ -71,5 +81,57 @@ describe("the Qandril list rules", () => {
     expect(starAction(q(), row(103))).toEqual({ kind: "send" });
     world(0, [[101, 5]]);
     expect(starAction(q(), row(101))).toEqual({ kind: "none" });
+  });
+});
+
+describe("the Qandril figures", () => {
+  it("star s of an entry gives s times each attribute, truncated, in ascending id", () => {
+    const attr = { 29: 15, 11: 100 };
+    expect([1, 2, 3].map((s) => attrList(attr, s).map((a) => `${a.id}:${a.value}`))).toEqual([
+      ["11:100", "29:15"],
+      ["11:200", "29:30"],
+      ["11:300", "29:45"],
+    ]);
+    expect(attrList({ 13: 33.5 }, 3)).toEqual([{ id: 13, value: 100 }]);
+  });
+
+  it("type totals sum the starred entries only; a missing total reads 0", () => {
+    world(0, [
+      [101, 2],
+      [102, 0],
+      [103, 1],
+    ]);
+    const t = typeTotals(q(), 1);
+    expect([...t]).toEqual([
+      [11, 300],
+      [29, 45],
+    ]);
+    expect([totalText(t.get(11)), totalText(t.get(13))]).toEqual(["300", "0"]);
+    expect(typeTotals(q(), 4).size).toBe(0);
+  });
+
+  it.each([
+    ["[100,200,300,400]", 3, 300],
+    ["[100,200]", 4, 0],
+    ["not json", 1, 0],
+    ['{"a":1}', 1, 0],
+    [undefined, 1, 0],
+  ])("bar maximum of %s for type %i is %i", (content, type, max) => {
+    expect(barMax(content, type)).toBe(max);
+  });
+
+  it("a skill's next level is key + 1, the last stands in for itself; readiness needs the value and the page", () => {
+    world(0, []);
+    const m = q().getCurlModel();
+    const r0 = m.getSkillData(1100);
+    const r3 = m.getSkillData(1103);
+    if (!r0 || !r3) throw new Error("sample skills missing");
+    expect(nextSkill(q(), r0)).toEqual({ next: m.getSkillData(1101), last: false });
+    expect(nextSkill(q(), r3)).toEqual({ next: r3, last: true });
+    expect(skillUpReady(r0, 20)).toBe(false);
+    world(0, [], stack(1, 1038010, 1));
+    expect([skillUpReady(r0, 19), skillUpReady(r0, 20)]).toEqual([false, true]);
+    // The last level names no cost: never ready.
+    expect(skillUpReady(r3, 1000)).toBe(false);
   });
 });
