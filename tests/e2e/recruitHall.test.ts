@@ -299,4 +299,33 @@ describe("the recruit hall against the local test server", () => {
     expect(ReddotMgr.getValue(UIConst.ju_xian_zhuang)).toBe(before);
     ReddotMgr.setValue(UIConst.lianGong, 0);
   });
+
+  it("a repeat into a full hero bag opens the break-down page and turns the bag's notices back on", async () => {
+    const s = c.session();
+    expect(HeroCtrl.gInst().myHeroArr.length).toBeGreaterThanOrEqual(heroBagCapacity() - 1);
+    c.server.bag.give(s, ITEM, 1);
+    await c.until(() => PropsCtrl.gInst().getItemCount(ITEM) >= 1, "the draw item");
+    ctrl().setBagNotice(false);
+    c.session().push(20023, { res: 1, msg: "", recruitType: 1, type_soul_list: [{ baseid: 1002 }] });
+    await c.until(() => isOpen(UIConst.recruit_reward), "the result");
+    const reward = skinOf<RecruitRewardSkin>(UIConst.recruit_reward);
+    expect(reward?.stateCtrl?.selectedIndex).toBe(1);
+    const sent = s.requests(20023).length;
+    const opened: number[] = [];
+    const hooks = ViewHooks.get();
+    const open = hooks.open.bind(hooks);
+    const spy = vi.spyOn(hooks, "open").mockImplementation((id, data) => {
+      opened.push(id);
+      if (id !== UIConst.guiyinsi_fenjie) open(id, data);
+    });
+    tap(reward?.btn);
+    spy.mockRestore();
+    await c.frames(5);
+    expect(opened).toContain(UIConst.guiyinsi_fenjie);
+    expect(isOpen(UIConst.recruit_reward)).toBe(false);
+    expect(s.requests(20023).length).toBe(sent);
+    expect(BagCtrl.gInst().isShowReward).toBe(true);
+    closeAll();
+    await c.frames(2);
+  });
 });
