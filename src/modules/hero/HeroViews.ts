@@ -6,6 +6,8 @@ import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { ChildHeroLevel } from "./ChildHeroLevel";
 import { ChildHeroStar } from "./ChildHeroStar";
+import { ChildHuFa } from "./ChildHuFa";
+import { ChildShenMai } from "./ChildShenMai";
 import { HeroAwakeSkin } from "./HeroAwakeSkin";
 import { HeroDataPkg, HeroDataSkin } from "./HeroDataSkin";
 import { HeroRebornSkin, HeroTipsSkin, HeroUpJieSkin } from "./HeroDialogs";
@@ -13,7 +15,12 @@ import { HeroInfoView } from "./HeroInfoView";
 import { HeroMainSkin } from "./HeroMainSkin";
 import { HeroPkg } from "./HeroPkg";
 import { HeroStarCostSkin } from "./HeroStarCostSkin";
+import { HuFaAdditionTips, HuFaTalentTips } from "./HuFaTips";
+import { ShenMaiRuleSkin, ShenMaiSkin } from "./ShenMaiDialogs";
+import { ShenHuaLianJieSkin, ShenMoJieChuSkin, ShenMoLianJieSkin } from "./ShenMoLinkSkins";
+import { ShenMoRuShengTips } from "./ShenMoRuShengTips";
 import { ShenMoSelectHeroSkin } from "./ShenMoSelectHeroSkin";
+import { TuJianInfoSkin } from "./TuJianInfoSkin";
 
 /** A component the view wraps: opened and closed with it. */
 interface HeroSkin extends UiComponent {
@@ -137,6 +144,69 @@ export class ViewHeroJiBan extends HeroSkinView {
   }
 }
 
+export class ViewShenMai extends HeroSkinView {
+  static readonly viewName = "ViewShenMai";
+  protected createSkin(): HeroSkin | null {
+    return ShenMaiSkin.createInstance();
+  }
+}
+
+export class ViewShenMaiRule extends HeroSkinView {
+  static readonly viewName = "ViewShenMaiRule";
+  protected createSkin(): HeroSkin | null {
+    return ShenMaiRuleSkin.createInstance();
+  }
+}
+
+export class ViewShenMoLianJie extends HeroSkinView {
+  static readonly viewName = "ViewShenMoLianJie";
+  protected createSkin(): HeroSkin | null {
+    return ShenMoLianJieSkin.createInstance();
+  }
+}
+
+export class ViewShenHuaLianJie extends HeroSkinView {
+  static readonly viewName = "ViewShenHuaLianJie";
+  protected createSkin(): HeroSkin | null {
+    return ShenHuaLianJieSkin.createInstance();
+  }
+}
+
+export class ViewShenMoJieChu extends HeroSkinView {
+  static readonly viewName = "ViewShenMoJieChu";
+  protected createSkin(): HeroSkin | null {
+    return ShenMoJieChuSkin.createInstance();
+  }
+}
+
+export class ViewShenMoRuShengTips extends HeroSkinView {
+  static readonly viewName = "ViewShenMoRuShengTips";
+  protected createSkin(): HeroSkin | null {
+    return ShenMoRuShengTips.createInstance();
+  }
+}
+
+export class ViewTuJianInfo extends HeroSkinView {
+  static readonly viewName = "ViewTuJianInfo";
+  protected createSkin(): HeroSkin | null {
+    return TuJianInfoSkin.createInstance();
+  }
+}
+
+export class ViewHuFaAdditionTips extends HeroSkinView {
+  static readonly viewName = "ViewHuFaAdditionTips";
+  protected createSkin(): HeroSkin | null {
+    return HuFaAdditionTips.createInstance();
+  }
+}
+
+export class ViewHuFaTalentTips extends HeroSkinView {
+  static readonly viewName = "ViewHuFaTalentTips";
+  protected createSkin(): HeroSkin | null {
+    return HuFaTalentTips.createInstance();
+  }
+}
+
 ViewMgr.register(UIConst.hero_bag, ViewHeroMainBase, null, LayerType.towerLayer);
 ViewMgr.register(UIConst.hero_info, ViewHeroInfo, null, LayerType.fullLayer);
 ViewMgr.register(UIConst.hero_upJie, ViewHeroUpJie, null, LayerType.tipsLayer);
@@ -148,7 +218,18 @@ ViewMgr.register(UIConst.shenmo_hero_select, ViewShenMoSelectHero, null, LayerTy
 ViewMgr.register(UIConst.hero_attr_tips, ViewHeroAttrTips, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_talent_tips, ViewHeroTalentTips, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_jiban, ViewHeroJiBan, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.shenhua_hero_shenmai_dia, ViewShenMai, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.shenhua_hero_shenmai_rule, ViewShenMaiRule, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.shenmo_hero_lianjie, ViewShenMoLianJie, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.shenhua_hero_lianjie, ViewShenHuaLianJie, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.shenmo_hero_jiechu_lianjie, ViewShenMoJieChu, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.shenmo_hero_rusheng_tips, ViewShenMoRuShengTips, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.tujian_info, ViewTuJianInfo, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.shengzun_hero_hufa_addition, ViewHuFaAdditionTips, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.shengzun_hero_hufa_talent, ViewHuFaTalentTips, null, LayerType.tipsLayer);
 
 // The hero feature's own tabs of the detail panel.
 HeroTabRegistry.register(UIConst.hero_upLevel, () => ChildHeroLevel.createInstance());
 HeroTabRegistry.register(UIConst.hero_star, () => ChildHeroStar.createInstance());
+HeroTabRegistry.register(UIConst.shengzun_hero_hufa, () => ChildHuFa.createInstance());
+HeroTabRegistry.register(UIConst.shenhua_hero_shenmai, () => ChildShenMai.createInstance());
