@@ -115,6 +115,8 @@ export class HeroInfoView extends UiComponent {
   close(): void {
     this.registerEvent(false);
     this.m_shown?.close();
+    // Hidden too: the next opening may show another tab, and this one would lie over it.
+    if (this.m_shown) this.m_shown.display.visible = false;
     this.m_shown = null;
     this.vo = null;
     this.m_voiceBase = 0;
