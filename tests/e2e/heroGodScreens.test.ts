@@ -5,6 +5,7 @@ import type { ChildShenMai, ShenMaiItem } from "../../src/modules/hero/ChildShen
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { HeroInfoView } from "../../src/modules/hero/HeroInfoView";
 import type { HuFaAdditionTips } from "../../src/modules/hero/HuFaTips";
+import type { LookHeroDataSkin } from "../../src/modules/hero/LookHeroDataSkin";
 import type { ShenHuaLianJieSkin } from "../../src/modules/hero/ShenMoLinkSkins";
 import type { ShenMoRuShengTips } from "../../src/modules/hero/ShenMoRuShengTips";
 import type { TuJianInfoSkin } from "../../src/modules/hero/TuJianInfoSkin";
@@ -226,5 +227,15 @@ describe("the god hero screens in the whole client", () => {
     expect(sent(20017)).toBe(claims + 1);
     await c.until(() => win.gotImg?.visible === true, "the claimed stamp");
     await shut(UIConst.tujian_info);
+  });
+
+  it("shows another player's hero as the server sent it, with its manual slots", async () => {
+    const h = byBase(1001);
+    await open(UIConst.look_hero_data, h);
+    const look = skinOf<LookHeroDataSkin>(UIConst.look_hero_data);
+    expect([look.state?.selectedIndex, look.hpLb?.text, look.pots]).toEqual([1, String(h.attrMap.get(11) ?? 0), []]);
+    expect(look.mijiList?.numItems).toBe(look.slots.length);
+    expect(look.slots.length).toBeGreaterThan(0);
+    await shut(UIConst.look_hero_data);
   });
 });

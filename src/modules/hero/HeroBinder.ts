@@ -13,6 +13,8 @@ import { HeroMainSkin } from "./HeroMainSkin";
 import { HeroSkillItem } from "./HeroSkillItem";
 import { HeroStarCostSkin } from "./HeroStarCostSkin";
 import { HuFaAdditionItem, HuFaAdditionTips, HuFaHeadItem, HuFaTalenItem, HuFaTalentTips } from "./HuFaTips";
+import { LookHeroDataSkin } from "./LookHeroDataSkin";
+import { MiJiHead } from "./MiJiHead";
 import { ShenMaiRuleSkin, ShenMaiSkin } from "./ShenMaiDialogs";
 import { ShenHuaLianJieSkin, ShenMoJieChuSkin, ShenMoLianJieSkin } from "./ShenMoLinkSkins";
 import { ShenMoRuShengTips, ShenMoTipsItem } from "./ShenMoRuShengTips";
@@ -71,6 +73,8 @@ export const HeroDataBinder = {
   bindAll(): void {
     UiObjectFactory.setExtension(HeroDataSkin.URL, HeroDataSkin);
     UiObjectFactory.setExtension(TuJianDataSkin.URL, TuJianDataSkin);
+    UiObjectFactory.setExtension(LookHeroDataSkin.URL, LookHeroDataSkin);
+    UiObjectFactory.setExtension(MiJiHead.URL, MiJiHead);
   },
 };
 

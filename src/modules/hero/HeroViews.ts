@@ -16,6 +16,7 @@ import { HeroMainSkin } from "./HeroMainSkin";
 import { HeroPkg } from "./HeroPkg";
 import { HeroStarCostSkin } from "./HeroStarCostSkin";
 import { HuFaAdditionTips, HuFaTalentTips } from "./HuFaTips";
+import { LookHeroDataSkin } from "./LookHeroDataSkin";
 import { ShenMaiRuleSkin, ShenMaiSkin } from "./ShenMaiDialogs";
 import { ShenHuaLianJieSkin, ShenMoJieChuSkin, ShenMoLianJieSkin } from "./ShenMoLinkSkins";
 import { ShenMoRuShengTips } from "./ShenMoRuShengTips";
@@ -113,6 +114,15 @@ export class ViewHeroData extends HeroSkinView {
   static readonly viewName = "ViewHeroData";
   protected createSkin(): HeroSkin | null {
     return HeroDataSkin.createInstance();
+  }
+}
+
+/** Another player's hero, of the "HeroData" package over the "Hero" one. */
+export class ViewLookHeroData extends HeroSkinView {
+  static override uiRes: readonly string[] = [HeroDataPkg.name, HeroPkg.name];
+  static readonly viewName = "ViewLookHeroData";
+  protected createSkin(): HeroSkin | null {
+    return LookHeroDataSkin.createInstance();
   }
 }
 
@@ -214,6 +224,7 @@ ViewMgr.register(UIConst.hero_reborn, ViewHeroReborn, null, LayerType.tipsLayer)
 ViewMgr.register(UIConst.hero_star_select, ViewHeroStarCost, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.awake_xingjie, ViewHeroAwake, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_data, ViewHeroData, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.look_hero_data, ViewLookHeroData, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.shenmo_hero_select, ViewShenMoSelectHero, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_attr_tips, ViewHeroAttrTips, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_talent_tips, ViewHeroTalentTips, null, LayerType.tipsLayer);

@@ -12,6 +12,8 @@ import {
   talentRows,
 } from "../../../src/modules/hero/HeroHuFaRules";
 import { skillStrip } from "../../../src/modules/hero/HeroSkillItem";
+import { lookState } from "../../../src/modules/hero/LookHeroDataSkin";
+import { miJiSlotState, miJiSlots } from "../../../src/modules/hero/MiJiHead";
 import { shenMaiRuleKeys } from "../../../src/modules/hero/ShenMaiDialogs";
 import { godCampName, linkComparison, linkOpensVeins } from "../../../src/modules/hero/ShenMoLinkSkins";
 import { ruShengTitle } from "../../../src/modules/hero/ShenMoRuShengTips";
@@ -167,5 +169,53 @@ describe("god links and stage tips", () => {
     expect(skillStrip(ctrl.getCfgById(1001)?.baseCfg)).toEqual([11, 12, "101"]);
     expect(skillStrip(ctrl.getCfgById(6001)?.baseCfg)).toEqual([0, 0, "s6", 66]);
     expect(skillStrip(ctrl.getCfgById(6001)?.baseCfg, true)).toEqual([0, 0, ""]);
+  });
+});
+
+describe("another player's hero", () => {
+  const MIJI_TABLES: HeroTables = {
+    ...TABLES,
+    a211_constant_json: { "1": { "1111": { constant: 10, content: "" } } },
+    a115_hero_miji_data_json: {
+      "1": {
+        "2": { pos: 2, need_star: 8, stage: "" },
+        "1": { pos: 1, need_star: 6, stage: "" },
+        "3": { pos: 3, stage: 4 },
+      },
+      "5": { "1": { stage: 2 } },
+    },
+  };
+
+  it("orders the manual slots and locks a library slot above the viewer's own library, even holding a manual", () => {
+    useHeroTables(MIJI_TABLES);
+    const ctrl = fresh();
+    reply(ctrl, 20000, {
+      list: [
+        hero(1, 1001, {
+          star: 8,
+          secret_book_list: [
+            { post: 1, book_id: 501 },
+            { post: 3, book_id: 502 },
+          ],
+        }),
+        hero(2, 1002, { star: 6 }),
+      ],
+    } as never);
+    const slots = miJiSlots();
+    expect(slots.map((s) => s.pos)).toEqual([1, 2, 3]);
+    const rich = ctrl.getVoById(1) as Vo_Hero;
+    const poor = ctrl.getVoById(2) as Vo_Hero;
+    expect(slots.map((s) => miJiSlotState(s, rich, 2))).toEqual([2, 1, 0]);
+    expect(slots.map((s) => miJiSlotState(s, rich, 4))).toEqual([2, 1, 2]);
+    expect(slots.map((s) => miJiSlotState(s, poor, 4))).toEqual([1, 0, 1]);
+  });
+
+  it.each([
+    [9, 1],
+    [10, 0],
+    [12, 0],
+  ])("a hero of star %s shows state %s (potentials from the constant's star)", (star, want) => {
+    useHeroTables(MIJI_TABLES);
+    expect(lookState(star)).toBe(want);
   });
 });
