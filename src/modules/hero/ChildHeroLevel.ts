@@ -22,6 +22,7 @@ import { HeroConst, HeroMsgType } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
 import { LEVEL_TEXT, type LevelState, levelAction, levelState } from "./HeroLevelRules";
 import { HeroPkg } from "./HeroPkg";
+import { openSkillTip, skillStrip } from "./HeroSkillItem";
 import { guard, type ListClick, onTaps, setRed, setTitle } from "./HeroUi";
 import { HoldRepeat } from "./HoldRepeat";
 import type { Vo_Hero } from "./Vo_Hero";
@@ -134,10 +135,7 @@ export class ChildHeroLevel extends UiComponent implements HeroTabPanel {
     setText(this.sdefLb, `法防：${num(ATTR.sdef)}`);
     setText(this.powerLb, `战力：${StringUtil.convertNumber(vo.power, 2)}`);
     const b = vo.baseCfg;
-    this.m_skills = [Number(b?.normal_skill ?? 0), Number(b?.anger_skill ?? 0)];
-    if (Number(b?.talent_icon ?? 0) > 0) this.m_skills.push(String(b?.talent_icon));
-    if (b?.sheng_icon) this.m_skills.push(String(b.sheng_icon));
-    if (b?.god_skill) this.m_skills.push(Number(b.god_skill));
+    this.m_skills = skillStrip(b);
     if (this.skillList) this.skillList.numItems = this.m_skills.length;
     const ctrl = HeroCtrl.gInst();
     const st = levelState(vo, ctrl.myHeroArr, ctrl.model(), itemCount);
@@ -224,12 +222,7 @@ export class ChildHeroLevel extends UiComponent implements HeroTabPanel {
   private onSkill(e: ListClick): void {
     const vo = this.vo;
     const cell = e.item as UiObject & { position?: number; skillId?: number };
-    if (!vo) return;
-    const view = ViewHooks.get();
-    if (cell.position === 2) view.open(UIConst.hero_talent_tips, vo);
-    else if (cell.position === 3) view.open(UIConst.shenmo_hero_rusheng_tips, vo);
-    else if (cell.position === 4) view.open(UIConst.shenhua_hero_skillTips, vo);
-    else view.open(UIConst.skill_tips, cell.skillId);
+    if (vo) openSkillTip(cell.position ?? 0, cell.skillId ?? 0, vo);
   }
 
   private onPartner(p: unknown): void {

@@ -2,15 +2,24 @@ import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { ChildHeroLevel } from "./ChildHeroLevel";
 import { ChildHeroStar } from "./ChildHeroStar";
+import { ChildHuFa, HuFaHeroItem } from "./ChildHuFa";
+import { ChildShenMai, ShenMaiItem, ShenMoSmComp } from "./ChildShenMai";
 import { HeroAwakeSkin } from "./HeroAwakeSkin";
-import { HeroDataSkin } from "./HeroDataSkin";
+import { HeroDataSkin, TuJianDataSkin } from "./HeroDataSkin";
 import { HeroRebornSkin, HeroTipsSkin, HeroUpJieSkin } from "./HeroDialogs";
 import { HeroInfoView } from "./HeroInfoView";
 import { HeroMainCard } from "./HeroMainCard";
 import { HeroMainSkin } from "./HeroMainSkin";
 import { HeroSkillItem } from "./HeroSkillItem";
 import { HeroStarCostSkin } from "./HeroStarCostSkin";
+import { HuFaAdditionItem, HuFaAdditionTips, HuFaHeadItem, HuFaTalenItem, HuFaTalentTips } from "./HuFaTips";
+import { LookHeroDataSkin } from "./LookHeroDataSkin";
+import { MiJiHead } from "./MiJiHead";
+import { ShenMaiRuleSkin, ShenMaiSkin } from "./ShenMaiDialogs";
+import { ShenHuaLianJieSkin, ShenMoJieChuSkin, ShenMoLianJieSkin } from "./ShenMoLinkSkins";
+import { ShenMoRuShengTips, ShenMoTipsItem } from "./ShenMoRuShengTips";
 import { ShenMoSelectHeroSkin } from "./ShenMoSelectHeroSkin";
+import { TuJianInfoSkin } from "./TuJianInfoSkin";
 import { TuJianItem } from "./TuJianItem";
 
 interface BoundClass extends ComponentClass {
@@ -32,6 +41,24 @@ const CLASSES: readonly BoundClass[] = [
   HeroUpJieSkin,
   HeroRebornSkin,
   HeroTipsSkin,
+  ChildHuFa,
+  HuFaHeroItem,
+  HuFaHeadItem,
+  HuFaAdditionTips,
+  HuFaAdditionItem,
+  HuFaTalentTips,
+  HuFaTalenItem,
+  ChildShenMai,
+  ShenMoSmComp,
+  ShenMaiItem,
+  ShenMaiSkin,
+  ShenMaiRuleSkin,
+  ShenMoLianJieSkin,
+  ShenHuaLianJieSkin,
+  ShenMoJieChuSkin,
+  ShenMoRuShengTips,
+  ShenMoTipsItem,
+  TuJianInfoSkin,
 ];
 
 /** The binder of the package "Hero". */
@@ -45,6 +72,9 @@ export const HeroBinder = {
 export const HeroDataBinder = {
   bindAll(): void {
     UiObjectFactory.setExtension(HeroDataSkin.URL, HeroDataSkin);
+    UiObjectFactory.setExtension(TuJianDataSkin.URL, TuJianDataSkin);
+    UiObjectFactory.setExtension(LookHeroDataSkin.URL, LookHeroDataSkin);
+    UiObjectFactory.setExtension(MiJiHead.URL, MiJiHead);
   },
 };
 

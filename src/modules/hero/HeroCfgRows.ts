@@ -63,6 +63,8 @@ export interface HeroGodStageRow {
   jieji?: number;
   huajing?: number;
   hero_loss?: HeroLossMap | string;
+  /** The god-soul points a partner at this stage gives. */
+  soul?: number;
 }
 
 /** A god-soul row of sheet "11". */
@@ -72,12 +74,20 @@ export interface HeroSoulRow {
   ID?: number;
   front?: string;
   soul?: number;
+  icon?: string | number;
+  name?: string;
+  tips?: string;
 }
 
 /** A protector row of sheet "13". */
 export interface HeroHufaRow {
   hero?: number;
   hufa?: number;
+  star?: number;
+  attr_tips?: string;
+  talent?: string | number;
+  name?: string;
+  tips?: string;
   [k: string]: unknown;
 }
 

@@ -15,6 +15,7 @@ import type { HeroCardItem } from "../../ui/common/cells/HeroCardItem";
 import { setText, setUrl } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "./HeroCtrl";
+import { openSkillTip, skillStrip } from "./HeroSkillItem";
 import { guard, type ListClick, onTaps } from "./HeroUi";
 import { Vo_Hero } from "./Vo_Hero";
 
@@ -58,6 +59,8 @@ export class HeroDataSkin extends UiComponent {
   declare closeBt: UiObject | null;
 
   vo: Vo_Hero | null = null;
+  /** The catalogue variant shows exactly the normal, anger and talent skills. */
+  protected readonly threeSkills: boolean = false;
   private m_skills: Array<number | string> = [];
   private m_listening = false;
 
@@ -84,10 +87,7 @@ export class HeroDataSkin extends UiComponent {
     setText(this.pdefLb, `物防：${attrs["29"] ?? 0}`);
     setText(this.sdefLb, `法防：${attrs["30"] ?? 0}`);
     setText(this.powerLb, `战力：${power}`);
-    this.m_skills = [Number(b?.normal_skill ?? 0), Number(b?.anger_skill ?? 0)];
-    if (Number(b?.talent_icon ?? 0) > 0) this.m_skills.push(String(b?.talent_icon));
-    if (b?.sheng_icon) this.m_skills.push(String(b.sheng_icon));
-    if (b?.god_skill) this.m_skills.push(Number(b.god_skill));
+    this.m_skills = skillStrip(b, this.threeSkills);
     if (this.skillList) this.skillList.numItems = this.m_skills.length;
     this.listen(true);
   }
@@ -109,11 +109,7 @@ export class HeroDataSkin extends UiComponent {
   private onSkill(e: ListClick): void {
     const vo = this.vo;
     if (!vo) return;
-    const view = ViewHooks.get();
-    if (e.index === 2) view.open(UIConst.hero_talent_tips, vo);
-    else if (e.index === 3) view.open(UIConst.shenmo_hero_rusheng_tips, vo);
-    else if (e.index === 4) view.open(UIConst.shenhua_hero_skillTips, vo);
-    else view.open(UIConst.skill_tips, this.m_skills[e.index]);
+    openSkillTip(e.index, this.m_skills[e.index] ?? 0, vo);
   }
 
   private onButton(e: DisplayTouchEvent): void {
@@ -123,4 +119,10 @@ export class HeroDataSkin extends UiComponent {
       else ViewHooks.get().close(UIConst.hero_data);
     });
   }
+}
+
+/** The catalogue variant of the preview: its skill strip holds exactly the normal, anger and talent skills. */
+export class TuJianDataSkin extends HeroDataSkin {
+  static override readonly URL = HeroDataPkg.url("hd01");
+  protected override readonly threeSkills = true;
 }

@@ -18,7 +18,7 @@ function items(loss: unknown): ItemLike[] {
 }
 
 /** A dialog of the hero screens: opened with its data, closed by its view. */
-abstract class HeroDialog extends UiComponent {
+export abstract class HeroDialog extends UiComponent {
   declare closeBt: UiObject | null;
   protected abstract readonly viewId: number;
   private m_listening = false;

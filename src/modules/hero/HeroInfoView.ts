@@ -37,8 +37,8 @@ export const HERO_TAB_FUNCS: readonly number[] = [
   UIConst.hero_star,
   UIConst.hero_upLevel,
 ];
-/** The outline quality of the position text by career. */
-const POS_STROKE = [0, 5, 2, 4, 1];
+/** The outline quality of the role text by career: red, blue, orange, green. */
+export const POS_STROKE: readonly number[] = [0, 5, 2, 4, 1];
 /** The main-line stage from which heroes speak when shown. */
 const VOICE_FROM_CONST = 2510;
 const MIJI_STAR_CONST = 1102;
@@ -115,6 +115,8 @@ export class HeroInfoView extends UiComponent {
   close(): void {
     this.registerEvent(false);
     this.m_shown?.close();
+    // Hidden too: the next opening may show another tab, and this one would lie over it.
+    if (this.m_shown) this.m_shown.display.visible = false;
     this.m_shown = null;
     this.vo = null;
     this.m_voiceBase = 0;

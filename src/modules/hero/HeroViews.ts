@@ -6,6 +6,8 @@ import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { ChildHeroLevel } from "./ChildHeroLevel";
 import { ChildHeroStar } from "./ChildHeroStar";
+import { ChildHuFa } from "./ChildHuFa";
+import { ChildShenMai } from "./ChildShenMai";
 import { HeroAwakeSkin } from "./HeroAwakeSkin";
 import { HeroDataPkg, HeroDataSkin } from "./HeroDataSkin";
 import { HeroRebornSkin, HeroTipsSkin, HeroUpJieSkin } from "./HeroDialogs";
@@ -13,7 +15,13 @@ import { HeroInfoView } from "./HeroInfoView";
 import { HeroMainSkin } from "./HeroMainSkin";
 import { HeroPkg } from "./HeroPkg";
 import { HeroStarCostSkin } from "./HeroStarCostSkin";
+import { HuFaAdditionTips, HuFaTalentTips } from "./HuFaTips";
+import { LookHeroDataSkin } from "./LookHeroDataSkin";
+import { ShenMaiRuleSkin, ShenMaiSkin } from "./ShenMaiDialogs";
+import { ShenHuaLianJieSkin, ShenMoJieChuSkin, ShenMoLianJieSkin } from "./ShenMoLinkSkins";
+import { ShenMoRuShengTips } from "./ShenMoRuShengTips";
 import { ShenMoSelectHeroSkin } from "./ShenMoSelectHeroSkin";
+import { TuJianInfoSkin } from "./TuJianInfoSkin";
 
 /** A component the view wraps: opened and closed with it. */
 interface HeroSkin extends UiComponent {
@@ -109,6 +117,15 @@ export class ViewHeroData extends HeroSkinView {
   }
 }
 
+/** Another player's hero, of the "HeroData" package over the "Hero" one. */
+export class ViewLookHeroData extends HeroSkinView {
+  static override uiRes: readonly string[] = [HeroDataPkg.name, HeroPkg.name];
+  static readonly viewName = "ViewLookHeroData";
+  protected createSkin(): HeroSkin | null {
+    return LookHeroDataSkin.createInstance();
+  }
+}
+
 export class ViewShenMoSelectHero extends HeroSkinView {
   static readonly viewName = "ViewShenMoSelectHero";
   protected createSkin(): HeroSkin | null {
@@ -137,6 +154,69 @@ export class ViewHeroJiBan extends HeroSkinView {
   }
 }
 
+export class ViewShenMai extends HeroSkinView {
+  static readonly viewName = "ViewShenMai";
+  protected createSkin(): HeroSkin | null {
+    return ShenMaiSkin.createInstance();
+  }
+}
+
+export class ViewShenMaiRule extends HeroSkinView {
+  static readonly viewName = "ViewShenMaiRule";
+  protected createSkin(): HeroSkin | null {
+    return ShenMaiRuleSkin.createInstance();
+  }
+}
+
+export class ViewShenMoLianJie extends HeroSkinView {
+  static readonly viewName = "ViewShenMoLianJie";
+  protected createSkin(): HeroSkin | null {
+    return ShenMoLianJieSkin.createInstance();
+  }
+}
+
+export class ViewShenHuaLianJie extends HeroSkinView {
+  static readonly viewName = "ViewShenHuaLianJie";
+  protected createSkin(): HeroSkin | null {
+    return ShenHuaLianJieSkin.createInstance();
+  }
+}
+
+export class ViewShenMoJieChu extends HeroSkinView {
+  static readonly viewName = "ViewShenMoJieChu";
+  protected createSkin(): HeroSkin | null {
+    return ShenMoJieChuSkin.createInstance();
+  }
+}
+
+export class ViewShenMoRuShengTips extends HeroSkinView {
+  static readonly viewName = "ViewShenMoRuShengTips";
+  protected createSkin(): HeroSkin | null {
+    return ShenMoRuShengTips.createInstance();
+  }
+}
+
+export class ViewTuJianInfo extends HeroSkinView {
+  static readonly viewName = "ViewTuJianInfo";
+  protected createSkin(): HeroSkin | null {
+    return TuJianInfoSkin.createInstance();
+  }
+}
+
+export class ViewHuFaAdditionTips extends HeroSkinView {
+  static readonly viewName = "ViewHuFaAdditionTips";
+  protected createSkin(): HeroSkin | null {
+    return HuFaAdditionTips.createInstance();
+  }
+}
+
+export class ViewHuFaTalentTips extends HeroSkinView {
+  static readonly viewName = "ViewHuFaTalentTips";
+  protected createSkin(): HeroSkin | null {
+    return HuFaTalentTips.createInstance();
+  }
+}
+
 ViewMgr.register(UIConst.hero_bag, ViewHeroMainBase, null, LayerType.towerLayer);
 ViewMgr.register(UIConst.hero_info, ViewHeroInfo, null, LayerType.fullLayer);
 ViewMgr.register(UIConst.hero_upJie, ViewHeroUpJie, null, LayerType.tipsLayer);
@@ -144,11 +224,23 @@ ViewMgr.register(UIConst.hero_reborn, ViewHeroReborn, null, LayerType.tipsLayer)
 ViewMgr.register(UIConst.hero_star_select, ViewHeroStarCost, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.awake_xingjie, ViewHeroAwake, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_data, ViewHeroData, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.look_hero_data, ViewLookHeroData, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.shenmo_hero_select, ViewShenMoSelectHero, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_attr_tips, ViewHeroAttrTips, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_talent_tips, ViewHeroTalentTips, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.hero_jiban, ViewHeroJiBan, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.shenhua_hero_shenmai_dia, ViewShenMai, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.shenhua_hero_shenmai_rule, ViewShenMaiRule, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.shenmo_hero_lianjie, ViewShenMoLianJie, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.shenhua_hero_lianjie, ViewShenHuaLianJie, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.shenmo_hero_jiechu_lianjie, ViewShenMoJieChu, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.shenmo_hero_rusheng_tips, ViewShenMoRuShengTips, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.tujian_info, ViewTuJianInfo, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.shengzun_hero_hufa_addition, ViewHuFaAdditionTips, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.shengzun_hero_hufa_talent, ViewHuFaTalentTips, null, LayerType.tipsLayer);
 
 // The hero feature's own tabs of the detail panel.
 HeroTabRegistry.register(UIConst.hero_upLevel, () => ChildHeroLevel.createInstance());
 HeroTabRegistry.register(UIConst.hero_star, () => ChildHeroStar.createInstance());
+HeroTabRegistry.register(UIConst.shengzun_hero_hufa, () => ChildHuFa.createInstance());
+HeroTabRegistry.register(UIConst.shenhua_hero_shenmai, () => ChildShenMai.createInstance());
