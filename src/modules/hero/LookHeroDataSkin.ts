@@ -1,4 +1,5 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { FeatureSeam } from "../../core/registry/FeatureSeam";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { DisplayTouchEvent } from "../../engine";
@@ -141,7 +142,7 @@ export class LookHeroDataSkin extends UiComponent {
 
   private onSlot(e: ListClick): void {
     const book = (e.item as MiJiHead).bookId;
-    if (book) ViewHooks.get().open(UIConst.miji_tips, { vo: { book_id: book } });
+    if (book) ViewHooks.get().open(UIConst.miji_tips, { vo: FeatureSeam.get().makeMiJiVo(book) });
   }
 
   private onButton(e: DisplayTouchEvent): void {
