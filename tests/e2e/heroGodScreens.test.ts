@@ -153,6 +153,9 @@ describe("the god hero screens in the whole client", () => {
     await c.until(() => saint.lianjieId3 === myth.id && myth.lianjieId3 === saint.id, "the link");
     expect(sent(20041)).toBe(checks + 1);
     expect(ViewMgr.gInst().isShowById(UIConst.shenhua_hero_lianjie)).toBe(false);
+    // The link's success dialog follows; the player closes it.
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.shenmo_hero_lianjie_result), "the link's result");
+    await shut(UIConst.shenmo_hero_lianjie_result);
 
     c.server.roles.roleOf(c.session()).info.gold = 1000;
     await open(UIConst.shenmo_hero_jiechu_lianjie, { vo: saint, vo1: myth });
@@ -162,6 +165,8 @@ describe("the god hero screens in the whole client", () => {
     await c.until(() => saint.lianjieId3 === 0 && myth.lianjieId3 === 0, "the unlink");
     expect(sent(20039)).toBe(1);
     await shut(UIConst.shenmo_hero_jiechu_lianjie);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.shenmo_hero_lianjie_result), "the unlink's result");
+    await shut(UIConst.shenmo_hero_lianjie_result);
   });
 
   it("shows a saint hero's protectors by the star of the best copy, and the bonus ladder at that star", async () => {
