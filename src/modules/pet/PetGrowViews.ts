@@ -3,7 +3,9 @@ import { UiComponent, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { EPetPanel, type PetComPanel, type PetPanelHost } from "./PetComPanel";
+import { PetQuality } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
+import type { PetLinkGrid } from "./PetLinkViews";
 import { type PetRow, petAttr, sortedKeys } from "./PetModel";
 import { PetPkg } from "./PetPkg";
 
@@ -78,6 +80,8 @@ export class PetUpStarView extends PetGrowPage {
   declare readonly skillLb1?: UiTextField;
   declare readonly skillLb2?: UiTextField;
   declare readonly tipsLb?: UiTextField;
+  /** The link cell, shown for colour pets. */
+  declare readonly linkGrid?: PetLinkGrid;
   protected readonly kind = EPetPanel.star;
 
   updateInfo(beastId: number): void {
@@ -86,7 +90,10 @@ export class PetUpStarView extends PetGrowPage {
     const star = pet?.beast_star ?? 0;
     const row = c.getStarConfig(beastId, star);
     const base = c.getCurlModel().baseRow(beastId);
-    this.comPanel && show(this.comPanel.group_info, Number(base?.quality) !== 6);
+    const colour = Number(base?.quality) === PetQuality.colour;
+    this.comPanel && show(this.comPanel.group_info, !colour);
+    show(this.linkGrid, colour);
+    if (colour) this.linkGrid?.setData(beastId);
     setText(this.skillLb1, `${String(base?.talent_name ?? "")} Lv.${talentLevel(row?.talent)}`);
     const next = pet && star < pet.maxStar;
     show(this.skillLb2, Boolean(next));

@@ -12,9 +12,13 @@ import { PetPkg } from "./PetPkg";
 export const PET_RESULT_TITLES: Readonly<Record<number, string>> = { 1: "升星成功", 2: "激活成功", 10: "觉醒成功" };
 
 /** One attribute row: the i-th of the first four ids of `before`, its value and the i-th value of `after`. */
-export function pairedRows(before: PetRow | undefined, after: PetRow | undefined): Array<[number, number, number]> {
-  const a = petAttr(before);
-  const b = petAttr(after);
+export function pairedRows(
+  before: PetRow | undefined,
+  after: PetRow | undefined,
+  column = "attr",
+): Array<[number, number, number]> {
+  const a = petAttr(before, column);
+  const b = petAttr(after, column);
   const ids = Object.keys(a)
     .map(Number)
     .sort((x, y) => x - y)
