@@ -46,7 +46,7 @@ export const ViewPetActivateTips = packagePanelView(
   "PetActivateTips",
   [UIConst.petActivateTips],
   LayerType.tipsLayer,
-  res,
+  tipsRes,
 );
 /** The star-up and awakening result. */
 export const ViewPetImproveTips = packagePanelView(
@@ -55,7 +55,7 @@ export const ViewPetImproveTips = packagePanelView(
   "PetImproveTips",
   [UIConst.petImproveTips],
   LayerType.tipsLayer,
-  res,
+  tipsRes,
 );
 /** The hero picker of the assist and spirit slots. */
 export const ViewPetSelectHero = packagePanelView(

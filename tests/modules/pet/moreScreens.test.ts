@@ -4,6 +4,7 @@ import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/result/ResultFeature";
 import "../../../src/modules/pet/PetFeature";
 import type { PetAttrTips, PetLabItem } from "../../../src/modules/pet/PetAttrTips";
+import type { PetComPanel } from "../../../src/modules/pet/PetComPanel";
 import { PetConst } from "../../../src/modules/pet/PetConst";
 import { PetCtrl } from "../../../src/modules/pet/PetCtrl";
 import type { PetFusionView, PetInlayTips } from "../../../src/modules/pet/PetFusionViews";
@@ -84,6 +85,18 @@ afterEach(() => {
   for (const id of VIEWS) env.mgr.close(id);
   env.frames(2);
   vi.restoreAllMocks();
+});
+
+describe("the upgrade panel's cost cells", () => {
+  it("show the bag count against the need in the shared cost cell, with the fragment mark on a pet fragment", async () => {
+    bag.set(11010, 3);
+    const main = await open<PetMain>(UIConst.pet);
+    const panel = (main.currentPage as UiObject & { comPanel?: PetComPanel }).comPanel;
+    panel?.setSelect(PET.green);
+    const cell = panel?.costItem0;
+    expect([cell?.visible, cell?.title.replace(/<[^>]+>/g, ""), cell?.chipImg?.visible]).toEqual([true, "3/10", true]);
+    expect(panel?.costItem1?.visible).toBe(false);
+  });
 });
 
 describe("rune fusion", () => {
