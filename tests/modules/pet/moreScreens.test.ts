@@ -22,6 +22,7 @@ import type { PetLingYouSkillItem, PetLingYouSkillView, PetLingYouTips } from ".
 import { Vo_pet } from "../../../src/modules/pet/Vo_pet";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import type { NetEvent } from "../../../src/net/NetEvent";
+import type { PetSkill } from "../../../src/ui/common/tips/PetSkill";
 import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
@@ -96,6 +97,32 @@ describe("the upgrade panel's cost cells", () => {
     const cell = panel?.costItem0;
     expect([cell?.visible, cell?.title.replace(/<[^>]+>/g, ""), cell?.chipImg?.visible]).toEqual([true, "3/10", true]);
     expect(panel?.costItem1?.visible).toBe(false);
+  });
+});
+
+describe("the pages' skill cells", () => {
+  it("the wake-up cells open the awakening tab and show the stages; the spirit cells grey a pet not owned", async () => {
+    own(PET.red, { beast_star: 5 });
+    const main = await open<PetMain>(UIConst.pet);
+    main.getController("c1")!.selectedIndex = 2;
+    env.frames(2);
+    const wake = main.currentPage as UiObject & {
+      skillItem1?: PetSkill;
+      skillItem2?: PetSkill;
+      comPanel?: PetComPanel;
+    };
+    wake.comPanel?.setSelect(PET.red);
+    const [a, b] = [wake.skillItem1, wake.skillItem2];
+    expect([a?.selectIndex, b?.selectIndex, b?.visible, text(a?.lab_level), text(b?.lab_level)]).toEqual([
+      1,
+      1,
+      true,
+      "Lv.0",
+      "Lv.1",
+    ]);
+    const spirit = await open<UiObject & { skillItem1?: PetSkill; skillItem2?: PetSkill }>(UIConst.petLingYou);
+    expect([spirit.skillItem1?.grayed, spirit.skillItem2?.visible]).toEqual([true, false]);
+    env.mgr.close(UIConst.petLingYou);
   });
 });
 
