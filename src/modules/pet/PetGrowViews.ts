@@ -9,6 +9,7 @@ import { PetCtrl } from "./PetCtrl";
 import type { PetLinkGrid } from "./PetLinkViews";
 import { type PetRow, petAttr, sortedKeys } from "./PetModel";
 import { PetPkg } from "./PetPkg";
+import { starTalents } from "./PetSkillPopup";
 
 /** The base rows the pet pages list: every row without `display`, in table order. */
 export function shownPets(): PetRow[] {
@@ -131,7 +132,13 @@ export class PetUpStarView extends PetGrowPage {
     setText(this.tipsLb, String(row?.tips2 ?? ""));
     fillSkills(this.skillItem1, this.skillItem2, next, 0, (cell, isNext) => {
       cell.setData(beastId, isNext ? star + 1 : star);
-      if (isNext) cell.setLevel(talentLevel(row?.talent) + 1);
+      if (isNext) {
+        const level = talentLevel(row?.talent) + 1;
+        cell.setLevel(level);
+        // The star at which the next talent level unlocks; without such a pair the cell keeps its own star.
+        const pair = starTalents(base).find(([talent]) => talentLevel(talent) === level);
+        if (pair) cell.setStar(pair[1]);
+      }
       cell.setStatus(false);
     });
     this.skillItem1?.setGrayed(!pet);

@@ -120,6 +120,16 @@ describe("the pages' skill cells", () => {
       "Lv.0",
       "Lv.1",
     ]);
+    // Star tab at star 2: the next talent level 3 unlocks at star 4 (the pair [1301003, 4]), not at the next star 3.
+    PetCtrl.gInst().petData.set(PET.red, Object.assign(Vo_pet.create(PET.red), { beast_star: 2 }));
+    main.getController("c1")!.selectedIndex = 3;
+    env.frames(2);
+    const star = main.currentPage as UiObject & { skillItem2?: PetSkill; comPanel?: PetComPanel };
+    star.comPanel?.setSelect(PET.red);
+    expect([text(star.skillItem2?.lab_level), text(star.skillItem2?.starLb)]).toEqual([
+      "Lv.3",
+      PetCtrl.gInst().getPetStarShow(4),
+    ]);
     const spirit = await open<UiObject & { skillItem1?: PetSkill; skillItem2?: PetSkill }>(UIConst.petLingYou);
     expect([spirit.skillItem1?.grayed, spirit.skillItem2?.visible]).toEqual([true, false]);
     env.mgr.close(UIConst.petLingYou);
