@@ -1,4 +1,3 @@
-import { Lan } from "../../boot/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import {
   type UiButton,
@@ -14,9 +13,10 @@ import { UIConst } from "../../ui/UIConst";
 import { PetCtrl } from "./PetCtrl";
 import { type PetRow, petAttr } from "./PetModel";
 import { PetPkg } from "./PetPkg";
+import { petLan } from "./PetRules";
 
 const ctrl = () => PetCtrl.gInst();
-const t = (id: number, fallback: string) => Lan.get(id) ?? fallback;
+const t = petLan;
 
 /** The four fixed attribute rows: id and caption. */
 const FOUR_ATTRS: ReadonlyArray<readonly [number, number, string]> = [

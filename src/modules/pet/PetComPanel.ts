@@ -1,4 +1,3 @@
-import { Lan } from "../../boot/Lan";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -14,6 +13,7 @@ import { PetCtrl } from "./PetCtrl";
 import { PetListItem } from "./PetListItem";
 import { type PetRow, petCost } from "./PetModel";
 import { PetPkg } from "./PetPkg";
+import { petLan } from "./PetRules";
 import type { PetTopHost, PetTopItem } from "./PetTopItem";
 
 /** The page that hosts an upgrade panel. */
@@ -24,7 +24,7 @@ export interface PetPanelHost {
 /** The upgrade panel's kinds. */
 export const EPetPanel = { level: 1, star: 2, wake: 3, spirit: 4 } as const;
 
-const t = (id: number, fallback: string) => Lan.get(id) ?? fallback;
+const t = petLan;
 const ctrl = () => PetCtrl.gInst();
 
 /** Whether a cost entry is a pet fragment, which its cost cell marks. */

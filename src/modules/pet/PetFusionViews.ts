@@ -1,4 +1,3 @@
-import { Lan } from "../../boot/Lan";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { itemCount } from "../../core/utils/ItemTips";
@@ -12,10 +11,10 @@ import { PetConst, PetItemGroup, RUNE_PARTS } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
 import { type PetRow, sortedKeys } from "./PetModel";
 import { PetPkg } from "./PetPkg";
-import { firstCostNum } from "./PetRules";
+import { firstCostNum, petLan } from "./PetRules";
 
 const ctrl = () => PetCtrl.gInst();
-const t = (id: number, fallback: string) => Lan.get(id) ?? fallback;
+const t = petLan;
 
 /** The part tabs' captions, parts 1 to 4. */
 const PART_TITLES: ReadonlyArray<readonly [number, string]> = [
