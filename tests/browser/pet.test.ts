@@ -30,7 +30,7 @@ const show = (item: string, data?: unknown) =>
   );
 
 describe("the pet window in the page", () => {
-  it("opens on the level tab, shows each of its five tabs, the catalogue, the spirit page and the skill pop-up", async () => {
+  it("opens on the level tab, shows each of its five tabs, the catalogue, the spirit page and its pop-ups", async () => {
     await tp.frames(10);
     expect(Number((await tp.probe()).tab)).toBe(4);
     await tp.pixels("pet-level.png");
@@ -51,6 +51,11 @@ describe("the pet window in the page", () => {
       ["PetChartView", undefined, "pet-chart.png"],
       ["PetLingYouView", undefined, "pet-lingyou.png"],
       ["PetSkillPopup", { beast_id: 1301, selectIndex: 1 }, "pet-skill-popup.png"],
+      ["PetFusionView", undefined, "pet-fusion.png"],
+      ["PetLinkCheckView", { base_id: 1401, link_id: 1301 }, "pet-link-check.png"],
+      ["PetLinkTips", { beast_id1: 1401, beast_id2: 1301 }, "pet-link-tips.png"],
+      ["PetLingYouSkillView", { beast_id: 1401 }, "pet-lingyou-skill.png"],
+      ["PetAttrTips", 1301, "pet-attr.png"],
     ] as const) {
       await show(item, data);
       await tp.frames(10);

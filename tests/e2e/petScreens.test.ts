@@ -2,10 +2,14 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { UiButton, UiObject, UiTextField } from "../../src/engine/ui";
 import type { PetComPanel } from "../../src/modules/pet/PetComPanel";
 import { PetCtrl } from "../../src/modules/pet/PetCtrl";
-import type { PetUpLevelView } from "../../src/modules/pet/PetGrowViews";
+import type { PetFusionView, PetInlayTips } from "../../src/modules/pet/PetFusionViews";
+import type { PetUpLevelView, PetUpStarView } from "../../src/modules/pet/PetGrowViews";
+import type { PetLingYouView } from "../../src/modules/pet/PetLingYouView";
+import type { PetChooseView } from "../../src/modules/pet/PetLinkViews";
 import type { PetMain } from "../../src/modules/pet/PetMain";
 import type { PetSelectHeroView } from "../../src/modules/pet/PetPickers";
 import type { PetBattleView, PetInlayView } from "../../src/modules/pet/PetSlotViews";
+import type { PetLingYouTips } from "../../src/modules/pet/PetSpiritViews";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -114,5 +118,82 @@ describe("the pet window against the local server", () => {
     const before = s.requests(35412).length;
     tap(inlay.removeBtn?.visible ? inlay.removeBtn : null);
     expect(s.requests(35412).length).toBe(before);
+  });
+
+  it("fuses runes and previews a one-key fusion, links a colour pet through its screens and raises its spirit", async () => {
+    const s = c.session();
+    const pets = PetCtrl.gInst();
+    const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T;
+    const shown = (id: number) => ViewMgr.gInst().isShowById(id);
+    /** The reward pop-up that a fusion's goods open covers the window: it is closed as a player would. */
+    const closeRewards = async () => {
+      await c.until(() => shown(UIConst.reward_show), "the reward pop-up");
+      ViewMgr.gInst().close(UIConst.reward_show);
+      const layer = ViewMgr.gInst().tipsLayer;
+      await c.until(
+        () => !shown(UIConst.reward_show) && layer?.getChildAt(layer.numChildren - 1)?.name !== "maskBg",
+        "the reward pop-up and its mask gone",
+      );
+    };
+    c.server.bag.give(s, 18301, 7);
+    await c.until(() => pets.getFusionCount(18301) === 2, "the runes");
+    const tabs = main()?.getController("c1");
+    if (tabs) tabs.selectedIndex = 0;
+    const inlay = main()?.currentPage as unknown as PetInlayView;
+    tap(inlay.fusionBtn);
+    await c.until(() => shown(UIConst.petFusion), "the fusion window");
+    const fusion = view<PetFusionView>(UIConst.petFusion);
+    expect([fusion.selected, fusion.numComp?.value]).toEqual([18301, 2]);
+    c.tapChild(UIConst.petFusion, "fuseBtn");
+    await c.until(() => c.server.bag.count(s, 18401) === 2, "the fused runes");
+    await c.until(() => fusion.numComp?.value === 0, "the window refreshed");
+    await closeRewards();
+    c.server.bag.give(s, 18301, 3);
+    c.tapChild(UIConst.petFusion, "oneKeyBtn");
+    await c.until(() => (view<PetInlayTips | undefined>(UIConst.petInlayTips)?.entries.length ?? 0) > 0, "the preview");
+    c.tapChild(UIConst.petInlayTips, "btn_hc");
+    await c.until(() => !shown(UIConst.petInlayTips) && c.server.bag.count(s, 18301) < 3, "the one-key fusion");
+    await closeRewards();
+    c.tapChild(UIConst.petFusion, "closeBtn");
+    await c.until(() => !shown(UIConst.petFusion), "the fusion window closed");
+
+    // The colour pet's link cell on the star page leads through the chooser and the preview to the link.
+    c.server.pets.setPets(s, [{ beast_id: 1401 }], true);
+    await c.until(() => pets.getPetData(1401) !== undefined, "the colour pet");
+    if (tabs) tabs.selectedIndex = 3;
+    const star = main()?.currentPage as unknown as PetUpStarView;
+    star.comPanel?.setSelect(1401);
+    expect(star.linkGrid?.state).toBe(1);
+    tap(star.linkGrid);
+    await c.until(() => shown(UIConst.petChoose), "the chooser");
+    view<PetChooseView>(UIConst.petChoose).choose(1301);
+    c.tapChild(UIConst.petChoose, "btn_ok");
+    await c.until(() => shown(UIConst.petLinkCheck), "the preview");
+    c.tapChild(UIConst.petLinkCheck, "btn_link");
+    await c.until(() => shown(UIConst.petLinkTips), "the link result");
+    expect([
+      pets.getPetData(1401)?.link_beast_id,
+      pets.getPetData(1301)?.link_beast_id,
+      shown(UIConst.petChoose),
+    ]).toEqual([1301, 1401, false]);
+    expect(star.linkGrid?.state).toBe(2);
+    c.tapChild(UIConst.petLinkTips, "closeBtn");
+    await c.until(
+      () => !shown(UIConst.petLinkTips) && !ViewMgr.gInst().tipsLayer?.getChild("maskBg"),
+      "the link result and its mask gone",
+    );
+
+    // The spirit page raises the spirit level; the result compares the old level with the new one.
+    c.server.bag.give(s, 1000791, 1);
+    ViewMgr.gInst().open(UIConst.petLingYou);
+    await c.until(() => shown(UIConst.petLingYou), "the spirit page");
+    const spirit = view<PetLingYouView>(UIConst.petLingYou);
+    await c.until(() => spirit.comPanel?.btn?.visible === true && pets.getIsLingYouUpLevel(1401), "the spirit cost");
+    tap(spirit.comPanel?.btn);
+    await c.until(() => shown(UIConst.petLingYouTips), "the spirit result");
+    expect([pets.getPetData(1401)?.spirit_lv, view<PetLingYouTips>(UIConst.petLingYouTips).levels]).toEqual([
+      1,
+      [0, 1],
+    ]);
   });
 });

@@ -1,18 +1,19 @@
-import { Lan } from "../../boot/Lan";
 import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
-import { checkCost, itemCount } from "../../core/utils/ItemTips";
+import { checkCost } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
+import type { CostItem } from "../../ui/common/item/CostItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { PetConst, PetConstId, PetItemGroup } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
 import { PetListItem } from "./PetListItem";
 import { type PetRow, petCost } from "./PetModel";
 import { PetPkg } from "./PetPkg";
+import { petLan } from "./PetRules";
 import type { PetTopHost, PetTopItem } from "./PetTopItem";
 
 /** The page that hosts an upgrade panel. */
@@ -23,15 +24,28 @@ export interface PetPanelHost {
 /** The upgrade panel's kinds. */
 export const EPetPanel = { level: 1, star: 2, wake: 3, spirit: 4 } as const;
 
-const t = (id: number, fallback: string) => Lan.get(id) ?? fallback;
+const t = petLan;
 const ctrl = () => PetCtrl.gInst();
 
-/** The text of one cost cell: the item's name, the fragment mark, and the bag count against the need. */
-export function costText(entry: CfgReward): string {
+/** Whether a cost entry is a pet fragment, which its cost cell marks. */
+export function isFragment(entry: CfgReward): boolean {
   const item: ItemLike = getVoItemCfgData(entry);
   const row = CtrlClasses.call<Record<string, unknown>>("PropsCtrl", "getItemDataConfigByBaseId", item.base_id);
-  const mark = Number(row?.group) === PetItemGroup.fragment ? "[碎片]" : "";
-  return `${String(row?.name ?? item.base_id)}${mark} ${itemCount(item.base_id)}/${item.num}`;
+  return Number(row?.group) === PetItemGroup.fragment;
+}
+
+/** Fills a shared cost cell with an entry: the item's icon, the bag count against the need, the fragment mark. */
+function fillCost(cell: CostItem | undefined, entry: CfgReward): void {
+  if (!cell) return;
+  const item: ItemLike = getVoItemCfgData(entry);
+  const row = CtrlClasses.call<Record<string, unknown>>("PropsCtrl", "getItemDataConfigByBaseId", item.base_id);
+  const icon = row?.icon;
+  cell.setData({
+    base_id: item.base_id,
+    num: item.num,
+    ...(typeof icon === "string" || typeof icon === "number" ? { icon } : {}),
+  });
+  cell.showPiece(isFragment(entry));
 }
 
 /**
@@ -45,8 +59,8 @@ export class PetComPanel extends UiComponent implements PetTopHost {
   declare readonly descLb?: UiTextField;
   declare readonly maxLb?: UiTextField;
   declare readonly costGroup?: UiObject;
-  declare readonly costLb0?: UiTextField;
-  declare readonly costLb1?: UiTextField;
+  declare readonly costItem0?: CostItem;
+  declare readonly costItem1?: CostItem;
   declare readonly btn?: UiButton;
   declare readonly list?: UiList;
   type = 0;
@@ -177,11 +191,11 @@ export class PetComPanel extends UiComponent implements PetTopHost {
     }
     const has = cost.length > 0;
     show(this.costGroup, has);
-    show(this.costLb0, has);
-    show(this.costLb1, has && cost.length > 1);
+    show(this.costItem0, has);
+    show(this.costItem1, has && cost.length > 1);
     show(this.btn, has);
-    if (cost[0]) setText(this.costLb0, costText(cost[0]));
-    if (cost[1]) setText(this.costLb1, costText(cost[1]));
+    if (cost[0]) fillCost(this.costItem0, cost[0]);
+    if (cost[1]) fillCost(this.costItem1, cost[1]);
     if (this.btn) this.btn.title = title;
     show(this.btn?.getChild("redImg"), dot);
     c.sortMethod(this.listData);

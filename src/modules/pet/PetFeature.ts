@@ -8,6 +8,8 @@ import { PetPkg } from "./PetPkg";
 
 const pkg = PetPkg.name;
 const res = [...SHARED_UI_RES, pkg];
+/** The results with the shared result header load its package too. */
+const tipsRes = [...SHARED_UI_RES, "Result", pkg];
 /** The pet window, opening on its level tab. */
 export const ViewPetMain = packagePanelView("ViewPetMain", pkg, "PetMain", [UIConst.pet], LayerType.uiLayer, res);
 /** The spirit page of the colour pets. */
@@ -44,7 +46,7 @@ export const ViewPetActivateTips = packagePanelView(
   "PetActivateTips",
   [UIConst.petActivateTips],
   LayerType.tipsLayer,
-  res,
+  tipsRes,
 );
 /** The star-up and awakening result. */
 export const ViewPetImproveTips = packagePanelView(
@@ -53,7 +55,7 @@ export const ViewPetImproveTips = packagePanelView(
   "PetImproveTips",
   [UIConst.petImproveTips],
   LayerType.tipsLayer,
-  res,
+  tipsRes,
 );
 /** The hero picker of the assist and spirit slots. */
 export const ViewPetSelectHero = packagePanelView(
@@ -70,6 +72,87 @@ export const ViewPetSelectInlay = packagePanelView(
   pkg,
   "PetSelectInlayView",
   [UIConst.PetSelectInlay],
+  LayerType.tipsLayer,
+  res,
+);
+/** The attribute overview of a pet. */
+export const ViewPetAttrPopup = packagePanelView(
+  "ViewPetAttrPopup",
+  pkg,
+  "PetAttrTips",
+  [UIConst.petAttrPopup],
+  LayerType.tipsLayer,
+  res,
+);
+/** The rune fusion window. */
+export const ViewPetFusion = packagePanelView(
+  "ViewPetFusion",
+  pkg,
+  "PetFusionView",
+  [UIConst.petFusion],
+  LayerType.tipsLayer,
+  res,
+);
+/** The one-key fusion preview. */
+export const ViewPetInlayTips = packagePanelView(
+  "ViewPetInlayTips",
+  pkg,
+  "PetInlayTips",
+  [UIConst.petInlayTips],
+  LayerType.tipsLayer,
+  res,
+);
+/** The partner chooser of a colour pet's link. */
+export const ViewPetChoose = packagePanelView(
+  "ViewPetChoose",
+  pkg,
+  "PetChooseView",
+  [UIConst.petChoose],
+  LayerType.tipsLayer,
+  res,
+);
+/** The link preview. */
+export const ViewPetLinkCheck = packagePanelView(
+  "ViewPetLinkCheck",
+  pkg,
+  "PetLinkCheckView",
+  [UIConst.petLinkCheck],
+  LayerType.tipsLayer,
+  res,
+);
+/** The release confirmation of a link. */
+export const ViewPetLiftLinkPopup = packagePanelView(
+  "ViewPetLiftLinkPopup",
+  pkg,
+  "PetLiftLinkPopup",
+  [UIConst.petLiftLinkPopup],
+  LayerType.tipsLayer,
+  res,
+);
+/** The link result. */
+export const ViewPetLinkTips = packagePanelView(
+  "ViewPetLinkTips",
+  pkg,
+  "PetLinkTips",
+  [UIConst.petLinkTips],
+  LayerType.tipsLayer,
+  tipsRes,
+);
+/** The spirit level result. */
+export const ViewPetLingYouTips = packagePanelView(
+  "ViewPetLingYouTips",
+  pkg,
+  "PetLingYouTips",
+  [UIConst.petLingYouTips],
+  LayerType.tipsLayer,
+  tipsRes,
+);
+/** The spirit skills of a pet. */
+export const ViewPetLingYouSkill = packagePanelView(
+  "ViewPetLingYouSkill",
+  pkg,
+  "PetLingYouSkillView",
+  [UIConst.petLingYouSkill],
   LayerType.tipsLayer,
   res,
 );

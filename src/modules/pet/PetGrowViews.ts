@@ -2,10 +2,14 @@ import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { UiComponent, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, show } from "../../ui/common/shared/UiParts";
+import type { PetSkill } from "../../ui/common/tips/PetSkill";
 import { EPetPanel, type PetComPanel, type PetPanelHost } from "./PetComPanel";
+import { PetQuality } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
+import type { PetLinkGrid } from "./PetLinkViews";
 import { type PetRow, petAttr, sortedKeys } from "./PetModel";
 import { PetPkg } from "./PetPkg";
+import { starTalents } from "./PetSkillPopup";
 
 /** The base rows the pet pages list: every row without `display`, in table order. */
 export function shownPets(): PetRow[] {
@@ -27,6 +31,33 @@ export function attrLines(row: PetRow | undefined, count: number, zero = false):
 
 /** The last decimal digit of a talent id: its level. */
 export const talentLevel = (talent: unknown) => Math.abs(Number(talent ?? 0)) % 10;
+
+/**
+ * The current and next skill cells of a page: both filled by `fill`, opening the skill pop-up on tab `tab`; the
+ * next one shown only when there is a next step, the current one centred without it.
+ */
+export function fillSkills(
+  current: PetSkill | undefined,
+  nextCell: PetSkill | undefined,
+  hasNext: boolean,
+  tab: number,
+  fill: (cell: PetSkill, isNext: boolean) => void,
+): void {
+  show(nextCell, hasNext);
+  for (const [cell, isNext] of [
+    [current, false],
+    [nextCell, true],
+  ] as const) {
+    if (!cell || (isNext && !hasNext)) continue;
+    cell.setSelectIndex(tab);
+    fill(cell, isNext);
+  }
+  if (current?.parent && nextCell)
+    current.x = hasNext ? nextCell.x - SKILL_GAP : (current.parent.width - current.width) / 2;
+}
+
+/** The distance between the current and the next skill cell. */
+const SKILL_GAP = 220;
 
 /** A page that hosts an upgrade panel of one kind. */
 abstract class PetGrowPage extends UiComponent implements PetPanelHost {
@@ -78,6 +109,10 @@ export class PetUpStarView extends PetGrowPage {
   declare readonly skillLb1?: UiTextField;
   declare readonly skillLb2?: UiTextField;
   declare readonly tipsLb?: UiTextField;
+  /** The link cell, shown for colour pets. */
+  declare readonly linkGrid?: PetLinkGrid;
+  declare readonly skillItem1?: PetSkill;
+  declare readonly skillItem2?: PetSkill;
   protected readonly kind = EPetPanel.star;
 
   updateInfo(beastId: number): void {
@@ -86,12 +121,27 @@ export class PetUpStarView extends PetGrowPage {
     const star = pet?.beast_star ?? 0;
     const row = c.getStarConfig(beastId, star);
     const base = c.getCurlModel().baseRow(beastId);
-    this.comPanel && show(this.comPanel.group_info, Number(base?.quality) !== 6);
+    const colour = Number(base?.quality) === PetQuality.colour;
+    this.comPanel && show(this.comPanel.group_info, !colour);
+    show(this.linkGrid, colour);
+    if (colour) this.linkGrid?.setData(beastId);
     setText(this.skillLb1, `${String(base?.talent_name ?? "")} Lv.${talentLevel(row?.talent)}`);
-    const next = pet && star < pet.maxStar;
-    show(this.skillLb2, Boolean(next));
+    const next = pet !== undefined && star < pet.maxStar;
+    show(this.skillLb2, next);
     if (next) setText(this.skillLb2, `下一级 Lv.${talentLevel(row?.talent) + 1}`);
     setText(this.tipsLb, String(row?.tips2 ?? ""));
+    fillSkills(this.skillItem1, this.skillItem2, next, 0, (cell, isNext) => {
+      cell.setData(beastId, isNext ? star + 1 : star);
+      if (isNext) {
+        const level = talentLevel(row?.talent) + 1;
+        cell.setLevel(level);
+        // The star at which the next talent level unlocks; without such a pair the cell keeps its own star.
+        const pair = starTalents(base).find(([talent]) => talentLevel(talent) === level);
+        if (pair) cell.setStar(pair[1]);
+      }
+      cell.setStatus(false);
+    });
+    this.skillItem1?.setGrayed(!pet);
   }
 }
 
@@ -101,6 +151,8 @@ export class PetWakeUpView extends PetGrowPage {
   declare readonly skillLb1?: UiTextField;
   declare readonly skillLb2?: UiTextField;
   declare readonly tipsLb?: UiTextField;
+  declare readonly skillItem1?: PetSkill;
+  declare readonly skillItem2?: PetSkill;
   protected readonly kind = EPetPanel.wake;
 
   updateInfo(beastId: number): void {
@@ -113,5 +165,14 @@ export class PetWakeUpView extends PetGrowPage {
     show(this.skillLb2, next);
     if (next) setText(this.skillLb2, `觉醒后 Lv.${stage + 1}`);
     setText(this.tipsLb, String(c.getStageConfig(beastId, stage)?.tips2 ?? ""));
+    const star = pet?.beast_star ?? 0;
+    fillSkills(this.skillItem1, this.skillItem2, next, 1, (cell, isNext) => {
+      const at = isNext ? stage + 1 : stage;
+      cell.setData(beastId, star);
+      cell.setLevel(at);
+      cell.setStage(at);
+      cell.setStarLbStatus(false);
+    });
+    this.skillItem1?.setGrayed(!pet);
   }
 }

@@ -2,11 +2,12 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { UiComponent, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, show } from "../../ui/common/shared/UiParts";
+import type { PetSkill } from "../../ui/common/tips/PetSkill";
 import { UIConst } from "../../ui/UIConst";
 import { EPetPanel, type PetComPanel, type PetPanelHost } from "./PetComPanel";
 import { PetQuality } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
-import { shownPets } from "./PetGrowViews";
+import { fillSkills, shownPets } from "./PetGrowViews";
 import { petCost } from "./PetModel";
 import { PetPkg } from "./PetPkg";
 
@@ -21,15 +22,14 @@ export class PetLingYouView extends UiComponent implements PetPanelHost {
   declare readonly skillLb2?: UiTextField;
   declare readonly tipsLb?: UiTextField;
   declare readonly closeBtn?: UiObject;
+  declare readonly skillItem1?: PetSkill;
+  declare readonly skillItem2?: PetSkill;
 
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     this.closeBtn?.on("tap", () => ViewHooks.get().close(UIConst.petLingYou));
-    this.skillLb1?.on("tap", () => ViewHooks.get().open(UIConst.petLingYouSkill, { beast_id: this.beastId }));
   }
-
-  private beastId = 0;
 
   open(): void {
     const list = shownPets().filter((r) => Number(r.quality) === PetQuality.colour);
@@ -50,7 +50,6 @@ export class PetLingYouView extends UiComponent implements PetPanelHost {
   }
 
   updateInfo(beastId: number): void {
-    this.beastId = beastId;
     const c = PetCtrl.gInst();
     const pet = c.getPetData(beastId);
     const lv = pet?.spirit_lv ?? 0;
@@ -66,5 +65,10 @@ export class PetLingYouView extends UiComponent implements PetPanelHost {
         `下一级 Lv.${lv + 1}  技能${String(c.getLingYouConfig(beastId, lv + 1)?.spirit_skill ?? "")}`,
       );
     setText(this.tipsLb, String(row?.spirit_up_tips ?? ""));
+    fillSkills(this.skillItem1, this.skillItem2, next, 0, (cell, isNext) => {
+      cell.setLingYouSkillData(beastId, isNext ? lv + 1 : lv);
+      cell.setStatus(false);
+    });
+    this.skillItem1?.setGrayed(!pet);
   }
 }

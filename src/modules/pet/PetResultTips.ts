@@ -7,14 +7,19 @@ import { UIConst } from "../../ui/UIConst";
 import { PetCtrl } from "./PetCtrl";
 import { type PetRow, petAttr } from "./PetModel";
 import { PetPkg } from "./PetPkg";
+import { setResultTitle } from "./PetResultHeader";
 
 /** The result header's title of each result: 1 star-up, 2 activation, 10 awakening. */
 export const PET_RESULT_TITLES: Readonly<Record<number, string>> = { 1: "升星成功", 2: "激活成功", 10: "觉醒成功" };
 
 /** One attribute row: the i-th of the first four ids of `before`, its value and the i-th value of `after`. */
-export function pairedRows(before: PetRow | undefined, after: PetRow | undefined): Array<[number, number, number]> {
-  const a = petAttr(before);
-  const b = petAttr(after);
+export function pairedRows(
+  before: PetRow | undefined,
+  after: PetRow | undefined,
+  column = "attr",
+): Array<[number, number, number]> {
+  const a = petAttr(before, column);
+  const b = petAttr(after, column);
   const ids = Object.keys(a)
     .map(Number)
     .sort((x, y) => x - y)
@@ -34,6 +39,8 @@ abstract class PetResult extends UiComponent {
   declare readonly powerLb?: UiTextField;
   declare readonly descLb?: UiTextField;
   declare readonly closeBtn?: UiObject;
+  /** The shared result header. */
+  declare readonly bgComp?: UiObject;
   protected abstract readonly viewId: number;
 
   protected override onConstruct(): void {
@@ -63,6 +70,7 @@ export class PetActivateTips extends PetResult {
     const c = PetCtrl.gInst();
     const pet = c.getPetData(id);
     const base = c.getCurlModel().baseRow(id);
+    setResultTitle(this.bgComp, 2);
     setText(this.titleLb, PET_RESULT_TITLES[2] ?? "");
     setText(this.nameLb, String(base?.name ?? ""));
     show(this.fromLb, false);
@@ -97,6 +105,7 @@ export class PetImproveTips extends PetResult {
     const before = get(now - 1);
     const after = get(now);
     this.compared = [before, after];
+    setResultTitle(this.bgComp, stage ? 10 : 1);
     setText(this.titleLb, PET_RESULT_TITLES[stage ? 10 : 1] ?? "");
     setText(this.nameLb, String(c.getCurlModel().baseRow(id)?.name ?? ""));
     const unit = stage ? "阶" : "星";

@@ -1,3 +1,4 @@
+import { Lan } from "../../boot/Lan";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { itemCount } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
@@ -24,4 +25,9 @@ export function isBetterRune(a: PetRow | undefined, b: PetRow | undefined): bool
   const la = Number(a.quality_level ?? 0);
   const lb = Number(b?.quality_level ?? 0);
   return qa > qb || (qa >= qb && la > lb);
+}
+
+/** A numbered text, or its own wording while the text table lacks it. */
+export function petLan(id: number, fallback: string): string {
+  return Lan.get(id) ?? fallback;
 }

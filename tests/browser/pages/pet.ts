@@ -18,6 +18,7 @@ import { Vo_pet } from "../../../src/modules/pet/Vo_pet";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/pet/PetBinder";
+import "../../../src/modules/result/ResultBinder";
 
 async function main(): Promise<void> {
   const app = await startBrowserApp({ background: 0x000000, randomSeed: 3 });
@@ -32,7 +33,7 @@ async function main(): Promise<void> {
     envVersion: () => "test",
   });
   BinderManager.bindAll();
-  for (const p of ["Common_Cells", "Common_Widgets", "Pet"])
+  for (const p of ["Common_Widgets", "Common_Cells", "Common_Dialogs", "Result", "Pet"])
     if (!(await UiPackage.load(p))) throw new Error(`the package ${p} did not load`);
   ViewHooks.install({
     showTips: (t) => {
