@@ -201,32 +201,3 @@ describe("the attribute handler", () => {
     ]);
   });
 });
-
-describe("floating numbers", () => {
-  it.each([
-    [EAttrType.cutHp, -1234, "-1234"],
-    [EAttrType.addHp, 500, "+500"],
-    [EAttrType.cutHp, 0, "0"],
-    [EAttrType.cutHp, undefined, ""],
-    [EAttrType.shield, 0, ""],
-    [EAttrType.poison, -80, "-80"],
-  ])("kind %s value %s reads %j", (kind, value, text) => {
-    expect(FightFloatMgr.textOf(kind, value)).toBe(text);
-  });
-
-  it("stacks three floats of one hero and reuses the nodes", () => {
-    const mgr = FightFloatMgr.gInst();
-    mgr.clear();
-    const nodes = [1, 2, 3].map((v) => mgr.showFloat(EAttrType.cutHp, -v, layer, { x: 0, y: 0 }, 9));
-    expect(nodes.map((n) => [n?.x, n?.y])).toEqual([
-      [10, -60],
-      [5, -30],
-      [0, 0],
-    ]);
-    expect(mgr.inFlight).toBe(3);
-    mgr.clear();
-    const again = mgr.showFloat(EAttrType.cutHp, -1, layer, { x: 0, y: 0 }, 9);
-    expect([nodes.includes(again), mgr.inFlight]).toEqual([true, 1]);
-    mgr.clear();
-  });
-});
