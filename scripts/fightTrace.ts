@@ -57,7 +57,7 @@ export function traceFights(print: (line: string) => void): { ends(): number } {
     const node = show.apply(this, args);
     const a = byIndex(args[4]);
     if (node && a) {
-      const parts = [node.font || "-", node.word.visible ? node.word.text : "", node.num.visible ? node.num.text : ""];
+      const parts = [node.font || "-", node.wordName, node.numText];
       print(`float ${where(a)} ${parts.filter((p) => p !== "").join(" ")}`);
     }
     return node;

@@ -53,6 +53,8 @@ describe("a battle record in the page", () => {
       if ((q.closeUp === true && Number(q.floats) > 0) || q.phase === "end") break;
       await tp.frames(1);
     }
+    // A float fades in over its first 100 ms (at speed factor 1).
+    await tp.frames(8);
     const closeUp = await tp.probe();
     const shot = await tp.pixels("fight-skill-closeup.png");
     expect([closeUp.closeUp, Number(closeUp.floats) > 0]).toEqual([true, true]);

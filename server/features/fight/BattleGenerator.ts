@@ -14,7 +14,9 @@ import { buildRole, type LineUpDraw } from "./lineUp";
 import { type ModelActor, num, PlaybackModel } from "./PlaybackModel";
 
 /** Buff kinds that the generator casts (by `eff_type`). */
-const BUFF = { dizzy: 1, addHp: 4, silent: 6, poison: 8, addAttr: 11 } as const;
+const BUFF = { dizzy: 1, addHp: 4, silent: 6, poison: 8, addAttr: 11, hubo: 26 } as const;
+/** Buff kinds whose add, tick and clear the playback shows in a way of their own. */
+const SPECIAL_BUFFS = [4, 8, 11, 12, 34, 82] as const;
 const AVATAR = { 1: 101, 2: 102 } as const;
 
 type Rng = () => number;
@@ -264,13 +266,21 @@ class Builder {
   private attackFrame(
     a: ModelActor,
     targets: ModelActor[],
-    opt: { crit?: boolean; action?: number; skill?: FightSkill; extra?: AttrChange[]; buffs?: BattleBuffPlay[] } = {},
+    opt: {
+      crit?: boolean;
+      action?: number;
+      skill?: FightSkill;
+      extra?: AttrChange[];
+      buffs?: BattleBuffPlay[];
+      /** Of the drawn damage; 1 by default. */
+      scale?: number;
+    } = {},
   ): void {
     if (targets.length === 0) return;
     const skill = opt.skill ?? this.pick(this.served(a, this.normal)) ?? (this.normal[0] as FightSkill);
     const lethal = new Set<ModelActor>();
     const entries = targets.map((t, i) => {
-      const d = this.damage(a, t, 1);
+      const d = this.damage(a, t, opt.scale ?? 1);
       const changes: AttrChange[] = opt.crit && i === 0 ? [{ key: 3, val: -d }] : [hp(-d)];
       if (d < t.hp) changes.push({ key: 4, val: 1 });
       if (d >= t.hp) lethal.add(t);
@@ -376,6 +386,8 @@ class Builder {
         return foes.some((t) => [...t.buffs.values()].includes(BUFF.dizzy));
       case "anger":
         return this.anger.length > 0;
+      case "hubo":
+        return this.buffIds.has(BUFF.hubo) && !!this.hubbable(a) && foes.length > 0;
       case "addSkill":
         return this.heTi.length > 0 || this.anger.length > 0;
       default:
@@ -535,10 +547,112 @@ class Builder {
           buffs: [this.buffEntry(t, a, this.buffIds.get(BUFF.silent) ?? 0, 3, [{ key: 57, val: 1 }])],
         });
         return;
+      case "moves":
+        this.moves(a);
+        return;
+      case "hubo":
+        this.huboFrames(a, t);
+        return;
+      case "buffKinds":
+        this.buffKinds(a, t);
+        return;
+      case "shieldBreak":
+        // a shield given to the foe, then the whole of it struck away
+        this.frame([this.entry(a, s, 1, [], t, [{ key: 42, val: 300 }])]);
+        this.step();
+        this.frame([this.entry(a, s, 1, [], t, [{ key: 49, val: -t.shield }, hp(-this.damage(a, t, 1))])]);
+        return;
       default:
         this.attackFrame(a, [t]);
         return;
     }
+  }
+
+  /**
+   * One damage frame per move type, each by a standing hero whose figure plays a skill of that type whole, then the
+   * same skill cast by that hero on itself alone (no target on the field).
+   */
+  private moves(first: ModelActor): void {
+    const pool = [...this.normal, ...this.heTi, ...this.anger].filter((sk) => sk.treatEvents === 0);
+    const types = [...new Set(pool.map((sk) => sk.actType))].sort((x, y) => x - y);
+    let started = false;
+    for (const type of types) {
+      const heroes = [first, ...this.model.living(1), ...this.model.living(2)];
+      let pick: [ModelActor, FightSkill] | null = null;
+      for (const h of heroes) {
+        const sk = this.fitting(
+          h,
+          pool.filter((x) => x.actType === type),
+        )[0];
+        if (sk && h.onField && this.model.living(enemyOf(h.group)).length > 0) {
+          pick = [h, sk];
+          break;
+        }
+      }
+      if (this.over) return;
+      if (!pick) continue;
+      const [h, sk] = pick;
+      if (started) this.step();
+      started = true;
+      this.attackFrame(h, this.model.living(enemyOf(h.group)).slice(0, 1), { skill: sk, scale: 0.2 });
+      if (this.over || !h.onField) continue;
+      this.step();
+      this.frame([this.entry(h, sk.id, 1, [], h, [{ key: 4, val: 1 }])]);
+    }
+  }
+
+  /** A friend that a hubo strike of 200 leaves standing. */
+  private hubbable(a: ModelActor): ModelActor | undefined {
+    return this.model.living(a.group).find((x) => x !== a && x.hp > 200);
+  }
+
+  private huboFrames(a: ModelActor, foe: ModelActor): void {
+    const friend = this.hubbable(a) as ModelActor;
+    const id = this.buffIds.get(BUFF.hubo) ?? 0;
+    const add = this.buffEntry(a, foe, id, 1, []);
+    this.frame([], [add]);
+    this.step();
+    this.frame([this.entry(a, this.skill(a).id, 1, [], friend, [hp(-200)])]);
+    this.step();
+    this.frame([], [this.buffEntry(a, foe, id, 0, [], add.auto_id)]);
+  }
+
+  /** Adds each special kind on a foe and on the hero, ticks, fails and clears them. */
+  private buffKinds(a: ModelActor, foe: ModelActor): void {
+    const adds: BattleBuffPlay[] = [];
+    for (const kind of SPECIAL_BUFFS) {
+      const id = this.buffIds.get(kind);
+      if (id === undefined) continue;
+      for (const t of [foe, a]) adds.push(this.buffEntry(t, a, id, 1, []));
+    }
+    if (adds.length === 0) return;
+    this.frame([], adds);
+    this.step();
+    const left = new Map<ModelActor, number>();
+    const ticks: BattleBuffPlay[] = [];
+    for (const b of adds) {
+      const t = this.model.actor(b.target_group, b.target_id);
+      if (!t?.onField) continue;
+      const hpNow = left.get(t) ?? t.hp;
+      const heals = this.tables.buffKinds.get(b.buff_id) === BUFF.addHp;
+      const val = heals ? Math.min(t.maxHp - hpNow, 100) : -Math.min(50, hpNow - 1);
+      if (val === 0) continue;
+      left.set(t, hpNow + val);
+      ticks.push(this.buffEntry(t, a, b.buff_id, 2, [{ key: 5, val }], b.auto_id));
+    }
+    if (ticks.length > 0) this.frame([], ticks);
+    this.step();
+    this.frame(
+      [],
+      adds.map((b) => this.buffEntry(this.model.actor(b.target_group, b.target_id) as ModelActor, a, b.buff_id, 3, [])),
+    );
+    this.step();
+    this.frame(
+      [],
+      adds.map((b) =>
+        this.buffEntry(this.model.actor(b.target_group, b.target_id) as ModelActor, a, b.buff_id, 0, [], b.auto_id),
+      ),
+    );
   }
 
   // ---- helpers

@@ -45,6 +45,14 @@ export const ACTION_KINDS = [
   "buffTick",
   "buffClear",
   "buffFail",
+  /** A shield given, then broken by a hit. */
+  "shieldBreak",
+  /** One frame per move type of the skills the hero's figure plays: on a standing foe, then on itself alone. */
+  "moves",
+  /** A hero under `hubo` strikes a friend only, then the buff clears. */
+  "hubo",
+  /** Every buff action (add, tick, fail, clear) of each kind the playback shows specially, on both sides. */
+  "buffKinds",
 ] as const;
 
 export type ActionKind = (typeof ACTION_KINDS)[number];

@@ -17,6 +17,8 @@ export interface FightSkill {
   readonly skinSkill: number;
   /** The attack animation's name (`skill_act`). */
   readonly act: string;
+  /** Where the attacker goes before it strikes (`act_type`, `EFightAtkType`). */
+  readonly actType: number;
   /** "atk" events of the attack animation. */
   readonly atkEvents: number;
   /** "treat" events of the attack animation; 0 for a skill that heals nobody by hits. */
@@ -106,6 +108,7 @@ export function fightTablesFrom(config: ConfigMap): FightTables {
       frameParam: num(row, "frame_param"),
       skinSkill: num(row, "skin_skill"),
       act: typeof row.skill_act === "string" ? row.skill_act : "",
+      actType: num(row, "act_type"),
       atkEvents: events.atk,
       treatEvents: events.treat,
     });

@@ -158,6 +158,31 @@ describe("buff effects and words", () => {
     expect(floats).toEqual([EAttrType.dmg_up, EAttrType.baoji_up]);
   });
 
+  it.each([
+    ["otherHp", 5, false, 4300],
+    ["hp", 2, false, 4300],
+    ["curHp", 61, false, 4300],
+    ["otherHp on an unyield target: through the handler, no heal", 5, true, 4000],
+  ])("heals an addHp tick of 300 keyed %s", (_n, key, unyield, after) => {
+    buffs[803] = { eff_type: EBuffActType.addHp, eft_group: "", attr: {} };
+    const t = actor();
+    t.updateFightAttri("curHp", 4000);
+    t.isUnyield = unyield;
+    RoundFightAiMgr.gInst().executeBuff({ ...rec(803, 2), tagAttrGroup: [{ key, val: 300 }] }, t);
+    expect([t.curHp, floats]).toEqual([after, unyield ? [] : [EAttrType.addHp]]);
+  });
+
+  it("shows the jianmo_lingyu background while it is added and takes it away when it clears", () => {
+    buffs[804] = { eff_type: EBuffActType.jianmo_lingyu, eft_group: "", attr: {} };
+    const view = { addSceneEffect: vi.fn(), removeSceneEffect: vi.fn(), showJianMo: vi.fn() };
+    vi.spyOn(EntityMgr.gInst(), "roundFightNode", "get").mockReturnValue(view as never);
+    const m = RoundFightAiMgr.gInst();
+    const t = actor(true);
+    m.executeBuff(rec(804, 1), t);
+    m.executeBuff(rec(804, 0), t);
+    expect(view.showJianMo.mock.calls).toEqual([[true], [false]]);
+  });
+
   it("shows lingyu across the scene only for an attacker, until no attacker carries it", () => {
     rows[6] = { ...ROW, bind_type: 2 };
     buffs[802] = { eff_type: EBuffActType.lingyu, eft_group: "6", attr: {} };

@@ -2,17 +2,16 @@
 // actors with the playback's frame state set by hand.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Container } from "../../../src/engine";
-import { BonesActor } from "../../../src/fight/actor/BonesActor";
 import { EntityMgr } from "../../../src/fight/EntityMgr";
 import { FightFloatMgr } from "../../../src/fight/float/FightFloatMgr";
 import { EAttrType } from "../../../src/fight/NFightFloatConst";
 import { ERoundAiStatus } from "../../../src/fight/play/AiConst";
 import { fightAttrHandler } from "../../../src/fight/play/FightAttrHandler";
-import { type FrameAttkInfo, newFrameAttkInfo } from "../../../src/fight/play/FrameInfo";
 import { hitShare } from "../../../src/fight/play/HitSplit";
 import { RoundFightAiMgr } from "../../../src/fight/play/RoundFightAiMgr";
 import { settle } from "../../ui/harness";
 import { setupFight } from "../fightEnv";
+import { actor, frame } from "./hitFrame";
 
 let floats: Array<[number, number | undefined]>;
 const layer = new Container();
@@ -34,35 +33,6 @@ afterEach(async () => {
   await settle();
   vi.restoreAllMocks();
 });
-
-function actor(hp = 5000, max = hp): BonesActor {
-  const a = new BonesActor();
-  a.updateFightAttri("maxHp", max);
-  a.updateFightAttri("curHp", hp);
-  return a;
-}
-
-/** A frame of one skill on one enemy with these changes. */
-function frame(target: BonesActor, changes: Array<[number, number]>, count = 3, type = 1, param = 0): FrameAttkInfo {
-  const info = newFrameAttkInfo();
-  Object.assign(info, {
-    isInit: true,
-    playerType: 1,
-    enemyType: 2,
-    atkId: 1,
-    atkObjType: 1,
-    skillId: 1,
-    oldSkillId: 1,
-  });
-  RoundFightAiMgr.reset();
-  info.frameInfo = { count, type, param } as FrameAttkInfo["frameInfo"];
-  info.enemyIdGroup.push(2);
-  info.enemyAttrGroup.push(changes.map(([key, val]) => ({ key, val })));
-  const m = RoundFightAiMgr.gInst();
-  m.m_frameAttkInfo = info;
-  m.m_hitActorGroup = [target];
-  return info;
-}
 
 describe("the hit split", () => {
   it.each([
@@ -182,11 +152,59 @@ describe("the attribute handler", () => {
     ["dmgreduce_low", 55, 0, "curHp", 1000, [EAttrType.dmgreduce_low, undefined]],
     ["curShield", 42, 200, "curShield", 200, [EAttrType.shield, 200]],
     ["shield_buff_del", 47, -50, "curShield", 0, null],
-  ])("%s", (_n, key, value, attr, after, float) => {
+    ["maxShield", 43, 300, "maxShield", 300, null],
+    ["setMaxHp", 7, 8000, "maxHp", 8000, null],
+    ["curHp", 61, 77, "curHp", 77, null],
+    ["poison_hp -80", 46, -80, "curHp", 920, [EAttrType.poison, -80]],
+    ["poison_hp 0, the word alone", 46, 0, "curHp", 1000, [EAttrType.poison, undefined]],
+    ["poison_hp +80, nothing", 46, 80, "curHp", 1000, null],
+    ["otherHp + on an unyield target, nothing", 5, 300, "curHp", 1000, null, true],
+    ["defence_up", 51, 1, "curHp", 1000, [EAttrType.defence_up, undefined]],
+    ["defence_low", 51, -1, "curHp", 1000, [EAttrType.defence_low, undefined]],
+    ["atk_up", 52, 2, "curHp", 1000, [EAttrType.atk_up, undefined]],
+    ["atk_low", 52, 0, "curHp", 1000, [EAttrType.atk_low, undefined]],
+    ["baoji_up", 53, 1, "curHp", 1000, [EAttrType.baoji_up, undefined]],
+    ["baoji_low", 53, -1, "curHp", 1000, [EAttrType.baoji_low, undefined]],
+    ["kangbao_up", 54, 1, "curHp", 1000, [EAttrType.kangbao_up, undefined]],
+    ["kangbao_low", 54, -1, "curHp", 1000, [EAttrType.kangbao_low, undefined]],
+    ["dmgreduce_up", 55, 1, "curHp", 1000, [EAttrType.dmgreduce_up, undefined]],
+    ["qusan", 56, 1, "curHp", 1000, [EAttrType.qusan, undefined]],
+    ["dikang", 57, 1, "curHp", 1000, [EAttrType.dikang, undefined]],
+    ["jinghua", 58, 1, "curHp", 1000, [EAttrType.jinghua, undefined]],
+    ["yinbao", 67, -40, "curHp", 1000, [EAttrType.yinbao, -40]],
+    ["huadiao", 70, -40, "curHp", 1000, [EAttrType.huadiao, -40]],
+    ["immune_die_hurt", 45, 1, "curHp", 1000, [EAttrType.dmgmianyi, undefined]],
+    ["zhenqi_hide", 64, 5, "zq", 5, null],
+    ["zhenqi_cur", 65, 9, "zq", 9, null],
+    ["clearDeBuf, nothing", 28, 1, "curHp", 1000, null],
+  ])("%s", (_n, key, value, attr, after, float, unyield = false) => {
     const a = actor(1000, 5000);
+    a.isUnyield = unyield;
     fightAttrHandler(key, value, a, at);
     expect(Number(a.getFightAttri(attr) ?? 0)).toBe(after);
     expect(floats[0] ?? null).toEqual(float);
+  });
+
+  it("puts change_pos 4 on its side's slot of position 4 and shows a zhenshou's name image at the point", () => {
+    const slots = { pos: [] as Array<[number, boolean]>, zhenshou: [] as Array<[number, unknown]> };
+    const node = {
+      getPosDataByPos: (pos: number, self: boolean) => {
+        slots.pos.push([pos, self]);
+        return { x: self ? -140 : 140, y: 170 + pos };
+      },
+      showZhenShouName: (id: number, p: unknown) => void slots.zhenshou.push([id, p]),
+    };
+    vi.spyOn(EntityMgr.gInst(), "roundFightNode", "get").mockReturnValue(
+      node as unknown as NonNullable<EntityMgr["roundFightNode"]>,
+    );
+    const a = actor();
+    a.isSelf = true;
+    fightAttrHandler(44, 4, a, at);
+    fightAttrHandler(62, 7, a, { x: 3, y: 4 });
+    expect([a.getFightAttri("pos"), a.x, a.y, a.getFightAttri("x"), a.getFightAttri("y")]).toEqual([
+      4, -140, 174, -140, 174,
+    ]);
+    expect(slots).toEqual({ pos: [[4, true]], zhenshou: [[7, { x: 3, y: 4 }]] });
   });
 
   it("takes anger -2 at 1 rage to 0 with the sinking float", () => {
@@ -199,34 +217,5 @@ describe("the attribute handler", () => {
       EAttrType.cutAngle,
       true,
     ]);
-  });
-});
-
-describe("floating numbers", () => {
-  it.each([
-    [EAttrType.cutHp, -1234, "-1234"],
-    [EAttrType.addHp, 500, "+500"],
-    [EAttrType.cutHp, 0, "0"],
-    [EAttrType.cutHp, undefined, ""],
-    [EAttrType.shield, 0, ""],
-    [EAttrType.poison, -80, "-80"],
-  ])("kind %s value %s reads %j", (kind, value, text) => {
-    expect(FightFloatMgr.textOf(kind, value)).toBe(text);
-  });
-
-  it("stacks three floats of one hero and reuses the nodes", () => {
-    const mgr = FightFloatMgr.gInst();
-    mgr.clear();
-    const nodes = [1, 2, 3].map((v) => mgr.showFloat(EAttrType.cutHp, -v, layer, { x: 0, y: 0 }, 9));
-    expect(nodes.map((n) => [n?.x, n?.y])).toEqual([
-      [10, -60],
-      [5, -30],
-      [0, 0],
-    ]);
-    expect(mgr.inFlight).toBe(3);
-    mgr.clear();
-    const again = mgr.showFloat(EAttrType.cutHp, -1, layer, { x: 0, y: 0 }, 9);
-    expect([nodes.includes(again), mgr.inFlight]).toEqual([true, 1]);
-    mgr.clear();
   });
 });

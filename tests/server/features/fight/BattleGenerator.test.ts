@@ -124,13 +124,23 @@ function kindsOf(r: BattleRecordPlain): Set<ActionKind> {
   const weapons = (g: number) => (r.role_list[g - 1]?.weapon_list.length ?? 0) > 0;
   const dus = new Set<string>();
   const shieldKeys = new Set<number>();
+  const shields = new Map<string, number>();
+  const alone = new Set<number>();
+  const struck = new Set<number>();
+  const buffActs = new Set<string>();
   for (const round of r.round_list) {
     for (const action of round.skill_action_list) {
       const frames = new Map<number, typeof action.skill_play_list>();
       for (const e of action.skill_play_list) frames.set(e.sub_order, [...(frames.get(e.sub_order) ?? []), e]);
       for (const entries of frames.values()) {
         const seen = new Set<string>();
+        const self = entries.every((e) => e.target_group === e.self_group && e.target_id === e.self_id);
         for (const e of entries) {
+          const act = tables.skills.get(e.skill_id)?.actType ?? -1;
+          if (self && e.skill_id > 0) alone.add(act);
+          else if (e.target_group !== e.self_group) struck.add(act);
+          if (e.self_type === 1 && e.target_group === e.self_group && e.target_id !== e.self_id)
+            if (e.target_change_effs.some((c) => c.key === 2 && c.val < 0)) kinds.add("hubo");
           const keys = e.target_change_effs.map((c) => c.key);
           const t = `${e.target_group}:${e.target_id}`;
           if (seen.has(t)) kinds.add("splitEntries");
@@ -161,17 +171,26 @@ function kindsOf(r: BattleRecordPlain): Set<ActionKind> {
           if (has(50, 51, 52, 53, 54, 55, 56, 57, 58, 66, 67, 70)) kinds.add("words");
           if (e.self_change_effs.some((c) => c.key === 23 && c.val === 0)) kinds.add("unyield");
           if (e.target_change_effs.some((c) => c.key === 60 && c.val === 0)) kinds.add("wuji");
+          // a foe given a shield alone, later struck on its shield
+          const t0 = `${e.target_group}:${e.target_id}`;
+          if (e.target_group !== e.self_group && keys.length === 1 && keys[0] === 42) shields.set(t0, 1);
+          else if (shields.has(t0) && e.target_change_effs.some((c) => c.key === 49 && c.val < 0))
+            kinds.add("shieldBreak");
         }
       }
     }
     for (const action of round.buff_action_list) {
       for (const b of action.buff_play_list) {
         kinds.add((["buffClear", "buffAdd", "buffTick", "buffFail"] as const)[b.action_type] ?? "buffAdd");
+        buffActs.add(`${tables.buffKinds.get(b.buff_id)}:${b.action_type}`);
         if (b.target_change_effs.some((c) => c.key === 11)) kinds.add("reviveBuff");
       }
     }
   }
   if (shieldKeys.size === 4) kinds.add("shield");
+  // The move types of the sample skills that the figures play, struck with and cast alone.
+  if (struck.size >= 6 && alone.size >= 4) kinds.add("moves");
+  if ([4, 8, 11, 12, 34, 82].every((k) => [0, 1, 2, 3].every((x) => buffActs.has(`${k}:${x}`)))) kinds.add("buffKinds");
   return kinds;
 }
 
