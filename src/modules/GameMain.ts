@@ -7,6 +7,7 @@ import "./jieBai/JieBaiFeature";
 import "./player/PlayerFeature";
 import "./rank/RankFeature";
 import "./setting/SettingFeature";
+import "./shop/ShopFeature";
 import "./alipayNeed/AlipayNeedFeature";
 import "./addDesktop/AddDesktopFeature";
 import "./sidebar/SidebarFeature";
