@@ -8,6 +8,8 @@ import "./player/PlayerFeature";
 import "./rank/RankFeature";
 import "./setting/SettingFeature";
 import "./shop/ShopFeature";
+import "./vip/VipFeature";
+import "./rechargeGear/RechargeGearFeature";
 import "./alipayNeed/AlipayNeedFeature";
 import "./addDesktop/AddDesktopFeature";
 import "./sidebar/SidebarFeature";
