@@ -10,6 +10,7 @@ import "./setting/SettingFeature";
 import "./shop/ShopFeature";
 import "./vip/VipFeature";
 import "./rechargeGear/RechargeGearFeature";
+import "./coinEx/CoinExchangeFeature";
 import "./alipayNeed/AlipayNeedFeature";
 import "./addDesktop/AddDesktopFeature";
 import "./sidebar/SidebarFeature";

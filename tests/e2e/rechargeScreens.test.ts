@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
+import { CoinExCtrl } from "../../src/modules/coinEx/CoinExCtrl";
+import type { CoinExchangeSkin } from "../../src/modules/coinEx/CoinExchangeSkin";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import type { RechargeGearItem, RechargeGearView } from "../../src/modules/rechargeGear/RechargeGearView";
 import type { ShopBuyDlgBase } from "../../src/modules/shop/ShopBuyDlgBase";
@@ -90,5 +92,19 @@ describe("the shop and the recharge centre from the town", () => {
     expect(s.requests(12341).length).toBe(1);
     await c.until(() => gearCell().bonusTxt?.text === "额外赠6", "the repeat bonus");
     await c.until(() => store.vipTxt?.text === "VIP1", "the VIP level");
+  });
+
+  it("the coin exchange gives the level's coins with the VIP bonus and counts the free use", async () => {
+    const ex = CoinExCtrl.gInst();
+    await c.until(() => ex.exData.get(1) === 3, "the exchange state");
+    mgr().open(UIConst.coin_exchange);
+    await c.until(() => mgr().isShowById(UIConst.coin_exchange), "the coin exchange");
+    const panel = skinOf<CoinExchangeSkin>(UIConst.coin_exchange);
+    const amount = Number((panel.getChild("lb0") as { text?: string } | null)?.text);
+    expect(amount).toBeGreaterThan(0);
+    const coins = props().getItemCount(4);
+    panel.onExchange(1);
+    await c.until(() => props().getItemCount(4) === coins + amount, "the coins");
+    await c.until(() => ex.exData.get(1) === 2, "the use counted");
   });
 });
