@@ -5,6 +5,7 @@ import {
   type BagFeature,
   type CangJingGeFeature,
   type ChatFeature,
+  type CoinExFeature,
   type CultivationFeature,
   type DutyFeatures,
   type EmailFeature,
@@ -19,6 +20,7 @@ import {
   installBagFeature,
   installCangJingGeFeature,
   installChatFeature,
+  installCoinExFeature,
   installCultivationFeature,
   installDutyFeatures,
   installEmailFeature,
@@ -147,6 +149,8 @@ export interface LocalServer {
   readonly pets: PetFeature;
   /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
   readonly shops: ShopFeature;
+  /** The coin exchange's daily uses and payments. */
+  readonly coinEx: CoinExFeature;
   /** Techniques and other cultivation systems paid from the bag. */
   readonly cultivation: CultivationFeature;
   /** Support heroes: slots, assignments and strategies; scripted refusals. */
@@ -206,6 +210,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const recharge = installRechargeFeature(game, roles, bag, delivery);
   const vip = installVipFeature(game, roles, bag, recharge);
   const shops = installShopFeature(game, roles, bag);
+  const coinEx = installCoinExFeature(game, roles, bag);
   const equip = installEquipFeature(game, roles, bag);
   const lifeSoul = installLifeSoulFeature(game, bag, heroes);
   const miJi = installMiJiFeature(game, roles, bag, heroes);
@@ -286,6 +291,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     vip,
     pets,
     shops,
+    coinEx,
     cultivation,
     assitBattle,
     cangJingGe,

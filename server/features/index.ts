@@ -4,6 +4,7 @@ export { AssitBattleFeature, installAssitBattleFeature } from "./assitBattle/Ass
 export { BagFeature, installBagFeature } from "./bag/BagFeature";
 export { CangJingGeFeature, installCangJingGeFeature } from "./cangJingGe/CangJingGeFeature";
 export { type ChatFeature, installChatFeature } from "./chat/ChatFeature";
+export { CoinExFeature, installCoinExFeature } from "./coinEx/CoinExFeature";
 export { type CultivationFeature, installCultivationFeature } from "./cultivation/CultivationFeature";
 export { type DutyFeatures, installDutyFeatures } from "./duties/DutyFeatures";
 export { type EmailFeature, installEmailFeature } from "./email/EmailFeature";

@@ -35,12 +35,13 @@ describe("a returning account's town against the local test server", () => {
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.main_town), "the town");
     const bar = town().mainBtn;
     if (!bar) throw new Error("no bar");
-    // Mail (px 2), friends (px 3) and tasks (px 4) stand in the upper-left column, 110 apart.
+    // Mail (px 2), friends (px 3), tasks (px 4) and the shop (px 5) stand in the upper-left column, 110 apart.
     const leftUp = (bar.posBtns.get(1) ?? []).filter((b) => b.visible).map((b) => [b.sysId, b.y]);
     expect(leftUp).toEqual([
       [UIConst.email, 0],
       [UIConst.friend, 110],
       [UIConst.task_main, 220],
+      [UIConst.shopMain, 330],
     ]);
     // A timed entry arrives through the registry and gets its countdown every second.
     const now = NetMgr.gInst().getTime();

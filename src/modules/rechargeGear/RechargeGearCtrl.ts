@@ -1,4 +1,14 @@
 import { CtrlBase } from "../../core/CtrlBase";
+import { RechargeGearModel } from "./RechargeGearModel";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
-export class RechargeGearCtrl extends CtrlBase {}
+/** The paid offers' controller; the top-up and voucher stores read the price table through its model. */
+export class RechargeGearCtrl extends CtrlBase {
+  constructor() {
+    super();
+    this.setCurModel(new RechargeGearModel());
+  }
+
+  override getCurlModel(): RechargeGearModel {
+    return this.m_curModel as RechargeGearModel;
+  }
+}

@@ -245,7 +245,9 @@ describe("features waiting for their unlock", () => {
     GameWorld.control.notify(MsgType.guanqia_update);
     expect([hero.mock.calls.length, draw.mock.calls.length]).toEqual([1, 1]);
     expect(funcOpen.openData).toBeNull();
-    expect(GameWorld.control.msgMap.get(MsgType.role_level_update)?.size ?? 0).toBe(0);
+    // Other features hear level-ups for their own ends; the unlock service no longer does.
+    const levelUps = [...(GameWorld.control.msgMap.get(MsgType.role_level_update)?.values() ?? [])];
+    expect(levelUps.filter((e) => e[2] === funcOpen)).toEqual([]);
     GameWorld.control.notify(MsgType.open_day_change, 9);
     expect([hero.mock.calls.length, draw.mock.calls.length]).toEqual([1, 1]);
   });

@@ -10,6 +10,12 @@ const i32 = (name: string): ProtoField => ({ name, type: "int32" });
 const indexList = (name: string): ProtoField => ({ name, type: "array", fields: [i32("index")] });
 
 export const Recv30: ProtoSchemaTable = {
+  // Coin exchange: the uses left of each type and the next reset; one exchange.
+  30701: [
+    i32("left_refresh_time"),
+    { name: "tax_list", type: "array", fields: [{ name: "type", type: "int8" }, i32("left_times")] },
+  ],
+  30702: [res, msg, { name: "type", type: "int8" }, i32("left_times")],
   // Renown: the full state, task progress, task claim, promotion, order bought, order rewards.
   30040: [
     i32("sw_lv"),

@@ -1,0 +1,148 @@
+import { NetRead } from "../../core/global/NetRead";
+import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
+import { ItemRecords } from "../../core/utils/ItemRecords";
+import {
+  type UiButton,
+  UiComponent,
+  type UiController,
+  type UiList,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
+import type { NetRecord } from "../../net/NetRecord";
+import { CommonManager } from "../../ui/CommonManager";
+import type { CostItem } from "../../ui/common/item/CostItem";
+import type { GridItem } from "../../ui/common/item/GridItem";
+import { setPage } from "../../ui/common/shared/UiParts";
+import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
+import { PropsCtrl } from "../props/PropsCtrl";
+import { ShopConst as K } from "./ShopConst";
+import { ShopCtrl } from "./ShopCtrl";
+import { ShopPkg } from "./ShopPkg";
+
+/** The switch's pages: off (the server's `res` 2) and on (1). */
+const OFF = 0;
+const ON = 1;
+
+/** One entry of the automatic purchase: the goods, their price, the purchases made and the tick. */
+export class ShopBuyTipsItem extends UiComponent {
+  static readonly URL = ShopPkg.url("bi01");
+
+  declare item: GridItem | null;
+  declare nameTxt: UiTextField | null;
+  declare priceLb: CostItem | null;
+  declare numTxt: UiTextField | null;
+  declare checkBox: UiButton | null;
+  private m_entry: NetRecord | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.checkBox?.on("stateChanged", this.onTick, this);
+  }
+
+  setData(entry: NetRecord): void {
+    this.m_entry = entry;
+    const id = NetRead.num(entry.base_id);
+    const row = ShopCtrl.gInst().getCurlModel().getSetRuleShopCfg()[String(id)];
+    const itemId = Number(row?.item_id ?? 0);
+    this.item?.setData(ItemRecords.get().create(itemId, Number(row?.num ?? 0)));
+    setText(this.nameTxt, String(PropsCtrl.gInst().getItemDataConfigByBaseId(itemId)?.name ?? ""));
+    const money = ItemRecords.get().currencyId(String(row?.lable ?? "")) ?? 0;
+    const price = Number(row?.price ?? 0);
+    this.priceLb?.setData({ base_id: money, num: price });
+    this.priceLb?.showCount(String(price));
+    setText(this.numTxt, `已购买${NetRead.num(entry.num)}次`);
+    if (this.checkBox) this.checkBox.selected = NetRead.num(entry.auto_buy) !== 0;
+  }
+
+  private onTick(): void {
+    const e = this.m_entry;
+    if (!e || !this.checkBox) return;
+    const ctrl = ShopCtrl.gInst();
+    const id = NetRead.num(e.base_id);
+    const on = this.checkBox.selected;
+    e.auto_buy = on ? 1 : 0;
+    if (on) {
+      if (!ctrl.setArr.includes(id)) ctrl.addBaseId(id);
+    } else ctrl.subBaseId(id);
+    ctrl.se12115(ctrl.shop_type, ctrl.setArr);
+  }
+}
+
+/** The automatic-purchase settings of a refreshing shop: its switch and the entries to buy after a refresh. */
+export class ShopBuyTips extends UiComponent {
+  static readonly URL = ShopPkg.url("bt01");
+
+  declare list: UiList | null;
+  declare bgClick_0: UiObject | null;
+  declare bgClick_1: UiObject | null;
+  entries: NetRecord[] = [];
+  private m_type = 0;
+  private m_bound = false;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list) {
+      this.list.setVirtual();
+      this.list.itemRenderer = (i, obj) => {
+        const e = this.entries[i];
+        if (e) (obj as ShopBuyTipsItem).setData(e);
+      };
+    }
+  }
+
+  private get c1(): UiController | null {
+    return this.getController("c1");
+  }
+
+  open(data?: unknown): void {
+    this.m_type = Number(data) || 0;
+    this.bind(true);
+    ShopCtrl.gInst().se12113(this.m_type);
+  }
+
+  close(): void {
+    this.bind(false);
+  }
+
+  private bind(add: boolean): void {
+    if (add === this.m_bound) return;
+    this.m_bound = add;
+    const ctrl = ShopCtrl.gInst();
+    bindEvent(add, ctrl.getCurlModel(), K.UPDATE_SHOP_SETTING, this.onSetting, this);
+    bindEvent(add, ctrl.getCurlModel(), K.UPDATE_SHOP_SETTING12114, this.onSwitch, this);
+    bindEvent(add, this.bgClick_0, "tap", this.onOn, this);
+    bindEvent(add, this.bgClick_1, "tap", this.onOff, this);
+  }
+
+  private onSetting(e: NotifyViewEvent): void {
+    const d = (e.getDataArray() ?? [])[0] as NetRecord | null;
+    this.showSwitch(d);
+    this.entries = NetRead.list(d?.list);
+    if (this.list) this.list.numItems = this.entries.length;
+  }
+
+  private onSwitch(e: NotifyViewEvent): void {
+    this.showSwitch((e.getDataArray() ?? [])[0] as NetRecord | null);
+  }
+
+  private showSwitch(d: NetRecord | null): void {
+    const res = NetRead.num(d?.res);
+    if (res === 1) setPage(this.c1, ON);
+    else if (res === 2) setPage(this.c1, OFF);
+  }
+
+  private onOn(): void {
+    const ctrl = ShopCtrl.gInst();
+    ctrl.se12115(this.m_type, ctrl.setArr);
+    ctrl.se12114(this.m_type, 1);
+    setPage(this.c1, ON);
+  }
+
+  private onOff(): void {
+    ShopCtrl.gInst().se12114(this.m_type, 2);
+    setPage(this.c1, OFF);
+  }
+}
