@@ -1,6 +1,5 @@
 import { GameWorld } from "../../boot/GameWorld";
 import { Lan } from "../../boot/Lan";
-import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { showWeaponStar } from "../../core/utils/DisplayText";
 import { checkCost } from "../../core/utils/ItemTips";
@@ -11,19 +10,16 @@ import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { setVar } from "../../ui/common/shared/TextVars";
-import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { setRed } from "../hero/HeroUi";
+import { hideManualScene, showManualScene } from "../miJi/MiJiScene";
 import { MIJI_BOOK_UPDATE, MiJiBookCtrl } from "./MiJiBookCtrl";
 import { MiJiBookPkg } from "./MiJiBookPkg";
 import { colourPage, firstValues, libraryState, stageCost } from "./MiJiBookRules";
 
-/** The model shown on the library page, and its effect. */
-const MODEL_CONST = 1806;
-const EFFECT_ID = 20053;
-const EFFECT_SCALE = 2;
 const RULE_ID = 1060;
 /** The grades of a stage. */
 const GRADES = 10;
@@ -101,20 +97,14 @@ export class ChildMiJiBook extends UiComponent {
   }
 
   open(): void {
-    setUrl(this.bg, CommonManager.getBg("miji"));
-    const model = GlobalCtrl.gInst().getConstByKey(MODEL_CONST);
-    const action = String(model?.content ?? "");
-    this.bones?.setModel(Number(model?.constant ?? 0), null, 1, action === "" ? null : action);
-    this.effComp?.setData(EFFECT_ID);
-    if (this.effComp) this.effComp.setScale(EFFECT_SCALE, EFFECT_SCALE);
+    showManualScene(this);
     this.registerEvent(true);
     this.updateShow();
   }
 
   close(): void {
     this.registerEvent(false);
-    this.effComp?.setData(0);
-    this.bones?.deleModel();
+    hideManualScene(this);
   }
 
   updateShow(): void {
