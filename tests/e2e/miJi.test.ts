@@ -8,6 +8,7 @@ import type { MiJiView } from "../../src/modules/miJi/MiJiView";
 import { ChildMiJiBook, type MiJiBookIcon } from "../../src/modules/miJiBook/ChildMiJiBook";
 import type { MiJiBookCostSkin } from "../../src/modules/miJiBook/MiJiBookCostSkin";
 import { MiJiBookCtrl } from "../../src/modules/miJiBook/MiJiBookCtrl";
+import type { MiJiBookUpResult } from "../../src/modules/result/MiJiBookUpResult";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -118,6 +119,7 @@ describe("secret manuals against the local test server", () => {
 
   it("reaches the library through the manual window: puts manuals in from the colour icons and advances", async () => {
     const s = c.session();
+    ViewMgr.gInst().close(UIConst.miji_book_up_result);
     c.server.miJiBook.setLibrary(s, 21);
     // A purple manual at its top star makes the purple universal manuals candidates; orange likewise.
     c.server.miJi.setManual(s, 30023, true);
@@ -156,6 +158,15 @@ describe("secret manuals against the local test server", () => {
     await c.until(() => opened.slice(asked).some(([id]) => id === UIConst.miji_book_up_result), "the advance result");
     expect(lib().id).toBe(22);
     expect(page.levelLb?.text).toBe("当前等级：2/10");
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.miji_book_up_result), "the result dialog");
+    const result = ViewMgr.gInst().getViewById(UIConst.miji_book_up_result)?.view as MiJiBookUpResult;
+    expect([result.id, result.curLb?.text, result.nextLb?.text, result.rows[0]]).toEqual([
+      22,
+      "1级",
+      "2级",
+      { type: 11, value: 100, nextValue: 200 },
+    ]);
+    ViewMgr.gInst().close(UIConst.miji_book_up_result);
     ViewMgr.gInst().close(UIConst.miji_book);
   });
 });

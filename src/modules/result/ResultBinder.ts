@@ -3,6 +3,7 @@ import { BinderManager } from "../../ui/binder/BinderManager";
 import { UpStarSucceedSkin } from "./HeroSuccess";
 import { MainLineGoalHost, MainLineValueGiftDlg, MainLineValueGiftItem } from "./MainLineValueGiftDlg";
 import { MingJiaoMiDaoGainDlg, MingJiaoMiDaoGainItem, NanDuXuanZeDlg } from "./MiDaoDialogs";
+import { MiJiBookUpResult } from "./MiJiBookUpResult";
 import { OrderRewardShowDlg, OrderRewardShowSkin } from "./OrderRewardShow";
 import { CommonIsBg, ResultComp, ResultEff1, ResultEff2, ResultFailComp, StarEff, StarEff2 } from "./ResultParts";
 import { RewardShowSkin, RewardShowSkin1 } from "./RewardShowSkin";
@@ -46,6 +47,7 @@ const CLASSES: readonly BoundClass[] = [
   MingJiaoMiDaoGainDlg,
   MingJiaoMiDaoGainItem,
   NanDuXuanZeDlg,
+  MiJiBookUpResult,
 ];
 
 /** The binder of the package "Result". */

@@ -10,6 +10,7 @@ const DIALOGS: ReadonlyArray<readonly [string, string, number]> = [
   ["ViewEqupSuitResult", "EqupSuitResult", UIConst.equip_result],
   ["ViewMingJiaoMiDaoGainDlg", "MingJiaoMiDaoGainDlg", UIConst.mingjiaomidao_gain_dlg],
   ["ViewNanDuXuanZeDlg", "NanDuXuanZeDlg", UIConst.mingjiaomidao_nanduxuanze],
+  ["ViewMiJiBookUpResult", "MiJiBookUpResult", UIConst.miji_book_up_result],
 ];
 
 for (const [view, panel, id] of DIALOGS)

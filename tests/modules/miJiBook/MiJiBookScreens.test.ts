@@ -13,6 +13,7 @@ import { MiJiBookCtrl } from "../../../src/modules/miJiBook/MiJiBookCtrl";
 import { installMiJiBookFeature } from "../../../src/modules/miJiBook/MiJiBookFeature";
 import type { MiJiBookLookSkin } from "../../../src/modules/miJiBook/MiJiBookLookSkin";
 import { putInCosts } from "../../../src/modules/miJiBook/MiJiBookRules";
+import { libResultRows } from "../../../src/modules/result/MiJiBookUpResult";
 import { int64 } from "../../../src/net/int64";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
@@ -235,5 +236,33 @@ describe("the stage preview", () => {
     for (let i = 0; i < 20; i++) if (look.pageRight?.visible) w.tap(look.pageRight);
     expect([look.curNum, look.pageRight?.visible]).toEqual([16, false]);
     look.close();
+  });
+});
+
+describe("the advance result", () => {
+  it("shows the row reached against the one before: a grade step, or a stage step across stages", async () => {
+    await world();
+    const view = (id: number) => {
+      const r = libResultRows(id);
+      return [r.page, r.before?.grade, r.after?.grade, r.rows];
+    };
+    expect(view(22)).toEqual([
+      0,
+      1,
+      2,
+      [
+        { type: 11, value: 100, nextValue: 200 },
+        { type: 13, value: 50, nextValue: 50 },
+      ],
+    ]);
+    expect(view(31)).toEqual([
+      1,
+      10,
+      1,
+      [
+        { type: 11, value: 1000, nextValue: 100 },
+        { type: 13, value: 50, nextValue: 100 },
+      ],
+    ]);
   });
 });
