@@ -39,6 +39,7 @@ import { installGameData } from "./CtrlIndex";
 import { Vo_Hero } from "./hero/Vo_Hero";
 import { installLifeSoulFeature } from "./lifeSoul/LifeSoulFeature";
 import { installMiJiFeature } from "./miJi/MiJiFeature";
+import { installMiJiBookFeature } from "./miJiBook/MiJiBookFeature";
 import { PlayerVo } from "./player/PlayerVo";
 import { WeChatCtrl } from "./weChat/WeChatCtrl";
 
@@ -171,4 +172,5 @@ export function installGameWiring(): void {
   bindFightHooks();
   installLifeSoulFeature();
   installMiJiFeature();
+  installMiJiBookFeature();
 }

@@ -23,6 +23,9 @@ const CATALOGUE_TAB = { x: 250, y: 72 };
 /** The detail panel's shown tabs: soul gear, then star (protectors, god veins and manuals are hidden). */
 const SOUL_TAB = { x: 60, y: 607 };
 const STAR_TAB = { x: 180, y: 607 };
+/** The soul-gear tab's compose button, and the close button of the compose view. */
+const SOUL_COMPOSE = { x: 620, y: 1235 };
+const COMPOSE_CLOSE = { x: 650, y: 125 };
 /** The star tab's first material slot. */
 const FIRST_SLOT = { x: 85, y: 880 };
 
@@ -55,6 +58,17 @@ describe("the hero screens in the client's page", () => {
     expect(await waitForTexts(tp, ["一键穿戴", "一键卸下", "生 魂", "仙 魂"])).toBe(true);
     await tp.page.waitForTimeout(400);
     await tp.pixels("hero-life-soul.png");
+
+    // The tab's compose button opens the compose view over it; its close button puts the tab back.
+    await tp.tap(SOUL_COMPOSE.x, SOUL_COMPOSE.y);
+    const composing = await waitForTexts(tp, ["命魂合成", "青龙套装", "合成"]);
+    if (!composing) console.log((await stageTexts(tp)).join("|"), tp.errors.slice(-10));
+    expect(composing).toBe(true);
+    await tp.page.waitForTimeout(400);
+    await tp.pixels("life_soul_compose.png");
+    await tp.tap(COMPOSE_CLOSE.x, COMPOSE_CLOSE.y);
+    for (let i = 0; i < 20 && (await stageTexts(tp)).includes("命魂合成"); i++) await tp.page.waitForTimeout(250);
+    expect(await stageTexts(tp)).not.toContain("命魂合成");
 
     await tp.tap(STAR_TAB.x, STAR_TAB.y);
     let texts: string[] = [];

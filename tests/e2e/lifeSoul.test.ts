@@ -1,11 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { GameWorld } from "../../src/boot/GameWorld";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import type { UiObject } from "../../src/engine/ui";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { HeroInfoView } from "../../src/modules/hero/HeroInfoView";
 import type { Vo_Hero } from "../../src/modules/hero/Vo_Hero";
 import { ChildLifeSoul } from "../../src/modules/lifeSoul/ChildLifeSoul";
+import type { LifeSoulChangeItem, LifeSoulChangeView } from "../../src/modules/lifeSoul/LifeSoulChangeView";
+import type { LifeSoulComposeView } from "../../src/modules/lifeSoul/LifeSoulComposeView";
 import { LifeSoulCtrl } from "../../src/modules/lifeSoul/LifeSoulCtrl";
 import type { LifeSoulItem } from "../../src/modules/lifeSoul/LifeSoulItem";
 import type { LifeSoulAttrComp } from "../../src/modules/lifeSoul/LifeSoulSuitComps";
@@ -49,6 +52,14 @@ function hero(): Vo_Hero {
   const h = HeroCtrl.gInst().myHeroArr.find((v) => v.base_id === 1001);
   if (!h) throw new Error("no hero 1001");
   return h;
+}
+
+/** A finger tap on the middle of `o`, through the stage. */
+function tapOn(o: UiObject | null | undefined): void {
+  if (!o) throw new Error("nothing to tap");
+  const p = o.localToGlobal(o.width / 2, o.height / 2);
+  c.stage.touchBegin(p.x, p.y, 0);
+  c.stage.touchEnd(p.x, p.y, 0);
 }
 
 const worn = (part: number) => hero().getLifeSoul(part) as Vo_LifeSoul | undefined;
@@ -148,5 +159,59 @@ describe("soul gear against the local test server", () => {
       .gLifeSoulData(3)
       .map((v) => v.life_soul_vo as Vo_LifeSoul);
     expect(pieces.filter((p) => p.base_id === 3800013).length).toBe(2);
+  });
+
+  it("puts a piece on from the change list of an empty slot, then takes it off from its row", async () => {
+    const s = c.session();
+    ViewMgr.gInst().close(UIConst.reward_show);
+    const [stack] = c.server.lifeSoul.give(s, 3800005, 1);
+    if (!stack) throw new Error("no piece given");
+    await c.until(() => inBag(stack.id) !== undefined, "the piece in the bag");
+    ViewMgr.gInst().open(UIConst.hero_info, { vo: hero() });
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_info), "the detail view");
+    const info = ViewMgr.gInst().getViewById(UIConst.hero_info)?.view as HeroInfoView;
+    (info as unknown as { onTab(e: { index: number }): void }).onTab({ index: 0 });
+    await c.frames(5);
+    const tab = info.children.find((o) => o instanceof ChildLifeSoul) as ChildLifeSoul;
+    // The fifth slot (part 5) is empty: its tap opens the change list of that part.
+    tapOn(tab.getChild("lsComp_4"));
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.life_soul_change), "the change list");
+    const change = ViewMgr.gInst().getViewById(UIConst.life_soul_change)?.view as LifeSoulChangeView;
+    await c.frames(2);
+    expect(change.listData.map((p) => p.id)).toEqual([stack.id]);
+    const row = () => change.list?.getChildAt(0) as LifeSoulChangeItem;
+    expect(row().stateCtrl?.selectedIndex).toBe(0);
+    tapOn(row().btnChange);
+    await c.until(() => worn(5)?.id === stack.id && row().stateCtrl?.selectedIndex === 1, "the worn piece's row");
+    expect(change.listData.map((p) => p.source)).toEqual([2]);
+    tapOn(row().btnDown);
+    await c.until(() => worn(5) === undefined && row().stateCtrl?.selectedIndex === 0, "the piece back in the bag");
+    ViewMgr.gInst().close(UIConst.life_soul_change);
+
+    // Compose: two random pieces of the first kind.
+    c.server.bag.give(s, ESS, 200);
+    await c.until(
+      () =>
+        Number(
+          BagCtrl.gInst()
+            .gBagData()
+            .find((v) => v.base_id === ESS)?.num ?? 0,
+        ) >= 60,
+      "the essence",
+    );
+    const shown = opened.length;
+    // The tab's compose button sits below the stage's bottom bar here: open it by the id its tap opens.
+    ViewMgr.gInst().open(UIConst.life_soul_compose);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.life_soul_compose), "the compose view");
+    const compose = ViewMgr.gInst().getViewById(UIConst.life_soul_compose)?.view as LifeSoulComposeView;
+    await c.frames(2);
+    const before = BagCtrl.gInst().gLifeSoulData(1).length;
+    if (compose.numComp) compose.numComp.value = 2;
+    expect(compose.costLb0?.text).toContain("x60");
+    c.tapChild(UIConst.life_soul_compose, "btnSelect");
+    await c.until(() => opened.slice(shown).some(([id]) => id === UIConst.reward_show), "the reward pop-up");
+    expect(BagCtrl.gInst().gLifeSoulData(1).length).toBe(before + 2);
+    ViewMgr.gInst().close(UIConst.life_soul_compose);
+    ViewMgr.gInst().close(UIConst.hero_info);
   });
 });

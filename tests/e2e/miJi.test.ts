@@ -1,10 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import type { UiObject } from "../../src/engine/ui";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { Vo_Hero } from "../../src/modules/hero/Vo_Hero";
 import { MiJiCtrl } from "../../src/modules/miJi/MiJiCtrl";
+import type { MiJiView } from "../../src/modules/miJi/MiJiView";
+import { ChildMiJiBook, type MiJiBookIcon } from "../../src/modules/miJiBook/ChildMiJiBook";
+import type { MiJiBookCostSkin } from "../../src/modules/miJiBook/MiJiBookCostSkin";
 import { MiJiBookCtrl } from "../../src/modules/miJiBook/MiJiBookCtrl";
+import type { MiJiBookUpResult } from "../../src/modules/result/LevelSuccess";
 import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
@@ -40,6 +46,14 @@ function hero(baseId: number): Vo_Hero {
   const h = HeroCtrl.gInst().myHeroArr.find((v) => v.base_id === baseId);
   if (!h) throw new Error(`no hero ${baseId}`);
   return h;
+}
+
+/** A finger tap on the middle of `o`, through the stage. */
+function tapOn(o: UiObject | null | undefined): void {
+  if (!o) throw new Error("nothing to tap");
+  const p = o.localToGlobal(o.width / 2, o.height / 2);
+  c.stage.touchBegin(p.x, p.y, 0);
+  c.stage.touchEnd(p.x, p.y, 0);
 }
 
 async function next(what: string, send: () => void): Promise<void> {
@@ -101,5 +115,60 @@ describe("secret manuals against the local test server", () => {
     expect(opened.find(([id]) => id === UIConst.miji_book_up_result)?.[1]).toBe(22);
     expect(lib().id).toBe(22);
     expect(lib().mijiData.size).toBe(0);
+  });
+
+  it("reaches the library through the manual window: puts manuals in from the colour icons and advances", async () => {
+    const s = c.session();
+    // The last advance's result may still be on its way: let it show, then close it as the player does.
+    await c.frames(60);
+    ViewMgr.gInst().close(UIConst.miji_book_up_result);
+    await c.until(() => !ViewMgr.gInst().isShowById(UIConst.miji_book_up_result), "the result closing");
+    await c.frames(2);
+    c.server.miJiBook.setLibrary(s, 21);
+    // A purple manual at its top star makes the purple universal manuals candidates; orange likewise.
+    c.server.miJi.setManual(s, 30023, true);
+    c.server.miJi.setManual(s, 30015, true);
+    c.server.miJi.pushState(s);
+    c.server.bag.give(s, 30090, 3);
+    c.server.bag.give(s, 30091, 1);
+    lib().send33112();
+    await c.until(() => c.server.bag.count(s, 30091) === 1 && lib().id === 21, "the universal manuals");
+    await c.frames(10);
+    // The manuals set above show their activation success; the player closes it.
+    ViewMgr.gInst().close(UIConst.miji_star_succ);
+    await c.frames(2);
+    ViewMgr.gInst().open(UIConst.miji_book);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.miji_book), "the manual window");
+    const win = ViewMgr.gInst().getViewById(UIConst.miji_book)?.view as MiJiView;
+    await c.frames(2);
+    expect(win.tabIndex).toBe(0);
+    const page = win.current() as unknown as ChildMiJiBook;
+    expect(page).toBeInstanceOf(ChildMiJiBook);
+    const icon = (r: number) => page.getChild(`book${r}`) as MiJiBookIcon;
+    expect([icon(0).numLb?.text, icon(1).numLb?.text]).toEqual(["0/2", "0/1"]);
+
+    for (const r of [0, 1]) {
+      tapOn(icon(r));
+      await c.until(() => ViewMgr.gInst().isShowById(UIConst.miji_book_cost), "the put-in dialog");
+      const d = ViewMgr.gInst().getViewById(UIConst.miji_book_cost)?.view as MiJiBookCostSkin;
+      await c.frames(2);
+      tapOn(d.keyBt);
+      expect(d.selNum).toBe(r === 0 ? 2 : 1);
+      tapOn(d.okBt);
+      await c.until(() => lib().countOf(r === 0 ? 3 : 4) > 0, "the counts");
+      await c.until(() => !ViewMgr.gInst().isShowById(UIConst.miji_book_cost), "the dialog closed");
+    }
+    await c.frames(2);
+    expect([icon(0).numLb?.text, icon(1).numLb?.text, page.checkUp]).toEqual(["2/2", "1/1", true]);
+    const asked = opened.length;
+    tapOn(page.upBt);
+    await c.until(() => opened.slice(asked).some(([id]) => id === UIConst.miji_book_up_result), "the advance result");
+    expect(lib().id).toBe(22);
+    expect(page.levelLb?.text).toBe("当前等级：2/10");
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.miji_book_up_result), "the result dialog");
+    const result = ViewMgr.gInst().getViewById(UIConst.miji_book_up_result)?.view as MiJiBookUpResult;
+    expect([result.titleNo, result.levelLb0?.text, result.levelLb1?.text]).toEqual([8, "1", "2"]);
+    ViewMgr.gInst().close(UIConst.miji_book_up_result);
+    ViewMgr.gInst().close(UIConst.miji_book);
   });
 });

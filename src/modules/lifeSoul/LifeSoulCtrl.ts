@@ -54,13 +54,14 @@ export function cfgNumList(v: unknown): number[] {
   return Array.isArray(list) ? list.map(Number).filter((n) => Number.isFinite(n)) : [];
 }
 
-function rewards(v: string | CfgReward[] | undefined): CostItem[] {
+/** The item records of a config reward list (a JSON text or a list); a bad text is an empty list. */
+export function cfgCosts(v: unknown): CostItem[] {
   const list = parseCfgJson<unknown>(v, []);
   return getVoByCfgData(Array.isArray(list) ? (list as CfgReward[]) : []) as CostItem[];
 }
 
-/** Adds up the counts of equal items, keeping the order in which they first come. */
-function mergeInOrder(list: readonly CostItem[]): CostItem[] {
+/** Adds up the counts of equal items, keeping the order in which they first come (the first records take the sums). */
+export function mergeInOrder(list: readonly CostItem[]): CostItem[] {
   const byId = new Map<number, CostItem>();
   for (const e of list) {
     const have = byId.get(e.base_id);
@@ -284,7 +285,7 @@ export class LifeSoulCtrl extends CtrlBase {
     this.initLevCfgs();
     const costs: CostItem[] = [];
     for (const row of this.levCfgs) {
-      if (row.level >= lev && row.level < lev + n) costs.push(...rewards(row.level_cost));
+      if (row.level >= lev && row.level < lev + n) costs.push(...cfgCosts(row.level_cost));
     }
     // The first entry stays the sheet's first cost, the one that the screens show and check.
     return { lev_num: n, vo: mergeInOrder(costs) };
@@ -302,7 +303,7 @@ export class LifeSoulCtrl extends CtrlBase {
     let count = 0;
     for (const row of this.levCfgs) {
       if (row.level < lev || row.level >= point) continue;
-      const first = rewards(row.level_cost)[0];
+      const first = cfgCosts(row.level_cost)[0];
       if (first) running.push(first);
       const need = combinData(running)[0];
       if (need && owned(need.base_id) < need.num) break;
@@ -332,12 +333,12 @@ export class LifeSoulCtrl extends CtrlBase {
   getOptionalCost(kind: number, n: number): CostItem[] {
     const rows = (this.getCurlModel().getCfg(6).getValues() ?? []) as unknown as LifeSoulOptRow[];
     const row = rows.find((r) => Number(r.main_or_sub) === kind && Number(r.optional_num) === n);
-    return row ? rewards(row.cost) : [];
+    return row ? cfgCosts(row.cost) : [];
   }
 
   /** The base break-down return of a quality. */
   getSuitItem(quality: number): CostItem[] {
-    return rewards(this.quality(quality)?.reward);
+    return cfgCosts(this.quality(quality)?.reward);
   }
 
   /** The refund of the levels below `lev`: each level cost entry times the ratio, its integer part. */
@@ -347,7 +348,7 @@ export class LifeSoulCtrl extends CtrlBase {
     const out: CostItem[] = [];
     for (const row of this.levCfgs) {
       if (row.level >= lev) continue;
-      for (const e of rewards(row.level_cost)) {
+      for (const e of cfgCosts(row.level_cost)) {
         e.num = Math.trunc(e.num * ratio);
         out.push(e);
       }

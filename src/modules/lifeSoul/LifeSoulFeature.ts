@@ -44,6 +44,15 @@ export function lifeSoulOf(item: unknown): Vo_LifeSoul | undefined {
   return Vo_LifeSoul.create(baseId);
 }
 
+/** The soul-gear views: wrapper class, panel and view id. */
+const VIEWS: ReadonlyArray<readonly [string, string, number]> = [
+  ["ViewLifeSoulChange", "LifeSoulChangeView", UIConst.life_soul_change],
+  ["ViewLifeSoulCompose", "LifeSoulComposeView", UIConst.life_soul_compose],
+  ["ViewLifeSoulFilter", "LifeSoulFilterView", UIConst.life_soul_filter],
+  ["ViewLifeSoulSelect", "LifeSoulAttrSelectView", UIConst.life_soul_attr_select],
+  ["ViewLifeSoulUp", "LifeSoulUpView", UIConst.life_soul_up],
+];
+
 let uiInstalled = false;
 
 /**
@@ -57,7 +66,7 @@ export function installLifeSoulFeature(): void {
   uiInstalled = true;
   BinderManager.add("LifeSoulBinder", LifeSoulBinder);
   HeroTabRegistry.register(UIConst.life_soul, () => ChildLifeSoul.createInstance());
-  packagePanelView("ViewLifeSoulUp", LifeSoulPkg.name, "LifeSoulUpView", [UIConst.life_soul_up], LayerType.tipsLayer);
+  for (const [name, panel, id] of VIEWS) packagePanelView(name, LifeSoulPkg.name, panel, [id], LayerType.tipsLayer);
   const setCommon = UiHooks.setCommonPkg;
   UiHooks.setCommonPkg = (handle) => {
     setCommon(handle);

@@ -21,15 +21,14 @@ const FLASH_EFFECT = 20311;
 const FLASH_SCALE = 1.2;
 const FLASH_MS = 200;
 
-/** One attribute row of the level-up view; it flashes when its attribute changed. */
-export class LifeSoulAttr extends UiComponent {
-  static readonly URL = LifeSoulPkg.url("lsra00");
+/** One attribute row: name, value, main or sub style, full or half background by even or odd index. */
+export class LifeSoulAttr2 extends UiComponent {
+  static readonly URL = LifeSoulPkg.url("lsa200");
 
   declare stateCtrl: UiController | null;
   declare bg: UiObject | null;
   declare lab_attr: UiTextField | null;
   declare lab_value: UiTextField | null;
-  declare effComp: UiObject | null;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -42,6 +41,13 @@ export class LifeSoulAttr extends UiComponent {
     setText(this.lab_attr, AttrNameConst.GETATTRNAME(e.attr_id));
     setText(this.lab_value, String(AttrNameConst.getValByType(e.attr_id, e.attr_value)));
   }
+}
+
+/** The attribute row of the level-up view; it flashes when its attribute changed. */
+export class LifeSoulAttr extends LifeSoulAttr2 {
+  static override readonly URL = LifeSoulPkg.url("lsra00");
+
+  declare effComp: UiObject | null;
 
   flash(): void {
     CtrlClasses.call("EffectMgr", "playOnce", FLASH_EFFECT, this.effComp, 1);

@@ -8,6 +8,7 @@ import type { CfgReward } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
+import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { UIConst } from "../../ui/UIConst";
 import { MiJiCtrl } from "../miJi/MiJiCtrl";
@@ -150,22 +151,29 @@ export class MiJiBookCtrl extends CtrlBase {
     return this.candidates(colour) >= need;
   }
 
-  /** The units of a colour that may be put in: top-star manuals of the bag and the colour's universal manual. */
+  /** The number of units of a colour that may be put in. */
   candidates(colour: number): number {
+    return this.candidateUnits(colour).length;
+  }
+
+  /**
+   * The units of a colour that may be put in, one record of count 1 each: those of the bag's top-star manuals of
+   * the colour in the bag's order, then the owned universal manuals of the colour.
+   */
+  candidateUnits(colour: number): Vo_Item[] {
     const miji = MiJiCtrl.gInst();
-    const stacks = CtrlClasses.call<Array<{ base_id: number; num?: number; color?: number }>>(
-      "BagCtrl",
-      "getGoodsByType",
-      SILKBAG_TAB,
-    );
-    let n = 0;
-    for (const s of stacks ?? []) {
+    const stacks = CtrlClasses.call<Vo_Item[]>("BagCtrl", "getGoodsByType", SILKBAG_TAB) ?? [];
+    const out: Vo_Item[] = [];
+    const units = (baseId: number, n: number): void => {
+      for (let i = 0; i < n; i++) out.push(Vo_Item.create(baseId, 1));
+    };
+    for (const s of stacks) {
       if (Number(s.color) !== colour) continue;
-      if (miji.getVoById(s.base_id)?.isMax()) n += Number(s.num ?? 0);
+      if (miji.getVoById(s.base_id)?.isMax()) units(s.base_id, Number(s.num ?? 0));
     }
     const universal = Number(this.getCurlModel().getCfg6ById(colour)?.wnmj_id ?? 0);
-    if (universal > 0) n += Number(CtrlClasses.call<number>("PropsCtrl", "getItemCount", universal) ?? 0);
-    return n;
+    if (universal > 0) units(universal, Number(CtrlClasses.call<number>("PropsCtrl", "getItemCount", universal) ?? 0));
+    return out;
   }
 
   setPutInRedPoint(): void {
