@@ -18,7 +18,7 @@ afterAll(async () => {
  * the centre's first two tabs of a debug build (the voucher and top-up stores), and a point outside the buy dialog. */
 const ENTER = { x: 360, y: 1008 };
 const NOTICE_OK = { x: 360, y: 1065 };
-const SHOP_BTN = { x: 53, y: 490 };
+const SHOP_BTN = { x: 53, y: 600 };
 const FIRST_CELL = { x: 128, y: 436 };
 const OUTSIDE = { x: 360, y: 1150 };
 const VIP_BTN = { x: 285, y: 102 };
