@@ -1,8 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { HeroDisguiseCtrl } from "../../src/modules/heroDisguise/HeroDisguiseCtrl";
 import type { HeroDisguiseView } from "../../src/modules/heroDisguise/HeroDisguiseView";
 import { HeroFashionCtrl } from "../../src/modules/heroFashion/HeroFashionCtrl";
+import type {
+  HeroFashionPreview,
+  HeroFashionSelectView,
+  HeroFashionStarItem,
+  HeroFashionStarView,
+} from "../../src/modules/heroFashion/HeroFashionPickers";
 import type { HeroFashionView } from "../../src/modules/heroFashion/HeroFashionView";
 import type { HeroSkinEntry } from "../../src/modules/heroFashion/HeroSkinEntry";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
@@ -64,7 +71,7 @@ describe("the skin hall in the whole client", () => {
     ViewMgr.gInst().close(UIConst.hero_skin);
   });
 
-  it("opens the role-skin id on its own tab: two skins in one row; the first activation is worn at once", async () => {
+  it("opens the role-skin id on its own tab: two skins in one row; the tapped first activation is worn at once", async () => {
     ViewMgr.gInst().open(UIConst.role_fashion);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.role_fashion), "the hall under the role-skin id");
     const hall = skinOf<HeroSkinEntry>(UIConst.role_fashion);
@@ -76,12 +83,89 @@ describe("the skin hall in the whole client", () => {
     expect(panel?.btnStarUp?.title).toBe("激活");
     c.server.bag.give(c.session(), 2000102, 10);
     await c.until(() => PropsCtrl.gInst().getItemCount(2000102) === 10, "the skin pieces");
-    RoleFashionCtrl.gInst().send12802(6001);
+    // The hero-skin panel of the earlier opening is hidden and no longer covers the activation button.
+    expect(hall?.panels.get(1)?.visible).toBe(false);
+    const bt = panel?.btnStarUp;
+    if (!bt) throw new Error("no activation button");
+    const p = bt.localToGlobal(bt.width / 2, bt.height / 2);
+    c.stage.touchBegin(p.x, p.y, 0);
+    c.stage.touchEnd(p.x, p.y, 0);
     // The first skin activated with none worn is worn at once.
     await c.until(() => RoleFashionCtrl.gInst().getFashionData(6001)?.doll_stat === 1, "the activation and wear");
     expect(c.session().requests(12803).length).toBe(1);
     ViewMgr.gInst().close(UIConst.role_fashion_result);
     ViewMgr.gInst().close(UIConst.role_fashion);
+  });
+
+  it("the hero picker lists fitting heroes; choosing none takes the skin off; a skin not owned sends nothing", async () => {
+    const s = c.session();
+    // Above the seed's own copies of the type, at equal stars.
+    const kept = c.server.heroes.give(s, 7001, 9);
+    const twin = c.server.heroes.give(s, 7001, 9);
+    const lower = c.server.heroes.give(s, 7001, 3);
+    const weak = c.server.heroes.give(s, 1002, 9);
+    const male = c.server.heroes.give(s, 5001, 6);
+    const own = () => CtrlClasses.read("HeroCtrl", "myHeroData") as Map<number, unknown>;
+    await c.until(() => [kept, twin, lower, weak, male].every((h) => own().has(h.id)), "the heroes");
+    c.server.bag.give(s, 2000101, 10);
+    await c.until(() => PropsCtrl.gInst().getItemCount(2000101) >= 10, "the skin pieces");
+    HeroFashionCtrl.gInst().send20034(502);
+    await c.until(() => HeroFashionCtrl.gInst().getIsActive(502), "the female skin");
+    ViewMgr.gInst().close(UIConst.hero_fashion_star_up);
+
+    ViewMgr.gInst().open(UIConst.hero_fashion_select, { skinId: 502, heroId: 0 });
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_fashion_select), "the picker");
+    const picker = skinOf<HeroFashionSelectView>(UIConst.hero_fashion_select);
+    expect(picker?.heroes.map((h) => h.id)).toEqual([Math.min(kept.id, twin.id)]);
+    expect(picker?.sexLb?.text).toContain("女性");
+    const before = s.requests(20036).length;
+    c.tapChild(UIConst.hero_fashion_select, "chooseBt");
+    await c.until(() => s.requests(20036).length > before, "the wear request");
+    expect(s.requests(20036).at(-1)?.record).toMatchObject({ fashion_id: 502, hero_id: 0 });
+    await c.until(() => !ViewMgr.gInst().isShowById(UIConst.hero_fashion_select), "the picker closing");
+
+    ViewMgr.gInst().open(UIConst.hero_fashion_select, { skinId: 504, heroId: 0 });
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_fashion_select), "the picker of a skin not owned");
+    const sent = s.requests(20036).length;
+    c.tapChild(UIConst.hero_fashion_select, "chooseBt");
+    await c.until(() => c.tips.includes("皮肤未激活"), "the tip");
+    await c.frames(5);
+    expect(s.requests(20036).length).toBe(sent);
+    expect(ViewMgr.gInst().isShowById(UIConst.hero_fashion_select)).toBe(true);
+    ViewMgr.gInst().close(UIConst.hero_fashion_select);
+  });
+
+  it("the star list greys rows above the skin's star; the preview shows the first and the last model", async () => {
+    ViewMgr.gInst().open(UIConst.hero_fashion_star, 504);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_fashion_star), "the star list of a skin not owned");
+    const star = skinOf<HeroFashionStarView>(UIConst.hero_fashion_star);
+    const lines = (n: number) =>
+      Array.from({ length: n }, (_v, i) => star?.list?.getChildAt(i) as HeroFashionStarItem | undefined);
+    const rows = HeroFashionCtrl.gInst().getCurlModel().rowsOf(504);
+    expect(star?.rows.length).toBe(rows.length);
+    expect(lines(rows.length).map((l) => l?.grey)).toEqual(rows.map(() => true));
+    ViewMgr.gInst().close(UIConst.hero_fashion_star);
+
+    // An owned skin: the lines up to its star are lit, the rest grey.
+    ViewMgr.gInst().open(UIConst.hero_fashion_star, 501);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_fashion_star), "the star list of an owned skin");
+    const own = HeroFashionCtrl.gInst().getCurlModel().rowsOf(501);
+    const at = HeroFashionCtrl.gInst().getSkinStar(501);
+    expect(lines(own.length).map((l) => l?.grey)).toEqual(own.map((r) => r.star > at));
+    ViewMgr.gInst().close(UIConst.hero_fashion_star);
+
+    ViewMgr.gInst().open(UIConst.hero_fashion_preview, 501);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_fashion_preview), "the preview");
+    expect(skinOf<HeroFashionPreview>(UIConst.hero_fashion_preview)?.models).toEqual([
+      own[0]?.model,
+      own.at(-1)?.model,
+    ]);
+    ViewMgr.gInst().close(UIConst.hero_fashion_preview);
+    // A skin of one row shows its one model twice.
+    ViewMgr.gInst().open(UIConst.hero_fashion_preview, 504);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_fashion_preview), "the preview of one row");
+    expect(skinOf<HeroFashionPreview>(UIConst.hero_fashion_preview)?.models).toEqual([1026, 1026]);
+    ViewMgr.gInst().close(UIConst.hero_fashion_preview);
   });
 
   it("opens the disguise id on its tab; an activation is followed by the put-on and ticks the wear box", async () => {
