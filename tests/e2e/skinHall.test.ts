@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import { RoleCtrl } from "../../src/core/role/RoleCtrl";
+import type { UiObject } from "../../src/engine/ui";
 import { HeroDisguiseCtrl } from "../../src/modules/heroDisguise/HeroDisguiseCtrl";
 import type { HeroDisguiseView } from "../../src/modules/heroDisguise/HeroDisguiseView";
 import { HeroFashionCtrl } from "../../src/modules/heroFashion/HeroFashionCtrl";
@@ -14,7 +15,13 @@ import type { HeroFashionView } from "../../src/modules/heroFashion/HeroFashionV
 import type { HeroSkinEntry } from "../../src/modules/heroFashion/HeroSkinEntry";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { RoleFashionCtrl } from "../../src/modules/roleFashion/RoleFashionCtrl";
+import type {
+  RoleFashionResult,
+  RoleFashionStarItem,
+  RoleFashionStarView,
+} from "../../src/modules/roleFashion/RoleFashionDialogs";
 import type { RoleFashionView } from "../../src/modules/roleFashion/RoleFashionView";
+import { EffComp } from "../../src/ui/common/widgets/EffComp";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -32,6 +39,14 @@ afterAll(async () => {
   await c?.stop();
   vi.restoreAllMocks();
 });
+
+/** A finger tap in the middle of an object on screen. */
+function tap(target: UiObject | null | undefined): void {
+  if (!target) throw new Error("nothing to tap");
+  const p = target.localToGlobal(target.width / 2, target.height / 2);
+  c.stage.touchBegin(p.x, p.y, 0);
+  c.stage.touchEnd(p.x, p.y, 0);
+}
 
 const skinOf = <T>(id: number): T | null => (ViewMgr.gInst().getViewById(id)?.view ?? null) as T | null;
 
@@ -93,6 +108,36 @@ describe("the skin hall in the whole client", () => {
     // The first skin activated with none worn is worn at once.
     await c.until(() => RoleFashionCtrl.gInst().getFashionData(6001)?.doll_stat === 1, "the activation and wear");
     expect(c.session().requests(12803).length).toBe(1);
+    type Result = RoleFashionResult & { bgComp: { titleBg?: { url: string } } | null };
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.role_fashion_result), "the activation result");
+    const first = skinOf<Result>(UIConst.role_fashion_result);
+    expect([first?.stateCtrl?.selectedIndex, first?.desLb1?.text]).toEqual([0, "激活：攻击+100"]);
+    expect(first?.bgComp?.titleBg?.url).toBe("resource/assets/icon/title/18.png");
+    ViewMgr.gInst().close(UIConst.role_fashion_result);
+    await c.until(() => !ViewMgr.gInst().isShowById(UIConst.role_fashion_result), "the result closing");
+    // The tips layer's mask leaves a few frames after its dialog.
+    await c.frames(30);
+
+    // The star list, from the star button: lines above the skin's star are grey.
+    tap(panel?.btnTips);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.role_fashion_tips), "the role-skin star list");
+    const list = skinOf<RoleFashionStarView>(UIConst.role_fashion_tips);
+    expect(list?.rows.map((r) => r.star)).toEqual([0, 1, 2]);
+    const lines = [0, 1, 2].map((i) => list?.list?.getChildAt(i) as RoleFashionStarItem | undefined);
+    expect(lines.map((l) => l?.grey)).toEqual([false, true, true]);
+    ViewMgr.gInst().close(UIConst.role_fashion_tips);
+    c.server.bag.give(c.session(), 2000102, 10);
+    // The tips layer's mask leaves a few frames after its dialog.
+    await c.frames(30);
+
+    // A star-up: the result's second page, title 1, the new star's text.
+    await c.until(() => panel?.btnStarUp?.title === "升星", "the star-up button");
+    tap(panel?.btnStarUp);
+    await c.until(() => RoleFashionCtrl.gInst().getFashionData(6001)?.doll_star === 1, "the star-up");
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.role_fashion_result), "the star-up result");
+    const next = skinOf<Result>(UIConst.role_fashion_result);
+    expect([next?.stateCtrl?.selectedIndex, next?.desLb1?.text]).toEqual([1, "一星：攻击+200"]);
+    expect(next?.bgComp?.titleBg?.url).toBe("resource/assets/icon/title/1.png");
     ViewMgr.gInst().close(UIConst.role_fashion_result);
     ViewMgr.gInst().close(UIConst.role_fashion);
   });
@@ -181,8 +226,23 @@ describe("the skin hall in the whole client", () => {
     expect(panel?.activeGroup?.visible).toBe(true);
     c.server.bag.give(s, 2000103, 1);
     await c.until(() => PropsCtrl.gInst().getItemCount(2000103) === 1, "the disguise charm");
+    const played = vi.spyOn(EffComp.prototype, "setData");
+    const times = vi.spyOn(EffComp.prototype, "playAni");
+    const scaled = vi.spyOn(EffComp.prototype, "setScale");
     HeroDisguiseCtrl.gInst().send20091(701, 1);
     await c.until(() => HeroDisguiseCtrl.gInst().getIsUse(701), "the activation and put-on");
+    // Two replies: owned with the activation effect, once at twice its size, then worn.
+    expect(
+      s
+        .requests(20091)
+        .slice(-2)
+        .map((e) => e.record?.op_type),
+    ).toEqual([1, 2]);
+    const mine = (calls: unknown[][], ctx: unknown[]) => calls.filter((_a, i) => ctx[i] === panel?.effComp);
+    expect(mine(played.mock.calls, played.mock.contexts)).toEqual([[20057]]);
+    expect(mine(scaled.mock.calls, scaled.mock.contexts)).toEqual([[2]]);
+    expect(mine(times.mock.calls, times.mock.contexts).at(-1)).toEqual([1]);
+    for (const spy of [played, times, scaled]) spy.mockRestore();
     await c.until(() => panel?.wearBox?.selected === true, "the ticked wear box");
     expect(panel?.activeGroup?.visible).toBe(false);
     ViewMgr.gInst().close(UIConst.hero_disguise);

@@ -1,0 +1,40 @@
+import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
+import { LayerType } from "../../ui/LayerType";
+import { PackageSkinView, type WrappedSkin } from "../../ui/PackageSkinView";
+import { UIConst } from "../../ui/UIConst";
+import { ViewMgr } from "../../ui/ViewMgr";
+import type { RoleFashionResult, RoleFashionStarView } from "./RoleFashionDialogs";
+import { RoleFashionPkg } from "./RoleFashionPkg";
+
+/** The star list of a role skin. */
+export class ViewRoleFashionTips extends PackageSkinView {
+  static readonly viewName = "ViewRoleFashionTips";
+  static override uiRes: readonly string[] = [...SHARED_UI_RES, RoleFashionPkg.name];
+
+  constructor() {
+    super();
+    this.pkg = RoleFashionPkg.name;
+  }
+
+  protected createSkin(): WrappedSkin | null {
+    return RoleFashionPkg.create<RoleFashionStarView>("RoleFashionStarView");
+  }
+}
+
+/** The result pop-up of a role-skin activation or star-up. */
+export class ViewRoleFashionResult extends PackageSkinView {
+  static readonly viewName = "ViewRoleFashionResult";
+  static override uiRes: readonly string[] = [...SHARED_UI_RES, RoleFashionPkg.name, "Result"];
+
+  constructor() {
+    super();
+    this.pkg = RoleFashionPkg.name;
+  }
+
+  protected createSkin(): WrappedSkin | null {
+    return RoleFashionPkg.create<RoleFashionResult>("RoleFashionResult");
+  }
+}
+
+ViewMgr.register(UIConst.role_fashion_tips, ViewRoleFashionTips, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.role_fashion_result, ViewRoleFashionResult, null, LayerType.tipsLayer);
