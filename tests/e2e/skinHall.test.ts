@@ -21,6 +21,7 @@ import type {
   RoleFashionStarView,
 } from "../../src/modules/roleFashion/RoleFashionDialogs";
 import type { RoleFashionView } from "../../src/modules/roleFashion/RoleFashionView";
+import { type RoleFashionZhiGou, ZHIGOU_SLOTS } from "../../src/modules/roleFashion/RoleFashionZhiGou";
 import { EffComp } from "../../src/ui/common/widgets/EffComp";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
@@ -211,6 +212,46 @@ describe("the skin hall in the whole client", () => {
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_fashion_preview), "the preview of one row");
     expect(skinOf<HeroFashionPreview>(UIConst.hero_fashion_preview)?.models).toEqual([1026, 1026]);
     ViewMgr.gInst().close(UIConst.hero_fashion_preview);
+  });
+
+  it("the purchase page: without an instance every gift is locked; a chain of three with the first bought offers the second", async () => {
+    ViewMgr.gInst().open(UIConst.role_fashion_zhigou);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.role_fashion_zhigou), "the page without an instance");
+    const page = skinOf<RoleFashionZhiGou>(UIConst.role_fashion_zhigou);
+    const slots = () => Array.from({ length: ZHIGOU_SLOTS }, (_v, i) => page?.slot(i + 1));
+    expect(slots().map((x) => x?.visible)).toEqual(Array(ZHIGOU_SLOTS).fill(false));
+    expect([page?.btn_buy?.visible, page?.lab_desc?.visible]).toEqual([false, true]);
+    ViewMgr.gInst().close(UIConst.role_fashion_zhigou);
+    await c.frames(30);
+
+    // A running instance of period 1 with its first gift bought.
+    const inst = { uid: 77, qishu: 1, etime: 4102444800, getIsOpen: () => true };
+    const call = CtrlClasses.call.bind(CtrlClasses);
+    const spy = vi
+      .spyOn(CtrlClasses, "call")
+      .mockImplementation(((name: string, fn: string, ...args: unknown[]) =>
+        name === "CustomActCtrl" && fn === "getActVoByUid" && args[0] === 77
+          ? inst
+          : call(name as never, fn as never, ...(args as never[]))) as typeof CtrlClasses.call);
+    c.session().push(23050, { uid: 77, fin_list: [{ fin_id: 1 }] });
+    await c.until(() => RoleFashionCtrl.gInst().getIsBuy(77, 1) === true, "the chain record");
+    ViewMgr.gInst().open(UIConst.role_fashion_zhigou, inst);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.role_fashion_zhigou), "the page");
+    expect(page?.selectIndex).toBe(1);
+    expect(slots().map((x) => x?.visible)).toEqual([true, true, true, false, false, false, false, false]);
+    expect(slots().map((x) => x?.touchable)).toEqual([true, true, true, false, false, false, false, false]);
+    expect(page?.slot(1)?.group_gou?.visible).toBe(true);
+    expect(page?.btn_buy?.visible).toBe(true);
+    // The third gift is locked; the first shows as bought.
+    tap(page?.slot(3));
+    await c.until(() => page?.selectIndex === 2, "the third gift");
+    expect([page?.btn_buy?.visible, page?.lab_desc?.visible, page?.img_rec?.visible]).toEqual([false, true, false]);
+    tap(page?.slot(1));
+    await c.until(() => page?.selectIndex === 0, "the first gift");
+    expect([page?.btn_buy?.visible, page?.img_rec?.visible]).toEqual([false, true]);
+    spy.mockRestore();
+    ViewMgr.gInst().close(UIConst.role_fashion_zhigou);
+    await c.frames(30);
   });
 
   it("opens the disguise id on its tab; an activation is followed by the put-on and ticks the wear box", async () => {
