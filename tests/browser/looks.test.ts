@@ -18,6 +18,7 @@ describe("the renown screens and the skin hall in the page", () => {
     ["renown", 3],
     ["order", 4],
     ["hall", 3],
+    ["stars", 2],
   ])("%s is drawn", async (show, rows) => {
     const tp = await openPage(browser, `tests/browser/pages/looks.html?show=${show}`, { width: 720, height: 1280 });
     try {
@@ -25,7 +26,7 @@ describe("the renown screens and the skin hall in the page", () => {
       await tp.frames(30);
       const probe = await tp.probe();
       expect(probe.failed).toBeUndefined();
-      // Level 2's three tasks; the first order's four rows; the hall's three listed skins.
+      // Level 2's three tasks; the first order's four rows; the hall's three listed skins; skin 502's two stars.
       expect(probe.rows).toBe(rows);
       const px = await tp.pixels(`looks-${show}.png`);
       let lit = 0;

@@ -8,6 +8,7 @@ import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { HeroDisguiseConst as K } from "./HeroDisguiseConst";
 import { HeroDisguiseCtrl } from "./HeroDisguiseCtrl";
@@ -56,6 +57,7 @@ export class HeroDisguiseView extends UiComponent {
   declare bg: UiLoader | null;
   declare list: UiList | null;
   declare model: (UiObject & Partial<UiRoleBones>) | null;
+  declare effComp: EffComp | null;
   declare nameImg: UiLoader | null;
   declare head: (UiObject & Partial<HeadCom>) | null;
   declare activeGroup: UiObject | null;
@@ -92,6 +94,7 @@ export class HeroDisguiseView extends UiComponent {
 
   close(): void {
     this.model?.setModel?.(0);
+    this.effComp?.close();
     this.listen(false);
   }
 
@@ -100,12 +103,22 @@ export class HeroDisguiseView extends UiComponent {
     this.m_listening = add;
     const c = HeroDisguiseCtrl.gInst();
     bindEvent(add, c.getCurlModel(), K.disguise_update, this.draw, this);
+    bindEvent(add, c.getCurlModel(), K.disguise_active, this.playActive, this);
     bindEvent(add, CtrlClasses.inst("HeroFashionCtrl")?.getCurlModel(), FASHION_HIDE_UPDATE, this.draw, this);
     bindEvent(add, this.list, "clickItem", this.onCard, this);
     bindEvent(add, this.activeBt, "tap", this.onActive, this);
     bindEvent(add, this.wearBox, "stateChanged", this.onWear, this);
     bindEvent(add, this.hideBox, "stateChanged", this.onHide, this);
     bindEvent(add, this.ruleBt, "tap", () => ViewRule.show(K.ruleText), this);
+  }
+
+  /** The activation effect over the model, once at twice its size. */
+  private playActive(): void {
+    const eff = this.effComp;
+    if (!eff) return;
+    eff.setScale(2);
+    eff.setData(K.activeEffect);
+    eff.playAni(1);
   }
 
   private onCard(e: { index?: number }): void {

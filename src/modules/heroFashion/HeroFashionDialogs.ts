@@ -12,10 +12,10 @@ interface TitleBar extends UiComponent {
   close(): void;
 }
 
-/** The skin's item at a star, as an item cell without tips, touch or fragment mark. */
-function showSkinItem(grid: GridItem | null, skinId: number, star: number): void {
+/** An item at a star, as an item cell without tips, touch or fragment mark (the role-skin result shares it). */
+export function showSkinItem(grid: GridItem | null, itemId: number, star: number): void {
   if (!grid) return;
-  grid.setData({ base_id: skinId, num: 0, star } as never);
+  grid.setData({ base_id: itemId, num: 0, star } as never);
   grid.touchable = false;
   const chip = (grid as { chipImg?: { visible: boolean } }).chipImg;
   if (chip) chip.visible = false;

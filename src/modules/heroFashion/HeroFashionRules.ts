@@ -1,3 +1,4 @@
+import { HeroFashionConst as K } from "./HeroFashionConst";
 import { HeroFashionCtrl } from "./HeroFashionCtrl";
 
 /** Cards on one page of the skin list. */
@@ -26,4 +27,30 @@ export function pageHasDot(skins: readonly number[], page: number): boolean {
   return skins
     .slice(page * PAGE_SIZE, page * PAGE_SIZE + PAGE_SIZE)
     .some((id) => c.checkStarRed(id) || c.checkWearRed(id));
+}
+
+/** An own hero as the hero picker reads it. */
+export interface PickerHero {
+  id: number;
+  base_id: number;
+  star: number;
+  baseCfg?: { strength?: unknown; gender?: unknown } | null;
+}
+
+/**
+ * The hero picker's candidates: heroes of the skin's gender and strength 4 or more, each hero type once in its
+ * highest-star copy (equal stars: the lower hero id).
+ */
+export function pickerHeroes<T extends PickerHero>(heroes: Iterable<T>, gender: number): T[] {
+  const sorted = [...heroes].sort((a, b) => b.star - a.star || a.base_id - b.base_id || a.id - b.id);
+  const seen = new Set<number>();
+  const out: T[] = [];
+  for (const h of sorted) {
+    if (Number(h.baseCfg?.strength ?? 0) < K.minStrength) continue;
+    if (Number(h.baseCfg?.gender ?? 0) !== gender) continue;
+    if (seen.has(h.base_id)) continue;
+    seen.add(h.base_id);
+    out.push(h);
+  }
+  return out;
 }

@@ -2,6 +2,7 @@ import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { PackageSkinView, type WrappedSkin } from "../../ui/PackageSkinView";
 import { UIConst } from "../../ui/UIConst";
+import type { ViewClass } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import type { HeroFashionStarUpView } from "./HeroFashionDialogs";
 import { HeroFashionPkg } from "./HeroFashionPkg";
@@ -37,9 +38,35 @@ export class ViewHeroFashionStarUp extends PackageSkinView {
   }
 }
 
+/** A dialog of the skin tab over one component of the package. */
+function skinDialog(viewName: string, component: string, res: readonly string[] = []): ViewClass {
+  return class extends PackageSkinView {
+    static readonly viewName = viewName;
+    static override uiRes: readonly string[] = [...SHARED_UI_RES, HeroFashionPkg.name, ...res];
+
+    constructor() {
+      super();
+      this.pkg = HeroFashionPkg.name;
+    }
+
+    protected createSkin(): WrappedSkin | null {
+      return HeroFashionPkg.create(component);
+    }
+  };
+}
+
+export const ViewHeroFashionPreview = skinDialog("ViewHeroFashionPreview", "HeroFashionPreview");
+export const ViewHeroFashionSelect = skinDialog("ViewHeroFashionSelect", "HeroFashionSelectView", ["activity.jpg"]);
+export const ViewHeroFashionStar = skinDialog("ViewHeroFashionStar", "HeroFashionStarView");
+export const ViewHeroFashionTalentTips = skinDialog("ViewHeroFashionTalentTips", "HeroFashionTalentTips");
+
 ViewMgr.register(UIConst.hero_skin, ViewHeroSkinEntry, null, LayerType.fullLayer);
 ViewMgr.register(UIConst.hero_fashion, ViewHeroSkinEntry, UIConst.hero_fashion, LayerType.fullLayer);
 ViewMgr.register(UIConst.hero_disguise, ViewHeroSkinEntry, UIConst.hero_disguise, LayerType.fullLayer);
 // The role-skin id opens the same hall on its tab.
 ViewMgr.register(UIConst.role_fashion, ViewHeroSkinEntry, UIConst.role_fashion, LayerType.fullLayer);
 ViewMgr.register(UIConst.hero_fashion_star_up, ViewHeroFashionStarUp, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.hero_fashion_preview, ViewHeroFashionPreview, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.hero_fashion_select, ViewHeroFashionSelect, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.hero_fashion_star, ViewHeroFashionStar, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.hero_fashion_talent_tips, ViewHeroFashionTalentTips, null, LayerType.tipsLayer);

@@ -67,7 +67,11 @@ export class HeroSkinEntry extends UiComponent {
   }
 
   close(): void {
-    this.panels.get(this.current)?.close();
+    const left = this.panels.get(this.current);
+    if (left) {
+      left.close();
+      show(left, false);
+    }
     this.current = -1;
     this.listen(false);
   }
@@ -92,13 +96,11 @@ export class HeroSkinEntry extends UiComponent {
     this.select(i);
   }
 
-  /** Shows tab `i`: closes the panel left, makes the new one on first use and opens it. */
+  /** Shows tab `i`: closes the panel left, hides every other panel, makes the new one on first use and opens it. */
   select(i: number): void {
     const left = this.panels.get(this.current);
-    if (left) {
-      left.close();
-      show(left, false);
-    }
+    if (left) left.close();
+    for (const [k, p] of this.panels) if (k !== i) show(p, false);
     this.current = i;
     setPage(this.tabCtrl, i);
     let panel = this.panels.get(i);

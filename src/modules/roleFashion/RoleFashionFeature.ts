@@ -1,2 +1,3 @@
-// The role-skin panel of the skin hall: its package binder registers itself when this module is loaded.
+// The role-skin screens: the package binder and the views register themselves when this module is loaded.
 import "./RoleFashionBinder";
+import "./RoleFashionViews";

@@ -1,3 +1,4 @@
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { showWeaponStar } from "../../core/utils/DisplayText";
 import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
@@ -7,6 +8,7 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
+import { UIConst } from "../../ui/UIConst";
 import { RoleFashionConst as K } from "./RoleFashionConst";
 import { RoleFashionCtrl } from "./RoleFashionCtrl";
 import type { RoleSkinRow } from "./RoleFashionModel";
@@ -121,6 +123,7 @@ export class RoleFashionView extends UiComponent {
     bindEvent(add, this.btn_chuandai, "tap", () => c.send12803(1, this.selectId), this);
     bindEvent(add, this.btn_xiexia, "tap", () => c.send12803(0, this.selectId), this);
     bindEvent(add, this.btnRule, "tap", () => ViewRule.show(K.ruleText), this);
+    bindEvent(add, this.btnTips, "tap", () => ViewHooks.get().open(UIConst.role_fashion_tips, this.selectId), this);
     bindEvent(add, this.leftBt, "tap", () => this.step(-1), this);
     bindEvent(add, this.rightBt, "tap", () => this.step(1), this);
   }

@@ -94,22 +94,27 @@ async function main(): Promise<void> {
       ? ["Renown", "RenownOrderSkin"]
       : show === "hall"
         ? ["HeroFashion", "HeroSkinEntry"]
-        : ["Renown", "RenownMainSkin"];
+        : show === "stars"
+          ? ["HeroFashion", "HeroFashionStarView"]
+          : ["Renown", "RenownMainSkin"];
   const v = UiPackage.createObject(pkg, name) as (UiComponent & { open(d?: unknown): void }) | null;
   if (!v) throw new Error("the screen was not built");
   UiRoot.gInst().component.addChild(v);
-  v.open(show === "order" ? { tabIndex: 0 } : show === "hall" ? 118000 : undefined);
+  v.open(show === "order" ? { tabIndex: 0 } : show === "hall" ? 118000 : show === "stars" ? 502 : undefined);
   const view = v as unknown as {
     list1?: { numChildren: number };
     rows?: unknown[];
     panels?: Map<number, { skins: unknown[] }>;
   };
+  const starRows = (v as unknown as { rows?: unknown[] }).rows;
   probe.rows =
     show === "order"
       ? Number(view.rows?.length ?? 0)
       : show === "hall"
         ? Number(view.panels?.get(1)?.skins.length ?? 0)
-        : Number(view.list1?.numChildren ?? 0);
+        : show === "stars"
+          ? Number(starRows?.length ?? 0)
+          : Number(view.list1?.numChildren ?? 0);
   probe.show = show;
   probe.ready = true;
 }

@@ -1,0 +1,113 @@
+import type { CfgReward } from "../../core/utils/ItemRecords";
+import { getVoItemCfgData } from "../../core/utils/RewardUtils";
+import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import type { GridItem } from "../../ui/common/item/GridItem";
+import { setPage, setText, show } from "../../ui/common/shared/UiParts";
+import { HeroFashionConst } from "../heroFashion/HeroFashionConst";
+import { showSkinItem } from "../heroFashion/HeroFashionDialogs";
+import { RoleFashionCtrl } from "./RoleFashionCtrl";
+import type { RoleSkinStarRow } from "./RoleFashionModel";
+import { RoleFashionPkg } from "./RoleFashionPkg";
+
+const GREY = 0x808080;
+const LIT = 0xffffff;
+
+/** The item id of a cost entry (a currency label becomes its item), 0 without one. */
+const itemOf = (entry: CfgReward | undefined): number => (entry ? getVoItemCfgData(entry).base_id : 0);
+
+interface TitleBar extends UiComponent {
+  setData(title: number): void;
+  close(): void;
+}
+
+/** One star row: its text, the stripe on even rows, greyed while the skin is not owned or below the row's star. */
+export class RoleFashionStarItem extends UiComponent {
+  static readonly URL = RoleFashionPkg.url("sl01");
+  declare bg: UiObject | null;
+  declare img_dian: UiObject | null;
+  declare lab_desc: UiTextField | null;
+  grey = false;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(index: number, row: RoleSkinStarRow): void {
+    show(this.bg, index % 2 === 0);
+    const st = RoleFashionCtrl.gInst().getFashionData(row.skin_ID);
+    this.grey = !st || st.doll_star < row.star;
+    setText(this.lab_desc, row.dec);
+    if (this.lab_desc) this.lab_desc.color = this.grey ? GREY : LIT;
+    if (this.img_dian) this.img_dian.alpha = this.grey ? 0.4 : 1;
+  }
+}
+
+/** The star list of a role skin: its star rows in key order. */
+export class RoleFashionStarView extends UiComponent {
+  static readonly URL = RoleFashionPkg.url("ss01");
+  declare list: UiList | null;
+  rows: RoleSkinStarRow[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list) {
+      this.list.itemRenderer = (i, cell) => (cell as RoleFashionStarItem).setData(i, this.rows[i] as RoleSkinStarRow);
+    }
+  }
+
+  open(skinId?: number): void {
+    const id = Number(skinId ?? 0);
+    this.rows = RoleFashionCtrl.gInst()
+      .getCurlModel()
+      .getCfg_a503_2()
+      .filter((r) => r.skin_ID === id);
+    if (this.list) this.list.numItems = this.rows.length;
+  }
+
+  close(): void {
+    this.rows = [];
+  }
+}
+
+/** The result pop-up of a role-skin activation (page 0) or star-up (page 1) under the shared title bar. */
+export class RoleFashionResult extends UiComponent {
+  static readonly URL = RoleFashionPkg.url("rr01");
+  declare bgComp: TitleBar | null;
+  declare stateCtrl: UiController | null;
+  declare desLb1: UiTextField | null;
+  declare grid: GridItem | null;
+  declare curGird: GridItem | null;
+  declare nextGrid: GridItem | null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.stateCtrl = this.getController("stateCtrl");
+  }
+
+  open(data?: { base_id: number; ETipsType: number }): void {
+    if (!data) return;
+    const c = RoleFashionCtrl.gInst();
+    const active = data.ETipsType === HeroFashionConst.ETipsType.Active;
+    setPage(this.stateCtrl, data.ETipsType - 1);
+    this.bgComp?.setData(active ? HeroFashionConst.titleActive : HeroFashionConst.titleStarUp);
+    if (active) {
+      const row = c.getUpStarConfig(data.base_id, 0);
+      setText(this.desLb1, row?.dec ?? "");
+      showSkinItem(this.grid, itemOf(row?.cost[0]), row?.star ?? 0);
+      return;
+    }
+    const star = c.getFashionData(data.base_id)?.doll_star ?? 0;
+    setText(this.desLb1, c.getUpStarConfig(data.base_id, star)?.dec ?? "");
+    const item = itemOf(c.getCurlModel().skinRow(data.base_id)?.cost[0]);
+    showSkinItem(this.curGird, item, star - 1);
+    showSkinItem(this.nextGrid, item, star);
+  }
+
+  close(): void {
+    this.bgComp?.close();
+  }
+}
