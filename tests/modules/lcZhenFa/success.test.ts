@@ -5,6 +5,7 @@ import "../../../src/modules/lcZhenFa/LcZhenFaFeature";
 import { LcZhenFaCtrl } from "../../../src/modules/lcZhenFa/LcZhenFaCtrl";
 import { LcZhenFaModel } from "../../../src/modules/lcZhenFa/LcZhenFaModel";
 import type { LcZFActiveSuccSkin, LcZFUpStarSuccSkin } from "../../../src/modules/lcZhenFa/LcZhenFaSuccess";
+import { LcZhenFaPosComp } from "../../../src/modules/lcZhenFa/LcZhenFaWidgets";
 import { useRuneModel } from "../../../src/modules/lcZhenFa/RuneVo";
 import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
@@ -94,5 +95,22 @@ describe("the rune success pop-ups", () => {
     env.feed([23405, { res: 0, msg: "材料不足" }]);
     env.frames(2);
     expect([env.tips.at(-1), env.mgr.isShowById(UIConst.lczf_upstar_succ)]).toEqual(["材料不足", false]);
+  });
+});
+
+describe("the rune position diagram", () => {
+  it.each([
+    ["[1, 6] lights the first and the last marker", [1, 6], [true, false, false, false, false, true]],
+    ["a JSON text is read as the table writes it", "[2,3]", [false, true, true, false, false, false]],
+    ["a bad text lights none", "{bad", [false, false, false, false, false, false]],
+    ["places outside 1-6 are ignored", [0, 7, 4], [false, false, false, true, false, false]],
+  ] as const)("%s", async (_n, positions, lit) => {
+    env.feed([23404, { res: 1, rune_id: 101, new_star: 0 }]);
+    await shown<LcZFActiveSuccSkin>(UIConst.lczf_active_succ);
+    const comp = LcZhenFaPosComp.createInstance();
+    comp?.setData([1, 2, 3, 4, 5, 6]);
+    comp?.setData(positions);
+    expect([0, 1, 2, 3, 4, 5].map((k) => comp?.marker(k)?.lit)).toEqual(lit);
+    comp?.dispose();
   });
 });
