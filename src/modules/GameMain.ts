@@ -18,6 +18,7 @@ import "./addService/AddServiceFeature";
 import "./addServiceTharn/AddServiceTharnFeature";
 import "./assitBattle/AssitBattleFeature";
 import "./cangJingGe/CangJingGeFeature";
+import "./lcZhenFa/LcZhenFaFeature";
 import "./recruit/RecruitFeature";
 import "./weChat/WeChatShareFeature";
 import "./paiLianTu/PaiLianTuFeature";

@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import type { UiObject } from "../../src/engine/ui";
 import { CangJingGeCtrl } from "../../src/modules/cangJingGe/CangJingGeCtrl";
+import type { ChildCangJingGe } from "../../src/modules/cangJingGe/ChildCangJingGe";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import type { JuXianZhuangSkin } from "../../src/modules/recruit/JuXianZhuangSkin";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
@@ -18,6 +24,22 @@ afterAll(async () => {
   await c?.stop();
   vi.restoreAllMocks();
 });
+
+const hall = () => ViewMgr.gInst().getViewById(UIConst.cang_jing_ge)?.view as JuXianZhuangSkin | undefined;
+
+/** A finger tap in the middle of a shown object. */
+function tap(obj: UiObject | null | undefined): void {
+  if (!obj) throw new Error("nothing to tap");
+  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
+  c.stage.touchBegin(p.x, p.y, 0);
+  c.stage.touchEnd(p.x, p.y, 0);
+}
+
+async function openPage(): Promise<ChildCangJingGe> {
+  ViewHooks.get().open(UIConst.cang_jing_ge);
+  await c.until(() => hall()?.curTab() === UIConst.cang_jing_ge && !!hall()?.curPage()?.parent, "the draw page");
+  return hall()?.curPage() as ChildCangJingGe;
+}
 
 describe("the manual draw against the local test server", () => {
   it("asks for the term on entering: term 1 with one free draw", async () => {
@@ -38,10 +60,20 @@ describe("the manual draw against the local test server", () => {
   it("draws free, then pays: the free draw is gone after the fresh 20060, the cost is taken, progress counts", async () => {
     const s = c.session();
     const before20060 = s.requests(20060).length;
-    ctrl().send20062(1);
+    const page = await openPage();
+    expect([page.costLb0?.title, page.freeLb?.visible]).toEqual([expect.stringContaining("免费"), false]);
+    tap(page.btn1);
     await c.until(() => ctrl().data20060?.free_times === 0, "the used free draw");
     expect(s.requests(20060).length).toBe(before20060 + 1);
     expect(ctrl().data20060?.cur_process).toBe(1);
+    expect([page.costLb0?.title, page.freeLb?.visible, page.bar?.value]).toEqual([
+      expect.not.stringContaining("免费"),
+      true,
+      1,
+    ]);
+    ViewHooks.get().close(UIConst.cang_jing_ge);
+    await c.frames(2);
+    expect(page.timerRunning).toBe(false);
     ctrl().send20062(1);
     await c.until(() => c.tips.includes("道具不足"), "the refused paid draw");
     const have = count(1000190);

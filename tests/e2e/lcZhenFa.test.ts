@@ -1,9 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { GameWorld } from "../../src/boot/GameWorld";
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { LcZhenFaMsg } from "../../src/modules/lcZhenFa/LcZhenFaConst";
 import { LcZhenFaCtrl } from "../../src/modules/lcZhenFa/LcZhenFaCtrl";
+import type { LcZFActiveSuccSkin, LcZFUpStarSuccSkin } from "../../src/modules/lcZhenFa/LcZhenFaSuccess";
 import { LcZhenFaDrawCtrl } from "../../src/modules/lcZhenFaDraw/LcZhenFaDrawCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
@@ -24,6 +28,15 @@ afterAll(async () => {
   await c?.stop();
   vi.restoreAllMocks();
 });
+
+/** The pop-up of `id` once the view manager shows it. */
+async function popUp<T>(id: number): Promise<T> {
+  await c.until(
+    () => ViewMgr.gInst().getViewById(id)?.mgrOpenFlag === true && ViewMgr.gInst().isShowById(id),
+    `view ${id}`,
+  );
+  return ViewMgr.gInst().getViewById(id)?.view as T;
+}
 
 /** What a screen would redraw from, at each `rune_data_update`. */
 const draws: string[] = [];
@@ -49,8 +62,22 @@ describe("the formation against the local test server", () => {
     expect(ctrl().checkRedRune(RUNE)).toBe(true);
     ctrl().send23404(RUNE);
     await c.until(() => ctrl().getRuneInfo(RUNE)?.isActive === true, "the activated rune");
+    const active = await popUp<LcZFActiveSuccSkin>(UIConst.lczf_active_succ);
+    expect([active.grid0?.vo?.rune_id, active.powerLb0?.text, active.powerLb1?.text]).toEqual([
+      RUNE,
+      "0",
+      String(ctrl().getRuneInfo(RUNE)?.starCfg?.combat_power ?? ""),
+    ]);
+    ViewHooks.get().close(UIConst.lczf_active_succ);
     ctrl().send23405(RUNE);
     await c.until(() => ctrl().getRuneInfo(RUNE)?.star === 1, "the star");
+    const up = await popUp<LcZFUpStarSuccSkin>(UIConst.lczf_upstar_succ);
+    expect([up.grid0?.vo?.star, up.grid1?.vo?.star, up.desLb?.text]).toEqual([
+      0,
+      1,
+      String(ctrl().getRuneInfo(RUNE)?.starCfg?.showText ?? ""),
+    ]);
+    ViewHooks.get().close(UIConst.lczf_upstar_succ);
     expect(count(RUNE_ITEM)).toBe(have + 1);
     ctrl().send23402(1, RUNE);
     await c.until(() => ctrl().getRuneByPos(1)?.rune_id === RUNE, "the deployed rune");

@@ -2,9 +2,12 @@ import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { CangJingGeGiftItem, CangJingGeGiftSkin } from "./CangJingGeGift";
 import { CangJingGeMySelSkin, CangJingGeSelectSkin, CangJingGeSelGrid } from "./CangJingGeSelect";
+import { CangJingGeGrid, ChildCangJingGe } from "./ChildCangJingGe";
 
-/** The component classes of "CangJingGe" built so far, in binding order. */
+/** The component classes of "CangJingGe", in binding order. */
 export const CANG_JING_GE_CLASSES: ReadonlyArray<ComponentClass & { URL: string }> = [
+  ChildCangJingGe,
+  CangJingGeGrid,
   CangJingGeGiftSkin,
   CangJingGeGiftItem,
   CangJingGeSelectSkin,

@@ -1,10 +1,12 @@
-// The manual draw's dialogs register themselves, and their package binder, when this module is loaded.
+// The manual draw's hall page and dialogs register themselves, and their package binder, when this module is loaded.
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
+import { DrawPageRegistry } from "../../ui/DrawPageRegistry";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
 import "./CangJingGeBinder";
 import { CangJingGePkg } from "./CangJingGePkg";
+import { ChildCangJingGe } from "./ChildCangJingGe";
 
 const pkg = CangJingGePkg.name;
 const res = [...SHARED_UI_RES, pkg];
@@ -33,3 +35,5 @@ export const ViewCangJingGeGift = packagePanelView(
   LayerType.tipsLayer,
   res,
 );
+
+DrawPageRegistry.register(UIConst.cang_jing_ge, ChildCangJingGe);

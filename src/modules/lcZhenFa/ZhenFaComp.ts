@@ -1,0 +1,38 @@
+import { showWeaponStar } from "../../core/utils/DisplayText";
+import { UiComponent, type UiLoader, type UiTextField } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import { sharedImage } from "../../ui/common/shared/SharedPkg";
+import { setText, setUrl } from "../../ui/common/shared/UiParts";
+import { PropsCtrl } from "../props/PropsCtrl";
+import { LcZhenFaPkg } from "./LcZhenFaPkg";
+import type { RuneVo } from "./RuneVo";
+
+/** A rune cell: the quality frame, the picture of the rune's item and its stars. */
+export class ZhenFaComp extends UiComponent {
+  static readonly URL = LcZhenFaPkg.url("zf00");
+  static readonly pkg = LcZhenFaPkg.name;
+  declare readonly gridBg?: UiLoader;
+  declare readonly iconImg?: UiLoader;
+  declare readonly starLb?: UiTextField;
+  vo: RuneVo | null = null;
+
+  static createInstance(): ZhenFaComp | null {
+    return LcZhenFaPkg.create<ZhenFaComp>("ZhenFaComp");
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  /** Shows a rune record; a record without a rune row changes nothing. */
+  setData(vo: RuneVo | null | undefined): void {
+    const base = vo?.baseCfg;
+    if (!vo || !base) return;
+    this.vo = vo;
+    setUrl(this.gridBg, sharedImage(`grid${Number(base.quality) || 0}`));
+    const item = PropsCtrl.gInst().getItemVo(Number(base.match_item) || 0);
+    setUrl(this.iconImg, CommonManager.getItemIcon(String(item.icon ?? "")));
+    setText(this.starLb, showWeaponStar(vo.star));
+  }
+}

@@ -1,0 +1,40 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, openPage, type TestPage } from "./harness";
+import { enterMainState, stageTexts, waitForTexts } from "./mainEntry";
+
+let browser: Browser;
+let tp: TestPage;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  tp = await openPage(browser, "index.html", { width: 540, height: 960 });
+});
+
+afterAll(async () => {
+  await tp?.close();
+  await browser?.close();
+});
+
+/** Design points: the town button, the recruit hall's plate, the hall's first tab (the manual draw). */
+const TOWN_BUTTON = { x: 650, y: 1210 };
+const HALL_PLATE = { x: 120, y: 905 };
+const FIRST_TAB = { x: 70, y: 1212 };
+
+describe("the manual draw page in the client's page", () => {
+  it("opens the recruit hall and switches to the manual draw with its free draw", async () => {
+    await enterMainState(tp);
+    expect(await waitForTexts(tp, ["侠客", "主城"])).toBe(true);
+    await tp.tap(TOWN_BUTTON.x, TOWN_BUTTON.y);
+    await tp.page.waitForTimeout(800);
+    await tp.tap(HALL_PLATE.x, HALL_PLATE.y);
+    expect(await waitForTexts(tp, ["侠客招募", "招募10次"])).toBe(true);
+    await tp.tap(FIRST_TAB.x, FIRST_TAB.y);
+    const ok = await waitForTexts(tp, ["抽取1次", "抽取10次", "选择心愿", "心诚则灵，秘籍自来"]);
+    if (!ok) console.log((await stageTexts(tp)).join("|"), tp.errors.slice(-10));
+    expect(ok).toBe(true);
+    await tp.page.waitForTimeout(500);
+    await tp.pixels("cang-jing-ge.png");
+    expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);
+  });
+});
