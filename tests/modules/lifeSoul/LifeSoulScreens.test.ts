@@ -93,7 +93,7 @@ describe("the package binding", () => {
 });
 
 describe("the change list and the suit filter", () => {
-  // Part 1 kinds of the sample rows: 3800001 (suit 1, quality 4), 3800011 (suit 2, 4), 3800021 (suit 2, 2),
+  // The kinds of gear part 1 in the sample rows: 3800001 (suit 1, quality 4), 3800011 (suit 2, 4), 3800021 (suit 2, 2),
   // 3800031 (suit 1, 5).
   it("ranks by quality, level and id, keeps the worn piece first whatever the filter, resets on opening", async () => {
     const w = await screens();
