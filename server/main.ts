@@ -60,6 +60,7 @@ import {
   RechargeDelivery,
   type RechargeFeature,
   type RoleFeature,
+  type RoleState,
   type ShopFeature,
   type TaskFeature,
   type TreasureFeature,
@@ -67,8 +68,9 @@ import {
   type VipFeature,
   type WanGongFeature,
 } from "./features";
-import { cfgCounts, NOTICE } from "./features/bag/BagFeature";
+import { cfgCounts, cfgItemId, NOTICE } from "./features/bag/BagFeature";
 import { FINISHED_CONTENT } from "./features/guide/GuideFeature";
+import { type Wallet, walletOn } from "./features/jieBai/Wallet";
 import { installLifeSoulFeature, type LifeSoulFeature } from "./features/lifeSoul/LifeSoulFeature";
 import { installMiJiBookFeature, type MiJiBookFeature } from "./features/miJi/MiJiBookFeature";
 import { installMiJiFeature, type MiJiFeature } from "./features/miJi/MiJiFeature";
@@ -190,8 +192,18 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     spar: (session, recordId) => void fights.push(session, { type: 17, seed: recordId }),
   });
   const gScrew = installGScrewFeature(game, roles);
-  const jieBai = installJieBaiFeature(game, roles);
-  const ranks = installRankFeature(game, roles);
+  // Brotherhood costs and rewards, and leaderboard goal rewards, go through the bag of the role's connection.
+  const wallet = (role: RoleState): Wallet => {
+    const session = game.sessions.find((x) => !x.closed && roles.roleOf(x) === role);
+    if (!session) return walletOn(role);
+    return {
+      count: (r) => bag.count(session, cfgItemId(r)),
+      take: (r) => void bag.pay(session, cfgCounts([r])),
+      grant: (list) => void bag.gain(session, cfgCounts(list), NOTICE.window),
+    };
+  };
+  const jieBai = installJieBaiFeature(game, roles, { wallet });
+  const ranks = installRankFeature(game, roles, { wallet });
   const looks = installPlayerLookFeature(game, roles, heroes);
   const delivery = new RechargeDelivery();
   const trialShoot = installTrialShootFeature(game, roles, {

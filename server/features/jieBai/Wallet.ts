@@ -33,7 +33,7 @@ export function itemTally(role: RoleState): Map<number, number> {
   return t;
 }
 
-/** Currencies on the role's info fields (gold, coin …), items in a tally until the server has a bag. */
+/** Currencies on the role's info fields (gold, coin …), items in a tally: for a role without a bag behind it. */
 export function walletOn(role: RoleState): Wallet {
   const items = itemTally(role);
   const wallet: Wallet = {
