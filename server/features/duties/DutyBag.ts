@@ -1,4 +1,5 @@
 import type { GameSession } from "../../game/GameSession";
+import { CURRENCY } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 
@@ -8,13 +9,6 @@ export interface RewardEntry {
   base_id?: number;
   num?: number;
 }
-
-/** Role info fields of the currency labels, with their attribute ids. */
-const CURRENCY: Readonly<Record<string, readonly [field: string, attr: number]>> = {
-  coin: ["coin", -2],
-  gold: ["gold", -3],
-  hero_exp: ["hero_exp", -50],
-};
 
 /** The reward entries of a config value: a JSON text or a list. */
 export function entriesOf(v: unknown): RewardEntry[] {

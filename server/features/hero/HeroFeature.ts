@@ -22,7 +22,7 @@ const TEXT = {
 };
 
 /** Role info fields of the currency labels, with their attribute ids. */
-const CURRENCY: Readonly<Record<string, readonly [field: string, attr: number]>> = {
+export const CURRENCY: Readonly<Record<string, readonly [field: string, attr: number]>> = {
   coin: ["coin", -2],
   gold: ["gold", -3],
   hero_exp: ["hero_exp", -50],
