@@ -1,6 +1,6 @@
 // Plain clients of the local game server: each sends requests by the send schemas and decodes every message by
 // the receive schemas, so that a test plays several players at once.
-import WebSocket from "ws";
+import type WebSocket from "ws";
 import {
   installChatFeature,
   installEmailFeature,
@@ -9,14 +9,10 @@ import {
   installRankFeature,
   installRoleFeature,
 } from "../../../server/features";
-import { GameServer, rawFrame } from "../../../server/game";
-import type { GameSession } from "../../../server/game/GameSession";
-import { ByteBuffer } from "../../../src/engine/bytes/ByteBuffer";
-import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
-import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
-import { getSendSchema } from "../../../src/net/proto/GProtoSendMsg";
-import { StreamParse } from "../../../src/net/StreamParse";
+import { GameServer } from "../../../server/game";
+import type { NetRecord } from "../../../src/net/NetRecord";
 import { until } from "../../helpers/async";
+import { plainClient } from "../../helpers/plainClient";
 
 export type Got = Array<[number, NetRecord | null]>;
 
@@ -34,24 +30,9 @@ export async function socialServer(nowMs = () => 1_700_000_000_000) {
 
   /** Connects a player named `name`. */
   async function player(name: string, info: Record<string, number | string> = {}) {
-    const ws = new WebSocket(server.url);
-    sockets.push(ws);
-    const got: Got = [];
-    ws.on("message", (data: Buffer) => {
-      const buf = new ByteBuffer(new Uint8Array(data), "littleEndian");
-      buf.readUint32();
-      const id = buf.readUint16();
-      got.push([id, StreamParse.decode(getRecvSchema(id) ?? [], buf)]);
-    });
-    await until(() => ws.readyState === WebSocket.OPEN, 2000, "open");
-    const session: GameSession = await server.session(sockets.length);
+    const { session, got, send } = await plainClient(server, sockets);
     const role = roles.roleOf(session);
     Object.assign(role.info, { name, reg_pf: "local", ...info });
-    const send = (id: number, record: NetRecordIn = {}) => {
-      const body = new ByteBuffer(undefined, "littleEndian");
-      StreamParse.encode(getSendSchema(id) ?? [], record, body);
-      ws.send(rawFrame(id, body.toUint8Array()));
-    };
     return {
       role,
       session,
