@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import WebSocket from "ws";
+import type WebSocket from "ws";
 import { installBagFeature, installHeroFeature, installRoleFeature } from "../../../server/features";
-import { GameServer, rawFrame } from "../../../server/game";
-import { ByteBuffer } from "../../../src/engine/bytes/ByteBuffer";
+import { GameServer } from "../../../server/game";
 import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
-import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
-import { getSendSchema } from "../../../src/net/proto/GProtoSendMsg";
-import { StreamParse } from "../../../src/net/StreamParse";
 import { until } from "../../helpers/async";
+import { plainClient } from "../../helpers/plainClient";
 
 let server: GameServer | null = null;
 const sockets: WebSocket[] = [];
@@ -24,22 +21,7 @@ async function client() {
   const heroes = installHeroFeature(server, roles);
   const bag = installBagFeature(server, roles, heroes);
   await server.start();
-  const ws = new WebSocket(server.url);
-  sockets.push(ws);
-  const got: Array<[number, NetRecord | null]> = [];
-  ws.on("message", (data: Buffer) => {
-    const buf = new ByteBuffer(new Uint8Array(data), "littleEndian");
-    buf.readUint32();
-    const id = buf.readUint16();
-    got.push([id, StreamParse.decode(getRecvSchema(id) ?? [], buf)]);
-  });
-  await until(() => ws.readyState === WebSocket.OPEN, 2000, "open");
-  const session = await server.session(1);
-  const send = (id: number, record: NetRecordIn = {}) => {
-    const body = new ByteBuffer(undefined, "littleEndian");
-    StreamParse.encode(getSendSchema(id) ?? [], record, body);
-    ws.send(rawFrame(id, body.toUint8Array()));
-  };
+  const { session, got, send } = await plainClient(server, sockets);
   const ask = async (id: number, record: NetRecordIn = {}, until17 = id) => {
     const before = got.length;
     send(id, record);

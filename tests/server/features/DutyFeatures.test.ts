@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import WebSocket from "ws";
+import type WebSocket from "ws";
 import { installDutyFeatures, installRoleFeature } from "../../../server/features";
-import { GameServer, rawFrame } from "../../../server/game";
-import { ByteBuffer } from "../../../src/engine/bytes/ByteBuffer";
-import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
-import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
-import { getSendSchema } from "../../../src/net/proto/GProtoSendMsg";
-import { StreamParse } from "../../../src/net/StreamParse";
+import { GameServer } from "../../../server/game";
+import type { NetRecordIn } from "../../../src/net/NetRecord";
 import { until } from "../../helpers/async";
+import { plainClient } from "../../helpers/plainClient";
 
 let server: GameServer | null = null;
 const sockets: WebSocket[] = [];
@@ -26,24 +23,12 @@ async function client(white = true) {
   const roles = installRoleFeature(server);
   const duties = installDutyFeatures(server, roles, () => white);
   await server.start();
-  const ws = new WebSocket(server.url);
-  sockets.push(ws);
-  const got: Array<[number, NetRecord | null]> = [];
-  ws.on("message", (data: Buffer) => {
-    const buf = new ByteBuffer(new Uint8Array(data), "littleEndian");
-    buf.readUint32();
-    const id = buf.readUint16();
-    got.push([id, StreamParse.decode(getRecvSchema(id) ?? [], buf)]);
-  });
-  await until(() => ws.readyState === WebSocket.OPEN, 2000, "open");
-  const session = await server.session(1);
+  const { session, got, send } = await plainClient(server, sockets);
   const srv = server;
   /** Sends a request and waits for `count` more messages; gives the new ones. */
   const ask = async (id: number, record: NetRecordIn = {}, count = 1) => {
     const before = got.length;
-    const body = new ByteBuffer(undefined, "littleEndian");
-    StreamParse.encode(getSendSchema(id) ?? [], record, body);
-    ws.send(rawFrame(id, body.toUint8Array()));
+    send(id, record);
     if (count === 0) {
       await until(() => session.requests(id).length > 0, 2000, `request ${id}`);
       return [];
