@@ -75,6 +75,7 @@ import { installLifeSoulFeature, type LifeSoulFeature } from "./features/lifeSou
 import { installMiJiBookFeature, type MiJiBookFeature } from "./features/miJi/MiJiBookFeature";
 import { installMiJiFeature, type MiJiFeature } from "./features/miJi/MiJiFeature";
 import { funcUnlocked, installRecruitFeature, type RecruitFeature } from "./features/recruit/RecruitFeature";
+import { sessionOfRid } from "./features/social/Peers";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
 import { OperatorServer } from "./operator";
@@ -194,7 +195,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const gScrew = installGScrewFeature(game, roles);
   // Brotherhood costs and rewards, and leaderboard goal rewards, go through the bag of the role's connection.
   const wallet = (role: RoleState): Wallet => {
-    const session = game.sessions.find((x) => !x.closed && roles.roleOf(x) === role);
+    const session = sessionOfRid(game.sessions, roles, role.rid);
     if (!session) return walletOn(role);
     return {
       count: (r) => bag.count(session, cfgItemId(r)),
