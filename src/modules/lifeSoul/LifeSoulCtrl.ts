@@ -3,7 +3,7 @@ import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
 import { combinData, getVoByCfgData } from "../../core/utils/RewardUtils";
@@ -46,12 +46,6 @@ export function attrPairs(map: CfgAttrMap | undefined): Array<{ key: number; val
   return m && typeof m === "object" && !Array.isArray(m)
     ? AttrNameConst.AttrSort(m as Parameters<typeof AttrNameConst.AttrSort>[0])
     : [];
-}
-
-/** A config list of numbers (a JSON text or a list); anything else is an empty list. */
-export function cfgNumList(v: unknown): number[] {
-  const list = parseCfgJson<unknown>(v, []);
-  return Array.isArray(list) ? list.map(Number).filter((n) => Number.isFinite(n)) : [];
 }
 
 /** The item records of a config reward list (a JSON text or a list); a bad text is an empty list. */
@@ -249,7 +243,7 @@ export class LifeSoulCtrl extends CtrlBase {
 
   /** The part ids of the hero's slots (setting 5), in slot order. */
   partList(): number[] {
-    return cfgNumList(this.getBaseCfg(LifeSoulSet.parts)?.val);
+    return parseCfgIdList(this.getBaseCfg(LifeSoulSet.parts)?.val);
   }
 
   private quality(q: number): LifeSoulQualityRow | undefined {
@@ -296,7 +290,7 @@ export class LifeSoulCtrl extends CtrlBase {
     const q = this.quality(quality);
     if (!q) return 0;
     const limit = Number(q.level_limit);
-    const point = cfgNumList(this.getBaseCfg(LifeSoulSet.quickBreakpoints)?.val).find((p) => p > lev && p <= limit);
+    const point = parseCfgIdList(this.getBaseCfg(LifeSoulSet.quickBreakpoints)?.val).find((p) => p > lev && p <= limit);
     if (point === undefined) return 0;
     this.initLevCfgs();
     const running: CostItem[] = [];
