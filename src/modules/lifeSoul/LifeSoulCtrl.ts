@@ -5,7 +5,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { checkCost } from "../../core/utils/ItemTips";
+import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { combinData, getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
@@ -63,10 +63,6 @@ export function mergeInOrder(list: readonly CostItem[]): CostItem[] {
     else byId.set(e.base_id, e);
   }
   return [...byId.values()];
-}
-
-function owned(baseId: number): number {
-  return Number(CtrlClasses.call<number>("PropsCtrl", "getItemCount", baseId) ?? 0);
 }
 
 /**
@@ -300,7 +296,7 @@ export class LifeSoulCtrl extends CtrlBase {
       const first = cfgCosts(row.level_cost)[0];
       if (first) running.push(first);
       const need = combinData(running)[0];
-      if (need && owned(need.base_id) < need.num) break;
+      if (need && itemCount(need.base_id) < need.num) break;
       count++;
     }
     return Math.max(1, count);
