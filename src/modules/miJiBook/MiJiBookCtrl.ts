@@ -5,7 +5,7 @@ import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { checkCost } from "../../core/utils/ItemTips";
+import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
@@ -179,7 +179,7 @@ export class MiJiBookCtrl extends CtrlBase {
       if (miji.getVoById(s.base_id)?.isMax()) units(s.base_id, Number(s.num ?? 0));
     }
     const universal = Number(this.getCurlModel().getCfg6ById(colour)?.wnmj_id ?? 0);
-    if (universal > 0) units(universal, Number(CtrlClasses.call<number>("PropsCtrl", "getItemCount", universal) ?? 0));
+    if (universal > 0) units(universal, itemCount(universal));
     return out;
   }
 
