@@ -3,9 +3,9 @@ import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
-import { parseCfgJson } from "../../core/utils/CfgJson";
+import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { checkCost } from "../../core/utils/ItemTips";
+import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { combinData, getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
@@ -48,12 +48,6 @@ export function attrPairs(map: CfgAttrMap | undefined): Array<{ key: number; val
     : [];
 }
 
-/** A config list of numbers (a JSON text or a list); anything else is an empty list. */
-export function cfgNumList(v: unknown): number[] {
-  const list = parseCfgJson<unknown>(v, []);
-  return Array.isArray(list) ? list.map(Number).filter((n) => Number.isFinite(n)) : [];
-}
-
 /** The item records of a config reward list (a JSON text or a list); a bad text is an empty list. */
 export function cfgCosts(v: unknown): CostItem[] {
   const list = parseCfgJson<unknown>(v, []);
@@ -69,10 +63,6 @@ export function mergeInOrder(list: readonly CostItem[]): CostItem[] {
     else byId.set(e.base_id, e);
   }
   return [...byId.values()];
-}
-
-function owned(baseId: number): number {
-  return Number(CtrlClasses.call<number>("PropsCtrl", "getItemCount", baseId) ?? 0);
 }
 
 /**
@@ -249,7 +239,7 @@ export class LifeSoulCtrl extends CtrlBase {
 
   /** The part ids of the hero's slots (setting 5), in slot order. */
   partList(): number[] {
-    return cfgNumList(this.getBaseCfg(LifeSoulSet.parts)?.val);
+    return parseCfgIdList(this.getBaseCfg(LifeSoulSet.parts)?.val);
   }
 
   private quality(q: number): LifeSoulQualityRow | undefined {
@@ -296,7 +286,7 @@ export class LifeSoulCtrl extends CtrlBase {
     const q = this.quality(quality);
     if (!q) return 0;
     const limit = Number(q.level_limit);
-    const point = cfgNumList(this.getBaseCfg(LifeSoulSet.quickBreakpoints)?.val).find((p) => p > lev && p <= limit);
+    const point = parseCfgIdList(this.getBaseCfg(LifeSoulSet.quickBreakpoints)?.val).find((p) => p > lev && p <= limit);
     if (point === undefined) return 0;
     this.initLevCfgs();
     const running: CostItem[] = [];
@@ -306,7 +296,7 @@ export class LifeSoulCtrl extends CtrlBase {
       const first = cfgCosts(row.level_cost)[0];
       if (first) running.push(first);
       const need = combinData(running)[0];
-      if (need && owned(need.base_id) < need.num) break;
+      if (need && itemCount(need.base_id) < need.num) break;
       count++;
     }
     return Math.max(1, count);

@@ -4,13 +4,14 @@ import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { UIConst } from "../../ui/UIConst";
 import { LEGEND_COLOR } from "./MiJiConst";
-import { bookIds, MiJiModel } from "./MiJiModel";
+import { MiJiModel } from "./MiJiModel";
 import { MiJiVo } from "./MiJiVo";
 
 /** The bus message posted after a resonance level changed. */
@@ -287,7 +288,7 @@ export class MiJiCtrl extends CtrlBase {
       next = m.getCfg4ById(cur + 1);
     }
     if (!next) return false;
-    for (const b of bookIds(next.resonance_group)) {
+    for (const b of parseCfgIdList(next.resonance_group)) {
       const vo = this.mijiData.get(this.itemOf(b));
       if (vo?.activate_state !== 1 || vo.book_id < b) return false;
     }

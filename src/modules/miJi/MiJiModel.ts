@@ -1,5 +1,4 @@
 import { ModelBase } from "../../core/ModelBase";
-import { parseCfgJson } from "../../core/utils/CfgJson";
 import {
   MIJI_TABLE,
   type MiJiBookRow,
@@ -18,12 +17,6 @@ function rowsOf<R>(sheet: Sheet<R> | undefined): R[] {
   return Object.keys(sheet)
     .sort((a, b) => Number(a) - Number(b))
     .map((k) => sheet[k] as R);
-}
-
-/** A JSON list of book ids of a config row, guarded: a bad text is an empty list and one log line. */
-export function bookIds(text: unknown): number[] {
-  const v = parseCfgJson<unknown>(text, []);
-  return Array.isArray(v) ? v.map(Number).filter((n) => Number.isFinite(n)) : [];
 }
 
 /**

@@ -1,6 +1,7 @@
 import { ObjectUtils } from "../../core/ObjectUtils";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { parseCfgJson } from "../../core/utils/CfgJson";
+import { itemCount } from "../../core/utils/ItemTips";
 import {
   GROUP_MATERIAL,
   GROUP_MIJI,
@@ -11,10 +12,6 @@ import {
   TYPE_MATERIAL,
 } from "./MiJiConst";
 import { MiJiCtrl } from "./MiJiCtrl";
-
-function itemCount(baseId: number): number {
-  return Number(CtrlClasses.call<number>("PropsCtrl", "getItemCount", baseId) ?? 0);
-}
 
 /** The summed units of the bag stacks of a group, type (0 any) and colour. */
 function unitsOf(group: number, type: number, colour: number): number {

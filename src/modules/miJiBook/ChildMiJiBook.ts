@@ -16,9 +16,9 @@ import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { setRed } from "../hero/HeroUi";
 import { hideManualScene, showManualScene } from "../miJi/MiJiScene";
-import { MIJI_BOOK_UPDATE, MiJiBookCtrl } from "./MiJiBookCtrl";
+import { MIJI_BOOK_UPDATE, MiJiBookCtrl, stageCost } from "./MiJiBookCtrl";
 import { MiJiBookPkg } from "./MiJiBookPkg";
-import { colourPage, firstValues, libraryState, stageCost } from "./MiJiBookRules";
+import { colourPage, firstValues, libraryState } from "./MiJiBookRules";
 
 const RULE_ID = 1060;
 /** The grades of a stage. */

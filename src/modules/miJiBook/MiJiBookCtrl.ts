@@ -5,12 +5,13 @@ import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { checkCost } from "../../core/utils/ItemTips";
+import { checkCost, itemCount } from "../../core/utils/ItemTips";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { UIConst } from "../../ui/UIConst";
+import type { MiJiLibRow } from "../miJi/MiJiConst";
 import { MiJiCtrl } from "../miJi/MiJiCtrl";
 import { MiJiModel } from "../miJi/MiJiModel";
 
@@ -33,6 +34,12 @@ export function lossCounts(text: unknown): Map<number, number> {
     if (colour !== undefined && Array.isArray(pair)) out.set(colour, Number(pair[1] ?? 0));
   });
   return out;
+}
+
+/** The item cost of a stage step: the first entry of the row's `stage_loss`. */
+export function stageCost(row: MiJiLibRow | undefined): (Vo_Item & { num: number }) | undefined {
+  const list = parseCfgJson<unknown>(row?.stage_loss, []);
+  return getVoByCfgData(Array.isArray(list) ? (list as CfgReward[]) : [])[0] as (Vo_Item & { num: number }) | undefined;
 }
 
 /**
@@ -134,8 +141,8 @@ export class MiJiBookCtrl extends CtrlBase {
     const need = lossCounts(row?.loss);
     if (row && need.size > 0) {
       ready = [...need].every(([c, n]) => this.countOf(c) >= n);
-      const stageCost = getVoByCfgData(parseCfgJson<CfgReward[]>(row.stage_loss, []))[0];
-      if (ready && stageCost) ready = checkCost(stageCost as never, false);
+      const cost = stageCost(row);
+      if (ready && cost) ready = checkCost(cost, false);
     }
     ReddotHooks.get().setValue(ReddotEnum.miJi_book_up, ready ? 1 : 0);
   }
@@ -172,7 +179,7 @@ export class MiJiBookCtrl extends CtrlBase {
       if (miji.getVoById(s.base_id)?.isMax()) units(s.base_id, Number(s.num ?? 0));
     }
     const universal = Number(this.getCurlModel().getCfg6ById(colour)?.wnmj_id ?? 0);
-    if (universal > 0) units(universal, Number(CtrlClasses.call<number>("PropsCtrl", "getItemCount", universal) ?? 0));
+    if (universal > 0) units(universal, itemCount(universal));
     return out;
   }
 

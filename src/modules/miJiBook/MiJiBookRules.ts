@@ -1,22 +1,13 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
-import type { CfgReward } from "../../core/utils/ItemRecords";
-import { getVoByCfgData } from "../../core/utils/RewardUtils";
-import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import type { MiJiLibRow } from "../miJi/MiJiConst";
-import { LIB_COLORS, lossCounts, type MiJiBookCtrl } from "./MiJiBookCtrl";
+import { LIB_COLORS, lossCounts, type MiJiBookCtrl, stageCost } from "./MiJiBookCtrl";
 
 /** The page of a library row: 0 left by a grade step, 1 by a stage step (it costs an item), 2 the last row. */
 export function rowPage(row: MiJiLibRow | undefined): number {
   if (!row || lossCounts(row.loss).size === 0) return 2;
   return stageCost(row) ? 1 : 0;
-}
-
-/** The item cost of a stage step: the first entry of the row's `stage_loss`. */
-export function stageCost(row: MiJiLibRow | undefined): (Vo_Item & { num: number }) | undefined {
-  const list = parseCfgJson<unknown>(row?.stage_loss, []);
-  return getVoByCfgData(Array.isArray(list) ? (list as CfgReward[]) : [])[0] as (Vo_Item & { num: number }) | undefined;
 }
 
 /** The colour page of a colour icon or dialog: colours 3-5 on pages 0-2, anything above 6 on page 3. */

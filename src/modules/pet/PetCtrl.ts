@@ -209,13 +209,7 @@ export class PetCtrl extends CtrlBase {
       this.petData.set(vo.beast_id, vo);
     }
     this.sendEvent(PetConst.updateData);
-    this.petUpLevelRedPoint();
-    this.petUpStarRedPoint();
-    this.petUpStageRedPoint();
-    this.petBattleRedPoint();
-    this.setPetChartRedPoint();
-    this.setLingYouRedPoint();
-    this.petInlayRedPoint();
+    this.allRedPoints();
   }
 
   on35402(e: NetEvent): void {
@@ -226,13 +220,7 @@ export class PetCtrl extends CtrlBase {
       this.open(UIConst.petActivateTips, { beast_id: id });
     }
     this.sendEvent(PetConst.updateData);
-    this.petUpLevelRedPoint();
-    this.petUpStarRedPoint();
-    this.petUpStageRedPoint();
-    this.setPetChartRedPoint();
-    this.petBattleRedPoint();
-    this.petInlayRedPoint();
-    this.setLingYouRedPoint();
+    this.allRedPoints();
   }
 
   on35403(e: NetEvent): void {
@@ -562,12 +550,9 @@ export class PetCtrl extends CtrlBase {
     return Array.isArray(list) ? list : [];
   }
 
-  isHasPattern(part: number): boolean {
-    return this.bagRunes().some((r) => Number(this.runeRow(r.base_id)?.part) === part);
-  }
-
+  /** Whether the bag holds some rune of the slot. */
   isHasPatrItem(part: number): boolean {
-    return this.isHasPattern(part);
+    return this.bagRunes().some((r) => Number(this.runeRow(r.base_id)?.part) === part);
   }
 
   isHasPatternChange(part: number, runeId: number): boolean {
@@ -650,6 +635,17 @@ export class PetCtrl extends CtrlBase {
   }
 
   // ---- red dots
+
+  /** Every pet red dot, after the owned pets changed. */
+  private allRedPoints(): void {
+    this.petUpLevelRedPoint();
+    this.petUpStarRedPoint();
+    this.petUpStageRedPoint();
+    this.petBattleRedPoint();
+    this.setPetChartRedPoint();
+    this.setLingYouRedPoint();
+    this.petInlayRedPoint();
+  }
 
   private leaf(key: number | string, pass: (id: number, row: PetRow) => boolean): void {
     const hit = this.baseRows().some((r) => pass(Number(r.id), r));

@@ -14,7 +14,7 @@ import {
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
-import { PetConst, PetItemGroup } from "./PetConst";
+import { PetConst } from "./PetConst";
 import { PetCtrl } from "./PetCtrl";
 import { type PetRow, petAttr } from "./PetModel";
 import { PetPkg } from "./PetPkg";
@@ -145,11 +145,8 @@ export class PetSelectHeroView extends UiComponent {
 export function chooserRows(part: number): number[] {
   const c = ctrl();
   const sheet = c.getCurlModel().getCfg_a503_7();
-  const stacks = CtrlClasses.call<Array<{ base_id: number; num: number }>>("PropsCtrl", "filterGoodsByGroupList", [
-    String(PetItemGroup.rune),
-  ]);
   const rows: number[] = [];
-  for (const s of Array.isArray(stacks) ? stacks : []) {
+  for (const s of c.bagRunes()) {
     if (Number(sheet[String(s.base_id)]?.part) !== part) continue;
     for (let i = 0; i < Number(s.num ?? 0); i++) rows.push(s.base_id);
   }

@@ -1,15 +1,12 @@
 import { Lan } from "../../boot/Lan";
 import type { CfgReward } from "../../core/utils/ItemRecords";
-import { itemCount } from "../../core/utils/ItemTips";
+import { checkCost } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { type PetRow, petCost } from "./PetModel";
 
 /** Whether the bag covers every entry of a cost list. */
 export function coversAll(cost: readonly CfgReward[]): boolean {
-  return cost.every((e) => {
-    const item = getVoItemCfgData(e);
-    return itemCount(item.base_id) >= item.num;
-  });
+  return cost.every((e) => checkCost(getVoItemCfgData(e)));
 }
 
 /** The count of the first entry of a row's cost (0 when none). */
