@@ -2,15 +2,11 @@ import { UiComponent, type UiController, type UiTextField } from "../../engine/u
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
+import type { ResultComp } from "../result/ResultParts";
 import { HeroFashionConst as K } from "./HeroFashionConst";
 import type { FashionSuccess } from "./HeroFashionCtrl";
 import { HeroFashionCtrl } from "./HeroFashionCtrl";
 import { HeroFashionPkg } from "./HeroFashionPkg";
-
-interface TitleBar extends UiComponent {
-  setData(title: number): void;
-  close(): void;
-}
 
 /** An item at a star, as an item cell without tips, touch or fragment mark (the role-skin result shares it). */
 export function showSkinItem(grid: GridItem | null, itemId: number, star: number): void {
@@ -24,7 +20,7 @@ export function showSkinItem(grid: GridItem | null, itemId: number, star: number
 /** The success dialog of an activation (page 0) or a star-up (page 1), under the shared title bar. */
 export class HeroFashionStarUpView extends UiComponent {
   static readonly URL = HeroFashionPkg.url("su01");
-  declare bgComp: TitleBar | null;
+  declare bgComp: ResultComp | null;
   declare pageCtrl: UiController | null;
   declare grid: GridItem | null;
   declare curGrid: GridItem | null;

@@ -6,6 +6,7 @@ import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { HeroFashionConst } from "../heroFashion/HeroFashionConst";
 import { showSkinItem } from "../heroFashion/HeroFashionDialogs";
+import type { ResultComp } from "../result/ResultParts";
 import { RoleFashionCtrl } from "./RoleFashionCtrl";
 import type { RoleSkinStarRow } from "./RoleFashionModel";
 import { RoleFashionPkg } from "./RoleFashionPkg";
@@ -15,11 +16,6 @@ const LIT = 0xffffff;
 
 /** The item id of a cost entry (a currency label becomes its item), 0 without one. */
 const itemOf = (entry: CfgReward | undefined): number => (entry ? getVoItemCfgData(entry).base_id : 0);
-
-interface TitleBar extends UiComponent {
-  setData(title: number): void;
-  close(): void;
-}
 
 /** One star row: its text, the stripe on even rows, greyed while the skin is not owned or below the row's star. */
 export class RoleFashionStarItem extends UiComponent {
@@ -75,7 +71,7 @@ export class RoleFashionStarView extends UiComponent {
 /** The result pop-up of a role-skin activation (page 0) or star-up (page 1) under the shared title bar. */
 export class RoleFashionResult extends UiComponent {
   static readonly URL = RoleFashionPkg.url("rr01");
-  declare bgComp: TitleBar | null;
+  declare bgComp: ResultComp | null;
   declare stateCtrl: UiController | null;
   declare desLb1: UiTextField | null;
   declare grid: GridItem | null;
