@@ -126,6 +126,11 @@ describe("the skin hall in the whole client", () => {
     expect(list?.rows.map((r) => r.star)).toEqual([0, 1, 2]);
     const lines = [0, 1, 2].map((i) => list?.list?.getChildAt(i) as RoleFashionStarItem | undefined);
     expect(lines.map((l) => l?.grey)).toEqual([false, true, true]);
+    expect(lines.map((l) => [l?.lab_desc?.color, l?.img_dian?.alpha])).toEqual([
+      [0xffffff, 1],
+      [0x808080, 0.4],
+      [0x808080, 0.4],
+    ]);
     ViewMgr.gInst().close(UIConst.role_fashion_tips);
     c.server.bag.give(c.session(), 2000102, 10);
     // The tips layer's mask leaves a few frames after its dialog.
@@ -198,6 +203,7 @@ describe("the skin hall in the whole client", () => {
     const own = HeroFashionCtrl.gInst().getCurlModel().rowsOf(501);
     const at = HeroFashionCtrl.gInst().getSkinStar(501);
     expect(lines(own.length).map((l) => l?.grey)).toEqual(own.map((r) => r.star > at));
+    expect(lines(own.length).map((l) => l?.desLb?.color)).toEqual(own.map((r) => (r.star > at ? 0x808080 : 0xffffff)));
     ViewMgr.gInst().close(UIConst.hero_fashion_star);
 
     ViewMgr.gInst().open(UIConst.hero_fashion_preview, 501);

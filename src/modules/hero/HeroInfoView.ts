@@ -13,6 +13,7 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { type HeroTabPanel, HeroTabRegistry } from "../../ui/HeroTabRegistry";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
+import { LifeSoulMsg } from "../lifeSoul/LifeSoulConst";
 import { HeroConst } from "./HeroConst";
 import { HeroCtrl } from "./HeroCtrl";
 import {
@@ -44,8 +45,6 @@ const VOICE_FROM_CONST = 2510;
 const MIJI_STAR_CONST = 1102;
 const BOND_MASK_STAR_CONST = 1106;
 const LEVEL_EFFECT = 20057;
-/** The soul-gear tab's bus message that moves the view to the hero at `LifeSoulCtrl.curPage`. */
-const LIFE_SOUL_PAGE_UPDATE = "life_soul_page_update";
 
 function constNum(key: number): number {
   return Number(GlobalCtrl.gInst().getConstByKey(key)?.constant ?? 0);
@@ -275,8 +274,8 @@ export class HeroInfoView extends UiComponent {
     bindEvent(add, model, HeroConst.lock_state_update, this.onLock, this);
     bindEvent(add, model, HeroConst.upLevel_update, this.onLevelUp, this);
     bindEvent(add, this.tabList, "clickItem", this.onTab, this);
-    if (add) GameWorld.control.on(LIFE_SOUL_PAGE_UPDATE, this.onSoulPage, this);
-    else GameWorld.control.off(LIFE_SOUL_PAGE_UPDATE, this.onSoulPage, this);
+    if (add) GameWorld.control.on(LifeSoulMsg.life_soul_page_update, this.onSoulPage, this);
+    else GameWorld.control.off(LifeSoulMsg.life_soul_page_update, this.onSoulPage, this);
     onTaps(add, [this.leftBt, this.rightBt, this.jbBt, this.lockBt, this.unlockBt, this.closeBt], this.onButton, this);
   }
 

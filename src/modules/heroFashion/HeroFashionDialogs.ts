@@ -1,16 +1,12 @@
-import { UiComponent, type UiController, type UiTextField } from "../../engine/ui";
+import { UiComponent, type UiController, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
-import { setPage, setText } from "../../ui/common/shared/UiParts";
+import { setPage, setText, show } from "../../ui/common/shared/UiParts";
+import type { ResultComp } from "../result/ResultParts";
 import { HeroFashionConst as K } from "./HeroFashionConst";
 import type { FashionSuccess } from "./HeroFashionCtrl";
 import { HeroFashionCtrl } from "./HeroFashionCtrl";
 import { HeroFashionPkg } from "./HeroFashionPkg";
-
-interface TitleBar extends UiComponent {
-  setData(title: number): void;
-  close(): void;
-}
 
 /** An item at a star, as an item cell without tips, touch or fragment mark (the role-skin result shares it). */
 export function showSkinItem(grid: GridItem | null, itemId: number, star: number): void {
@@ -21,10 +17,29 @@ export function showSkinItem(grid: GridItem | null, itemId: number, star: number
   if (chip) chip.visible = false;
 }
 
+const GREY = 0x808080;
+const LIT = 0xffffff;
+
+/**
+ * One line of a star list (the role-skin star list shares it): the stripe on even lines, the text, greyed with its
+ * dot while the star is not reached.
+ */
+export function showStarLine(
+  parts: { stripe: UiObject | null; dot: UiObject | null; text: UiTextField | null },
+  index: number,
+  dec: string,
+  grey: boolean,
+): void {
+  show(parts.stripe, index % 2 === 0);
+  setText(parts.text, dec);
+  if (parts.text) parts.text.color = grey ? GREY : LIT;
+  if (parts.dot) parts.dot.alpha = grey ? 0.4 : 1;
+}
+
 /** The success dialog of an activation (page 0) or a star-up (page 1), under the shared title bar. */
 export class HeroFashionStarUpView extends UiComponent {
   static readonly URL = HeroFashionPkg.url("su01");
-  declare bgComp: TitleBar | null;
+  declare bgComp: ResultComp | null;
   declare pageCtrl: UiController | null;
   declare grid: GridItem | null;
   declare curGrid: GridItem | null;

@@ -10,13 +10,12 @@ import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import type { TalentRecord } from "./HeroFashionCtrl";
 import { HeroFashionCtrl } from "./HeroFashionCtrl";
+import { showStarLine } from "./HeroFashionDialogs";
 import type { SkinRow } from "./HeroFashionModel";
 import { HeroFashionPkg } from "./HeroFashionPkg";
 import { type PickerHero, pickerHeroes } from "./HeroFashionRules";
 
 const NOT_ACTIVE = 664;
-const GREY = 0x808080;
-const LIT = 0xffffff;
 
 type ModelStage = UiObject & Partial<UiRoleBones>;
 
@@ -103,11 +102,8 @@ export class HeroFashionStarItem extends UiComponent {
   }
 
   setData(index: number, row: SkinRow): void {
-    show(this.stripe, index % 2 === 0);
     this.grey = HeroFashionCtrl.gInst().getSkinStar(row.skin) < row.star;
-    setText(this.desLb, row.dec);
-    if (this.desLb) this.desLb.color = this.grey ? GREY : LIT;
-    if (this.dot) this.dot.alpha = this.grey ? 0.4 : 1;
+    showStarLine({ stripe: this.stripe, dot: this.dot, text: this.desLb }, index, row.dec, this.grey);
   }
 }
 

@@ -4,41 +4,9 @@ import { PackageSkinView, type WrappedSkin } from "../../ui/PackageSkinView";
 import { UIConst } from "../../ui/UIConst";
 import type { ViewClass } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
-import type { HeroFashionStarUpView } from "./HeroFashionDialogs";
 import { HeroFashionPkg } from "./HeroFashionPkg";
-import type { HeroSkinEntry } from "./HeroSkinEntry";
 
-/** The skin hall, one instance for its four view ids; the id opened under names the tab. */
-export class ViewHeroSkinEntry extends PackageSkinView {
-  static readonly viewName = "ViewHeroSkinEntry";
-  static override uiRes: readonly string[] = [...SHARED_UI_RES, HeroFashionPkg.name, "RoleFashion"];
-
-  constructor() {
-    super();
-    this.pkg = HeroFashionPkg.name;
-  }
-
-  protected createSkin(): WrappedSkin | null {
-    return HeroFashionPkg.create<HeroSkinEntry>("HeroSkinEntry");
-  }
-}
-
-/** The success dialog of a skin activation or star-up. */
-export class ViewHeroFashionStarUp extends PackageSkinView {
-  static readonly viewName = "ViewHeroFashionStarUp";
-  static override uiRes: readonly string[] = [...SHARED_UI_RES, HeroFashionPkg.name, "Result"];
-
-  constructor() {
-    super();
-    this.pkg = HeroFashionPkg.name;
-  }
-
-  protected createSkin(): WrappedSkin | null {
-    return HeroFashionPkg.create<HeroFashionStarUpView>("HeroFashionStarUpView");
-  }
-}
-
-/** A dialog of the skin tab over one component of the package. */
+/** A view of the skin hall over one component of the package. */
 function skinDialog(viewName: string, component: string, res: readonly string[] = []): ViewClass {
   return class extends PackageSkinView {
     static readonly viewName = viewName;
@@ -55,6 +23,10 @@ function skinDialog(viewName: string, component: string, res: readonly string[] 
   };
 }
 
+/** The skin hall, one instance for its four view ids; the id opened under names the tab. */
+export const ViewHeroSkinEntry = skinDialog("ViewHeroSkinEntry", "HeroSkinEntry", ["RoleFashion"]);
+/** The success dialog of a skin activation or star-up. */
+export const ViewHeroFashionStarUp = skinDialog("ViewHeroFashionStarUp", "HeroFashionStarUpView", ["Result"]);
 export const ViewHeroFashionPreview = skinDialog("ViewHeroFashionPreview", "HeroFashionPreview");
 export const ViewHeroFashionSelect = skinDialog("ViewHeroFashionSelect", "HeroFashionSelectView", ["activity.jpg"]);
 export const ViewHeroFashionStar = skinDialog("ViewHeroFashionStar", "HeroFashionStarView");

@@ -3,23 +3,16 @@ import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem } from "../../ui/common/item/GridItem";
-import { setPage, setText, show } from "../../ui/common/shared/UiParts";
+import { setPage, setText } from "../../ui/common/shared/UiParts";
 import { HeroFashionConst } from "../heroFashion/HeroFashionConst";
-import { showSkinItem } from "../heroFashion/HeroFashionDialogs";
+import { showSkinItem, showStarLine } from "../heroFashion/HeroFashionDialogs";
+import type { ResultComp } from "../result/ResultParts";
 import { RoleFashionCtrl } from "./RoleFashionCtrl";
 import type { RoleSkinStarRow } from "./RoleFashionModel";
 import { RoleFashionPkg } from "./RoleFashionPkg";
 
-const GREY = 0x808080;
-const LIT = 0xffffff;
-
 /** The item id of a cost entry (a currency label becomes its item), 0 without one. */
 const itemOf = (entry: CfgReward | undefined): number => (entry ? getVoItemCfgData(entry).base_id : 0);
-
-interface TitleBar extends UiComponent {
-  setData(title: number): void;
-  close(): void;
-}
 
 /** One star row: its text, the stripe on even rows, greyed while the skin is not owned or below the row's star. */
 export class RoleFashionStarItem extends UiComponent {
@@ -35,12 +28,9 @@ export class RoleFashionStarItem extends UiComponent {
   }
 
   setData(index: number, row: RoleSkinStarRow): void {
-    show(this.bg, index % 2 === 0);
     const st = RoleFashionCtrl.gInst().getFashionData(row.skin_ID);
     this.grey = !st || st.doll_star < row.star;
-    setText(this.lab_desc, row.dec);
-    if (this.lab_desc) this.lab_desc.color = this.grey ? GREY : LIT;
-    if (this.img_dian) this.img_dian.alpha = this.grey ? 0.4 : 1;
+    showStarLine({ stripe: this.bg, dot: this.img_dian, text: this.lab_desc }, index, row.dec, this.grey);
   }
 }
 
@@ -75,7 +65,7 @@ export class RoleFashionStarView extends UiComponent {
 /** The result pop-up of a role-skin activation (page 0) or star-up (page 1) under the shared title bar. */
 export class RoleFashionResult extends UiComponent {
   static readonly URL = RoleFashionPkg.url("rr01");
-  declare bgComp: TitleBar | null;
+  declare bgComp: ResultComp | null;
   declare stateCtrl: UiController | null;
   declare desLb1: UiTextField | null;
   declare grid: GridItem | null;
