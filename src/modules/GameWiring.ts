@@ -138,7 +138,7 @@ export function bindBootHooks(): void {
     CtrlClasses.callModel("PropsCtrl", "getAssetsData");
   };
   FeatureSeam.install({ ...FeatureSeam.get(), makePlayerVo: (record) => PlayerVo.create(record as NetRecord) });
-  FeatureHooks.isScrewOpening = () => CtrlClasses.call<boolean>("GScrewCtrl", "isScrewOpening") === true;
+  FeatureHooks.isScrewOpening = () => CtrlClasses.call<boolean>("GScrewCtrl", "getIsOpenPlat") === true;
 }
 
 /** Puts the fight scene into the world's fight layer and lets the speed service reach the playback. */
@@ -147,7 +147,6 @@ export function bindFightHooks(): void {
   FeatureSeam.install({ ...FeatureSeam.get(), setMaxFightSpeed: (n) => EntityMgr.gInst().setMaxFightSpeed(n) });
   // Monster line-ups build their heroes as hero records, so that line-up slots and fights show them alike.
   FightSeam.install({ createHero: (heroId) => Vo_Hero.create(heroId) as unknown as Record<string, unknown> });
-  FeatureHooks.isScrewOpening = () => CtrlClasses.call<boolean>("GScrewCtrl", "getIsOpenPlat") === true;
 }
 
 let installed = false;

@@ -42,7 +42,8 @@ export type TapBinding = readonly [UiObject | null | undefined, () => void];
  * and the small drawing helpers the pages share.
  */
 export class PackageSkin extends UiComponent {
-  private m_bound = false;
+  /** The taps bound while open, kept so that closing removes the very handlers opening added. */
+  private m_bound: readonly TapBinding[] | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -56,9 +57,10 @@ export class PackageSkin extends UiComponent {
 
   /** Binds or unbinds the page's taps (each once). */
   protected bindTaps(add: boolean): void {
-    if (add === this.m_bound) return;
-    this.m_bound = add;
-    for (const [obj, fn] of this.taps()) bindEvent(add, obj, "tap", fn, this);
+    if (add === (this.m_bound !== null)) return;
+    const list = add ? this.taps() : (this.m_bound ?? []);
+    this.m_bound = add ? list : null;
+    for (const [obj, fn] of list) bindEvent(add, obj, "tap", fn, this);
   }
 
   override dispose(): void {
