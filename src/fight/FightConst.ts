@@ -16,12 +16,6 @@ export namespace FightConst {
   /** Hero base id whose presence on the field loads the special background of the `jianmo_lingyu` buff. */
   export const jianmo = 500030;
 
-  export enum EFinghtExchangType {
-    qiecuo = 0,
-    guildJg = 1,
-    guildQd = 2,
-  }
-
   /** The fight mode of a battle record (`type`) and of the fight controller. */
   export enum ERoundFightType {
     none = 0,
@@ -107,13 +101,6 @@ export namespace FightConst {
     single = 1,
   }
 
-  export enum EBuffId {
-    yidan = 902,
-    long = 1207,
-    shenjian = 2001,
-    qiankun = 2003,
-  }
-
   /** The buff's `eff_type` in the buff table. */
   export enum EBuffActType {
     none = 0,
@@ -195,8 +182,6 @@ export namespace FightConst {
 
 export const ERoundFightType = FightConst.ERoundFightType;
 export type ERoundFightType = FightConst.ERoundFightType;
-export const EFinghtExchangType = FightConst.EFinghtExchangType;
-export type EFinghtExchangType = FightConst.EFinghtExchangType;
 export const EFrameType = FightConst.EFrameType;
 export type EFrameType = FightConst.EFrameType;
 export const EShowType = FightConst.EShowType;
@@ -207,7 +192,5 @@ export const EEftTweenType = FightConst.EEftTweenType;
 export type EEftTweenType = FightConst.EEftTweenType;
 export const EEftAtkType = FightConst.EEftAtkType;
 export type EEftAtkType = FightConst.EEftAtkType;
-export const EBuffId = FightConst.EBuffId;
-export type EBuffId = FightConst.EBuffId;
 export const EBuffActType = FightConst.EBuffActType;
 export type EBuffActType = FightConst.EBuffActType;
