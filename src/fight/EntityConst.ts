@@ -153,24 +153,10 @@ export namespace EntityConst {
 
   /** Line-up position of the divine-weapon avatar. */
   export const weapon_fight_index = 7;
-  export const MAX_TEAM_MAKER = 6;
-  export const MIN_NORMAL_SKILL_INDEX = 1;
-  export const MAX_NORMAL_SKILL_INDEX = 3;
-  export const SHOCK_INTERVAL_TIMER = 66;
-  export const SHOCK_ADD_Y: readonly number[] = [-2, -5, 0, -6, 0, -5, -1, -4];
   /** Pixels per frame of the fight actor's entrance run. */
   export const ACTOR_MOVE_SPEED = 5;
-  export const HANGUP_MODEL_ACT_GROUP: readonly string[] = ["stand", "move", "attack", "dead"];
   /** Folder of the skill-name images (the file is the skill id and ".png"). */
   export const SKILL_NAME_PRE_PATH = "resource/assets/unpack/skillname/";
-  export const SELF_MAX_FIGHT_POS = 10;
-  export const MAX_FIGHT_ACTOR_COUNT = 20;
-  export const PLAYER_MOVE_SPEED = 100;
-  export const BUFF_POSITION_RADIO = 100000;
-  export const FIGHT_ACT_GROUP: readonly string[] = ["stand", "attack", "hit"];
-  export const DEVIDE_ACT_GROUP: readonly string[] = ["stand", "attack"];
-  export const majorActNameGroup: readonly string[] = ["stand", "run"];
-  export const BONES_ACTION_GROUP: readonly string[] = ["stand", "move", "hit", "dead", "attack1", "attack2"];
 }
 
 export const EMovieClipDir = EntityConst.EMovieClipDir;

@@ -1,17 +1,9 @@
 /** The fight's shared kinds: fight modes, frame, show, skill, effect and buff kinds, and the fight's event names. */
 export namespace FightConst {
   export const UPDATE_SUCCESS_RESULT_EVT = "UPDATE_SUCCESS_RESULT_EVT";
-  export const UPDATE_GUILD_DUNGEON_SUCCESS_RESULT_EVT = "UPDATE_GUILD_DUNGEON_SUCCESS_RESULT_EVT";
-  export const UPDATE_HY_BOSS_RESULT_EVT = "UPDATE_HY_BOSS_RESULT_EVT";
   export const UPDATE_EXPEDITION_SUCCESS_RESULT_EVT = "UPDATE_EXPEDITION_SUCCESS_RESULT_EVT";
-  export const INIT_COUNT_UI_EVT = "INIT_COUNT_UI_EVT";
   export const SELECT_COUNT_EVT = "SELECT_COUNT_EVT";
-  export const FIGHT_FAIL_START_TIME_EVT = "FIGHT_FAIL_START_TIME_EVT";
-  export const SET_FIGHT_FAIL_TYPE = "SET_FIGHT_FAIL_TYPE";
   export const SET_FIGHT_EXCHANG_END_EVT = "SET_FIGHT_EXCHANG_END_EVT";
-  export const SET_FIGHT_EXCHANG_TYPE = "SET_FIGHT_EXCHANG_TYPE";
-  export const GLDWR_EVT = "FGT0_EVT";
-  export const EVT0 = "EVT0";
 
   /** Hero base id whose presence on the field loads the special background of the `jianmo_lingyu` buff. */
   export const jianmo = 500030;
