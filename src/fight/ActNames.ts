@@ -1,15 +1,3 @@
-/** Action labels of movie-clip bodies. */
-export const McActNameGroup = {
-  none: "none",
-  action: "action",
-  idle: "idle",
-  walk: "walk",
-  atk: "atk",
-  hit: "hit",
-  skill: "skill",
-  dead: "dead",
-} as const;
-
 /** Animation names of skeleton bodies (member names and texts differ: `idle` is "stand", `atk` "attack1"). */
 export const NBonesActNameGroup = {
   none: "none",
@@ -21,21 +9,6 @@ export const NBonesActNameGroup = {
   skill: "attack2",
   fall: "fall",
   jump: "jump",
-} as const;
-
-/** Actions of the treasure-room event's figure. */
-export const NRoomTreasureNameGroup = {
-  attack: "attack",
-  down: "down",
-  idle: "idle",
-  left: "left",
-  right: "right",
-  up: "up",
-} as const;
-
-/** Attribute names of open-map actors. */
-export const NAttrName = {
-  speed: "speed",
 } as const;
 
 /**

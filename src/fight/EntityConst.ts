@@ -6,70 +6,6 @@ export namespace EntityConst {
     down = 2,
   }
 
-  export enum EMonsterAiStatus {
-    none = 0,
-    attacking = 1,
-    idle = 2,
-    skill = 3,
-    attacked = 4,
-    freeRun = 5,
-    interval = 6,
-    dead = 7,
-  }
-
-  export enum EFrameState {
-    show = 1,
-    fight = 2,
-    replace = 3,
-    fail = 254,
-    success = 255,
-  }
-
-  export enum EFightProgressState {
-    none = 0,
-    move = 1,
-    attack = 2,
-    backMove = 3,
-    waitFinish = 4,
-  }
-
-  export enum EFightType {
-    player = 0,
-    monster = 1,
-  }
-
-  export enum EActionShowType {
-    none = 0,
-    stand = 1,
-    run = 2,
-    middle = 3,
-    state = 4,
-  }
-
-  export enum EEffectLocation {
-    up = 1,
-    middle = 2,
-    down = 3,
-  }
-
-  export enum EEffectZorder {
-    up = 1,
-    down = 2,
-  }
-
-  export enum EHurtType {
-    normal = 0,
-    miss = 1,
-    crit = 2,
-    thorns = 3,
-  }
-
-  export enum ELittleAtkType {
-    none = 0,
-    close = 1,
-    far = 2,
-  }
-
   /** What each actor class answers to `getActorType`. */
   export enum EActorType {
     base = 0,
@@ -81,11 +17,6 @@ export namespace EntityConst {
     atkBase = 6,
     atkPlayer = 7,
     ghost = 8,
-  }
-
-  export enum EEntityDir {
-    left = -1,
-    right = 1,
   }
 
   export enum EBonesActorDir {
@@ -193,19 +124,6 @@ export namespace EntityConst {
     scene = 2,
   }
 
-  export enum EEffectFloor {
-    up = 1,
-    down = 2,
-  }
-
-  /** `action_type` of buff entries. */
-  export enum EBuffExeType {
-    clear = 0,
-    add = 1,
-    timeEffect = 2,
-    addFail = 3,
-  }
-
   /** The effect's `node_type`: a point of an actor (1-3) or a placement on the scene (101-105). */
   export enum EEffectNodeType {
     head = 1,
@@ -218,38 +136,12 @@ export namespace EntityConst {
     scVertOrder = 105,
   }
 
-  export enum EHangupSkillType {
-    face = 0,
-    self = 1,
-  }
-
   /** `action_type` of skill entries. */
   export enum ERoundAtkType {
     none = 0,
     attack = 1,
     addAtk = 2,
     addSkill = 3,
-  }
-
-  export enum EMajorMoveExeType {
-    normal = 0,
-    beforeAtk = 1,
-    attack = 2,
-  }
-
-  export enum EHgFightProcessType {
-    none = 0,
-    majorYeild = 1,
-    monsterMove = 2,
-    waitStartMove = 3,
-    allMove = 4,
-  }
-
-  export enum EUpateMcBodyType {
-    idle = 0,
-    run = 1,
-    skill = 2,
-    dead = 3,
   }
 
   /** `self_type` of skill entries. */
@@ -261,50 +153,16 @@ export namespace EntityConst {
 
   /** Line-up position of the divine-weapon avatar. */
   export const weapon_fight_index = 7;
-  export const MAX_TEAM_MAKER = 6;
-  export const MIN_NORMAL_SKILL_INDEX = 1;
-  export const MAX_NORMAL_SKILL_INDEX = 3;
-  export const SHOCK_INTERVAL_TIMER = 66;
-  export const SHOCK_ADD_Y: readonly number[] = [-2, -5, 0, -6, 0, -5, -1, -4];
   /** Pixels per frame of the fight actor's entrance run. */
   export const ACTOR_MOVE_SPEED = 5;
-  export const HANGUP_MODEL_ACT_GROUP: readonly string[] = ["stand", "move", "attack", "dead"];
   /** Folder of the skill-name images (the file is the skill id and ".png"). */
   export const SKILL_NAME_PRE_PATH = "resource/assets/unpack/skillname/";
-  export const SELF_MAX_FIGHT_POS = 10;
-  export const MAX_FIGHT_ACTOR_COUNT = 20;
-  export const PLAYER_MOVE_SPEED = 100;
-  export const BUFF_POSITION_RADIO = 100000;
-  export const FIGHT_ACT_GROUP: readonly string[] = ["stand", "attack", "hit"];
-  export const DEVIDE_ACT_GROUP: readonly string[] = ["stand", "attack"];
-  export const majorActNameGroup: readonly string[] = ["stand", "run"];
-  export const BONES_ACTION_GROUP: readonly string[] = ["stand", "move", "hit", "dead", "attack1", "attack2"];
 }
 
 export const EMovieClipDir = EntityConst.EMovieClipDir;
 export type EMovieClipDir = EntityConst.EMovieClipDir;
-export const EMonsterAiStatus = EntityConst.EMonsterAiStatus;
-export type EMonsterAiStatus = EntityConst.EMonsterAiStatus;
-export const EFrameState = EntityConst.EFrameState;
-export type EFrameState = EntityConst.EFrameState;
-export const EFightProgressState = EntityConst.EFightProgressState;
-export type EFightProgressState = EntityConst.EFightProgressState;
-export const EFightType = EntityConst.EFightType;
-export type EFightType = EntityConst.EFightType;
-export const EActionShowType = EntityConst.EActionShowType;
-export type EActionShowType = EntityConst.EActionShowType;
-export const EEffectLocation = EntityConst.EEffectLocation;
-export type EEffectLocation = EntityConst.EEffectLocation;
-export const EEffectZorder = EntityConst.EEffectZorder;
-export type EEffectZorder = EntityConst.EEffectZorder;
-export const EHurtType = EntityConst.EHurtType;
-export type EHurtType = EntityConst.EHurtType;
-export const ELittleAtkType = EntityConst.ELittleAtkType;
-export type ELittleAtkType = EntityConst.ELittleAtkType;
 export const EActorType = EntityConst.EActorType;
 export type EActorType = EntityConst.EActorType;
-export const EEntityDir = EntityConst.EEntityDir;
-export type EEntityDir = EntityConst.EEntityDir;
 export const EBonesActorDir = EntityConst.EBonesActorDir;
 export type EBonesActorDir = EntityConst.EBonesActorDir;
 export const EPlayerType = EntityConst.EPlayerType;
@@ -317,21 +175,9 @@ export const EFightAtkType = EntityConst.EFightAtkType;
 export type EFightAtkType = EntityConst.EFightAtkType;
 export const EEffectBindType = EntityConst.EEffectBindType;
 export type EEffectBindType = EntityConst.EEffectBindType;
-export const EEffectFloor = EntityConst.EEffectFloor;
-export type EEffectFloor = EntityConst.EEffectFloor;
-export const EBuffExeType = EntityConst.EBuffExeType;
-export type EBuffExeType = EntityConst.EBuffExeType;
 export const EEffectNodeType = EntityConst.EEffectNodeType;
 export type EEffectNodeType = EntityConst.EEffectNodeType;
-export const EHangupSkillType = EntityConst.EHangupSkillType;
-export type EHangupSkillType = EntityConst.EHangupSkillType;
 export const ERoundAtkType = EntityConst.ERoundAtkType;
 export type ERoundAtkType = EntityConst.ERoundAtkType;
-export const EMajorMoveExeType = EntityConst.EMajorMoveExeType;
-export type EMajorMoveExeType = EntityConst.EMajorMoveExeType;
-export const EHgFightProcessType = EntityConst.EHgFightProcessType;
-export type EHgFightProcessType = EntityConst.EHgFightProcessType;
-export const EUpateMcBodyType = EntityConst.EUpateMcBodyType;
-export type EUpateMcBodyType = EntityConst.EUpateMcBodyType;
 export const ERoundObjType = EntityConst.ERoundObjType;
 export type ERoundObjType = EntityConst.ERoundObjType;

@@ -1,26 +1,12 @@
 /** The fight's shared kinds: fight modes, frame, show, skill, effect and buff kinds, and the fight's event names. */
 export namespace FightConst {
   export const UPDATE_SUCCESS_RESULT_EVT = "UPDATE_SUCCESS_RESULT_EVT";
-  export const UPDATE_GUILD_DUNGEON_SUCCESS_RESULT_EVT = "UPDATE_GUILD_DUNGEON_SUCCESS_RESULT_EVT";
-  export const UPDATE_HY_BOSS_RESULT_EVT = "UPDATE_HY_BOSS_RESULT_EVT";
   export const UPDATE_EXPEDITION_SUCCESS_RESULT_EVT = "UPDATE_EXPEDITION_SUCCESS_RESULT_EVT";
-  export const INIT_COUNT_UI_EVT = "INIT_COUNT_UI_EVT";
   export const SELECT_COUNT_EVT = "SELECT_COUNT_EVT";
-  export const FIGHT_FAIL_START_TIME_EVT = "FIGHT_FAIL_START_TIME_EVT";
-  export const SET_FIGHT_FAIL_TYPE = "SET_FIGHT_FAIL_TYPE";
   export const SET_FIGHT_EXCHANG_END_EVT = "SET_FIGHT_EXCHANG_END_EVT";
-  export const SET_FIGHT_EXCHANG_TYPE = "SET_FIGHT_EXCHANG_TYPE";
-  export const GLDWR_EVT = "FGT0_EVT";
-  export const EVT0 = "EVT0";
 
   /** Hero base id whose presence on the field loads the special background of the `jianmo_lingyu` buff. */
   export const jianmo = 500030;
-
-  export enum EFinghtExchangType {
-    qiecuo = 0,
-    guildJg = 1,
-    guildQd = 2,
-  }
 
   /** The fight mode of a battle record (`type`) and of the fight controller. */
   export enum ERoundFightType {
@@ -107,13 +93,6 @@ export namespace FightConst {
     single = 1,
   }
 
-  export enum EBuffId {
-    yidan = 902,
-    long = 1207,
-    shenjian = 2001,
-    qiankun = 2003,
-  }
-
   /** The buff's `eff_type` in the buff table. */
   export enum EBuffActType {
     none = 0,
@@ -195,8 +174,6 @@ export namespace FightConst {
 
 export const ERoundFightType = FightConst.ERoundFightType;
 export type ERoundFightType = FightConst.ERoundFightType;
-export const EFinghtExchangType = FightConst.EFinghtExchangType;
-export type EFinghtExchangType = FightConst.EFinghtExchangType;
 export const EFrameType = FightConst.EFrameType;
 export type EFrameType = FightConst.EFrameType;
 export const EShowType = FightConst.EShowType;
@@ -207,7 +184,5 @@ export const EEftTweenType = FightConst.EEftTweenType;
 export type EEftTweenType = FightConst.EEftTweenType;
 export const EEftAtkType = FightConst.EEftAtkType;
 export type EEftAtkType = FightConst.EEftAtkType;
-export const EBuffId = FightConst.EBuffId;
-export type EBuffId = FightConst.EBuffId;
 export const EBuffActType = FightConst.EBuffActType;
 export type EBuffActType = FightConst.EBuffActType;

@@ -29,3 +29,9 @@ export function rewardListOf<T extends object>(v: unknown): T[] {
   }
   return Array.isArray(list) ? list.filter((e): e is T => e !== null && typeof e === "object") : [];
 }
+
+/** A config or record value as a number: 0 for anything that is no finite number. */
+export function finiteNum(v: unknown): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+}

@@ -8,6 +8,7 @@ import { NBonesActNameGroup as ACT, NBoneFrameName } from "./ActNames";
 import { EEffectBindType } from "./EntityConst";
 import { FightCtrl } from "./FightCtrl";
 import type { EffectRow } from "./FightModel";
+import { finiteNum as num } from "./FightText";
 
 /** What the showcase needs of a skeleton figure of the UI. */
 export interface SkillFigure {
@@ -18,11 +19,6 @@ export interface SkillFigure {
 }
 
 const BLEND_ADD = 2;
-
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
 
 /**
  * Plays one skill on two figures outside a fight: the attacker's attack animation with its attack effects, and

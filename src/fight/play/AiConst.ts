@@ -19,31 +19,6 @@ export enum ERoundAiStatus {
   ovdus = 13,
 }
 
-/** States of the open-map AIs. */
-export enum EAiState {
-  idle = 0,
-  mapAuto = 1,
-}
-export enum EActStatus {
-  none = 0,
-  freeMove = 1,
-  checkAutoFight = 2,
-}
-export enum EHangupAiStatus {
-  none = 0,
-  atk = 1,
-  def = 2,
-  move = 3,
-  fight = 4,
-  changePlayer = 5,
-  finish = 6,
-}
-export enum EHgRealTimeAiStatus {
-  none = 0,
-  checkAtk = 1,
-  finish = 2,
-}
-
 /** Playback positions shared by the round playback, written once by the scene view's `initFight`. */
 export const AiConst = {
   /** Pause between the end of a frame and the request for the next one, in ms. */

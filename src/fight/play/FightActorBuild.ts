@@ -8,7 +8,7 @@ import { Tween } from "../../engine";
 import { BonesAni } from "../../res/anim/BonesAni";
 import { sheetRow } from "../../ui/common/shared/FeatureLookups";
 import { BonesActor } from "../actor/BonesActor";
-import { EMovieClipDir, EntityConst, EPlayerType } from "../EntityConst";
+import { EMovieClipDir, EntityConst } from "../EntityConst";
 import type { RoundFightView } from "../RoundFightView";
 import type { BattleHero, BattleLook } from "../record/BattleRecord";
 
@@ -159,9 +159,4 @@ export function dropActor(view: RoundFightView | null, actor: BonesActor): void 
   view?.removeBonesActor(actor);
   actor.removeFromParent();
   actor.destroy();
-}
-
-/** Whether a group number is the attacking side. */
-export function isAttackGroup(group: unknown): boolean {
-  return n(group) === EPlayerType.attack;
 }

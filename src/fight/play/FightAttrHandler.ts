@@ -1,6 +1,7 @@
 import type { BonesActor } from "../actor/BonesActor";
 import { EFightAttrType as K } from "../EntityConst";
 import { EntityMgr } from "../EntityMgr";
+import { finiteNum as num } from "../FightText";
 import { FightFloatMgr, type FloatPoint } from "../float/FightFloatMgr";
 import { EAttrType as F } from "../NFightFloatConst";
 
@@ -27,11 +28,6 @@ const WORDS_WITH_VALUE: Readonly<Record<number, number>> = {
   [K.yinbao]: F.yinbao,
   [K.huadiao]: F.huadiao,
 };
-
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** A float on the scene's float layer at the point, keyed by the actor's client index. */
 export function floatAt(

@@ -10,15 +10,11 @@ import { EntityMgr } from "../EntityMgr";
 import { EEftAtkType, EEftTweenType } from "../FightConst";
 import { FightCtrl } from "../FightCtrl";
 import type { EffectRow, EffectTweenInfo } from "../FightModel";
+import { finiteNum as num } from "../FightText";
 import { AiConst } from "./AiConst";
 
 /** Buff effects that play once instead of looping. */
 const ONCE_BUFF_ID = 72001;
-
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
 
 function present(a: BonesActor | null | undefined): a is BonesActor {
   return !!a && !a.isDestroy();

@@ -1,6 +1,7 @@
 import { EPlayerType, ERoundObjType } from "../EntityConst";
 import type { SkillEffectData } from "../FightModel";
 import type { SkillActInfo, SkillFrameInfo } from "../FightQueries";
+import { finiteNum as numOf } from "../FightText";
 import type { AttrChange, BattleBuffPlay, BattleRound, BattleSkillPlay } from "../record/BattleRecord";
 
 /** An attribute change as the playback takes it: the value always a number. */
@@ -78,11 +79,6 @@ export function clearFrameAttkInfo(info: FrameAttkInfo): void {
   info.friendAttrGroup.length = 0;
   info.enemyIdGroup.length = 0;
   info.enemyAttrGroup.length = 0;
-}
-
-function numOf(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
 }
 
 /** A copy of a change list with numeric values, not merged. */

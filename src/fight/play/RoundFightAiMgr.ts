@@ -12,6 +12,7 @@ import { EntityMgr } from "../EntityMgr";
 import { EBuffActType, EShowType, ESkillType } from "../FightConst";
 import { FightCtrl } from "../FightCtrl";
 import { FightPaths } from "../FightPaths";
+import { finiteNum as num } from "../FightText";
 import { FightFloatMgr } from "../float/FightFloatMgr";
 import { EAttrType as F } from "../NFightFloatConst";
 import { AiConst, ERoundAiStatus } from "./AiConst";
@@ -35,11 +36,6 @@ interface SkillRow {
   voice_battle?: unknown;
   voice_time?: unknown;
   icon?: unknown;
-}
-
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
 }
 
 function alive(a: BonesActor | null | undefined): a is BonesActor {

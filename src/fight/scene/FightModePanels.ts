@@ -12,6 +12,7 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { ERoundFightType } from "../FightConst";
 import { FightCtrl } from "../FightCtrl";
+import { finiteNum as n } from "../FightText";
 import { ModeCtrls } from "../ModeCtrls";
 import type { BattleLook } from "../record/BattleRecord";
 import type { FightSkin } from "../ui/FightSkin";
@@ -55,11 +56,6 @@ const BANNER_MOVE_MS = 400;
 const BANNER_HOLD_MS = 1000;
 const DEFAULT_HEAD_FRAME = 3001;
 const CAPTAIN_ONLY = "只有队长可以操作此功能";
-
-function n(v: unknown): number {
-  const x = Number(v);
-  return Number.isFinite(x) ? x : 0;
-}
 
 function curType(): number {
   return n(FightCtrl.gInst().battleData?.type);
