@@ -8,6 +8,7 @@ import { PropsConst } from "../../src/modules/props/PropsConst";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import type { ItemTips } from "../../src/modules/tips/ItemTips";
 import { TreasureCtrl } from "../../src/modules/treasure/TreasureCtrl";
+import { TopMoneyId } from "../../src/ui/topbar/TopMoney";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { hex } from "../net/fakeNet";
@@ -62,13 +63,13 @@ describe("the bag against the local test server", () => {
 
   it("using a coin bag shows 使用成功 when its push arrives and the coins arrive as attributes", async () => {
     const s = c.session();
-    const coin = props().getItemCount(PropsConst.BASE_ID_ICON);
+    const coin = props().getItemCount(TopMoneyId.BASE_ID_ICON);
     const uid = props().findGoodsId(1000001);
     const tips = c.tips.length;
     bag().useGoods(1000001, uid, 1);
     expect(c.tips.length).toBe(tips);
     await c.until(() => c.tips.includes("使用成功"), "the use");
-    await c.until(() => props().getItemCount(PropsConst.BASE_ID_ICON) === coin + 1000, "the coins");
+    await c.until(() => props().getItemCount(TopMoneyId.BASE_ID_ICON) === coin + 1000, "the coins");
     expect(c.server.bag.count(s, 1000001)).toBe(1);
   });
 
