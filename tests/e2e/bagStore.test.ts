@@ -6,8 +6,10 @@ import { EquipCtrl } from "../../src/modules/equip/EquipCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { PropsConst } from "../../src/modules/props/PropsConst";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import { heroBagCapacity } from "../../src/modules/recruit/RecruitDraw";
 import type { ItemTips } from "../../src/modules/tips/ItemTips";
 import { TreasureCtrl } from "../../src/modules/treasure/TreasureCtrl";
+import { TopMoneyId } from "../../src/ui/topbar/TopMoney";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { hex } from "../net/fakeNet";
@@ -62,13 +64,13 @@ describe("the bag against the local test server", () => {
 
   it("using a coin bag shows 使用成功 when its push arrives and the coins arrive as attributes", async () => {
     const s = c.session();
-    const coin = props().getItemCount(PropsConst.BASE_ID_ICON);
+    const coin = props().getItemCount(TopMoneyId.BASE_ID_ICON);
     const uid = props().findGoodsId(1000001);
     const tips = c.tips.length;
     bag().useGoods(1000001, uid, 1);
     expect(c.tips.length).toBe(tips);
     await c.until(() => c.tips.includes("使用成功"), "the use");
-    await c.until(() => props().getItemCount(PropsConst.BASE_ID_ICON) === coin + 1000, "the coins");
+    await c.until(() => props().getItemCount(TopMoneyId.BASE_ID_ICON) === coin + 1000, "the coins");
     expect(c.server.bag.count(s, 1000001)).toBe(1);
   });
 
@@ -157,6 +159,23 @@ describe("the bag screen", () => {
     c.server.bag.give(s, 4002001, 10);
     await c.until(() => view.listData.length === shown + 1, "the refreshed grid");
     expect(Number(view.curTab()?.type)).toBe(2);
+  });
+
+  it("compose all is refused with a hero bag at its VIP capacity and sends nothing", async () => {
+    const s = c.session();
+    const view = screen();
+    if (!view) throw new Error("no bag screen");
+    const cap = heroBagCapacity();
+    while (HeroCtrl.gInst().myHeroArr.length < cap) {
+      const n = HeroCtrl.gInst().myHeroArr.length;
+      c.server.heroes.give(s, 1002, 4);
+      await c.until(() => HeroCtrl.gInst().myHeroArr.length > n, "the hero");
+    }
+    const sent = c.requestIds(s).filter((id) => id === 17053).length;
+    view.onCompose();
+    expect(c.tips.at(-1)).toBe("侠客背包已满");
+    await c.frames(2);
+    expect(c.requestIds(s).filter((id) => id === 17053).length).toBe(sent);
   });
 
   it("scrolls 500 stacks with virtual cells", async () => {

@@ -1,7 +1,5 @@
-import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { Tween } from "../../engine";
 import { type ItemClickEvent, UiComponent, type UiList, type UiObject } from "../../engine/ui";
@@ -12,6 +10,7 @@ import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { PropsCtrl } from "../props/PropsCtrl";
 import type { BagTabRow } from "../props/PropsModel";
+import { heroBagCapacity } from "../recruit/RecruitDraw";
 import { BagConst, EItemType, tabKey } from "./BagConst";
 import { BagCtrl } from "./BagCtrl";
 import { BagPkg } from "./BagPkg";
@@ -26,8 +25,6 @@ const TAB_ICONS: readonly number[] = [
   UIConst.bag_chip,
   UIConst.bag,
 ];
-/** VIP privilege type of the hero-bag capacity. */
-const VIP_HERO_BAG = 5;
 const BAG_FULL = "侠客背包已满";
 
 interface Settable {
@@ -213,11 +210,7 @@ export class BagView extends UiComponent {
 
   /** Compose all: refused with a full hero bag; sent only while the chip tab's dot is on. */
   onCompose(): void {
-    const vip = Number(RoleCtrl.gInst().getRoleInfo()?.vip_lev ?? 0);
-    const cap = Number(
-      (GlobalCtrl.gInst().getVipLvCfg(VIP_HERO_BAG, vip) as { jtsz?: number } | null)?.jtsz ?? Number.POSITIVE_INFINITY,
-    );
-    if (HeroCtrl.gInst().myHeroArr.length >= cap) {
+    if (HeroCtrl.gInst().myHeroArr.length >= heroBagCapacity()) {
       ViewHooks.get().showTips(BAG_FULL);
       return;
     }

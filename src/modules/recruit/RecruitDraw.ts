@@ -7,17 +7,15 @@ import { MarkupText } from "../../engine/ui";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
+import { EPrivilegeType } from "../vip/VipConst";
 import { ERecruitType, RecruitConst } from "./RecruitConst";
 import { costOf, type RecruitRow } from "./RecruitModel";
 import { goldConfirmText, heroBagFull } from "./RecruitRules";
 
-/** The VIP privilege that sizes the hero bag. */
-const VIP_HERO_BAG = 5;
-
 /** The hero-bag capacity at the role's VIP level. */
 export function heroBagCapacity(): number {
   const vip = Number(RoleCtrl.gInst().getRoleInfo()?.vip_lev ?? 0);
-  const row = GlobalCtrl.gInst().getVipLvCfg(VIP_HERO_BAG, vip) as { jtsz?: number } | null;
+  const row = GlobalCtrl.gInst().getVipLvCfg(EPrivilegeType.hero_bag, vip) as { jtsz?: number } | null;
   return Number(row?.jtsz ?? Number.POSITIVE_INFINITY);
 }
 

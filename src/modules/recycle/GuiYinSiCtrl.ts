@@ -9,14 +9,10 @@ import { HeroCtrl } from "../hero/HeroCtrl";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { GuiYinSiConst, GuiYinSinTabIndex } from "./GuiYinSiConst";
 import { GuiYinSiModel } from "./GuiYinSiModel";
-import { consumable, inMainLineup } from "./HeroUse";
+import { campOf, consumable, inMainLineup } from "./HeroUse";
 
 /** One one-key fusion group: the main hero, its two copies and five heroes of its camp. */
 export type FusionGroup = [main: Vo_Hero[], copies: Vo_Hero[], camp: Vo_Hero[]];
-
-function campOf(h: Vo_Hero): number {
-  return Number(h.baseCfg?.realm ?? h.realm);
-}
 
 /**
  * The recycling hub: its pages by opening id, its figures, the fusion star-up selections, the one-key fusion

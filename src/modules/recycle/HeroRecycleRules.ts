@@ -7,7 +7,7 @@ import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import type { Vo_Hero } from "../hero/Vo_Hero";
-import { consumable } from "./HeroUse";
+import { campOf, consumable } from "./HeroUse";
 
 const CONST = { dismissYield: 1112, dismissStar: 1201, returnCost: 1202, returnStar: 1203 } as const;
 const NO_RETURN_HERO = "请选择一个侠客进行归隐";
@@ -19,10 +19,6 @@ function constRow(id: number): { constant?: number; content?: string } | undefin
 function cfgItems(text: unknown): CfgReward[] {
   const v = parseCfgJson<unknown>(text, []);
   return Array.isArray(v) ? (v as CfgReward[]) : [];
-}
-
-function campOf(h: Vo_Hero): number {
-  return Number(h.baseCfg?.realm ?? h.realm);
 }
 
 function roster(camp: number): Vo_Hero[] {

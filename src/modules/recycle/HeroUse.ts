@@ -14,3 +14,8 @@ export function inMainLineup(h: Vo_Hero): boolean {
 export function consumable(h: Vo_Hero): boolean {
   return !inMainLineup(h) && Number(h.lock_status) !== 1;
 }
+
+/** A hero's camp: its config row's, else its record's. */
+export function campOf(h: Vo_Hero): number {
+  return Number(h.baseCfg?.realm ?? h.realm);
+}

@@ -9,8 +9,8 @@ import { showReplyMsg } from "../../core/utils/DutyReply";
 import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { TopMoneyId } from "../../ui/topbar/TopMoney";
 import { UIConst } from "../../ui/UIConst";
-import { PropsConst } from "../props/PropsConst";
 import { PropsCtrl } from "../props/PropsCtrl";
 import { VipConst as K } from "./VipConst";
 import { VipModel, type VipTqRow } from "./VipModel";
@@ -112,7 +112,7 @@ export class VipCtrl extends CtrlBase {
       .getLevelConfig()
       .find((r) => r.lev === level);
     const price = Number(row?.loss[0]?.num ?? 0);
-    return price === 0 || PropsCtrl.gInst().getItemCount(PropsConst.BASE_ID_GOLD) >= price;
+    return price === 0 || PropsCtrl.gInst().getItemCount(TopMoneyId.BASE_ID_GOLD) >= price;
   }
 
   /** The described privileges of a level in key order, collected once. */
