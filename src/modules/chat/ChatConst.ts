@@ -3,17 +3,6 @@ import { ChatChannel } from "../../core/global/MsgEumn";
 /** Chat channel numbers: the shared enum. */
 export { ChatChannel };
 
-/** Look kinds of chat. */
-export enum LookType {
-  head = 1,
-  frame = 2,
-  image = 3,
-  title = 4,
-  vip = 5,
-  bubble = 6,
-  time = 7,
-}
-
 export const ChatConst = {
   chat_update: "chat_update",
   private_chat_update: "private_chat_update",
