@@ -25,7 +25,7 @@ function lan(id: number, fallback: string): string {
   return Lan.get(id) || fallback;
 }
 
-function constant(id: number): number {
+export function constant(id: number): number {
   return Number(GlobalCtrl.gInst().getConstByKey(id)?.constant ?? 0);
 }
 

@@ -1,4 +1,3 @@
-import { Lan } from "../../boot/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
@@ -11,10 +10,7 @@ import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { UIConst } from "../../ui/UIConst";
 import { EJieBaiOpt, EJieBaiTask, JieBaiConst } from "./JieBaiConst";
 import { JieBaiModel } from "./JieBaiModel";
-
-function lan(id: number, fallback: string): string {
-  return Lan.get(id) || fallback;
-}
+import { lan } from "./JieBaiTexts";
 
 function tip(text: string): void {
   ViewHooks.get().showTips(text);
