@@ -38,7 +38,7 @@ function platform(): string {
   return LoginMyParams.instance.platformName;
 }
 
-function isAlipay(): boolean {
+export function isAlipay(): boolean {
   return platform() === PlatformConst.alipay;
 }
 

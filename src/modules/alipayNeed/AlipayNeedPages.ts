@@ -1,23 +1,17 @@
 import { GameWorld } from "../../boot/GameWorld";
-import { LoginMyParams } from "../../boot/LoginMyParams";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { HostClubButton as ClubButton } from "../../engine/hosts";
 import type { UiList, UiObject } from "../../engine/ui";
-import { PlatformConst } from "../../platform/PlatformConst";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { dutyButton, PackageSkin, picture, rewardList, text } from "../../ui/common/PackageSkin";
 import { AlipayNeedConst as K } from "./AlipayNeedConst";
-import { AlipayNeedCtrl, type DutyButton, type TapResult } from "./AlipayNeedCtrl";
+import { AlipayNeedCtrl, type DutyButton, isAlipay, type TapResult } from "./AlipayNeedCtrl";
 import { rewardsOf } from "./AlipayNeedModel";
 import { AlipayNeedPkg } from "./AlipayNeedPkg";
 
 function ctrl(): AlipayNeedCtrl {
   return AlipayNeedCtrl.gInst();
-}
-
-function isAlipay(): boolean {
-  return LoginMyParams.instance.platformName === PlatformConst.alipay;
 }
 
 /** The club button's text: two blanks, so that the game's own drawing shows through. */

@@ -1,37 +1,7 @@
-/** Chat channel numbers. */
-export enum ChatChannel {
-  Mix = 0,
-  World = 1,
-  Team = 2,
-  Scene = 3,
-  Guild = 4,
-  Private = 5,
-  Bubble = 6,
-  Danmaku = 7,
-  MixWorld = 8,
-  Group = 9,
-  TeamStatic = 10,
-  Personage = 11,
-  Trumpet = 12,
-  Recruit = 13,
-  Province = 14,
-  GVG = 16,
-  GMD = 18,
-  Hearsay = 100,
-  System = 101,
-  Answer = 102,
-}
+import { ChatChannel } from "../../core/global/MsgEumn";
 
-/** Look kinds of chat. */
-export enum LookType {
-  head = 1,
-  frame = 2,
-  image = 3,
-  title = 4,
-  vip = 5,
-  bubble = 6,
-  time = 7,
-}
+/** Chat channel numbers: the shared enum. */
+export { ChatChannel };
 
 export const ChatConst = {
   chat_update: "chat_update",

@@ -2,6 +2,7 @@ import { GameSettings } from "../../boot/GameSettings";
 import { Lan } from "../../boot/Lan";
 import { LoginMyParams } from "../../boot/LoginMyParams";
 import { CtrlBase } from "../../core/CtrlBase";
+import { NetRead } from "../../core/global/NetRead";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
@@ -50,10 +51,6 @@ export interface MailInfo {
 export interface MailBox {
   list: MailInfo[];
   emailMap: Map<string, MailInfo>;
-}
-
-function records(v: unknown): NetRecord[] {
-  return Array.isArray(v) ? (v as NetRecord[]) : [];
 }
 
 function attach(baseId: number, quantity: number, status: number, exattr?: unknown): MailAttach {
@@ -177,8 +174,10 @@ export class EmailCtrl extends CtrlBase {
       isSpe: Number(rec.is_special ?? 0),
       type: Number(rec.mailtype ?? 0),
       showType: Number(rec.yjlx ?? 0),
-      assets: records(rec.assets).map((a) => attach(Number(a.type ?? 0), Number(a.val ?? 0), status)),
-      items: records(rec.items).map((a) => attach(Number(a.base_id ?? 0), Number(a.quantity ?? 0), status, a.exattr)),
+      assets: NetRead.list(rec.assets).map((a) => attach(Number(a.type ?? 0), Number(a.val ?? 0), status)),
+      items: NetRead.list(rec.items).map((a) =>
+        attach(Number(a.base_id ?? 0), Number(a.quantity ?? 0), status, a.exattr),
+      ),
       content: text.markup,
       links: text.links,
     };
@@ -210,7 +209,7 @@ export class EmailCtrl extends CtrlBase {
     if (sign === 0) this.mailDat = { list: [], emailMap: new Map() };
     const box = this.mailDat;
     if (!box) return;
-    for (const r of records(rec?.mails)) {
+    for (const r of NetRead.list(rec?.mails)) {
       const key = idText(r.id);
       if (sign !== 0 && box.emailMap.has(key)) continue;
       const info = this.paraseInfo(r);
@@ -225,7 +224,7 @@ export class EmailCtrl extends CtrlBase {
   private on16003(e: NetEvent): void {
     const box = this.mailDat;
     if (!box) return;
-    for (const r of records(e.netData?.ids)) {
+    for (const r of NetRead.list(e.netData?.ids)) {
       const key = idText(r.id);
       const i = box.list.findIndex((m) => idText(m.id) === key);
       if (i < 0) continue;
@@ -253,7 +252,7 @@ export class EmailCtrl extends CtrlBase {
   private on16006(e: NetEvent): void {
     const box = this.mailDat;
     if (!box) return;
-    const ids = records(e.netData?.ids);
+    const ids = NetRead.list(e.netData?.ids);
     for (const r of ids) {
       const m = box.emailMap.get(idText(r.id));
       if (m) m.status = 1;

@@ -1,6 +1,7 @@
 import { Lan } from "../../boot/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -24,12 +25,8 @@ function lan(id: number, fallback: string): string {
   return Lan.get(id) || fallback;
 }
 
-function constant(id: number): number {
+export function constant(id: number): number {
   return Number(GlobalCtrl.gInst().getConstByKey(id)?.constant ?? 0);
-}
-
-function records(v: unknown): NetRecord[] {
-  return Array.isArray(v) ? (v as NetRecord[]) : [];
 }
 
 /**
@@ -244,7 +241,7 @@ export class FriendCtrl extends CtrlBase {
 
   private on11801(e: NetEvent): void {
     const rec = e.netData;
-    this.friendData = records(rec?.list).map((r) => FriendVo.create(r));
+    this.friendData = NetRead.list(rec?.list).map((r) => FriendVo.create(r));
     this.friend_point_give_count = Number(rec?.friend_point_give_count ?? 0);
     this.friend_point_accept_count = Number(rec?.friend_point_accept_count ?? 0);
     this.update();
@@ -256,7 +253,7 @@ export class FriendCtrl extends CtrlBase {
 
   private on11802(e: NetEvent): void {
     const type = Number(e.netData?.type ?? 0);
-    const list = records(e.netData?.list);
+    const list = NetRead.list(e.netData?.list);
     if (type === UpdateType.add) ViewHooks.get().showTips(lan(510, "添加成功"));
     for (let i = list.length - 1; i >= 0; i--) {
       const entry = list[i];
@@ -306,12 +303,12 @@ export class FriendCtrl extends CtrlBase {
   }
 
   private on11810(e: NetEvent): void {
-    this.addData = records(e.netData?.attrs).map((r) => FriendVo.create(r));
+    this.addData = NetRead.list(e.netData?.attrs).map((r) => FriendVo.create(r));
     this.update();
   }
 
   private on11811(e: NetEvent): void {
-    this.applyData = records(e.netData?.friend_request).map((r) => FriendVo.create(r));
+    this.applyData = NetRead.list(e.netData?.friend_request).map((r) => FriendVo.create(r));
     this.update();
   }
 
@@ -319,7 +316,7 @@ export class FriendCtrl extends CtrlBase {
     const rec = e.netData;
     if (Number(rec?.res ?? 0) === 0) return;
     ViewHooks.get().showTips(lan(517, "赠送成功"));
-    for (const r of records(rec?.ids)) {
+    for (const r of NetRead.list(rec?.ids)) {
       const held = this.getFriedData(r.id);
       if (held) held.friend_point_give_status = 1;
     }
@@ -330,7 +327,7 @@ export class FriendCtrl extends CtrlBase {
   private on11813(e: NetEvent): void {
     const rec = e.netData;
     if (Number(rec?.res ?? 0) === 0) return;
-    for (const r of records(rec?.ids)) {
+    for (const r of NetRead.list(rec?.ids)) {
       const held = this.getFriedData(r.id);
       if (held) held.friend_point_accept_status = 1;
     }

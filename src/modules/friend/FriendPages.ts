@@ -1,5 +1,4 @@
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
-import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import {
   UiComponent,
@@ -14,15 +13,11 @@ import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { FriendConst, FriendType } from "./FriendConst";
-import { FriendCtrl } from "./FriendCtrl";
+import { constant, FriendCtrl } from "./FriendCtrl";
 import type { FriendItem } from "./FriendItem";
 import { FriendPkg } from "./FriendPkg";
 import { sortFriends } from "./FriendRules";
 import type { FriendVo } from "./FriendVo";
-
-function constant(id: number): number {
-  return Number(GlobalCtrl.gInst().getConstByKey(id)?.constant ?? 0);
-}
 
 /** A page of the friend window: a list of cells in one look, rebuilt on "friend_update". */
 abstract class FriendPage extends UiComponent {

@@ -4,14 +4,11 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import { UiComponent, type UiController, type UiLoader, type UiObject, UiPackage } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import { setText } from "../../ui/topbar/TopBarParts";
 import { GuideModel, type GuideRow } from "./GuideModel";
 
 const PKG = "Guide";
 const DESIGN_HEIGHT = 1280;
-
-function setText(obj: UiObject | null | undefined, value: string): void {
-  if (obj && "text" in obj) (obj as UiObject & { text: string }).text = value;
-}
 
 /** The card panel: a hero card picture, a title and a text. */
 export class GuideItem2 extends UiComponent {

@@ -1,4 +1,5 @@
 import { Lan } from "../../boot/Lan";
+import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -18,10 +19,6 @@ import { onlineStatus } from "./JieBaiRules";
 
 /** The empty head of a missing member: appearance 0, frame 3001, no level. */
 const EMPTY_HEAD = { head: 0, frame: 3001 };
-
-function records(v: unknown): NetRecord[] {
-  return Array.isArray(v) ? (v as NetRecord[]) : [];
-}
 
 /** The tip of a complete brotherhood, or false when the player may still invite or apply. */
 export function refuseWhenFull(): boolean {
@@ -62,7 +59,7 @@ export class JieBaiListItem extends Cell {
 
   setData(entry: NetRecord, isSelf = false): void {
     this.entry = entry;
-    const members = records(entry.team_list);
+    const members = NetRead.list(entry.team_list);
     [
       [this.head_1, this.lab_name_1],
       [this.head_2, this.lab_name_2],

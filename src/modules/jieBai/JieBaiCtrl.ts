@@ -1,5 +1,5 @@
-import { Lan } from "../../boot/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
+import { NetRead } from "../../core/global/NetRead";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -10,14 +10,7 @@ import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { UIConst } from "../../ui/UIConst";
 import { EJieBaiOpt, EJieBaiTask, JieBaiConst } from "./JieBaiConst";
 import { JieBaiModel } from "./JieBaiModel";
-
-function records(v: unknown): NetRecord[] {
-  return Array.isArray(v) ? (v as NetRecord[]) : [];
-}
-
-function lan(id: number, fallback: string): string {
-  return Lan.get(id) || fallback;
-}
+import { lan } from "./JieBaiTexts";
 
 function tip(text: string): void {
   ViewHooks.get().showTips(text);
@@ -97,7 +90,7 @@ export class JieBaiCtrl extends CtrlBase {
 
   /** The members of the brotherhood record. */
   members(): NetRecord[] {
-    return records(this.data36001?.team_list);
+    return NetRead.list(this.data36001?.team_list);
   }
 
   /** Whether the brotherhood is complete (2 members). */
@@ -121,20 +114,21 @@ export class JieBaiCtrl extends CtrlBase {
     const self = this.selfId();
     if (self === "") return null;
     return (
-      records(this.data36002?.team_list).find((t) => records(t.team_list).some((m) => idText(m.role_id) === self)) ??
-      null
+      NetRead.list(this.data36002?.team_list).find((t) =>
+        NetRead.list(t.team_list).some((m) => idText(m.role_id) === self),
+      ) ?? null
     );
   }
 
   /** One {team_id} for every listed brotherhood with fewer than 2 members, in list order. */
   onBtnAllApply(): Array<{ team_id: unknown }> {
-    return records(this.data36002?.team_list)
-      .filter((t) => records(t.team_list).length < JieBaiConst.MAX_MEMBERS)
+    return NetRead.list(this.data36002?.team_list)
+      .filter((t) => NetRead.list(t.team_list).length < JieBaiConst.MAX_MEMBERS)
       .map((t) => ({ team_id: t.team_id }));
   }
 
   getTaskData(taskId: number): NetRecord | undefined {
-    return records(this.data36001?.task_list).find((t) => Number(t.task_id) === taskId);
+    return NetRead.list(this.data36001?.task_list).find((t) => Number(t.task_id) === taskId);
   }
 
   /** True when the player leads his brotherhood and `roleId` is one of its members. */
@@ -153,13 +147,13 @@ export class JieBaiCtrl extends CtrlBase {
   }
 
   setApplyListRedPoint(): void {
-    const lit = this.hasTeam() && records(this.data36003?.apply_list).length > 0;
+    const lit = this.hasTeam() && NetRead.list(this.data36003?.apply_list).length > 0;
     ReddotHooks.get().setValue(ReddotEnum.jieBaiApply, lit ? 1 : 0);
   }
 
   setTaskRedPoint(): void {
     const lit =
-      this.hasTeam() && records(this.data36001?.task_list).some((t) => Number(t.task_state) === EJieBaiTask.done);
+      this.hasTeam() && NetRead.list(this.data36001?.task_list).some((t) => Number(t.task_state) === EJieBaiTask.done);
     ReddotHooks.get().setValue(ReddotEnum.jieBaiTask, lit ? 1 : 0);
   }
 
@@ -287,7 +281,7 @@ export class JieBaiCtrl extends CtrlBase {
     const rec = this.data36003;
     if (!rec) return;
     const key = idText(roleId);
-    rec.apply_list = key === "0" ? [] : records(rec.apply_list).filter((a) => idText(a.role_id) !== key);
+    rec.apply_list = key === "0" ? [] : NetRead.list(rec.apply_list).filter((a) => idText(a.role_id) !== key);
   }
 
   private on36006(e: NetEvent): void {
@@ -304,7 +298,7 @@ export class JieBaiCtrl extends CtrlBase {
     else tip(lan(765, "加入失败"));
     const key = idText(rec.role_id);
     // Only the applicant named leaves the list, even when the id is 0.
-    this.data36003.apply_list = records(this.data36003.apply_list).filter((a) => idText(a.role_id) !== key);
+    this.data36003.apply_list = NetRead.list(this.data36003.apply_list).filter((a) => idText(a.role_id) !== key);
     this.update();
     this.setApplyListRedPoint();
   }
@@ -326,8 +320,8 @@ export class JieBaiCtrl extends CtrlBase {
 
   private on36012(e: NetEvent): void {
     if (!e.netData || !this.data36001) return;
-    const tasks = records(this.data36001.task_list);
-    for (const entry of records(e.netData.task_list)) {
+    const tasks = NetRead.list(this.data36001.task_list);
+    for (const entry of NetRead.list(e.netData.task_list)) {
       const held = tasks.find((t) => Number(t.task_id) === Number(entry.task_id));
       if (!held) continue;
       held.task_state = entry.task_state ?? 0;

@@ -1,4 +1,5 @@
 import { Lan } from "../../boot/Lan";
+import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { parseCfgJson } from "../../core/utils/CfgJson";
@@ -35,10 +36,6 @@ import type { JieBaiTaskRow } from "./JieBaiModel";
 import { JieBaiPkg } from "./JieBaiPkg";
 import { attrPairs, onlineStatus } from "./JieBaiRules";
 import { bonusText, fullBonusLine, hallPercent, levelBonusLine } from "./JieBaiTexts";
-
-function records(v: unknown): NetRecord[] {
-  return Array.isArray(v) ? (v as NetRecord[]) : [];
-}
 
 /** Sets a bar to a value of 100 and its title to a text. */
 export function setBar(bar: UiProgressBar | null, value: number, title: string): void {
@@ -160,7 +157,7 @@ export class JieBaiRankItem extends UiComponent {
   }
 
   setData(position: number, tab: number): void {
-    const m = records(JieBaiCtrl.gInst().data36001?.team_list)[position];
+    const m = NetRead.list(JieBaiCtrl.gInst().data36001?.team_list)[position];
     setText(this.lab_rank, String(position + 1));
     setText(this.lab_name, m ? String(m.role_name ?? "") : Lan.get(754) || "等待结拜");
     setText(this.lab_point, m ? String(Number((tab === 0 ? m.daily_box_val : m.week_box_val) ?? 0)) : "0");
@@ -248,7 +245,7 @@ export class JieBaiView extends UiComponent {
     const rec = ctrl.data36001;
     if (ctrl.hasTeam()) {
       setText(this.lab_name, `${Lan.get(759) || "结拜名称:"}${String(rec?.team_name ?? "")}`);
-      const members = records(rec?.team_list);
+      const members = NetRead.list(rec?.team_list);
       this.group_2?.setData(null);
       for (let i = 0; i < 2; i++) {
         const m = members[i];
@@ -266,7 +263,7 @@ export class JieBaiView extends UiComponent {
 
   /** Sorts the members by the chosen points, highest first, equal points keeping their order. */
   sortRank(): void {
-    const list = records(JieBaiCtrl.gInst().data36001?.team_list);
+    const list = NetRead.list(JieBaiCtrl.gInst().data36001?.team_list);
     const field = this.rankTab() === 0 ? "daily_box_val" : "week_box_val";
     const sorted = list
       .map((m, i) => [m, i] as const)

@@ -1,4 +1,5 @@
 import { Lan } from "../../boot/Lan";
+import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
@@ -13,10 +14,6 @@ import { type JieBaiApplyItem, type JieBaiInviteItem, type JieBaiListItem, refus
 import { JieBaiConst } from "./JieBaiConst";
 import { JieBaiCtrl } from "./JieBaiCtrl";
 import { JieBaiPkg } from "./JieBaiPkg";
-
-function records(v: unknown): NetRecord[] {
-  return Array.isArray(v) ? (v as NetRecord[]) : [];
-}
 
 function tip(id: number, fallback: string): void {
   ViewHooks.get().showTips(Lan.get(id) || fallback);
@@ -104,9 +101,9 @@ export class JieBaiListPanel extends JieBaiPage<NetRecord> {
     const ctrl = JieBaiCtrl.gInst();
     const own = ctrl.getSelfTeam();
     const onlyOpen = !!this.btn_status?.selected;
-    const rows = records(ctrl.data36002?.team_list)
+    const rows = NetRead.list(ctrl.data36002?.team_list)
       .filter((t) => t !== own)
-      .filter((t) => !onlyOpen || records(t.team_list).length < JieBaiConst.MAX_MEMBERS);
+      .filter((t) => !onlyOpen || NetRead.list(t.team_list).length < JieBaiConst.MAX_MEMBERS);
     return rows
       .map((t, i) => [t, i] as const)
       .sort((a, b) => Number(b[0].team_lv ?? 0) - Number(a[0].team_lv ?? 0) || a[1] - b[1])
@@ -154,7 +151,7 @@ export class JieBaiApplyPanel extends JieBaiPage<NetRecord> {
   }
 
   protected collect(): NetRecord[] {
-    return records(JieBaiCtrl.gInst().data36003?.apply_list);
+    return NetRead.list(JieBaiCtrl.gInst().data36003?.apply_list);
   }
 
   protected override listen(add: boolean): void {
@@ -193,7 +190,7 @@ export class JieBaiInvitePanel extends JieBaiPage<NetRecord> {
   protected collect(): NetRecord[] {
     const zone = Number(RoleCtrl.gInst().getRoleInfo()?.zone_id ?? 0);
     const own = (this.tabCtrl?.selectedIndex ?? 0) === 0;
-    return records(JieBaiCtrl.gInst().data36004?.invite_list).filter((c) => (Number(c.zone_id) === zone) === own);
+    return NetRead.list(JieBaiCtrl.gInst().data36004?.invite_list).filter((c) => (Number(c.zone_id) === zone) === own);
   }
 
   protected override afterBuild(): void {

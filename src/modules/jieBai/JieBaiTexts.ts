@@ -2,7 +2,7 @@ import { Lan } from "../../boot/Lan";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { MarkupText } from "../../engine/ui";
 
-function lan(id: number, fallback: string): string {
+export function lan(id: number, fallback: string): string {
   return Lan.get(id) || fallback;
 }
 

@@ -1,4 +1,5 @@
 import { Lan } from "../../boot/Lan";
+import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { parseCfgJson } from "../../core/utils/CfgJson";
@@ -31,10 +32,6 @@ import { JieBaiPkg } from "./JieBaiPkg";
 import { attrPairs, cleanTeamName, NAME_MIN, nameLength } from "./JieBaiRules";
 import { levelWindowText } from "./JieBaiTexts";
 
-function records(v: unknown): NetRecord[] {
-  return Array.isArray(v) ? (v as NetRecord[]) : [];
-}
-
 abstract class Window extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
@@ -63,7 +60,7 @@ export class JieBaiBoxView extends Window {
     this.items = getVoByCfgData(parseCfgJson<CfgReward[]>(val, []));
     if (this.list) this.list.numItems = this.items.length;
     show(this.slot_2, true);
-    const members = records(ctrl.data36001?.team_list);
+    const members = NetRead.list(ctrl.data36001?.team_list);
     for (let i = 0; i < 2; i++) {
       const m = members[i];
       if (!m) {

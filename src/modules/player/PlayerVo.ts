@@ -1,4 +1,5 @@
 import { ConfigData } from "../../core/config/ConfigData";
+import { NetRead } from "../../core/global/NetRead";
 import { type FightHeroVo, FightSeam, type FightWeaponVo } from "../../fight/FightSeam";
 import { int64 } from "../../net/int64";
 import type { NetRecord } from "../../net/NetRecord";
@@ -15,10 +16,6 @@ function clone(v: unknown): unknown {
     return out;
   }
   return v;
-}
-
-function list(v: unknown): NetRecord[] {
-  return Array.isArray(v) ? (v as NetRecord[]) : [];
 }
 
 /** A hero of the record, made by the hero record's maker and filled from the reply's hero record. */
@@ -59,8 +56,8 @@ export class PlayerVo {
   private fill(reply: NetRecord): void {
     Object.assign(this, clone(reply));
     this.posList = {};
-    for (const p of list(reply.pos_list)) this.posList[Number(p.id)] = Number(p.pos);
-    this.hero_list = list(reply.hero_list).map((r) => {
+    for (const p of NetRead.list(reply.pos_list)) this.posList[Number(p.id)] = Number(p.pos);
+    this.hero_list = NetRead.list(reply.hero_list).map((r) => {
       const hero = heroOf(r);
       const pos = this.posList[Number(r.id)];
       if (pos !== undefined) hero.pos = pos;
@@ -68,7 +65,7 @@ export class PlayerVo {
     });
     this.weaponList = [];
     const rows = ConfigData.getSheet(WEAPON_TABLE, "2") ?? {};
-    for (const g of list(reply.ga_list)) {
+    for (const g of NetRead.list(reply.ga_list)) {
       const id = Number(g.base_id);
       if (!rows[String(id)]) {
         console.warn(`[PlayerVo] weapon ${id} has no weapon row; skipped`);
@@ -81,7 +78,7 @@ export class PlayerVo {
       this.weaponList.push(w);
     }
     this.powerData = {};
-    for (const f of list(reply.fun_power_list)) this.powerData[Number(f.fun_id)] = clone(f.fun_power);
+    for (const f of NetRead.list(reply.fun_power_list)) this.powerData[Number(f.fun_id)] = clone(f.fun_power);
   }
 
   /** A function's power as a number; 0 when absent. */

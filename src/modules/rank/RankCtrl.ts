@@ -1,6 +1,7 @@
 import { Lan } from "../../boot/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
+import { NetRead } from "../../core/global/NetRead";
 import { ReddotHooks } from "../../core/registry/ReddotHooks";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { idText } from "../../net/int64Text";
@@ -10,10 +11,6 @@ import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { UIConst } from "../../ui/UIConst";
 import { RankConst } from "./RankConst";
 import { type RankGoalRow, RankModel, type RankTypeRow } from "./RankModel";
-
-function records(v: unknown): NetRecord[] {
-  return Array.isArray(v) ? (v as NetRecord[]) : [];
-}
 
 /**
  * The leaderboards: the last board of each rank type, the summary of all boards with the player's likes and
@@ -119,12 +116,12 @@ export class RankCtrl extends CtrlBase {
   }
 
   isHasRec(goalId: number): boolean {
-    return records(this.data15002?.reward_list).some((r) => Number(r.goal_id) === goalId);
+    return NetRead.list(this.data15002?.reward_list).some((r) => Number(r.goal_id) === goalId);
   }
 
   /** The reached goals of a type whose reward is still to be claimed, in `goal_list` order. */
   isAllRec(type: number): number[] {
-    return records(this.getRankViewVo(type)?.goal_list)
+    return NetRead.list(this.getRankViewVo(type)?.goal_list)
       .map((g) => Number(g.goal_id))
       .filter((id) => !this.isHasRec(id));
   }
@@ -135,13 +132,15 @@ export class RankCtrl extends CtrlBase {
       console.log(Lan.get(1107) || "不存在数据,请联系服务端");
       return null;
     }
-    return records(vo.goal_list).find((g) => Number(g.goal_id) === goalId) ?? null;
+    return NetRead.list(vo.goal_list).find((g) => Number(g.goal_id) === goalId) ?? null;
   }
 
   getIsClickLike(type: number, roleId: unknown): boolean {
     const key = idText(roleId);
     if (key === "") return false;
-    return records(this.data15002?.role_list).some((r) => Number(r.rank_type) === type && idText(r.role_id) === key);
+    return NetRead.list(this.data15002?.role_list).some(
+      (r) => Number(r.rank_type) === type && idText(r.role_id) === key,
+    );
   }
 
   /** The like checks of the screens: the tip of the first that fails, or the like sent. */
@@ -164,7 +163,7 @@ export class RankCtrl extends CtrlBase {
     for (const [type, vo] of this.rankViewVo) {
       const row = this.typeRow(type);
       if (!row || !filter(row) || !this.isRowOpen(row)) continue;
-      if (records(vo.goal_list).some((g) => !this.isHasRec(Number(g.goal_id)))) return true;
+      if (NetRead.list(vo.goal_list).some((g) => !this.isHasRec(Number(g.goal_id)))) return true;
     }
     return false;
   }
@@ -189,7 +188,9 @@ export class RankCtrl extends CtrlBase {
   }
 
   getLikeRedPoint(_type: number): boolean {
-    return records(this.data15002?.role_list).length >= RankConst.LIKE_MAX && this.likeTimes() < RankConst.LIKE_MAX;
+    return (
+      NetRead.list(this.data15002?.role_list).length >= RankConst.LIKE_MAX && this.likeTimes() < RankConst.LIKE_MAX
+    );
   }
 
   getTypeRewardRedPoint(type: number): boolean {
@@ -216,7 +217,7 @@ export class RankCtrl extends CtrlBase {
     if (!rec) return;
     this.data15002 = rec;
     this.rankViewVo.clear();
-    for (const entry of records(rec.type_list)) this.rankViewVo.set(Number(entry.type), entry);
+    for (const entry of NetRead.list(rec.type_list)) this.rankViewVo.set(Number(entry.type), entry);
     this.setEntryRedPoint();
     this.sendEvent(RankConst.rankViewData);
   }
@@ -231,20 +232,20 @@ export class RankCtrl extends CtrlBase {
     const type = Number(rec.type);
     const key = idText(rec.be_like_role_id);
     const board = this.data15001.get(type);
-    for (const entry of records(board?.list)) {
+    for (const entry of NetRead.list(board?.list)) {
       if (idText(entry.role_id) === key) entry.be_like_num = Number(entry.be_like_num ?? 0) + 1;
     }
     const held = this.summary();
-    held.role_list = [...records(held.role_list), { rank_type: type, role_id: rec.be_like_role_id ?? 0 }];
+    held.role_list = [...NetRead.list(held.role_list), { rank_type: type, role_id: rec.be_like_role_id ?? 0 }];
     held.like_times = this.likeTimes() + 1;
     if (board) this.sendEvent(RankConst.updateList, board);
   }
 
   private on15004(e: NetEvent): void {
-    const claimed = records(e.netData?.goal_id_list);
+    const claimed = NetRead.list(e.netData?.goal_id_list);
     if (claimed.length > 0) {
       const held = this.summary();
-      held.reward_list = [...records(held.reward_list), ...claimed.map((g) => ({ goal_id: Number(g.goal_id) }))];
+      held.reward_list = [...NetRead.list(held.reward_list), ...claimed.map((g) => ({ goal_id: Number(g.goal_id) }))];
     }
     this.sendEvent(RankConst.rewardUpdate);
   }

@@ -1,5 +1,6 @@
 import { Lan } from "../../boot/Lan";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
+import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { parseLooks } from "../../core/utils/GameRules";
@@ -24,10 +25,6 @@ const T = RankConst.ENewRankType;
 /** Rows of the list window: places 2 to 100. */
 export const ROWS = 99;
 const RULES: Readonly<Record<number, number>> = { [T.shenmoRank]: 1070, [T.shenhuaRank]: 1071 };
-
-function records(v: unknown): NetRecord[] {
-  return Array.isArray(v) ? (v as NetRecord[]) : [];
-}
 
 function num(v: unknown): number {
   return Number(idText(v) || 0);
@@ -76,7 +73,7 @@ export class RankItem4 extends UiComponent {
     if (owner.fadeIn) fadeIn(this, place - 2);
     this.showPlace(place);
     const type = owner.curType;
-    const entry = records(owner.board?.list).find((e) => Number(e.rank) === place) ?? null;
+    const entry = NetRead.list(owner.board?.list).find((e) => Number(e.rank) === place) ?? null;
     this.entry = entry;
     show(this.lab_wait, !entry);
     for (const o of [this.lab_name, this.lab_value, this.img_renown]) show(o, !!entry);
@@ -231,7 +228,7 @@ export class RankPlayerView extends UiComponent {
     show(this.btn_gift, goals);
     if (this.btn_gift) this.btn_gift.checkNotice = goals && ctrl.getTypeRewardRedPoint(this.curType);
     show(this.btn_rule, RULES[this.curType] !== undefined);
-    const leader = records(this.board?.list)[0];
+    const leader = NetRead.list(this.board?.list)[0];
     for (const o of [this.btn_top_like, this.draw, this.img_top_renown, this.lab_top_value]) show(o, !!leader);
     if (!leader) {
       setText(this.lab_top_name, Lan.get(180) || "虚位以待");
@@ -270,12 +267,12 @@ export class RankPlayerView extends UiComponent {
   }
 
   onTopLike(): void {
-    const leader = records(this.board?.list)[0];
+    const leader = NetRead.list(this.board?.list)[0];
     if (leader) RankCtrl.gInst().tryLike(this.curType, leader.role_id);
   }
 
   private onTopFigure(): void {
-    const id = asId(records(this.board?.list)[0]?.role_id);
+    const id = asId(NetRead.list(this.board?.list)[0]?.role_id);
     if (id) RoleCtrl.gInst().Send12064(id);
   }
 

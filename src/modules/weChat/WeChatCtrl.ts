@@ -22,7 +22,7 @@ import { WeChatModel } from "./WeChatModel";
 
 const CLAIMED = 2;
 
-function isWechat(): boolean {
+export function isWechat(): boolean {
   return LoginMyParams.instance.platformName === PlatformConst.wechat;
 }
 

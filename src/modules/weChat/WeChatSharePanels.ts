@@ -1,19 +1,13 @@
 import { GameWorld } from "../../boot/GameWorld";
-import { LoginMyParams } from "../../boot/LoginMyParams";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { HostClubButton } from "../../engine/hosts";
 import type { UiController, UiList, UiObject } from "../../engine/ui";
-import { PlatformConst } from "../../platform/PlatformConst";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { dutyButton, PackageSkin, page, picture, rewardList } from "../../ui/common/PackageSkin";
 import { rewardsOf } from "../alipayNeed/AlipayNeedModel";
 import { WeChatConst as K } from "./WeChatConst";
-import { WeChatCtrl } from "./WeChatCtrl";
+import { isWechat, WeChatCtrl } from "./WeChatCtrl";
 import { sharePic, WeChatSharePkg } from "./WeChatSharePkg";
-
-function isWechat(): boolean {
-  return LoginMyParams.instance.platformName === PlatformConst.wechat;
-}
 
 function ctrl(): WeChatCtrl {
   return WeChatCtrl.gInst();
