@@ -21,6 +21,15 @@ export interface OwnerHost {
 
 export type EventHost = ListenerHost | OwnerHost;
 
+interface Bound {
+  readonly handler: EventListenerFn;
+  readonly owner: unknown;
+  readonly useCapture: boolean;
+}
+
+/** What `register` added, per target and event type, so a removal can find it again. */
+const gBound = new WeakMap<object, Map<string, Bound[]>>();
+
 /** The one call through which views and components add and remove their listeners. */
 export class EventUtil {
   /** The tap event type. */
@@ -39,13 +48,42 @@ export class EventUtil {
     priority = 0,
   ): void {
     if (!target) return;
-    if ("addEventListener" in target) {
-      if (add) target.addEventListener(type, handler, thisObject, useCapture, priority);
-      else target.removeEventListener(type, handler, thisObject, useCapture);
-    } else if (add) {
-      target.on(type, handler, thisObject);
-    } else {
-      target.off(type, handler, thisObject);
+    if (add) {
+      const byType = gBound.get(target) ?? new Map<string, Bound[]>();
+      gBound.set(target, byType);
+      const list = byType.get(type) ?? [];
+      if (!list.some((b) => b.handler === handler && b.owner === thisObject && b.useCapture === useCapture))
+        list.push({ handler, owner: thisObject, useCapture });
+      byType.set(type, list);
+      attach(target, type, handler, thisObject, useCapture, priority);
+      return;
     }
+    const list = gBound.get(target)?.get(type) ?? [];
+    const same = list.filter((b) => b.handler === handler && b.owner === thisObject && b.useCapture === useCapture);
+    // A handler made anew for the removal (an arrow written at the call) is not the one that was added: the
+    // owner's listeners of this type on this target are what the caller means.
+    const gone = same.length > 0 || thisObject === undefined ? same : list.filter((b) => b.owner === thisObject);
+    if (gone.length === 0) detach(target, type, handler, thisObject, useCapture);
+    for (const b of gone) detach(target, type, b.handler, b.owner, b.useCapture);
+    const left = list.filter((b) => !gone.includes(b));
+    if (left.length > 0) gBound.get(target)?.set(type, left);
+    else gBound.get(target)?.delete(type);
   }
+}
+
+function attach(
+  target: EventHost,
+  type: string,
+  handler: EventListenerFn,
+  owner: unknown,
+  useCapture: boolean,
+  priority: number,
+): void {
+  if ("addEventListener" in target) target.addEventListener(type, handler, owner, useCapture, priority);
+  else target.on(type, handler, owner);
+}
+
+function detach(target: EventHost, type: string, handler: EventListenerFn, owner: unknown, useCapture: boolean): void {
+  if ("addEventListener" in target) target.removeEventListener(type, handler, owner, useCapture);
+  else target.off(type, handler, owner);
 }
