@@ -5,6 +5,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { serverNow } from "../../core/utils/LocalTime";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { setComponentGray } from "../../core/utils/ScreenFx";
 import { Engine } from "../../engine";
@@ -20,6 +21,7 @@ import { SkillPlayManager } from "../../fight/SkillPlayManager";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import { constNum } from "../../ui/common/cells/CellRecords";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
@@ -28,16 +30,7 @@ import { ViewMgr } from "../../ui/ViewMgr";
 import { WeChatCtrl } from "../weChat/WeChatCtrl";
 import { HangupConst } from "./HangupConst";
 import { HangupCtrl } from "./HangupCtrl";
-import {
-  callOn,
-  constList,
-  constNum,
-  idlePrivilege,
-  itemCount,
-  ownFigureModel,
-  serverNow,
-  travelCap,
-} from "./ThreadParts";
+import { callOn, constList, idlePrivilege, itemCount, ownFigureModel, travelCap } from "./ThreadParts";
 import { ThreadPkg } from "./ThreadPkg";
 import { overflowText, sweepButtons, ThreadText } from "./ThreadRules";
 

@@ -9,6 +9,7 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import { getTimeFormat } from "../../core/utils/CommonTime";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { serverNow } from "../../core/utils/LocalTime";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { setComponentGray } from "../../core/utils/ScreenFx";
 import { Engine } from "../../engine";
@@ -24,6 +25,7 @@ import {
 import { SkillPlayManager } from "../../fight/SkillPlayManager";
 import { CommonManager } from "../../ui/CommonManager";
 import { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import { constNum } from "../../ui/common/cells/CellRecords";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed, setText } from "../../ui/topbar/TopBarParts";
@@ -39,13 +41,11 @@ import { stagePos, type ThreadMap } from "./ThreadMap";
 import {
   callOn,
   constList,
-  constNum,
   constText,
   hasIdlePrivilege,
   itemCount,
   ownFigureModel,
   roleLev,
-  serverNow,
   travelCap,
 } from "./ThreadParts";
 import { ThreadPkg } from "./ThreadPkg";

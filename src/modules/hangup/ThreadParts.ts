@@ -3,14 +3,9 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { UiObject } from "../../engine/ui";
-import { NetMgr } from "../../net/NetMgr";
+import { constNum } from "../../ui/common/cells/CellRecords";
 
 // What the main-line screens read of the game, each in one place.
-
-/** The number value of a global constant; 0 without one. */
-export function constNum(id: number): number {
-  return Number(GlobalCtrl.gInst().getConstByKey(id)?.constant ?? 0);
-}
 
 /** The text of a global constant; empty without one. */
 export function constText(id: number): string {
@@ -28,11 +23,6 @@ export function constList(id: number): number[] {
 export function roleLev(): number | null {
   const info = RoleCtrl.gInst().getRoleInfo();
   return info ? info.lev : null;
-}
-
-/** The server time in seconds. */
-export function serverNow(): number {
-  return NetMgr.gInst().getTime();
 }
 
 /** Whether the player owns the idle privilege record. */
