@@ -1,8 +1,12 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { TimeUtil } from "../../core/TimeUtil";
 import { parseCfgJson } from "../../core/utils/CfgJson";
+import { Engine } from "../../engine";
 import type { UiObject } from "../../engine/ui";
+import { SkillPlayManager } from "../../fight/SkillPlayManager";
+import { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { constNum } from "../../ui/common/cells/CellRecords";
 
 // What the main-line screens read of the game, each in one place.
@@ -59,4 +63,45 @@ export function itemCount(itemId: number): number {
 export function callOn(obj: UiObject | null | undefined, method: string, ...args: unknown[]): unknown {
   const fn = (obj as unknown as Record<string, unknown> | null)?.[method];
   return typeof fn === "function" ? (fn as (...a: unknown[]) => unknown).apply(obj, args) : undefined;
+}
+
+/**
+ * The own figure's skill show on the training dummy: every constant-1004 seconds one skill of constant 1008, picked at
+ * random.
+ */
+export class FigureSkillShow {
+  private m_ids: number[] = [];
+  private m_timer = 0;
+  private readonly m_play = SkillPlayManager.createInstance();
+
+  constructor(
+    private readonly figure: () => UiObject | null,
+    private readonly dummy: () => UiObject | null,
+  ) {}
+
+  start(): void {
+    this.m_ids = constList(1008);
+    const every = constNum(1004);
+    if (every > 0) this.m_timer = TimeUtil.gInst().timesCall(every * 1000, 0, this.play, this);
+  }
+
+  /** Stops the timer; a skill under way plays on. */
+  pause(): void {
+    TimeUtil.gInst().removeTimesCall(this.m_timer);
+    this.m_timer = 0;
+  }
+
+  stop(): void {
+    this.pause();
+    this.m_play.stopSkill();
+  }
+
+  private play(): void {
+    const list = this.m_ids;
+    if (list.length === 0) return;
+    const id = list[Math.floor(Engine.get().random() * list.length)] ?? 0;
+    const atk = this.figure();
+    const dummy = this.dummy();
+    if (atk instanceof UiRoleBones) this.m_play.playSkill(id, atk, dummy instanceof UiRoleBones ? dummy : null);
+  }
 }
