@@ -1,3 +1,4 @@
+import { DateUtil } from "../../core/utils/DateUtil";
 import { ChatConst } from "../chat/ChatConst";
 import { firstFace } from "../chat/ChatMarkers";
 
@@ -59,9 +60,7 @@ export function upGroupY(winHeight: number): number {
 
 /** "uu:ss" with whole minutes, a negative time counting as 0. */
 export function minutesSeconds(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(Math.floor(s / 60))}:${two(s % 60)}`;
+  return DateUtil.formatUsedTime(seconds, "uu:ss");
 }
 
 // ---- chat strip
