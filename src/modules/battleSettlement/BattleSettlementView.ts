@@ -2,7 +2,6 @@ import { GameWorld } from "../../boot/GameWorld";
 import { Lan } from "../../boot/Lan";
 import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
-import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
@@ -15,6 +14,7 @@ import { Tween } from "../../engine";
 import { UiComponent, type UiList, type UiObject, type UiProgressBar, type UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
 import { CommonManager } from "../../ui/CommonManager";
+import { constNum } from "../../ui/common/cells/CellRecords";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setText } from "../../ui/common/shared/UiParts";
@@ -35,10 +35,6 @@ const CHAPTER_STEP = 22001;
 const VIP_EXP = 12;
 const BAR_MS = 200;
 const FIGHT_GROUP = 2;
-
-function constOf(id: number): number {
-  return Number(GlobalCtrl.gInst().getConstByKey(id)?.constant ?? 0);
-}
 
 function num(v: unknown): number {
   return NetRead.num(v as never);
@@ -164,7 +160,7 @@ export class BattleSettlementView extends UiComponent {
     if (this.rewardList) this.rewardList.numItems = this.listData.length;
     this.listInfo = parseCfgJson<CfgReward[]>(row?.regular, []);
     if (this.list) this.list.numItems = this.listInfo.length;
-    setPage(this.wincomp?.state, constOf(1011) > h.cur_id ? 1 : 0);
+    setPage(this.wincomp?.state, constNum(1011) > h.cur_id ? 1 : 0);
     if (this.wincomp?.revertBtn) this.wincomp.revertBtn.title = this.leadOnText();
     if (withBar) this.showExp(info.lev, num(info.exp), num(info.exp_max));
   }
@@ -227,6 +223,6 @@ export class BattleSettlementView extends UiComponent {
   private finish(): void {
     ViewHooks.get().close(UIConst.battleSettlement);
     CtrlClasses.call("MainCtrl", "setNeedOpenUi");
-    if (HangupCtrl.gInst().cur_id <= constOf(2507)) CtrlClasses.call("BagCtrl", "send17053");
+    if (HangupCtrl.gInst().cur_id <= constNum(2507)) CtrlClasses.call("BagCtrl", "send17053");
   }
 }

@@ -1,36 +1,15 @@
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
+import { PackageSkinView } from "../../ui/PackageSkinView";
 import { UIConst } from "../../ui/UIConst";
-import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { BattleSettlementPkg } from "./BattleSettlementPkg";
 import { BattleSettlementView } from "./BattleSettlementView";
 import { FightFailSkin } from "./FightFailSkin";
 
-interface Skin {
-  open(data?: unknown): void;
-  close(data?: unknown): void;
-}
-
 /** A result dialog's view: one skin of the "BattleSettlement" package, opened and closed with the view. */
-abstract class ResultView extends ViewFguiBase {
+abstract class ResultView extends PackageSkinView {
   static override uiRes: readonly string[] = [...SHARED_UI_RES, BattleSettlementPkg.name];
-  protected abstract createSkin(): (Skin & ViewFguiBase["view"]) | null;
-
-  override init(): void {
-    super.init();
-    this.view = this.createSkin();
-  }
-
-  override open(data?: unknown): void {
-    super.open(data);
-    (this.view as unknown as Skin | null)?.open(data);
-  }
-
-  override close(data?: unknown): void {
-    super.close(data);
-    (this.view as unknown as Skin | null)?.close(data);
-  }
 }
 
 /** The main-line settlement (1008000): the mask does not close it, and it fills again when its zoom ends. */

@@ -1,3 +1,7 @@
+import { DateUtil } from "../../core/utils/DateUtil";
+import { ChatConst } from "../chat/ChatConst";
+import { firstFace } from "../chat/ChatMarkers";
+
 // The rules of the town's icon bar and chat strip that do not need a screen.
 
 /** The bar's five positions (function-open `wz`). */
@@ -56,9 +60,7 @@ export function upGroupY(winHeight: number): number {
 
 /** "uu:ss" with whole minutes, a negative time counting as 0. */
 export function minutesSeconds(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(Math.floor(s / 60))}:${two(s % 60)}`;
+  return DateUtil.formatUsedTime(seconds, "uu:ss");
 }
 
 // ---- chat strip
@@ -75,9 +77,6 @@ export const CHAT_CHANNELS: ReadonlyMap<number, string> = new Map([
 
 /** The private channel. */
 export const PRIVATE_CHANNEL = 5;
-/** The highest emoticon id that has a picture. */
-export const FACE_MAX = 21;
-const GUILD_ASSIST = "#guild_assis#";
 
 /** What the strip reads of a chat message. */
 export interface ChatLine {
@@ -93,7 +92,11 @@ export interface ChatLine {
 
 /** Whether the strip shows a message: a channel of the table and no guild assistance request. */
 export function qualifies(m: ChatLine): boolean {
-  return CHAT_CHANNELS.has(m.channel) && !m.showString.includes(GUILD_ASSIST) && !m.source.includes(GUILD_ASSIST);
+  return (
+    CHAT_CHANNELS.has(m.channel) &&
+    !m.showString.includes(ChatConst.GUILD_ASSIS) &&
+    !m.source.includes(ChatConst.GUILD_ASSIS)
+  );
 }
 
 /** The newest qualifying message. */
@@ -107,10 +110,7 @@ export function newestQualifying(list: readonly ChatLine[]): ChatLine | undefine
 
 /** The emoticon of a message's source text: the first "[#…]" token, as a face id 1 to 21; else none. */
 export function faceOf(source: string): number | undefined {
-  const m = /\[#([^\]]+)\]/.exec(source);
-  if (!m?.[1] || !/^\d+$/.test(m[1])) return undefined;
-  const id = Number(m[1]);
-  return id >= 1 && id <= FACE_MAX ? id : undefined;
+  return firstFace(source) ?? undefined;
 }
 
 /** The chat window's record for a tap on the strip. */

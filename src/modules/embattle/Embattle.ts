@@ -1,7 +1,7 @@
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
+import { PackageSkinView } from "../../ui/PackageSkinView";
 import { UIConst } from "../../ui/UIConst";
-import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { BronzeBattleView } from "./BronzeBattleView";
 import type { EmbattleOpenData } from "./EmbattleComp";
@@ -11,7 +11,7 @@ import { EmbattlePkg } from "./EmbattlePkg";
 import { EmbattleView } from "./EmbattleView";
 
 /** The line-up screen (view 4). */
-export class Embattle extends ViewFguiBase {
+export class Embattle extends PackageSkinView {
   static override uiRes: readonly string[] = [...SHARED_UI_RES, EmbattlePkg.name];
   static readonly viewName = "Embattle";
 
@@ -20,24 +20,13 @@ export class Embattle extends ViewFguiBase {
     EmbattleControl.gInst().openLineup(UIConst.embattle, data);
   }
 
-  override init(): void {
-    super.init();
-    this.view = EmbattleView.createInstance();
-  }
-
-  override open(data?: unknown): void {
-    super.open(data);
-    (this.view as EmbattleView | null)?.open(data as EmbattleOpenData | null);
-  }
-
-  override close(data?: unknown): void {
-    super.close(data);
-    (this.view as EmbattleView | null)?.close();
+  protected createSkin() {
+    return EmbattleView.createInstance();
   }
 }
 
 /** The endless trials' line-up screen (view 401). */
-export class BronzeEmbattle extends ViewFguiBase {
+export class BronzeEmbattle extends PackageSkinView {
   static override uiRes: readonly string[] = [...SHARED_UI_RES, EmbattlePkg.name];
   static readonly viewName = "BronzeEmbattle";
 
@@ -48,19 +37,8 @@ export class BronzeEmbattle extends ViewFguiBase {
     });
   }
 
-  override init(): void {
-    super.init();
-    this.view = BronzeBattleView.createInstance();
-  }
-
-  override open(data?: unknown): void {
-    super.open(data);
-    (this.view as BronzeBattleView | null)?.open(data as EmbattleOpenData | null);
-  }
-
-  override close(data?: unknown): void {
-    super.close(data);
-    (this.view as BronzeBattleView | null)?.close();
+  protected createSkin() {
+    return BronzeBattleView.createInstance();
   }
 }
 

@@ -1,7 +1,6 @@
 import { GameWorld } from "../../boot/GameWorld";
 import { Lan } from "../../boot/Lan";
 import { ConfigData } from "../../core/config/ConfigData";
-import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -21,6 +20,7 @@ import {
 import { NetMgr } from "../../net/NetMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import { constNum } from "../../ui/common/cells/CellRecords";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { HeroHeadHpTab } from "../../ui/common/cells/HeroHpCells";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -47,10 +47,6 @@ export interface EmbattleOpenData {
 
 const SCENE_TABLE = "a112_fight_scene_data_json";
 const FIGHT_BG = "resource/assets/unpack/fightbg/";
-
-function constOf(id: number): number {
-  return Number(GlobalCtrl.gInst().getConstByKey(id)?.constant ?? 0);
-}
 
 /**
  * The working part of the line-up screens: the own six slots with halo and power, the candidate list by camp
@@ -160,7 +156,7 @@ export class EmbattleComp extends UiComponent {
     this.extraData = d.extraData ?? null;
     this.roleData = d.roleData ?? null;
     this.campArr = this.campTabs();
-    this.isOpen = (RoleCtrl.gInst().getRoleInfo()?.lev ?? 0) >= constOf(2511);
+    this.isOpen = (RoleCtrl.gInst().getRoleInfo()?.lev ?? 0) >= constNum(2511);
     const ctrl = EmbattleControl.gInst();
     ctrl.curEmbattleType = this.embattleType;
     this.fightType = ctrl.getBattleTypeByEmbattleType(this.embattleType);
@@ -210,9 +206,9 @@ export class EmbattleComp extends UiComponent {
     }
     const day = NetMgr.gInst().getTheServerDay();
     const tabs = [0, 1, 2, 3, 4];
-    if (day >= constOf(1114)) tabs.push(5);
-    if (day >= constOf(1116)) tabs.push(6);
-    if (day >= constOf(1118)) tabs.push(7);
+    if (day >= constNum(1114)) tabs.push(5);
+    if (day >= constNum(1116)) tabs.push(6);
+    if (day >= constNum(1118)) tabs.push(7);
     if (this.embattleType === embattleType.faction_Expedition) show(this.group_yaoLing, true);
     return tabs;
   }

@@ -1,8 +1,8 @@
 import { Lan } from "../../boot/Lan";
-import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
+import { constNum } from "../../ui/common/cells/CellRecords";
 import { UIConst } from "../../ui/UIConst";
 import { HeroCtrl } from "../hero/HeroCtrl";
 import { linkedPlaced } from "../hero/HeroLinks";
@@ -15,10 +15,6 @@ interface LadderCondition {
   type: number;
   para: number;
   value: number;
-}
-
-function constOf(id: number): number {
-  return Number(GlobalCtrl.gInst().getConstByKey(id)?.constant ?? 0);
 }
 
 function tip(show: boolean, text: string): false {
@@ -154,7 +150,7 @@ export function autoEmbattle(m: EmbattleModel, type: number, extraData?: unknown
 /** Opens the bonds pop-up when a bond became active (only with the bond check box on). */
 export function showJiBan(m: EmbattleModel, type: number, yokeState: number, hero?: Vo_Hero): void {
   if (yokeState !== 1) return;
-  const star = constOf(1106);
+  const star = constNum(1106);
   const bondOf = (baseId: number) =>
     CtrlClasses.callModel<{ hero?: unknown; tramid?: unknown }>("HeroCtrl", "getJiBanCfgById", baseId);
   const active = (h: Vo_Hero, row: { hero?: unknown }) =>

@@ -2,31 +2,20 @@ import { UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
+import { PackageSkinView } from "../../ui/PackageSkinView";
 import { UIConst } from "../../ui/UIConst";
-import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { FightStatItem } from "./FightStatItem";
 import { FightStatPkg } from "./FightStatPkg";
-import { FightStatSkin, type StatRecord } from "./FightStatSkin";
+import { FightStatSkin } from "./FightStatSkin";
 
 /** The fight statistics view (10). */
-export class ViewFightStat extends ViewFguiBase {
+export class ViewFightStat extends PackageSkinView {
   static override uiRes: readonly string[] = [...SHARED_UI_RES, FightStatPkg.name];
   static readonly viewName = "ViewFightStat";
 
-  override init(): void {
-    super.init();
-    this.view = FightStatSkin.createInstance();
-  }
-
-  override open(data?: unknown): void {
-    super.open(data);
-    (this.view as FightStatSkin | null)?.open(data as StatRecord | null);
-  }
-
-  override close(data?: unknown): void {
-    super.close(data);
-    (this.view as FightStatSkin | null)?.close();
+  protected createSkin() {
+    return FightStatSkin.createInstance();
   }
 }
 

@@ -17,15 +17,12 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import { PlatformMgr } from "../../platform/PlatformMgr";
+import { constNum } from "../../ui/common/cells/CellRecords";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { GOAL_GROUP, HangupConst } from "./HangupConst";
 import { type GoalRow, HangupModel, type StageRow } from "./HangupModel";
-
-function constOf(id: number): number {
-  return Number(GlobalCtrl.gInst().getConstByKey(id)?.constant ?? 0);
-}
 
 function awardsOf(list: unknown): ItemLike[] {
   const f = ItemRecords.get();
@@ -143,7 +140,7 @@ export class HangupCtrl extends CtrlBase {
     this.goal_id_list = [];
     const passId = NetRead.num(data.pass_id);
     if (this.cur_id < 0) {
-      if (passId <= constOf(2507)) CtrlClasses.call("BagCtrl", "send17053");
+      if (passId <= constNum(2507)) CtrlClasses.call("BagCtrl", "send17053");
       PlatformMgr.gInst().device(ComConst.dot_step.guanqia_info);
       const screw = CtrlClasses.call<boolean>("GScrewCtrl", "getIsOpenPlat") === true;
       StateMgr.gInst().setState(screw ? EStateGroup.screw : EStateGroup.main);
@@ -316,13 +313,13 @@ export class HangupCtrl extends CtrlBase {
   /** Idle seconds: server time since `last_time`, capped by constant 1001. */
   getIdleTime(): number {
     const t = NetMgr.gInst().getTime() - this.last_time;
-    return Math.max(0, Math.min(t, constOf(1001)));
+    return Math.max(0, Math.min(t, constNum(1001)));
   }
 
   /** The idle box's stage: 3 without a passed stage or below the box level, 0 before any idle time, else by 1007. */
   getBoxStage(): number {
     const lev = RoleCtrl.gInst().getRoleInfo()?.lev ?? 0;
-    if (this.cur_id <= 0 || lev < constOf(2504)) return 3;
+    if (this.cur_id <= 0 || lev < constNum(2504)) return 3;
     if (this.last_time <= 0) return 0;
     const [a, b] = parseCfgJson<number[]>(GlobalCtrl.gInst().getConstByKey(1007)?.content, [0, 0]);
     const idle = this.getIdleTime();

@@ -5,9 +5,9 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
+import { serverNow } from "../../core/utils/LocalTime";
 import { isIosHide } from "../../core/utils/ReviewHide";
 import { setComponentGray } from "../../core/utils/ScreenFx";
-import { Engine } from "../../engine";
 import {
   UiComponent,
   type UiController,
@@ -16,10 +16,9 @@ import {
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
-import { SkillPlayManager } from "../../fight/SkillPlayManager";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { CommonManager } from "../../ui/CommonManager";
-import { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import { constNum } from "../../ui/common/cells/CellRecords";
 import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
@@ -28,16 +27,7 @@ import { ViewMgr } from "../../ui/ViewMgr";
 import { WeChatCtrl } from "../weChat/WeChatCtrl";
 import { HangupConst } from "./HangupConst";
 import { HangupCtrl } from "./HangupCtrl";
-import {
-  callOn,
-  constList,
-  constNum,
-  idlePrivilege,
-  itemCount,
-  ownFigureModel,
-  serverNow,
-  travelCap,
-} from "./ThreadParts";
+import { callOn, FigureSkillShow, idlePrivilege, itemCount, ownFigureModel, travelCap } from "./ThreadParts";
 import { ThreadPkg } from "./ThreadPkg";
 import { overflowText, sweepButtons, ThreadText } from "./ThreadRules";
 
@@ -67,14 +57,13 @@ export class Practice extends UiComponent {
   listData: ItemLike[] = [];
   /** Claimable idle minutes at the opening. */
   timeNum = 0;
-  skillIdArr: number[] = [];
   tequan_list: { expire_date?: number } | null = null;
   privilegeTimer = 0;
-  skillTimer = 0;
-  /** The skill the figure showed last. */
-  lastSkillId = 0;
   /** Shows the figure's skills on the training dummy. */
-  private readonly m_skillPlay = SkillPlayManager.createInstance();
+  private readonly m_skills = new FigureSkillShow(
+    () => this.roleComp,
+    () => this.roleComp_1,
+  );
 
   declare img_1: UiLoader | null;
   declare img_2: UiLoader | null;
@@ -127,9 +116,7 @@ export class Practice extends UiComponent {
       this.updatePrivilege();
       this.privilegeTimer = TimeUtil.gInst().timesCall(1000, 0, this.updatePrivilege, this);
     }
-    this.skillIdArr = constList(1008);
-    const every = constNum(1004);
-    if (every > 0) this.skillTimer = TimeUtil.gInst().timesCall(every * 1000, 0, this.playSkill, this);
+    this.m_skills.start();
     this.timeNum = this.ctrl.getClaimMinutes();
     const yields = this.ctrl.getYieldList();
     for (let n = 1; n <= SLOTS; n++) {
@@ -153,10 +140,8 @@ export class Practice extends UiComponent {
     this.registerEvent(false);
     const t = TimeUtil.gInst();
     t.removeTimesCall(this.privilegeTimer);
-    t.removeTimesCall(this.skillTimer);
-    this.m_skillPlay.stopSkill();
+    this.m_skills.stop();
     this.privilegeTimer = 0;
-    this.skillTimer = 0;
     callOn(this.roleComp, "deleModel");
     callOn(this.roleComp_1, "deleModel");
     PlatformMgr.gInst().subscribeHide();
@@ -246,14 +231,5 @@ export class Practice extends UiComponent {
       return;
     }
     setText(this.time_txt, `${ThreadText.privilegeLeft}${DateUtil.formatUsedTime2(left)}${ThreadText.colorEnd}`);
-  }
-
-  private playSkill(): void {
-    const list = this.skillIdArr;
-    if (list.length === 0) return;
-    this.lastSkillId = list[Math.floor(Engine.get().random() * list.length)] ?? 0;
-    const id = this.lastSkillId;
-    const [atk, dummy] = [this.roleComp, this.roleComp_1];
-    if (atk instanceof UiRoleBones) this.m_skillPlay.playSkill(id, atk, dummy instanceof UiRoleBones ? dummy : null);
   }
 }

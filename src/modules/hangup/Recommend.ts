@@ -1,14 +1,16 @@
 import { TimeUtil } from "../../core/TimeUtil";
 import { getTimeFormat } from "../../core/utils/CommonTime";
+import { serverNow } from "../../core/utils/LocalTime";
 import { setComponentGray } from "../../core/utils/ScreenFx";
 import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
+import { constNum } from "../../ui/common/cells/CellRecords";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { HangupCtrl } from "./HangupCtrl";
-import { constNum, hasIdlePrivilege, roleLev, serverNow } from "./ThreadParts";
+import { hasIdlePrivilege, roleLev } from "./ThreadParts";
 import { ThreadPkg } from "./ThreadPkg";
 import { idleOf, sweepCountText, ThreadText } from "./ThreadRules";
 

@@ -9,6 +9,7 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import { getTimeFormat } from "../../core/utils/CommonTime";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { CfgReward } from "../../core/utils/ItemRecords";
+import { serverNow } from "../../core/utils/LocalTime";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { setComponentGray } from "../../core/utils/ScreenFx";
 import { Engine } from "../../engine";
@@ -21,9 +22,8 @@ import {
   type UiProgressBar,
   type UiTextField,
 } from "../../engine/ui";
-import { SkillPlayManager } from "../../fight/SkillPlayManager";
 import { CommonManager } from "../../ui/CommonManager";
-import { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import { constNum } from "../../ui/common/cells/CellRecords";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed, setText } from "../../ui/topbar/TopBarParts";
@@ -38,14 +38,12 @@ import { openStageLineUp } from "./ThreadFight";
 import { stagePos, type ThreadMap } from "./ThreadMap";
 import {
   callOn,
-  constList,
-  constNum,
   constText,
+  FigureSkillShow,
   hasIdlePrivilege,
   itemCount,
   ownFigureModel,
   roleLev,
-  serverNow,
   travelCap,
 } from "./ThreadParts";
 import { ThreadPkg } from "./ThreadPkg";
@@ -84,18 +82,17 @@ export class ThreadMain extends UiComponent {
   m_time = 0;
   /** Half period of the speech-bubble loop, in ms. */
   tweenTime = 0;
-  skillIdArr: number[] = [];
   /** Timer ids; 0 while not running. */
   idleTimer = 0;
-  skillTimer = 0;
   tenDayTimer = 0;
   /** False while the jump before a fight runs. */
   isTouchNext = true;
   threadInfo: unknown = null;
-  /** The skill the figure played last. */
-  lastSkillId = 0;
   /** Shows the figure's skills on the training dummy. */
-  private readonly m_skillPlay = SkillPlayManager.createInstance();
+  private readonly m_skills = new FigureSkillShow(
+    () => this.roleComp,
+    () => this.roleComp_1,
+  );
 
   declare nextBtn: UiObject | null;
   declare box: UiComponent | null;
@@ -142,9 +139,7 @@ export class ThreadMain extends UiComponent {
     this.roleComp?.setXY(FIGURE_X, FIGURE_Y);
     this.roleComp?.setScale(1, 1);
     callOn(this.roleComp, "setModel", ownFigureModel(), null, 1, "stand");
-    this.skillIdArr = constList(1008);
-    const every = constNum(1004);
-    if (every > 0) this.skillTimer = TimeUtil.gInst().timesCall(every * 1000, 0, this.playSkill, this);
+    this.m_skills.start();
     this.isTouchNext = true;
     this.updateTenDay();
     this.updateTravel();
@@ -162,11 +157,9 @@ export class ThreadMain extends UiComponent {
     const t = TimeUtil.gInst();
     t.removeTimesCall(this.tenDayTimer);
     t.removeTimesCall(this.idleTimer);
-    t.removeTimesCall(this.skillTimer);
-    this.m_skillPlay.stopSkill();
+    this.m_skills.stop();
     this.tenDayTimer = 0;
     this.idleTimer = 0;
-    this.skillTimer = 0;
     callOn(this.roleComp, "deleModel");
     callOn(this.roleComp_1, "deleModel");
   }
@@ -274,8 +267,7 @@ export class ThreadMain extends UiComponent {
       return;
     }
     this.isTouchNext = false;
-    TimeUtil.gInst().removeTimesCall(this.skillTimer);
-    this.skillTimer = 0;
+    this.m_skills.pause();
     callOn(figure, "playAni", "jump", 0);
     const [hx, hy] = stagePos(next);
     const mapY = this.map?.y ?? 0;
@@ -310,15 +302,6 @@ export class ThreadMain extends UiComponent {
     show(this.timeBg, true);
     show(this.timeTxt, true);
     setText(this.timeTxt, DateUtil.formatUsedTime(this.m_time));
-  }
-
-  private playSkill(): void {
-    const list = this.skillIdArr;
-    if (list.length === 0) return;
-    this.lastSkillId = list[Math.floor(Engine.get().random() * list.length)] ?? 0;
-    const id = this.lastSkillId;
-    const [atk, dummy] = [this.roleComp, this.roleComp_1];
-    if (atk instanceof UiRoleBones) this.m_skillPlay.playSkill(id, atk, dummy instanceof UiRoleBones ? dummy : null);
   }
 
   // ---- speech bubble

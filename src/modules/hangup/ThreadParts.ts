@@ -1,16 +1,15 @@
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { TimeUtil } from "../../core/TimeUtil";
 import { parseCfgJson } from "../../core/utils/CfgJson";
+import { Engine } from "../../engine";
 import type { UiObject } from "../../engine/ui";
-import { NetMgr } from "../../net/NetMgr";
+import { SkillPlayManager } from "../../fight/SkillPlayManager";
+import { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import { constNum } from "../../ui/common/cells/CellRecords";
 
 // What the main-line screens read of the game, each in one place.
-
-/** The number value of a global constant; 0 without one. */
-export function constNum(id: number): number {
-  return Number(GlobalCtrl.gInst().getConstByKey(id)?.constant ?? 0);
-}
 
 /** The text of a global constant; empty without one. */
 export function constText(id: number): string {
@@ -28,11 +27,6 @@ export function constList(id: number): number[] {
 export function roleLev(): number | null {
   const info = RoleCtrl.gInst().getRoleInfo();
   return info ? info.lev : null;
-}
-
-/** The server time in seconds. */
-export function serverNow(): number {
-  return NetMgr.gInst().getTime();
 }
 
 /** Whether the player owns the idle privilege record. */
@@ -69,4 +63,45 @@ export function itemCount(itemId: number): number {
 export function callOn(obj: UiObject | null | undefined, method: string, ...args: unknown[]): unknown {
   const fn = (obj as unknown as Record<string, unknown> | null)?.[method];
   return typeof fn === "function" ? (fn as (...a: unknown[]) => unknown).apply(obj, args) : undefined;
+}
+
+/**
+ * The own figure's skill show on the training dummy: every constant-1004 seconds one skill of constant 1008, picked at
+ * random.
+ */
+export class FigureSkillShow {
+  private m_ids: number[] = [];
+  private m_timer = 0;
+  private readonly m_play = SkillPlayManager.createInstance();
+
+  constructor(
+    private readonly figure: () => UiObject | null,
+    private readonly dummy: () => UiObject | null,
+  ) {}
+
+  start(): void {
+    this.m_ids = constList(1008);
+    const every = constNum(1004);
+    if (every > 0) this.m_timer = TimeUtil.gInst().timesCall(every * 1000, 0, this.play, this);
+  }
+
+  /** Stops the timer; a skill under way plays on. */
+  pause(): void {
+    TimeUtil.gInst().removeTimesCall(this.m_timer);
+    this.m_timer = 0;
+  }
+
+  stop(): void {
+    this.pause();
+    this.m_play.stopSkill();
+  }
+
+  private play(): void {
+    const list = this.m_ids;
+    if (list.length === 0) return;
+    const id = list[Math.floor(Engine.get().random() * list.length)] ?? 0;
+    const atk = this.figure();
+    const dummy = this.dummy();
+    if (atk instanceof UiRoleBones) this.m_play.playSkill(id, atk, dummy instanceof UiRoleBones ? dummy : null);
+  }
 }

@@ -1,7 +1,6 @@
-import type { UiComponent } from "../../engine/ui";
 import { LayerType } from "../../ui/LayerType";
+import { PackageSkinView, type WrappedSkin as Skin } from "../../ui/PackageSkinView";
 import { UIConst } from "../../ui/UIConst";
-import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { ViewExtraRes } from "../../ui/ViewMgrHooks";
 import { HangupCtrl } from "./HangupCtrl";
@@ -11,13 +10,8 @@ import { ThreadChapterDlg } from "./ThreadChapterDlg";
 import { ThreadMain } from "./ThreadMain";
 import { ThreadPkg } from "./ThreadPkg";
 
-interface Skin extends UiComponent {
-  open(data?: unknown): void;
-  close(data?: unknown): void;
-}
-
 /** A view of the "Thread" package that hands its openings and closes to its one component. */
-abstract class ThreadView extends ViewFguiBase {
+abstract class ThreadView extends PackageSkinView {
   static override uiRes: readonly string[] = [ThreadPkg.name];
 
   constructor() {
@@ -25,25 +19,8 @@ abstract class ThreadView extends ViewFguiBase {
     this.pkg = ThreadPkg.name;
   }
 
-  protected abstract createSkin(): Skin | null;
-
-  override init(): void {
-    super.init();
-    this.view = this.createSkin();
-  }
-
   protected get skin(): Skin | null {
     return this.view as Skin | null;
-  }
-
-  override open(data?: unknown): void {
-    super.open(data);
-    this.skin?.open(data);
-  }
-
-  override close(data?: unknown): void {
-    super.close(data);
-    this.skin?.close(data);
   }
 }
 

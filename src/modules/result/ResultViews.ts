@@ -1,10 +1,9 @@
 import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import type { UiComponent } from "../../engine/ui";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
+import { PackageSkinView } from "../../ui/PackageSkinView";
 import { UIConst } from "../../ui/UIConst";
-import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { MainLineGoalHost } from "./MainLineValueGiftDlg";
 import { type OrderRewardData, OrderRewardShowDlg, OrderRewardShowSkin } from "./OrderRewardShow";
@@ -13,30 +12,9 @@ import { RewardShowSkin, RewardShowSkin1 } from "./RewardShowSkin";
 import { RoleLevelUpSkin } from "./RoleLevelUpSkin";
 import { TreasureRewardShowDlg } from "./TreasureRewardShowDlg";
 
-interface Skin extends UiComponent {
-  open(data?: unknown): void;
-  close(data?: unknown): void;
-}
-
 /** A view of one skin of the "Result" package, opened and closed with the view. */
-abstract class ResultSkinView extends ViewFguiBase {
+abstract class ResultSkinView extends PackageSkinView {
   static override uiRes: readonly string[] = [...SHARED_UI_RES, ResultPkg.name];
-  protected abstract createSkin(): Skin | null;
-
-  override init(): void {
-    super.init();
-    this.view = this.createSkin();
-  }
-
-  override open(data?: unknown): void {
-    super.open(data);
-    (this.view as Skin | null)?.open(data);
-  }
-
-  override close(data?: unknown): void {
-    super.close(data);
-    (this.view as Skin | null)?.close(data);
-  }
 }
 
 /** The generic reward pop-up (9). */

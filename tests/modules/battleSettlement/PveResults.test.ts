@@ -20,7 +20,7 @@ import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
 import { UIConst } from "../../../src/ui/UIConst";
 import { useConfig } from "../../core/global/world";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
-import { lastFight, opened, standIn, tap } from "./resultEnv";
+import { lastFight, opened, recordOpens, standIn, tap } from "./resultEnv";
 
 let env: BarsEnv;
 let opens: number[];
@@ -30,12 +30,7 @@ beforeEach(async () => {
   CommonSharedBinder.bindAll();
   BattleSettlementBinder.bindAll();
   ResultBinder.bindAll();
-  opens = [];
-  const open = env.mgr.open.bind(env.mgr);
-  vi.spyOn(env.mgr, "open").mockImplementation((id: number, data?: unknown) => {
-    if (id !== UIConst.loadUI && id !== UIConst.float_tips) opens.push(id);
-    return open(id, data);
-  });
+  opens = recordOpens(env);
 });
 
 afterEach(() => {

@@ -18,7 +18,7 @@ import {
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
 import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
-import { lastFight, opened, standIn, tap } from "./resultEnv";
+import { lastFight, opened, recordOpens, standIn, tap } from "./resultEnv";
 
 let env: BarsEnv;
 let opens: number[];
@@ -27,12 +27,7 @@ beforeEach(async () => {
   env = await setupBars();
   CommonSharedBinder.bindAll();
   BattleSettlementBinder.bindAll();
-  opens = [];
-  const open = env.mgr.open.bind(env.mgr);
-  vi.spyOn(env.mgr, "open").mockImplementation((id: number, data?: unknown) => {
-    if (id !== UIConst.loadUI && id !== UIConst.float_tips) opens.push(id);
-    return open(id, data);
-  });
+  opens = recordOpens(env);
 });
 
 afterEach(() => {

@@ -155,7 +155,7 @@ describe("the tournament, ladder and star-season results", () => {
       },
     });
     lastFight(T.xiangyang_zhizhan, 1);
-    const ctrl = standIn("XiangYangCtrl", {
+    standIn("XiangYangCtrl", {
       battleData: { guard_id: 3005, first },
       gqData: { 3005: [1, 3] },
       getConditionDes: (c: number) => `条件${c}`,
@@ -173,7 +173,7 @@ describe("the tournament, ladder and star-season results", () => {
     expect([dlg.list?.visible, dlg.drawLb?.visible, dlg.rewards.length]).toEqual([listed, !listed, listed ? 1 : 0]);
     tap(env, dlg.win?.revertBtn);
     expect(posted).toHaveBeenCalledTimes(1);
-    expect(ctrl).toBeTruthy();
+    expect(posted.mock.calls[0]?.[0]?.getDataArray()).toEqual([3006]);
   });
 
   it("the star season at grade 3 shows 111", async () => {

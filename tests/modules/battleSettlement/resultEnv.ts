@@ -1,9 +1,11 @@
+import { vi } from "vitest";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { ModelBase } from "../../../src/core/ModelBase";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import type { UiObject } from "../../../src/engine/ui";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
 import type { BattleRecord } from "../../../src/fight/record/BattleRecord";
+import { UIConst } from "../../../src/ui/UIConst";
 import { type BarsEnv, loaded } from "../../ui/topbar/barsEnv";
 
 /** Binds a stand-in controller with `members` under `name`; its singleton is fresh for each binding. */
@@ -39,4 +41,15 @@ export function tap(env: BarsEnv, obj: UiObject | null | undefined): void {
   const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
   env.stage.touchBegin(p.x, p.y, 0);
   env.stage.touchEnd(p.x, p.y, 0);
+}
+
+/** The view ids opened from now on, loading screens and floating tips left out; restored by `vi.restoreAllMocks`. */
+export function recordOpens(env: BarsEnv): number[] {
+  const opens: number[] = [];
+  const open = env.mgr.open.bind(env.mgr);
+  vi.spyOn(env.mgr, "open").mockImplementation((id: number, data?: unknown) => {
+    if (id !== UIConst.loadUI && id !== UIConst.float_tips) opens.push(id);
+    return open(id, data);
+  });
+  return opens;
 }
