@@ -22,14 +22,46 @@ describe("EventUtil.register", () => {
     const a = {};
     const b = {};
     let hits = "";
-    EventUtil.register(true, host, "tap", () => void (hits += "a"), a);
-    EventUtil.register(true, host, "tap", () => void (hits += "b"), b);
+    EventUtil.register(
+      true,
+      host,
+      "tap",
+      () => {
+        hits += "a";
+      },
+      a,
+    );
+    EventUtil.register(
+      true,
+      host,
+      "tap",
+      () => {
+        hits += "b";
+      },
+      b,
+    );
     host.emit("tap");
-    EventUtil.register(false, host, "tap", () => void (hits += "a"), a);
+    EventUtil.register(
+      false,
+      host,
+      "tap",
+      () => {
+        hits += "a";
+      },
+      a,
+    );
     host.emit("tap");
     expect(hits).toBe("abb");
     // Open, close, open again: one answer per tap, not two.
-    EventUtil.register(true, host, "tap", () => void (hits += "A"), a);
+    EventUtil.register(
+      true,
+      host,
+      "tap",
+      () => {
+        hits += "A";
+      },
+      a,
+    );
     host.emit("tap");
     expect(hits).toBe("abbbA");
   });
@@ -38,8 +70,12 @@ describe("EventUtil.register", () => {
     const host = new OwnerHost();
     const owner = {};
     let hits = "";
-    const one = () => void (hits += "1");
-    const two = () => void (hits += "2");
+    const one = () => {
+      hits += "1";
+    };
+    const two = () => {
+      hits += "2";
+    };
     EventUtil.register(true, host, "tap", one, owner);
     EventUtil.register(true, host, "tap", two, owner);
     EventUtil.register(false, host, "tap", one, owner);
