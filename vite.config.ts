@@ -53,6 +53,8 @@ export default defineConfig(({ mode }) => ({
     // Built files must not lie under assets/, where the page's data files are served.
     assetsDir: "js",
     chunkSizeWarningLimit: 4000,
+    // Browsers without module preloading still load every script on import; the polyfill only fetched early.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: {
         index: "index.html",

@@ -1,5 +1,6 @@
 // Test page of the renderer: scenes drawn on demand for pixel checks, and a run of tree changes whose effect on
 // the Pixi objects is reported. Driven by tests/browser/render.test.ts through `window.__render`.
+import { extrasSettled } from "../../../src/engine/browser/render/LazyExtras";
 import { type BrowserApp, startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
 import {
   Bitmap,
@@ -237,6 +238,9 @@ async function main(): Promise<void> {
       const s = scenes[name];
       if (!s) throw new Error(`no scene ${name}`);
       await s(app);
+      // Filters and tiled pictures are drawn once their code has arrived: one frame asks for it.
+      await new Promise((r) => requestAnimationFrame(r));
+      await extrasSettled();
     },
     measures,
     structure: () => structure(app),

@@ -1,7 +1,8 @@
-import { Container, NineSliceSprite, type Texture as PixiTexture, Sprite, TilingSprite } from "pixi.js";
+import { Container, NineSliceSprite, type Texture as PixiTexture, Sprite, type TilingSprite } from "pixi.js";
 import type { Bitmap } from "../../display/Bitmap";
 import type { Rectangle } from "../../display/Geometry";
 import type { Texture } from "../../display/Texture";
+import { extras } from "./LazyExtras";
 import type { NodeContent, RenderEnv } from "./NodeContent";
 import { PlaceholderBox } from "./PlaceholderBox";
 import { pixiTextureOf } from "./TextureBank";
@@ -60,10 +61,11 @@ export class BitmapContent implements NodeContent {
       d.bottomHeight = g.bottom;
       d.width = w;
       d.height = h;
-    } else if (d instanceof TilingSprite && pt) {
-      d.texture = pt;
-      d.width = w;
-      d.height = h;
+    } else if (this.m_kind === "tiling" && d && pt) {
+      const t = d as TilingSprite;
+      t.texture = pt;
+      t.width = w;
+      t.height = h;
     } else if (d instanceof Sprite && pt) {
       d.texture = pt;
       d.setSize(w, h);
@@ -82,12 +84,14 @@ export class BitmapContent implements NodeContent {
       this.m_drawable.destroy();
       this.m_drawable = null;
     }
-    this.m_kind = kind;
+    // Until the tiling code arrives a tiled picture is stretched; its arrival draws everything again.
+    const tiling = kind === "tiling" ? (extras()?.TilingSprite ?? null) : null;
+    this.m_kind = kind === "tiling" && !tiling ? "sprite" : kind;
     let d: Drawable | null = null;
     if (kind === "placeholder") d = new PlaceholderBox();
     else if (kind === "nine" && pt) d = new NineSliceSprite({ texture: pt });
-    else if (kind === "tiling" && pt) d = new TilingSprite({ texture: pt });
-    else if (kind === "sprite" && pt) d = new Sprite(pt);
+    else if (tiling && pt) d = new tiling({ texture: pt });
+    else if (this.m_kind === "sprite" && pt) d = new Sprite(pt);
     this.m_drawable = d;
     if (d) this.view.addChild(d instanceof PlaceholderBox ? d.view : d);
   }

@@ -4,7 +4,8 @@ import type { DisplayObject, GlowFilter } from "../../display/DisplayObject";
 import { Rect } from "../../display/Rect";
 import { TextField } from "../../display/TextField";
 import { BitmapContent } from "./BitmapContent";
-import { GlowEffect, grayFilter } from "./filters";
+import type { GlowEffect } from "./filters";
+import { extras } from "./LazyExtras";
 import type { NodeContent, RenderEnv } from "./NodeContent";
 import { RectContent } from "./RectContent";
 import { TextContent } from "./TextContent";
@@ -87,17 +88,20 @@ export class RenderNode {
   }
 
   private applyFilters(gray: boolean, glow: GlowFilter | null): void {
+    const x = gray || glow ? extras() : null;
+    // Until the filter code arrives the object is drawn plain; its arrival draws everything again.
+    if ((gray || glow) && !x) return;
     this.m_gray = gray;
     this.m_glow = glow;
     if (glow) {
       if (this.m_glowEffect) this.m_glowEffect.setSpec(glow);
-      else this.m_glowEffect = new GlowEffect(glow);
+      else if (x) this.m_glowEffect = new x.GlowEffect(glow);
     } else if (this.m_glowEffect) {
       this.m_glowEffect.destroy();
       this.m_glowEffect = null;
     }
     const list: Filter[] = [];
-    if (gray) list.push(grayFilter());
+    if (gray && x) list.push(x.grayFilter());
     if (this.m_glowEffect) list.push(this.m_glowEffect);
     this.holder.filters = list.length > 0 ? list : null;
   }

@@ -3,6 +3,7 @@ import { Container } from "../../display/Container";
 import { DisplayObject } from "../../display/DisplayObject";
 import type { Stage } from "../../display/Stage";
 import { textMeasurerEpoch } from "../../display/TextMeasurer";
+import { extrasEpoch } from "./LazyExtras";
 import type { RenderEnv } from "./NodeContent";
 import { RenderNode } from "./RenderNode";
 import type { ScreenFit } from "./ScreenFit";
@@ -38,6 +39,7 @@ export class StageRenderer {
   private m_lastChange = Number.NaN;
   private m_epoch = Number.NaN;
   private m_forceAll = true;
+  private m_extrasEpoch = 0;
   private m_listChanged = false;
   private readonly m_warned = new WeakSet<DisplayObject>();
 
@@ -63,9 +65,13 @@ export class StageRenderer {
     const epoch = textMeasurerEpoch();
     // New text metrics lay every text out again without a version change: redraw them all.
     if (epoch !== this.m_epoch) this.m_forceAll = true;
+    // So does the arrival of the filter and tiling code: objects waiting for it are drawn with it.
+    const extra = extrasEpoch();
+    if (extra !== this.m_extrasEpoch) this.m_forceAll = true;
     if (!this.m_forceAll && change === this.m_lastChange) return false;
     this.m_lastChange = change;
     this.m_epoch = epoch;
+    this.m_extrasEpoch = extra;
     this.m_pass++;
     this.m_listChanged = false;
     this.stats.passes++;

@@ -1,9 +1,10 @@
-import { Application } from "pixi.js";
+import { autoDetectRenderer, Container as PixiContainer } from "pixi.js";
 import { Stage } from "../../display/Stage";
 import { setTextMeasurer } from "../../display/TextMeasurer";
 import { Engine, type EnginePlatform } from "../../Platform";
 import { createBrowserPlatform } from "../BrowserPlatform";
 import { canvasMeasureContext, createCanvasTextMeasurer } from "./CanvasTextMeasurer";
+import { attachExtrasRenderer } from "./LazyExtras";
 import { attachPointerInput, elementSurface } from "./PointerInput";
 import { fitDesign, type ScreenFit } from "./ScreenFit";
 import { StageRenderer } from "./StageRenderer";
@@ -52,8 +53,8 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   Engine.set(platform);
   const stage = new Stage(dw, dh);
 
-  const app = new Application();
-  await app.init({
+  // A bare renderer: the loop below decides when to draw, so no application ticker or resize plugin.
+  const pixi = await autoDetectRenderer({
     preference: "webgl",
     background: opts.background ?? 0x000000,
     antialias: true,
@@ -61,10 +62,10 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
     resolution: window.devicePixelRatio || 1,
     width: Math.max(1, parent.clientWidth || window.innerWidth),
     height: Math.max(1, parent.clientHeight || window.innerHeight),
-    autoStart: false,
-    sharedTicker: false,
   });
-  const canvas = app.canvas;
+  const root = new PixiContainer();
+  const detachExtras = attachExtrasRenderer(pixi);
+  const canvas = pixi.canvas;
   Object.assign(canvas.style, {
     display: "block",
     position: "absolute",
@@ -77,7 +78,7 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
   parent.appendChild(canvas);
 
   const renderer = new StageRenderer(stage);
-  app.stage.addChild(renderer.view);
+  root.addChild(renderer.view);
 
   let fit = fitDesign(1, 1, dw, dh);
   let viewKey = "";
@@ -89,7 +90,7 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
     const key = `${w}x${h}@${dpr}`;
     if (key === viewKey) return;
     viewKey = key;
-    app.renderer.resize(w, h, dpr);
+    pixi.resize(w, h, dpr);
     fit = fitDesign(w, h, dw, dh);
     renderer.setFit(fit, dpr);
     stage.resize(dw, dh, fit.scale);
@@ -109,7 +110,7 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
     try {
       if (renderer.sync() || redraw) {
         redraw = false;
-        app.render();
+        pixi.render(root);
       }
     } catch (e) {
       if (faults++ % FAULT_REPORT_EVERY === 0) console.error("[render] frame failed", e);
@@ -127,7 +128,9 @@ export async function startBrowserApp(opts: BrowserAppOptions = {}): Promise<Bro
       window.removeEventListener("resize", layout);
       stopInput();
       renderer.destroy();
-      app.destroy({ removeView: true }, { children: true });
+      detachExtras();
+      root.destroy({ children: true });
+      pixi.destroy({ removeView: true });
     },
   };
 }
