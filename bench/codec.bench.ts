@@ -4,6 +4,9 @@
 import protobuf from "protobufjs";
 import { generateBattleRecord, sampleFightTables } from "../server/features/fight";
 import { ByteBuffer } from "../src/engine/bytes/ByteBuffer";
+import type { Decoder, Encoder } from "../src/net/coder/CoderRuntime";
+import { DECODERS, ENCODERS } from "../src/net/coder/coders.gen";
+import { schemaKey } from "../src/net/coder/schemaKey";
 import { int64 } from "../src/net/int64";
 import type { NetRecordIn } from "../src/net/NetRecord";
 import { getRecvSchema } from "../src/net/proto/GProtoRecvMsg";
@@ -12,48 +15,10 @@ import type { ProtoField, ProtoSchema } from "../src/net/proto/ProtoSchema";
 import { RecordCoder } from "../src/net/RecordCoder";
 import { StreamParse } from "../src/net/StreamParse";
 import { type BenchCase, type BenchSuite, measureTogether } from "./Bench";
+import { BATTLE } from "./battleSchema";
+import { DECODERS as BENCH_DECODERS, ENCODERS as BENCH_ENCODERS } from "./coders.gen";
 
 const LE = "littleEndian";
-
-// A fight record: rounds of actions on targets with their buffs.
-const BATTLE: ProtoSchema = [
-  { name: "fight_id", type: "int64" },
-  { name: "type", type: "int8" },
-  { name: "result", type: "int8" },
-  {
-    name: "round_list",
-    type: "array",
-    fields: [
-      { name: "round", type: "int16" },
-      {
-        name: "action_list",
-        type: "array",
-        fields: [
-          { name: "actor", type: "int32" },
-          { name: "skill_id", type: "int32" },
-          {
-            name: "target_list",
-            type: "array",
-            fields: [
-              { name: "target", type: "int32" },
-              { name: "hurt", type: "int32" },
-              { name: "hp", type: "int64" },
-              { name: "status", type: "uint8" },
-              {
-                name: "buff_list",
-                type: "array",
-                fields: [
-                  { name: "buff_id", type: "int32" },
-                  { name: "layer", type: "int8" },
-                ],
-              },
-            ],
-          },
-        ],
-      },
-    ],
-  },
-];
 
 let seed = 42;
 function rand(): number {
@@ -172,6 +137,15 @@ const KEY: Record<string, string> = {
   "14002 battle record": "14002",
 };
 
+/** The coders written for a schema: the client's, or the benchmark's own for the other direction. */
+function specialised(schema: ProtoSchema): { encode: Encoder; decode: Decoder } {
+  const key = schemaKey(schema);
+  const encode = ENCODERS.get(key) ?? BENCH_ENCODERS.get(key);
+  const decode = DECODERS.get(key) ?? BENCH_DECODERS.get(key);
+  if (!encode || !decode) throw new Error("a benchmark record without its written coders: run `npm run gen:coders`");
+  return { encode, decode };
+}
+
 interface Trio {
   label: string;
   dir: "encode" | "decode";
@@ -181,9 +155,17 @@ interface Trio {
 }
 
 function triosOf(s: Subject): Trio[] {
+  const special = specialised(s.schema);
   const buf = new ByteBuffer(undefined, LE);
   StreamParse.encode(s.schema, s.record, buf);
   const bytes = buf.toUint8Array();
+  // The written coders must give the reference's bytes and record, or their times mean nothing.
+  const check = new ByteBuffer(undefined, LE);
+  if (!special.encode(check, s.record) || Buffer.compare(check.toUint8Array(), bytes) !== 0)
+    throw new Error(`the written encoder of ${s.label} differs from StreamParse`);
+  const again = RecordCoder.decode(s.schema, new ByteBuffer(bytes, LE));
+  if (JSON.stringify(special.decode(new ByteBuffer(bytes, LE))) !== JSON.stringify(again))
+    throw new Error(`the written decoder of ${s.label} differs`);
   const decodeBuf = new ByteBuffer(bytes, LE);
   const root = new protobuf.Root();
   const type = pbType(`M${s.label.replace(/\W/g, "_")}`, s.schema);
@@ -206,10 +188,10 @@ function triosOf(s: Subject): Trio[] {
         },
       },
       coder: {
-        name: `RecordCoder encode ${s.label}`,
+        name: `specialised encode ${s.label}`,
         run: () => {
           out.clear();
-          RecordCoder.encode(s.schema, s.record, out);
+          special.encode(out, s.record);
         },
       },
     },
@@ -225,22 +207,35 @@ function triosOf(s: Subject): Trio[] {
         },
       },
       coder: {
-        name: `RecordCoder decode ${s.label}`,
+        name: `specialised decode ${s.label}`,
         run: () => {
           decodeBuf.position = 0;
-          RecordCoder.decode(s.schema, decodeBuf);
+          special.decode(decodeBuf);
         },
       },
     },
   ];
 }
 
-const trios = subjects().flatMap(triosOf);
+/**
+ * The subject as a program holds such a record: read back from its bytes, so that every record of one schema has
+ * one shape. (The fight generator's records are built piecemeal and come in nearly one shape per object, which
+ * measures property lookups rather than the codec.)
+ */
+function asHeld(s: Subject): Subject {
+  const buf = new ByteBuffer(undefined, LE);
+  if (!StreamParse.encode(s.schema, s.record, buf)) throw new Error(`${s.label} does not fit its schema`);
+  const record = StreamParse.decode(s.schema, new ByteBuffer(buf.toUint8Array(), LE));
+  if (!record) throw new Error(`${s.label} does not read back`);
+  return { ...s, record };
+}
+
+const trios = subjects().map(asHeld).flatMap(triosOf);
 const all = trios.flatMap((t) => [t.pb, t.walker, t.coder]);
 all[6]!.reference = true; // protobufjs encode of the role record
 
 const suite: BenchSuite = {
-  name: "record codec: RecordCoder and StreamParse against protobufjs (relative to protobufjs encoding 12011)",
+  name: "record codec: the written coders and StreamParse against protobufjs (relative to protobufjs encoding 12011)",
   setup: () => {
     // The runner compares every case with one reference; the pairs are compared here, in this run.
     console.log("\nrecord codec: time of ours / time of protobufjs (below 1 is faster)");
@@ -249,7 +244,7 @@ const suite: BenchSuite = {
       const walker = walkerMs / pb;
       const coder = coderMs / pb;
       console.log(
-        `  ${t.dir} ${t.label.padEnd(22)} RecordCoder x${coder.toFixed(2)}   StreamParse x${walker.toFixed(2)}`,
+        `  ${t.dir} ${t.label.padEnd(22)} written coder x${coder.toFixed(2)}   StreamParse x${walker.toFixed(2)}`,
       );
       console.log(`codec ${KEY[t.label] ?? t.label} ${t.dir} ${coder.toFixed(3)}`);
     }

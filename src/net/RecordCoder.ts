@@ -1,16 +1,25 @@
-import { ByteBuffer } from "../engine";
+import type { ByteBuffer } from "../engine";
+import {
+  type Decoder,
+  type Encoder,
+  MAX_LIST_LENGTH,
+  num,
+  readBlob as readBlob0,
+  readText as readText0,
+  writeI64,
+  writeText,
+} from "./coder/CoderRuntime";
+import { DECODERS, ENCODERS } from "./coder/coders.gen";
+import { schemaKey } from "./coder/schemaKey";
 import { int64 } from "./int64";
 import type { NetRecord, NetRecordIn, NetValue } from "./NetRecord";
 import type { ProtoField, ProtoSchema } from "./proto/ProtoSchema";
 import { StreamParse } from "./StreamParse";
 
-// The same wire form as `StreamParse`, which stays the reference: each schema is turned once, on its first use,
-// into a chain of small coders, one per field, so that a record is written and read without walking the schema
-// or switching on field types. Nothing is generated as source text: the coders are closures over the schema.
-
-const MAX_TEXT_BYTES = 0xffff;
-const MAX_LIST_LENGTH = 0x7fff;
-const WORD = 4294967296;
+// The same wire form as `StreamParse`, which stays the reference. The messages of the catalogue have coders
+// written for them ahead of time (coders.gen.ts, one straight-line function per schema and direction); any other
+// schema is turned once, on its first use, into a chain of small closures, one per field, so that a record is
+// written and read without walking the schema. Nothing is compiled at run time.
 
 /** Writes one field value; false when it does not fit the schema. */
 type FieldWriter = (buf: ByteBuffer, value: unknown) => boolean;
@@ -18,18 +27,12 @@ type FieldWriter = (buf: ByteBuffer, value: unknown) => boolean;
 type FieldReader = (buf: ByteBuffer) => NetValue | typeof CUT;
 
 interface Coder {
-  encode(buf: ByteBuffer, record: NetRecordIn | null | undefined): boolean;
-  decode(buf: ByteBuffer): NetRecord | null;
+  encode: Encoder;
+  decode: Decoder;
 }
 
 const CUT = Symbol("cut");
 const coders = new WeakMap<ProtoSchema, Coder>();
-const encoder = new TextEncoder();
-const decoder = new TextDecoder("utf-8");
-
-function num(value: unknown): number {
-  return typeof value === "number" ? value : Number(value);
-}
 
 const writeU8: FieldWriter = (buf, v) => {
   const at = buf.reserve(1);
@@ -49,56 +52,6 @@ const writeU32: FieldWriter = (buf, v) => {
   return true;
 };
 
-const writeI64: FieldWriter = (buf, v) => {
-  let high: number;
-  let low: number;
-  if (v instanceof int64) {
-    high = v.highInt;
-    low = v.lowInt;
-  } else if (typeof v === "number" && Number.isFinite(v)) {
-    const n = Math.trunc(v);
-    const h = Math.floor(n / WORD);
-    high = h | 0;
-    low = (n - h * WORD) >>> 0;
-  } else {
-    return false;
-  }
-  const at = buf.reserve(8);
-  const view = buf.view;
-  view.setUint32(at, low, true);
-  view.setInt32(at + 4, high, true);
-  return true;
-};
-
-const writeText: FieldWriter = (buf, v) => {
-  const text = typeof v === "string" ? v : String(v);
-  const n = text.length;
-  let ascii = n <= MAX_TEXT_BYTES;
-  for (let i = 0; ascii && i < n; i++) if (text.charCodeAt(i) > 0x7f) ascii = false;
-  if (ascii) {
-    // ASCII texts are their own UTF-8 bytes.
-    const at = buf.reserve(2 + n);
-    buf.view.setUint16(at, n, true);
-    const bytes = buf.bytes;
-    for (let i = 0; i < n; i++) bytes[at + 2 + i] = text.charCodeAt(i);
-    return true;
-  }
-  if (n <= MAX_TEXT_BYTES / 3 && buf.position === buf.length) {
-    // Room for the longest UTF-8 form, written in place, then the unused rest given back.
-    const at = buf.reserve(2 + 3 * n);
-    const written = encoder.encodeInto(text, buf.bytes.subarray(at + 2, at + 2 + 3 * n)).written;
-    buf.view.setUint16(at, written, true);
-    buf.length = at + 2 + written;
-    return true;
-  }
-  const utf8 = encoder.encode(text);
-  if (utf8.length > MAX_TEXT_BYTES) return false;
-  const at = buf.reserve(2 + utf8.length);
-  buf.view.setUint16(at, utf8.length, true);
-  buf.bytes.set(utf8, at + 2);
-  return true;
-};
-
 const readI8: FieldReader = (buf) => buf.view.getInt8(buf.skip(1));
 const readU8: FieldReader = (buf) => buf.bytes[buf.skip(1)] as number;
 const readI16: FieldReader = (buf) => buf.view.getInt16(buf.skip(2), true);
@@ -114,27 +67,12 @@ const readI64: FieldReader = (buf) => {
 
 const readBlob: FieldReader = (buf) => {
   const n = buf.view.getInt32(buf.skip(4), true);
-  return n > 0 ? new ByteBuffer(buf.readBytes(n), "littleEndian") : null;
+  return n > 0 ? readBlob0(buf.bytes, buf.skip(n), n) : null;
 };
-
-/** Texts up to this many ASCII bytes are made from their char codes; longer ones go to the host's decoder. */
-const ASCII_TEXT = 1024;
 
 const readText: FieldReader = (buf) => {
   const n = buf.view.getUint16(buf.skip(2), true);
-  const at = buf.skip(n);
-  const bytes = buf.bytes;
-  if (n <= ASCII_TEXT) {
-    let ascii = true;
-    for (let i = 0; i < n; i++) {
-      if ((bytes[at + i] as number) > 0x7f) {
-        ascii = false;
-        break;
-      }
-    }
-    if (ascii) return n === 0 ? "" : String.fromCharCode.apply(null, bytes.subarray(at, at + n) as unknown as number[]);
-  }
-  return decoder.decode(bytes.subarray(at, at + n));
+  return readText0(buf.bytes, buf.skip(n), n);
 };
 
 function writerOf(field: ProtoField): FieldWriter | null {
@@ -249,10 +187,24 @@ function build(schema: ProtoSchema): Coder {
 function coderOf(schema: ProtoSchema): Coder {
   let c = coders.get(schema);
   if (!c) {
-    c = build(schema);
+    // The coders written for the catalogue when the schema is one of its messages (in its direction), else
+    // closures built from the schema.
+    const key = schemaKey(schema);
+    const special = { encode: ENCODERS.get(key), decode: DECODERS.get(key) };
+    const general = special.encode && special.decode ? null : build(schema);
+    c = {
+      encode: special.encode ?? (general as Coder).encode,
+      decode: special.decode ?? (general as Coder).decode,
+    };
     coders.set(schema, c);
   }
   return c;
+}
+
+/** Whether a schema's coder in that direction is one written for the catalogue (for tests and the bench). */
+export function isSpecialised(schema: ProtoSchema, direction: "encode" | "decode"): boolean {
+  const key = schemaKey(schema);
+  return (direction === "encode" ? ENCODERS : DECODERS).has(key);
 }
 
 /**

@@ -12,7 +12,9 @@ export class EndOfBufferError extends RangeError {
 }
 
 /**
- * A growable byte buffer with a read/write position and a selectable byte order.
+ * A growable byte buffer with a read/write position and a selectable byte order. The storage doubles as it grows
+ * and keeps one view until it does; each multi-byte access passes the byte order as a constant, so that the engine
+ * compiles both forms of the access straight.
  * Writes happen at `position` and extend `length`; reads advance `position` and never pass `length`.
  */
 export class ByteBuffer {
@@ -132,16 +134,20 @@ export class ByteBuffer {
     return this.m_view.getUint8(this.take(1));
   }
   readInt16(): number {
-    return this.m_view.getInt16(this.take(2), this.m_little);
+    const at = this.take(2);
+    return this.m_little ? this.m_view.getInt16(at, true) : this.m_view.getInt16(at, false);
   }
   readUint16(): number {
-    return this.m_view.getUint16(this.take(2), this.m_little);
+    const at = this.take(2);
+    return this.m_little ? this.m_view.getUint16(at, true) : this.m_view.getUint16(at, false);
   }
   readInt32(): number {
-    return this.m_view.getInt32(this.take(4), this.m_little);
+    const at = this.take(4);
+    return this.m_little ? this.m_view.getInt32(at, true) : this.m_view.getInt32(at, false);
   }
   readUint32(): number {
-    return this.m_view.getUint32(this.take(4), this.m_little);
+    const at = this.take(4);
+    return this.m_little ? this.m_view.getUint32(at, true) : this.m_view.getUint32(at, false);
   }
 
   /** Reads `n` bytes as UTF-8 text. */
@@ -171,25 +177,29 @@ export class ByteBuffer {
   writeInt16(v: number): void {
     const at = this.m_pos;
     if (at + 2 > this.m_cap) this.grow(at + 2);
-    this.m_view.setInt16(at, v, this.m_little);
+    if (this.m_little) this.m_view.setInt16(at, v, true);
+    else this.m_view.setInt16(at, v, false);
     this.m_pos = at + 2;
   }
   writeUint16(v: number): void {
     const at = this.m_pos;
     if (at + 2 > this.m_cap) this.grow(at + 2);
-    this.m_view.setUint16(at, v, this.m_little);
+    if (this.m_little) this.m_view.setUint16(at, v, true);
+    else this.m_view.setUint16(at, v, false);
     this.m_pos = at + 2;
   }
   writeInt32(v: number): void {
     const at = this.m_pos;
     if (at + 4 > this.m_cap) this.grow(at + 4);
-    this.m_view.setInt32(at, v, this.m_little);
+    if (this.m_little) this.m_view.setInt32(at, v, true);
+    else this.m_view.setInt32(at, v, false);
     this.m_pos = at + 4;
   }
   writeUint32(v: number): void {
     const at = this.m_pos;
     if (at + 4 > this.m_cap) this.grow(at + 4);
-    this.m_view.setUint32(at, v, this.m_little);
+    if (this.m_little) this.m_view.setUint32(at, v, true);
+    else this.m_view.setUint32(at, v, false);
     this.m_pos = at + 4;
   }
 

@@ -1,0 +1,100 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { CODER_MODULES, ROOT, renderCoders } from "../../scripts/net/genCoders";
+import { ByteBuffer } from "../../src/engine/bytes/ByteBuffer";
+import { readText, writeText } from "../../src/net/coder/CoderRuntime";
+import { schemaKey } from "../../src/net/coder/schemaKey";
+import { GProtoRecvMsg } from "../../src/net/proto/GProtoRecvMsg";
+import { GProtoSendMsg } from "../../src/net/proto/GProtoSendMsg";
+import type { ProtoSchema } from "../../src/net/proto/ProtoSchema";
+import { isSpecialised } from "../../src/net/RecordCoder";
+
+let seed = 11;
+function rand(): number {
+  seed = (seed * 1103515245 + 12345) >>> 0;
+  return seed / 4294967296;
+}
+const pick = (lo: number, hi: number) => lo + Math.floor(rand() * (hi - lo + 1));
+
+describe("the written record coders", () => {
+  it("are the generator's output for the catalogue as it stands", () => {
+    for (const m of CODER_MODULES) {
+      expect(readFileSync(join(ROOT, m.file), "utf8"), `${m.file}: run \`npm run gen:coders\``).toBe(renderCoders(m));
+    }
+  });
+
+  it("serve every send schema's encoding and every receive schema's decoding", () => {
+    const missing = (table: ReadonlyMap<number, ProtoSchema>, dir: "encode" | "decode") =>
+      [...table].filter(([, s]) => !isSpecialised(s, dir)).map(([id]) => id);
+    expect(missing(GProtoSendMsg, "encode")).toEqual([]);
+    expect(missing(GProtoRecvMsg, "decode")).toEqual([]);
+  });
+
+  it.each([
+    ["a renamed field", [{ name: "b", type: "int32" }]],
+    ["a changed type", [{ name: "a", type: "int16" }]],
+    ["a nested change", [{ name: "a", type: "array", fields: [{ name: "x", type: "int8" }] }]],
+  ] as [string, ProtoSchema][])("key schemas by their wire form: %s gives another key", (_w, schema) => {
+    const base: ProtoSchema = [{ name: "a", type: "int32" }];
+    expect(schemaKey(schema)).not.toBe(schemaKey(base));
+    expect(schemaKey(JSON.parse(JSON.stringify(schema)) as ProtoSchema)).toBe(schemaKey(schema));
+  });
+});
+
+describe("the coders' texts", () => {
+  const host = new TextDecoder("utf-8");
+
+  it("read any short byte run as the host's decoder does, malformed or not", () => {
+    // Well-formed runs from random code points, then the same with random bytes changed, cut or added.
+    const samples: Uint8Array[] = [
+      new Uint8Array([0xef, 0xbb, 0xbf, 0x41]),
+      new Uint8Array([0x41, 0xef, 0xbb, 0xbf]),
+      new Uint8Array([0xed, 0xa0, 0x80]),
+      new Uint8Array([0xf4, 0x90, 0x80, 0x80]),
+      new Uint8Array([0xc0, 0xaf]),
+      new Uint8Array([0xe0, 0x80, 0xaf]),
+      new Uint8Array([0xf0, 0x9f, 0x98]),
+    ];
+    const enc = new TextEncoder();
+    for (let k = 0; k < 3000; k++) {
+      let text = "";
+      const len = pick(0, 20);
+      for (let i = 0; i < len; i++) {
+        const r = rand();
+        const cp =
+          r < 0.4
+            ? pick(0x20, 0x7e)
+            : r < 0.6
+              ? pick(0x80, 0x7ff)
+              : r < 0.9
+                ? pick(0x800, 0xffff)
+                : pick(0x10000, 0x10ffff);
+        text += String.fromCodePoint(cp);
+      }
+      const bytes = enc.encode(text);
+      samples.push(bytes.slice(0, 64));
+      const bad = bytes.slice(0, 64);
+      if (bad.length > 0) bad[pick(0, bad.length - 1)] = pick(0, 255);
+      samples.push(bad);
+    }
+    const wrong = samples.filter((b) => readText(b, 0, b.length) !== host.decode(b)).map((b) => [...b]);
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    ["ASCII", "account_1024"],
+    ["CJK", "青锋剑"],
+    ["a surrogate pair", "😀x"],
+    ["a lone high surrogate", "a\ud800b"],
+    ["a lone low surrogate at the end", "ab\udc00"],
+    ["a reversed pair", "\udc00\ud800"],
+    ["64 CJK units", "剑".repeat(64)],
+    ["65 CJK units", "剑".repeat(65)],
+  ])("write %s as the host's encoder does", (_w, text) => {
+    const b = new ByteBuffer(undefined, "littleEndian");
+    expect(writeText(b, text)).toBe(true);
+    const utf8 = new TextEncoder().encode(text);
+    expect([...b.toUint8Array()]).toEqual([utf8.length & 0xff, utf8.length >> 8, ...utf8]);
+  });
+});
