@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { UiComponent } from "../../../src/engine/ui";
 import { EmbattleControl } from "../../../src/modules/embattle/EmbattleControl";
 import { findGuideTarget } from "../../../src/modules/guide/GuideFinder";
 import { GUIDE_TARGETS } from "../../../src/modules/guide/GuideTargets";
@@ -52,6 +53,19 @@ describe("tutorial targets", () => {
     expect(opened).toEqual([{ vo: hero, camp: 0 }]);
     by.mockReturnValue(undefined);
     expect(findGuideTarget(14005, () => {}).kind).toBe("stop");
+  });
+
+  it.each([
+    [22004, UIConst.guaji_rewards, "nullComp"],
+    [12004, 10310001, "nullComp"],
+    [11006, UIConst.hero_info, "_btnCloseBase"],
+  ] as const)("step %i points at view %i's %s once the view is there", (step, view, part) => {
+    const wrapper = { view: new UiComponent(), _btnCloseBase: new UiComponent(), nullComp: new UiComponent() };
+    views([]);
+    expect(findGuideTarget(step, () => {}).kind).toBe("waits");
+    vi.mocked(ViewMgr.gInst().getViewById).mockImplementation((id) => (id === view ? (wrapper as never) : null));
+    const found = findGuideTarget(step, () => {});
+    expect(found.kind === "target" && found.target === wrapper[part] && found.lockTarget === wrapper[part]).toBe(true);
   });
 
   it("a step outside the table finds nothing", () => {
