@@ -24,6 +24,9 @@ const AT = {
   settlementClose: { x: 360, y: 922 },
   /** The card of the idle reward's step. */
   card: { x: 360, y: 890 },
+  /** The task icon of the town's icon bar, and the task window's achievement tab. */
+  taskIcon: { x: 53, y: 490 },
+  achievementTab: { x: 260, y: 110 },
 };
 
 async function tapAt(tp: TestPage, p: { x: number; y: number }, settleMs = 400): Promise<void> {
@@ -92,4 +95,24 @@ describe("a new player's road on the page against the local test server", () => 
       await tp.close();
     }
   }, 300_000);
+
+  it("the task window opens from the town's icon on its daily tab and switches to the achievements", async () => {
+    const tp = await pageAs(browser, "dev-returning");
+    try {
+      await enterMainState(tp);
+      await untilText(tp, "聚贤庄");
+      await tp.page.waitForTimeout(500);
+      await tapAt(tp, AT.taskIcon);
+      await untilText(tp, "挑战主线关卡1次");
+      await tp.page.waitForTimeout(800);
+      await tp.pixels("road-tasks-daily.png");
+      await tapAt(tp, AT.achievementTab);
+      await untilText(tp, "通关第");
+      await tp.page.waitForTimeout(800);
+      await tp.pixels("road-tasks-achievements.png");
+      expect(pageFaults(tp)).toEqual([]);
+    } finally {
+      await tp.close();
+    }
+  });
 });
