@@ -9,7 +9,9 @@
 // server is started here. --account is the account token the native login answers with. Prints
 // "state <stateName>" each time a state is entered; exits 0 once the --until state is entered, 1 with a
 // "fail <reason>" line when --timeout (default 30) passes first or the run fails. --fight makes the in-process
-// server push a generated battle record of that fight type (and seed) once the main state is entered; without
+// server push a generated battle record of that fight type (and seed), holding every kind of content the
+// generator makes (each move and skill type, extra frames, deaths that cast, every buff action, splits, revives), once
+// the main state is entered; without
 // --until the run then ends when that record has played. --stay keeps the client running that many seconds more
 // after the --until state (or the fight), also against an outside server. Every record that plays prints
 // "fight start <type> <record_type>", "fight round <n>", "fight dispatch <view id or none>", "fight end <result>",
@@ -207,7 +209,7 @@ async function run(opts: Options): Promise<void> {
     const session = server?.game.sessions.at(-1);
     if (opts.fight && !pushed && state === "mainState" && session) {
       pushed = true;
-      server?.fights.push(session, { type: opts.fight.type, seed: opts.fight.seed });
+      server?.fights.push(session, { type: opts.fight.type, seed: opts.fight.seed, actions: "every" });
     }
   });
   if (opts.fight && !opts.until) {

@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./harness";
-import { enterMainState, pageAs, pageFaults, stageTexts, untilText } from "./mainEntry";
+import { enterMainState, pageAs, untilText } from "./mainEntry";
 
 let browser: Browser;
 

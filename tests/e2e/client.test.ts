@@ -45,7 +45,7 @@ describe("the headless client runner", () => {
     expect(r.lines.at(-1)).toBe("fail timeout: selectState not entered within 1 s");
   });
 
-  it("plays a pushed record of --fight in the main state and prints its road, its floats and deaths", async () => {
+  it("plays a pushed every-kind record of --fight in the main state and prints its road, its floats and deaths", async () => {
     const r = await runClient(["--fight", "1:4", "--timeout", "60"]);
     expect(r.code).toBe(0);
     const road = r.lines.filter((l) => /^fight (start|round|dispatch|end) /.test(l));
@@ -62,6 +62,9 @@ describe("the headless client runner", () => {
     const between = traced.slice(first, dispatch).filter((l) => !l.startsWith("fight "));
     expect(between.length).toBe(traced.filter((l) => !l.startsWith("fight ")).length);
     expect(between.filter((l) => !/^(float [12] [1-9]\d* \S+ \S+( \S+)?|dead [12] [1-9]\d*)$/.test(l))).toEqual([]);
+    // the record holds every kind of content: damage, crits, heals, shields and words all float
+    const fonts = new Set(between.filter((l) => l.startsWith("float ")).map((l) => l.split(" ")[3]));
+    expect([...fonts].sort()).toEqual(["-", "CritFont", "CureFont", "DmgFont", "ShieldFont"]);
     expect(between.some((l) => /^float [12] \d+ DmgFont .*-\d+$/.test(l))).toBe(true);
     expect(between.filter((l) => l.startsWith("dead ")).length).toBeGreaterThan(0);
   }, 70_000);

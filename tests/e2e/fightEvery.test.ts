@@ -6,6 +6,7 @@ import { PlaybackModel, sampleFightTables, walkBattleRecord } from "../../server
 import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightFloatMgr } from "../../src/fight/float/FightFloatMgr";
 import { RoundFightAiMgr } from "../../src/fight/play/RoundFightAiMgr";
+import { FightSkin } from "../../src/fight/ui/FightSkin";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -46,6 +47,7 @@ describe("a record of every kind of content", () => {
     const floats = vi.spyOn(FightFloatMgr.gInst(), "showFloat");
     const deaths = vi.spyOn(ai, "playDeadSpecial");
     const frame = vi.spyOn(ai, "executeOneFrame");
+    const lists = vi.spyOn(FightSkin.prototype, "updateList");
     const opened: number[] = [];
     const mgr = ViewMgr.gInst();
     const open = mgr.open.bind(mgr);
@@ -64,6 +66,11 @@ describe("a record of every kind of content", () => {
     expect(deaths.mock.calls.length).toBeGreaterThan(0);
     const standing = [...model.living(1), ...model.living(2)];
     expect(Object.fromEntries(shown)).toEqual(Object.fromEntries(standing.map((a) => [`${a.group}:${a.id}`, a.hp])));
+    // the attackers' weapon row carries the skin that the avatar's weapon skill shows
+    expect(lists.mock.calls.map(([list, left]) => [left, list?.map((w) => w.weapon_skin)])).toEqual([
+      [true, [5101]],
+      [false, [0]],
+    ]);
     expect(opened).toContain(UIConst.battleSettlement);
     expect(UIConst.battleSettlement).toBe(1008000);
   }, 120_000);

@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { RoleCtrl } from "../../src/core/role/RoleCtrl";
+import type { CreateRoleSkin } from "../../src/boot/login/CreateRoleSkin";
+import type { UiObject } from "../../src/engine/ui";
+import { EntityMgr } from "../../src/fight/EntityMgr";
+import { FightCtrl } from "../../src/fight/FightCtrl";
+import type { BattleSettlementView } from "../../src/modules/battleSettlement/BattleSettlementView";
 import { GuideCtrl } from "../../src/modules/guide/GuideCtrl";
+import type { GuideSkin } from "../../src/modules/guide/GuideSkin";
 import { LockStageMgr } from "../../src/modules/guide/LockStageMgr";
+import { HangupCtrl } from "../../src/modules/hangup/HangupCtrl";
+import type { TaskMain } from "../../src/modules/task/TaskMain";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -22,6 +29,20 @@ afterAll(async () => {
 
 const guide = () => GuideCtrl.gInst();
 const shows = (id: number) => ViewMgr.gInst().isShowById(id);
+
+/** A finger tap in the middle of a control. */
+function tap(obj: UiObject | null | undefined): void {
+  if (!obj) throw new Error("nothing to tap");
+  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
+  c.stage.touchBegin(p.x, p.y, 0);
+  c.stage.touchEnd(p.x, p.y, 0);
+}
+
+/** A tap in the top left corner, outside every pointed control. */
+function tapOutside(): void {
+  c.stage.touchBegin(10, 10, 0);
+  c.stage.touchEnd(10, 10, 0);
+}
 
 /** A touch on the tutorial dialog's speaker panel, which spans the window. */
 function touchDialog(): void {
@@ -48,7 +69,12 @@ describe("a new player's tutorial against the local test server", () => {
     touchDialog();
     await c.until(() => shows(UIConst.create_role), "the naming dialog");
     expect(guide().guideId).toBe(10003);
-    RoleCtrl.gInst().send12071("新少侠", 1);
+    await c.frames(10);
+    const naming = ViewMgr.gInst().getViewById(UIConst.create_role)?.view as CreateRoleSkin | undefined;
+    tap(naming?.ranBt);
+    await c.frames(5);
+    expect(naming?.roleName).not.toBe("");
+    tap(naming?.createBt);
     await c.until(() => guide().guideId === 10004, "the next-button step");
   });
 
@@ -62,5 +88,66 @@ describe("a new player's tutorial against the local test server", () => {
     await c.until(() => shows(UIConst.embattle), "the line-up");
     await c.until(() => guide().guideId === 10005 && LockStageMgr.guideId === 10005, "the battle-button step");
     expect(c.server.guide.contentOf(c.session())).toContain('"xinshouId":10005');
+  });
+
+  it("a tap outside fights stage 1001; the settlement shows the victory and its closing resumes the tutorial", async () => {
+    await c.frames(20);
+    tapOutside();
+    await c.until(() => EntityMgr.gInst().getIsFighting(), "the stage fight");
+    expect(FightCtrl.gInst().battleData?.type).toBe(1);
+    await c.until(() => shows(UIConst.battleSettlement), "the settlement", 20_000);
+    const v = ViewMgr.gInst().getViewById(UIConst.battleSettlement)?.view as BattleSettlementView | undefined;
+    expect([FightCtrl.gInst().battleData?.result, v?.wincomp?.visible]).toEqual([1, true]);
+    expect(HangupCtrl.gInst().cur_id).toBeGreaterThanOrEqual(1001);
+    await c.frames(20);
+    tap(v?.wincomp?.closeBtn1);
+    await c.until(() => !shows(UIConst.battleSettlement), "the settlement closed");
+    await c.until(() => guide().guideId === 11001 && shows(UIConst.xinshou), "the victory's speaker step");
+    await c.frames(5);
+    touchDialog();
+    await c.until(() => guide().guideId === 13002 && LockStageMgr.guideId === 13002, "the idle-box step");
+  });
+
+  it("the box opens the practice screen; its claim shows the idle reward, whose closing points at the town tab", async () => {
+    await c.frames(20);
+    tapOutside();
+    await c.until(() => shows(UIConst.practice), "the practice screen");
+    await c.until(() => LockStageMgr.guideId === 13003, "the claim step");
+    c.server.mainLine.setIdleStart(c.session(), c.server.game.nowSeconds() - 3600);
+    await c.frames(20);
+    tapOutside();
+    await c.until(() => shows(UIConst.guaji_rewards), "the idle-reward dialog");
+    await c.until(() => guide().guideId === 22004, "the reward step");
+    await c.frames(20);
+    // the step's card, beside the reward: a touch on it moves on; the reward stays until the next screen opens
+    await c.until(() => shows(UIConst.xinshou), "the step's card");
+    const card = (ViewMgr.gInst().getViewById(UIConst.xinshou)?.view as GuideSkin | undefined)?.item0;
+    expect(card?.visible).toBe(true);
+    tap(card);
+    await c.until(() => guide().guideId === 12001 && LockStageMgr.guideId === 12001, "the town-tab step");
+  });
+
+  it("the town tab shows the town and its bar; the task window shows its daily and achievement tabs", async () => {
+    await c.frames(20);
+    tapOutside();
+    await c.until(() => shows(UIConst.main_town), "the town");
+    expect(shows(UIConst.main_bottom)).toBe(true);
+    await c.until(() => guide().guideId === 30001 && shows(UIConst.xinshou), "the town's speaker step");
+    await c.frames(5);
+    touchDialog();
+    await c.until(() => !shows(UIConst.xinshou), "the end of the opening road");
+    // the idle reward still stands over the town: a tap on it closes it
+    expect(shows(UIConst.guaji_rewards)).toBe(true);
+    tap(ViewMgr.gInst().getViewById(UIConst.guaji_rewards)?.nullComp);
+    await c.until(() => !shows(UIConst.guaji_rewards), "the idle reward closed");
+    ViewMgr.gInst().open(UIConst.task_main);
+    await c.until(() => shows(UIConst.task_main), "the task window");
+    const win = () => ViewMgr.gInst().getViewById(UIConst.task_main)?.view as TaskMain | null | undefined;
+    await c.until(() => (win()?.dailyCom?.rows.length ?? 0) > 0, "the daily rows");
+    expect(win()?.pageIndex).toBe(1);
+    const tabs = win()?.tabList;
+    const tab = tabs?.getChildAt(0);
+    tap(tab);
+    await c.until(() => win()?.pageIndex === 0 && (win()?.chengjiuCom?.rows.length ?? 0) > 0, "the achievement tab");
   });
 });

@@ -181,7 +181,9 @@ class Builder {
   private avatarTurn(g: number): void {
     const id = AVATAR[g as 1 | 2];
     const avatar = this.model.actor(g, id);
-    const skill = this.sb[0];
+    const worn = this.tables.weaponSkin;
+    const skinned = worn && this.record.role_list[g - 1]?.weapon_list.some((w) => w.weapon_skin === worn.skin);
+    const skill = (skinned && this.sb.find((s) => s.id === worn.skill)) || this.sb[0];
     const pend = this.pending.indexOf("avatar");
     if (!avatar?.onField || !skill || (pend < 0 && this.rng() < 0.5)) return;
     if (pend >= 0) this.pending.splice(pend, 1);

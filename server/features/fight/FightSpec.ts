@@ -10,7 +10,10 @@ export const ACTION_KINDS = [
   "noSkill",
   /** A frame of an artifact (`self_type` 2). */
   "artifact",
-  /** The divine-weapon avatar's skill (actor 101 or 102). */
+  /**
+   * The divine-weapon avatar's skill (actor 101 or 102); in an every-kind fight the attackers' weapon wears the skin
+   * whose skeleton that skill shows.
+   */
   "avatar",
   /** A hero's entry that targets itself. */
   "selfTarget",

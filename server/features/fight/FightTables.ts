@@ -43,11 +43,14 @@ export function skillEvents(id: number, frameCount: number): SkillEvents {
   return { atk: frameCount, treat: HEALING_SKILLS.has(id) ? frameCount : 0 };
 }
 
+/** `ESkillType` of a divine-weapon skill. */
+const SB_SKILL_TYPE = 4;
 const SKILL_TABLE = "a214_skill_data_json";
 const BUFF_TABLE = "a216_skill_buff_data_json";
 const SCENE_TABLE = "a112_fight_scene_data_json";
 const SKIN_TABLE = "a225_fashion_data_json";
 const HERO_TABLE = "a201_hero_data_json";
+const WEAPON_TABLE = "a312_weapon_data_json";
 
 /** The config rows that the battle record generator and checker read. */
 export interface FightTables {
@@ -72,6 +75,12 @@ export interface FightTables {
   readonly skinModels: ReadonlyMap<number, number>;
   /** Model id -> its file path (sheet "model"). */
   readonly modelFiles: ReadonlyMap<number, string>;
+  /**
+   * A weapon skin (key of the weapon skin sheet) whose battle skeleton is the one a divine-weapon skill shows, with
+   * that skill: a weapon entry wearing it makes the avatar take that skeleton while the skill plays. Null when the
+   * tables hold no such pair.
+   */
+  readonly weaponSkin: { readonly skin: number; readonly skill: number } | null;
 }
 
 function sheet(config: ConfigMap, table: string, name: string): ConfigSheet {
@@ -135,6 +144,7 @@ export function fightTablesFrom(config: ConfigMap): FightTables {
   );
   const heroModels = new Map(heroBase.map((id) => [id, num(heroBaseSheet[String(id)] ?? {}, "modelid")] as const));
   return {
+    weaponSkin: weaponSkinOf(config, skills),
     heroModels,
     skinModels,
     modelFiles,
@@ -145,6 +155,20 @@ export function fightTablesFrom(config: ConfigMap): FightTables {
     skins,
     heroSkills,
   };
+}
+
+/** The first weapon skin whose battle skeleton (sheet "5") is the one a divine-weapon skill's row (sheet "6") names. */
+function weaponSkinOf(config: ConfigMap, skills: ReadonlyMap<number, FightSkill>): FightTables["weaponSkin"] {
+  const skinSheet = sheet(config, WEAPON_TABLE, "5");
+  const skillSheet = sheet(config, WEAPON_TABLE, "6");
+  for (const skill of ids(skillSheet)) {
+    if (skills.get(skill)?.type !== SB_SKILL_TYPE) continue;
+    const model = num(skillSheet[String(skill)] ?? {}, "skin_model_id");
+    const skin =
+      model > 0 ? ids(skinSheet).find((id) => num(skinSheet[String(id)] ?? {}, "skin_battle_id") === model) : 0;
+    if (skin) return { skin, skill };
+  }
+  return null;
 }
 
 /** The skill that plays for `skillId` on a hero wearing skin `skinId` (the skin's replacement, else the skill). */

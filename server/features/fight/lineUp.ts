@@ -47,6 +47,10 @@ export function buildRole(group: 1 | 2, side: SideSpec | undefined, draw: LineUp
     ...{ zone_id: side?.zone_id ?? 1, sex: 1, halo_id: side?.halo_id ?? 0, looks: [], group },
     hero_list: heroes,
     ga_list: Array.from({ length: artifacts }, (_, i) => ({ id: i + 1, base_id: i + 1 })),
-    weapon_list: Array.from({ length: weapons }, (_, i) => ({ base_id: i + 1, star: 1, weapon_skin: 0 })),
+    weapon_list: Array.from({ length: weapons }, (_, i) => ({
+      ...{ base_id: i + 1, star: 1 },
+      // the attackers' first weapon of an every-kind fight wears the skin whose skeleton its skill shows
+      weapon_skin: every && group === 1 && i === 0 ? (draw.tables.weaponSkin?.skin ?? 0) : 0,
+    })),
   };
 }

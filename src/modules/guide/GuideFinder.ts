@@ -74,6 +74,7 @@ function plain(t: GuideTarget): UiObject | null {
   if (!view?.view) return null;
   if (t.call) return callView(t.view, t.call[0], t.call[1]);
   if (t.close) return view._btnCloseBase;
+  if (t.tapClose) return view.nullComp;
   return t.path ? followPath(view.view, t.path) : view.view;
 }
 

@@ -3,7 +3,7 @@ import { UIConst } from "../../ui/UIConst";
 /**
  * How a pointed step finds its control. `path` names children searched inside the view's component, each name
  * anywhere below the one before; `call` asks the view wrapper itself (method and argument); `close` is the
- * window's close button. `endsWhenShown` ends the step at once while that view shows with its content visible;
+ * window's close button, `tapClose` its tap-to-close area. `endsWhenShown` ends the step at once while that view shows with its content visible;
  * `endsWhenPlaced` ends it while a hero of that base id stands in the line-up. `kind` names the steps with
  * their own rules (the drag demonstration, the hero stage-up road).
  */
@@ -12,6 +12,7 @@ export interface GuideTarget {
   path?: readonly string[];
   call?: readonly [method: string, arg?: number];
   close?: true;
+  tapClose?: true;
   endsWhenShown?: number;
   endsWhenPlaced?: number;
   kind?: "drag" | "heroStage" | "stageDlg";
@@ -66,7 +67,7 @@ export const GUIDE_TARGETS: ReadonlyMap<number, GuideTarget> = new Map<number, G
   [23002, { view: UIConst.main_town, path: ["drag", "bt0"] }],
   [12003, { view: 103100, call: ["getGuideDrawBtn", 1] }],
   [16008, { view: 103100, call: ["getGuideDrawBtn", 10] }],
-  ...rows([12004, 16009], { view: 10310001, close: true }),
+  ...rows([12004, 16009], { view: 10310001, tapClose: true }),
   ...rows([12005, 16010], { view: 10310002, path: ["btnClose"] }),
   [12011, { view: UIConst.embattle, kind: "drag", hero: 203010 }],
   ...rows([13002, 22002], { view: 100500, path: ["box"] }),
@@ -83,5 +84,5 @@ export const GUIDE_TARGETS: ReadonlyMap<number, GuideTarget> = new Map<number, G
   [20002, { view: 100500, path: ["btn_travel"] }],
   [20003, { view: 109800, path: ["list", "0", "goBtn"] }],
   [22003, { view: UIConst.practice, path: ["getBtn"] }],
-  [22004, { view: UIConst.guaji_rewards, close: true }],
+  [22004, { view: UIConst.guaji_rewards, tapClose: true }],
 ]);

@@ -11,7 +11,7 @@ import { FightCtrl } from "../../../src/fight/FightCtrl";
 import type { BuffRow, EffectRow } from "../../../src/fight/FightModel";
 import { FightFloatMgr } from "../../../src/fight/float/FightFloatMgr";
 import { EAttrType } from "../../../src/fight/NFightFloatConst";
-import { AiConst } from "../../../src/fight/play/AiConst";
+import { AiConst, ERoundAiStatus } from "../../../src/fight/play/AiConst";
 import { scenePoint } from "../../../src/fight/play/FightEffects";
 import type { FrameBuffInfo } from "../../../src/fight/play/FrameInfo";
 import { RoundFightAiMgr } from "../../../src/fight/play/RoundFightAiMgr";
@@ -170,6 +170,36 @@ describe("buff effects and words", () => {
     t.isUnyield = unyield;
     RoundFightAiMgr.gInst().executeBuff({ ...rec(803, 2), tagAttrGroup: [{ key, val: 300 }] }, t);
     expect([t.curHp, floats]).toEqual([after, unyield ? [] : [EAttrType.addHp]]);
+  });
+
+  it("makes a living target of a tick's negative otherHp flinch and starts the death of one it kills", () => {
+    buffs[805] = { eff_type: EBuffActType.poison, eft_group: "", attr: {} };
+    const [hurt, slain, healed] = [actor(), actor(), actor()];
+    slain.updateFightAttri("curHp", 200);
+    healed.updateFightAttri("curHp", 4000);
+    const byId = new Map([
+      [1, hurt],
+      [2, slain],
+      [3, healed],
+    ]);
+    vi.spyOn(EntityMgr.gInst(), "getHeroById").mockImplementation((id) => byId.get(id) ?? null);
+    const spies = [hurt, slain, healed].map((a) => [vi.spyOn(a, "playHit"), vi.spyOn(a, "playDie")] as const);
+    const tick = (id: number, val: number): FrameBuffInfo => ({
+      ...rec(805, 2),
+      tagId: id,
+      tagAttrGroup: [{ key: 5, val }],
+    });
+    const m = RoundFightAiMgr.gInst();
+    m.m_frameBuffInfoGroup = [tick(1, -300), tick(2, -200), tick(3, 300)];
+    m.changeState(ERoundAiStatus.buf);
+    m.aiTick();
+    expect([hurt.curHp, slain.curHp, healed.curHp]).toEqual([4700, 0, 4300]);
+    expect(spies.map(([hit, die]) => [hit.mock.calls.length, die.mock.calls.length])).toEqual([
+      [1, 0],
+      [0, 1],
+      [0, 0],
+    ]);
+    expect(m.m_deadActorGroup).toEqual([slain]);
   });
 
   it("shows the jianmo_lingyu background while it is added and takes it away when it clears", () => {

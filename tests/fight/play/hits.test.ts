@@ -7,6 +7,7 @@ import { FightFloatMgr } from "../../../src/fight/float/FightFloatMgr";
 import { EAttrType } from "../../../src/fight/NFightFloatConst";
 import { ERoundAiStatus } from "../../../src/fight/play/AiConst";
 import { fightAttrHandler } from "../../../src/fight/play/FightAttrHandler";
+import type { FrameBuffInfo } from "../../../src/fight/play/FrameInfo";
 import { hitShare } from "../../../src/fight/play/HitSplit";
 import { RoundFightAiMgr } from "../../../src/fight/play/RoundFightAiMgr";
 import { settle } from "../../ui/harness";
@@ -91,6 +92,26 @@ describe("damage hits", () => {
       expect([show, diedAt]).toEqual([show, dieAt]);
       if (show === 0) expect(hit).toHaveBeenCalledTimes(2);
     }
+  });
+
+  it.each([
+    ["a wuji1 0 in the frame's buff part lets the hits kill", 0, 1],
+    ["a wuji1 above 0 keeps the target", 1, 0],
+    ["without a wuji1 the target is kept", null, 0],
+  ])("%s", (_n, wuji1, deaths) => {
+    const t = actor(500, 5000);
+    t.isWuJi = true;
+    frame(t, [[2, -1000]]);
+    vi.spyOn(EntityMgr.gInst(), "getHeroById").mockImplementation((id, side) => (id === 2 && side === 2 ? t : null));
+    const buff = { onlyId: 1, tagId: 2, tagType: 2, tagBuffId: 9, stack: 1, tagExeType: 3 };
+    m().m_frameBuffInfoGroup =
+      wuji1 === null ? [] : [{ ...buff, tagAttrGroup: [{ key: 60, val: wuji1 }] } as FrameBuffInfo];
+    const die = vi.spyOn(t, "playDie");
+    // the attack stage clears wuji before the skill's hits land
+    m().changeState(ERoundAiStatus.atk);
+    m().aiTick();
+    for (const n of [1, 2, 3]) m().executeFrameFloat("atk", [n, 0]);
+    expect([t.curHp, t.isWuJi, die.mock.calls.length]).toEqual([0, deaths === 0, deaths]);
   });
 
   it("shows the unyield word once at the last hit and keeps the target", () => {

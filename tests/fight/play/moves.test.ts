@@ -137,8 +137,17 @@ describe("the move stage", () => {
     expect([a.x, a.y, m.m_status]).toEqual([at.x, at.y, ERoundAiStatus.atk]);
   });
 
-  it("turns a hubo attacker to face its friends", () => {
-    expect(move({ move: T.single, offset: 40, target: { x: -100, y: 150 }, hubo: true }).facing).toBe(-1);
+  it.each([
+    ["an attacker", 1, -100, -300],
+    ["a defender", 2, 100, 300],
+  ])("turns a hubo %s to face its friends, and back as its skill ends and it runs home", (_n, side, x, home) => {
+    const { a, m, facing } = move({ move: T.single, offset: 40, side, target: { x, y: 150 }, hubo: true });
+    expect(facing).toBe(-1);
+    // the skill animation's end
+    m.atkActorBack();
+    expect(a.scaleX).toBe(1);
+    clock.step(2000);
+    expect([a.x, a.y, a.scaleX, m.m_status]).toEqual([home, 170, 1, ERoundAiStatus.attackBack]);
   });
 
   it("gives a rage skill's close-up the attacker and the hit actors with hit-showing changes", () => {

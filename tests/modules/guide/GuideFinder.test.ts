@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { UiComponent, type UiObject } from "../../../src/engine/ui";
 import { EmbattleControl } from "../../../src/modules/embattle/EmbattleControl";
 import { findGuideTarget } from "../../../src/modules/guide/GuideFinder";
-import { GUIDE_TARGETS } from "../../../src/modules/guide/GuideTargets";
+import { GUIDE_TARGETS, type GuideTarget } from "../../../src/modules/guide/GuideTargets";
 import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import type { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import { UIConst } from "../../../src/ui/UIConst";
@@ -32,6 +33,52 @@ describe("tutorial targets", () => {
     expect(findGuideTarget(step, () => {}).kind).toBe("waits");
   });
 
+  /** A view wrapper built so that the row's path, call or close area leads to one control; that control. */
+  function wrapperFor(t: GuideTarget): { wrapper: Record<string, unknown>; control: UiObject; lock: UiObject } {
+    const root = new UiComponent();
+    const control = new UiComponent();
+    const wrapper: Record<string, unknown> = {
+      view: root,
+      _btnCloseBase: new UiComponent(),
+      nullComp: new UiComponent(),
+    };
+    if (t.kind === "drag") {
+      wrapper.getHeroPos = (hero: number) => (hero === t.hero ? control : null);
+      return { wrapper, control: root, lock: control };
+    }
+    if (t.call) {
+      const [method, arg] = t.call;
+      wrapper[method] = (a?: number) => (a === arg ? control : null);
+    } else if (t.close) wrapper._btnCloseBase = control;
+    else if (t.tapClose) wrapper.nullComp = control;
+    else if (t.path) {
+      let at = root;
+      t.path.forEach((name, i) => {
+        const next = i === t.path!.length - 1 ? control : new UiComponent();
+        const index = Number(name);
+        if (Number.isInteger(index)) for (let k = 0; k < index; k++) at.addChild(new UiComponent());
+        else next.name = name;
+        at.addChild(next);
+        at = next;
+      });
+    } else return { wrapper, control: root, lock: root };
+    return { wrapper, control, lock: control };
+  }
+
+  it.each([...GUIDE_TARGETS.entries()])("step %i finds its control once its view shows", (step, t) => {
+    const ctrl = EmbattleControl.gInst();
+    ctrl.curEmbattleType = null;
+    vi.spyOn(HeroCtrl.gInst(), "getVoByBaseId").mockReturnValue(undefined);
+    const heroInfo = t.kind === "heroStage" ? [UIConst.hero_info] : [];
+    views(heroInfo);
+    expect(findGuideTarget(step, () => {}).kind).not.toBe("target");
+    const { wrapper, control, lock } = wrapperFor(t);
+    vi.mocked(ViewMgr.gInst().getViewById).mockImplementation((id) => (id === t.view ? (wrapper as never) : null));
+    const found = findGuideTarget(step, () => {});
+    expect(found.kind).toBe("target");
+    if (found.kind === "target") expect([found.target === control, found.lockTarget === lock]).toEqual([true, true]);
+  });
+
   it("11009 ends with 202010 placed", () => {
     views([]);
     const ctrl = EmbattleControl.gInst();
@@ -52,6 +99,19 @@ describe("tutorial targets", () => {
     expect(opened).toEqual([{ vo: hero, camp: 0 }]);
     by.mockReturnValue(undefined);
     expect(findGuideTarget(14005, () => {}).kind).toBe("stop");
+  });
+
+  it.each([
+    [22004, UIConst.guaji_rewards, "nullComp"],
+    [12004, 10310001, "nullComp"],
+    [11006, UIConst.hero_info, "_btnCloseBase"],
+  ] as const)("step %i points at view %i's %s once the view is there", (step, view, part) => {
+    const wrapper = { view: new UiComponent(), _btnCloseBase: new UiComponent(), nullComp: new UiComponent() };
+    views([]);
+    expect(findGuideTarget(step, () => {}).kind).toBe("waits");
+    vi.mocked(ViewMgr.gInst().getViewById).mockImplementation((id) => (id === view ? (wrapper as never) : null));
+    const found = findGuideTarget(step, () => {});
+    expect(found.kind === "target" && found.target === wrapper[part] && found.lockTarget === wrapper[part]).toBe(true);
   });
 
   it("a step outside the table finds nothing", () => {

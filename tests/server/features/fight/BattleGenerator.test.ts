@@ -228,6 +228,23 @@ describe("an every-action spec", () => {
     expect(playedSkillId(tables, 110012, 4003)).toBe(110012);
     expect(playedSkillId(tables, 110011, 4001)).toBe(110011);
   });
+
+  it("arms the attackers' weapon with the skin whose skeleton the avatar's weapon skill shows", () => {
+    expect(tables.weaponSkin).toEqual({ skin: 5101, skill: 110014 });
+    for (const seed of [1, 2, 3]) {
+      const r = gen({ type: 1, seed, actions: "every" });
+      expect(r.role_list.map((role) => role.weapon_list.map((w) => w.weapon_skin))).toEqual([[5101], [0]]);
+      const avatar = r.round_list
+        .flatMap((x) => x.skill_action_list.flatMap((a) => a.skill_play_list))
+        .filter((e) => e.self_group === 1 && e.self_id === 101);
+      expect(avatar.length).toBeGreaterThan(0);
+      expect(new Set(avatar.map((e) => e.skill_id))).toEqual(new Set([110014]));
+    }
+    // a random draw keeps its weapons bare
+    expect(gen({ type: 1, seed: 4 }).role_list.flatMap((role) => role.weapon_list.map((w) => w.weapon_skin))).toEqual(
+      gen({ type: 1, seed: 4 }).role_list.flatMap((role) => role.weapon_list.map(() => 0)),
+    );
+  });
 });
 
 describe("the playback model", () => {

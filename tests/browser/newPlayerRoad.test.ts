@@ -1,0 +1,118 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, type TestPage } from "./harness";
+import { enterMainState, pageAs, pageFaults, stageTexts, untilText } from "./mainEntry";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Design points of the controls along the road. */
+const AT = {
+  /** Anywhere on the speaker panel, whose shade spans the window. */
+  speaker: { x: 360, y: 400 },
+  /** The top left corner: outside every pointed control, so the lock runs the pointed one. */
+  outside: { x: 10, y: 10 },
+  randomName: { x: 536, y: 586 },
+  createRole: { x: 360, y: 766 },
+  settlementClose: { x: 360, y: 922 },
+  /** The card of the idle reward's step. */
+  card: { x: 360, y: 890 },
+  /** The task icon of the town's icon bar, and the task window's achievement tab. */
+  taskIcon: { x: 53, y: 490 },
+  achievementTab: { x: 260, y: 110 },
+};
+
+async function tapAt(tp: TestPage, p: { x: number; y: number }, settleMs = 400): Promise<void> {
+  await tp.tap(p.x, p.y);
+  await tp.page.waitForTimeout(settleMs);
+}
+
+/** Waits until no text on the stage contains `text`. */
+async function untilGone(tp: TestPage, text: string, tries = 60): Promise<void> {
+  for (let i = 0; i < tries; i++) {
+    if (!(await stageTexts(tp)).some((t) => t.includes(text))) return;
+    await tp.page.waitForTimeout(250);
+  }
+  throw new Error(`the page still shows "${text}"`);
+}
+
+describe("a new player's road on the page against the local test server", () => {
+  it("names the role, fights stage 1001 from the main line, claims the idle reward and reaches the town", async () => {
+    const tp = await pageAs(browser, "dev-new");
+    try {
+      await enterMainState(tp);
+      await untilText(tp, "少侠醒了");
+      await tapAt(tp, AT.speaker);
+      await untilText(tp, "先招呼几位同伴");
+      await tapAt(tp, AT.speaker);
+      await untilText(tp, "先报上名号");
+      await tapAt(tp, AT.speaker);
+      await untilText(tp, "为你的侠客取个名字");
+      await tp.page.waitForTimeout(800);
+      await tp.pixels("road-naming.png");
+      await tapAt(tp, AT.randomName, 800);
+      await tapAt(tp, AT.createRole, 800);
+      await untilGone(tp, "为你的侠客取个名字");
+      // the main line's stage and idle box, the pointer at the next button under the lock
+      await untilText(tp, "挑 战", 80);
+      await tp.page.waitForTimeout(800);
+      await tp.pixels("road-main-line.png");
+      await tapAt(tp, AT.outside, 800);
+      await untilText(tp, "战斗");
+      await tp.page.waitForTimeout(800);
+      await tp.pixels("road-lineup.png");
+      await tapAt(tp, AT.outside);
+      // the fight plays in real time; the settlement follows
+      await untilText(tp, "当前玩法：第1章第1关", 400);
+      await tp.page.waitForTimeout(800);
+      await tp.pixels("road-settlement.png");
+      await tapAt(tp, AT.settlementClose);
+      await untilText(tp, "旗开得胜");
+      await tapAt(tp, AT.speaker, 800);
+      await tapAt(tp, AT.outside);
+      await untilText(tp, "已累计收益");
+      await tp.page.waitForTimeout(800);
+      await tp.pixels("road-practice.png");
+      await tapAt(tp, AT.outside);
+      await untilText(tp, "收益已入囊中");
+      await tp.page.waitForTimeout(800);
+      await tp.pixels("road-idle-reward.png");
+      await tapAt(tp, AT.card, 800);
+      await tapAt(tp, AT.outside);
+      await untilText(tp, "城中诸事");
+      await untilText(tp, "聚贤庄");
+      await tp.page.waitForTimeout(800);
+      await tp.pixels("road-town.png");
+      expect(pageFaults(tp)).toEqual([]);
+    } finally {
+      await tp.close();
+    }
+  }, 300_000);
+
+  it("the task window opens from the town's icon on its daily tab and switches to the achievements", async () => {
+    const tp = await pageAs(browser, "dev-returning");
+    try {
+      await enterMainState(tp);
+      await untilText(tp, "聚贤庄");
+      await tp.page.waitForTimeout(500);
+      await tapAt(tp, AT.taskIcon);
+      await untilText(tp, "挑战主线关卡1次");
+      await tp.page.waitForTimeout(800);
+      await tp.pixels("road-tasks-daily.png");
+      await tapAt(tp, AT.achievementTab);
+      await untilText(tp, "通关第");
+      await tp.page.waitForTimeout(800);
+      await tp.pixels("road-tasks-achievements.png");
+      expect(pageFaults(tp)).toEqual([]);
+    } finally {
+      await tp.close();
+    }
+  });
+});
