@@ -1,7 +1,6 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { ColorUtils } from "../../core/utils/ColorUtils";
-import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { UiComponent } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
@@ -12,17 +11,11 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import type { RuneEntry } from "./LcZhenFaCtrl";
 import { numOf } from "./LcZhenFaModel";
-import { onRuneData, zfCtrl } from "./LcZhenFaParts";
+import { onRuneData, runeItemOf, zfCtrl } from "./LcZhenFaParts";
 import { LcZhenFaPkg } from "./LcZhenFaPkg";
 import type { LcZhenFaPosComp, LcZhenFaSkillComp } from "./LcZhenFaWidgets";
 
 const SLOTS = 6;
-
-/** The rune item of a rune row, as a cell record. */
-function runeItem(row: ConfigRow | undefined): GridRecord | null {
-  const id = numOf(row?.match_item);
-  return id > 0 ? (getVoByCfgData([{ label: "item", base_id: id, num: 1 }])[0] as unknown as GridRecord) : null;
-}
 
 /** One deploy slot: locked (with the stage that opens it), open and empty, or holding a rune. */
 export class LcZhenFaZBItem extends UiComponent {
@@ -174,7 +167,7 @@ export class LcZhenFaEpItem extends UiComponent {
     const inSlot = c.getRuneByPos(slot);
     setPage(this.stateCtrl, !inSlot ? 0 : inSlot.rune_id === entry.rune_id ? 1 : 2);
     const base = c.getRuneCfg(entry.rune_id);
-    this.grid?.setData(runeItem(base));
+    this.grid?.setData((runeItemOf(base) ?? null) as unknown as GridRecord | null);
     this.posComp?.setData(base?.effect_position);
     setText(this.labLevel, `Lv.${c.getRuneShowLevel(entry.rune_id)}`);
     setText(this.labName, String(base?.formation_name ?? ""));

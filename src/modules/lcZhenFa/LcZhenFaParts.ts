@@ -1,7 +1,9 @@
 import { GameWorld } from "../../boot/GameWorld";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
+import type { ItemLike } from "../../core/utils/ItemRecords";
 import { itemCount } from "../../core/utils/ItemTips";
+import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { UiObject } from "../../engine/ui";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { LcZhenFaMsg } from "./LcZhenFaConst";
@@ -44,3 +46,9 @@ export function onRuneData(on: boolean, fn: () => void, owner: unknown): void {
 export const redOf = (obj: UiObject | null | undefined): UiObject | null =>
   ((obj as { getChild?(n: string): UiObject | null } | null | undefined)?.getChild?.("redImg") ??
     null) as UiObject | null;
+
+/** The item record of a rune row's `match_item`; none for a row without one. */
+export function runeItemOf(row: ConfigRow | undefined): ItemLike | undefined {
+  const id = numOf(row?.match_item);
+  return id > 0 ? getVoByCfgData([{ label: "item", base_id: id, num: 1 }])[0] : undefined;
+}

@@ -4,7 +4,6 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { AttrNameConst } from "../../core/role/AttrNameConst";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import { showTips } from "../../core/utils/ItemTips";
-import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setText, show } from "../../ui/common/shared/UiParts";
@@ -12,7 +11,7 @@ import { UIConst } from "../../ui/UIConst";
 import { fullList } from "../result/SuccessAttrs";
 import { groupRunes } from "./LcZhenFaCtrl";
 import { numOf } from "./LcZhenFaModel";
-import { onRuneData, redOf, zfCtrl } from "./LcZhenFaParts";
+import { onRuneData, redOf, runeItemOf, zfCtrl } from "./LcZhenFaParts";
 import { LcZhenFaPkg } from "./LcZhenFaPkg";
 import { RuneVo } from "./RuneVo";
 import { ZhenFaComp } from "./ZhenFaComp";
@@ -107,9 +106,7 @@ export class LcZhenFaWaveItem extends UiComponent {
   }
 
   private onRune(e: { index: number }): void {
-    const row = zfCtrl().getRuneCfg(this.runes[e.index] ?? 0);
-    const id = numOf(row?.match_item);
-    const item = id > 0 ? getVoByCfgData([{ label: "item", base_id: id, num: 1 }])[0] : undefined;
+    const item = runeItemOf(zfCtrl().getRuneCfg(this.runes[e.index] ?? 0));
     if (item) showTips(item);
   }
 

@@ -3,16 +3,13 @@ import { Lan } from "../../boot/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
-import { parseCfgJson } from "../../core/utils/CfgJson";
-import type { CfgReward } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
-import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { type UiButton, UiComponent, type UiLabel, type UiList, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
 import { LcZhenFaMsg } from "../lcZhenFa/LcZhenFaConst";
-import { firstCost } from "../lcZhenFa/LcZhenFaCtrl";
+import { firstCost, rewardsOf } from "../lcZhenFa/LcZhenFaCtrl";
 import { numOf } from "../lcZhenFa/LcZhenFaModel";
 import { redOf } from "../lcZhenFa/LcZhenFaParts";
 import { LcZhenFaPkg } from "../lcZhenFa/LcZhenFaPkg";
@@ -64,7 +61,7 @@ export class LcZhenFaPackItem extends UiComponent {
   setData(row: ConfigRow): void {
     this.row = row;
     setText(this.lab_title, packTitle(row));
-    this.m_awards = getVoByCfgData(parseCfgJson<readonly CfgReward[]>(row.giftReward, [])) as unknown as GridRecord[];
+    this.m_awards = rewardsOf(row.giftReward) as unknown as GridRecord[];
     if (this.list_award) this.list_award.numItems = this.m_awards.length;
     if (soldOut(row)) {
       setPage(this.stateCtrl, 2);

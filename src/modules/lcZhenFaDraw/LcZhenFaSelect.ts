@@ -1,13 +1,11 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { parseCfgJson } from "../../core/utils/CfgJson";
-import type { CfgReward } from "../../core/utils/ItemRecords";
-import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { setText } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
+import { rewardsOf } from "../lcZhenFa/LcZhenFaCtrl";
 import { numOf } from "../lcZhenFa/LcZhenFaModel";
 import { zfCtrl } from "../lcZhenFa/LcZhenFaParts";
 import { LcZhenFaPkg } from "../lcZhenFa/LcZhenFaPkg";
@@ -15,7 +13,7 @@ import { LcZhenFaDrawCtrl } from "./LcZhenFaDrawCtrl";
 
 /** The first item of a reward column. */
 export function firstReward(column: unknown): GridRecord | null {
-  return (getVoByCfgData(parseCfgJson<readonly CfgReward[]>(column, []))[0] ?? null) as unknown as GridRecord | null;
+  return (rewardsOf(column)[0] ?? null) as unknown as GridRecord | null;
 }
 
 /** A wish prize: its first item (held for its tip) and the rune's name. */

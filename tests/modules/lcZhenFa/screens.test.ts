@@ -8,7 +8,7 @@ import { showWeaponStar } from "../../../src/core/utils/DisplayText";
 import type { UiObject } from "../../../src/engine/ui";
 import { LcZhenFaMsg } from "../../../src/modules/lcZhenFa/LcZhenFaConst";
 import type { LcZhenFaAttrTips, LcZhenFaCore } from "../../../src/modules/lcZhenFa/LcZhenFaCore";
-import { LcZhenFaCtrl } from "../../../src/modules/lcZhenFa/LcZhenFaCtrl";
+import { LcZhenFaCtrl, rewardsOf } from "../../../src/modules/lcZhenFa/LcZhenFaCtrl";
 import type { LcZhenFaDeploy, LcZhenFaEpItem, LcZhenFaEpView } from "../../../src/modules/lcZhenFa/LcZhenFaDeploy";
 import type { LcZhenFaZFDetail } from "../../../src/modules/lcZhenFa/LcZhenFaDetail";
 import type { LcZhenFaEntry } from "../../../src/modules/lcZhenFa/LcZhenFaEntry";
@@ -375,5 +375,18 @@ describe("the package binding", () => {
     ]);
     const byUrl = new Map(pkg.items.map((i) => [`ui://${pkg.id}${i.id}`, i.name]));
     expect(LC_ZHEN_FA_CLASSES.filter((c) => byUrl.get(c.URL) !== c.name).map((c) => c.name)).toEqual([]);
+  });
+});
+
+describe("reward and cost columns", () => {
+  it.each([
+    ["a list text", '[{"label":"item","base_id":20000,"num":3}]', [[20000, 3]]],
+    ["a list", [{ label: "item", base_id: 4, num: 5 }], [[4, 5]]],
+    ["a malformed text", '[{"label":', []],
+    ["a number", 100, []],
+    ["an object text", '{"a":1}', []],
+    ["nothing", "", []],
+  ])("%s", (_name, column, want) => {
+    expect(rewardsOf(column).map((i) => [i.base_id, i.num])).toEqual(want);
   });
 });

@@ -62,7 +62,8 @@ async function openPage(): Promise<LcZhenFaLottery> {
     const skin = env.mgr.getViewById(UIConst.lczf_lottery)?.view as JuXianZhuangSkin | undefined;
     return env.mgr.isShowById(UIConst.lczf_lottery) && skin?.curTab() === UIConst.lczf_lottery;
   }, "the rune draw page");
-  return (env.mgr.getViewById(UIConst.lczf_lottery)?.view as JuXianZhuangSkin).curPage() as LcZhenFaLottery;
+  const skin = env.mgr.getViewById(UIConst.lczf_lottery)?.view as JuXianZhuangSkin;
+  return skin.curPage() as LcZhenFaLottery;
 }
 
 const tapOn = (obj: UiObject | null | undefined) => {
