@@ -3,7 +3,7 @@ import "../../../src/ui/common/shared/SharedBinder";
 import "../../../src/modules/recruit/RecruitFeature";
 import "../../../src/modules/lcZhenFa/LcZhenFaFeature";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
-import type { UiObject } from "../../../src/engine/ui";
+import type { UiList, UiObject } from "../../../src/engine/ui";
 import { LcZhenFaCtrl } from "../../../src/modules/lcZhenFa/LcZhenFaCtrl";
 import { LcZhenFaModel } from "../../../src/modules/lcZhenFa/LcZhenFaModel";
 import { redOf } from "../../../src/modules/lcZhenFa/LcZhenFaParts";
@@ -116,6 +116,23 @@ describe("the rune draw page of the recruit hall", () => {
     expect(again.selectId).toBe(-1);
     tapOn(again.btnSelect);
     expect(sent(23422).length).toBe(1);
+  });
+});
+
+describe("the hall while the rune draw is locked", () => {
+  it("hides its tab without leaving a gap: the next tab takes the first place", async () => {
+    vi.spyOn(FuncOpenCtrl.gInst(), "isOpen").mockImplementation((id) => id !== UIConst.lczf_lottery);
+    env.mgr.open(UIConst.ju_xian_zhuang);
+    await loaded(() => {
+      env.frames(2);
+      return !!(env.mgr.getViewById(UIConst.ju_xian_zhuang)?.view as JuXianZhuangSkin | undefined)?.curPage();
+    }, "the hall");
+    const skin = env.mgr.getViewById(UIConst.ju_xian_zhuang)?.view as JuXianZhuangSkin;
+    const bar = skin.actBaseBg?.getChild("tabList") as UiList | null;
+    const tabs = Array.from({ length: bar?.numChildren ?? 0 }, (_x, i) => bar?.getChildAt(i));
+    expect(skin.shownTabs()[0]).toBe(UIConst.lczf_lottery);
+    expect(tabs[0]?.visible).toBe(false);
+    expect(tabs.find((t) => t?.visible)?.x).toBe(0);
   });
 });
 
