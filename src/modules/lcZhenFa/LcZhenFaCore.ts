@@ -8,13 +8,13 @@ import { UiComponent } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
-import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { attrMapOf, fullList } from "../result/SuccessAttrs";
 import { firstCost } from "./LcZhenFaCtrl";
 import { numOf } from "./LcZhenFaModel";
-import { onRuneData, ownedText, redOf, zfCtrl } from "./LcZhenFaParts";
+import { LcZhenFaPage } from "./LcZhenFaPage";
+import { ownedText, redOf, zfCtrl } from "./LcZhenFaParts";
 import { LcZhenFaPkg } from "./LcZhenFaPkg";
 import type { LcZhenFaAttr } from "./LcZhenFaWidgets";
 
@@ -69,10 +69,10 @@ export class LcZhenFaCoreItem extends UiComponent {
  * The formation core page: the level's attributes, the stage with its six nodes, the cost of the next level and
  * its upgrade (or the stage advance), and the stage perks.
  */
-export class LcZhenFaCore extends UiComponent {
+export class LcZhenFaCore extends LcZhenFaPage {
   static readonly URL = LcZhenFaPkg.url("co00");
   static readonly pkg = LcZhenFaPkg.name;
-  declare readonly bg?: UiLoader;
+  protected override readonly bgName = "bg_core";
   declare readonly grid?: GridItem;
   declare readonly labNum?: UiTextField;
   declare readonly btnStar?: UiButton;
@@ -83,8 +83,6 @@ export class LcZhenFaCore extends UiComponent {
   declare readonly btnView?: UiObject;
   /** The cost of the next level. */
   cost: ItemLike | null = null;
-  private m_open = false;
-  private readonly m_taps = new TapSet(this);
 
   static createInstance(): LcZhenFaCore | null {
     return LcZhenFaPkg.create<LcZhenFaCore>("LcZhenFaCore");
@@ -113,26 +111,7 @@ export class LcZhenFaCore extends UiComponent {
     return (this.getChild(`attr_${k}`) as LcZhenFaAttr | null) ?? null;
   }
 
-  initView(_parent: UiComponent): void {}
-
-  open(_data?: unknown): void {
-    if (this.m_open) this.close();
-    this.m_open = true;
-    setUrl(this.bg, zfCtrl().getIconBg("bg_core", "jpg"));
-    this.m_taps.bind(true);
-    onRuneData(true, this.draw, this);
-    this.draw();
-  }
-
-  close(): void {
-    if (!this.m_open) return;
-    this.m_open = false;
-    this.m_taps.bind(false);
-    onRuneData(false, this.draw, this);
-  }
-
   draw(): void {
-    if (!this.m_open) return;
     const c = zfCtrl();
     const m = c.getCurlModel();
     const row = m.getCfg(4).get(c.lev);
@@ -169,12 +148,6 @@ export class LcZhenFaCore extends UiComponent {
 
   private onUp(): void {
     if (this.cost && checkCost(this.cost, true)) zfCtrl().send23401();
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.close();
-    super.dispose();
   }
 }
 

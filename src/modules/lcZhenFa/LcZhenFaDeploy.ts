@@ -6,12 +6,12 @@ import { UiComponent } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
-import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import type { RuneEntry } from "./LcZhenFaCtrl";
 import { numOf } from "./LcZhenFaModel";
-import { onRuneData, runeItemOf, zfCtrl } from "./LcZhenFaParts";
+import { LcZhenFaPage } from "./LcZhenFaPage";
+import { runeItemOf, zfCtrl } from "./LcZhenFaParts";
 import { LcZhenFaPkg } from "./LcZhenFaPkg";
 import type { LcZhenFaPosComp, LcZhenFaSkillComp } from "./LcZhenFaWidgets";
 
@@ -71,13 +71,11 @@ export class LcZhenFaZBItem extends UiComponent {
 }
 
 /** The deploy page: the six slots of the table. */
-export class LcZhenFaDeploy extends UiComponent {
+export class LcZhenFaDeploy extends LcZhenFaPage {
   static readonly URL = LcZhenFaPkg.url("dp00");
   static readonly pkg = LcZhenFaPkg.name;
-  declare readonly bg?: UiLoader;
+  protected override readonly bgName = "bg_equipment";
   declare readonly btnRule?: UiObject;
-  private m_open = false;
-  private readonly m_taps = new TapSet(this);
 
   static createInstance(): LcZhenFaDeploy | null {
     return LcZhenFaPkg.create<LcZhenFaDeploy>("LcZhenFaDeploy");
@@ -97,38 +95,13 @@ export class LcZhenFaDeploy extends UiComponent {
     });
   }
 
-  initView(_parent: UiComponent): void {}
-
-  open(_data?: unknown): void {
-    if (this.m_open) this.close();
-    this.m_open = true;
-    setUrl(this.bg, zfCtrl().getIconBg("bg_equipment", "jpg"));
-    this.m_taps.bind(true);
-    onRuneData(true, this.draw, this);
-    this.draw();
-  }
-
-  close(): void {
-    if (!this.m_open) return;
-    this.m_open = false;
-    this.m_taps.bind(false);
-    onRuneData(false, this.draw, this);
-  }
-
   draw(): void {
-    if (!this.m_open) return;
     const rows = zfCtrl().getCurlModel().rows(5);
     this.deployArr.forEach((cell, k) => {
       const row = rows[k];
       show(cell, row !== undefined);
       if (row) cell?.setData(row);
     });
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.close();
-    super.dispose();
   }
 }
 
@@ -187,7 +160,7 @@ export class LcZhenFaEpItem extends UiComponent {
 }
 
 /** The slot picker: the undeployed runes and the slot's own, the slot's first, the rest by rune id. */
-export class LcZhenFaEpView extends UiComponent {
+export class LcZhenFaEpView extends LcZhenFaPage {
   static readonly URL = LcZhenFaPkg.url("ep00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly list?: UiList;
@@ -195,7 +168,6 @@ export class LcZhenFaEpView extends UiComponent {
   slot = 0;
   /** The rows shown. */
   rows: RuneEntry[] = [];
-  private m_open = false;
 
   static createInstance(): LcZhenFaEpView | null {
     return LcZhenFaPkg.create<LcZhenFaEpView>("LcZhenFaEpView");
@@ -213,37 +185,21 @@ export class LcZhenFaEpView extends UiComponent {
     }
   }
 
-  initView(): void {}
-
-  open(data?: unknown): void {
-    if (this.m_open) this.close();
-    this.m_open = true;
+  protected override onOpen(data: unknown): void {
     this.slot = numOf(data);
-    onRuneData(true, this.draw, this);
     this.emptyComp?.open?.();
-    this.draw();
   }
 
-  close(): void {
-    if (!this.m_open) return;
-    this.m_open = false;
-    onRuneData(false, this.draw, this);
+  protected override onClose(): void {
     this.emptyComp?.close?.();
   }
 
   draw(): void {
-    if (!this.m_open) return;
     const slot = this.slot;
     this.rows = zfCtrl()
       .rune_list.filter((r) => r.pos === 0 || r.pos === slot)
       .sort((a, b) => Number(b.pos === slot) - Number(a.pos === slot) || a.rune_id - b.rune_id);
     if (this.list) this.list.numItems = this.rows.length;
     show(this.emptyComp, this.rows.length === 0);
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.close();
-    super.dispose();
   }
 }

@@ -14,14 +14,14 @@ import {
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
-import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { UIConst } from "../../ui/UIConst";
 import { fullList } from "../result/SuccessAttrs";
 import { firstCost } from "./LcZhenFaCtrl";
 import { numOf } from "./LcZhenFaModel";
-import { onRuneData, ownedText, playRuneEffect, redOf, zfCtrl } from "./LcZhenFaParts";
+import { LcZhenFaPage } from "./LcZhenFaPage";
+import { ownedText, playRuneEffect, redOf, zfCtrl } from "./LcZhenFaParts";
 import { LcZhenFaPkg } from "./LcZhenFaPkg";
 import type { LcZhenFaAttr, LcZhenFaPosComp, LcZhenFaSkillComp } from "./LcZhenFaWidgets";
 
@@ -40,10 +40,10 @@ function skillText(runeId: number, level: number, fallback: ConfigRow | undefine
  * The rune detail page: one rune's positions, stars, attributes, skill and the cost of its next step, with
  * activation and star-up, and arrows through every rune of the table.
  */
-export class LcZhenFaZFDetail extends UiComponent {
+export class LcZhenFaZFDetail extends LcZhenFaPage {
   static readonly URL = LcZhenFaPkg.url("dt00");
   static readonly pkg = LcZhenFaPkg.name;
-  declare readonly bg?: UiLoader;
+  protected override readonly bgName = "bg_all";
   declare readonly posComp?: LcZhenFaPosComp;
   declare readonly starLb?: UiTextField;
   declare readonly grid?: GridItem;
@@ -66,8 +66,6 @@ export class LcZhenFaZFDetail extends UiComponent {
   runeId = 0;
   /** The cost of the rune's next step; none at the top star. */
   cost: ItemLike | null = null;
-  private m_open = false;
-  private readonly m_taps = new TapSet(this);
 
   static createInstance(): LcZhenFaZFDetail | null {
     return LcZhenFaPkg.create<LcZhenFaZFDetail>("LcZhenFaZFDetail");
@@ -94,28 +92,16 @@ export class LcZhenFaZFDetail extends UiComponent {
     return (this.getChild(`attr_${k}`) as LcZhenFaAttr | null) ?? null;
   }
 
-  initView(): void {}
-
-  open(data?: unknown): void {
-    if (this.m_open) this.close();
-    this.m_open = true;
-    setUrl(this.bg, zfCtrl().getIconBg("bg_all", "jpg"));
-    this.m_taps.bind(true);
-    onRuneData(true, this.draw, this);
+  protected override onOpen(data: unknown): void {
     this.runeList = zfCtrl()
       .getCurlModel()
       .rows(2)
       .map((r) => numOf(r.formation_id));
     this.runeId = numOf(data);
     this.curIndex = Math.max(0, this.runeList.indexOf(this.runeId));
-    this.draw();
   }
 
-  close(): void {
-    if (!this.m_open) return;
-    this.m_open = false;
-    this.m_taps.bind(false);
-    onRuneData(false, this.draw, this);
+  protected override onClose(): void {
     this.runeList = [];
     this.effComp?.close();
   }
@@ -130,7 +116,6 @@ export class LcZhenFaZFDetail extends UiComponent {
   }
 
   draw(): void {
-    if (!this.m_open) return;
     if (this.btnLeft) this.btnLeft.enabled = this.curIndex > 0;
     if (this.btnRight) this.btnRight.enabled = this.curIndex < this.runeList.length - 1;
     const c = zfCtrl();
@@ -196,12 +181,6 @@ export class LcZhenFaZFDetail extends UiComponent {
       return;
     }
     if (checkCost(this.cost, true)) zfCtrl().send23405(this.runeId);
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.close();
-    super.dispose();
   }
 }
 

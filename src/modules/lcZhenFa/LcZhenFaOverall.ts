@@ -4,13 +4,13 @@ import { showWeaponStar } from "../../core/utils/DisplayText";
 import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
-import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { numOf } from "./LcZhenFaModel";
-import { onRuneData, playRuneEffect, redOf, zfCtrl } from "./LcZhenFaParts";
+import { LcZhenFaPage } from "./LcZhenFaPage";
+import { playRuneEffect, redOf, zfCtrl } from "./LcZhenFaParts";
 import { LcZhenFaPkg } from "./LcZhenFaPkg";
 import type { LcZhenFaSkillComp } from "./LcZhenFaWidgets";
 
@@ -65,10 +65,10 @@ export class LcZhenFaZFItem extends UiComponent {
  * The rune catalogue: the runes by quality tab, with the ways to the rules, the break-down page, the shop, the
  * draw and the resonance window.
  */
-export class LcZhenFaOverall extends UiComponent {
+export class LcZhenFaOverall extends LcZhenFaPage {
   static readonly URL = LcZhenFaPkg.url("ov00");
   static readonly pkg = LcZhenFaPkg.name;
-  declare readonly bg?: UiLoader;
+  protected override readonly bgName = "bg_all";
   declare readonly listTab?: UiList;
   declare readonly list?: UiList;
   declare readonly btnRule?: UiObject;
@@ -82,8 +82,6 @@ export class LcZhenFaOverall extends UiComponent {
   tabType = 0;
   /** The runes of the shown tab. */
   listData: ConfigRow[] = [];
-  private m_open = false;
-  private readonly m_taps = new TapSet(this);
 
   static createInstance(): LcZhenFaOverall | null {
     return LcZhenFaPkg.create<LcZhenFaOverall>("LcZhenFaOverall");
@@ -108,13 +106,7 @@ export class LcZhenFaOverall extends UiComponent {
       .add(this.btnGongm, open(UIConst.lczf_wave));
   }
 
-  initView(_parent: UiComponent): void {}
-
-  open(_data?: unknown): void {
-    if (this.m_open) this.close();
-    this.m_open = true;
-    this.subscribe(true);
-    setUrl(this.bg, zfCtrl().getIconBg("bg_all", "jpg"));
+  protected override onOpen(): void {
     this.listDataTab = [
       ...new Set(
         zfCtrl()
@@ -126,18 +118,10 @@ export class LcZhenFaOverall extends UiComponent {
     this.tabType = this.listDataTab[0] ?? 0;
     this.drawTabs();
     if (this.listTab) this.listTab.selectedIndex = 0;
-    this.drawList();
   }
 
-  close(): void {
-    if (!this.m_open) return;
-    this.m_open = false;
-    this.subscribe(false);
-  }
-
-  private subscribe(on: boolean): void {
-    this.m_taps.bind(on);
-    onRuneData(on, this.onData, this);
+  protected override subscribe(on: boolean): void {
+    super.subscribe(on);
     if (on) this.listTab?.on("clickItem", this.onTab, this);
     else this.listTab?.off("clickItem", this.onTab, this);
     ReddotMgr.registerEvent(on, UIConst.lczf_lottery, redOf(this.btnLc));
@@ -174,15 +158,9 @@ export class LcZhenFaOverall extends UiComponent {
     this.selectTab(e.index);
   }
 
-  private onData(): void {
-    if (!this.m_open) return;
+  /** The tabs' red images and the shown tab's runes; the selected tab stays. */
+  draw(): void {
     this.drawTabs();
     this.drawList();
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.close();
-    super.dispose();
   }
 }

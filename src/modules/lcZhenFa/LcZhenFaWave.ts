@@ -11,7 +11,8 @@ import { UIConst } from "../../ui/UIConst";
 import { fullList } from "../result/SuccessAttrs";
 import { groupRunes } from "./LcZhenFaCtrl";
 import { numOf } from "./LcZhenFaModel";
-import { onRuneData, redOf, runeItemOf, zfCtrl } from "./LcZhenFaParts";
+import { LcZhenFaPage } from "./LcZhenFaPage";
+import { redOf, runeItemOf, zfCtrl } from "./LcZhenFaParts";
 import { LcZhenFaPkg } from "./LcZhenFaPkg";
 import { RuneVo } from "./RuneVo";
 import { ZhenFaComp } from "./ZhenFaComp";
@@ -117,13 +118,12 @@ export class LcZhenFaWaveItem extends UiComponent {
 }
 
 /** The resonance window: every group of the table. */
-export class LcZhenFaWaveView extends UiComponent {
+export class LcZhenFaWaveView extends LcZhenFaPage {
   static readonly URL = LcZhenFaPkg.url("wv00");
   static readonly pkg = LcZhenFaPkg.name;
   declare readonly list?: UiList;
   /** The group ids shown. */
   groups: number[] = [];
-  private m_open = false;
 
   static createInstance(): LcZhenFaWaveView | null {
     return LcZhenFaPkg.create<LcZhenFaWaveView>("LcZhenFaWaveView");
@@ -139,23 +139,7 @@ export class LcZhenFaWaveView extends UiComponent {
     }
   }
 
-  initView(): void {}
-
-  open(_data?: unknown): void {
-    if (this.m_open) this.close();
-    this.m_open = true;
-    onRuneData(true, this.draw, this);
-    this.draw();
-  }
-
-  close(): void {
-    if (!this.m_open) return;
-    this.m_open = false;
-    onRuneData(false, this.draw, this);
-  }
-
   draw(): void {
-    if (!this.m_open) return;
     this.groups = [
       ...new Set(
         zfCtrl()
@@ -165,12 +149,6 @@ export class LcZhenFaWaveView extends UiComponent {
       ),
     ];
     if (this.list) this.list.numItems = this.groups.length;
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.close();
-    super.dispose();
   }
 }
 
