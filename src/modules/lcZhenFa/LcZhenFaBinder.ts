@@ -1,16 +1,49 @@
 import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
+import { LcZhenFaLottery } from "../lcZhenFaDraw/LcZhenFaLottery";
+import { LcZhenFaPackItem, LcZhenFaPackView } from "../lcZhenFaDraw/LcZhenFaPack";
+import { LcZhenFaSelectItem, LcZhenFaSelectView } from "../lcZhenFaDraw/LcZhenFaSelect";
+import { LcZhenFaAttrItem, LcZhenFaAttrTips, LcZhenFaCore, LcZhenFaCoreItem } from "./LcZhenFaCore";
+import { LcZhenFaDeploy, LcZhenFaEpItem, LcZhenFaEpView, LcZhenFaZBItem } from "./LcZhenFaDeploy";
+import { LcZhenFaSkillItem, LcZhenFaSkillView, LcZhenFaZFDetail } from "./LcZhenFaDetail";
+import { LcZhenFaEntry } from "./LcZhenFaEntry";
+import { LcZhenFaOverall, LcZhenFaZFItem } from "./LcZhenFaOverall";
 import { LcZFActiveSuccSkin, LcZFUpStarSuccSkin } from "./LcZhenFaSuccess";
-import { LcZhenFaAttr, LcZhenFaPos, LcZhenFaPosComp } from "./LcZhenFaWidgets";
+import { LcZhenFaWaveAttrItem, LcZhenFaWaveAttrView, LcZhenFaWaveItem, LcZhenFaWaveView } from "./LcZhenFaWave";
+import { LcZhenFaAttr, LcZhenFaPos, LcZhenFaPosComp, LcZhenFaSkillComp } from "./LcZhenFaWidgets";
 import { ZhenFaComp } from "./ZhenFaComp";
 
-/** The component classes of "LcZhenFa" built so far, in binding order. */
+/** The component classes of "LcZhenFa", in binding order. */
 export const LC_ZHEN_FA_CLASSES: ReadonlyArray<ComponentClass & { URL: string }> = [
+  LcZhenFaLottery,
+  LcZhenFaPackItem,
+  LcZhenFaPackView,
+  LcZhenFaSelectItem,
+  LcZhenFaSelectView,
+  LcZhenFaAttrItem,
+  LcZhenFaAttrTips,
+  LcZhenFaEntry,
+  LcZhenFaOverall,
   LcZhenFaPos,
   LcZhenFaPosComp,
+  LcZhenFaZBItem,
+  LcZhenFaWaveItem,
+  LcZhenFaWaveView,
+  LcZhenFaCoreItem,
+  LcZhenFaEpView,
+  LcZhenFaEpItem,
+  LcZhenFaSkillView,
+  LcZhenFaSkillItem,
   ZhenFaComp,
+  LcZhenFaWaveAttrItem,
+  LcZhenFaWaveAttrView,
+  LcZhenFaCore,
+  LcZhenFaDeploy,
   LcZFUpStarSuccSkin,
   LcZFActiveSuccSkin,
+  LcZhenFaSkillComp,
+  LcZhenFaZFItem,
+  LcZhenFaZFDetail,
   LcZhenFaAttr,
 ];
 

@@ -32,9 +32,15 @@ export interface ResonanceEntry {
 const RUNE_ICON = "resource/assets/icon/rune/";
 const TAB_NAMES: Readonly<Record<number, string>> = { 1: "黄脉阵法", 2: "玄脉阵法", 3: "地脉阵法", 4: "天脉阵法" };
 
+/** The item records of a reward or cost column; a text that is not a list gives none. */
+export function rewardsOf(column: unknown): ItemLike[] {
+  const list = parseCfgJson<unknown>(column, []);
+  return Array.isArray(list) ? getVoByCfgData(list as readonly CfgReward[]) : [];
+}
+
 /** The first item of a cost column. */
 export function firstCost(column: unknown): ItemLike | undefined {
-  return getVoByCfgData(parseCfgJson<readonly CfgReward[]>(column, []))[0];
+  return rewardsOf(column)[0];
 }
 
 /** The rune ids of a resonance row's `group_content`; a bad text gives none. */

@@ -3,6 +3,7 @@ import { parseCfgJson } from "../../core/utils/CfgJson";
 import { UiComponent, UiLabel, type UiLoader, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setPage, setText, setUrl } from "../../ui/common/shared/UiParts";
+import { LcZhenFaCtrl } from "./LcZhenFaCtrl";
 import { LcZhenFaPkg } from "./LcZhenFaPkg";
 
 /** The six places of the position diagram. */
@@ -69,5 +70,30 @@ export class LcZhenFaAttr extends UiComponent {
     setText(this.lab_value, `+${AttrNameConst.getValByType(attrId, value)}`);
     setText(this.lab_attr, AttrNameConst.GETATTRNAME(attrId));
     if (ICON_ATTRS.includes(attrId)) setUrl(this.loader_icon, CommonManager.getCommonUrl(String(attrId)) ?? "");
+  }
+}
+
+/** A rune's skill badge: the skill icon and "Lv." with the shown level; it keeps the rune it stands for. */
+export class LcZhenFaSkillComp extends UiLabel {
+  static readonly URL = LcZhenFaPkg.url("sk00");
+  static readonly pkg = LcZhenFaPkg.name;
+  declare readonly skillIcon?: UiLoader;
+  declare readonly labLevel?: UiTextField;
+  /** The rune whose skill list a tap opens. */
+  runeId = 0;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  /** The skill icon of the rune picture prefix; a negative level leaves the level text empty. */
+  setData(prefix: string, level = 1): void {
+    setUrl(this.skillIcon, prefix ? LcZhenFaCtrl.gInst().getIconPic(`${prefix}_3`) : "");
+    setText(this.labLevel, level >= 0 ? `Lv.${level}` : "");
+  }
+
+  setRuneId(runeId: number): void {
+    this.runeId = runeId;
   }
 }

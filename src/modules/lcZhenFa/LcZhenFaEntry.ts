@@ -1,0 +1,155 @@
+import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
+import { recordOf } from "../../core/utils/Records";
+import { UiButton, UiComponent, type UiController, type UiList, type UiObject } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import { show } from "../../ui/common/shared/UiParts";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { UIConst } from "../../ui/UIConst";
+import { LcZhenFaCore } from "./LcZhenFaCore";
+import { LcZhenFaDeploy } from "./LcZhenFaDeploy";
+import { LcZhenFaOverall } from "./LcZhenFaOverall";
+import { redOf } from "./LcZhenFaParts";
+import { LcZhenFaPkg } from "./LcZhenFaPkg";
+
+/** A page of the formation screen. */
+interface ZfPage extends UiComponent {
+  open(data?: unknown): void;
+  close(): void;
+}
+
+/** The tabs, in order: deploy, core, catalogue. */
+const TAB_IDS: readonly number[] = [UIConst.lczf_deploy, UIConst.lczf_core, UIConst.lczf_overall];
+const TAB_PAGES: ReadonlyArray<{ createInstance(): ZfPage | null }> = [LcZhenFaDeploy, LcZhenFaCore, LcZhenFaOverall];
+
+/** The tab an opening asks for: its `uiconst`, or the data itself; anything else is the catalogue. */
+export function entryTab(data: unknown): number {
+  const last = TAB_IDS.length - 1;
+  if (data === undefined || data === null) return last;
+  const rec = recordOf(data);
+  const id = rec && "uiconst" in rec ? Number(rec.uiconst) : Number(data);
+  const at = TAB_IDS.indexOf(id);
+  return at < 0 ? last : at;
+}
+
+/** The formation screen: deploy, core and catalogue tabs, each open only while its function is. */
+export class LcZhenFaEntry extends UiComponent {
+  static readonly URL = LcZhenFaPkg.url("en00");
+  static readonly pkg = LcZhenFaPkg.name;
+  declare readonly tabList?: UiList;
+  declare readonly pageBox?: UiComponent;
+  readonly _uidList = TAB_IDS;
+  private readonly m_pages = new Map<number, ZfPage>();
+  private m_current: ZfPage | null = null;
+  private m_index = -1;
+  private m_open = false;
+
+  static createInstance(): LcZhenFaEntry | null {
+    return LcZhenFaPkg.create<LcZhenFaEntry>("LcZhenFaEntry");
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    // Each tab button is given its function id.
+    TAB_IDS.forEach((id, i) => {
+      const b = this.tabBtn(i);
+      if (b) b.data = id;
+    });
+  }
+
+  get tabCtrl(): UiController | null {
+    return this.getController("tabCtrl");
+  }
+
+  /** The page shown. */
+  get currentPage(): ZfPage | null {
+    return this.m_current;
+  }
+
+  /** The index of the tab shown, -1 for none. */
+  get tabIndex(): number {
+    return this.m_index;
+  }
+
+  private tabBtn(i: number): UiObject | null {
+    return this.tabList?.getChildAt(i) ?? null;
+  }
+
+  open(data?: unknown): void {
+    if (this.m_open) this.close();
+    this.m_open = true;
+    this.tabList?.on("clickItem", this.onTab, this);
+    TAB_IDS.forEach((id, i) => {
+      ReddotMgr.registerEvent(true, id, redOf(this.tabBtn(i)));
+    });
+    const at = entryTab(data);
+    this.m_index = -1;
+    if (this.tabCtrl) this.tabCtrl.selectedIndex = -1;
+    this.show(at);
+    this.tabList?.scrollToView(at);
+  }
+
+  close(): void {
+    if (!this.m_open) return;
+    this.m_open = false;
+    this.tabList?.off("clickItem", this.onTab, this);
+    TAB_IDS.forEach((_id, i) => {
+      ReddotMgr.registerEvent(false, 0, redOf(this.tabBtn(i)));
+    });
+    this.m_current?.close();
+    this.m_current = null;
+    this.m_index = -1;
+  }
+
+  /** Enters tab `index` when its function is open; the unlock service tells why not, and the tab stays. */
+  selectTab(index: number): boolean {
+    const id = TAB_IDS[index];
+    if (id === undefined || !FuncOpenCtrl.gInst().isOpen(id, true)) {
+      this.markTabs();
+      return false;
+    }
+    if (index !== this.m_index) this.show(index);
+    return true;
+  }
+
+  private onTab(e: { index: number }): void {
+    this.selectTab(e.index);
+  }
+
+  private markTabs(): void {
+    for (let i = 0; i < TAB_IDS.length; i++) {
+      const b = this.tabBtn(i);
+      if (b instanceof UiButton) b.selected = i === this.m_index;
+    }
+    if (this.tabList) this.tabList.selectedIndex = this.m_index;
+  }
+
+  private show(index: number): void {
+    this.m_current?.close();
+    for (const p of this.m_pages.values()) show(p, false);
+    let page = this.m_pages.get(index) ?? null;
+    if (!page) {
+      page = TAB_PAGES[index]?.createInstance() ?? null;
+      if (page) {
+        (this.pageBox ?? this).addChild(page);
+        this.m_pages.set(index, page);
+      }
+    }
+    this.m_index = index;
+    if (this.tabCtrl) this.tabCtrl.selectedIndex = index;
+    this.markTabs();
+    this.m_current = page;
+    if (page) {
+      show(page, true);
+      page.open();
+    }
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.close();
+    for (const p of this.m_pages.values()) p.dispose();
+    this.m_pages.clear();
+    super.dispose();
+  }
+}
