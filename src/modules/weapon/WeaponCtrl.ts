@@ -580,6 +580,56 @@ export class WeaponCtrl extends CtrlBase {
     return first !== undefined && checkCost(getVoItemCfgData(first));
   }
 
+  /** The slot positions of a carry group: slots 1 to 8 (group 0), or the positions of the second group's rows. */
+  groupSlots(group: 0 | 1): number[] {
+    if (group === 0) return [...FIRST_GROUP];
+    return sortedKeys(this.model.getCfg_a312_9())
+      .map((k) => this.model.getCfg_a312_9()[k] as WeaponRow)
+      .filter((r) => Number(r.type) === 1)
+      .map((r) => Number(r.pos));
+  }
+
+  /** The carry group of a slot position (the `type` of its row), or nothing for a position without a row. */
+  private groupOf(pos: number): number | undefined {
+    const row = this.model.getCfg_a312_9()[String(pos)];
+    return row === undefined ? undefined : Number(row.type);
+  }
+
+  /**
+   * The pairs that carry-all sends for a group: the weapons not carried in the other group, best first (colour,
+   * star, id, each highest first); the Nth weapon goes to the group's Nth slot when that slot is open, or nowhere.
+   */
+  carryAllPairs(group: 0 | 1): Array<{ base_id: number; pos: number }> {
+    const other = group === 0 ? 1 : 0;
+    const list = this.owned()
+      .filter((w) => w.pos === 0 || this.groupOf(w.pos) !== other)
+      .sort((a, b) => b.color - a.color || b.star - a.star || b.base_id - a.base_id);
+    const slots = this.groupSlots(group);
+    const pairs: Array<{ base_id: number; pos: number }> = [];
+    for (let n = 0; n < slots.length && n < list.length; n++) {
+      const pos = slots[n] as number;
+      const open = group === 0 ? this.getSinglePosIsOpen(pos) : this.getZaoHuaLock(pos);
+      if (open) pairs.push({ base_id: (list[n] as Vo_weapon).base_id, pos });
+    }
+    return pairs;
+  }
+
+  /** Carry-all of a group; with nothing to send, the tip "暂无神兵可出战". */
+  carryAll(group: 0 | 1): void {
+    const pairs = this.carryAllPairs(group);
+    if (pairs.length === 0) this.tip(Lan.get(1361) ?? "暂无神兵可出战");
+    else this.send20074(pairs);
+  }
+
+  /** Unload-all of a group; with nothing carried there, the tip "暂无神兵可卸下". */
+  unloadAll(group: 0 | 1): void {
+    const list = this.owned()
+      .filter((w) => w.pos !== 0 && this.groupOf(w.pos) === group)
+      .map((w) => ({ base_id: w.base_id }));
+    if (list.length === 0) this.tip(Lan.get(1362) ?? "暂无神兵可卸下");
+    else this.send20075(list);
+  }
+
   sendOnClick(weaponId: number): void {
     this.sendEvent(WeaponConst.click_ListItem, weaponId);
   }

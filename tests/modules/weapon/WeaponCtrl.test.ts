@@ -257,6 +257,31 @@ describe("the carry slots", () => {
     expect([ctrl.getZaoHuaLock(9), ctrl.getZaoHuaLock(10), ctrl.getZaoHuaLock(1)]).toEqual([true, false, false]);
   });
 
+  it("carries all into open slots only, the Nth weapon to slot N or nowhere", () => {
+    const { ctrl, weapons, w, seen } = weaponWorld(weaponConsts({ 5: "[1,1,50,1,1,1]" }));
+    ctrl.carryAll(0);
+    ctrl.unloadAll(0);
+    expect(seen.tips).toEqual(["暂无神兵可出战", "暂无神兵可卸下"]);
+    expect(w.sentIds()).toEqual([]);
+    weapons(
+      { base_id: W.a, star: 9 },
+      { base_id: W.b, star: 2 },
+      { base_id: W.c, star: 4 },
+      { base_id: 31001, star: 0 },
+      { base_id: W.colour, pos: 9 },
+    );
+    // Colour first, then star: 1003, 1002 (colour 5), then 1001, 31001 (colour 4); 2001 sits in the other group.
+    expect(ctrl.carryAllPairs(0)).toEqual([
+      { base_id: W.c, pos: 1 },
+      { base_id: W.b, pos: 2 },
+      { base_id: 31001, pos: 4 },
+    ]);
+    ctrl.carryAll(0);
+    expect(w.sentIds().at(-1)).toBe(20074);
+    ctrl.unloadAll(1);
+    expect(w.sentIds().at(-1)).toBe(20075);
+  });
+
   it("writes a carry of weapon 1001 into slot 7 as the worked bytes", () => {
     const { ctrl, w } = weaponWorld();
     ctrl.send20074([{ base_id: 1001, pos: 7 }]);
