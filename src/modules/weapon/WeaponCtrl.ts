@@ -15,6 +15,7 @@ import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { Vo_weapon, type WeaponFed, type WeaponSkin } from "./Vo_weapon";
+import { chartNeedsAttention } from "./WeaponChartRules";
 import { WAKE_FROM_STAR, WeaponColour, WeaponConst, WeaponConstId, WeaponKind, WeaponSkinTips } from "./WeaponConst";
 import { weaponLookups } from "./WeaponLookups";
 import {
@@ -652,12 +653,7 @@ export class WeaponCtrl extends CtrlBase {
   }
 
   weaponChartRedPoint(): void {
-    const hit = sortedKeys(this.model.getCfg_a312_2()).some((k) => {
-      const vo = this.getWeaponData(Number(k));
-      if (!vo) return false;
-      if (vo.active_book !== 1) return true;
-      return vo.isColoured ? vo.god_stage > vo.book_star : vo.star > vo.book_star;
-    });
+    const hit = sortedKeys(this.model.getCfg_a312_2()).some((k) => chartNeedsAttention(this.getWeaponData(Number(k))));
     ReddotMgr.setValue(UIConst.weaponChart, hit ? 1 : 0);
   }
 
