@@ -44,10 +44,13 @@ import {
   installRoleFeature,
   installShopFeature,
   installTaskFeature,
+  installTianGongFeature,
   installTreasureFeature,
   installTrialShootFeature,
   installVipFeature,
   installWanGongFeature,
+  installWeaponDrawFeature,
+  installWeaponFeature,
   type JieBaiFeature,
   type LcZhenFaDrawFeature,
   type LcZhenFaFeature,
@@ -63,10 +66,13 @@ import {
   type RoleState,
   type ShopFeature,
   type TaskFeature,
+  type TianGongFeature,
   type TreasureFeature,
   type TrialShootFeature,
   type VipFeature,
   type WanGongFeature,
+  type WeaponDrawFeature,
+  type WeaponFeature,
 } from "./features";
 import { cfgCounts, cfgItemId, NOTICE } from "./features/bag/BagFeature";
 import { FINISHED_CONTENT } from "./features/guide/GuideFeature";
@@ -150,6 +156,12 @@ export interface LocalServer {
   readonly vip: VipFeature;
   /** The pets: levels, stars, awakening, assists, runes, links and spirit; scripting of pets and the server day. */
   readonly pets: PetFeature;
+  /** The divine weapons: stars, refine, rusheng, chart, carry slots, links and skins; scripting of weapons. */
+  readonly weapons: WeaponFeature;
+  /** The weapon draw: period, free draw, wish, gift packs and chip break-down. */
+  readonly weaponDraw: WeaponDrawFeature;
+  /** The weapon furnace: level, output, collection, level steps and the daily pass. */
+  readonly furnace: TianGongFeature;
   /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
   readonly shops: ShopFeature;
   /** The coin exchange's daily uses and payments. */
@@ -231,6 +243,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const treasures = installTreasureFeature(game, roles, bag);
   const cultivation = installCultivationFeature(game, roles, bag, heroes, delivery);
   const pets = installPetFeature(game, roles, heroes, bag);
+  const weapons = installWeaponFeature(game, roles, bag);
+  const weaponDraw = installWeaponDrawFeature(game, roles, bag, delivery);
   const lineups = installEmbattleFeature(game, roles, heroes);
   const assitBattle = installAssitBattleFeature(game, roles, heroes, bag);
   const cangJingGe = installCangJingGeFeature(game, roles, bag);
@@ -259,6 +273,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   // The seed file's roles played before: they went through the tutorial.
   const guide = installGuideFeature(game, roles, { playedBefore: FINISHED_CONTENT });
   const stageFight = installMainLineFight(game, { login, heroes, lineups, fights });
+  const furnace = installTianGongFeature(game, { roles, bag, heroes, lineups, fights, delivery });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
   const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
   const recruit = installRecruitFeature(game, roles, heroes, bag, {
@@ -303,6 +318,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     recharge,
     vip,
     pets,
+    weapons,
+    weaponDraw,
+    furnace,
     shops,
     coinEx,
     cultivation,

@@ -32,7 +32,10 @@ export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role
 export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";
 export { installShopFeature, ShopFeature } from "./shop/ShopFeature";
 export { installTaskFeature, TaskFeature } from "./task/TaskFeature";
+export { installTianGongFeature, TianGongFeature } from "./tianGong/TianGongFeature";
 export { installTreasureFeature, TreasureFeature } from "./treasure/TreasureFeature";
 export { installTrialShootFeature, TrialShootFeature } from "./trialShoot/TrialShootFeature";
 export { installVipFeature, VipFeature } from "./vip/VipFeature";
 export { installWanGongFeature, WanGongFeature } from "./wanGong/WanGongFeature";
+export { installWeaponFeature, WeaponFeature } from "./weapon/WeaponFeature";
+export { installWeaponDrawFeature, WeaponDrawFeature } from "./weaponDraw/WeaponDrawFeature";

@@ -50,6 +50,10 @@ export const MsgType = {
   /** data: the current floor. */
   mingjiao_midao_floor_change: "mingjiao_midao_floor_change",
   weapon_draw_item: "weapon_draw_item",
+  /** The weapon furnace state changed. */
+  tiangong_duanlu_update: "tiangong_duanlu_update",
+  /** The weapon furnace pass state changed. */
+  tiangong_duanlu_order_update: "tiangong_duanlu_order_update",
   activity_update: "activity_update",
   taixuan_jifen_update: "taixuan_jifen_update",
   finish_reconnect: "finish_reconnect",

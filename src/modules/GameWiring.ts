@@ -41,6 +41,7 @@ import { installLifeSoulFeature } from "./lifeSoul/LifeSoulFeature";
 import { installMiJiFeature } from "./miJi/MiJiFeature";
 import { installMiJiBookFeature } from "./miJiBook/MiJiBookFeature";
 import { PlayerVo } from "./player/PlayerVo";
+import { installWeaponFeature } from "./weapon/WeaponFeature";
 import { WeChatCtrl } from "./weChat/WeChatCtrl";
 
 /** The page global that holds the deployment record, which the login shell reads too. */
@@ -172,4 +173,5 @@ export function installGameWiring(): void {
   installLifeSoulFeature();
   installMiJiFeature();
   installMiJiBookFeature();
+  installWeaponFeature();
 }

@@ -1,5 +1,6 @@
 import type { ProtoField, ProtoSchemaTable } from "../ProtoSchema";
 import { HERO_RECORD_FIELDS, heroListField, LIFE_SOUL_FIELDS } from "./HeroRecordSchema";
+import { WeaponRecv20 } from "./WeaponRecv";
 
 const res: ProtoField = { name: "res", type: "int8" };
 const msg: ProtoField = { name: "msg", type: "string" };
@@ -11,6 +12,7 @@ const u8 = (name: string): ProtoField => ({ name, type: "uint8" });
  * Each feature adds the replies that it handles.
  */
 export const Recv20: ProtoSchemaTable = {
+  ...WeaponRecv20,
   20000: [heroListField("list")],
   20001: HERO_RECORD_FIELDS,
   20002: [heroListField("list")],

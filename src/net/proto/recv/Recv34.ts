@@ -1,5 +1,6 @@
 import type { ProtoSchemaTable } from "../ProtoSchema";
 import { HostDutyRecv34 } from "./HostDutyRecv";
+import { WeaponRecv34 } from "./WeaponRecv";
 
 /**
  * Reply schemas of the 34xxx family, keyed by message id.
@@ -7,6 +8,7 @@ import { HostDutyRecv34 } from "./HostDutyRecv";
  */
 export const Recv34: ProtoSchemaTable = {
   ...HostDutyRecv34,
+  ...WeaponRecv34,
   34604: [
     { name: "res", type: "int8" },
     { name: "msg", type: "string" },

@@ -1,0 +1,80 @@
+import { ModelBase } from "../../core/ModelBase";
+import { parseCfgJson } from "../../core/utils/CfgJson";
+
+/** A row of the furnace table as read. */
+export type TianGongRow = Record<string, unknown>;
+
+/** The furnace table. */
+export const STOVE_TABLE = "a312_weapon_stove_json";
+
+/** One output of a furnace level: an item and the minutes per piece (0: not produced). */
+export interface FurnaceRate {
+  item: number;
+  minutes: number;
+}
+
+/** A JSON pair [item, minutes] of a level row (`before`, `after`), or nothing when absent or malformed. */
+export function ratePair(text: unknown): FurnaceRate | undefined {
+  const v = parseCfgJson<unknown>(text, null);
+  if (!Array.isArray(v) || v.length < 2) return undefined;
+  const [item, minutes] = [Number(v[0]), Number(v[1])];
+  return Number.isFinite(item) && Number.isFinite(minutes) ? { item, minutes } : undefined;
+}
+
+/** The five outputs of a level row (`show`); malformed pairs are left out. */
+export function rateList(text: unknown): FurnaceRate[] {
+  const v = parseCfgJson<unknown>(text, []);
+  if (!Array.isArray(v)) return [];
+  return v.flatMap((e) => {
+    const r = ratePair(JSON.stringify(e));
+    return r ? [r] : [];
+  });
+}
+
+/** The furnace table: levels (sheet "1") and pass days (sheet "2"), read once. */
+export class TianGongModel extends ModelBase {
+  private m_rewardRows: TianGongRow[] | null = null;
+  private m_days: TianGongRow[] | null = null;
+  /** Called when the day list is first built, so that the controller can mark every day unclaimed. */
+  onDaysBuilt: ((days: readonly TianGongRow[]) => void) | null = null;
+
+  private sheet(name: string): Record<string, TianGongRow> {
+    return (this.gConfData<TianGongRow>(STOVE_TABLE, name) ?? {}) as Record<string, TianGongRow>;
+  }
+
+  /** The level row of a level id, or nothing. */
+  getCfg1ById(levelId: number): TianGongRow | undefined {
+    const s = this.sheet("1");
+    return Object.hasOwn(s, String(levelId)) ? s[String(levelId)] : undefined;
+  }
+
+  /** The pass day row of a day id, or nothing. */
+  getCfg2ById(dayId: number): TianGongRow | undefined {
+    const s = this.sheet("2");
+    return Object.hasOwn(s, String(dayId)) ? s[String(dayId)] : undefined;
+  }
+
+  /** The level rows that carry a reward; built once. */
+  getRewardData(): TianGongRow[] {
+    this.m_rewardRows ??= Object.values(this.sheet("1"))
+      .filter((r) => r.reward !== undefined && r.reward !== "")
+      .sort((a, b) => Number(a.id) - Number(b.id));
+    return this.m_rewardRows;
+  }
+
+  /** The pass days by ascending id; built once, which marks every day unclaimed in the controller. */
+  getZlData(): TianGongRow[] {
+    if (!this.m_days) {
+      this.m_days = Object.values(this.sheet("2")).sort((a, b) => Number(a.id) - Number(b.id));
+      this.onDaysBuilt?.(this.m_days);
+    }
+    return this.m_days;
+  }
+
+  /** Drops what was read of the table. */
+  forget(): void {
+    this.m_rewardRows = null;
+    this.m_days = null;
+    this.m_confDatas = null;
+  }
+}

@@ -1,0 +1,175 @@
+import { ModelBase } from "../../core/ModelBase";
+import { parseCfgJson } from "../../core/utils/CfgJson";
+import type { CfgReward } from "../../core/utils/ItemRecords";
+import { WEAPON_TABLE } from "./WeaponConst";
+
+/** A row of the weapon table as read: plain fields by name. */
+export type WeaponRow = Record<string, unknown>;
+/** The rows of one sheet by row key. */
+export type WeaponSheet = Record<string, WeaponRow>;
+
+/**
+ * The one parser of the JSON texts of the weapon tables (skin lists, conditions, show lists, slot conditions,
+ * furnace rates): an absent, empty or malformed text gives `fallback` (a malformed one is logged once).
+ */
+export function weaponJson<T>(text: unknown, fallback: T): T {
+  const v = parseCfgJson<unknown>(text, fallback);
+  if (Array.isArray(fallback)) return (Array.isArray(v) ? v : fallback) as T;
+  return v as T;
+}
+
+/** A JSON list of numbers; anything else is left out. */
+export function weaponIdList(text: unknown): number[] {
+  return weaponJson<unknown[]>(text, [])
+    .map(Number)
+    .filter((n) => Number.isFinite(n));
+}
+
+/** A JSON list of number pairs (as [material, count]); malformed pairs are left out. */
+export function weaponPairs(text: unknown): Array<[number, number]> {
+  const out: Array<[number, number]> = [];
+  for (const e of weaponJson<unknown[]>(text, [])) {
+    if (Array.isArray(e) && e.length >= 2 && Number.isFinite(Number(e[0])) && Number.isFinite(Number(e[1])))
+      out.push([Number(e[0]), Number(e[1])]);
+  }
+  return out;
+}
+
+const isReward = (v: unknown): v is CfgReward =>
+  v !== null && typeof v === "object" && typeof (v as { label?: unknown }).label === "string";
+
+/** A cost or reward list of a row; empty when absent or bad (an empty cost marks a top row). */
+export function weaponCost(row: WeaponRow | null | undefined, column = "cost"): CfgReward[] {
+  return weaponJson<unknown[]>(row?.[column], []).filter(isReward);
+}
+
+/** An attribute map of a row, by attribute id in ascending order. */
+export function weaponAttr(row: WeaponRow | null | undefined, column = "attr"): Array<[number, number]> {
+  const v = weaponJson<unknown>(row?.[column], {});
+  if (!v || typeof v !== "object" || Array.isArray(v)) return [];
+  return Object.entries(v as Record<string, unknown>)
+    .map(([k, n]) => [Number(k), Number(n)] as [number, number])
+    .filter(([k, n]) => Number.isFinite(k) && Number.isFinite(n))
+    .sort((a, b) => a[0] - b[0]);
+}
+
+/** Row keys in ascending order (numeric keys by value). */
+export function sortedKeys(sheet: WeaponSheet): string[] {
+  return Object.keys(sheet).sort((a, b) => Number(a) - Number(b) || (a < b ? -1 : a > b ? 1 : 0));
+}
+
+/** The rows of a sheet in key order. */
+export function sortedRows(sheet: WeaponSheet): WeaponRow[] {
+  return sortedKeys(sheet).map((k) => sheet[k] as WeaponRow);
+}
+
+let s_shared: WeaponModel | null = null;
+
+/** The weapon table's nine sheets, each read on first use, and the skin groupings over them. */
+export class WeaponModel extends ModelBase {
+  private readonly m_sheets = new Map<string, WeaponSheet>();
+  private m_dic5: Map<number, WeaponRow[]> | null = null;
+
+  static shared(): WeaponModel {
+    s_shared ??= new WeaponModel();
+    return s_shared;
+  }
+
+  private sheet(name: string): WeaponSheet {
+    let s = this.m_sheets.get(name);
+    if (!s) {
+      const read = this.gConfData<WeaponRow>(WEAPON_TABLE, name);
+      if (!read) return {};
+      s = read as WeaponSheet;
+      this.m_sheets.set(name, s);
+    }
+    return s;
+  }
+
+  /** Constants by id (column `val`). */
+  getCfg_a312_1(): WeaponSheet {
+    return this.sheet("1");
+  }
+  /** Base rows by weapon id. */
+  getCfg_a312_2(): WeaponSheet {
+    return this.sheet("2");
+  }
+  /** Star rows. */
+  getCfg_a312_3(): WeaponSheet {
+    return this.sheet("3");
+  }
+  /** Refine stage rows. */
+  getCfg_a312_4(): WeaponSheet {
+    return this.sheet("4");
+  }
+  /** Skin star rows; with a key, the row under it (as the fight's heads-up list asks). */
+  getCfg_a312_5(): WeaponSheet;
+  getCfg_a312_5(key: number | string): WeaponRow | undefined;
+  getCfg_a312_5(key?: number | string): WeaponSheet | WeaponRow | undefined {
+    const s = this.sheet("5");
+    if (key === undefined) return s;
+    return Object.hasOwn(s, String(key)) ? s[String(key)] : undefined;
+  }
+  /** Weapon models of skills, by skill id. */
+  getCfg_a312_6(): WeaponSheet {
+    return this.sheet("6");
+  }
+  /** Rusheng rows of the coloured weapons. */
+  getCfg_a312_7(): WeaponSheet {
+    return this.sheet("7");
+  }
+  /** The bone slots of a skill, or nothing. */
+  getCfg_a312_8(key: number | string): WeaponRow | undefined {
+    const s = this.sheet("8");
+    return Object.hasOwn(s, String(key)) ? s[String(key)] : undefined;
+  }
+  /** Carry slots by slot number. */
+  getCfg_a312_9(): WeaponSheet {
+    return this.sheet("9");
+  }
+
+  /** Sheet "5" grouped by skin id, each group in sheet order; built once. */
+  getCfgDic5(): Map<number, WeaponRow[]> {
+    if (!this.m_dic5) {
+      this.m_dic5 = new Map();
+      for (const r of sortedRows(this.getCfg_a312_5())) {
+        const id = Number(r.skin_ID);
+        const list = this.m_dic5.get(id) ?? [];
+        list.push(r);
+        this.m_dic5.set(id, list);
+      }
+    }
+    return this.m_dic5;
+  }
+
+  /** The first skin row of a skin at a star, or nothing. */
+  getSkinCfg(skinId: number, star: number): WeaponRow | undefined {
+    return this.getCfgDic5()
+      .get(skinId)
+      ?.find((r) => Number(r.star) === star);
+  }
+
+  /** A constant's `val`, or nothing. */
+  constVal(id: number): unknown {
+    return this.getCfg_a312_1()[String(id)]?.val;
+  }
+
+  /** A constant as a number (0 when absent). */
+  constNum(id: number): number {
+    const n = Number(this.constVal(id));
+    return Number.isFinite(n) ? n : 0;
+  }
+
+  /** The base row of a weapon, or nothing. */
+  baseRow(weaponId: number): WeaponRow | undefined {
+    const s = this.getCfg_a312_2();
+    return Object.hasOwn(s, String(weaponId)) ? s[String(weaponId)] : undefined;
+  }
+
+  /** Drops what was read of the table (the table was replaced). */
+  forget(): void {
+    this.m_sheets.clear();
+    this.m_dic5 = null;
+    this.m_confDatas = null;
+  }
+}
