@@ -1,6 +1,7 @@
 import { pathToFileURL } from "node:url";
 import { ServerConfig } from "./config/ServerConfig";
 import {
+  type ActivitiesFeature,
   type AssitBattleFeature,
   type BagFeature,
   type CangJingGeFeature,
@@ -16,6 +17,7 @@ import {
   type GScrewFeature,
   type GuideFeature,
   type HeroFeature,
+  installActivitiesFeature,
   installAssitBattleFeature,
   installBagFeature,
   installCangJingGeFeature,
@@ -168,6 +170,8 @@ export interface LocalServer {
   readonly guide: GuideFeature;
   /** Daily tasks and achievements: scripted progress and days. */
   readonly tasks: TaskFeature;
+  /** Activity instances: windows on the server clock, the state-push registry by page id; scripting. */
+  readonly activities: ActivitiesFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -237,6 +241,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const lcZhenFa = installLcZhenFaFeature(game, roles, bag);
   const lcZhenFaDraw = installLcZhenFaDrawFeature(game, roles, bag);
   const skins = installLooksFeature(game, roles, heroes, bag, delivery);
+  const activities = installActivitiesFeature(game);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -312,6 +317,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     lcZhenFaDraw,
     guide,
     tasks,
+    activities,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();
