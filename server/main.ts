@@ -70,6 +70,7 @@ import {
   type VipFeature,
   type WanGongFeature,
 } from "./features";
+import { type FashionDrawFeature, installFashionDrawFeature } from "./features/activities/FashionDrawFeature";
 import { cfgCounts, cfgItemId, NOTICE } from "./features/bag/BagFeature";
 import { FINISHED_CONTENT } from "./features/guide/GuideFeature";
 import { type Wallet, walletOn } from "./features/jieBai/Wallet";
@@ -172,6 +173,8 @@ export interface LocalServer {
   readonly tasks: TaskFeature;
   /** Activity instances: windows on the server clock, the state-push registry by page id; scripting. */
   readonly activities: ActivitiesFeature;
+  /** The fashion draw's instances: draws, stages, big prize, packs and tasks; scripted states. */
+  readonly fashionDraw: FashionDrawFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -242,6 +245,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const lcZhenFaDraw = installLcZhenFaDrawFeature(game, roles, bag);
   const skins = installLooksFeature(game, roles, heroes, bag, delivery);
   const activities = installActivitiesFeature(game);
+  const fashionDraw = installFashionDrawFeature(game, roles, bag, activities, delivery);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -318,6 +322,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     guide,
     tasks,
     activities,
+    fashionDraw,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();
