@@ -1,8 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { CtrlBase } from "../../src/core/CtrlBase";
+import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import { ActFashionCtrl } from "../../src/modules/actFashion/ActFashionCtrl";
+import type { ActFashionTipsView } from "../../src/modules/actFashion/ActFashionTipsView";
 import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
@@ -96,5 +102,68 @@ describe("the fashion draw against the local server", () => {
   it("refuses the state of an instance that does not run", async () => {
     CustomActCtrl.gInst().send22904(4242);
     await c.until(() => c.tips.includes("活动未开启"), "the refusal");
+  });
+});
+
+/** A beast draw whose sheet-1 row 6 names the leftovers' item. */
+class BeastStandIn extends CtrlBase {
+  getCfg1(key: number): unknown {
+    return key === 6 ? { val: '[{"label":"item","base_id":1000190,"num":7}]' } : undefined;
+  }
+}
+
+describe("the end-of-event reminder", () => {
+  const dialog = () => ViewMgr.gInst().getViewById(UIConst.act_fashion_tips)?.view as ActFashionTipsView | undefined;
+  async function openTips(type?: number): Promise<ActFashionTipsView> {
+    ViewHooks.get().close(UIConst.act_fashion_tips);
+    await c.frames(2);
+    ViewHooks.get().open(UIConst.act_fashion_tips, type);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.act_fashion_tips), "the reminder");
+    const d = dialog();
+    if (!d) throw new Error("no reminder");
+    return d;
+  }
+
+  it("speaks of the beast draw after the ghost event, with its row-6 item; myth keeps the ghost texts", async () => {
+    const real = CtrlClasses.get("ActBeastCtrl");
+    CtrlClasses.bind("ActBeastCtrl", BeastStandIn);
+    try {
+      const g = await openTips(2);
+      const ghost = [g.msgLb?.text, g.tipsLb?.text];
+      expect(ghost).toEqual(["神魔招募即将结束，请及时使用活动道具", "（活动结束后招募道具将自动转化为"]);
+      const beast = await openTips(9);
+      expect([beast.msgLb?.text, beast.tipsLb?.text, beast.target]).toEqual([
+        "寻宝活动即将结束，请及时使用活动道具",
+        "（活动结束后活动道具将自动转化为",
+        220001,
+      ]);
+      expect(beast.costItem?.title).toContain("7");
+      await openTips(2);
+      const myth = await openTips(6);
+      expect([myth.msgLb?.text, myth.target]).toEqual([ghost[0], 119420]);
+      expect(myth.costItem?.title).toContain("1");
+    } finally {
+      if (real) CtrlClasses.bind("ActBeastCtrl", real);
+    }
+  });
+
+  it("opened without a type shows the previous one again; confirming closes it and opens the draw page", async () => {
+    await openTips(4);
+    const again = await openTips();
+    expect([again.msgLb?.text, again.target]).toEqual(["节日庆典即将结束，请及时使用活动道具", 119006]);
+    await openTips(1);
+    const opened: number[] = [];
+    const port = ViewHooks.get();
+    ViewHooks.install({ ...port, open: (id, data) => (opened.push(id), port.open(id, data)) });
+    try {
+      c.tapChild(UIConst.act_fashion_tips, "okBtn");
+      await c.frames(2);
+    } finally {
+      ViewHooks.install(port);
+    }
+    expect([opened, ViewMgr.gInst().isShowById(UIConst.act_fashion_tips)]).toEqual([
+      [UIConst.act_fashion_lottery],
+      false,
+    ]);
   });
 });
