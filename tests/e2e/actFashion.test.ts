@@ -2,13 +2,16 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CtrlBase } from "../../src/core/CtrlBase";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UiComponent } from "../../src/engine/ui";
 import { ActFashionCtrl } from "../../src/modules/actFashion/ActFashionCtrl";
+import type { ActFashionLotteryView } from "../../src/modules/actFashion/ActFashionLotteryView";
 import type { ActFashionTipsView } from "../../src/modules/actFashion/ActFashionTipsView";
 import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
+import { ActHubHost } from "../helpers/actHubHost";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
@@ -105,6 +108,37 @@ describe("the fashion draw against the local server", () => {
   });
 });
 
+describe("the draw page in the hub", () => {
+  async function openPage(): Promise<{ host: ActHubHost; page: ActFashionLotteryView }> {
+    const skin = new UiComponent();
+    skin.setSize(720, 1280);
+    ViewMgr.gInst().uiLayer?.addChild(skin);
+    const host = new ActHubHost(skin);
+    const vo = CustomActCtrl.gInst().getActVoByUid(501);
+    if (!vo || !(await host.select(vo))) throw new Error("the page did not open");
+    return { host, page: host.current as ActFashionLotteryView };
+  }
+
+  it("fills the stages on equal shares of the bar and counts down to the guarantee", async () => {
+    const s = c.session();
+    c.server.fashionDraw.setLottery(s, 501, { total_times: 40, grade_proc: 0, target_times: 12 });
+    await c.until(() => ctrl().lotteryMap.get(501)?.total_times === 40, "the scripted state");
+    const { host, page } = await openPage();
+    expect([page.bar?.max, Number(page.bar?.value.toFixed(2)), page.timesLb?.text, page.leftLb?.text]).toEqual([
+      60,
+      46.67,
+      "40",
+      "38",
+    ]);
+    expect(page.btn1?.title).toBe("1");
+    expect(page.btn10?.title).toBe("10");
+    expect(page.ticking).toBe(true);
+    host.close();
+    expect(page.ticking).toBe(false);
+    page.parent?.removeFromParent();
+  });
+});
+
 /** A beast draw whose sheet-1 row 6 names the leftovers' item. */
 class BeastStandIn extends CtrlBase {
   getCfg1(key: number): unknown {
@@ -154,7 +188,13 @@ describe("the end-of-event reminder", () => {
     await openTips(1);
     const opened: number[] = [];
     const port = ViewHooks.get();
-    ViewHooks.install({ ...port, open: (id, data) => (opened.push(id), port.open(id, data)) });
+    ViewHooks.install({
+      ...port,
+      open: (id, data) => {
+        opened.push(id);
+        port.open(id, data);
+      },
+    });
     try {
       c.tapChild(UIConst.act_fashion_tips, "okBtn");
       await c.frames(2);
