@@ -1,6 +1,7 @@
 import { pathToFileURL } from "node:url";
 import { ServerConfig } from "./config/ServerConfig";
 import {
+  type ActivitiesFeature,
   type AssitBattleFeature,
   type BagFeature,
   type CangJingGeFeature,
@@ -16,6 +17,7 @@ import {
   type GScrewFeature,
   type GuideFeature,
   type HeroFeature,
+  installActivitiesFeature,
   installAssitBattleFeature,
   installBagFeature,
   installCangJingGeFeature,
@@ -74,6 +76,7 @@ import {
   type WeaponDrawFeature,
   type WeaponFeature,
 } from "./features";
+import { type FashionDrawFeature, installFashionDrawFeature } from "./features/activities/FashionDrawFeature";
 import { cfgCounts, cfgItemId, NOTICE } from "./features/bag/BagFeature";
 import { FINISHED_CONTENT } from "./features/guide/GuideFeature";
 import { type Wallet, walletOn } from "./features/jieBai/Wallet";
@@ -180,6 +183,10 @@ export interface LocalServer {
   readonly guide: GuideFeature;
   /** Daily tasks and achievements: scripted progress and days. */
   readonly tasks: TaskFeature;
+  /** Activity instances: windows on the server clock, the state-push registry by page id; scripting. */
+  readonly activities: ActivitiesFeature;
+  /** The fashion draw's instances: draws, stages, big prize, packs and tasks; scripted states. */
+  readonly fashionDraw: FashionDrawFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -251,6 +258,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const lcZhenFa = installLcZhenFaFeature(game, roles, bag);
   const lcZhenFaDraw = installLcZhenFaDrawFeature(game, roles, bag);
   const skins = installLooksFeature(game, roles, heroes, bag, delivery);
+  const activities = installActivitiesFeature(game);
+  const fashionDraw = installFashionDrawFeature(game, roles, bag, activities, delivery);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -330,6 +339,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     lcZhenFaDraw,
     guide,
     tasks,
+    activities,
+    fashionDraw,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

@@ -1,5 +1,6 @@
 // The feature messages of the local game server.
 
+export { ActivitiesFeature, installActivitiesFeature } from "./activities/ActivitiesFeature";
 export { AssitBattleFeature, installAssitBattleFeature } from "./assitBattle/AssitBattleFeature";
 export { BagFeature, installBagFeature } from "./bag/BagFeature";
 export { CangJingGeFeature, installCangJingGeFeature } from "./cangJingGe/CangJingGeFeature";

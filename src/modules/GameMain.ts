@@ -51,6 +51,7 @@ import "./renown/RenownFeature";
 import "./heroFashion/HeroFashionFeature";
 import "./heroDisguise/HeroDisguiseFeature";
 import "./roleFashion/RoleFashionFeature";
+import "./actFashion/ActFashionFeature";
 
 /**
  * The entry class that the game script publishes as `Main`: the boot's entry class with every hook of the lower

@@ -32,8 +32,7 @@ const OPEN_INSTEAD: ReadonlyMap<number, number> = new Map([
 
 /** An activity instance as the activity registry lists it for an entry. */
 interface EntryAct {
-  duli?: number;
-  cfg?: { duli?: number };
+  isSingleEntry?(): boolean;
 }
 
 /** One button of the town's icon bar: a function's icon, red dot, label, effect and countdown. */
@@ -115,7 +114,7 @@ export class MainBtn extends UiButton {
     }
     const acts = CtrlClasses.call<EntryAct[] | null>("CustomActCtrl", "getEntryActs", id);
     if (Array.isArray(acts)) {
-      const single = acts.find((a) => Number(a.cfg?.duli ?? a.duli ?? 0) > 0);
+      const single = acts.some((a) => a.isSingleEntry?.() === true);
       ViewMgr.open(id, single ? acts[0] : { sysId: id });
       return;
     }

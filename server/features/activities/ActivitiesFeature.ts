@@ -1,0 +1,132 @@
+import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
+import { ServerConfig } from "../../config/ServerConfig";
+import type { GameServer } from "../../game/GameServer";
+import type { GameSession } from "../../game/GameSession";
+import { reqNum } from "../role/RoleState";
+
+const TABLE = "a229_custom_act_data_json";
+const DAY = 86400;
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+/** Instances of the default timetable that start later than the server: the second fashion event, a day on. */
+const LATER_START: ReadonlyMap<number, number> = new Map([
+  [511, DAY],
+  [512, DAY],
+]);
+
+/** The refusal texts of the activity messages. */
+export const ACT_TEXT = {
+  notOpen: "活动未开启",
+} as const;
+
+/** One scheduled activity instance: its uid (a row of the instance table) and its window on the server clock. */
+export interface ActWindow {
+  uid: number;
+  stime: number;
+  etime: number;
+}
+
+/** What a feature's state push gets: the session and the running instance, with its table row. */
+export interface ActInstanceRef extends ActWindow {
+  /** The page id (`type` of the row). */
+  sysId: number;
+  /** The period (`subtype` of the row). */
+  qishu: number;
+}
+
+/** Pushes the state of one instance of a page, as that page's own messages. */
+export type StatePush = (session: GameSession, inst: ActInstanceRef) => void;
+
+/**
+ * The activity instances of the local server: windows on the server clock (every row of the instance table runs
+ * for a week from the server's start, a few a day later, unless a script says otherwise), listed by 22901 with later starts too,
+ * added or changed by 22902 and removed by 22903 when a script or the timetable says so. Request 22904 asks the
+ * page's feature, through the state-push registry keyed by page id, to push the instance's state.
+ */
+export class ActivitiesFeature {
+  private readonly m_windows = new Map<number, ActWindow>();
+  private readonly m_pushes = new Map<number, StatePush>();
+
+  constructor(private readonly m_server: GameServer) {
+    const start = m_server.nowSeconds();
+    for (const key of Object.keys(ServerConfig.sheet(TABLE, "1"))) {
+      const uid = num(key);
+      const from = start - 3600 + (LATER_START.get(uid) ?? 0);
+      if (uid > 0) this.m_windows.set(uid, { uid, stime: from, etime: from + 7 * DAY });
+    }
+    m_server.handle(22901, (s) => s.reply(22901, { list: this.list() }));
+    m_server.handle(22904, (s, r) => this.on22904(s, r));
+  }
+
+  // ---- registry of the pages' features
+
+  /** Registers the state push of a page id; the first registration wins. */
+  registerPush(sysId: number, push: StatePush): void {
+    if (!this.m_pushes.has(sysId)) this.m_pushes.set(sysId, push);
+  }
+
+  /** The running instance of `uid` with its row, or nothing when unknown, outside its window or without a row. */
+  running(uid: number): ActInstanceRef | undefined {
+    const w = this.m_windows.get(uid);
+    const row = ServerConfig.row(TABLE, "1", uid);
+    const now = this.m_server.nowSeconds();
+    if (!w || !row || now < w.stime || now >= w.etime) return undefined;
+    return { ...w, sysId: num(row.type), qishu: num(row.subtype) };
+  }
+
+  /** Answers a refused request: 22900 with `res` 0 and the reason. */
+  refuse(session: GameSession, msg: string): void {
+    session.reply(22900, { res: 0, msg });
+  }
+
+  // ---- script
+
+  /** The scheduled windows, ascending uid. */
+  list(): ActWindow[] {
+    return [...this.m_windows.values()].sort((a, b) => a.uid - b.uid).map((w) => ({ ...w }));
+  }
+
+  /** Adds or changes windows and announces them (22902) to every connection. */
+  schedule(windows: readonly ActWindow[]): void {
+    for (const w of windows) this.m_windows.set(w.uid, { ...w });
+    this.broadcast(22902, { list: windows.map((w) => ({ ...w })) });
+  }
+
+  /** Removes instances and announces it (22903) to every connection. */
+  remove(uids: readonly number[]): void {
+    for (const uid of uids) this.m_windows.delete(uid);
+    this.broadcast(22903, { list: uids.map((uid) => ({ uid })) });
+  }
+
+  /** The timetable: removes every instance whose window has ended and announces them; the uids removed. */
+  expire(): number[] {
+    const now = this.m_server.nowSeconds();
+    const ended = this.list()
+      .filter((w) => w.etime <= now)
+      .map((w) => w.uid);
+    if (ended.length > 0) this.remove(ended);
+    return ended;
+  }
+
+  /** Forgets every window without announcing it (a zone with no activity). */
+  clear(): void {
+    this.m_windows.clear();
+  }
+
+  private broadcast(id: number, record: NetRecordIn): void {
+    for (const s of this.m_server.sessions) if (!s.closed) s.push(id, record);
+  }
+
+  private on22904(session: GameSession, r: NetRecord | null): void {
+    const inst = this.running(reqNum(r, "uid"));
+    if (!inst) {
+      this.refuse(session, ACT_TEXT.notOpen);
+      return;
+    }
+    // A page whose feature keeps no state on this server has nothing to push.
+    this.m_pushes.get(inst.sysId)?.(session, inst);
+  }
+}
+
+export function installActivitiesFeature(server: GameServer): ActivitiesFeature {
+  return new ActivitiesFeature(server);
+}

@@ -1,0 +1,43 @@
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { ModelBase } from "../../core/ModelBase";
+import type { CustomActRow } from "./CustomActVo";
+
+const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/**
+ * The activity tables: the instance table (by uid) and the two festival draws' prize and cost tables, each read
+ * once per model and kept.
+ */
+export class CustomActModel extends ModelBase {
+  private m_a229: Readonly<Record<string, CustomActRow>> | null = null;
+  private m_a320: ConfigRow[] | null = null;
+  private m_a322_3: ConfigRow[] | null = null;
+
+  /** The instance table, keyed by uid. */
+  getCfg_a229_1(): Readonly<Record<string, CustomActRow>> {
+    this.m_a229 ??= this.gConfData<CustomActRow>("a229_custom_act_data_json", "1") ?? {};
+    return this.m_a229;
+  }
+
+  /** The lucky-player prizes of a period, by id ascending. */
+  getCfg320ByQs(period: number): ConfigRow[] {
+    this.m_a320 ??= Object.values(this.gConfData<ConfigRow>("a320_festival_lucky_player_json", "1") ?? {});
+    return this.m_a320.filter((r) => num(r.periods) === period).sort((a, b) => num(a.id) - num(b.id));
+  }
+
+  /** One lucky-player prize row. */
+  getCfg320Data(key: number): ConfigRow | undefined {
+    return this.gConfData<ConfigRow>("a320_festival_lucky_player_json", "1")?.[String(key)];
+  }
+
+  /** The costs and shown rewards of one lucky-star period. */
+  getCfg322_1(key: number): ConfigRow | undefined {
+    return this.gConfData<ConfigRow>("a322_festival_lucky_star_json", "1")?.[String(key)];
+  }
+
+  /** The lucky-star gift packs of a period. */
+  getCfg322_3(period: number): ConfigRow[] {
+    this.m_a322_3 ??= Object.values(this.gConfData<ConfigRow>("a322_festival_lucky_star_json", "3") ?? {});
+    return this.m_a322_3.filter((r) => num(r.qs) === period);
+  }
+}

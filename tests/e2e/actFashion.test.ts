@@ -1,0 +1,209 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { CtrlBase } from "../../src/core/CtrlBase";
+import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { UiComponent } from "../../src/engine/ui";
+import { ActFashionCtrl } from "../../src/modules/actFashion/ActFashionCtrl";
+import type { ActFashionLotteryView } from "../../src/modules/actFashion/ActFashionLotteryView";
+import type { ActFashionTipsView } from "../../src/modules/actFashion/ActFashionTipsView";
+import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
+import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import { ActHubHost } from "../helpers/actHubHost";
+import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+
+let c: WholeClient;
+const ctrl = () => ActFashionCtrl.gInst();
+const count = (id: number) => PropsCtrl.gInst().getItemCount(id);
+const DRAW_ITEM = 1000210;
+
+beforeAll(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  c = await startWholeClient({ token: "dev-returning" });
+  await c.until(() => c.inState(EStateGroup.main), "the main state");
+});
+
+afterAll(async () => {
+  await c?.stop();
+  vi.restoreAllMocks();
+});
+
+describe("the fashion draw against the local server", () => {
+  it("receives each page's state after the registry asks for it", async () => {
+    await c.until(
+      () => ctrl().lotteryMap.has(501) && ctrl().battleMap.has(502) && ctrl().packMap.has(503),
+      "the three states",
+    );
+    expect(ctrl().lotteryMap.get(501)).toMatchObject({ total_times: 0, grade_proc: 0, target: 0 });
+    expect(
+      ctrl()
+        .battleMap.get(502)
+        ?.task_list.map((t) => t.task_state),
+    ).toEqual([0, 0, 0]);
+  });
+
+  it("refuses a draw without its items as a 22900 and takes nothing", async () => {
+    const s = c.session();
+    ctrl().send22910(501, 1);
+    await c.until(() => c.tips.includes("道具不足"), "the refusal");
+    expect(s.log.filter((e) => e.dir === "out" && e.id === 22909).length).toBe(1);
+  });
+
+  it("pays a multi draw from the bag, counts it, advances the period's tasks and lights their dot", async () => {
+    const s = c.session();
+    c.server.bag.give(s, DRAW_ITEM, 10);
+    await c.until(() => count(DRAW_ITEM) === 10, "the draw items");
+    ctrl().send22910(501, 1);
+    await c.until(() => ctrl().lotteryMap.get(501)?.total_times === 10, "the draw state");
+    await c.until(() => ctrl().getBattleProc(502, 1)?.task_state === 1, "the reached task");
+    expect([count(DRAW_ITEM), ReddotMgr.getValue("119102_3"), ctrl().getLotteryState(501, 1)]).toEqual([0, 1, 0]);
+    expect(ctrl().checkBattleStateTab(502, 2)).toBe(true);
+    ctrl().send22911(501);
+    await c.until(() => ctrl().lotteryMap.get(501)?.grade_proc === 1, "the claimed stage");
+    ctrl().send22911(501);
+    await c.until(() => c.tips.includes("暂无可领取的奖励"), "nothing more to claim");
+    ctrl().send22916(502, 1);
+    await c.until(() => ctrl().getBattleProc(502, 1)?.task_state === 2, "the claimed task");
+    await c.until(() => count(DRAW_ITEM) === 2, "the task reward");
+  });
+
+  it("guarantees the chosen big prize and refuses it once it is won out", async () => {
+    const s = c.session();
+    // The ten draws before may have won a big prize: the count starts again.
+    c.server.fashionDraw.setLottery(s, 501, { fins: new Map() });
+    await c.until(() => ctrl().lotteryMap.get(501)?.target_fins_list.length === 0, "no prize won");
+    ctrl().send22912(501, 1);
+    await c.until(() => ctrl().lotteryMap.get(501)?.target === 1, "the chosen prize");
+    c.server.fashionDraw.setLottery(s, 501, { target_times: 49 });
+    await c.until(() => ctrl().lotteryMap.get(501)?.target_times === 49, "the scripted count");
+    const manuals = count(5000001);
+    ctrl().send22910(501, 0);
+    await c.until(() => ctrl().getSuperTargetFins(501, 1) === 1, "the guaranteed prize");
+    await c.until(() => count(5000001) === manuals + 1, "the prize in the bag");
+    expect(ctrl().getLimitProc(501, 1)).toEqual([1, 1]);
+    ctrl().send22912(501, 1);
+    await c.until(() => c.tips.includes("该奖励已达到最大限量次数"), "the won-out prize");
+  });
+
+  it("sells the free pack once and an item-priced pack only when paid", async () => {
+    ctrl().send22914(503, 1);
+    await c.until(() => ctrl().getPackProc(503, 1) === 1, "the free pack");
+    expect(ReddotMgr.getValue("119103_3")).toBe(0);
+    ctrl().send22914(503, 1);
+    await c.until(() => c.tips.includes("购买次数已用完"), "the limit");
+    const tips = c.tips.length;
+    c.server.bag.take(c.session(), 1000190, count(1000190));
+    await c.until(() => count(1000190) === 0, "the emptied price item");
+    ctrl().send22914(503, 2);
+    await c.until(() => c.tips.length > tips, "the refused purchase");
+    expect([c.tips.at(-1), ctrl().getPackProc(503, 2)]).toEqual(["道具不足", 0]);
+  });
+
+  it("refuses the state of an instance that does not run", async () => {
+    CustomActCtrl.gInst().send22904(4242);
+    await c.until(() => c.tips.includes("活动未开启"), "the refusal");
+  });
+});
+
+describe("the draw page in the hub", () => {
+  async function openPage(): Promise<{ host: ActHubHost; page: ActFashionLotteryView }> {
+    const skin = new UiComponent();
+    skin.setSize(720, 1280);
+    ViewMgr.gInst().uiLayer?.addChild(skin);
+    const host = new ActHubHost(skin);
+    const vo = CustomActCtrl.gInst().getActVoByUid(501);
+    if (!vo || !(await host.select(vo))) throw new Error("the page did not open");
+    return { host, page: host.current as ActFashionLotteryView };
+  }
+
+  it("fills the stages on equal shares of the bar and counts down to the guarantee", async () => {
+    const s = c.session();
+    c.server.fashionDraw.setLottery(s, 501, { total_times: 40, grade_proc: 0, target_times: 12 });
+    await c.until(() => ctrl().lotteryMap.get(501)?.total_times === 40, "the scripted state");
+    const { host, page } = await openPage();
+    expect([page.bar?.max, Number(page.bar?.value.toFixed(2)), page.timesLb?.text, page.leftLb?.text]).toEqual([
+      60,
+      46.67,
+      "40",
+      "38",
+    ]);
+    expect(page.btn1?.title).toBe("1");
+    expect(page.btn10?.title).toBe("10");
+    expect(page.ticking).toBe(true);
+    host.close();
+    expect(page.ticking).toBe(false);
+    page.parent?.removeFromParent();
+  });
+});
+
+/** A beast draw whose sheet-1 row 6 names the leftovers' item. */
+class BeastStandIn extends CtrlBase {
+  getCfg1(key: number): unknown {
+    return key === 6 ? { val: '[{"label":"item","base_id":1000190,"num":7}]' } : undefined;
+  }
+}
+
+describe("the end-of-event reminder", () => {
+  const dialog = () => ViewMgr.gInst().getViewById(UIConst.act_fashion_tips)?.view as ActFashionTipsView | undefined;
+  async function openTips(type?: number): Promise<ActFashionTipsView> {
+    ViewHooks.get().close(UIConst.act_fashion_tips);
+    await c.frames(2);
+    ViewHooks.get().open(UIConst.act_fashion_tips, type);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.act_fashion_tips), "the reminder");
+    const d = dialog();
+    if (!d) throw new Error("no reminder");
+    return d;
+  }
+
+  it("speaks of the beast draw after the ghost event, with its row-6 item; myth keeps the ghost texts", async () => {
+    const real = CtrlClasses.get("ActBeastCtrl");
+    CtrlClasses.bind("ActBeastCtrl", BeastStandIn);
+    try {
+      const g = await openTips(2);
+      const ghost = [g.msgLb?.text, g.tipsLb?.text];
+      expect(ghost).toEqual(["神魔招募即将结束，请及时使用活动道具", "（活动结束后招募道具将自动转化为"]);
+      const beast = await openTips(9);
+      expect([beast.msgLb?.text, beast.tipsLb?.text, beast.target]).toEqual([
+        "寻宝活动即将结束，请及时使用活动道具",
+        "（活动结束后活动道具将自动转化为",
+        220001,
+      ]);
+      expect(beast.costItem?.title).toContain("7");
+      await openTips(2);
+      const myth = await openTips(6);
+      expect([myth.msgLb?.text, myth.target]).toEqual([ghost[0], 119420]);
+      expect(myth.costItem?.title).toContain("1");
+    } finally {
+      if (real) CtrlClasses.bind("ActBeastCtrl", real);
+    }
+  });
+
+  it("opened without a type shows the previous one again; confirming closes it and opens the draw page", async () => {
+    await openTips(4);
+    const again = await openTips();
+    expect([again.msgLb?.text, again.target]).toEqual(["节日庆典即将结束，请及时使用活动道具", 119006]);
+    await openTips(1);
+    const opened: number[] = [];
+    const port = ViewHooks.get();
+    ViewHooks.install({
+      ...port,
+      open: (id, data) => {
+        opened.push(id);
+        port.open(id, data);
+      },
+    });
+    try {
+      c.tapChild(UIConst.act_fashion_tips, "okBtn");
+      await c.frames(2);
+    } finally {
+      ViewHooks.install(port);
+    }
+    expect([opened, ViewMgr.gInst().isShowById(UIConst.act_fashion_tips)]).toEqual([
+      [UIConst.act_fashion_lottery],
+      false,
+    ]);
+  });
+});

@@ -1,0 +1,175 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { GameWorld } from "../../src/boot/GameWorld";
+import { CustomActConst } from "../../src/core/CustomActConst";
+import { FuncOpenCtrl } from "../../src/core/funcopen/FuncOpenCtrl";
+import { MsgType } from "../../src/core/MsgType";
+import { CityControl } from "../../src/modules/city/CityControl";
+import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
+import { NetMgr } from "../../src/net/NetMgr";
+import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
+import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+
+let c: WholeClient;
+const reg = () => CustomActCtrl.gInst();
+/** What the registry sent and posted, in order. */
+const seen: unknown[] = [];
+const hex = (b: Uint8Array) => [...b].map((x) => x.toString(16).padStart(2, "0")).join(" ");
+const logged: string[] = [];
+
+beforeAll(async () => {
+  vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => void logged.push(a.map(String).join(" ")));
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  c = await startWholeClient({ token: "dev-returning" });
+  const net = NetMgr.gInst();
+  const send = net.sendMsg.bind(net);
+  vi.spyOn(net, "sendMsg").mockImplementation((id, record) => {
+    if (id === 22904) seen.push(`S22904 ${String(record?.uid)}`);
+    send(id, record);
+  });
+  reg().addEventListener(CustomActConst.custom_act_update, () => void seen.push("custom_act_update"));
+  GameWorld.control.on(MsgType.add_city_icon_list, (list) => void seen.push({ add: list }));
+  GameWorld.control.on(MsgType.delete_city_icon_list, (list) => void seen.push({ del: list }));
+  GameWorld.control.on(MsgType.activity_update, () => void seen.push("activity_update"));
+  await c.until(() => c.inState(EStateGroup.main), "the main state");
+  await c.until(() => seen.includes("activity_update"), "the instance list");
+});
+
+afterAll(async () => {
+  await c?.stop();
+  vi.restoreAllMocks();
+});
+
+/** Waits until the client's and the server's clocks have passed `t`. */
+async function clockPast(t: number): Promise<void> {
+  c.server.game.clockOffset += Math.max(0, t + 1 - c.server.game.nowSeconds());
+  await c.until(() => NetMgr.gInst().getTime() >= t, "the server clock");
+}
+
+describe("the activity registry against the local server", () => {
+  it("lists the open instances of 22901, asks for each one's state, then posts the icons and the update", () => {
+    const w = c.server.activities.list().find((x) => x.uid === 501);
+    expect(
+      reg()
+        .getEntryActs(119100)
+        ?.map((v) => v.uid),
+    ).toEqual([501, 502, 503]);
+    // Re-checks at login post their (empty) icon lists before the reply arrives.
+    const from = seen.indexOf("S22904 501");
+    expect(seen.slice(0, from).every((e) => JSON.stringify(e) === '{"add":[]}')).toBe(true);
+    expect(seen.slice(from, from + 6)).toEqual([
+      "S22904 501",
+      "S22904 502",
+      "S22904 503",
+      "custom_act_update",
+      { add: [1, 2, 3].map(() => ({ sysId: 119100, startTime: w?.stime, endTime: w?.etime })) },
+      "activity_update",
+    ]);
+    const frame = c.session().requests(22904)[0];
+    expect(hex(frame?.bytes ?? new Uint8Array())).toBe("06 00 00 00 78 59 f5 01 00 00");
+    expect(
+      ReddotMgr.ins()
+        .getVoByKey(119100)
+        ?.childrenVoList.map((v) => String(v.key)),
+    ).toEqual(expect.arrayContaining(["119101_3", "119102_3", "119103_3"]));
+    expect(CityControl.gInst().hasIcon(119100)).toBe(true);
+  });
+
+  it("keeps a later start waiting until a re-check message after its start; a daily reset first removes it", async () => {
+    expect(reg().unOpenActList.map((v) => v.uid)).toEqual([511, 512]);
+    const now = c.server.game.nowSeconds();
+    c.server.activities.schedule([{ uid: 511, stime: now + 2, etime: now + 86400 }]);
+    await c.until(() => reg().getActVoByUid(511)?.stime === now + 2, "the changed window");
+    await clockPast(now + 2);
+    expect(reg().getEntryActs(119110)).toBeUndefined();
+    const sent = c.session().requests(22904).length;
+    seen.length = 0;
+    GameWorld.control.notify(MsgType.vip_level_update);
+    expect(
+      reg()
+        .getEntryActs(119110)
+        ?.map((v) => v.uid),
+    ).toEqual([511]);
+    expect(seen).toEqual(["S22904 511", { add: [{ sysId: 119110, startTime: now + 2, endTime: now + 86400 }] }]);
+    await c.until(() => c.session().requests(22904).length === sent + 1, "the state request");
+
+    seen.length = 0;
+    GameWorld.control.notify(MsgType.eight_hour_reset);
+    expect(reg().getActVoByUid(512)).toBeUndefined();
+    expect(reg().unOpenActList).toEqual([]);
+    expect(seen).toEqual(["S22904 501", "S22904 502", "S22904 503", "S22904 511", { del: [] }, "activity_update"]);
+    GameWorld.control.notify(MsgType.role_level_update);
+    expect(
+      reg()
+        .getEntryActs(119110)
+        ?.map((v) => v.uid),
+    ).toEqual([511]);
+  });
+
+  it("withdraws an entry with its last instance, by 22903 or by the daily reset; the entry's function locks", async () => {
+    c.server.activities.remove([501, 502]);
+    await c.until(() => reg().getActVoByUid(502) === undefined, "the first removals");
+    expect([
+      reg()
+        .getEntryActs(119100)
+        ?.map((v) => v.uid),
+      CityControl.gInst().hasIcon(119100),
+    ]).toEqual([[503], true]);
+    expect(FuncOpenCtrl.gInst().isOpen(119100)).toBe(true);
+    seen.length = 0;
+    c.server.activities.remove([503]);
+    await c.until(() => seen.includes("activity_update"), "the last removal");
+    expect(seen).toEqual(["custom_act_update", { del: [119100] }, "activity_update"]);
+    expect([reg().getEntryActs(119100), CityControl.gInst().hasIcon(119100)]).toEqual([undefined, false]);
+    expect(
+      ReddotMgr.ins()
+        .getVoByKey(119100)
+        ?.childrenVoList.map((v) => String(v.key)),
+    ).not.toContain("119103_3");
+    expect(FuncOpenCtrl.gInst().isOpen(119100, true)).toBe(false);
+    expect(c.tips.at(-1)).toBe("活动暂未开启");
+
+    // The reset: a listed instance past its end stays listed until the day turns.
+    const now = c.server.game.nowSeconds();
+    c.server.activities.schedule([{ uid: 511, stime: now - 10, etime: now + 2 }]);
+    await c.until(() => reg().getActVoByUid(511)?.etime === now + 2, "the shortened window");
+    await clockPast(now + 2);
+    expect([reg().getEntryActs(119110)?.length, reg().getActVoByUid(511)?.getIsOpen()]).toEqual([1, false]);
+    seen.length = 0;
+    GameWorld.control.notify(MsgType.eight_hour_reset);
+    expect(seen).toEqual([{ del: [119110] }, "activity_update"]);
+    expect(reg().getEntryActs(119110)).toBeUndefined();
+  });
+
+  it("posts for an empty list; an instance without a table row is logged and never listed", async () => {
+    seen.length = 0;
+    c.session().push(22902, { list: [] });
+    await c.until(() => seen.includes("activity_update"), "the empty batch");
+    expect(seen).toEqual(["custom_act_update", { add: [] }, "activity_update"]);
+    const now = c.server.game.nowSeconds();
+    seen.length = 0;
+    c.server.activities.schedule([{ uid: 999, stime: now - 10, etime: now + 3600 }]);
+    await c.until(() => seen.includes("activity_update"), "the unknown instance");
+    expect(logged).toContain("CustomActVo::initCfg uid:999");
+    expect([reg().getActVoByUid(999)?.configNull, seen]).toEqual([
+      true,
+      ["custom_act_update", { add: [] }, "activity_update"],
+    ]);
+    GameWorld.control.notify(MsgType.guanqia_update);
+    expect(
+      reg()
+        .getActVoBySysId(0)
+        .map((v) => v.uid),
+    ).toEqual([999]);
+    expect(
+      c
+        .session()
+        .requests(22904)
+        .some((e) => e.record?.uid === 999),
+    ).toBe(false);
+  });
+
+  it("shows a refused request's text as a float tip", async () => {
+    c.session().push(22900, { res: 0, msg: "活动已结束<b>" });
+    await c.until(() => c.tips.includes("活动已结束<b>"), "the refusal");
+  });
+});
