@@ -19,6 +19,8 @@ import "./addServiceTharn/AddServiceTharnFeature";
 import "./assitBattle/AssitBattleFeature";
 import "./cangJingGe/CangJingGeFeature";
 import "./lcZhenFa/LcZhenFaFeature";
+import "./lianGong/LianGongFeature";
+import "./luckyBE/LuckyBEFeature";
 import "./recruit/RecruitFeature";
 import "./weChat/WeChatShareFeature";
 import "./paiLianTu/PaiLianTuFeature";
