@@ -21,6 +21,7 @@ import "./cangJingGe/CangJingGeFeature";
 import "./lcZhenFa/LcZhenFaFeature";
 import "./lianGong/LianGongFeature";
 import "./luckyBE/LuckyBEFeature";
+import "./hero/HeroCollectViews";
 import "./recruit/RecruitFeature";
 import "./weChat/WeChatShareFeature";
 import "./paiLianTu/PaiLianTuFeature";

@@ -1,0 +1,15 @@
+// The collection screens of the hero bag register themselves, with their package binders, when this module is loaded.
+import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
+import { LayerType } from "../../ui/LayerType";
+import { packagePanelView } from "../../ui/PackagePanelView";
+import { UIConst } from "../../ui/UIConst";
+import { HeroResonatePkg } from "./HeroResonateSkin";
+
+export const ViewHeroResonate = packagePanelView(
+  "ViewHeroResonate",
+  HeroResonatePkg.name,
+  "HeroResonateSkin",
+  [UIConst.hero_resonate],
+  LayerType.uiLayer,
+  [...SHARED_UI_RES, HeroResonatePkg.name, "resonate.jpg"],
+);
