@@ -3,6 +3,7 @@ import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
+import { GongLuePkg } from "./GongLueSkin";
 import { HeroResonatePkg } from "./HeroResonateSkin";
 
 export const ViewHeroResonate = packagePanelView(
@@ -12,4 +13,13 @@ export const ViewHeroResonate = packagePanelView(
   [UIConst.hero_resonate],
   LayerType.uiLayer,
   [...SHARED_UI_RES, HeroResonatePkg.name, "resonate.jpg"],
+);
+
+export const ViewGongLue = packagePanelView(
+  "ViewGongLue",
+  GongLuePkg.name,
+  "GongLueSkin",
+  [UIConst.gong_lue],
+  LayerType.uiLayer,
+  [...SHARED_UI_RES, GongLuePkg.name, "heroBg.jpg", "gonglue.jpg"],
 );
