@@ -1,5 +1,4 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
