@@ -4,6 +4,7 @@ import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
 import { GongLuePkg } from "./GongLueSkin";
+import { HeroPotentialPkg } from "./HeroPotentialSkin";
 import { HeroResonatePkg } from "./HeroResonateSkin";
 
 export const ViewHeroResonate = packagePanelView(
@@ -22,4 +23,13 @@ export const ViewGongLue = packagePanelView(
   [UIConst.gong_lue],
   LayerType.uiLayer,
   [...SHARED_UI_RES, GongLuePkg.name, "heroBg.jpg", "gonglue.jpg"],
+);
+
+export const ViewHeroPotential = packagePanelView(
+  "ViewHeroPotential",
+  HeroPotentialPkg.name,
+  "HeroPotentialSkin",
+  [UIConst.hero_potential],
+  LayerType.tipsLayer,
+  [...SHARED_UI_RES, HeroPotentialPkg.name],
 );
