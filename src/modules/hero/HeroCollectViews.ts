@@ -4,6 +4,7 @@ import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
 import { GongLuePkg } from "./GongLueSkin";
+import { HeroChartPkg } from "./HeroChartSkin";
 import { HeroPotentialPkg } from "./HeroPotentialSkin";
 import { HeroResonatePkg } from "./HeroResonateSkin";
 
@@ -32,4 +33,13 @@ export const ViewHeroPotential = packagePanelView(
   [UIConst.hero_potential],
   LayerType.tipsLayer,
   [...SHARED_UI_RES, HeroPotentialPkg.name],
+);
+
+export const ViewHeroChart = packagePanelView(
+  "ViewHeroChart",
+  HeroChartPkg.name,
+  "HeroChartSkin",
+  [UIConst.hero_chart],
+  LayerType.uiLayer,
+  [...SHARED_UI_RES, HeroChartPkg.name, "heroBg.jpg"],
 );
