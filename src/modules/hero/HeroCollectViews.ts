@@ -7,6 +7,7 @@ import { GongLuePkg } from "./GongLueSkin";
 import { HeroChartPkg } from "./HeroChartSkin";
 import { HeroPotentialPkg } from "./HeroPotentialSkin";
 import { HeroResonatePkg } from "./HeroResonateSkin";
+import { XiaHunPkg } from "./XiaHunSkin";
 
 export const ViewHeroResonate = packagePanelView(
   "ViewHeroResonate",
@@ -42,4 +43,30 @@ export const ViewHeroChart = packagePanelView(
   [UIConst.hero_chart],
   LayerType.uiLayer,
   [...SHARED_UI_RES, HeroChartPkg.name, "heroBg.jpg"],
+);
+
+const xiaHunRes = [...SHARED_UI_RES, XiaHunPkg.name];
+export const ViewXiaHun = packagePanelView(
+  "ViewXiaHun",
+  XiaHunPkg.name,
+  "XiaHunSkin",
+  [UIConst.xia_hun],
+  LayerType.uiLayer,
+  [...xiaHunRes, "xiahun.jpg"],
+);
+export const ViewXiaHunActive = packagePanelView(
+  "ViewXiaHunActive",
+  XiaHunPkg.name,
+  "XiaHunActiveSkin",
+  [UIConst.xia_hun_active],
+  LayerType.tipsLayer,
+  xiaHunRes,
+);
+export const ViewXiaHunAttr = packagePanelView(
+  "ViewXiaHunAttr",
+  XiaHunPkg.name,
+  "XiaHunAttrSkin",
+  [UIConst.xia_hun_attr],
+  LayerType.tipsLayer,
+  xiaHunRes,
 );
