@@ -80,7 +80,9 @@ import { type FashionDrawFeature, installFashionDrawFeature } from "./features/a
 import { cfgCounts, cfgItemId, NOTICE } from "./features/bag/BagFeature";
 import { FINISHED_CONTENT } from "./features/guide/GuideFeature";
 import { type Wallet, walletOn } from "./features/jieBai/Wallet";
+import { installLianGongFeature, type LianGongFeature } from "./features/lianGong/LianGongFeature";
 import { installLifeSoulFeature, type LifeSoulFeature } from "./features/lifeSoul/LifeSoulFeature";
+import { installLuckyBEFeature, type LuckyBEFeature } from "./features/luckyBE/LuckyBEFeature";
 import { installMiJiBookFeature, type MiJiBookFeature } from "./features/miJi/MiJiBookFeature";
 import { installMiJiFeature, type MiJiFeature } from "./features/miJi/MiJiFeature";
 import { funcUnlocked, installRecruitFeature, type RecruitFeature } from "./features/recruit/RecruitFeature";
@@ -179,6 +181,10 @@ export interface LocalServer {
   readonly lcZhenFa: LcZhenFaFeature;
   /** The rune draw: counter, wish, packs with daily and weekly limits. */
   readonly lcZhenFaDraw: LcZhenFaDrawFeature;
+  /** The practice pools: period, target, draws against the cap, gifts; scripted refusals and states. */
+  readonly lianGong: LianGongFeature;
+  /** The lucky beast egg: board, chosen prize, draws, reset, packs; scripted refusals, states and held draws. */
+  readonly luckyBE: LuckyBEFeature;
   /** The role settings record (11101, 11102), stored as the client sends it. */
   readonly guide: GuideFeature;
   /** Daily tasks and achievements: scripted progress and days. */
@@ -257,6 +263,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const cangJingGe = installCangJingGeFeature(game, roles, bag);
   const lcZhenFa = installLcZhenFaFeature(game, roles, bag);
   const lcZhenFaDraw = installLcZhenFaDrawFeature(game, roles, bag);
+  const lianGong = installLianGongFeature(game, roles, bag);
+  const luckyBE = installLuckyBEFeature(game, roles, bag);
   const skins = installLooksFeature(game, roles, heroes, bag, delivery);
   const activities = installActivitiesFeature(game);
   const fashionDraw = installFashionDrawFeature(game, roles, bag, activities, delivery);
@@ -337,6 +345,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     cangJingGe,
     lcZhenFa,
     lcZhenFaDraw,
+    lianGong,
+    luckyBE,
     guide,
     tasks,
     activities,

@@ -19,6 +19,7 @@ export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
 export { installJieBaiFeature, type JieBaiFeature } from "./jieBai/JieBaiFeature";
 export { installLcZhenFaFeature, LcZhenFaFeature } from "./lcZhenFa/LcZhenFaFeature";
 export { installLcZhenFaDrawFeature, LcZhenFaDrawFeature } from "./lcZhenFaDraw/LcZhenFaDrawFeature";
+export { installLianGongFeature, LianGongFeature } from "./lianGong/LianGongFeature";
 export { installLifeSoulFeature, LifeSoulFeature } from "./lifeSoul/LifeSoulFeature";
 export { installLooksFeature, type LooksFeature } from "./looks/LooksFeature";
 export { installMainLineFeature, MainLineFeature } from "./mainline/MainLineFeature";

@@ -16,10 +16,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Design points: the town button, the recruit hall's plate, the hall's first tab (the manual draw). */
+/** Design points: the town button, the recruit hall's plate, the hall's tabs (120 wide, 6 apart, from x 10). */
 const TOWN_BUTTON = { x: 650, y: 1210 };
 const HALL_PLATE = { x: 120, y: 905 };
-const FIRST_TAB = { x: 70, y: 1212 };
+const TAB_Y = 1212;
+const tabX = (i: number) => 70 + 126 * i;
 
 describe("the manual draw page in the client's page", () => {
   it("opens the recruit hall and switches to the manual draw with its free draw", async () => {
@@ -29,8 +30,13 @@ describe("the manual draw page in the client's page", () => {
     await tp.page.waitForTimeout(800);
     await tp.tap(HALL_PLATE.x, HALL_PLATE.y);
     expect(await waitForTexts(tp, ["侠客招募", "招募10次"])).toBe(true);
-    await tp.tap(FIRST_TAB.x, FIRST_TAB.y);
-    const ok = await waitForTexts(tp, ["抽取1次", "抽取10次", "选择心愿", "心诚则灵，秘籍自来"]);
+    // The pages before it (practice pools, lucky beast egg) show when their functions are unlocked.
+    const texts = ["抽取1次", "抽取10次", "选择心愿", "心诚则灵，秘籍自来"];
+    let ok = false;
+    for (let i = 0; i < 3 && !ok; i++) {
+      await tp.tap(tabX(i), TAB_Y);
+      ok = await waitForTexts(tp, texts, 8);
+    }
     if (!ok) console.log((await stageTexts(tp)).join("|"), tp.errors.slice(-10));
     expect(ok).toBe(true);
     await tp.page.waitForTimeout(500);

@@ -739,71 +739,77 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["8d91b4d23844c49e:69", d468],
   ["eb86ca5e433926fa:51", d467],
   ["28494af431ee6fb6:55", d469],
-  ["690e1c6950920577:209", d470],
-  ["f25604a3ce059875:160", d473],
-  ["f9a4cf2023f0780e:41", d474],
-  ["508f1e4bc91cdb39:184", d475],
-  ["43c7836a66ff25c0:48", d477],
-  ["8a3395c39b41ea69:100", d478],
-  ["8cc666a55195ddb7:258", d479],
-  ["2bfc3ad0a6d899bc:52", d484],
-  ["1b6c050d337423f1:69", d485],
-  ["b688747c2c4dbb16:38", d486],
-  ["5b84cfdce3b652b6:16", d487],
-  ["cf5b19b1229ff965:79", d488],
-  ["d063ac02a40d6d4e:61", d489],
-  ["aec305b18a000b79:84", d490],
-  ["7a3ee2e3f457c613:105", d492],
-  ["138a89f6ed1c2634:467", d494],
-  ["a4a5da9189ce4d55:44", d502],
-  ["7a02f15f50d3dbf9:56", d503],
-  ["e54f589279ce693a:120", d504],
-  ["a7ffb5c6c2dcd8a6:76", d506],
-  ["278f0ec3bb530a09:133", d508],
-  ["a36b509cf3250a86:54", d510],
-  ["ac513bd312968f57:47", d511],
-  ["7079195164844a73:51", d512],
-  ["36f7497f7b11f1b1:52", d513],
-  ["e9f10890d987763c:41", d515],
-  ["711049eb1b7d3529:67", d516],
-  ["6293133fb17e7493:13", d518],
-  ["f49ed97e97aa2dc0:58", d519],
-  ["52c1fbf6938a5830:34", d521],
-  ["b87a7c7fee439699:16", d522],
-  ["23e095e369821be3:75", d523],
-  ["4100b7c1876a4819:18", d524],
-  ["f22a3e3c16aa25f8:318", d525],
-  ["849e10b0cdbd409a:17", d529],
-  ["4fafe362f4974646:34", d530],
-  ["dfc92e93aaa296cf:35", d531],
-  ["98a9d7d52d626109:36", d532],
-  ["fde138a8808ea0a4:50", d533],
-  ["9b8855ffc7144adb:33", d534],
-  ["4d7c8c4ec01f045a:33", d535],
-  ["73333871e90c2bbd:69", d536],
-  ["047b1cf7ad82be77:85", d537],
-  ["3fea9563a1853d53:104", d538],
-  ["73b1354c8f9de9b4:89", d539],
-  ["26ef81f6b393827e:78", d540],
-  ["54a861e5607580f3:13", d541],
-  ["e3d7f4907f05f6fe:60", d542],
-  ["c4233967358c81fd:18", d544],
-  ["52b5939d45c4a611:60", d545],
-  ["f0443ab004c95e5c:53", d546],
-  ["e74ebe27c36259bf:182", d547],
-  ["69e3ed33ae862197:53", d551],
-  ["b54e35ea3e793f04:49", d552],
-  ["e77c45de50e04b56:46", d553],
-  ["af6850592ba2ec43:354", d555],
-  ["d19b77edc9a050b1:182", d558],
-  ["868225fd5cf2a527:94", d561],
-  ["1f18fddcf84c0a62:125", d563],
-  ["94f1a636289226fc:31", d565],
-  ["673938d2045bef02:16", d566],
-  ["59fb8050b0afa1c2:27", d567],
-  ["949d0afee1888f8a:16", d568],
-  ["c67fe5dec4c125fc:71", d569],
-  ["964ab38cced7a4ec:33", d570],
+  ["c86113cf475d364f:151", d470],
+  ["76df51ca4f5a7f98:39", d472],
+  ["b3b8fd064926f196:44", d473],
+  ["168317aae85dca9a:35", d428],
+  ["690e1c6950920577:209", d474],
+  ["f25604a3ce059875:160", d477],
+  ["f9a4cf2023f0780e:41", d478],
+  ["508f1e4bc91cdb39:184", d479],
+  ["43c7836a66ff25c0:48", d481],
+  ["8a3395c39b41ea69:100", d482],
+  ["8cc666a55195ddb7:258", d483],
+  ["2bfc3ad0a6d899bc:52", d488],
+  ["1b6c050d337423f1:69", d489],
+  ["b688747c2c4dbb16:38", d490],
+  ["5b84cfdce3b652b6:16", d491],
+  ["cf5b19b1229ff965:79", d492],
+  ["d063ac02a40d6d4e:61", d493],
+  ["aec305b18a000b79:84", d494],
+  ["7a3ee2e3f457c613:105", d496],
+  ["138a89f6ed1c2634:467", d498],
+  ["a4a5da9189ce4d55:44", d506],
+  ["7a02f15f50d3dbf9:56", d507],
+  ["e54f589279ce693a:120", d508],
+  ["a7ffb5c6c2dcd8a6:76", d510],
+  ["278f0ec3bb530a09:133", d512],
+  ["a36b509cf3250a86:54", d514],
+  ["ac513bd312968f57:47", d515],
+  ["7079195164844a73:51", d516],
+  ["36f7497f7b11f1b1:52", d517],
+  ["e9f10890d987763c:41", d519],
+  ["711049eb1b7d3529:67", d520],
+  ["6293133fb17e7493:13", d522],
+  ["f49ed97e97aa2dc0:58", d523],
+  ["52c1fbf6938a5830:34", d525],
+  ["b87a7c7fee439699:16", d526],
+  ["23e095e369821be3:75", d527],
+  ["4100b7c1876a4819:18", d528],
+  ["f22a3e3c16aa25f8:318", d529],
+  ["849e10b0cdbd409a:17", d533],
+  ["4fafe362f4974646:34", d534],
+  ["dfc92e93aaa296cf:35", d535],
+  ["98a9d7d52d626109:36", d536],
+  ["fde138a8808ea0a4:50", d537],
+  ["9b8855ffc7144adb:33", d538],
+  ["4d7c8c4ec01f045a:33", d539],
+  ["73333871e90c2bbd:69", d540],
+  ["e70c73e8c36766d2:155", d541],
+  ["f7c4db36ddf8f2ba:17", d542],
+  ["047b1cf7ad82be77:85", d543],
+  ["3fea9563a1853d53:104", d544],
+  ["73b1354c8f9de9b4:89", d545],
+  ["26ef81f6b393827e:78", d546],
+  ["54a861e5607580f3:13", d547],
+  ["e3d7f4907f05f6fe:60", d548],
+  ["c4233967358c81fd:18", d550],
+  ["52b5939d45c4a611:60", d551],
+  ["f0443ab004c95e5c:53", d552],
+  ["e74ebe27c36259bf:182", d553],
+  ["69e3ed33ae862197:53", d557],
+  ["b54e35ea3e793f04:49", d558],
+  ["e77c45de50e04b56:46", d559],
+  ["af6850592ba2ec43:354", d561],
+  ["d19b77edc9a050b1:182", d564],
+  ["868225fd5cf2a527:94", d567],
+  ["1f18fddcf84c0a62:125", d569],
+  ["94f1a636289226fc:31", d571],
+  ["673938d2045bef02:16", d572],
+  ["59fb8050b0afa1c2:27", d573],
+  ["949d0afee1888f8a:16", d574],
+  ["c67fe5dec4c125fc:71", d575],
+  ["964ab38cced7a4ec:33", d576],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -27099,6 +27105,133 @@ function d471(b: ByteBuffer): NetRecord | null {
   const view = b.view;
   const end = b.length;
   let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { lottery_pool_id: v0, target: v1, total_times: v2 };
+}
+
+function d470(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d471(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d428(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { etime: v0, lottery_list: v1, gift_list: v2 };
+}
+
+function d472(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { lottery_pool_id: v0, target: v1 };
+}
+
+function d473(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { lottery_pool_id: v0, total_times: v1 };
+}
+
+function d475(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
   let n: number;
   if (p >= end) {
     b.position = p;
@@ -27135,7 +27268,7 @@ function d471(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d472(b: ByteBuffer): NetRecord | null {
+function d476(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27157,7 +27290,7 @@ function d472(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d470(b: ByteBuffer): NetRecord | null {
+function d474(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27174,7 +27307,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d471(b);
+      const e = d475(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27191,7 +27324,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d472(b);
+      const e = d476(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27215,7 +27348,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d473(b: ByteBuffer): NetRecord | null {
+function d477(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27286,7 +27419,7 @@ function d473(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d474(b: ByteBuffer): NetRecord | null {
+function d478(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27319,7 +27452,7 @@ function d474(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d476(b: ByteBuffer): NetRecord | null {
+function d480(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27335,7 +27468,7 @@ function d476(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d475(b: ByteBuffer): NetRecord | null {
+function d479(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27359,7 +27492,7 @@ function d475(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d476(b);
+      const e = d480(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27376,7 +27509,7 @@ function d475(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d471(b);
+      const e = d475(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27386,7 +27519,7 @@ function d475(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d477(b: ByteBuffer): NetRecord | null {
+function d481(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27403,7 +27536,7 @@ function d477(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d476(b);
+      const e = d480(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27413,7 +27546,7 @@ function d477(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d478(b: ByteBuffer): NetRecord | null {
+function d482(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27446,7 +27579,7 @@ function d478(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d472(b);
+      const e = d476(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27463,7 +27596,7 @@ function d478(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d481(b: ByteBuffer): NetRecord | null {
+function d485(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27485,7 +27618,7 @@ function d481(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d482(b: ByteBuffer): NetRecord | null {
+function d486(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27508,7 +27641,7 @@ function d482(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d480(b: ByteBuffer): NetRecord | null {
+function d484(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27538,7 +27671,7 @@ function d480(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d481(b);
+      const e = d485(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27555,7 +27688,7 @@ function d480(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d482(b);
+      const e = d486(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -27565,7 +27698,7 @@ function d480(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d483(b: ByteBuffer): NetRecord | null {
+function d487(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27587,7 +27720,7 @@ function d483(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d479(b: ByteBuffer): NetRecord | null {
+function d483(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27618,7 +27751,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d480(b);
+      const e = d484(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27635,7 +27768,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d483(b);
+      const e = d487(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -27645,7 +27778,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d484(b: ByteBuffer): NetRecord | null {
+function d488(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27685,7 +27818,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d485(b: ByteBuffer): NetRecord | null {
+function d489(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27731,7 +27864,7 @@ function d485(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d486(b: ByteBuffer): NetRecord | null {
+function d490(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27764,7 +27897,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d487(b: ByteBuffer): NetRecord | null {
+function d491(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27780,7 +27913,7 @@ function d487(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d488(b: ByteBuffer): NetRecord | null {
+function d492(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27822,7 +27955,7 @@ function d488(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d489(b: ByteBuffer): NetRecord | null {
+function d493(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27861,7 +27994,7 @@ function d489(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d491(b: ByteBuffer): NetRecord | null {
+function d495(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27883,7 +28016,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d490(b: ByteBuffer): NetRecord | null {
+function d494(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27907,7 +28040,7 @@ function d490(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d491(b);
+      const e = d495(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27924,7 +28057,7 @@ function d490(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d493(b: ByteBuffer): NetRecord | null {
+function d497(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27960,7 +28093,7 @@ function d493(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d492(b: ByteBuffer): NetRecord | null {
+function d496(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27993,7 +28126,7 @@ function d492(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d493(b);
+      const e = d497(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28003,7 +28136,7 @@ function d492(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d496(b: ByteBuffer): NetRecord | null {
+function d500(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28025,7 +28158,7 @@ function d496(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d495(b: ByteBuffer): NetRecord | null {
+function d499(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28062,7 +28195,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d496(b);
+      const e = d500(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28072,7 +28205,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d497(b: ByteBuffer): NetRecord | null {
+function d501(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28103,7 +28236,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d496(b);
+      const e = d500(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28113,7 +28246,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d498(b: ByteBuffer): NetRecord | null {
+function d502(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28135,7 +28268,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d499(b: ByteBuffer): NetRecord | null {
+function d503(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28157,7 +28290,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d501(b: ByteBuffer): NetRecord | null {
+function d505(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28179,7 +28312,7 @@ function d501(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d500(b: ByteBuffer): NetRecord | null {
+function d504(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28202,7 +28335,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d501(b);
+      const e = d505(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28212,7 +28345,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d494(b: ByteBuffer): NetRecord | null {
+function d498(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28229,7 +28362,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d495(b);
+      const e = d499(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28246,7 +28379,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d497(b);
+      const e = d501(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28263,7 +28396,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d498(b);
+      const e = d502(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28280,7 +28413,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d499(b);
+      const e = d503(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28297,7 +28430,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d500(b);
+      const e = d504(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -28314,7 +28447,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d498(b);
+      const e = d502(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -28331,7 +28464,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d502(b: ByteBuffer): NetRecord | null {
+function d506(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28364,7 +28497,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d503(b: ByteBuffer): NetRecord | null {
+function d507(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28403,7 +28536,7 @@ function d503(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d505(b: ByteBuffer): NetRecord | null {
+function d509(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28433,7 +28566,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d496(b);
+      const e = d500(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28443,7 +28576,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d504(b: ByteBuffer): NetRecord | null {
+function d508(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28476,7 +28609,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d505(b);
+      const e = d509(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28486,7 +28619,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d507(b: ByteBuffer): NetRecord | null {
+function d511(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28509,7 +28642,7 @@ function d507(b: ByteBuffer): NetRecord | null {
   return { item_id: v0, item_num: v1 };
 }
 
-function d506(b: ByteBuffer): NetRecord | null {
+function d510(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28542,7 +28675,7 @@ function d506(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d507(b);
+      const e = d511(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28552,7 +28685,7 @@ function d506(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d509(b: ByteBuffer): NetRecord | null {
+function d513(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28574,7 +28707,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d508(b: ByteBuffer): NetRecord | null {
+function d512(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28625,7 +28758,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d509(b);
+      const e = d513(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -28635,7 +28768,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d510(b: ByteBuffer): NetRecord | null {
+function d514(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28674,7 +28807,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d511(b: ByteBuffer): NetRecord | null {
+function d515(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28707,7 +28840,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d512(b: ByteBuffer): NetRecord | null {
+function d516(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28746,7 +28879,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d514(b: ByteBuffer): NetRecord | null {
+function d518(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28768,7 +28901,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d513(b: ByteBuffer): NetRecord | null {
+function d517(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28785,7 +28918,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d514(b);
+      const e = d518(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28795,7 +28928,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d515(b: ByteBuffer): NetRecord | null {
+function d519(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28828,7 +28961,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d517(b: ByteBuffer): NetRecord | null {
+function d521(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28857,7 +28990,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d516(b: ByteBuffer): NetRecord | null {
+function d520(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28874,7 +29007,7 @@ function d516(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d517(b);
+      const e = d521(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28884,7 +29017,7 @@ function d516(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d518(b: ByteBuffer): NetRecord | null {
+function d522(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28899,7 +29032,7 @@ function d518(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d520(b: ByteBuffer): NetRecord | null {
+function d524(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28928,7 +29061,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d519(b: ByteBuffer): NetRecord | null {
+function d523(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28945,7 +29078,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d520(b);
+      const e = d524(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28955,7 +29088,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d521(b: ByteBuffer): NetRecord | null {
+function d525(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28976,7 +29109,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d522(b: ByteBuffer): NetRecord | null {
+function d526(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28991,7 +29124,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d523(b: ByteBuffer): NetRecord | null {
+function d527(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29026,7 +29159,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d524(b: ByteBuffer): NetRecord | null {
+function d528(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29042,7 +29175,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d527(b: ByteBuffer): NetRecord | null {
+function d531(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29064,7 +29197,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d528(b: ByteBuffer): NetRecord | null {
+function d532(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29086,7 +29219,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d526(b: ByteBuffer): NetRecord | null {
+function d530(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29135,7 +29268,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d527(b);
+      const e = d531(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -29152,7 +29285,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d528(b);
+      const e = d532(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -29176,7 +29309,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d527(b);
+      const e = d531(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -29193,7 +29326,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d525(b: ByteBuffer): NetRecord | null {
+function d529(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29210,7 +29343,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d526(b);
+      const e = d530(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29220,7 +29353,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d529(b: ByteBuffer): NetRecord | null {
+function d533(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29236,7 +29369,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d530(b: ByteBuffer): NetRecord | null {
+function d534(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29259,7 +29392,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d531(b: ByteBuffer): NetRecord | null {
+function d535(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29281,7 +29414,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d532(b: ByteBuffer): NetRecord | null {
+function d536(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29303,7 +29436,7 @@ function d532(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d533(b: ByteBuffer): NetRecord | null {
+function d537(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29332,7 +29465,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d534(b: ByteBuffer): NetRecord | null {
+function d538(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29354,7 +29487,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d535(b: ByteBuffer): NetRecord | null {
+function d539(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29377,7 +29510,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d536(b: ByteBuffer): NetRecord | null {
+function d540(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29401,7 +29534,7 @@ function d536(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d528(b);
+      const e = d532(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29411,7 +29544,95 @@ function d536(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d537(b: ByteBuffer): NetRecord | null {
+function d542(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { award_id: v0 };
+}
+
+function d541(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d542(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d428(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
+}
+
+function d543(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29455,7 +29676,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d538(b: ByteBuffer): NetRecord | null {
+function d544(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29496,7 +29717,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d539(b: ByteBuffer): NetRecord | null {
+function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29530,7 +29751,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d540(b: ByteBuffer): NetRecord | null {
+function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29557,7 +29778,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d541(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29573,7 +29794,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d543(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29596,7 +29817,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d542(b: ByteBuffer): NetRecord | null {
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29619,7 +29840,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d543(b);
+      const e = d549(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29629,7 +29850,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29645,7 +29866,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29685,7 +29906,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29725,7 +29946,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29748,7 +29969,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29764,7 +29985,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29787,7 +30008,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d549(b);
+      const e = d555(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29804,7 +30025,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d550(b);
+      const e = d556(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29828,7 +30049,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29845,7 +30066,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d548(b);
+      const e = d554(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29855,7 +30076,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29885,7 +30106,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29915,7 +30136,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
+function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29938,7 +30159,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d553(b: ByteBuffer): NetRecord | null {
+function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29955,7 +30176,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d554(b);
+      const e = d560(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29965,7 +30186,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29994,7 +30215,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_state: v1, task_val: v2 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30072,7 +30293,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d555(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30127,7 +30348,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d556(b);
+      const e = d562(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30144,7 +30365,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d557(b);
+      const e = d563(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -30154,7 +30375,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30202,7 +30423,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30249,7 +30470,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d560(b);
+      const e = d566(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -30259,7 +30480,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30276,7 +30497,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d559(b);
+      const e = d565(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30286,7 +30507,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30334,7 +30555,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30351,7 +30572,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d562(b);
+      const e = d568(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30361,7 +30582,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30419,7 +30640,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30436,7 +30657,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d564(b);
+      const e = d570(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30446,7 +30667,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30473,7 +30694,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30489,7 +30710,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30511,7 +30732,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30527,7 +30748,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30544,7 +30765,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d556(b);
+      const e = d562(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30554,7 +30775,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;

@@ -22,6 +22,17 @@ const KUNG_SLOT_FIELDS = [
   { name: "hero_uid", type: "int32" },
 ] as const;
 
+const LG_POOL_FIELDS = [
+  { name: "lottery_pool_id", type: "int32" },
+  { name: "target", type: "int32" },
+  { name: "total_times", type: "int32" },
+] as const;
+
+const LG_GIFT_FIELDS = [
+  { name: "gift_id", type: "int32" },
+  { name: "gift_times", type: "int32" },
+] as const;
+
 export const Recv32: ProtoSchemaTable = {
   32900: [
     { name: "res", type: "uint8" },
@@ -48,4 +59,18 @@ export const Recv32: ProtoSchemaTable = {
   32902: [...KUNG_GROUP_FIELDS],
   32904: [...KUNG_FIELDS],
   32905: [...KUNG_SLOT_FIELDS],
+  32906: [
+    { name: "etime", type: "int32" },
+    { name: "lottery_list", type: "array", fields: LG_POOL_FIELDS },
+    { name: "gift_list", type: "array", fields: LG_GIFT_FIELDS },
+  ],
+  32907: [
+    { name: "lottery_pool_id", type: "int32" },
+    { name: "target", type: "int32" },
+  ],
+  32908: [
+    { name: "lottery_pool_id", type: "int32" },
+    { name: "total_times", type: "int32" },
+  ],
+  32909: [...LG_GIFT_FIELDS],
 };

@@ -13,7 +13,23 @@ const TASK_FIELDS: ProtoSchema = [
  * Reply schemas of the 35xxx family, keyed by message id.
  * Each feature adds the replies that it handles.
  */
+/** A pack count of the lucky beast egg. */
+const EGG_PACK_FIELDS: ProtoSchema = [
+  { name: "gift_id", type: "int32" },
+  { name: "gift_times", type: "int32" },
+];
+
 export const Recv35: ProtoSchemaTable = {
+  35414: [
+    { name: "issue", type: "int32" },
+    { name: "target", type: "int32" },
+    { name: "total_times", type: "int32" },
+    { name: "fins_list", type: "array", fields: [{ name: "award_id", type: "int32" }] },
+    { name: "gift_list", type: "array", fields: EGG_PACK_FIELDS },
+    { name: "etime", type: "int32" },
+  ],
+  35416: [{ name: "award_id", type: "int32" }],
+  35418: EGG_PACK_FIELDS,
   35419: [
     { name: "score", type: "int32" },
     { name: "top_score", type: "int32" },

@@ -1,0 +1,31 @@
+// The practice page of the recruit hall, its dialogs and its package binder register themselves when this module is loaded.
+import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
+import { DrawPageRegistry } from "../../ui/DrawPageRegistry";
+import { LayerType } from "../../ui/LayerType";
+import { packagePanelView } from "../../ui/PackagePanelView";
+import { UIConst } from "../../ui/UIConst";
+import "./LianGongBinder";
+import { LianGongPkg } from "./LianGongPkg";
+import { LianGongView } from "./LianGongView";
+
+const pkg = LianGongPkg.name;
+const res = [...SHARED_UI_RES, pkg];
+
+export const ViewLianGongGift = packagePanelView(
+  "ViewLianGongGift",
+  pkg,
+  "LianGongGiftView",
+  [UIConst.lianGongGift],
+  LayerType.tipsLayer,
+  res,
+);
+export const ViewLianGongSelect = packagePanelView(
+  "ViewLianGongSelect",
+  pkg,
+  "LianGongSelectView",
+  [UIConst.lianGongSelect],
+  LayerType.tipsLayer,
+  res,
+);
+
+DrawPageRegistry.register(UIConst.lianGong, LianGongView);

@@ -1,0 +1,79 @@
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { ModelBase } from "../../core/ModelBase";
+import { parseCfgJson } from "../../core/utils/CfgJson";
+import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
+import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { LianGongConst as K } from "./LianGongConst";
+
+const TABLE = "a507_lg_json";
+const CARD_TABLE = "a506_cg_json";
+
+/** A number column; anything that is not a number counts 0. */
+export const numOf = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/** The item records of a reward or cost column (a list or its JSON text). */
+export function itemsOf(column: unknown): ItemLike[] {
+  return getVoByCfgData(parseCfgJson<readonly CfgReward[]>(column, []));
+}
+
+/** Whether a gift row is free: neither a charge product nor a price. */
+export function isFreeGift(row: ConfigRow): boolean {
+  return numOf(row.recharge) <= 0 && itemsOf(row.cost).length === 0;
+}
+
+/** The practice pools' table: the settings row by key, the master pool's targets and the gifts in key order. */
+export class LianGongModel extends ModelBase {
+  private readonly m_sheets = new Map<string, Record<string, ConfigRow>>();
+
+  private sheet(name: string, table = TABLE): Record<string, ConfigRow> {
+    const key = `${table}/${name}`;
+    let s = this.m_sheets.get(key);
+    if (!s) {
+      s = this.gConfData<ConfigRow>(table, name) ?? {};
+      // An empty read may come before the tables are loaded: only a found sheet is kept.
+      if (Object.keys(s).length > 0) this.m_sheets.set(key, s);
+    }
+    return s;
+  }
+
+  /** `val` of a settings row of sheet "1". */
+  getVal(row: number): unknown {
+    return this.sheet("1")[String(row)]?.val;
+  }
+
+  /** The draws a pool allows per period. */
+  getCap(): number {
+    return numOf(this.getVal(K.ROW_CAP));
+  }
+
+  /** The first cost entry of a settings row, or nothing. */
+  getCost(row: number): ItemLike | undefined {
+    return itemsOf(this.getVal(row))[0];
+  }
+
+  /** The single-draw (1) or ten-draw (10) cost row of a pool. */
+  static costRow(pool: number, count: number): number {
+    if (pool === K.POOL_MASTER) return count === 1 ? K.ROW_MASTER_ONE : K.ROW_MASTER_TEN;
+    return count === 1 ? K.ROW_ELDER_ONE : K.ROW_ELDER_TEN;
+  }
+
+  /** The targets of the master pool. */
+  getTargets(): ItemLike[] {
+    return itemsOf(this.sheet("2")[String(K.TARGET_ROW)]?.reward);
+  }
+
+  /** The gift rows in key order. */
+  getGifts(): ConfigRow[] {
+    const s = this.sheet("3");
+    return Object.keys(s)
+      .map(Number)
+      .filter(Number.isFinite)
+      .sort((a, b) => a - b)
+      .map((k) => s[String(k)] as ConfigRow);
+  }
+
+  /** The transmission card row of a card item. */
+  getCard(itemId: number): ConfigRow | undefined {
+    return this.sheet("2", CARD_TABLE)[String(itemId)];
+  }
+}

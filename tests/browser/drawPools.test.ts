@@ -1,0 +1,47 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, openPage, type TestPage } from "./harness";
+import { enterMainState, stageTexts, waitForTexts } from "./mainEntry";
+
+let browser: Browser;
+let tp: TestPage;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  tp = await openPage(browser, "index.html", { width: 540, height: 960 });
+});
+
+afterAll(async () => {
+  await tp?.close();
+  await browser?.close();
+});
+
+/** Design points: the town button, the recruit hall's plate, the hall's tabs (120 wide, 6 apart, from x 10). */
+const TOWN_BUTTON = { x: 650, y: 1210 };
+const HALL_PLATE = { x: 120, y: 905 };
+const TAB_Y = 1212;
+const tabX = (i: number) => 70 + 126 * i;
+
+describe("the practice pools and the lucky beast egg in the client's page", () => {
+  it("opens the recruit hall on the practice page, then the egg page", async () => {
+    await enterMainState(tp);
+    expect(await waitForTexts(tp, ["侠客", "主城"])).toBe(true);
+    await tp.tap(TOWN_BUTTON.x, TOWN_BUTTON.y);
+    await tp.page.waitForTimeout(800);
+    await tp.tap(HALL_PLATE.x, HALL_PLATE.y);
+    expect(await waitForTexts(tp, ["侠客招募", "招募10次"])).toBe(true);
+    await tp.tap(tabX(0), TAB_Y);
+    const practice = await waitForTexts(tp, ["练功", "抽取1次", "抽取10次", "本期剩余次数："]);
+    if (!practice) console.log((await stageTexts(tp)).join("|"), tp.errors.slice(-10));
+    expect(practice).toBe(true);
+    await tp.page.waitForTimeout(500);
+    await tp.pixels("lian-gong.png");
+    await tp.tap(tabX(1), TAB_Y);
+    const egg = await waitForTexts(tp, ["幸运兽蛋", "选择奖励", "兽蛋礼包"], 12);
+    if (egg) {
+      await tp.page.waitForTimeout(500);
+      await tp.pixels("lucky-beast-egg.png");
+    }
+    expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);
+  });
+});

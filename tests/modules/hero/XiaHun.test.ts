@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/modules/hero/HeroCollectViews";
+import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
+import {
+  chainCost,
+  type XhNode,
+  type XiaHunActiveSkin,
+  type XiaHunSkin,
+  xiaHunTotals,
+} from "../../../src/modules/hero/XiaHunSkin";
+import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
+import { NetMgr } from "../../../src/net/NetMgr";
+import { UIConst } from "../../../src/ui/UIConst";
+import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
+
+let env: BarsEnv;
+const ctrl = () => HeroCtrl.gInst();
+let items: Record<number, number> = {};
+
+beforeEach(async () => {
+  env = await setupBars();
+  items = {};
+  vi.spyOn(PropsCtrl.gInst(), "getItemCount").mockImplementation((id) => items[id] ?? 0);
+  ctrl().openXhMap = new Map();
+  ctrl().resetCd = 0;
+});
+
+afterEach(() => {
+  for (const id of [UIConst.xia_hun_active, UIConst.xia_hun]) env.mgr.close(id);
+  env.frames(2);
+  vi.restoreAllMocks();
+});
+
+async function open<T>(id: number, data?: unknown): Promise<T> {
+  env.mgr.open(id, data);
+  await loaded(() => {
+    env.frames(2);
+    return env.mgr.isShowById(id);
+  }, `view ${id}`);
+  return env.mgr.getViewById(id)?.view as T;
+}
+
+const node = (id: number) => ctrl().model().getXhById(id) as XhNode;
+
+describe("the hero-soul tree", () => {
+  it("a node's chain cost adds its inactive predecessors; the button tests only the node's own cost", async () => {
+    ctrl().openXhMap = new Map([[1001, true]]);
+    expect(chainCost(node(1004))?.num).toBe(300 * (2 + 3 + 4));
+    items = { 4: 1200, 21: 30 };
+    const win = await open<XiaHunActiveSkin>(UIConst.xia_hun_active, node(1004));
+    expect([win.activeBt?.title, win.activeBt?.enabled]).toEqual(["一键激活", true]);
+    win.onActive();
+    expect(env.sent.filter(([id]) => id === 20021).map(([, r]) => r)).toEqual([{ Soulid: 1004 }]);
+  });
+
+  it("below its threshold a node's button is disabled though its cost is held; a lone first node reads 一键激活", async () => {
+    items = { 4: 99999, 21: 5 };
+    const win = await open<XiaHunActiveSkin>(UIConst.xia_hun_active, node(1002));
+    expect(win.activeBt?.enabled).toBe(false);
+    env.mgr.close(UIConst.xia_hun_active);
+    env.frames(2);
+    const first = await open<XiaHunActiveSkin>(UIConst.xia_hun_active, node(1001));
+    expect([first.activeBt?.title, first.activeBt?.enabled]).toEqual(["一键激活", true]);
+  });
+
+  it("a second reset within the cool-down tips the time left instead of asking", async () => {
+    ctrl().resetCd = NetMgr.gInst().getTime() + 1800;
+    const tree = await open<XiaHunSkin>(UIConst.xia_hun);
+    tree.onReset();
+    expect(env.tips.at(-1)).toBe("30分00秒后可以重置");
+  });
+
+  it("with no active node the totals list the first row's attributes at 0; an active node counts its own only", () => {
+    expect(xiaHunTotals(1).every((e) => e.value === 0)).toBe(true);
+    ctrl().openXhMap = new Map([[1002, true]]);
+    expect(xiaHunTotals(1)).toEqual([
+      { key: 11, value: 200 },
+      { key: 13, value: 40 },
+    ]);
+    expect(xiaHunTotals(2).every((e) => e.value === 0)).toBe(true);
+  });
+});
