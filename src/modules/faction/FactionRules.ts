@@ -40,5 +40,6 @@ export function cooldownLeft(leaveTime: number, hours: number, now: number): num
   if (leaveTime <= 0) return null;
   const limit = hours * 3600;
   const elapsed = now - leaveTime;
-  return limit >= elapsed ? Math.max(0, limit - elapsed) : null;
+  // A leave time ahead of the clock shows the whole cooldown, never more.
+  return limit >= elapsed ? Math.min(limit, Math.max(0, limit - elapsed)) : null;
 }

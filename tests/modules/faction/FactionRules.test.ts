@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { cooldownLeft, EJoinState, joinState, offlineText, powerText } from "../../../src/modules/faction/FactionRules";
+import { FactionVo } from "../../../src/modules/faction/FactionVo";
+
+const guild = (more: Partial<FactionVo>) =>
+  Object.assign(FactionVo.create(), { mem_num: 10, max_mem_num: 30, join_lev: 30 }, more);
+
+describe("a listed guild's state for the player", () => {
+  it.each([
+    ["applied beats full", { in_apply: 1, mem_num: 30 }, 50, EJoinState.applied],
+    ["full", { mem_num: 30 }, 50, EJoinState.full],
+    ["level equal to join_lev can apply", {}, 30, EJoinState.canApply],
+    ["below join_lev", {}, 29, EJoinState.lowLevel],
+  ])("%s", (_n, more, lev, want) => {
+    expect(joinState(guild(more), lev)).toBe(want);
+  });
+});
+
+describe("texts", () => {
+  it.each([
+    [59, "离线"],
+    [3 * 3600, "离线3小时"],
+    [2 * 86400 + 5, "离线2天"],
+    [600, "离线10分钟"],
+  ])("offline for %i s reads %s", (elapsed, want) => {
+    expect(offlineText(1_000_000 - elapsed, 1_000_000)).toBe(want);
+  });
+
+  it.each([
+    [99999, "99999"],
+    [123456, "12.3万"],
+    [250_000_000, "2.5亿"],
+  ])("power %i reads %s", (fc, want) => {
+    expect(powerText(fc)).toBe(want);
+  });
+
+  it("the cooldown shows while it runs, at zero once run out until the next redraw, never without a leave", () => {
+    expect(cooldownLeft(0, 24, 1_000_000)).toBeNull();
+    expect(cooldownLeft(1_000_000 - 3600, 24, 1_000_000)).toBe(23 * 3600);
+    expect(cooldownLeft(1_000_000 - 24 * 3600, 24, 1_000_000)).toBe(0);
+    expect(cooldownLeft(1_000_000 - 24 * 3600 - 1, 24, 1_000_000)).toBeNull();
+    expect(cooldownLeft(1_000_000 + 500, 24, 1_000_000)).toBe(24 * 3600);
+  });
+});
