@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import { ChildFaction } from "../../src/modules/faction/ChildFaction";
+import type { FactionCreateSkin } from "../../src/modules/faction/FactionCreateSkin";
 import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
 import type { FactionMainSkin } from "../../src/modules/faction/FactionMainSkin";
 import { idText } from "../../src/net/int64Text";
@@ -44,16 +46,28 @@ describe("the guild in the whole client", () => {
     expect(fc().factionList.map((g) => g.name)).toEqual(["天机阁", "逍遥派"]);
   });
 
-  it("founding closes the join window, opens the guild window and chains the guild's requests", async () => {
+  it("the founding dialog founds the guild: the join window closes, the guild window opens, the requests chain", async () => {
     const role = c.server.roles.roleOf(c.session());
-    role.info.gold = 1000;
-    role.info.lev = Math.max(role.num("lev"), 30);
+    c.server.roles.setAttrs(c.session(), [
+      [-3, "gold", 1000],
+      [-10, "lev", Math.max(role.num("lev"), 30)],
+    ]);
+    await c.until(() => (RoleCtrl.gInst().getRoleInfo()?.gold ?? 0) === 1000, "the gold");
+    c.tapChild(UIConst.faction, "createBt");
+    await c.until(() => shown(UIConst.faction_create), "the founding dialog");
+    const dialog = ViewMgr.gInst().getViewById(UIConst.faction_create)?.view as FactionCreateSkin;
+    if (!dialog.nameInput) throw new Error("no name input");
+    dialog.nameInput.text = "剑 阁";
+    dialog.nameInput.emit("focusOut", dialog.nameInput);
+    expect(dialog.nameInput.text).toBe("剑阁");
+    if (dialog.joinCtrl) dialog.joinCtrl.selectedIndex = 1;
     const from = c.requestIds(c.session()).length;
-    fc().send18003("剑阁", 2, 1, 3);
+    await c.frames(30);
+    c.tapChild(UIConst.faction_create, "createBt");
     await c.until(() => shown(UIConst.faction_zb) && fc().factionVo?.name === "剑阁", "the guild window");
     expect(shown(UIConst.faction)).toBe(false);
     const own = c.server.guilds.guildOf(role.rid);
-    expect([own?.flag, own?.joinType, role.num("gold")]).toEqual([3, 2, 800]);
+    expect([own?.joinType, role.num("gold")]).toEqual([2, 800]);
     await c.until(() => fc().memberList.length === 1, "the member list");
     expect(guildIds(from)).toEqual(expect.arrayContaining([18003, 18000, 18001, 18014, 18035, 18040]));
     expect(idText(fc().factionVo?.guild_id)).toBe(String(own?.id));

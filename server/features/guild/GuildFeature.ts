@@ -417,7 +417,7 @@ export class GuildFeature {
       this.nameFault(this.zoneOf(role), name) ||
       (role.num("lev") < cfgNum(2) && GuildText.lev) ||
       (role.num("vip_lev") < cfgNum(3) && GuildText.vip) ||
-      (Array.isArray(flags) && flags.length > 0 && !flags.includes(flag) && GuildText.flag) ||
+      (Array.isArray(flags) && flags.length > 0 && !(flag >= 1 && flag <= flags.length) && GuildText.flag) ||
       (this.cooling(role.rid) && GuildText.cooldown) ||
       undefined;
     if (fault) {
@@ -646,7 +646,7 @@ export class GuildFeature {
     }
     const flag = reqNum(r, "flag_id");
     const flags = parseJson(cfg(8));
-    if (!Array.isArray(flags) || !flags.includes(flag)) {
+    if (!Array.isArray(flags) || !(flag >= 1 && flag <= flags.length)) {
       this.out(s, 18029, { res: 0, msg: GuildText.flag });
       return;
     }

@@ -2,6 +2,7 @@ import { UiButton, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { CommonManager } from "../../ui/CommonManager";
 import { ChildFaction } from "./ChildFaction";
+import { FactionCreateSkin, FactionFlagTab } from "./FactionCreateSkin";
 import { FactionJoinItem, FactionJoinSkin } from "./FactionJoinSkin";
 import { FactionMainSkin } from "./FactionMainSkin";
 import { FactionPkg } from "./FactionPkg";
@@ -19,7 +20,15 @@ export class FactionBt extends UiButton {
 /** The binder of the package "Faction". */
 export const FactionBinder = {
   bindAll(): void {
-    for (const cls of [FactionBt, FactionMainSkin, ChildFaction, FactionJoinSkin, FactionJoinItem])
+    for (const cls of [
+      FactionBt,
+      FactionMainSkin,
+      ChildFaction,
+      FactionJoinSkin,
+      FactionJoinItem,
+      FactionCreateSkin,
+      FactionFlagTab,
+    ])
       UiObjectFactory.setExtension(cls.URL, cls);
   },
 };

@@ -1,4 +1,5 @@
 import { Lan } from "../../boot/Lan";
+import { parseCfgJson } from "../../core/utils/CfgJson";
 import { getTimeFormat3 } from "../../core/utils/CommonTime";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { FactionVo } from "./FactionVo";
@@ -42,4 +43,15 @@ export function cooldownLeft(leaveTime: number, hours: number, now: number): num
   const elapsed = now - leaveTime;
   // A leave time ahead of the clock shows the whole cooldown, never more.
   return limit >= elapsed ? Math.min(limit, Math.max(0, limit - elapsed)) : null;
+}
+
+/** A guild name as the inputs keep it: no white space, at most 4 whole characters. */
+export function cleanGuildName(text: string): string {
+  return Array.from(text.replace(/\s+/gu, "")).slice(0, 4).join("");
+}
+
+/** The flags offered: the configured JSON list of flag numbers; anything else offers none. */
+export function flagList(val: unknown): number[] {
+  const list = parseCfgJson<unknown>(val, []);
+  return Array.isArray(list) ? list.map(Number).filter((n) => Number.isInteger(n) && n > 0) : [];
 }

@@ -3,6 +3,7 @@ import { LayerType } from "../../ui/LayerType";
 import { PackageSkinView, type WrappedSkin } from "../../ui/PackageSkinView";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
+import type { FactionCreateSkin } from "./FactionCreateSkin";
 import type { FactionJoinSkin } from "./FactionJoinSkin";
 import type { FactionMainSkin } from "./FactionMainSkin";
 import { FactionPkg } from "./FactionPkg";
@@ -33,6 +34,15 @@ export class ViewFactionJoin extends FactionSkinView {
   }
 }
 
+/** The founding dialog. */
+export class ViewFactionCreate extends FactionSkinView {
+  static readonly viewName = "ViewFactionCreate";
+  protected createSkin() {
+    return FactionPkg.create<FactionCreateSkin & WrappedSkin>("FactionCreateSkin");
+  }
+}
+
+ViewMgr.register(UIConst.faction_create, ViewFactionCreate, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.faction_zb, ViewFactionMain, null, LayerType.uiLayer);
 for (const id of [UIConst.faction_bpz, UIConst.faction_zhulu, UIConst.yitong_jianghu])
   ViewMgr.register(id, ViewFactionMain, id, LayerType.uiLayer);

@@ -119,6 +119,7 @@ async function main(): Promise<void> {
   const screens: Record<string, () => void> = {
     join: () => show("FactionJoinSkin"),
     home: () => show("ChildFaction"),
+    founding: () => show("FactionCreateSkin"),
   };
   (window as unknown as { __show(name: string): string }).__show = (name) => {
     screens[name]?.();

@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { cooldownLeft, EJoinState, joinState, offlineText, powerText } from "../../../src/modules/faction/FactionRules";
+import {
+  cleanGuildName,
+  cooldownLeft,
+  EJoinState,
+  flagList,
+  joinState,
+  offlineText,
+  powerText,
+} from "../../../src/modules/faction/FactionRules";
 import { FactionVo } from "../../../src/modules/faction/FactionVo";
 
 const guild = (more: Partial<FactionVo>) =>
@@ -40,5 +48,34 @@ describe("texts", () => {
     expect(cooldownLeft(1_000_000 - 24 * 3600, 24, 1_000_000)).toBe(0);
     expect(cooldownLeft(1_000_000 - 24 * 3600 - 1, 24, 1_000_000)).toBeNull();
     expect(cooldownLeft(1_000_000 + 500, 24, 1_000_000)).toBe(24 * 3600);
+  });
+});
+
+describe("founding inputs", () => {
+  it.each([
+    ["a b c d e", "abcd"],
+    ["剑 阁\t", "剑阁"],
+    ["😀😀😀😀😀", "😀😀😀😀"],
+    ["", ""],
+  ])("the name %j is kept as %j", (typed, kept) => {
+    expect(cleanGuildName(typed)).toBe(kept);
+  });
+
+  it.each([
+    ["[1,2,3]", [1, 2, 3]],
+    ["not json", []],
+    ['{"a":1}', []],
+    [
+      [2, "x", 4],
+      [2, 4],
+    ],
+  ])("the flags of %j are %j", (val, want) => {
+    const err = console.error;
+    console.error = () => {};
+    try {
+      expect(flagList(val)).toEqual(want);
+    } finally {
+      console.error = err;
+    }
   });
 });
