@@ -17,7 +17,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SCREENS = ["join", "home", "founding"];
+const SCREENS = ["join", "home", "founding", "card"];
 
 describe("the guild screens in the page", () => {
   it.each(SCREENS)("draws %s", async (name) => {

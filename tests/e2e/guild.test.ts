@@ -46,6 +46,17 @@ describe("the guild in the whole client", () => {
     expect(fc().factionList.map((g) => g.name)).toEqual(["天机阁", "逍遥派"]);
   });
 
+  it("a guild's card applies to it and closes; the listed guild shows the application", async () => {
+    ViewMgr.open(UIConst.faction_apply, fc().factionList[0]);
+    await c.until(() => shown(UIConst.faction_apply), "the guild card");
+    await c.frames(30);
+    c.tapChild(UIConst.faction_apply, "applyBt");
+    await c.until(() => fc().factionList[0]?.in_apply === 1, "the application");
+    expect(shown(UIConst.faction_apply)).toBe(false);
+    const g = c.server.guilds.guilds().find((x) => x.name === "天机阁");
+    expect(g?.applicants).toEqual([c.server.roles.roleOf(c.session()).rid]);
+  });
+
   it("the founding dialog founds the guild: the join window closes, the guild window opens, the requests chain", async () => {
     const role = c.server.roles.roleOf(c.session());
     c.server.roles.setAttrs(c.session(), [

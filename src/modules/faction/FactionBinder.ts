@@ -2,6 +2,7 @@ import { UiButton, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { CommonManager } from "../../ui/CommonManager";
 import { ChildFaction } from "./ChildFaction";
+import { FactionApplySkin } from "./FactionApplySkin";
 import { FactionCreateSkin, FactionFlagTab } from "./FactionCreateSkin";
 import { FactionJoinItem, FactionJoinSkin } from "./FactionJoinSkin";
 import { FactionMainSkin } from "./FactionMainSkin";
@@ -28,6 +29,7 @@ export const FactionBinder = {
       FactionJoinItem,
       FactionCreateSkin,
       FactionFlagTab,
+      FactionApplySkin,
     ])
       UiObjectFactory.setExtension(cls.URL, cls);
   },

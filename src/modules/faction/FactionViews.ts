@@ -3,6 +3,7 @@ import { LayerType } from "../../ui/LayerType";
 import { PackageSkinView, type WrappedSkin } from "../../ui/PackageSkinView";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
+import type { FactionApplySkin } from "./FactionApplySkin";
 import type { FactionCreateSkin } from "./FactionCreateSkin";
 import type { FactionJoinSkin } from "./FactionJoinSkin";
 import type { FactionMainSkin } from "./FactionMainSkin";
@@ -42,6 +43,15 @@ export class ViewFactionCreate extends FactionSkinView {
   }
 }
 
+/** The card of a guild, opened with its record. */
+export class ViewFactionApply extends FactionSkinView {
+  static readonly viewName = "ViewFactionApply";
+  protected createSkin() {
+    return FactionPkg.create<FactionApplySkin & WrappedSkin>("FactionApplySkin");
+  }
+}
+
+ViewMgr.register(UIConst.faction_apply, ViewFactionApply, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.faction_create, ViewFactionCreate, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.faction_zb, ViewFactionMain, null, LayerType.uiLayer);
 for (const id of [UIConst.faction_bpz, UIConst.faction_zhulu, UIConst.yitong_jianghu])

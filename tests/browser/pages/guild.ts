@@ -107,19 +107,20 @@ async function main(): Promise<void> {
   sample();
 
   let shown: Openable | null = null;
-  const show = (name: string) => {
+  const show = (name: string, data?: unknown) => {
     shown?.close();
     shown?.removeFromParent();
     shown = FactionPkg.create<Openable>(name);
     if (!shown) throw new Error("the screen was not built");
     root.component.addChild(shown);
     shown.setXY((720 - shown.width) / 2, (1280 - shown.height) / 2);
-    shown.open();
+    shown.open(data);
   };
   const screens: Record<string, () => void> = {
     join: () => show("FactionJoinSkin"),
     home: () => show("ChildFaction"),
     founding: () => show("FactionCreateSkin"),
+    card: () => show("FactionApplySkin", FactionCtrl.gInst().factionList[3]),
   };
   (window as unknown as { __show(name: string): string }).__show = (name) => {
     screens[name]?.();
