@@ -128,6 +128,7 @@ export class GuildFeature {
     h(18043, (s) => this.on18043(s));
     h(18060, (s) => this.on18060(s));
     h(18061, (s, r) => this.on18061(s, r));
+    h(18062, (s, r) => this.on18062(s, r));
     h(18063, (s, r) => this.on18063(s, r));
     h(18064, (s) => this.out(s, 18064, { res: 1, list: this.invitesOf(this.role(s).rid) }));
     h(18065, (s) => {
@@ -909,6 +910,31 @@ export class GuildFeature {
     this.m_invites.set(target, set);
     reply(1, "邀请成功");
     this.sessionOf(target)?.push(18070, {});
+  }
+
+  /** Invites several players at once; refused whole when any cannot be invited. */
+  private on18062(s: GameSession, r: NetRecord | null): void {
+    const a = this.actor(s);
+    if (typeof a === "string" || a.me.post < POST.deputy) {
+      this.out(s, 18062, { res: 0, msg: GuildText.right });
+      return;
+    }
+    const targets = (Array.isArray(r?.list) ? (r.list as NetRecord[]) : []).map((e) => ridOf(e.role_id));
+    const ok = targets.every((rid) => {
+      const role = this.m_roles.byRid(rid);
+      return role && !this.guildOf(rid) && (role.num("zone_id") || 1) === a.g.zone;
+    });
+    if (!ok || targets.length === 0) {
+      this.out(s, 18062, { res: 0, msg: GuildText.invited });
+      return;
+    }
+    for (const rid of targets) {
+      const set = this.m_invites.get(rid) ?? new Set<number>();
+      set.add(a.g.id);
+      this.m_invites.set(rid, set);
+      this.sessionOf(rid)?.push(18070, {});
+    }
+    this.out(s, 18062, { res: 1, msg: "" });
   }
 
   private on18063(s: GameSession, r: NetRecord | null): void {

@@ -161,3 +161,21 @@ describe("build and help", () => {
     expect(a.of(18043).map((r) => r?.res)).toEqual([0, 1, 0]);
   });
 });
+
+describe("invitations", () => {
+  it("an officer invites players of the zone without a guild; the invited accepts and joins", async () => {
+    const { a, b, c } = await start();
+    const g = guilds.makeGuild(1, "剑阁", a.role.rid);
+    a.send(18062, { list: [{ role_id: id64(b.role.rid) }, { role_id: id64(c.role.rid) }] });
+    await a.wait(18062);
+    expect(a.of(18062)[0]?.res).toBe(0);
+    a.send(18062, { list: [{ role_id: id64(b.role.rid) }] });
+    await b.wait(18070);
+    b.send(18064, {});
+    const [invites] = await b.wait(18064);
+    expect(recs(invites?.list).map((r) => r.guild_name)).toEqual(["剑阁"]);
+    b.send(18063, { op_type: 1, guild_id: id64(g.id) });
+    await b.wait(18069);
+    expect(b.role.num("guild_id")).toBe(g.id);
+  });
+});
