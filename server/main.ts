@@ -16,6 +16,7 @@ import {
   type FriendFeature,
   type GScrewFeature,
   type GuideFeature,
+  type GuildFeature,
   type HeroFeature,
   installActivitiesFeature,
   installAssitBattleFeature,
@@ -32,6 +33,7 @@ import {
   installFriendFeature,
   installGScrewFeature,
   installGuideFeature,
+  installGuildFeature,
   installHeroFeature,
   installJieBaiFeature,
   installLcZhenFaDrawFeature,
@@ -125,6 +127,8 @@ export interface LocalServer {
   readonly equip: EquipFeature;
   /** The guild treasures and gems. */
   readonly treasures: TreasureFeature;
+  /** Guilds by zone: membership, posts, build, invitations and help; scripting of guilds and members. */
+  readonly guilds: GuildFeature;
   /** The login messages: accounts, roles, the check of the login's token. */
   readonly login: LoginFeature;
   /**
@@ -254,6 +258,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const miJi = installMiJiFeature(game, roles, bag, heroes);
   const miJiBook = installMiJiBookFeature(game, bag, miJi);
   const treasures = installTreasureFeature(game, roles, bag);
+  const guilds = installGuildFeature(game, roles);
   const cultivation = installCultivationFeature(game, roles, bag, heroes, delivery);
   const pets = installPetFeature(game, roles, heroes, bag);
   const weapons = installWeaponFeature(game, roles, bag);
@@ -317,6 +322,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     miJiBook,
     equip,
     treasures,
+    guilds,
     login,
     fights,
     gScrew,

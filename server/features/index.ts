@@ -15,6 +15,7 @@ export { FightFeature, type FightFeatureOptions, type FightSpec, installFightFea
 export { type FriendFeature, installFriendFeature } from "./friend/FriendFeature";
 export { GScrewFeature, installGScrewFeature } from "./gScrew/GScrewFeature";
 export { GuideFeature, installGuideFeature } from "./guide/GuideFeature";
+export { GuildFeature, installGuildFeature } from "./guild/GuildFeature";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
 export { installJieBaiFeature, type JieBaiFeature } from "./jieBai/JieBaiFeature";
 export { installLcZhenFaFeature, LcZhenFaFeature } from "./lcZhenFa/LcZhenFaFeature";

@@ -2,6 +2,7 @@ import "../fight/FightUi";
 import { Main } from "../boot/Main";
 import "./chat/ChatFeature";
 import "./email/EmailFeature";
+import "./faction/FactionFeature";
 import "./friend/FriendFeature";
 import "./jieBai/JieBaiFeature";
 import "./player/PlayerFeature";

@@ -650,166 +650,190 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["02741b1efc7e3dbc:932", d344],
   ["1ffbc5a7ab19d73b:58", d346],
   ["bb17a30fdced7787:30", d347],
-  ["0d79cb4e40d233ca:861", d348],
+  ["c59285f8cb39e658:247", d348],
+  ["d12031c9044cadcb:227", d349],
+  ["3ec0d1455eac9bed:245", d351],
+  ["f37476af5f711927:223", d353],
+  ["82583199c821e695:51", d354],
+  ["198a4fa01cd61a3c:207", d355],
+  ["e4c943ca43202d56:41", d356],
+  ["90425930eaf77542:63", d357],
+  ["c89ff4b818025a4a:25", d359],
+  ["e6b2528b1f673eb1:73", d360],
+  ["a5ebb028f6f3cb7a:64", d362],
+  ["008ebe4fdffb0581:44", d363],
+  ["4d83c02e13af581a:229", d364],
+  ["52ba78b90b784121:58", d367],
+  ["9a7ef5af3f4d911b:85", d368],
+  ["41a5b138dd286142:28", d369],
+  ["0063a645b223b07b:58", d370],
+  ["d3ee633823bfbe10:232", d371],
+  ["10dae50a9d620a8a:51", d372],
+  ["09add3ab6632c2b3:45", d373],
+  ["351c12c78a1d9c5b:231", d374],
+  ["abd7f05735813c0d:192", d375],
+  ["a52ca4a5b94c5ced:36", d377],
+  ["71667fd88a4bacd2:204", d352],
+  ["0d79cb4e40d233ca:861", d378],
   ["0f1245310b6f226d:846", d184],
-  ["7ba2206f35bec06d:25", d349],
-  ["844884b79856dd21:49", d350],
-  ["cedc5f687a1ef9aa:44", d351],
-  ["d6c4d5962285f1be:55", d353],
-  ["653fb8df93bc5a51:62", d354],
-  ["2ce4792e80d0002a:72", d355],
-  ["69267c7e479a8a3e:59", d357],
-  ["6bae8888c77af7fe:61", d358],
-  ["5e2963e51cf9a2e7:60", d361],
-  ["d61851e6396bd462:41", d363],
-  ["b06be0964d0e4d28:84", d364],
-  ["7796fd4df4aea0b3:312", d366],
-  ["5607d959c5a7501d:58", d367],
-  ["892e60f4fb4a05b0:16", d369],
-  ["bbc766e9af43e0af:40", d370],
-  ["59b0aabe4b28350c:38", d371],
-  ["ba35dbf9f18f07ab:69", d372],
-  ["5c802b3afcee2aa8:14", d373],
-  ["b044f2e144a38fe7:38", d368],
-  ["b89e22b22c00e3c2:47", d374],
-  ["558490e3e61a4dc5:95", d376],
-  ["3d0322ca0d243c72:43", d378],
-  ["27c6731d4ccf57f5:64", d379],
-  ["2d76069d82627b09:57", d380],
-  ["f145c0d912c51645:60", d382],
-  ["5f3609cacb53e5be:66", d383],
-  ["b9fa6651d587604b:55", d384],
-  ["f51901eca28f96b6:57", d385],
-  ["24585932ccc511f8:40", d386],
-  ["310de1421ca69916:49", d387],
-  ["390ac51cfd77d802:46", d388],
-  ["fe2195e917a277a3:251", d390],
-  ["40a3b4df3b7c5abd:86", d393],
-  ["0166e0885f95423a:73", d394],
-  ["8d96b12d9a11aac1:84", d395],
-  ["8aa70e477314fe8f:67", d396],
-  ["5843d5053ef1b9c7:288", d397],
-  ["488e2450eb3a9a18:74", d401],
-  ["204049af7e27a85d:131", d402],
-  ["71d7d6ecf49f9a40:103", d403],
-  ["54736af214ac68f8:111", d404],
-  ["de9533f0d00992c6:312", d405],
-  ["2509e3b2fa38845a:90", d406],
-  ["92e44d1c44eaa262:143", d408],
-  ["36aecb9b862e7b31:50", d410],
-  ["580fd6baa697f42e:58", d411],
-  ["6c2a9760439dd478:120", d412],
-  ["0c75627915ce0ecd:56", d415],
-  ["3a4835cad8dc2b08:32", d414],
-  ["98f6cbaa643fb4b4:59", d416],
-  ["a18c144c12907b84:58", d417],
-  ["4a0d450ad62f8432:57", d419],
-  ["6d7111c68c2364fe:27", d421],
-  ["1061f2e62290c282:152", d423],
-  ["4b0de61d8d6e0811:31", d425],
-  ["a2ee69d804b5cf62:27", d426],
-  ["ff1fe396ef39cf3c:67", d427],
-  ["51a2f276572053b6:47", d429],
-  ["d085b47e8bd82ad8:83", d430],
-  ["70d7e5ca1f64121a:90", d432],
-  ["f4b308df34cc6b7d:46", d433],
-  ["81ff318ef22b36d2:117", d435],
-  ["27d3745768101fe3:126", d437],
-  ["01dfcebbe51bdd67:36", d440],
-  ["724d292176d76583:57", d441],
-  ["a554fa47dfee46f7:74", d442],
-  ["71c4e2b5a5c18693:30", d443],
-  ["44f3e59cea383460:38", d444],
-  ["cce8f61895079976:40", d445],
-  ["10203bcadbfd6020:55", d446],
-  ["753c9299903c9739:59", d447],
-  ["c7ce1f2b334a94fd:199", d448],
-  ["9d4df39465a0ab6a:211", d449],
-  ["a268be9c44ae16de:47", d450],
-  ["74d3be3912aee47d:40", d453],
-  ["ada902a31eb54ca1:42", d454],
-  ["bc6674e8c758e88e:70", d455],
-  ["0f307dad09a04ae3:82", d456],
-  ["d7b675fb32d9d233:55", d457],
-  ["629815a88ffc18da:39", d458],
-  ["acc8a39e56ebf2fc:73", d459],
-  ["55dad464997b27a4:76", d461],
-  ["921c328f58330b99:55", d463],
-  ["6eb2359dd2e90fb5:230", d464],
-  ["8d91b4d23844c49e:69", d468],
-  ["eb86ca5e433926fa:51", d467],
-  ["28494af431ee6fb6:55", d469],
-  ["c86113cf475d364f:151", d470],
-  ["76df51ca4f5a7f98:39", d472],
-  ["b3b8fd064926f196:44", d473],
-  ["168317aae85dca9a:35", d428],
-  ["690e1c6950920577:209", d474],
-  ["f25604a3ce059875:160", d477],
-  ["f9a4cf2023f0780e:41", d478],
-  ["508f1e4bc91cdb39:184", d479],
-  ["43c7836a66ff25c0:48", d481],
-  ["8a3395c39b41ea69:100", d482],
-  ["8cc666a55195ddb7:258", d483],
-  ["2bfc3ad0a6d899bc:52", d488],
-  ["1b6c050d337423f1:69", d489],
-  ["b688747c2c4dbb16:38", d490],
-  ["5b84cfdce3b652b6:16", d491],
-  ["cf5b19b1229ff965:79", d492],
-  ["d063ac02a40d6d4e:61", d493],
-  ["aec305b18a000b79:84", d494],
-  ["7a3ee2e3f457c613:105", d496],
-  ["138a89f6ed1c2634:467", d498],
-  ["a4a5da9189ce4d55:44", d506],
-  ["7a02f15f50d3dbf9:56", d507],
-  ["e54f589279ce693a:120", d508],
-  ["a7ffb5c6c2dcd8a6:76", d510],
-  ["278f0ec3bb530a09:133", d512],
-  ["a36b509cf3250a86:54", d514],
-  ["ac513bd312968f57:47", d515],
-  ["7079195164844a73:51", d516],
-  ["36f7497f7b11f1b1:52", d517],
-  ["e9f10890d987763c:41", d519],
-  ["711049eb1b7d3529:67", d520],
-  ["6293133fb17e7493:13", d522],
-  ["f49ed97e97aa2dc0:58", d523],
-  ["52c1fbf6938a5830:34", d525],
-  ["b87a7c7fee439699:16", d526],
-  ["23e095e369821be3:75", d527],
-  ["4100b7c1876a4819:18", d528],
-  ["f22a3e3c16aa25f8:318", d529],
-  ["849e10b0cdbd409a:17", d533],
-  ["4fafe362f4974646:34", d534],
-  ["dfc92e93aaa296cf:35", d535],
-  ["98a9d7d52d626109:36", d536],
-  ["fde138a8808ea0a4:50", d537],
-  ["9b8855ffc7144adb:33", d538],
-  ["4d7c8c4ec01f045a:33", d539],
-  ["73333871e90c2bbd:69", d540],
-  ["e70c73e8c36766d2:155", d541],
-  ["f7c4db36ddf8f2ba:17", d542],
-  ["047b1cf7ad82be77:85", d543],
-  ["3fea9563a1853d53:104", d544],
-  ["73b1354c8f9de9b4:89", d545],
-  ["26ef81f6b393827e:78", d546],
-  ["54a861e5607580f3:13", d547],
-  ["e3d7f4907f05f6fe:60", d548],
-  ["c4233967358c81fd:18", d550],
-  ["52b5939d45c4a611:60", d551],
-  ["f0443ab004c95e5c:53", d552],
-  ["e74ebe27c36259bf:182", d553],
-  ["69e3ed33ae862197:53", d557],
-  ["b54e35ea3e793f04:49", d558],
-  ["e77c45de50e04b56:46", d559],
-  ["af6850592ba2ec43:354", d561],
-  ["d19b77edc9a050b1:182", d564],
-  ["868225fd5cf2a527:94", d567],
-  ["1f18fddcf84c0a62:125", d569],
-  ["94f1a636289226fc:31", d571],
-  ["673938d2045bef02:16", d572],
-  ["59fb8050b0afa1c2:27", d573],
-  ["949d0afee1888f8a:16", d574],
-  ["c67fe5dec4c125fc:71", d575],
-  ["964ab38cced7a4ec:33", d576],
+  ["7ba2206f35bec06d:25", d379],
+  ["844884b79856dd21:49", d380],
+  ["cedc5f687a1ef9aa:44", d381],
+  ["d6c4d5962285f1be:55", d383],
+  ["653fb8df93bc5a51:62", d384],
+  ["2ce4792e80d0002a:72", d385],
+  ["69267c7e479a8a3e:59", d387],
+  ["6bae8888c77af7fe:61", d388],
+  ["5e2963e51cf9a2e7:60", d391],
+  ["d61851e6396bd462:41", d393],
+  ["b06be0964d0e4d28:84", d394],
+  ["7796fd4df4aea0b3:312", d396],
+  ["5607d959c5a7501d:58", d397],
+  ["892e60f4fb4a05b0:16", d399],
+  ["bbc766e9af43e0af:40", d400],
+  ["59b0aabe4b28350c:38", d401],
+  ["ba35dbf9f18f07ab:69", d402],
+  ["5c802b3afcee2aa8:14", d403],
+  ["b044f2e144a38fe7:38", d398],
+  ["b89e22b22c00e3c2:47", d404],
+  ["558490e3e61a4dc5:95", d406],
+  ["3d0322ca0d243c72:43", d408],
+  ["27c6731d4ccf57f5:64", d409],
+  ["2d76069d82627b09:57", d410],
+  ["f145c0d912c51645:60", d412],
+  ["5f3609cacb53e5be:66", d413],
+  ["b9fa6651d587604b:55", d414],
+  ["f51901eca28f96b6:57", d415],
+  ["24585932ccc511f8:40", d416],
+  ["310de1421ca69916:49", d417],
+  ["390ac51cfd77d802:46", d418],
+  ["fe2195e917a277a3:251", d420],
+  ["40a3b4df3b7c5abd:86", d423],
+  ["0166e0885f95423a:73", d424],
+  ["8d96b12d9a11aac1:84", d425],
+  ["8aa70e477314fe8f:67", d426],
+  ["5843d5053ef1b9c7:288", d427],
+  ["488e2450eb3a9a18:74", d431],
+  ["204049af7e27a85d:131", d432],
+  ["71d7d6ecf49f9a40:103", d433],
+  ["54736af214ac68f8:111", d434],
+  ["de9533f0d00992c6:312", d435],
+  ["2509e3b2fa38845a:90", d436],
+  ["92e44d1c44eaa262:143", d438],
+  ["36aecb9b862e7b31:50", d440],
+  ["580fd6baa697f42e:58", d441],
+  ["6c2a9760439dd478:120", d442],
+  ["0c75627915ce0ecd:56", d445],
+  ["3a4835cad8dc2b08:32", d444],
+  ["98f6cbaa643fb4b4:59", d446],
+  ["a18c144c12907b84:58", d447],
+  ["4a0d450ad62f8432:57", d449],
+  ["6d7111c68c2364fe:27", d451],
+  ["1061f2e62290c282:152", d453],
+  ["4b0de61d8d6e0811:31", d455],
+  ["a2ee69d804b5cf62:27", d456],
+  ["ff1fe396ef39cf3c:67", d457],
+  ["51a2f276572053b6:47", d459],
+  ["d085b47e8bd82ad8:83", d460],
+  ["70d7e5ca1f64121a:90", d462],
+  ["f4b308df34cc6b7d:46", d463],
+  ["81ff318ef22b36d2:117", d465],
+  ["27d3745768101fe3:126", d467],
+  ["01dfcebbe51bdd67:36", d470],
+  ["724d292176d76583:57", d471],
+  ["a554fa47dfee46f7:74", d472],
+  ["71c4e2b5a5c18693:30", d473],
+  ["44f3e59cea383460:38", d474],
+  ["cce8f61895079976:40", d475],
+  ["10203bcadbfd6020:55", d476],
+  ["753c9299903c9739:59", d477],
+  ["c7ce1f2b334a94fd:199", d478],
+  ["9d4df39465a0ab6a:211", d479],
+  ["a268be9c44ae16de:47", d480],
+  ["74d3be3912aee47d:40", d483],
+  ["ada902a31eb54ca1:42", d484],
+  ["bc6674e8c758e88e:70", d485],
+  ["0f307dad09a04ae3:82", d486],
+  ["d7b675fb32d9d233:55", d487],
+  ["629815a88ffc18da:39", d488],
+  ["acc8a39e56ebf2fc:73", d489],
+  ["55dad464997b27a4:76", d491],
+  ["921c328f58330b99:55", d493],
+  ["6eb2359dd2e90fb5:230", d494],
+  ["8d91b4d23844c49e:69", d498],
+  ["eb86ca5e433926fa:51", d497],
+  ["28494af431ee6fb6:55", d499],
+  ["c86113cf475d364f:151", d500],
+  ["76df51ca4f5a7f98:39", d502],
+  ["b3b8fd064926f196:44", d503],
+  ["168317aae85dca9a:35", d458],
+  ["690e1c6950920577:209", d504],
+  ["f25604a3ce059875:160", d507],
+  ["f9a4cf2023f0780e:41", d508],
+  ["508f1e4bc91cdb39:184", d509],
+  ["43c7836a66ff25c0:48", d511],
+  ["8a3395c39b41ea69:100", d512],
+  ["8cc666a55195ddb7:258", d513],
+  ["2bfc3ad0a6d899bc:52", d518],
+  ["1b6c050d337423f1:69", d519],
+  ["b688747c2c4dbb16:38", d520],
+  ["5b84cfdce3b652b6:16", d521],
+  ["cf5b19b1229ff965:79", d522],
+  ["d063ac02a40d6d4e:61", d523],
+  ["aec305b18a000b79:84", d524],
+  ["7a3ee2e3f457c613:105", d526],
+  ["138a89f6ed1c2634:467", d528],
+  ["a4a5da9189ce4d55:44", d536],
+  ["7a02f15f50d3dbf9:56", d537],
+  ["e54f589279ce693a:120", d538],
+  ["a7ffb5c6c2dcd8a6:76", d540],
+  ["278f0ec3bb530a09:133", d542],
+  ["a36b509cf3250a86:54", d544],
+  ["ac513bd312968f57:47", d545],
+  ["7079195164844a73:51", d546],
+  ["36f7497f7b11f1b1:52", d547],
+  ["e9f10890d987763c:41", d549],
+  ["711049eb1b7d3529:67", d550],
+  ["6293133fb17e7493:13", d552],
+  ["f49ed97e97aa2dc0:58", d553],
+  ["52c1fbf6938a5830:34", d555],
+  ["b87a7c7fee439699:16", d556],
+  ["23e095e369821be3:75", d557],
+  ["4100b7c1876a4819:18", d558],
+  ["f22a3e3c16aa25f8:318", d559],
+  ["849e10b0cdbd409a:17", d563],
+  ["4fafe362f4974646:34", d564],
+  ["dfc92e93aaa296cf:35", d565],
+  ["98a9d7d52d626109:36", d566],
+  ["fde138a8808ea0a4:50", d567],
+  ["9b8855ffc7144adb:33", d568],
+  ["4d7c8c4ec01f045a:33", d569],
+  ["73333871e90c2bbd:69", d570],
+  ["e70c73e8c36766d2:155", d571],
+  ["f7c4db36ddf8f2ba:17", d572],
+  ["047b1cf7ad82be77:85", d573],
+  ["3fea9563a1853d53:104", d574],
+  ["73b1354c8f9de9b4:89", d575],
+  ["26ef81f6b393827e:78", d576],
+  ["54a861e5607580f3:13", d577],
+  ["e3d7f4907f05f6fe:60", d578],
+  ["c4233967358c81fd:18", d580],
+  ["52b5939d45c4a611:60", d581],
+  ["f0443ab004c95e5c:53", d582],
+  ["e74ebe27c36259bf:182", d583],
+  ["69e3ed33ae862197:53", d587],
+  ["b54e35ea3e793f04:49", d588],
+  ["e77c45de50e04b56:46", d589],
+  ["af6850592ba2ec43:354", d591],
+  ["d19b77edc9a050b1:182", d594],
+  ["868225fd5cf2a527:94", d597],
+  ["1f18fddcf84c0a62:125", d599],
+  ["94f1a636289226fc:31", d601],
+  ["673938d2045bef02:16", d602],
+  ["59fb8050b0afa1c2:27", d603],
+  ["949d0afee1888f8a:16", d604],
+  ["c67fe5dec4c125fc:71", d605],
+  ["964ab38cced7a4ec:33", d606],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -22865,6 +22889,1292 @@ function d348(b: ByteBuffer): NetRecord | null {
     b.position = p;
     return null;
   }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v5 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v6 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v7 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v8 = view.getUint16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v9 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v10 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v11 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v12 = view.getUint16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v13: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d187(b);
+      if (e === null) return null;
+      v13.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { guild_id: v0, name: v1, lev: v2, exp: v3, flag_id: v4, mem_num: v5, max_mem_num: v6, leader_name: v7, leader_lev: v8, fc: v9, post: v10, join_type: v11, join_lev: v12, LevelRewardList: v13 };
+}
+
+function d350(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getUint16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d22(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v5 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v6 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v7 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v8 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v9 = view.getUint32(p, true);
+  p += 4;
+  b.position = p;
+  return { role_id: v0, name: v1, level: v2, fc: v3, looks: v4, post: v5, status: v6, online: v7, last_login: v8, week_value: v9 };
+}
+
+function d349(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d350(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { guild_id: v0, members: v1 };
+}
+
+function d352(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v3 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v5 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v6 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v7 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v8 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v9 = view.getUint16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v10 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v11 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { guild_id: v0, guild_name: v1, level: v2, flag_id: v3, mem_num: v4, max_mem_num: v5, leader_name: v6, fc: v7, join_type: v8, join_lev: v9, in_apply: v10, zone_id: v11 };
+}
+
+function d351(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d352(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getUint32(p, true);
+  p += 4;
+  b.position = p;
+  return { guild_list: v0, leave_time: v1 };
+}
+
+function d353(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d350(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { flag: v0, members: v1 };
+}
+
+function d354(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v3 = view.getUint16(p, true);
+  p += 2;
+  b.position = p;
+  return { res: v0, msg: v1, type: v2, lev: v3 };
+}
+
+function d355(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d350(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { list: v0 };
+}
+
+function d356(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { res: v0, msg: v1, role_id: v2 };
+}
+
+function d358(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getUint16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  b.position = p;
+  return { time: v0, type: v1, args: v2 };
+}
+
+function d357(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d358(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { event_list: v0 };
+}
+
+function d359(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getUint32(p, true);
+  p += 4;
+  b.position = p;
+  return { lev: v0, exp: v1 };
+}
+
+function d361(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { reward_uid: v0 };
+}
+
+function d360(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d361(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { times: v0, totalNum: v1, raward_list: v2 };
+}
+
+function d362(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getUint32(p, true);
+  p += 4;
+  b.position = p;
+  return { res: v0, msg: v1, new_times: v2, total_times: v3 };
+}
+
+function d363(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { res: v0, msg: v1, reward_uid: v2 };
+}
+
+function d365(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v3 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { high_id: v0, low_id: v1, be_count: v2, reward_count: v3 };
+}
+
+function d366(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { id: v0, name: v1, high_id: v2, low_id: v3, be_count: v4 };
+}
+
+function d364(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d365(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d366(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { count: v0, buy_count: v1, is_reward: v2, my_list: v3, list: v4 };
+}
+
+function d367(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getUint32(p, true);
+  p += 4;
+  b.position = p;
+  return { res: v0, msg: v1, high_id: v2, low_id: v3 };
+}
+
+function d368(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v3 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v5 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { res: v0, msg: v1, id: v2, be_count: v3, count: v4, buy_count: v5 };
+}
+
+function d369(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { id: v0, be_count: v1 };
+}
+
+function d370(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getUint32(p, true);
+  p += 4;
+  b.position = p;
+  return { id: v0, name: v1, high_id: v2, low_id: v3 };
+}
+
+function d371(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d350(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { res: v0, msg: v1, list: v2 };
+}
+
+function d372(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { res: v0, msg: v1, be_invite_role_id: v2 };
+}
+
+function d373(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { res: v0, op_type: v1, guild_id: v2 };
+}
+
+function d374(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d352(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { res: v0, list: v1 };
+}
+
+function d376(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getUint16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d22(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getUint32(p, true);
+  p += 4;
+  b.position = p;
+  return { role_id: v0, role_name: v1, level: v2, looks: v3, week_assist: v4, total_assist: v5 };
+}
+
+function d375(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d376(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { res: v0, msg: v1, other_list: v2 };
+}
+
+function d377(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { res: v0, msg: v1, lev: v2 };
+}
+
+function d378(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
@@ -22882,7 +24192,7 @@ function d348(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d349(b: ByteBuffer): NetRecord | null {
+function d379(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22909,7 +24219,7 @@ function d349(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d350(b: ByteBuffer): NetRecord | null {
+function d380(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22948,7 +24258,7 @@ function d350(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, stage: v3 };
 }
 
-function d352(b: ByteBuffer): NetRecord | null {
+function d382(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22970,7 +24280,7 @@ function d352(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, state: v1 };
 }
 
-function d351(b: ByteBuffer): NetRecord | null {
+function d381(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22987,7 +24297,7 @@ function d351(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d352(b);
+      const e = d382(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -22997,7 +24307,7 @@ function d351(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d353(b: ByteBuffer): NetRecord | null {
+function d383(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23036,7 +24346,7 @@ function d353(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2, status: v3 };
 }
 
-function d354(b: ByteBuffer): NetRecord | null {
+function d384(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23082,7 +24392,7 @@ function d354(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, lev: v3, GodLev: v4 };
 }
 
-function d356(b: ByteBuffer): NetRecord | null {
+function d386(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23112,7 +24422,7 @@ function d356(b: ByteBuffer): NetRecord | null {
   return { Base_id: v0, RewardStar: v1, MaxStar: v2 };
 }
 
-function d355(b: ByteBuffer): NetRecord | null {
+function d385(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23129,7 +24439,7 @@ function d355(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d356(b);
+      const e = d386(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -23139,7 +24449,7 @@ function d355(b: ByteBuffer): NetRecord | null {
   return { Atlas_list: v0 };
 }
 
-function d357(b: ByteBuffer): NetRecord | null {
+function d387(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23179,7 +24489,7 @@ function d357(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, Base_id: v2, RewardStar: v3 };
 }
 
-function d360(b: ByteBuffer): NetRecord | null {
+function d390(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23195,7 +24505,7 @@ function d360(b: ByteBuffer): NetRecord | null {
   return { MaxStar: v0 };
 }
 
-function d359(b: ByteBuffer): NetRecord | null {
+function d389(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23212,7 +24522,7 @@ function d359(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d360(b);
+      const e = d390(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -23222,7 +24532,7 @@ function d359(b: ByteBuffer): NetRecord | null {
   return { type_soul_list: v0 };
 }
 
-function d358(b: ByteBuffer): NetRecord | null {
+function d388(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23239,7 +24549,7 @@ function d358(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d359(b);
+      const e = d389(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -23249,7 +24559,7 @@ function d358(b: ByteBuffer): NetRecord | null {
   return { soul_list: v0 };
 }
 
-function d362(b: ByteBuffer): NetRecord | null {
+function d392(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23265,7 +24575,7 @@ function d362(b: ByteBuffer): NetRecord | null {
   return { new_star: v0 };
 }
 
-function d361(b: ByteBuffer): NetRecord | null {
+function d391(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23298,7 +24608,7 @@ function d361(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d362(b);
+      const e = d392(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -23308,7 +24618,7 @@ function d361(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, new_list: v2 };
 }
 
-function d363(b: ByteBuffer): NetRecord | null {
+function d393(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23341,7 +24651,7 @@ function d363(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, waitTime: v2 };
 }
 
-function d365(b: ByteBuffer): NetRecord | null {
+function d395(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23357,7 +24667,7 @@ function d365(b: ByteBuffer): NetRecord | null {
   return { baseid: v0 };
 }
 
-function d364(b: ByteBuffer): NetRecord | null {
+function d394(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23396,7 +24706,7 @@ function d364(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d365(b);
+      const e = d395(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -23406,7 +24716,7 @@ function d364(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, recruitType: v2, type_soul_list: v3 };
 }
 
-function d366(b: ByteBuffer): NetRecord | null {
+function d396(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23483,7 +24793,7 @@ function d366(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_list: v2, item_list: v3, soul_item_list: v4 };
 }
 
-function d368(b: ByteBuffer): NetRecord | null {
+function d398(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23505,7 +24815,7 @@ function d368(b: ByteBuffer): NetRecord | null {
   return { recruitType: v0, freeTimes: v1 };
 }
 
-function d367(b: ByteBuffer): NetRecord | null {
+function d397(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23522,7 +24832,7 @@ function d367(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d368(b);
+      const e = d398(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -23532,7 +24842,7 @@ function d367(b: ByteBuffer): NetRecord | null {
   return { data_list: v0 };
 }
 
-function d369(b: ByteBuffer): NetRecord | null {
+function d399(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23548,7 +24858,7 @@ function d369(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0 };
 }
 
-function d370(b: ByteBuffer): NetRecord | null {
+function d400(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23581,7 +24891,7 @@ function d370(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2 };
 }
 
-function d371(b: ByteBuffer): NetRecord | null {
+function d401(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23604,7 +24914,7 @@ function d371(b: ByteBuffer): NetRecord | null {
   return { hero_base_id: v0, max_star: v1 };
 }
 
-function d372(b: ByteBuffer): NetRecord | null {
+function d402(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23650,7 +24960,7 @@ function d372(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, awakeLv: v3, potency_id: v4 };
 }
 
-function d373(b: ByteBuffer): NetRecord | null {
+function d403(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23665,7 +24975,7 @@ function d373(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d375(b: ByteBuffer): NetRecord | null {
+function d405(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23687,7 +24997,7 @@ function d375(b: ByteBuffer): NetRecord | null {
   return { id: v0, star: v1 };
 }
 
-function d374(b: ByteBuffer): NetRecord | null {
+function d404(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23704,7 +25014,7 @@ function d374(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d375(b);
+      const e = d405(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -23714,7 +25024,7 @@ function d374(b: ByteBuffer): NetRecord | null {
   return { up_star_list: v0 };
 }
 
-function d377(b: ByteBuffer): NetRecord | null {
+function d407(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23749,7 +25059,7 @@ function d377(b: ByteBuffer): NetRecord | null {
   return { fashion_id: v0, fashion_star: v1, hero_id: v2, is_hide: v3 };
 }
 
-function d376(b: ByteBuffer): NetRecord | null {
+function d406(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23766,7 +25076,7 @@ function d376(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d377(b);
+      const e = d407(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -23776,7 +25086,7 @@ function d376(b: ByteBuffer): NetRecord | null {
   return { fashion_list: v0 };
 }
 
-function d378(b: ByteBuffer): NetRecord | null {
+function d408(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23809,7 +25119,7 @@ function d378(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2 };
 }
 
-function d379(b: ByteBuffer): NetRecord | null {
+function d409(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23848,7 +25158,7 @@ function d379(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2, fashion_star: v3 };
 }
 
-function d381(b: ByteBuffer): NetRecord | null {
+function d411(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23871,7 +25181,7 @@ function d381(b: ByteBuffer): NetRecord | null {
   return { fashion_id: v0, hero_id: v1 };
 }
 
-function d380(b: ByteBuffer): NetRecord | null {
+function d410(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23888,7 +25198,7 @@ function d380(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d381(b);
+      const e = d411(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -23898,7 +25208,7 @@ function d380(b: ByteBuffer): NetRecord | null {
   return { change_list: v0 };
 }
 
-function d382(b: ByteBuffer): NetRecord | null {
+function d412(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23938,7 +25248,7 @@ function d382(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, god_hero_id: v2, hero_id: v3 };
 }
 
-function d383(b: ByteBuffer): NetRecord | null {
+function d413(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23978,7 +25288,7 @@ function d383(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, god_hero_id: v2, god_stage_lev: v3 };
 }
 
-function d384(b: ByteBuffer): NetRecord | null {
+function d414(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24017,7 +25327,7 @@ function d384(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2, opty: v3 };
 }
 
-function d385(b: ByteBuffer): NetRecord | null {
+function d415(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24057,7 +25367,7 @@ function d385(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2, soul_id: v3 };
 }
 
-function d386(b: ByteBuffer): NetRecord | null {
+function d416(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24090,7 +25400,7 @@ function d386(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2 };
 }
 
-function d387(b: ByteBuffer): NetRecord | null {
+function d417(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24129,7 +25439,7 @@ function d387(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, key: v2, times: v3 };
 }
 
-function d389(b: ByteBuffer): NetRecord | null {
+function d419(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24151,7 +25461,7 @@ function d389(b: ByteBuffer): NetRecord | null {
   return { key: v0, times: v1 };
 }
 
-function d388(b: ByteBuffer): NetRecord | null {
+function d418(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24168,7 +25478,7 @@ function d388(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d389(b);
+      const e = d419(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24178,7 +25488,7 @@ function d388(b: ByteBuffer): NetRecord | null {
   return { award_list: v0 };
 }
 
-function d391(b: ByteBuffer): NetRecord | null {
+function d421(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24194,7 +25504,7 @@ function d391(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0 };
 }
 
-function d392(b: ByteBuffer): NetRecord | null {
+function d422(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24217,7 +25527,7 @@ function d392(b: ByteBuffer): NetRecord | null {
   return { id: v0, num: v1 };
 }
 
-function d390(b: ByteBuffer): NetRecord | null {
+function d420(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24261,7 +25571,7 @@ function d390(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d391(b);
+      const e = d421(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -24278,7 +25588,7 @@ function d390(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d391(b);
+      const e = d421(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -24295,7 +25605,7 @@ function d390(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d392(b);
+      const e = d422(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -24319,7 +25629,7 @@ function d390(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_end_time: v1, free_times: v2, select_type: v3, select_list1: v4, select_list2: v5, buy_gift_list: v6, cur_process: v7, max_process: v8 };
 }
 
-function d393(b: ByteBuffer): NetRecord | null {
+function d423(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24358,7 +25668,7 @@ function d393(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d391(b);
+      const e = d421(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -24368,7 +25678,7 @@ function d393(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_type: v2, select_list: v3 };
 }
 
-function d394(b: ByteBuffer): NetRecord | null {
+function d424(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24411,7 +25721,7 @@ function d394(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, award_list: v2 };
 }
 
-function d395(b: ByteBuffer): NetRecord | null {
+function d425(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24461,7 +25771,7 @@ function d395(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, award_list: v3 };
 }
 
-function d396(b: ByteBuffer): NetRecord | null {
+function d426(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24494,7 +25804,7 @@ function d396(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d391(b);
+      const e = d421(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -24504,7 +25814,7 @@ function d396(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_list: v2 };
 }
 
-function d399(b: ByteBuffer): NetRecord | null {
+function d429(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24527,7 +25837,7 @@ function d399(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0, value: v1 };
 }
 
-function d400(b: ByteBuffer): NetRecord | null {
+function d430(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24556,7 +25866,7 @@ function d400(b: ByteBuffer): NetRecord | null {
   return { skin_id: v0, skin_stat: v1, skin_star: v2 };
 }
 
-function d398(b: ByteBuffer): NetRecord | null {
+function d428(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24627,7 +25937,7 @@ function d398(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d399(b);
+      const e = d429(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -24651,7 +25961,7 @@ function d398(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d400(b);
+      const e = d430(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -24661,7 +25971,7 @@ function d398(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, link: v2, god_stage: v3, stage: v4, in_battle: v5, active_book: v6, book_star: v7, item_list: v8, pos: v9, skin_list: v10 };
 }
 
-function d397(b: ByteBuffer): NetRecord | null {
+function d427(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24678,7 +25988,7 @@ function d397(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d398(b);
+      const e = d428(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24688,7 +25998,7 @@ function d397(b: ByteBuffer): NetRecord | null {
   return { weapon_list: v0 };
 }
 
-function d401(b: ByteBuffer): NetRecord | null {
+function d431(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24735,7 +26045,7 @@ function d401(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d402(b: ByteBuffer): NetRecord | null {
+function d432(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24775,7 +26085,7 @@ function d402(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d399(b);
+      const e = d429(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -24799,7 +26109,7 @@ function d402(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, item_list: v3, old_stage: v4, new_stage: v5 };
 }
 
-function d403(b: ByteBuffer): NetRecord | null {
+function d433(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24858,7 +26168,7 @@ function d403(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, opty: v2, base_id: v3, skin_id: v4, skin_stat: v5, skin_star: v6 };
 }
 
-function d404(b: ByteBuffer): NetRecord | null {
+function d434(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24898,7 +26208,7 @@ function d404(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d400(b);
+      const e = d430(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -24908,7 +26218,7 @@ function d404(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, skin_list: v3 };
 }
 
-function d405(b: ByteBuffer): NetRecord | null {
+function d435(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24941,7 +26251,7 @@ function d405(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d398(b);
+      const e = d428(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -24951,7 +26261,7 @@ function d405(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_list: v2 };
 }
 
-function d407(b: ByteBuffer): NetRecord | null {
+function d437(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24974,7 +26284,7 @@ function d407(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0, item_num: v1 };
 }
 
-function d406(b: ByteBuffer): NetRecord | null {
+function d436(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25005,7 +26315,7 @@ function d406(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d407(b);
+      const e = d437(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -25015,7 +26325,7 @@ function d406(b: ByteBuffer): NetRecord | null {
   return { id: v0, sum_time: v1, award_list: v2 };
 }
 
-function d409(b: ByteBuffer): NetRecord | null {
+function d439(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25043,7 +26353,7 @@ function d409(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d408(b: ByteBuffer): NetRecord | null {
+function d438(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25087,7 +26397,7 @@ function d408(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d409(b);
+      const e = d439(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -25097,7 +26407,7 @@ function d408(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_end_time: v1, is_buy: v2, cur_day: v3, award_list: v4 };
 }
 
-function d410(b: ByteBuffer): NetRecord | null {
+function d440(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25137,7 +26447,7 @@ function d410(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3 };
 }
 
-function d411(b: ByteBuffer): NetRecord | null {
+function d441(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25177,7 +26487,7 @@ function d411(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, god_stage: v3 };
 }
 
-function d413(b: ByteBuffer): NetRecord | null {
+function d443(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25207,7 +26517,7 @@ function d413(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_stat: v1, hero_uid: v2 };
 }
 
-function d414(b: ByteBuffer): NetRecord | null {
+function d444(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25230,7 +26540,7 @@ function d414(b: ByteBuffer): NetRecord | null {
   return { ruse_id: v0, ruse_lv: v1 };
 }
 
-function d412(b: ByteBuffer): NetRecord | null {
+function d442(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25247,7 +26557,7 @@ function d412(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d413(b);
+      const e = d443(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25264,7 +26574,7 @@ function d412(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d414(b);
+      const e = d444(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -25274,7 +26584,7 @@ function d412(b: ByteBuffer): NetRecord | null {
   return { dot_list: v0, ruse_list: v1 };
 }
 
-function d415(b: ByteBuffer): NetRecord | null {
+function d445(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25314,7 +26624,7 @@ function d415(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, dot_id: v2, dot_stat: v3 };
 }
 
-function d416(b: ByteBuffer): NetRecord | null {
+function d446(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25353,7 +26663,7 @@ function d416(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, disguise_id: v2, op_type: v3 };
 }
 
-function d418(b: ByteBuffer): NetRecord | null {
+function d448(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25375,7 +26685,7 @@ function d418(b: ByteBuffer): NetRecord | null {
   return { disguise_id: v0, state: v1 };
 }
 
-function d417(b: ByteBuffer): NetRecord | null {
+function d447(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25392,7 +26702,7 @@ function d417(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d418(b);
+      const e = d448(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25402,7 +26712,7 @@ function d417(b: ByteBuffer): NetRecord | null {
   return { disguise_list: v0 };
 }
 
-function d420(b: ByteBuffer): NetRecord | null {
+function d450(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25432,7 +26742,7 @@ function d420(b: ByteBuffer): NetRecord | null {
   return { uid: v0, stime: v1, etime: v2 };
 }
 
-function d419(b: ByteBuffer): NetRecord | null {
+function d449(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25449,7 +26759,7 @@ function d419(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d420(b);
+      const e = d450(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25459,7 +26769,7 @@ function d419(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d422(b: ByteBuffer): NetRecord | null {
+function d452(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25475,7 +26785,7 @@ function d422(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d421(b: ByteBuffer): NetRecord | null {
+function d451(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25492,7 +26802,7 @@ function d421(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d422(b);
+      const e = d452(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25502,7 +26812,7 @@ function d421(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d424(b: ByteBuffer): NetRecord | null {
+function d454(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25525,7 +26835,7 @@ function d424(b: ByteBuffer): NetRecord | null {
   return { target_id: v0, target_fins: v1 };
 }
 
-function d423(b: ByteBuffer): NetRecord | null {
+function d453(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25577,7 +26887,7 @@ function d423(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d424(b);
+      const e = d454(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -25587,7 +26897,7 @@ function d423(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1, total_times: v2, target: v3, target_times: v4, target_fins_list: v5 };
 }
 
-function d425(b: ByteBuffer): NetRecord | null {
+function d455(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25610,7 +26920,7 @@ function d425(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1 };
 }
 
-function d426(b: ByteBuffer): NetRecord | null {
+function d456(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25633,7 +26943,7 @@ function d426(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1 };
 }
 
-function d428(b: ByteBuffer): NetRecord | null {
+function d458(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25656,7 +26966,7 @@ function d428(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, gift_times: v1 };
 }
 
-function d427(b: ByteBuffer): NetRecord | null {
+function d457(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25680,7 +26990,7 @@ function d427(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d428(b);
+      const e = d458(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -25690,7 +27000,7 @@ function d427(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_list: v1 };
 }
 
-function d429(b: ByteBuffer): NetRecord | null {
+function d459(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25720,7 +27030,7 @@ function d429(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_id: v1, gift_times: v2 };
 }
 
-function d431(b: ByteBuffer): NetRecord | null {
+function d461(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25749,7 +27059,7 @@ function d431(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_val: v1, task_state: v2 };
 }
 
-function d430(b: ByteBuffer): NetRecord | null {
+function d460(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25773,7 +27083,7 @@ function d430(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d431(b);
+      const e = d461(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -25783,7 +27093,7 @@ function d430(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1 };
 }
 
-function d432(b: ByteBuffer): NetRecord | null {
+function d462(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25807,7 +27117,7 @@ function d432(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d431(b);
+      const e = d461(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -25817,7 +27127,7 @@ function d432(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1 };
 }
 
-function d434(b: ByteBuffer): NetRecord | null {
+function d464(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25833,7 +27143,7 @@ function d434(b: ByteBuffer): NetRecord | null {
   return { fin_id: v0 };
 }
 
-function d433(b: ByteBuffer): NetRecord | null {
+function d463(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25857,7 +27167,7 @@ function d433(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d434(b);
+      const e = d464(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -25867,7 +27177,7 @@ function d433(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_list: v1 };
 }
 
-function d436(b: ByteBuffer): NetRecord | null {
+function d466(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25901,7 +27211,7 @@ function d436(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d435(b: ByteBuffer): NetRecord | null {
+function d465(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25948,7 +27258,7 @@ function d435(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d436(b);
+      const e = d466(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -25958,7 +27268,7 @@ function d435(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d438(b: ByteBuffer): NetRecord | null {
+function d468(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25981,7 +27291,7 @@ function d438(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d439(b: ByteBuffer): NetRecord | null {
+function d469(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26010,7 +27320,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d437(b: ByteBuffer): NetRecord | null {
+function d467(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26034,7 +27344,7 @@ function d437(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d438(b);
+      const e = d468(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -26051,7 +27361,7 @@ function d437(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d439(b);
+      const e = d469(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26061,7 +27371,7 @@ function d437(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d440(b: ByteBuffer): NetRecord | null {
+function d470(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26094,7 +27404,7 @@ function d440(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d441(b: ByteBuffer): NetRecord | null {
+function d471(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26134,7 +27444,7 @@ function d441(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d442(b: ByteBuffer): NetRecord | null {
+function d472(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26181,7 +27491,7 @@ function d442(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d443(b: ByteBuffer): NetRecord | null {
+function d473(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26204,7 +27514,7 @@ function d443(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d444(b: ByteBuffer): NetRecord | null {
+function d474(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26237,7 +27547,7 @@ function d444(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d445(b: ByteBuffer): NetRecord | null {
+function d475(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26270,7 +27580,7 @@ function d445(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d446(b: ByteBuffer): NetRecord | null {
+function d476(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26287,7 +27597,7 @@ function d446(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d428(b);
+      const e = d458(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26297,7 +27607,7 @@ function d446(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d447(b: ByteBuffer): NetRecord | null {
+function d477(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26337,7 +27647,7 @@ function d447(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d448(b: ByteBuffer): NetRecord | null {
+function d478(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26364,7 +27674,7 @@ function d448(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d450(b: ByteBuffer): NetRecord | null {
+function d480(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26393,7 +27703,7 @@ function d450(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d452(b: ByteBuffer): NetRecord | null {
+function d482(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26409,7 +27719,7 @@ function d452(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d451(b: ByteBuffer): NetRecord | null {
+function d481(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26439,7 +27749,7 @@ function d451(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d452(b);
+      const e = d482(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26456,7 +27766,7 @@ function d451(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d452(b);
+      const e = d482(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -26466,7 +27776,7 @@ function d451(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d449(b: ByteBuffer): NetRecord | null {
+function d479(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26490,7 +27800,7 @@ function d449(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d450(b);
+      const e = d480(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -26507,7 +27817,7 @@ function d449(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d451(b);
+      const e = d481(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26517,7 +27827,7 @@ function d449(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d453(b: ByteBuffer): NetRecord | null {
+function d483(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26550,7 +27860,7 @@ function d453(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d454(b: ByteBuffer): NetRecord | null {
+function d484(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26583,7 +27893,7 @@ function d454(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d455(b: ByteBuffer): NetRecord | null {
+function d485(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26629,7 +27939,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d456(b: ByteBuffer): NetRecord | null {
+function d486(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26646,7 +27956,7 @@ function d456(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d450(b);
+      const e = d480(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26663,7 +27973,7 @@ function d456(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d457(b: ByteBuffer): NetRecord | null {
+function d487(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26703,7 +28013,7 @@ function d457(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d458(b: ByteBuffer): NetRecord | null {
+function d488(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26736,7 +28046,7 @@ function d458(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d460(b: ByteBuffer): NetRecord | null {
+function d490(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26752,7 +28062,7 @@ function d460(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d459(b: ByteBuffer): NetRecord | null {
+function d489(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26785,7 +28095,7 @@ function d459(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d460(b);
+      const e = d490(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26802,7 +28112,7 @@ function d459(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d462(b: ByteBuffer): NetRecord | null {
+function d492(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26824,7 +28134,7 @@ function d462(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d461(b: ByteBuffer): NetRecord | null {
+function d491(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26848,7 +28158,7 @@ function d461(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d462(b);
+      const e = d492(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -26858,7 +28168,7 @@ function d461(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d463(b: ByteBuffer): NetRecord | null {
+function d493(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26897,7 +28207,7 @@ function d463(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d466(b: ByteBuffer): NetRecord | null {
+function d496(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26919,7 +28229,7 @@ function d466(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d465(b: ByteBuffer): NetRecord | null {
+function d495(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26957,7 +28267,7 @@ function d465(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d466(b);
+      const e = d496(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -26967,7 +28277,7 @@ function d465(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d467(b: ByteBuffer): NetRecord | null {
+function d497(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26997,7 +28307,7 @@ function d467(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d464(b: ByteBuffer): NetRecord | null {
+function d494(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27014,7 +28324,7 @@ function d464(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d465(b);
+      const e = d495(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27031,7 +28341,7 @@ function d464(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d467(b);
+      const e = d497(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27041,7 +28351,7 @@ function d464(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d468(b: ByteBuffer): NetRecord | null {
+function d498(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27071,7 +28381,7 @@ function d468(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d469(b: ByteBuffer): NetRecord | null {
+function d499(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27100,7 +28410,7 @@ function d469(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d471(b: ByteBuffer): NetRecord | null {
+function d501(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27130,7 +28440,7 @@ function d471(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d470(b: ByteBuffer): NetRecord | null {
+function d500(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27154,7 +28464,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d471(b);
+      const e = d501(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27171,7 +28481,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d428(b);
+      const e = d458(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27181,7 +28491,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d472(b: ByteBuffer): NetRecord | null {
+function d502(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27204,7 +28514,7 @@ function d472(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d473(b: ByteBuffer): NetRecord | null {
+function d503(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27227,7 +28537,7 @@ function d473(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d475(b: ByteBuffer): NetRecord | null {
+function d505(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27268,7 +28578,7 @@ function d475(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d476(b: ByteBuffer): NetRecord | null {
+function d506(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27290,7 +28600,7 @@ function d476(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d474(b: ByteBuffer): NetRecord | null {
+function d504(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27307,7 +28617,7 @@ function d474(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d475(b);
+      const e = d505(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27324,7 +28634,7 @@ function d474(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d476(b);
+      const e = d506(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27348,7 +28658,7 @@ function d474(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d477(b: ByteBuffer): NetRecord | null {
+function d507(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27419,7 +28729,7 @@ function d477(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d478(b: ByteBuffer): NetRecord | null {
+function d508(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27452,7 +28762,7 @@ function d478(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d480(b: ByteBuffer): NetRecord | null {
+function d510(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27468,7 +28778,7 @@ function d480(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d479(b: ByteBuffer): NetRecord | null {
+function d509(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27492,7 +28802,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d480(b);
+      const e = d510(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27509,7 +28819,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d475(b);
+      const e = d505(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27519,7 +28829,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d481(b: ByteBuffer): NetRecord | null {
+function d511(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27536,7 +28846,7 @@ function d481(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d480(b);
+      const e = d510(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27546,7 +28856,7 @@ function d481(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d482(b: ByteBuffer): NetRecord | null {
+function d512(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27579,7 +28889,7 @@ function d482(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d476(b);
+      const e = d506(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27596,7 +28906,7 @@ function d482(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d485(b: ByteBuffer): NetRecord | null {
+function d515(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27618,7 +28928,7 @@ function d485(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d486(b: ByteBuffer): NetRecord | null {
+function d516(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27641,7 +28951,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d484(b: ByteBuffer): NetRecord | null {
+function d514(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27671,7 +28981,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d485(b);
+      const e = d515(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27688,7 +28998,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d486(b);
+      const e = d516(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -27698,7 +29008,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d487(b: ByteBuffer): NetRecord | null {
+function d517(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27720,7 +29030,7 @@ function d487(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d483(b: ByteBuffer): NetRecord | null {
+function d513(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27751,7 +29061,7 @@ function d483(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d484(b);
+      const e = d514(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27768,7 +29078,7 @@ function d483(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d487(b);
+      const e = d517(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -27778,7 +29088,7 @@ function d483(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d488(b: ByteBuffer): NetRecord | null {
+function d518(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27818,7 +29128,7 @@ function d488(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d489(b: ByteBuffer): NetRecord | null {
+function d519(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27864,7 +29174,7 @@ function d489(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d490(b: ByteBuffer): NetRecord | null {
+function d520(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27897,7 +29207,7 @@ function d490(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d491(b: ByteBuffer): NetRecord | null {
+function d521(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27913,7 +29223,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d492(b: ByteBuffer): NetRecord | null {
+function d522(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27955,7 +29265,7 @@ function d492(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d493(b: ByteBuffer): NetRecord | null {
+function d523(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27994,7 +29304,7 @@ function d493(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d495(b: ByteBuffer): NetRecord | null {
+function d525(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28016,7 +29326,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d494(b: ByteBuffer): NetRecord | null {
+function d524(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28040,7 +29350,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d495(b);
+      const e = d525(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28057,7 +29367,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d497(b: ByteBuffer): NetRecord | null {
+function d527(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28093,7 +29403,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d496(b: ByteBuffer): NetRecord | null {
+function d526(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28126,7 +29436,7 @@ function d496(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d497(b);
+      const e = d527(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28136,7 +29446,7 @@ function d496(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d500(b: ByteBuffer): NetRecord | null {
+function d530(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28158,7 +29468,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d499(b: ByteBuffer): NetRecord | null {
+function d529(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28195,7 +29505,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d500(b);
+      const e = d530(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28205,7 +29515,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d501(b: ByteBuffer): NetRecord | null {
+function d531(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28236,7 +29546,7 @@ function d501(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d500(b);
+      const e = d530(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28246,7 +29556,7 @@ function d501(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d502(b: ByteBuffer): NetRecord | null {
+function d532(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28268,7 +29578,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d503(b: ByteBuffer): NetRecord | null {
+function d533(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28290,7 +29600,7 @@ function d503(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d505(b: ByteBuffer): NetRecord | null {
+function d535(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28312,7 +29622,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d504(b: ByteBuffer): NetRecord | null {
+function d534(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28335,7 +29645,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d505(b);
+      const e = d535(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28345,7 +29655,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d498(b: ByteBuffer): NetRecord | null {
+function d528(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28362,7 +29672,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d499(b);
+      const e = d529(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28379,7 +29689,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d501(b);
+      const e = d531(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28396,7 +29706,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d502(b);
+      const e = d532(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28413,7 +29723,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d503(b);
+      const e = d533(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28430,7 +29740,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d504(b);
+      const e = d534(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -28447,7 +29757,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d502(b);
+      const e = d532(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -28464,7 +29774,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d506(b: ByteBuffer): NetRecord | null {
+function d536(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28497,7 +29807,7 @@ function d506(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d507(b: ByteBuffer): NetRecord | null {
+function d537(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28536,7 +29846,7 @@ function d507(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d509(b: ByteBuffer): NetRecord | null {
+function d539(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28566,7 +29876,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d500(b);
+      const e = d530(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28576,7 +29886,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d508(b: ByteBuffer): NetRecord | null {
+function d538(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28609,7 +29919,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d509(b);
+      const e = d539(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28619,7 +29929,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d511(b: ByteBuffer): NetRecord | null {
+function d541(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28642,7 +29952,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   return { item_id: v0, item_num: v1 };
 }
 
-function d510(b: ByteBuffer): NetRecord | null {
+function d540(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28675,7 +29985,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d511(b);
+      const e = d541(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28685,7 +29995,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d513(b: ByteBuffer): NetRecord | null {
+function d543(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28707,7 +30017,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d512(b: ByteBuffer): NetRecord | null {
+function d542(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28758,7 +30068,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d513(b);
+      const e = d543(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -28768,7 +30078,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d514(b: ByteBuffer): NetRecord | null {
+function d544(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28807,7 +30117,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d515(b: ByteBuffer): NetRecord | null {
+function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28840,7 +30150,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d516(b: ByteBuffer): NetRecord | null {
+function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28879,7 +30189,7 @@ function d516(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d518(b: ByteBuffer): NetRecord | null {
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28901,7 +30211,7 @@ function d518(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d517(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28918,7 +30228,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d518(b);
+      const e = d548(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28928,7 +30238,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d519(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28961,7 +30271,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d521(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28990,7 +30300,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d520(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29007,7 +30317,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d521(b);
+      const e = d551(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29017,7 +30327,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d522(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29032,7 +30342,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d524(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29061,7 +30371,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d523(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29078,7 +30388,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d524(b);
+      const e = d554(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29088,7 +30398,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d525(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29109,7 +30419,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d526(b: ByteBuffer): NetRecord | null {
+function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29124,7 +30434,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d527(b: ByteBuffer): NetRecord | null {
+function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29159,7 +30469,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d528(b: ByteBuffer): NetRecord | null {
+function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29175,7 +30485,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d531(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29197,7 +30507,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d532(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29219,7 +30529,7 @@ function d532(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d530(b: ByteBuffer): NetRecord | null {
+function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29268,7 +30578,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d531(b);
+      const e = d561(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -29285,7 +30595,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d562(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -29309,7 +30619,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d531(b);
+      const e = d561(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -29326,7 +30636,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d529(b: ByteBuffer): NetRecord | null {
+function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29343,7 +30653,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d530(b);
+      const e = d560(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29353,7 +30663,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d533(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29369,7 +30679,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d534(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29392,7 +30702,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d535(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29414,7 +30724,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d536(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29436,7 +30746,7 @@ function d536(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d537(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29465,7 +30775,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d538(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29487,7 +30797,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d539(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29510,7 +30820,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d540(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29534,7 +30844,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d562(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29544,7 +30854,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d542(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29560,7 +30870,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d541(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29598,7 +30908,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d542(b);
+      const e = d572(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29615,7 +30925,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d428(b);
+      const e = d458(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -29632,7 +30942,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d543(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29676,7 +30986,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29717,7 +31027,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29741,7 +31051,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d431(b);
+      const e = d461(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29751,7 +31061,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29768,7 +31078,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d431(b);
+      const e = d461(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29778,7 +31088,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29794,7 +31104,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29817,7 +31127,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29840,7 +31150,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d549(b);
+      const e = d579(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29850,7 +31160,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29866,7 +31176,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29906,7 +31216,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29946,7 +31256,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d555(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29969,7 +31279,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29985,7 +31295,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30008,7 +31318,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d555(b);
+      const e = d585(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30025,7 +31335,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d556(b);
+      const e = d586(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30049,7 +31359,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d553(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30066,7 +31376,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d554(b);
+      const e = d584(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30076,7 +31386,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30106,7 +31416,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30136,7 +31446,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30159,7 +31469,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30176,7 +31486,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d560(b);
+      const e = d590(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30186,7 +31496,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30215,7 +31525,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_state: v1, task_val: v2 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30293,7 +31603,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30348,7 +31658,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d562(b);
+      const e = d592(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30365,7 +31675,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d563(b);
+      const e = d593(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -30375,7 +31685,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30423,7 +31733,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30470,7 +31780,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d566(b);
+      const e = d596(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -30480,7 +31790,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30497,7 +31807,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d565(b);
+      const e = d595(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30507,7 +31817,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30555,7 +31865,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30572,7 +31882,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d568(b);
+      const e = d598(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30582,7 +31892,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30640,7 +31950,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30657,7 +31967,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d570(b);
+      const e = d600(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30667,7 +31977,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30694,7 +32004,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30710,7 +32020,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d573(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30732,7 +32042,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30748,7 +32058,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30765,7 +32075,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d562(b);
+      const e = d592(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30775,7 +32085,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;

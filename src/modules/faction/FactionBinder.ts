@@ -1,0 +1,38 @@
+import { UiButton, UiObjectFactory } from "../../engine/ui";
+import { BinderManager } from "../../ui/binder/BinderManager";
+import { CommonManager } from "../../ui/CommonManager";
+import { ChildFaction } from "./ChildFaction";
+import { FactionApplySkin } from "./FactionApplySkin";
+import { FactionCreateSkin, FactionFlagTab } from "./FactionCreateSkin";
+import { FactionJoinItem, FactionJoinSkin } from "./FactionJoinSkin";
+import { FactionMainSkin } from "./FactionMainSkin";
+import { FactionPkg } from "./FactionPkg";
+
+/** The guild's button: a title and its red-dot image. */
+export class FactionBt extends UiButton {
+  static readonly URL = FactionPkg.url("fb01");
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+}
+
+/** The binder of the package "Faction". */
+export const FactionBinder = {
+  bindAll(): void {
+    for (const cls of [
+      FactionBt,
+      FactionMainSkin,
+      ChildFaction,
+      FactionJoinSkin,
+      FactionJoinItem,
+      FactionCreateSkin,
+      FactionFlagTab,
+      FactionApplySkin,
+    ])
+      UiObjectFactory.setExtension(cls.URL, cls);
+  },
+};
+
+BinderManager.add("FactionBinder", FactionBinder);

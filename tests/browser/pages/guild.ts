@@ -1,0 +1,135 @@
+// Test page of the guild screens: the package built and drawn by the renderer, filled with sample records straight
+// into the guild controller. `window.__show(name)` shows one screen. Driven by tests/browser/guild.test.ts.
+
+import config6 from "../../../assets/config/config_6_json.json";
+import config8 from "../../../assets/config/config_8_json.json";
+import cells from "../../../assets/ui/Common_Cells.json";
+import dialogs from "../../../assets/ui/Common_Dialogs.json";
+import widgets from "../../../assets/ui/Common_Widgets.json";
+import factionPkg from "../../../assets/ui/Faction.json";
+import { ConfigData } from "../../../src/core/config/ConfigData";
+import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
+import { RoleInfo } from "../../../src/core/role/RoleInfo";
+import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
+import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
+import { Loader } from "../../../src/engine/loader/Loader";
+import { CoreResourceLoader } from "../../../src/engine/loader/LoaderCore";
+import { type UiComponent, UiPackage, UiRoot } from "../../../src/engine/ui/index";
+import { FactionBinder } from "../../../src/modules/faction/FactionBinder";
+import { FactionCtrl } from "../../../src/modules/faction/FactionCtrl";
+import { FactionPkg } from "../../../src/modules/faction/FactionPkg";
+import { int64 } from "../../../src/net/int64";
+import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
+
+const FILES: Record<string, unknown> = {
+  "ui/Common_Cells.json": cells,
+  "ui/Common_Dialogs.json": dialogs,
+  "ui/Common_Widgets.json": widgets,
+  "ui/Faction.json": factionPkg,
+};
+const CONFIG: Record<string, unknown> = { config_6_json: config6, config_8_json: config8 };
+const NOW = Math.floor(Date.now() / 1000);
+const id = (n: number) => {
+  const v = new int64();
+  v.dataNum = n;
+  return v;
+};
+const call = (obj: object, name: string, rec: unknown) =>
+  (obj as Record<string, (e: { netData: unknown }) => void>)[name]?.call(obj, { netData: rec });
+
+function sample(): void {
+  const role = new RoleInfo();
+  role.rid = id(1001);
+  role.name = "少侠";
+  role.zone_id = 1;
+  role.lev = 30;
+  role.guild_id = id(700001);
+  RoleCtrl.gInst().roleData = role;
+  const fc = FactionCtrl.gInst();
+  call(fc, "on18000", {
+    guild_id: id(700001),
+    name: "剑阁",
+    lev: 3,
+    flag_id: 3,
+    mem_num: 12,
+    max_mem_num: 30,
+    leader_name: "<b>帮主</b>",
+    fc: id(123456),
+    post: 100,
+    LevelRewardList: [],
+  });
+  const guild = (n: number, more: Record<string, unknown>) => ({
+    guild_id: id(800000 + n),
+    guild_name: `帮派${n}`,
+    level: 1 + (n % 5),
+    flag_id: 1 + (n % 4),
+    mem_num: 10 + n,
+    max_mem_num: 30,
+    leader_name: `帮主${n}`,
+    join_lev: 20 + n * 3,
+    ...more,
+  });
+  call(fc, "on18002", {
+    guild_list: [guild(1, {}), guild(2, { in_apply: 1, mem_num: 30 }), guild(3, { mem_num: 30 }), guild(6, {})],
+    leave_time: NOW - 3600,
+  });
+}
+
+interface Openable extends UiComponent {
+  open(data?: unknown): void;
+  close(data?: unknown): void;
+}
+
+async function main(): Promise<void> {
+  const app = await startBrowserApp({ background: 0x000000 });
+  const probe = pageProbe();
+  Loader.set(
+    new CoreResourceLoader({
+      fetch: async (_address, type, url) => {
+        const data = FILES[url];
+        return data !== undefined && type === "json" ? { kind: "ok", data } : { kind: "missing" };
+      },
+    }),
+  );
+  ConfigData.setHost({
+    getPart: (name) => (CONFIG[name] as Record<string, unknown> | undefined) ?? {},
+    clientVersion: () => "page",
+    envVersion: () => "page",
+  });
+  CommonSharedBinder.bindAll();
+  FactionBinder.bindAll();
+  for (const name of [...SHARED_PACKAGES, "Faction"]) {
+    if (!(await UiPackage.load(name))) throw new Error(`the package ${name} did not load`);
+  }
+  const root = UiRoot.gInst();
+  app.stage.addChild(root.displayObject);
+  sample();
+
+  let shown: Openable | null = null;
+  const show = (name: string, data?: unknown) => {
+    shown?.close();
+    shown?.removeFromParent();
+    shown = FactionPkg.create<Openable>(name);
+    if (!shown) throw new Error("the screen was not built");
+    root.component.addChild(shown);
+    shown.setXY((720 - shown.width) / 2, (1280 - shown.height) / 2);
+    shown.open(data);
+  };
+  const screens: Record<string, () => void> = {
+    join: () => show("FactionJoinSkin"),
+    home: () => show("ChildFaction"),
+    founding: () => show("FactionCreateSkin"),
+    card: () => show("FactionApplySkin", FactionCtrl.gInst().factionList[3]),
+  };
+  (window as unknown as { __show(name: string): string }).__show = (name) => {
+    screens[name]?.();
+    probe.screen = name;
+    return name;
+  };
+  probe.ready = true;
+}
+
+main().catch((e) => {
+  console.error("guild page failed", e);
+});
