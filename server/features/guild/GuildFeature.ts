@@ -405,7 +405,7 @@ export class GuildFeature {
 
   private on18001(s: GameSession, r: NetRecord | null): void {
     const g = this.m_guilds.get(ridOf(r?.guild_id));
-    this.out(s, 18001, { guild_id: rid64(g?.id ?? 0), members: (g?.members ?? []).map((m) => this.memberRecord(m)) });
+    this.out(s, 18001, { members: (g?.members ?? []).map((m) => this.memberRecord(m)) });
   }
 
   private on18003(s: GameSession, r: NetRecord | null): void {

@@ -549,9 +549,8 @@ export class FactionCtrl extends CtrlBase {
 
   private on18001(e: NetEvent): void {
     const r = e.netData;
-    const asked = this.m_memberAsks.shift() ?? "";
-    const replied = idText(r?.guild_id);
-    const guild = replied !== "" && replied !== "0" ? replied : asked;
+    // The reply names no guild: replies come in the order of the requests, so it answers the oldest one asked.
+    const guild = this.m_memberAsks.shift() ?? "";
     const list = NetRead.list(r?.members).map((m) => FactionMemberVo.create(m));
     const own = this.factionVo && guild === idText(this.factionVo.guild_id) && this.hasGuild();
     if (own) this.memberList = list;

@@ -651,7 +651,7 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["1ffbc5a7ab19d73b:58", d346],
   ["bb17a30fdced7787:30", d347],
   ["c59285f8cb39e658:247", d348],
-  ["d12031c9044cadcb:227", d349],
+  ["513587256947874b:210", d349],
   ["3ec0d1455eac9bed:245", d351],
   ["f37476af5f711927:223", d353],
   ["82583199c821e695:51", d354],
@@ -23097,28 +23097,21 @@ function d349(b: ByteBuffer): NetRecord | null {
     b.position = p;
     return null;
   }
-  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
-  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
-  p += 8;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
   if (p + 2 > end) cut(b, p, 2, end);
   n = view.getInt16(p, true);
   p += 2;
-  const v1: NetRecord[] = [];
+  const v0: NetRecord[] = [];
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
       const e = d350(b);
       if (e === null) return null;
-      v1.push(e);
+      v0.push(e);
     }
     p = b.position;
   }
   b.position = p;
-  return { guild_id: v0, members: v1 };
+  return { members: v0 };
 }
 
 function d352(b: ByteBuffer): NetRecord | null {

@@ -107,9 +107,9 @@ describe("requests on the wire", () => {
 describe("members, own and foreign", () => {
   it("a foreign guild's members stay apart: getMemById and 18010 use the own guild", () => {
     inGuild(PostType.fu_bang_zhu);
-    w.feed([18001, { guild_id: i64(GUILD), members: [member(2001, PostType.mem), member(2002, PostType.zhang_lao)] }]);
+    w.feed([18001, { members: [member(2001, PostType.mem), member(2002, PostType.zhang_lao)] }]);
     fc().send18001(i64(800001));
-    w.feed([18001, { guild_id: i64(800001), members: [member(3001, PostType.bang_zhu)] }]);
+    w.feed([18001, { members: [member(3001, PostType.bang_zhu)] }]);
     expect(fc().getMemById(i64(3001))).toBeNull();
     expect(fc().otherMemberList.map((m) => m.name)).toEqual(["M3001"]);
     w.feed([18010, { flag: 1, members: [member(2001, PostType.zhang_lao), member(9999, PostType.mem)] }]);

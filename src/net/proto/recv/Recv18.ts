@@ -77,10 +77,7 @@ export const Recv18: ProtoSchemaTable = {
     { name: "join_lev", type: "uint16" },
     { name: "LevelRewardList", type: "array", fields: [{ name: "lev", type: "uint8" }] },
   ],
-  18001: [
-    { name: "guild_id", type: "int64" },
-    { name: "members", type: "array", fields: MEMBER_RECORD },
-  ],
+  18001: [{ name: "members", type: "array", fields: MEMBER_RECORD }],
   18002: GUILD_LIST,
   18003: RES,
   18004: RES,
