@@ -549,8 +549,9 @@ export class FactionCtrl extends CtrlBase {
 
   private on18001(e: NetEvent): void {
     const r = e.netData;
-    // The reply names no guild: replies come in the order of the requests, so it answers the oldest one asked.
-    const guild = this.m_memberAsks.shift() ?? "";
+    // The reply names no guild: replies come in the order of the requests, so it answers the oldest one asked
+    // (one that nobody asked for is the own guild's).
+    const guild = this.m_memberAsks.shift() ?? idText(this.factionVo?.guild_id);
     const list = NetRead.list(r?.members).map((m) => FactionMemberVo.create(m));
     const own = this.factionVo && guild === idText(this.factionVo.guild_id) && this.hasGuild();
     if (own) this.memberList = list;
