@@ -7,11 +7,14 @@ import {
   type ChatFeature,
   type CoinExFeature,
   type CultivationFeature,
+  type DaiJinQuanFlFeature,
+  type DailyFirstChargeFeature,
   type DutyFeatures,
   type EmailFeature,
   type EmbattleFeature,
   type EquipFeature,
   type FightFeature,
+  type FirstRechargeFeature,
   type FriendFeature,
   type GScrewFeature,
   type GuideFeature,
@@ -22,11 +25,14 @@ import {
   installChatFeature,
   installCoinExFeature,
   installCultivationFeature,
+  installDaiJinQuanFlFeature,
+  installDailyFirstChargeFeature,
   installDutyFeatures,
   installEmailFeature,
   installEmbattleFeature,
   installEquipFeature,
   installFightFeature,
+  installFirstRechargeFeature,
   installFriendFeature,
   installGScrewFeature,
   installGuideFeature,
@@ -154,6 +160,12 @@ export interface LocalServer {
   readonly shops: ShopFeature;
   /** The coin exchange's daily uses and payments. */
   readonly coinEx: CoinExFeature;
+  /** The daily first charge: the day's total, tier sets and claims. */
+  readonly dailyFirstCharge: DailyFirstChargeFeature;
+  /** The voucher rebate: the term, each role's total and claims. */
+  readonly daiJinQuanFl: DaiJinQuanFlFeature;
+  /** The first-recharge offer: its three gears, gear 1's days, claims; scripted times. */
+  readonly firstRecharge: FirstRechargeFeature;
   /** Techniques and other cultivation systems paid from the bag. */
   readonly cultivation: CultivationFeature;
   /** Support heroes: slots, assignments and strategies; scripted refusals. */
@@ -224,6 +236,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const vip = installVipFeature(game, roles, bag, recharge);
   const shops = installShopFeature(game, roles, bag);
   const coinEx = installCoinExFeature(game, roles, bag);
+  const dailyFirstCharge = installDailyFirstChargeFeature(game, roles, bag, recharge);
+  const daiJinQuanFl = installDaiJinQuanFlFeature(game, roles, bag, recharge);
+  const firstRecharge = installFirstRechargeFeature(game, roles, bag, heroes, delivery);
   const equip = installEquipFeature(game, roles, bag);
   const lifeSoul = installLifeSoulFeature(game, bag, heroes);
   const miJi = installMiJiFeature(game, roles, bag, heroes);
@@ -305,6 +320,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     pets,
     shops,
     coinEx,
+    dailyFirstCharge,
+    daiJinQuanFl,
+    firstRecharge,
     cultivation,
     assitBattle,
     cangJingGe,

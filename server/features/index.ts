@@ -6,11 +6,14 @@ export { CangJingGeFeature, installCangJingGeFeature } from "./cangJingGe/CangJi
 export { type ChatFeature, installChatFeature } from "./chat/ChatFeature";
 export { CoinExFeature, installCoinExFeature } from "./coinEx/CoinExFeature";
 export { type CultivationFeature, installCultivationFeature } from "./cultivation/CultivationFeature";
+export { DaiJinQuanFlFeature, installDaiJinQuanFlFeature } from "./daiJinQuanFl/DaiJinQuanFlFeature";
+export { DailyFirstChargeFeature, installDailyFirstChargeFeature } from "./dailyFirstCharge/DailyFirstChargeFeature";
 export { type DutyFeatures, installDutyFeatures } from "./duties/DutyFeatures";
 export { type EmailFeature, installEmailFeature } from "./email/EmailFeature";
 export { EmbattleFeature, installEmbattleFeature } from "./embattle/EmbattleFeature";
 export { EquipFeature, installEquipFeature } from "./equip/EquipFeature";
 export { FightFeature, type FightFeatureOptions, type FightSpec, installFightFeature } from "./fight";
+export { FirstRechargeFeature, installFirstRechargeFeature } from "./firstRecharge/FirstRechargeFeature";
 export { type FriendFeature, installFriendFeature } from "./friend/FriendFeature";
 export { GScrewFeature, installGScrewFeature } from "./gScrew/GScrewFeature";
 export { GuideFeature, installGuideFeature } from "./guide/GuideFeature";
