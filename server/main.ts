@@ -48,6 +48,7 @@ import {
   installRankFeature,
   installRechargeFeature,
   installRoleFeature,
+  installShenBingFeature,
   installShopFeature,
   installTaskFeature,
   installTreasureFeature,
@@ -67,6 +68,7 @@ import {
   type RechargeFeature,
   type RoleFeature,
   type RoleState,
+  type ShenBingFeature,
   type ShopFeature,
   type TaskFeature,
   type TreasureFeature,
@@ -166,6 +168,8 @@ export interface LocalServer {
   readonly daiJinQuanFl: DaiJinQuanFlFeature;
   /** The first-recharge offer: its three gears, gear 1's days, claims; scripted times. */
   readonly firstRecharge: FirstRechargeFeature;
+  /** The weapon gift chains: scripted instances (`chains.open(...)`) selling their stages in order. */
+  readonly chains: ShenBingFeature;
   /** Techniques and other cultivation systems paid from the bag. */
   readonly cultivation: CultivationFeature;
   /** Support heroes: slots, assignments and strategies; scripted refusals. */
@@ -239,6 +243,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const dailyFirstCharge = installDailyFirstChargeFeature(game, roles, bag, recharge);
   const daiJinQuanFl = installDaiJinQuanFlFeature(game, roles, bag, recharge);
   const firstRecharge = installFirstRechargeFeature(game, roles, bag, heroes, delivery);
+  const chains = installShenBingFeature(roles, bag, delivery);
   const equip = installEquipFeature(game, roles, bag);
   const lifeSoul = installLifeSoulFeature(game, bag, heroes);
   const miJi = installMiJiFeature(game, roles, bag, heroes);
@@ -323,6 +328,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     dailyFirstCharge,
     daiJinQuanFl,
     firstRecharge,
+    chains,
     cultivation,
     assitBattle,
     cangJingGe,

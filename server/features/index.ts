@@ -33,6 +33,7 @@ export { type DeliveryHandler, RechargeDelivery } from "./rechargeDelivery/Recha
 export { funcUnlocked, installRecruitFeature, RecruitFeature } from "./recruit/RecruitFeature";
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";
 export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";
+export { installShenBingFeature, ShenBingFeature } from "./shenBing/ShenBingFeature";
 export { installShopFeature, ShopFeature } from "./shop/ShopFeature";
 export { installTaskFeature, TaskFeature } from "./task/TaskFeature";
 export { installTreasureFeature, TreasureFeature } from "./treasure/TreasureFeature";

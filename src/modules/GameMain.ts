@@ -14,6 +14,7 @@ import "./coinEx/CoinExchangeFeature";
 import "./daiJinQuanFl/DaiJinQuanFlFeature";
 import "./dailyFirstCharge/DailyFirstChargeFeature";
 import "./firstRecharge/FirstRechargeFeature";
+import "./shenBing/ShenBingFeature";
 import "./alipayNeed/AlipayNeedFeature";
 import "./addDesktop/AddDesktopFeature";
 import "./sidebar/SidebarFeature";

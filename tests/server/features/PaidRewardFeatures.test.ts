@@ -7,6 +7,7 @@ import {
   installHeroFeature,
   installRechargeFeature,
   installRoleFeature,
+  installShenBingFeature,
   RechargeDelivery,
 } from "../../../server/features";
 import type { GameServer } from "../../../server/game";
@@ -30,6 +31,7 @@ function world() {
   const delivery = new RechargeDelivery();
   const recharge = installRechargeFeature(server, roles, bag, delivery);
   const first = installFirstRechargeFeature(server, roles, bag, heroes, delivery);
+  const chains = installShenBingFeature(roles, bag, delivery);
   const daily = installDailyFirstChargeFeature(server, roles, bag, recharge);
   const rebate = installDaiJinQuanFlFeature(server, roles, bag, recharge);
   const out: Array<[number, Rec]> = [];
@@ -47,7 +49,21 @@ function world() {
     return recharge.payOrder(String(order?.pay_id));
   };
   const last = (id: number) => out.filter(([i]) => i === id).at(-1)?.[1];
-  return { roles, bag, heroes, daily, rebate, first, session, ask, buy, last, out, setNow: (t: number) => (now = t) };
+  return {
+    roles,
+    bag,
+    heroes,
+    daily,
+    rebate,
+    first,
+    chains,
+    session,
+    ask,
+    buy,
+    last,
+    out,
+    setNow: (t: number) => (now = t),
+  };
 }
 
 const states = (r: Rec | undefined, key: string) =>
@@ -142,5 +158,24 @@ describe("the local server's first-recharge offer", () => {
     t.first.setTimes(t.session, 1_699_000_000, 1_699_900_000);
     expect(t.buy(1103)).toBe(false);
     expect(t.ask(12392)).toMatchObject({ is_buy_3: 0 });
+  });
+});
+
+describe("the local server's weapon gift chains", () => {
+  it("sells an instance's stages only in order and pushes its state after each", () => {
+    const t = world();
+    t.chains.open(t.session, "shenBing", 77, 1);
+    expect(t.last(22983)).toEqual({ uid: 77, fin_list: [] });
+    expect(t.buy(2102)).toBe(false);
+    const gold = t.bag.count(t.session, 2);
+    expect(t.buy(2101)).toBe(true);
+    expect(t.last(22983)).toEqual({ uid: 77, fin_list: [{ fin_id: 101 }] });
+    expect(t.bag.count(t.session, 2)).toBe(gold + 60);
+    expect(t.buy(2101)).toBe(false);
+    for (const id of [2102, 2103, 2104]) expect(t.buy(id)).toBe(true);
+    expect(t.buy(2104)).toBe(false);
+    t.chains.open(t.session, "colorWeapon", 78, 1);
+    expect(t.buy(2201)).toBe(true);
+    expect(t.last(22985)).toEqual({ uid: 78, fin_list: [{ fin_id: 101 }] });
   });
 });

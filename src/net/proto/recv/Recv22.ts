@@ -1,7 +1,17 @@
-import type { ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+
+/** A weapon gift chain's state: the instance and the keys of the stages bought. */
+const CHAIN_STATE: ProtoSchema = [
+  { name: "uid", type: "int32" },
+  { name: "fin_list", type: "array", fields: [{ name: "fin_id", type: "int32" }] },
+];
 
 /**
  * Reply schemas of the 22xxx family, keyed by message id.
  * Each feature adds the replies that it handles.
  */
-export const Recv22: ProtoSchemaTable = {};
+export const Recv22: ProtoSchemaTable = {
+  // Weapon gift chains: the divine-weapon chain and the coloured-weapon chain.
+  22983: CHAIN_STATE,
+  22985: CHAIN_STATE,
+};
