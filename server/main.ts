@@ -51,6 +51,7 @@ import {
   installShenBingFeature,
   installShopFeature,
   installTaskFeature,
+  installTimeLimitedFeature,
   installTreasureFeature,
   installTrialShootFeature,
   installVipFeature,
@@ -71,6 +72,7 @@ import {
   type ShenBingFeature,
   type ShopFeature,
   type TaskFeature,
+  type TimeLimitedFeature,
   type TreasureFeature,
   type TrialShootFeature,
   type VipFeature,
@@ -170,6 +172,8 @@ export interface LocalServer {
   readonly firstRecharge: FirstRechargeFeature;
   /** The weapon gift chains: scripted instances (`chains.open(...)`) selling their stages in order. */
   readonly chains: ShenBingFeature;
+  /** The pushed packs: `packs.push(...)` offers one, `packs.withdraw(...)` takes it back. */
+  readonly packs: TimeLimitedFeature;
   /** Techniques and other cultivation systems paid from the bag. */
   readonly cultivation: CultivationFeature;
   /** Support heroes: slots, assignments and strategies; scripted refusals. */
@@ -244,6 +248,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const daiJinQuanFl = installDaiJinQuanFlFeature(game, roles, bag, recharge);
   const firstRecharge = installFirstRechargeFeature(game, roles, bag, heroes, delivery);
   const chains = installShenBingFeature(roles, bag, delivery);
+  const packs = installTimeLimitedFeature(game, roles, bag, delivery);
   const equip = installEquipFeature(game, roles, bag);
   const lifeSoul = installLifeSoulFeature(game, bag, heroes);
   const miJi = installMiJiFeature(game, roles, bag, heroes);
@@ -329,6 +334,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     daiJinQuanFl,
     firstRecharge,
     chains,
+    packs,
     cultivation,
     assitBattle,
     cangJingGe,

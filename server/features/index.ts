@@ -36,6 +36,7 @@ export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/R
 export { installShenBingFeature, ShenBingFeature } from "./shenBing/ShenBingFeature";
 export { installShopFeature, ShopFeature } from "./shop/ShopFeature";
 export { installTaskFeature, TaskFeature } from "./task/TaskFeature";
+export { installTimeLimitedFeature, TimeLimitedFeature } from "./timeLimited/TimeLimitedFeature";
 export { installTreasureFeature, TreasureFeature } from "./treasure/TreasureFeature";
 export { installTrialShootFeature, TrialShootFeature } from "./trialShoot/TrialShootFeature";
 export { installVipFeature, VipFeature } from "./vip/VipFeature";

@@ -15,6 +15,7 @@ import "./daiJinQuanFl/DaiJinQuanFlFeature";
 import "./dailyFirstCharge/DailyFirstChargeFeature";
 import "./firstRecharge/FirstRechargeFeature";
 import "./shenBing/ShenBingFeature";
+import "./timeLimited/TimeLimitedFeature";
 import "./alipayNeed/AlipayNeedFeature";
 import "./addDesktop/AddDesktopFeature";
 import "./sidebar/SidebarFeature";

@@ -8,6 +8,7 @@ import {
   installRechargeFeature,
   installRoleFeature,
   installShenBingFeature,
+  installTimeLimitedFeature,
   RechargeDelivery,
 } from "../../../server/features";
 import type { GameServer } from "../../../server/game";
@@ -32,6 +33,7 @@ function world() {
   const recharge = installRechargeFeature(server, roles, bag, delivery);
   const first = installFirstRechargeFeature(server, roles, bag, heroes, delivery);
   const chains = installShenBingFeature(roles, bag, delivery);
+  const packs = installTimeLimitedFeature(server, roles, bag, delivery);
   const daily = installDailyFirstChargeFeature(server, roles, bag, recharge);
   const rebate = installDaiJinQuanFlFeature(server, roles, bag, recharge);
   const out: Array<[number, Rec]> = [];
@@ -57,6 +59,7 @@ function world() {
     rebate,
     first,
     chains,
+    packs,
     session,
     ask,
     buy,
@@ -177,5 +180,22 @@ describe("the local server's weapon gift chains", () => {
     t.chains.open(t.session, "colorWeapon", 78, 1);
     expect(t.buy(2201)).toBe(true);
     expect(t.last(22985)).toEqual({ uid: 78, fin_list: [{ fin_id: 101 }] });
+  });
+});
+
+describe("the local server's pushed packs", () => {
+  it("delivers a held pack while it has purchases left and runs; withdrawn or sold out it refuses", () => {
+    const t = world();
+    expect(t.buy(2302)).toBe(false);
+    expect(t.last(12307)).toMatchObject({ res: 0, msg: "礼包已过期" });
+    t.packs.push(t.session, 2, 1, 1_700_000_000 + 600);
+    expect(t.last(12306)).toMatchObject({ gift_id: 2, left_num: 1 });
+    expect(t.buy(2302)).toBe(true);
+    expect(t.last(12307)).toMatchObject({ res: 1, gift_id: 2, left_num: 0 });
+    expect(t.buy(2302)).toBe(false);
+    expect(t.last(12307)).toMatchObject({ res: 0, msg: "礼包已售罄" });
+    expect(t.ask(12305)).toMatchObject({ gift_list: [{ gift_id: 2, left_num: 0 }] });
+    t.packs.withdraw(t.session, 2);
+    expect([t.last(12308), t.ask(12305)]).toEqual([{ gift_id: 2 }, { gift_list: [] }]);
   });
 });
