@@ -2,7 +2,8 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage } from "./harness";
 
-// The daily first charge dialog, the voucher rebate page and the first-recharge offer, each drawn from the shipped
+// The daily first charge dialog, the voucher rebate page, the first-recharge offer, the pushed pack screen and the
+// divine-weapon gift chain, each drawn from the shipped
 // config and kept as a screenshot in test-results/.
 let browser: Browser;
 
@@ -19,6 +20,8 @@ describe("the paid offers' screens in the page", () => {
     ["daily", "daily-first-charge.png", "今日已累充"],
     ["rebate", "voucher-rebate.png", "累计充值"],
     ["first", "first-recharge.png", "限购倒计时"],
+    ["packs", "pushed-pack.png", "后礼包消失"],
+    ["chain", "weapon-gift-chain.png", "剩余时间"],
   ])("%s draws its screen", async (show, file, text) => {
     const tp = await openPage(browser, `tests/browser/pages/paidOffers.html?show=${show}`, {
       width: 720,

@@ -1,5 +1,6 @@
 // Test page of the paid offers' screens over the shipped config, drawn by the renderer: "?show=daily" the daily
-// first charge dialog, "?show=rebate" the voucher rebate page, "?show=first" the first-recharge offer.
+// first charge dialog, "?show=rebate" the voucher rebate page, "?show=first" the first-recharge offer, "?show=packs"
+// the pushed pack screen, "?show=chain" the divine-weapon gift chain.
 // Driven by tests/browser/paidOffers.test.ts.
 
 import c1 from "../../../assets/config/config_1_json.json";
@@ -17,6 +18,8 @@ import widgets from "../../../assets/ui/Common_Widgets.json";
 import daiJinQuanFl from "../../../assets/ui/DaiJinQuanFl.json";
 import dailyFirstCharge from "../../../assets/ui/DailyFirstCharge.json";
 import firstRecharge from "../../../assets/ui/FirstRecharge.json";
+import tianJiangShenBing from "../../../assets/ui/TianJiangShenBing.json";
+import timeLimited from "../../../assets/ui/TimeLimited.json";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
@@ -38,6 +41,12 @@ import { DailyFirstChargeBinder } from "../../../src/modules/dailyFirstCharge/Da
 import { FirstRechargeCtrl } from "../../../src/modules/firstRecharge/FirstRechargeCtrl";
 import { FirstRechargeBinder } from "../../../src/modules/firstRecharge/FirstRechargeFeature";
 import type { FirstRechargeView } from "../../../src/modules/firstRecharge/FirstRechargeView";
+import type { ShenBingActView } from "../../../src/modules/shenBing/ShenBingActView";
+import { ShenBingCtrl } from "../../../src/modules/shenBing/ShenBingCtrl";
+import { TianJiangShenBingBinder } from "../../../src/modules/shenBing/ShenBingFeature";
+import { TimeLimitedCtrl } from "../../../src/modules/timeLimited/TimeLimitedCtrl";
+import { TimeLimitedBinder } from "../../../src/modules/timeLimited/TimeLimitedFeature";
+import type { TimeLimitedView } from "../../../src/modules/timeLimited/TimeLimitedView";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
@@ -49,6 +58,8 @@ const FILES: Record<string, unknown> = {
   "ui/DailyFirstCharge.json": dailyFirstCharge,
   "ui/DaiJinQuanFl.json": daiJinQuanFl,
   "ui/FirstRecharge.json": firstRecharge,
+  "ui/TianJiangShenBing.json": tianJiangShenBing,
+  "ui/TimeLimited.json": timeLimited,
 };
 const PARTS: Record<string, unknown> = {
   config_1_json: c1,
@@ -83,6 +94,16 @@ function build(show: string): UiComponent | null {
     c.rewardData.set(1, 2);
     c.rewardData.set(2, 1);
     return UiPackage.createObject("DaiJinQuanFl", "ChildDaiJinQuanFlSkin") as ChildDaiJinQuanFlSkin | null;
+  }
+  if (show === "packs") {
+    const c = TimeLimitedCtrl.gInst();
+    c.giftTab.set(1, { gift_id: 1, left_num: 1, expire_time: NOW + 5400 });
+    c.giftTab.set(2, { gift_id: 2, left_num: 2, expire_time: NOW + 86400 });
+    return UiPackage.createObject("TimeLimited", "TimeLimitedView") as TimeLimitedView | null;
+  }
+  if (show === "chain") {
+    ShenBingCtrl.gInst().data22983.set(7, { uid: 7, fin_list: [{ fin_id: 101 }] });
+    return UiPackage.createObject("TianJiangShenBing", "ShenBingActView") as ShenBingActView | null;
   }
   FirstRechargeCtrl.gInst().firstRechargeInfo = {
     all_start_time: NOW - 3600,
@@ -124,16 +145,25 @@ async function main(): Promise<void> {
   DailyFirstChargeBinder.bindAll();
   DaiJinQuanFlBinder.bindAll();
   FirstRechargeBinder.bindAll();
-  for (const name of [...SHARED_PACKAGES, "DailyFirstCharge", "DaiJinQuanFl", "FirstRecharge"]) {
+  TimeLimitedBinder.bindAll();
+  TianJiangShenBingBinder.bindAll();
+  for (const name of [
+    ...SHARED_PACKAGES,
+    "DailyFirstCharge",
+    "DaiJinQuanFl",
+    "FirstRecharge",
+    "TimeLimited",
+    "TianJiangShenBing",
+  ]) {
     if (!(await UiPackage.load(name))) throw new Error(`the package ${name} did not load`);
   }
   const root = UiRoot.gInst();
   app.stage.addChild(root.displayObject);
-  const view = build(show) as (UiComponent & { open(): void }) | null;
+  const view = build(show) as (UiComponent & { open(data?: unknown): void }) | null;
   if (!view) throw new Error(`no screen for ${show}`);
   view.setXY(Math.max(0, (720 - view.width) / 2), Math.max(0, (1280 - view.height) / 2));
   root.component.addChild(view);
-  view.open();
+  view.open(show === "chain" ? { uid: 7, qishu: 1, etime: NOW + 86400 } : undefined);
   // The rebate list is built by the state reply, which this page has no server to send.
   if (show === "rebate") (view as unknown as ChildDaiJinQuanFlSkin).build();
   probe.texts = stageTexts(root.displayObject as Container).join("\n");
