@@ -8,11 +8,14 @@ import {
   type ChatFeature,
   type CoinExFeature,
   type CultivationFeature,
+  type DaiJinQuanFlFeature,
+  type DailyFirstChargeFeature,
   type DutyFeatures,
   type EmailFeature,
   type EmbattleFeature,
   type EquipFeature,
   type FightFeature,
+  type FirstRechargeFeature,
   type FriendFeature,
   type GScrewFeature,
   type GuideFeature,
@@ -25,11 +28,14 @@ import {
   installChatFeature,
   installCoinExFeature,
   installCultivationFeature,
+  installDaiJinQuanFlFeature,
+  installDailyFirstChargeFeature,
   installDutyFeatures,
   installEmailFeature,
   installEmbattleFeature,
   installEquipFeature,
   installFightFeature,
+  installFirstRechargeFeature,
   installFriendFeature,
   installGScrewFeature,
   installGuideFeature,
@@ -46,9 +52,11 @@ import {
   installRankFeature,
   installRechargeFeature,
   installRoleFeature,
+  installShenBingFeature,
   installShopFeature,
   installTaskFeature,
   installTianGongFeature,
+  installTimeLimitedFeature,
   installTreasureFeature,
   installTrialShootFeature,
   installVipFeature,
@@ -68,9 +76,11 @@ import {
   type RechargeFeature,
   type RoleFeature,
   type RoleState,
+  type ShenBingFeature,
   type ShopFeature,
   type TaskFeature,
   type TianGongFeature,
+  type TimeLimitedFeature,
   type TreasureFeature,
   type TrialShootFeature,
   type VipFeature,
@@ -175,6 +185,16 @@ export interface LocalServer {
   readonly shops: ShopFeature;
   /** The coin exchange's daily uses and payments. */
   readonly coinEx: CoinExFeature;
+  /** The daily first charge: the day's total, tier sets and claims. */
+  readonly dailyFirstCharge: DailyFirstChargeFeature;
+  /** The voucher rebate: the term, each role's total and claims. */
+  readonly daiJinQuanFl: DaiJinQuanFlFeature;
+  /** The first-recharge offer: its three gears, gear 1's days, claims; scripted times. */
+  readonly firstRecharge: FirstRechargeFeature;
+  /** The weapon gift chains: scripted instances (`chains.open(...)`) selling their stages in order. */
+  readonly chains: ShenBingFeature;
+  /** The pushed packs: `packs.push(...)` offers one, `packs.withdraw(...)` takes it back. */
+  readonly packs: TimeLimitedFeature;
   /** Techniques and other cultivation systems paid from the bag. */
   readonly cultivation: CultivationFeature;
   /** Support heroes: slots, assignments and strategies; scripted refusals. */
@@ -253,6 +273,11 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const vip = installVipFeature(game, roles, bag, recharge);
   const shops = installShopFeature(game, roles, bag);
   const coinEx = installCoinExFeature(game, roles, bag);
+  const dailyFirstCharge = installDailyFirstChargeFeature(game, roles, bag, recharge);
+  const daiJinQuanFl = installDaiJinQuanFlFeature(game, roles, bag, recharge);
+  const firstRecharge = installFirstRechargeFeature(game, roles, bag, heroes, delivery);
+  const chains = installShenBingFeature(roles, bag, delivery);
+  const packs = installTimeLimitedFeature(game, roles, bag, delivery);
   const equip = installEquipFeature(game, roles, bag);
   const lifeSoul = installLifeSoulFeature(game, bag, heroes);
   const miJi = installMiJiFeature(game, roles, bag, heroes);
@@ -346,6 +371,11 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     furnace,
     shops,
     coinEx,
+    dailyFirstCharge,
+    daiJinQuanFl,
+    firstRecharge,
+    chains,
+    packs,
     cultivation,
     assitBattle,
     cangJingGe,

@@ -7,11 +7,14 @@ export { CangJingGeFeature, installCangJingGeFeature } from "./cangJingGe/CangJi
 export { type ChatFeature, installChatFeature } from "./chat/ChatFeature";
 export { CoinExFeature, installCoinExFeature } from "./coinEx/CoinExFeature";
 export { type CultivationFeature, installCultivationFeature } from "./cultivation/CultivationFeature";
+export { DaiJinQuanFlFeature, installDaiJinQuanFlFeature } from "./daiJinQuanFl/DaiJinQuanFlFeature";
+export { DailyFirstChargeFeature, installDailyFirstChargeFeature } from "./dailyFirstCharge/DailyFirstChargeFeature";
 export { type DutyFeatures, installDutyFeatures } from "./duties/DutyFeatures";
 export { type EmailFeature, installEmailFeature } from "./email/EmailFeature";
 export { EmbattleFeature, installEmbattleFeature } from "./embattle/EmbattleFeature";
 export { EquipFeature, installEquipFeature } from "./equip/EquipFeature";
 export { FightFeature, type FightFeatureOptions, type FightSpec, installFightFeature } from "./fight";
+export { FirstRechargeFeature, installFirstRechargeFeature } from "./firstRecharge/FirstRechargeFeature";
 export { type FriendFeature, installFriendFeature } from "./friend/FriendFeature";
 export { GScrewFeature, installGScrewFeature } from "./gScrew/GScrewFeature";
 export { GuideFeature, installGuideFeature } from "./guide/GuideFeature";
@@ -33,9 +36,11 @@ export { type DeliveryHandler, RechargeDelivery } from "./rechargeDelivery/Recha
 export { funcUnlocked, installRecruitFeature, RecruitFeature } from "./recruit/RecruitFeature";
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";
 export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";
+export { installShenBingFeature, ShenBingFeature } from "./shenBing/ShenBingFeature";
 export { installShopFeature, ShopFeature } from "./shop/ShopFeature";
 export { installTaskFeature, TaskFeature } from "./task/TaskFeature";
 export { installTianGongFeature, TianGongFeature } from "./tianGong/TianGongFeature";
+export { installTimeLimitedFeature, TimeLimitedFeature } from "./timeLimited/TimeLimitedFeature";
 export { installTreasureFeature, TreasureFeature } from "./treasure/TreasureFeature";
 export { installTrialShootFeature, TrialShootFeature } from "./trialShoot/TrialShootFeature";
 export { installVipFeature, VipFeature } from "./vip/VipFeature";

@@ -21,6 +21,8 @@ export const MsgType = {
   add_city_icon: "add_city_icon",
   /** data: the function id. */
   delete_city_icon: "delete_city_icon",
+  /** The voucher rebate's state changed; no data. */
+  daijinquan_fanli_update: "daijinquan_fanli_update",
   enter_battle: "enter_battle",
   leave_battle: "leave_battle",
   hide_gm: "hide_gm",

@@ -67,6 +67,7 @@ export class RechargeFeature {
   private m_seq = 0;
   private m_next: "hold" | "refuse" | null = null;
   private readonly m_gearHooks: Array<(session: GameSession) => void> = [];
+  private readonly m_paidHooks: Array<(session: GameSession, row: ChargeRow) => void> = [];
   /** Scripting: the orders this server issued, by pay id. */
   readonly issued: ReadonlyMap<string, IssuedOrder> = this.m_orders;
 
@@ -94,6 +95,14 @@ export class RechargeFeature {
     this.m_gearHooks.push(fn);
   }
 
+  /**
+   * Runs after every product delivered on a host payment notice, with its row: the features that count the
+   * money a role recharged (the day's total, the rebate's term total). Voucher payments are not recharges.
+   */
+  onPaid(fn: (session: GameSession, row: ChargeRow) => void): void {
+    this.m_paidHooks.push(fn);
+  }
+
   /** The charge ids a role has bought at least once. */
   boughtIds(session: GameSession): number[] {
     return [...(this.m_bought.get(this.m_roles.roleOf(session).rid) ?? [])];
@@ -113,7 +122,10 @@ export class RechargeFeature {
     if (!order || order.paid) return false;
     if (this.m_roles.roleOf(order.session).rid !== order.rid) return false;
     order.paid = true;
-    return this.deliver(order.session, order.chargeId);
+    if (!this.deliver(order.session, order.chargeId)) return false;
+    const row = chargeRow(order.chargeId);
+    if (row) for (const fn of this.m_paidHooks) fn(order.session, row);
+    return true;
   }
 
   private on12341(session: GameSession, record: NetRecord | null): void {

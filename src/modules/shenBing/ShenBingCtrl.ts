@@ -1,4 +1,20 @@
-import { CtrlBase } from "../../core/CtrlBase";
+import { NProtoNum } from "../../net/proto/NProtoNum";
+import { ChainCtrlBase, type ChainState } from "./ChainCtrlBase";
+import { SHEN_BING_CHAIN } from "./ShenBingConst";
+import type { ChainStageRow } from "./ShenBingModel";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
-export class ShenBingCtrl extends CtrlBase {}
+/** The divine-weapon gift chain. */
+export class ShenBingCtrl extends ChainCtrlBase {
+  readonly kind = SHEN_BING_CHAIN;
+  protected readonly stateId = NProtoNum.R22983;
+  /** The latest state record of each instance. */
+  readonly data22983 = new Map<number, ChainState>();
+
+  protected get states(): Map<number, ChainState> {
+    return this.data22983;
+  }
+
+  protected rows(): ChainStageRow[] {
+    return this.getCurlModel().getCfg_a325_1();
+  }
+}

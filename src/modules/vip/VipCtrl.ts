@@ -208,7 +208,11 @@ export class VipCtrl extends CtrlBase {
   /** A failed claim counts as claimed too: the server's text shows, and the day's reward is not offered again. */
   private on12403(e: NetEvent): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) showReplyMsg(d?.msg);
+    // A refused claim claimed nothing: its text shows and the day's state stays as the server last sent it.
+    if (NetRead.num(d?.res) === 0) {
+      showReplyMsg(d?.msg);
+      return;
+    }
     if (this.data12401) this.data12401.get_online = 1;
     this.sendEvent(K.recAwardUpdate);
     this.updateLineDot();

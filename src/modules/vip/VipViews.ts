@@ -10,7 +10,7 @@ import type { VipAwardView, VipUpgradeView } from "./VipPopups";
 /** The recharge centre, one instance for its seven view ids; the id opened under names the tab. */
 export class ViewRechargeEntry extends PackageSkinView {
   static readonly viewName = "ViewRechargeEntry";
-  static override uiRes: readonly string[] = [...SHARED_UI_RES, VipPkg.name, "ActRecharge"];
+  static override uiRes: readonly string[] = [...SHARED_UI_RES, VipPkg.name, "ActRecharge", "DaiJinQuanFl"];
 
   constructor() {
     super();
@@ -67,6 +67,7 @@ for (const id of [
   UIConst.monthCard,
   UIConst.monthGift,
   UIConst.privilegeGift,
+  UIConst.daijinquan_fanli,
 ]) {
   ViewMgr.register(id, ViewRechargeEntry, id, LayerType.uiLayer);
 }

@@ -787,53 +787,56 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["7a02f15f50d3dbf9:56", d537],
   ["e54f589279ce693a:120", d538],
   ["a7ffb5c6c2dcd8a6:76", d540],
-  ["278f0ec3bb530a09:133", d542],
-  ["a36b509cf3250a86:54", d544],
-  ["ac513bd312968f57:47", d545],
-  ["7079195164844a73:51", d546],
-  ["36f7497f7b11f1b1:52", d547],
-  ["e9f10890d987763c:41", d549],
-  ["711049eb1b7d3529:67", d550],
-  ["6293133fb17e7493:13", d552],
-  ["f49ed97e97aa2dc0:58", d553],
-  ["52c1fbf6938a5830:34", d555],
-  ["b87a7c7fee439699:16", d556],
-  ["23e095e369821be3:75", d557],
-  ["4100b7c1876a4819:18", d558],
-  ["f22a3e3c16aa25f8:318", d559],
-  ["849e10b0cdbd409a:17", d563],
-  ["4fafe362f4974646:34", d564],
-  ["dfc92e93aaa296cf:35", d565],
-  ["98a9d7d52d626109:36", d566],
-  ["fde138a8808ea0a4:50", d567],
-  ["9b8855ffc7144adb:33", d568],
-  ["4d7c8c4ec01f045a:33", d569],
-  ["73333871e90c2bbd:69", d570],
-  ["e70c73e8c36766d2:155", d571],
-  ["f7c4db36ddf8f2ba:17", d572],
-  ["047b1cf7ad82be77:85", d573],
-  ["3fea9563a1853d53:104", d574],
-  ["73b1354c8f9de9b4:89", d575],
-  ["26ef81f6b393827e:78", d576],
-  ["54a861e5607580f3:13", d577],
-  ["e3d7f4907f05f6fe:60", d578],
-  ["c4233967358c81fd:18", d580],
-  ["52b5939d45c4a611:60", d581],
-  ["f0443ab004c95e5c:53", d582],
-  ["e74ebe27c36259bf:182", d583],
-  ["69e3ed33ae862197:53", d587],
-  ["b54e35ea3e793f04:49", d588],
-  ["e77c45de50e04b56:46", d589],
-  ["af6850592ba2ec43:354", d591],
-  ["d19b77edc9a050b1:182", d594],
-  ["868225fd5cf2a527:94", d597],
-  ["1f18fddcf84c0a62:125", d599],
-  ["94f1a636289226fc:31", d601],
-  ["673938d2045bef02:16", d602],
-  ["59fb8050b0afa1c2:27", d603],
-  ["949d0afee1888f8a:16", d604],
-  ["c67fe5dec4c125fc:71", d605],
-  ["964ab38cced7a4ec:33", d606],
+  ["4204b1df4c0e5c0b:62", d542],
+  ["ead8135c0c0f6c78:38", d544],
+  ["278f0ec3bb530a09:133", d545],
+  ["a36b509cf3250a86:54", d547],
+  ["ac513bd312968f57:47", d548],
+  ["7079195164844a73:51", d549],
+  ["36f7497f7b11f1b1:52", d550],
+  ["e9f10890d987763c:41", d552],
+  ["711049eb1b7d3529:67", d553],
+  ["6293133fb17e7493:13", d555],
+  ["f49ed97e97aa2dc0:58", d556],
+  ["669c4dba7255de9e:83", d558],
+  ["52c1fbf6938a5830:34", d560],
+  ["b87a7c7fee439699:16", d561],
+  ["23e095e369821be3:75", d562],
+  ["4100b7c1876a4819:18", d563],
+  ["f22a3e3c16aa25f8:318", d564],
+  ["849e10b0cdbd409a:17", d568],
+  ["4fafe362f4974646:34", d569],
+  ["dfc92e93aaa296cf:35", d570],
+  ["98a9d7d52d626109:36", d571],
+  ["fde138a8808ea0a4:50", d572],
+  ["9b8855ffc7144adb:33", d573],
+  ["4d7c8c4ec01f045a:33", d574],
+  ["73333871e90c2bbd:69", d575],
+  ["e70c73e8c36766d2:155", d576],
+  ["f7c4db36ddf8f2ba:17", d577],
+  ["047b1cf7ad82be77:85", d578],
+  ["3fea9563a1853d53:104", d579],
+  ["73b1354c8f9de9b4:89", d580],
+  ["26ef81f6b393827e:78", d581],
+  ["54a861e5607580f3:13", d582],
+  ["e3d7f4907f05f6fe:60", d583],
+  ["c4233967358c81fd:18", d585],
+  ["52b5939d45c4a611:60", d586],
+  ["f0443ab004c95e5c:53", d587],
+  ["e74ebe27c36259bf:182", d588],
+  ["69e3ed33ae862197:53", d592],
+  ["b54e35ea3e793f04:49", d593],
+  ["e77c45de50e04b56:46", d594],
+  ["af6850592ba2ec43:354", d596],
+  ["d19b77edc9a050b1:182", d599],
+  ["868225fd5cf2a527:94", d602],
+  ["1f18fddcf84c0a62:125", d604],
+  ["94f1a636289226fc:31", d606],
+  ["673938d2045bef02:16", d607],
+  ["59fb8050b0afa1c2:27", d608],
+  ["949d0afee1888f8a:16", d609],
+  ["c67fe5dec4c125fc:71", d610],
+  ["964ab38cced7a4ec:33", d611],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -29997,6 +30000,95 @@ function d543(b: ByteBuffer): NetRecord | null {
     b.position = p;
     return null;
   }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { index: v0, state: v1 };
+}
+
+function d542(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d543(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { id: v0, recharge_list: v1 };
+}
+
+function d544(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { res: v0, msg: v1, index: v2 };
+}
+
+function d546(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
   const v0 = view.getInt8(p);
   p += 1;
   if (p >= end) {
@@ -30010,7 +30102,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d542(b: ByteBuffer): NetRecord | null {
+function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30061,7 +30153,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d543(b);
+      const e = d546(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30071,7 +30163,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30110,7 +30202,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30143,7 +30235,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30182,7 +30274,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30204,7 +30296,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30221,7 +30313,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d548(b);
+      const e = d551(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30231,7 +30323,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30264,77 +30356,6 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v2 = view.getInt8(p);
-  p += 1;
-  b.position = p;
-  return { quest_id: v0, progress: v1, state: v2 };
-}
-
-function d550(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d551(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { task_list: v0 };
-}
-
-function d552(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  b.position = p;
-  return { state: v0 };
-}
-
 function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
@@ -30361,7 +30382,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { id: v0, value: v1, state: v2 };
+  return { quest_id: v0, progress: v1, state: v2 };
 }
 
 function d553(b: ByteBuffer): NetRecord | null {
@@ -30402,6 +30423,147 @@ function d555(b: ByteBuffer): NetRecord | null {
   }
   const v0 = view.getInt8(p);
   p += 1;
+  b.position = p;
+  return { state: v0 };
+}
+
+function d557(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { id: v0, value: v1, state: v2 };
+}
+
+function d556(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d557(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { task_list: v0 };
+}
+
+function d559(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { id: v0, state: v1 };
+}
+
+function d558(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d559(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { qs: v0, etime: v1, money: v2, data_list: v3 };
+}
+
+function d560(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
   if (p >= end) {
     b.position = p;
     return null;
@@ -30412,7 +30574,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30427,7 +30589,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30462,7 +30624,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30478,7 +30640,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30500,7 +30662,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30522,7 +30684,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30571,7 +30733,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d561(b);
+      const e = d566(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30588,7 +30750,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d562(b);
+      const e = d567(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -30612,7 +30774,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d561(b);
+      const e = d566(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -30629,7 +30791,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30646,7 +30808,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d560(b);
+      const e = d565(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30656,7 +30818,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30672,7 +30834,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30695,7 +30857,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30717,7 +30879,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30739,7 +30901,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30768,7 +30930,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30790,7 +30952,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30813,7 +30975,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30837,7 +30999,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d562(b);
+      const e = d567(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30847,7 +31009,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30863,7 +31025,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30901,7 +31063,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d572(b);
+      const e = d577(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30935,7 +31097,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d573(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30979,7 +31141,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31020,7 +31182,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31054,7 +31216,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31081,7 +31243,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31097,7 +31259,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31120,7 +31282,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31143,7 +31305,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d579(b);
+      const e = d584(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31153,7 +31315,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31169,7 +31331,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d581(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31209,7 +31371,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31249,7 +31411,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31272,7 +31434,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31288,7 +31450,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31311,7 +31473,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d585(b);
+      const e = d590(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31328,7 +31490,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d586(b);
+      const e = d591(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31352,7 +31514,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31369,7 +31531,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d584(b);
+      const e = d589(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31379,7 +31541,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31409,7 +31571,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31439,7 +31601,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31462,7 +31624,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31479,7 +31641,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d590(b);
+      const e = d595(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31489,7 +31651,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31518,7 +31680,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_state: v1, task_val: v2 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31596,7 +31758,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31651,7 +31813,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d592(b);
+      const e = d597(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -31668,7 +31830,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d593(b);
+      const e = d598(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -31678,7 +31840,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31726,7 +31888,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31773,7 +31935,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d596(b);
+      const e = d601(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -31783,7 +31945,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31800,7 +31962,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d595(b);
+      const e = d600(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31810,7 +31972,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31858,7 +32020,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31875,7 +32037,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d598(b);
+      const e = d603(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31885,7 +32047,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31943,7 +32105,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31960,7 +32122,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d600(b);
+      const e = d605(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31970,7 +32132,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31997,7 +32159,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32013,7 +32175,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32035,7 +32197,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32051,7 +32213,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32068,7 +32230,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d592(b);
+      const e = d597(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32078,7 +32240,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;

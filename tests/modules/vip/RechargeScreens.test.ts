@@ -89,7 +89,12 @@ describe("the recharge centre", () => {
     LoginMyParams.instance.iswechatH5 = true;
     await open(UIConst.voucher);
     LoginMyParams.instance.iswechatH5 = false;
-    expect(centre().tabs.map((t) => t.id)).toEqual([UIConst.voucher, UIConst.rechargeGear, UIConst.vip]);
+    expect(centre().tabs.map((t) => t.id)).toEqual([
+      UIConst.voucher,
+      UIConst.daijinquan_fanli,
+      UIConst.rechargeGear,
+      UIConst.vip,
+    ]);
     const store = page<VoucherView>(UIConst.voucher);
     expect(store.packs.map((p) => p.id)).toEqual([5101]);
   });

@@ -72,12 +72,14 @@ describe("VIP levels and privileges", () => {
     expect([t.ctrl.isFreeVipLev(1), t.ctrl.isFreeVipLev(3)]).toEqual([false, false]);
   });
 
-  it("a failed daily claim shows its text and still counts as claimed", () => {
+  it("a failed daily claim shows its text and claims nothing; a successful one counts as claimed", () => {
     const t = world();
     t.vip(1, { login_days: 2 });
     expect(ReddotMgr.getValue("vipLineExp")).toBe(1);
-    t.w.feed([12403, { res: 0, msg: "今日已领取" }]);
-    expect(t.seen.tips).toEqual(["今日已领取"]);
+    t.w.feed([12403, { res: 0, msg: "暂无可领取经验" }]);
+    expect(t.seen.tips).toEqual(["暂无可领取经验"]);
+    expect([t.ctrl.data12401?.get_online, ReddotMgr.getValue("vipLineExp")]).toEqual([0, 1]);
+    t.w.feed([12403, { res: 1, msg: "" }]);
     expect([t.ctrl.data12401?.get_online, ReddotMgr.getValue("vipLineExp")]).toEqual([1, 0]);
   });
 

@@ -1,5 +1,11 @@
-import type { ProtoSchemaTable } from "../ProtoSchema";
+import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
 import { ActivityRecv22 } from "./ActivityRecv";
+
+/** A weapon gift chain's state: the instance and the keys of the stages bought. */
+const CHAIN_STATE: ProtoSchema = [
+  { name: "uid", type: "int32" },
+  { name: "fin_list", type: "array", fields: [{ name: "fin_id", type: "int32" }] },
+];
 
 /**
  * Reply schemas of the 22xxx family, keyed by message id.
@@ -7,4 +13,7 @@ import { ActivityRecv22 } from "./ActivityRecv";
  */
 export const Recv22: ProtoSchemaTable = {
   ...ActivityRecv22,
+  // Weapon gift chains: the divine-weapon chain and the coloured-weapon chain.
+  22983: CHAIN_STATE,
+  22985: CHAIN_STATE,
 };

@@ -99,4 +99,7 @@ export const Recv33: ProtoSchemaTable = {
   33212: resMsg,
   33213: [res, msg, { name: "gem_list", type: "array", fields: [i32("item_id"), i32("item_num")] }],
   33214: [],
+  // Daily first charge: the day's tier set and tier states; one claim.
+  33901: [i32("id"), arr("recharge_list", [i16("index"), i8("state")])],
+  33902: [res, msg, i16("index")],
 };

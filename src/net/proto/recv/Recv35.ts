@@ -30,6 +30,25 @@ export const Recv35: ProtoSchemaTable = {
   ],
   35416: [{ name: "award_id", type: "int32" }],
   35418: EGG_PACK_FIELDS,
+  // Voucher rebate: the term, its end, its total and tier states; one claim.
+  35011: [
+    { name: "qs", type: "int32" },
+    { name: "etime", type: "int32" },
+    { name: "money", type: "int32" },
+    {
+      name: "data_list",
+      type: "array",
+      fields: [
+        { name: "id", type: "int32" },
+        { name: "state", type: "int8" },
+      ],
+    },
+  ],
+  35012: [
+    { name: "res", type: "int8" },
+    { name: "msg", type: "string" },
+    { name: "id", type: "int32" },
+  ],
   35419: [
     { name: "score", type: "int32" },
     { name: "top_score", type: "int32" },

@@ -1,0 +1,45 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, openPage } from "./harness";
+
+// The daily first charge dialog, the voucher rebate page, the first-recharge offer, the pushed pack screen and the
+// divine-weapon gift chain, each drawn from the shipped
+// config and kept as a screenshot in test-results/.
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("the paid offers' screens in the page", () => {
+  it.each([
+    ["daily", "daily-first-charge.png", "今日已累充"],
+    ["rebate", "voucher-rebate.png", "累计充值"],
+    ["first", "first-recharge.png", "限购倒计时"],
+    ["packs", "pushed-pack.png", "后礼包消失"],
+    ["chain", "weapon-gift-chain.png", "剩余时间"],
+  ])("%s draws its screen", async (show, file, text) => {
+    const tp = await openPage(browser, `tests/browser/pages/paidOffers.html?show=${show}`, {
+      width: 720,
+      height: 1280,
+    });
+    try {
+      await tp.waitForProbe("ready", true);
+      await tp.page.waitForTimeout(500);
+      const px = await tp.pixels(file);
+      const probe = await tp.probe();
+      expect(String(probe.texts ?? "")).toContain(text);
+      let drawn = 0;
+      for (let y = 200; y < 1100; y += 8)
+        for (let x = 40; x < 680; x += 8) if ((px.atDesign(x, y)[0] ?? 0) > 30) drawn++;
+      expect(drawn).toBeGreaterThan(500);
+      expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);
+    } finally {
+      await tp.close();
+    }
+  });
+});
