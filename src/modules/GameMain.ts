@@ -26,6 +26,7 @@ import "./wenJuan/WenJuanFeature";
 import "./gm/GmFeature";
 import "./props/PropsFeature";
 import "./bag/BagFeature";
+import "./equip/EquipFeature";
 import "./tips/TipsFeature";
 import "./guide/GuideFeature";
 import "./hangup/HangupFeature";

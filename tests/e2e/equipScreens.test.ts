@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { BagCtrl } from "../../src/modules/bag/BagCtrl";
+import type { EquipDialog } from "../../src/modules/equip/EquipDialog";
+import type { EquipSuitSkin } from "../../src/modules/equip/EquipSuitSkin";
+import type { EquipView } from "../../src/modules/equip/EquipView";
+import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+
+let c: WholeClient;
+
+beforeAll(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  c = await startWholeClient({ token: "dev-returning" });
+  await c.until(() => c.inState(EStateGroup.main), "the main state");
+});
+
+afterAll(async () => {
+  await c?.stop();
+  vi.restoreAllMocks();
+});
+
+function skin<T>(id: number): T | null {
+  return (ViewMgr.gInst().getViewById(id)?.view as T | null | undefined) ?? null;
+}
+
+describe("the equipment screens against the local test server", () => {
+  it("wears the best from the screen, forges the selected part and takes everything off", async () => {
+    const s = c.session();
+    c.server.bag.give(s, 3001011, 1);
+    c.server.bag.give(s, 3002011, 1);
+    await c.until(() => BagCtrl.gInst().getEquipByPart(2).length === 1, "the pieces");
+    ViewHooks.get().open(UIConst.equip);
+    await c.until(() => skin<EquipView>(UIConst.equip)?.grids.length === 12, "the equipment screen");
+    const v = skin<EquipView>(UIConst.equip);
+    if (!v) throw new Error("no equipment screen");
+    await c.until(() => v.grids.some((g) => g.checkNot()), "the slot dots");
+    v.onBest();
+    await c.until(() => v.grids[0]?.vo !== null && v.grids[1]?.vo !== null, "the worn pieces drawn");
+    v.getController("c1")!.selectedIndex = 1;
+    expect(v.curPart).toBe(1);
+    c.server.bag.give(s, 1000120, 1);
+    c.server.bag.gain(s, [{ base_id: 4, num: 1000 }], 0);
+    await c.until(() => PropsCtrl.gInst().getItemCount(1000120) === 1, "the forge stones");
+    v.onForge();
+    await c.until(() => v.levelLb?.text === "强化等级1", "the forged level");
+    expect(v.grids[0]?.levelLb?.text).toBe("+1");
+    v.getController("c1")!.selectedIndex = 0;
+    v.onTakeOff();
+    await c.until(() => v.grids.every((g) => g.vo === null), "everything taken off");
+    v.onTakeOff();
+    expect(c.tips.at(-1)).toBe("暂无装备可以卸下");
+    ViewHooks.get().close(UIConst.equip);
+  });
+
+  it("the slot dialog wears a bag piece and then offers to take it off; the masters open from the screen", async () => {
+    ViewHooks.get().open(UIConst.equip_cd, { vo: null, part: 1 });
+    await c.until(() => skin<EquipDialog>(UIConst.equip_cd)?.pieces.length === 1, "the slot dialog");
+    const d = skin<EquipDialog>(UIConst.equip_cd);
+    if (!d) throw new Error("no slot dialog");
+    d.pick(0);
+    expect(d.state.button).toBe("穿戴");
+    d.onBtn();
+    await c.until(() => d.worn !== null && d.state.button === "卸下", "the worn piece");
+    expect(d.pieces).toEqual([]);
+    ViewHooks.get().close(UIConst.equip_cd);
+    ViewHooks.get().open(UIConst.equip_suit, { tabIndex: 1 });
+    await c.until(() => skin<EquipSuitSkin>(UIConst.equip_suit)?.state !== null, "the master screen");
+    expect(skin<EquipSuitSkin>(UIConst.equip_suit)?.descLb?.text).toContain("时激活品质大师");
+  });
+});
