@@ -5,12 +5,14 @@ import { LayerType } from "../../ui/LayerType";
 import { UIConst } from "../../ui/UIConst";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
+import { EquipTips } from "./EquipTips";
 import { ItemTips, type TipMode } from "./ItemTips";
 
 /** The binder of the package "Tips". */
 export const TipsBinder = {
   bindAll(): void {
     UiObjectFactory.setExtension(ItemTips.URL, ItemTips);
+    UiObjectFactory.setExtension(EquipTips.URL, EquipTips);
   },
 };
 BinderManager.add("TipsBinder", TipsBinder);
@@ -60,6 +62,33 @@ export class ViewGiftItemTips extends ViewTipsBase {
   protected readonly viewId = UIConst.giftTips;
 }
 
+/** The equipment tip. */
+export class ViewEquipTips extends ViewFguiBase {
+  static readonly viewName = "ViewEquipTips";
+  static override uiRes: readonly string[] = ["Tips"];
+
+  constructor() {
+    super();
+    this.pkg = "Tips";
+  }
+
+  override init(): void {
+    super.init();
+    this.view = EquipTips.createInstance();
+  }
+
+  override open(data?: unknown): void {
+    super.open(data);
+    (this.view as EquipTips | null)?.open(data);
+  }
+
+  override close(data?: unknown): void {
+    super.close(data);
+    (this.view as EquipTips | null)?.close();
+  }
+}
+
 ViewMgr.register(UIConst.itemTips, ViewItemTips, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.ranGiftTips, ViewRandomGiftTips, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.giftTips, ViewGiftItemTips, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.equipTips, ViewEquipTips, null, LayerType.tipsLayer);
