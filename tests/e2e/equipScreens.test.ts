@@ -1,11 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { showTips } from "../../src/core/utils/ItemTips";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import type { EquipDialog } from "../../src/modules/equip/EquipDialog";
 import type { EquipSuitSkin } from "../../src/modules/equip/EquipSuitSkin";
 import type { EquipView } from "../../src/modules/equip/EquipView";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import type { EquipTips } from "../../src/modules/tips/EquipTips";
+import type { MiJiTips } from "../../src/modules/tips/MiJiTips";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -77,5 +79,15 @@ describe("the equipment screens against the local test server", () => {
     ViewHooks.get().open(UIConst.equip_suit, { tabIndex: 1 });
     await c.until(() => skin<EquipSuitSkin>(UIConst.equip_suit)?.state !== null, "the master screen");
     expect(skin<EquipSuitSkin>(UIConst.equip_suit)?.descLb?.text).toContain("时激活品质大师");
+  });
+});
+
+describe("the manual tip in the whole client", () => {
+  it("opens on the tips layer from the item router for a manual item", async () => {
+    showTips({ base_id: 81000, group: 5 });
+    await c.until(() => skin<MiJiTips>(UIConst.miji_tips)?.state !== null, "the manual tip");
+    const tip = skin<MiJiTips>(UIConst.miji_tips);
+    expect([tip?.state?.page, tip?.state?.link?.state]).toEqual([2, "可连携"]);
+    ViewHooks.get().close(UIConst.miji_tips);
   });
 });

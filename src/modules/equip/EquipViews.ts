@@ -1,9 +1,8 @@
 import { LayerType } from "../../ui/LayerType";
+import { packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { EquipDialog } from "./EquipDialog";
-import { EquipSuitSkin } from "./EquipSuitSkin";
 import { EquipView } from "./EquipView";
 
 interface Skin {
@@ -41,58 +40,23 @@ export class ViewEquipBase extends ViewFguiBase {
 }
 
 /** The slot dialog of one part. */
-export class ViewEquipDialog extends ViewFguiBase {
-  static readonly viewName = "ViewEquipDialog";
-  static override uiRes: readonly string[] = ["Equip", "Bag"];
-
-  constructor() {
-    super();
-    this.pkg = "Equip";
-  }
-
-  override init(): void {
-    super.init();
-    this.view = EquipDialog.createInstance();
-  }
-
-  override open(data?: unknown): void {
-    super.open(data);
-    (this.view as Skin | null)?.open(data);
-  }
-
-  override close(data?: unknown): void {
-    super.close(data);
-    (this.view as Skin | null)?.close();
-  }
-}
+export const ViewEquipDialog = packagePanelView(
+  "ViewEquipDialog",
+  "Equip",
+  "EquipDialog",
+  [UIConst.equip_cd],
+  LayerType.tipsLayer,
+  ["Equip", "Bag"],
+);
 
 /** The master screen. */
-export class ViewEquipSuit extends ViewFguiBase {
-  static readonly viewName = "ViewEquipSuit";
-  static override uiRes: readonly string[] = ["Equip"];
-
-  constructor() {
-    super();
-    this.pkg = "Equip";
-  }
-
-  override init(): void {
-    super.init();
-    this.view = EquipSuitSkin.createInstance();
-  }
-
-  override open(data?: unknown): void {
-    super.open(data);
-    (this.view as Skin | null)?.open(data);
-  }
-
-  override close(data?: unknown): void {
-    super.close(data);
-    (this.view as Skin | null)?.close();
-  }
-}
+export const ViewEquipSuit = packagePanelView(
+  "ViewEquipSuit",
+  "Equip",
+  "EquipSuitSkin",
+  [UIConst.equip_suit],
+  LayerType.tipsLayer,
+);
 
 ViewMgr.register(UIConst.equip, ViewEquipBase, null, LayerType.uiLayer);
 ViewMgr.register(UIConst.equip_qh, ViewEquipBase, { tabIndex: 1 }, LayerType.uiLayer);
-ViewMgr.register(UIConst.equip_cd, ViewEquipDialog, null, LayerType.tipsLayer);
-ViewMgr.register(UIConst.equip_suit, ViewEquipSuit, null, LayerType.tipsLayer);

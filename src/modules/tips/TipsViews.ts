@@ -2,17 +2,20 @@ import { UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { LayerType } from "../../ui/LayerType";
+import { packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { EquipTips } from "./EquipTips";
 import { ItemTips, type TipMode } from "./ItemTips";
+import { MiJiTips } from "./MiJiTips";
 
 /** The binder of the package "Tips". */
 export const TipsBinder = {
   bindAll(): void {
     UiObjectFactory.setExtension(ItemTips.URL, ItemTips);
     UiObjectFactory.setExtension(EquipTips.URL, EquipTips);
+    UiObjectFactory.setExtension(MiJiTips.URL, MiJiTips);
   },
 };
 BinderManager.add("TipsBinder", TipsBinder);
@@ -62,33 +65,21 @@ export class ViewGiftItemTips extends ViewTipsBase {
   protected readonly viewId = UIConst.giftTips;
 }
 
-/** The equipment tip. */
-export class ViewEquipTips extends ViewFguiBase {
-  static readonly viewName = "ViewEquipTips";
-  static override uiRes: readonly string[] = ["Tips"];
-
-  constructor() {
-    super();
-    this.pkg = "Tips";
-  }
-
-  override init(): void {
-    super.init();
-    this.view = EquipTips.createInstance();
-  }
-
-  override open(data?: unknown): void {
-    super.open(data);
-    (this.view as EquipTips | null)?.open(data);
-  }
-
-  override close(data?: unknown): void {
-    super.close(data);
-    (this.view as EquipTips | null)?.close();
-  }
-}
+export const ViewEquipTips = packagePanelView(
+  "ViewEquipTips",
+  "Tips",
+  "EquipTips",
+  [UIConst.equipTips],
+  LayerType.tipsLayer,
+);
+export const ViewMiJiTips = packagePanelView(
+  "ViewMiJiTips",
+  "Tips",
+  "MiJiTips",
+  [UIConst.miji_tips],
+  LayerType.tipsLayer,
+);
 
 ViewMgr.register(UIConst.itemTips, ViewItemTips, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.ranGiftTips, ViewRandomGiftTips, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.giftTips, ViewGiftItemTips, null, LayerType.tipsLayer);
-ViewMgr.register(UIConst.equipTips, ViewEquipTips, null, LayerType.tipsLayer);
