@@ -5,8 +5,10 @@ import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import type { EquipDialog } from "../../src/modules/equip/EquipDialog";
 import type { EquipSuitSkin } from "../../src/modules/equip/EquipSuitSkin";
 import type { EquipView } from "../../src/modules/equip/EquipView";
+import { LifeSoulCtrl } from "../../src/modules/lifeSoul/LifeSoulCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import type { EquipTips } from "../../src/modules/tips/EquipTips";
+import type { LifeSoulTips } from "../../src/modules/tips/LifeSoulTips";
 import type { MiJiTips } from "../../src/modules/tips/MiJiTips";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
@@ -82,12 +84,20 @@ describe("the equipment screens against the local test server", () => {
   });
 });
 
-describe("the manual tip in the whole client", () => {
+describe("the manual and soul-gear tips in the whole client", () => {
   it("opens on the tips layer from the item router for a manual item", async () => {
     showTips({ base_id: 81000, group: 5 });
     await c.until(() => skin<MiJiTips>(UIConst.miji_tips)?.state !== null, "the manual tip");
     const tip = skin<MiJiTips>(UIConst.miji_tips);
     expect([tip?.state?.page, tip?.state?.link?.state]).toEqual([2, "可连携"]);
     ViewHooks.get().close(UIConst.miji_tips);
+  });
+
+  it("the soul-gear tip opens for a previewed piece without a lock", async () => {
+    const vo = LifeSoulCtrl.gInst().recordOf(3800001, undefined, 0);
+    ViewHooks.get().open(UIConst.life_soul_tips, { vo });
+    await c.until(() => skin<LifeSoulTips>(UIConst.life_soul_tips)?.vo === vo, "the soul-gear tip");
+    expect(skin<LifeSoulTips>(UIConst.life_soul_tips)?.lockBtn?.visible).toBe(false);
+    ViewHooks.get().close(UIConst.life_soul_tips);
   });
 });

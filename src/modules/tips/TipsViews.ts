@@ -8,6 +8,7 @@ import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { EquipTips } from "./EquipTips";
 import { ItemTips, type TipMode } from "./ItemTips";
+import { LifeSoulTips } from "./LifeSoulTips";
 import { MiJiTips } from "./MiJiTips";
 
 /** The binder of the package "Tips". */
@@ -16,6 +17,7 @@ export const TipsBinder = {
     UiObjectFactory.setExtension(ItemTips.URL, ItemTips);
     UiObjectFactory.setExtension(EquipTips.URL, EquipTips);
     UiObjectFactory.setExtension(MiJiTips.URL, MiJiTips);
+    UiObjectFactory.setExtension(LifeSoulTips.URL, LifeSoulTips);
   },
 };
 BinderManager.add("TipsBinder", TipsBinder);
@@ -77,6 +79,13 @@ export const ViewMiJiTips = packagePanelView(
   "Tips",
   "MiJiTips",
   [UIConst.miji_tips],
+  LayerType.tipsLayer,
+);
+export const ViewLifeSoulTips = packagePanelView(
+  "ViewLifeSoulTips",
+  "Tips",
+  "LifeSoulTips",
+  [UIConst.life_soul_tips],
   LayerType.tipsLayer,
 );
 
