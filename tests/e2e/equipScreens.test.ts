@@ -7,6 +7,7 @@ import type { EquipSuitSkin } from "../../src/modules/equip/EquipSuitSkin";
 import type { EquipView } from "../../src/modules/equip/EquipView";
 import { LifeSoulCtrl } from "../../src/modules/lifeSoul/LifeSoulCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import type { BaoYuTips } from "../../src/modules/tips/BaoYuTips";
 import type { EquipTips } from "../../src/modules/tips/EquipTips";
 import type { LifeSoulTips } from "../../src/modules/tips/LifeSoulTips";
 import type { MiJiTips } from "../../src/modules/tips/MiJiTips";
@@ -84,13 +85,25 @@ describe("the equipment screens against the local test server", () => {
   });
 });
 
-describe("the manual and soul-gear tips in the whole client", () => {
+describe("the manual, gem and soul-gear tips in the whole client", () => {
   it("opens on the tips layer from the item router for a manual item", async () => {
     showTips({ base_id: 81000, group: 5 });
     await c.until(() => skin<MiJiTips>(UIConst.miji_tips)?.state !== null, "the manual tip");
     const tip = skin<MiJiTips>(UIConst.miji_tips);
     expect([tip?.state?.page, tip?.state?.link?.state]).toEqual([2, "可连携"]);
     ViewHooks.get().close(UIConst.miji_tips);
+  });
+
+  it("a top gem from the bag opens the gem tip on page 3", async () => {
+    const s = c.session();
+    c.server.bag.give(s, 2500003, 1);
+    await c.until(() => PropsCtrl.gInst().getItemCount(2500003) === 1, "the gem");
+    const rec = BagCtrl.gInst().GetItemById(PropsCtrl.gInst().findGoodsId(2500003));
+    if (!rec) throw new Error("no gem stack");
+    showTips(rec);
+    await c.until(() => skin<BaoYuTips>(UIConst.bag_gp25)?.vo === rec, "the gem tip");
+    expect(skin<BaoYuTips>(UIConst.bag_gp25)?.page).toBe(3);
+    ViewHooks.get().close(UIConst.bag_gp25);
   });
 
   it("the soul-gear tip opens for a previewed piece without a lock", async () => {

@@ -6,6 +6,7 @@ import { packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
+import { BaoYuTips } from "./BaoYuTips";
 import { EquipTips } from "./EquipTips";
 import { ItemTips, type TipMode } from "./ItemTips";
 import { LifeSoulTips } from "./LifeSoulTips";
@@ -18,6 +19,7 @@ export const TipsBinder = {
     UiObjectFactory.setExtension(EquipTips.URL, EquipTips);
     UiObjectFactory.setExtension(MiJiTips.URL, MiJiTips);
     UiObjectFactory.setExtension(LifeSoulTips.URL, LifeSoulTips);
+    UiObjectFactory.setExtension(BaoYuTips.URL, BaoYuTips);
   },
 };
 BinderManager.add("TipsBinder", TipsBinder);
@@ -72,6 +74,13 @@ export const ViewEquipTips = packagePanelView(
   "Tips",
   "EquipTips",
   [UIConst.equipTips],
+  LayerType.tipsLayer,
+);
+export const ViewBaoYuTips = packagePanelView(
+  "ViewBaoYuTips",
+  "Tips",
+  "BaoYuTips",
+  [UIConst.bag_gp25],
   LayerType.tipsLayer,
 );
 export const ViewMiJiTips = packagePanelView(
