@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
-import { showTips } from "../../src/core/utils/ItemTips";
+import { showTips, showWeaponTips } from "../../src/core/utils/ItemTips";
 import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import type { EquipDialog } from "../../src/modules/equip/EquipDialog";
 import type { EquipSuitSkin } from "../../src/modules/equip/EquipSuitSkin";
@@ -8,6 +8,7 @@ import type { EquipView } from "../../src/modules/equip/EquipView";
 import { LifeSoulCtrl } from "../../src/modules/lifeSoul/LifeSoulCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import type { BaoYuTips } from "../../src/modules/tips/BaoYuTips";
+import type { WeaponComTips } from "../../src/modules/tips/CardTips";
 import type { EquipTips } from "../../src/modules/tips/EquipTips";
 import type { LifeSoulTips } from "../../src/modules/tips/LifeSoulTips";
 import type { MiJiTips } from "../../src/modules/tips/MiJiTips";
@@ -85,7 +86,7 @@ describe("the equipment screens against the local test server", () => {
   });
 });
 
-describe("the manual, gem and soul-gear tips in the whole client", () => {
+describe("the manual, gem, weapon and soul-gear tips in the whole client", () => {
   it("opens on the tips layer from the item router for a manual item", async () => {
     showTips({ base_id: 81000, group: 5 });
     await c.until(() => skin<MiJiTips>(UIConst.miji_tips)?.state !== null, "the manual tip");
@@ -104,6 +105,13 @@ describe("the manual, gem and soul-gear tips in the whole client", () => {
     await c.until(() => skin<BaoYuTips>(UIConst.bag_gp25)?.vo === rec, "the gem tip");
     expect(skin<BaoYuTips>(UIConst.bag_gp25)?.page).toBe(3);
     ViewHooks.get().close(UIConst.bag_gp25);
+  });
+
+  it("a weapon item's card opens on the tips layer at its top star", async () => {
+    showWeaponTips({ item_id: 320010 });
+    await c.until(() => skin<WeaponComTips>(UIConst.WeaponComTips)?.state !== null, "the weapon card");
+    expect(skin<WeaponComTips>(UIConst.WeaponComTips)?.state).toMatchObject({ star: 4, stage: 15 });
+    ViewHooks.get().close(UIConst.WeaponComTips);
   });
 
   it("the soul-gear tip opens for a previewed piece without a lock", async () => {

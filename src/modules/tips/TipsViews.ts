@@ -7,6 +7,7 @@ import { UIConst } from "../../ui/UIConst";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { BaoYuTips } from "./BaoYuTips";
+import { PetComTips, WeaponComTips } from "./CardTips";
 import { EquipTips } from "./EquipTips";
 import { ItemTips, type TipMode } from "./ItemTips";
 import { LifeSoulTips } from "./LifeSoulTips";
@@ -20,6 +21,8 @@ export const TipsBinder = {
     UiObjectFactory.setExtension(MiJiTips.URL, MiJiTips);
     UiObjectFactory.setExtension(LifeSoulTips.URL, LifeSoulTips);
     UiObjectFactory.setExtension(BaoYuTips.URL, BaoYuTips);
+    UiObjectFactory.setExtension(PetComTips.URL, PetComTips);
+    UiObjectFactory.setExtension(WeaponComTips.URL, WeaponComTips);
   },
 };
 BinderManager.add("TipsBinder", TipsBinder);
@@ -81,6 +84,20 @@ export const ViewBaoYuTips = packagePanelView(
   "Tips",
   "BaoYuTips",
   [UIConst.bag_gp25],
+  LayerType.tipsLayer,
+);
+export const ViewPetComTips = packagePanelView(
+  "ViewPetComTips",
+  "Tips",
+  "PetComTips",
+  [UIConst.petComTips],
+  LayerType.tipsLayer,
+);
+export const ViewWeaponComTips = packagePanelView(
+  "ViewWeaponComTips",
+  "Tips",
+  "WeaponComTips",
+  [UIConst.WeaponComTips],
   LayerType.tipsLayer,
 );
 export const ViewMiJiTips = packagePanelView(
