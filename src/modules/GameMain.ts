@@ -27,6 +27,7 @@ import "./gm/GmFeature";
 import "./props/PropsFeature";
 import "./bag/BagFeature";
 import "./equip/EquipFeature";
+import "./recycle/GuiYinSiFeature";
 import "./tips/TipsFeature";
 import "./guide/GuideFeature";
 import "./hangup/HangupFeature";

@@ -7,6 +7,8 @@ import type { EquipSuitSkin } from "../../src/modules/equip/EquipSuitSkin";
 import type { EquipView } from "../../src/modules/equip/EquipView";
 import { LifeSoulCtrl } from "../../src/modules/lifeSoul/LifeSoulCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import type { GuiYinSiMain } from "../../src/modules/recycle/GuiYinSiMain";
+import type { GuiYinSiRongLianCom } from "../../src/modules/recycle/GuiYinSiRongLian";
 import type { BaoYuTips } from "../../src/modules/tips/BaoYuTips";
 import type { WeaponComTips } from "../../src/modules/tips/CardTips";
 import type { EquipTips } from "../../src/modules/tips/EquipTips";
@@ -120,5 +122,24 @@ describe("the manual, gem, weapon and soul-gear tips in the whole client", () =>
     await c.until(() => skin<LifeSoulTips>(UIConst.life_soul_tips)?.vo === vo, "the soul-gear tip");
     expect(skin<LifeSoulTips>(UIConst.life_soul_tips)?.lockBtn?.visible).toBe(false);
     ViewHooks.get().close(UIConst.life_soul_tips);
+  });
+});
+
+describe("the recycling hub against the local test server", () => {
+  it("opens on the melting page from its id and melts a chosen piece through the server", async () => {
+    const s = c.session();
+    const [piece] = c.server.bag.give(s, 3003011, 1);
+    await c.until(() => BagCtrl.gInst().GetItemById(piece?.id ?? 0) !== undefined, "the piece");
+    ViewHooks.get().open(UIConst.guiyinsi_ronglian);
+    await c.until(() => skin<GuiYinSiMain>(UIConst.guiyinsi_ronglian)?.page === 4, "the hub");
+    const hub = skin<GuiYinSiMain>(UIConst.guiyinsi_ronglian);
+    const page = hub?.getChild("rongLianCom") as GuiYinSiRongLianCom | null | undefined;
+    if (!page) throw new Error("no melting page");
+    const at = page.pieces.findIndex((p) => p.id === piece?.id);
+    page.toggle(at);
+    page.onMelt();
+    await c.until(() => BagCtrl.gInst().GetItemById(piece?.id ?? 0) === undefined, "the melt");
+    await c.until(() => !page.pieces.some((p) => p.id === piece?.id), "the page refilled");
+    ViewHooks.get().close(UIConst.guiyinsi_ronglian);
   });
 });
