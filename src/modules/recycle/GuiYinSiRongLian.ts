@@ -12,7 +12,7 @@ import {
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem } from "../../ui/common/item/GridItem";
-import type { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
@@ -54,7 +54,10 @@ export class ResolveCom extends UiComponent {
     setText(this.titleLb, title);
     const list = this.list;
     if (!list) return;
-    list.itemRenderer = (i, cell) => (cell as GridItem).setData?.(this.items[i] ?? null);
+    list.itemRenderer = (i, cell) => {
+      const it = this.items[i];
+      (cell as GridItem).setData?.(it ? Vo_Item.create(it.base_id, it.num) : null);
+    };
     list.numItems = items.length;
   }
 }
