@@ -7,6 +7,7 @@ import type { EquipSuitSkin } from "../../src/modules/equip/EquipSuitSkin";
 import type { EquipView } from "../../src/modules/equip/EquipView";
 import { LifeSoulCtrl } from "../../src/modules/lifeSoul/LifeSoulCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import type { PetBreakDown } from "../../src/modules/recycle/FragmentBreakDown";
 import type { GuiYinSiMain } from "../../src/modules/recycle/GuiYinSiMain";
 import type { GuiYinSiRongLianCom } from "../../src/modules/recycle/GuiYinSiRongLian";
 import type { BaoYuTips } from "../../src/modules/tips/BaoYuTips";
@@ -141,5 +142,23 @@ describe("the recycling hub against the local test server", () => {
     await c.until(() => BagCtrl.gInst().GetItemById(piece?.id ?? 0) === undefined, "the melt");
     await c.until(() => !page.pieces.some((p) => p.id === piece?.id), "the page refilled");
     ViewHooks.get().close(UIConst.guiyinsi_ronglian);
+  });
+
+  it("the pet-fragment page breaks down part of a stack through the server and keeps the kind chosen", async () => {
+    const s = c.session();
+    c.server.bag.give(s, 11010, 37);
+    await c.until(() => PropsCtrl.gInst().getItemCount(11010) >= 37, "the fragments");
+    const have = PropsCtrl.gInst().getItemCount(11010);
+    ViewHooks.get().open(UIConst.pet_breakDown);
+    await c.until(() => skin<GuiYinSiMain>(UIConst.pet_breakDown)?.page === 2, "the pet page");
+    const page = skin<GuiYinSiMain>(UIConst.pet_breakDown)?.getChild("petCom") as PetBreakDown | null | undefined;
+    if (!page?.numComp) throw new Error("no pet page");
+    page.pick(page.stacks.findIndex((st) => st.base_id === 11010));
+    page.numComp.value = 5;
+    page.onBreak();
+    await c.until(() => PropsCtrl.gInst().getItemCount(11010) === have - 5, "the break-down");
+    await c.until(() => page.numComp?.value === have - 5, "the page refreshed");
+    expect(page.selectId).toBe(11010);
+    ViewHooks.get().close(UIConst.pet_breakDown);
   });
 });

@@ -7,10 +7,12 @@ import { UiObjectFactory, UiPackage } from "../../../src/engine/ui";
 import { EquipCtrl } from "../../../src/modules/equip/EquipCtrl";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import "../../../src/modules/props/PropsFeature";
+import type { PetBreakDown } from "../../../src/modules/recycle/FragmentBreakDown";
 import type { GuiYinSiMain } from "../../../src/modules/recycle/GuiYinSiMain";
 import "../../../src/modules/recycle/GuiYinSiFeature";
 import type { EquipMeltingDlg, GuiYinSiRongLianCom } from "../../../src/modules/recycle/GuiYinSiRongLian";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
+import { ViewComAlert } from "../../../src/ui/common/dialogs/ViewComAlert";
 import "../../../src/ui/common/shared/SharedBinder";
 import { UIConst } from "../../../src/ui/UIConst";
 import { hex } from "../../net/fakeNet";
@@ -101,5 +103,50 @@ describe("the one-key melting dialog", () => {
     dlg.onStar(2);
     expect(dlg.candidates).toEqual([]);
     dlg.close();
+  });
+});
+
+describe("the pet-fragment page", () => {
+  async function petPage(...bag: ReturnType<typeof stack>[]) {
+    const w = await world();
+    w.list(...bag);
+    const page = w.hub.getChild("petCom") as unknown as PetBreakDown;
+    w.hub.open(UIConst.pet_breakDown);
+    return { ...w, page };
+  }
+
+  it("37 fragments start the stepper at 37; lowered to 5 the yield shows five times over", async () => {
+    const { page } = await petPage(stack(1, 11010, 37));
+    expect([page.selectId, page.numComp?.value]).toEqual([11010, 37]);
+    expect(page.preview).toEqual([expect.objectContaining({ base_id: 1000790, num: 15 * 37 })]);
+    if (page.numComp) page.numComp.value = 5;
+    page.showPreview();
+    expect(page.preview).toEqual([expect.objectContaining({ base_id: 1000790, num: 75 })]);
+  });
+
+  it("an empty list tips and hides the stepper", async () => {
+    const w = await petPage();
+    expect(w.page.numComp?.visible).toBe(false);
+    w.page.onBreak();
+    expect(w.seen.tips).toEqual(["暂无珍兽碎片可分解"]);
+  });
+
+  it("a plain kind breaks down at once; a precious one asks first and Cancel sends nothing", async () => {
+    const w = await petPage(stack(1, 11010, 4), stack(2, 13010, 3));
+    const ask = vi.spyOn(ViewComAlert, "show").mockImplementation(() => {});
+    w.page.onBreak();
+    expect(w.sentIds().filter((id) => id === 35413).length).toBe(1);
+    w.page.pick(w.page.stacks.findIndex((s) => s.base_id === 13010));
+    w.page.onBreak();
+    expect(ask).toHaveBeenCalledWith("该珍兽价值珍贵，确定要炼化吗？", expect.any(Function));
+    expect(w.sentIds().filter((id) => id === 35413).length).toBe(1);
+  });
+
+  it("after the last stack of the chosen kind is gone the first remaining stack is chosen", async () => {
+    const w = await petPage(stack(1, 11010, 4), stack(2, 12010, 6));
+    w.page.pick(w.page.stacks.findIndex((s) => s.base_id === 12010));
+    w.feed([17002, { storagetype: 2, items: [{ id: 2 }] }]);
+    w.page.refresh();
+    expect([w.page.selectId, w.page.numComp?.value]).toEqual([11010, 4]);
   });
 });
