@@ -35,6 +35,8 @@ import "./wenJuan/WenJuanFeature";
 import "./gm/GmFeature";
 import "./props/PropsFeature";
 import "./bag/BagFeature";
+import "./equip/EquipFeature";
+import "./recycle/GuiYinSiFeature";
 import "./tips/TipsFeature";
 import "./guide/GuideFeature";
 import "./hangup/HangupFeature";

@@ -2,15 +2,27 @@ import { UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import type { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { LayerType } from "../../ui/LayerType";
+import { packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
+import { BaoYuTips } from "./BaoYuTips";
+import { PetComTips, WeaponComTips } from "./CardTips";
+import { EquipTips } from "./EquipTips";
 import { ItemTips, type TipMode } from "./ItemTips";
+import { LifeSoulTips } from "./LifeSoulTips";
+import { MiJiTips } from "./MiJiTips";
 
 /** The binder of the package "Tips". */
 export const TipsBinder = {
   bindAll(): void {
     UiObjectFactory.setExtension(ItemTips.URL, ItemTips);
+    UiObjectFactory.setExtension(EquipTips.URL, EquipTips);
+    UiObjectFactory.setExtension(MiJiTips.URL, MiJiTips);
+    UiObjectFactory.setExtension(LifeSoulTips.URL, LifeSoulTips);
+    UiObjectFactory.setExtension(BaoYuTips.URL, BaoYuTips);
+    UiObjectFactory.setExtension(PetComTips.URL, PetComTips);
+    UiObjectFactory.setExtension(WeaponComTips.URL, WeaponComTips);
   },
 };
 BinderManager.add("TipsBinder", TipsBinder);
@@ -59,6 +71,49 @@ export class ViewGiftItemTips extends ViewTipsBase {
   protected readonly mode = "choice";
   protected readonly viewId = UIConst.giftTips;
 }
+
+export const ViewEquipTips = packagePanelView(
+  "ViewEquipTips",
+  "Tips",
+  "EquipTips",
+  [UIConst.equipTips],
+  LayerType.tipsLayer,
+);
+export const ViewBaoYuTips = packagePanelView(
+  "ViewBaoYuTips",
+  "Tips",
+  "BaoYuTips",
+  [UIConst.bag_gp25],
+  LayerType.tipsLayer,
+);
+export const ViewPetComTips = packagePanelView(
+  "ViewPetComTips",
+  "Tips",
+  "PetComTips",
+  [UIConst.petComTips],
+  LayerType.tipsLayer,
+);
+export const ViewWeaponComTips = packagePanelView(
+  "ViewWeaponComTips",
+  "Tips",
+  "WeaponComTips",
+  [UIConst.WeaponComTips],
+  LayerType.tipsLayer,
+);
+export const ViewMiJiTips = packagePanelView(
+  "ViewMiJiTips",
+  "Tips",
+  "MiJiTips",
+  [UIConst.miji_tips],
+  LayerType.tipsLayer,
+);
+export const ViewLifeSoulTips = packagePanelView(
+  "ViewLifeSoulTips",
+  "Tips",
+  "LifeSoulTips",
+  [UIConst.life_soul_tips],
+  LayerType.tipsLayer,
+);
 
 ViewMgr.register(UIConst.itemTips, ViewItemTips, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.ranGiftTips, ViewRandomGiftTips, null, LayerType.tipsLayer);

@@ -1,0 +1,3 @@
+// The equipment screens: their package binder and views register themselves when this module is loaded.
+import "./EquipBinder";
+import "./EquipViews";

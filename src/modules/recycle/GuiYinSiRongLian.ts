@@ -1,0 +1,317 @@
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import {
+  type ItemClickEvent,
+  UiButton,
+  UiComponent,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import type { GridItem } from "../../ui/common/item/GridItem";
+import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { sharedImage } from "../../ui/common/shared/SharedPkg";
+import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { bindEvent } from "../../ui/topbar/TopBarParts";
+import { UIConst } from "../../ui/UIConst";
+import { EItemType } from "../bag/BagConst";
+import { BagCtrl } from "../bag/BagCtrl";
+import { colorDigits } from "../bag/BagGridItem";
+import { EquipConst } from "../equip/EquipConst";
+import { EquipCtrl } from "../equip/EquipCtrl";
+import type { SuitRow } from "../equip/EquipModel";
+import { GuiYinSinTabIndex } from "./GuiYinSiConst";
+import { GuiYinSiCtrl } from "./GuiYinSiCtrl";
+import { GuiYinSiPkg } from "./GuiYinSiPkg";
+import { MeltRules } from "./MeltRules";
+
+const PREVIEW_TITLE = "分解可获得";
+/** The rule text of the melting page's help button. */
+const HELP_RULE = 1016;
+
+/** The selection counter of the hub's pages: the count in green after the label. */
+export function chosenText(k: number): string {
+  return `已放入：[color=#078c52]${k}[/color]`;
+}
+
+/** The yield preview: a title and one item cell per entry. */
+export class ResolveCom extends UiComponent {
+  static readonly URL = GuiYinSiPkg.url("rc00");
+  declare readonly titleLb?: UiTextField;
+  declare readonly list?: UiList;
+  items: ItemLike[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(items: ItemLike[], title: string): void {
+    this.items = items;
+    setText(this.titleLb, title);
+    const list = this.list;
+    if (!list) return;
+    list.itemRenderer = (i, cell) => {
+      const it = this.items[i];
+      (cell as GridItem).setData?.(it ? Vo_Item.create(it.base_id, it.num) : null);
+    };
+    list.numItems = items.length;
+  }
+}
+
+/** An equipment piece of the melting page: the cell, its attribute colours and a choose mark. */
+export class EquipItem extends UiButton {
+  static readonly URL = GuiYinSiPkg.url("ei00");
+  declare readonly item?: GridItem;
+  declare readonly colorLb?: UiTextField;
+  declare readonly chooseImg?: UiObject;
+  vo: Vo_Item | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(vo: Vo_Item): void {
+    this.vo = vo;
+    if (this.item) {
+      this.item.isShowTips = false;
+      this.item.setData(vo);
+    }
+    setText(this.colorLb, colorDigits(vo));
+  }
+
+  setChoose(on: boolean): void {
+    show(this.chooseImg, on);
+  }
+}
+
+/** A kind of the one-key dialog: quality frame, grade overlay, level badge and a choose mark. */
+export class MeltingItem extends UiButton {
+  static readonly URL = GuiYinSiPkg.url("mi00");
+  declare readonly bg?: UiLoader;
+  declare readonly levelLb?: UiTextField;
+  declare readonly chooseImg?: UiObject;
+  vo: SuitRow | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(kind: SuitRow): void {
+    this.vo = kind;
+    setUrl(this.bg, sharedImage(`grid${Number(kind.color) || 0}`));
+    setPage(this.getController("zs"), Math.max(Number(kind.iconzs) || 0, 0));
+    const mark = Number(kind.mark) || 0;
+    show(this.levelLb, mark > 100);
+    setText(this.levelLb, mark > 100 ? String(mark % 100) : "");
+  }
+
+  setChoose(on: boolean): void {
+    show(this.chooseImg, on);
+  }
+}
+
+/** The melting page of the hub: every bag piece, the hand selection with its yield, and the one-key dialog. */
+export class GuiYinSiRongLianCom extends UiComponent {
+  static readonly URL = GuiYinSiPkg.url("rl00");
+  declare readonly figure?: UiRoleBones;
+  declare readonly list?: UiList;
+  declare readonly countLb?: UiTextField;
+  declare readonly resolve?: ResolveCom;
+  declare readonly meltBtn?: UiObject;
+  declare readonly yijianBtn?: UiObject;
+  declare readonly helpBtn?: UiObject;
+
+  pieces: Vo_Item[] = [];
+  chosen = new Set<Vo_Item>();
+  private m_bound = false;
+  private readonly m_fill = (): void => this.fill();
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  openCom(): void {
+    const model = GuiYinSiCtrl.gInst().getTabIndexModel(GuiYinSinTabIndex.rong_lian);
+    if (model) this.figure?.setModel(model);
+    if (this.list) {
+      this.list.setVirtual();
+      this.list.itemRenderer = (i, item) => {
+        const vo = this.pieces[i];
+        if (!vo) return;
+        const cell = item as EquipItem;
+        cell.setData?.(vo);
+        cell.setChoose?.(this.chosen.has(vo));
+      };
+    }
+    this.bind(true);
+    this.fill();
+  }
+
+  close(): void {
+    this.bind(false);
+    this.figure?.deleModel();
+    if (this.list) this.list.numItems = 0;
+    this.chosen.clear();
+  }
+
+  /** Lists every bag piece afresh with nothing chosen. */
+  fill(): void {
+    this.pieces = BagCtrl.gInst().getGoodsByType(EItemType.equip);
+    this.chosen.clear();
+    if (this.list) this.list.numItems = this.pieces.length;
+    this.showChosen();
+  }
+
+  /** Toggles a piece of the list. */
+  toggle(index: number): void {
+    const vo = this.pieces[index];
+    if (!vo) return;
+    if (this.chosen.has(vo)) this.chosen.delete(vo);
+    else this.chosen.add(vo);
+    this.list?.refreshVirtualList();
+    this.showChosen();
+  }
+
+  private showChosen(): void {
+    const k = this.chosen.size;
+    setText(this.countLb, chosenText(k));
+    const preview = k > 0 ? MeltRules.preview([...this.chosen]) : [];
+    show(this.resolve, preview.length > 0);
+    this.resolve?.setData(preview, PREVIEW_TITLE);
+  }
+
+  private bind(add: boolean): void {
+    if (add === this.m_bound) return;
+    this.m_bound = add;
+    const model = EquipCtrl.gInst().getCurlModel();
+    if (add) model.addEventListener(EquipConst.equip_update_ronglian, this.m_fill, this);
+    else model.removeEventListener(EquipConst.equip_update_ronglian, this.m_fill, this);
+    bindEvent(add, this.list, "clickItem", this.onPick, this);
+    bindEvent(add, this.meltBtn, "tap", this.onMelt, this);
+    bindEvent(add, this.yijianBtn, "tap", this.onYiJian, this);
+    bindEvent(add, this.helpBtn, "tap", this.onHelp, this);
+  }
+
+  private onPick(e: ItemClickEvent): void {
+    this.toggle(e.index);
+  }
+
+  onMelt(): void {
+    MeltRules.meltSelected([...this.chosen]);
+  }
+
+  private onYiJian(): void {
+    ViewHooks.get().open(UIConst.ronglian_dlg);
+  }
+
+  private onHelp(): void {
+    ViewHooks.get().open(UIConst.game_rule, { ruleId: HELP_RULE });
+  }
+}
+
+/** The one-key melting dialog: the kind filter, the star filter and the melt of every candidate. */
+export class EquipMeltingDlg extends UiComponent {
+  static readonly URL = GuiYinSiPkg.url("md00");
+  declare readonly kindList?: UiList;
+  declare readonly meltBtn?: UiObject;
+  declare readonly closeBtn?: UiObject;
+
+  kinds: SuitRow[] = [];
+  candidates: Vo_Item[] = [];
+  private m_boxes: Array<(UiObject & { selected: boolean }) | null> = [];
+  private m_boxTaps: Array<() => void> = [];
+  private m_bound = false;
+  private readonly m_recount = (): void => this.recount();
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.m_boxes = [1, 2, 3, 4, 5].map((n) => this.getChild(`star${n}`) as (UiObject & { selected: boolean }) | null);
+    this.m_boxTaps = [1, 2, 3, 4, 5].map((n) => () => this.onStar(n));
+  }
+
+  open(): void {
+    this.kinds = EquipCtrl.gInst().getSuitCfg();
+    const list = this.kindList;
+    if (list) {
+      list.itemRenderer = (i, item) => {
+        const kind = this.kinds[i];
+        if (!kind) return;
+        const cell = item as MeltingItem;
+        cell.setData?.(kind);
+        cell.setChoose?.(this.isChosen(kind));
+      };
+      list.numItems = this.kinds.length;
+    }
+    const stars = MeltRules.stars();
+    this.m_boxes.forEach((b, i) => {
+      if (b) b.selected = stars.includes(i + 1);
+    });
+    this.bind(true);
+    this.recount();
+  }
+
+  close(): void {
+    this.bind(false);
+    if (this.kindList) this.kindList.numItems = 0;
+  }
+
+  private isChosen(kind: SuitRow): boolean {
+    return MeltRules.kinds().some((k) => Number(k.suit_id) === Number(kind.suit_id));
+  }
+
+  recount(): void {
+    this.candidates = MeltRules.candidates();
+  }
+
+  /** Toggles a kind in the stored filter. */
+  pickKind(index: number): void {
+    const kind = this.kinds[index];
+    if (!kind) return;
+    MeltRules.toggleKind(kind);
+    this.kindList?.refreshVirtualList();
+    if (this.kindList && !this.kindList.isVirtual) this.kindList.numItems = this.kinds.length;
+    this.recount();
+  }
+
+  /** A star box was tapped; its check state says what the player wants. */
+  onStar(n: number): void {
+    const box = this.m_boxes[n - 1];
+    MeltRules.setStar(n, box?.selected === true);
+    this.recount();
+  }
+
+  private bind(add: boolean): void {
+    if (add === this.m_bound) return;
+    this.m_bound = add;
+    const model = EquipCtrl.gInst().getCurlModel();
+    if (add) model.addEventListener(EquipConst.equip_update_ronglian, this.m_recount, this);
+    else model.removeEventListener(EquipConst.equip_update_ronglian, this.m_recount, this);
+    bindEvent(add, this.kindList, "clickItem", this.onKind, this);
+    this.m_boxes.forEach((b, i) => {
+      const fn = this.m_boxTaps[i];
+      if (b && fn) bindEvent(add, b, "tap", fn, this);
+    });
+    bindEvent(add, this.meltBtn, "tap", this.onMelt, this);
+    bindEvent(add, this.closeBtn, "tap", this.onClose, this);
+  }
+
+  private onKind(e: ItemClickEvent): void {
+    this.pickKind(e.index);
+  }
+
+  onMelt(): void {
+    MeltRules.meltAll();
+  }
+
+  private onClose(): void {
+    ViewHooks.get().close(UIConst.ronglian_dlg);
+  }
+}

@@ -1,0 +1,200 @@
+import { ConfigData } from "../../core/config/ConfigData";
+import { showWeaponStar } from "../../core/utils/DisplayText";
+import { UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import type { RuShengComp } from "../../ui/common/cells/RuShengComp";
+import { FeatureLookups } from "../../ui/common/shared/FeatureLookups";
+import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import type { PetSkill } from "../../ui/common/tips/PetSkill";
+import type { WeaponSkill } from "../../ui/common/tips/WeaponSkill";
+import { PetCtrl } from "../pet/PetCtrl";
+import { TipsPkg } from "./TipsPkg";
+
+type Row = Record<string, unknown>;
+
+const WEAPON_TABLE = "a312_weapon_data_json";
+/** The pet constant naming the star at which item cards show pets. */
+const PET_CARD_STAR = 7;
+/** The pets of this quality have a second skill. */
+const PET_TWO_SKILLS = 6;
+/** The weapons of this kind carry a sanctification stage; shown from an item at this stage. */
+const SANCTIFIED_TYPE = 1;
+const ITEM_STAGE = 15;
+
+function num(v: unknown): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function weaponSheet(name: string): Readonly<Record<string, Row>> {
+  return (ConfigData.getSheet<Row>(WEAPON_TABLE, name) ?? {}) as Readonly<Record<string, Row>>;
+}
+
+const topStars = new Map<number, number>();
+
+/** The star rows of a weapon in sheet order. */
+function weaponStars(weaponId: number): Row[] {
+  return Object.values(weaponSheet("3")).filter((r) => num(r.weapon) === weaponId);
+}
+
+/** A weapon's top star: the number of its star rows that cost something (counted once per weapon). */
+export function weaponMaxStar(weaponId: number): number {
+  let n = topStars.get(weaponId);
+  if (n === undefined) {
+    n = weaponStars(weaponId).filter((r) => {
+      const c = r.cost;
+      return c !== undefined && c !== null && c !== "" && !(Array.isArray(c) && c.length === 0);
+    }).length;
+    topStars.set(weaponId, n);
+  }
+  return n;
+}
+
+/** Forgets the counted top stars (the config was replaced). */
+export function forgetWeaponStars(): void {
+  topStars.clear();
+}
+
+/** What a card shows. */
+export interface CardState {
+  id: number;
+  quality: number;
+  name: string;
+  stars: string;
+  /** The pet's second skill (quality 6) or none. */
+  twoSkills: boolean;
+  star: number;
+  lineName: string;
+  lineText: string;
+  /** The sanctification stage badge; null when hidden. */
+  stage: number | null;
+}
+
+/** The pet card of a pet item. */
+export function petCard(itemId: number): CardState | null {
+  const ctrl = PetCtrl.gInst();
+  const model = ctrl.getCurlModel();
+  const sheet = model.getCfg_a503_2();
+  const byItem = Object.values(sheet).find((r) => num((r as Row).item_Id) === itemId) as Row | undefined;
+  const id = Math.floor(itemId / 10);
+  const row = model.baseRow(id) as Row | undefined;
+  if (!row) {
+    console.error("珍兽id报错 找不到该id  当前配置的道具id是:", itemId);
+    return null;
+  }
+  const star = model.constNum(PET_CARD_STAR);
+  const talent = num(ctrl.getStarConfig(id, star)?.talent);
+  return {
+    id,
+    quality: num(row.quality),
+    name: String(row.name ?? ""),
+    stars: ctrl.getPetStarShow(star),
+    twoSkills: num(row.quality) === PET_TWO_SKILLS,
+    star,
+    lineName: String(byItem?.talent_name ?? ""),
+    lineText: String(FeatureLookups.talentRow(talent)?.desc ?? ""),
+    stage: null,
+  };
+}
+
+/** A weapon record as the card reads it. */
+export interface WeaponLike {
+  base_id: number;
+  star: number;
+  god_stage?: number;
+  baseCfg?: Row;
+}
+
+/** The weapon card of a weapon item (at its top star) or of a weapon record (at its own star and stage). */
+export function weaponCard(data: { item_id?: number; vo?: WeaponLike }): CardState | null {
+  const vo = data.vo;
+  const itemId = num(data.item_id);
+  const id = vo ? num(vo.base_id) : Math.floor(itemId / 10);
+  const row = vo ? vo.baseCfg : weaponSheet("2")[String(id)];
+  if (!row) {
+    console.error("神兵id报错 找不到该id  当前配置的道具id是:", vo ? id : itemId);
+    return null;
+  }
+  const star = vo ? num(vo.star) : weaponMaxStar(id);
+  const skill = FeatureLookups.skillRow(num(weaponStars(id).find((r) => num(r.star) === star)?.skill));
+  const sanctified = num(row.weapon_type) === SANCTIFIED_TYPE;
+  return {
+    id,
+    quality: num(row.quality),
+    name: String(row.name ?? ""),
+    stars: showWeaponStar(star),
+    twoSkills: false,
+    star,
+    lineName: String(skill?.name ?? ""),
+    lineText: String(skill?.desc ?? ""),
+    stage: sanctified ? (vo ? num(vo.god_stage) : ITEM_STAGE) : null,
+  };
+}
+
+/** The card of a pet or a weapon: art in its quality's frame, name, stars, skill icons and the main line. */
+abstract class CardTipsBase extends UiComponent {
+  declare readonly cardBg?: UiLoader;
+  declare readonly frame?: UiLoader;
+  declare readonly qualityImg?: UiLoader;
+  declare readonly art?: UiLoader;
+  declare readonly nameTxt?: UiTextField;
+  declare readonly starTxt?: UiTextField;
+  declare readonly lineName?: UiTextField;
+  declare readonly lineTxt?: UiTextField;
+
+  state: CardState | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  protected draw(s: CardState | null, art: (id: number) => string): void {
+    this.state = s;
+    if (!s) return;
+    setUrl(this.cardBg, `cardBg${s.quality}`);
+    setUrl(this.frame, `card${s.quality}`);
+    setUrl(this.qualityImg, String(s.quality));
+    setUrl(this.art, art(s.id));
+    setText(this.nameTxt, s.name);
+    setText(this.starTxt, s.stars);
+    setText(this.lineName, s.lineName);
+    setText(this.lineTxt, s.lineText);
+  }
+
+  close(): void {}
+}
+
+export class PetComTips extends CardTipsBase {
+  static readonly URL = TipsPkg.url("pc00");
+  declare readonly skill1?: PetSkill;
+  declare readonly skill2?: PetSkill;
+
+  open(data: unknown): void {
+    const s = petCard(num((data as { item_id?: unknown } | null)?.item_id));
+    this.draw(s, (id) => CommonManager.getPetIcon(id, 4));
+    if (!s) return;
+    setPage(this.getController("type"), s.twoSkills ? 1 : 0);
+    this.skill1?.setData(s.id, 0);
+    if (s.twoSkills) this.skill2?.setData(s.id, 1);
+    show(this.skill2, s.twoSkills);
+  }
+}
+
+export class WeaponComTips extends CardTipsBase {
+  static readonly URL = TipsPkg.url("wc00");
+  declare readonly skill1?: WeaponSkill;
+  declare readonly badge?: RuShengComp & UiObject;
+
+  open(data: unknown): void {
+    const s = weaponCard((data ?? {}) as { item_id?: number; vo?: WeaponLike });
+    this.draw(s, (id) => CommonManager.getWeaponIcon(id, 4));
+    if (!s) return;
+    if (this.skill1) {
+      this.skill1.isShowTips = false;
+      this.skill1.setData(s.id, s.star);
+    }
+    show(this.badge, s.stage !== null);
+    if (s.stage !== null) this.badge?.setData(s.stage);
+  }
+}

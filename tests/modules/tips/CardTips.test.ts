@@ -1,0 +1,89 @@
+import { resolve } from "node:path";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { showWeaponStar } from "../../../src/core/utils/DisplayText";
+import { createHeadlessLoader } from "../../../src/engine/loader/HeadlessLoader";
+import { Loader } from "../../../src/engine/loader/Loader";
+import { UiObjectFactory, UiPackage } from "../../../src/engine/ui";
+import {
+  forgetWeaponStars,
+  type PetComTips,
+  petCard,
+  type WeaponComTips,
+  weaponCard,
+} from "../../../src/modules/tips/CardTips";
+import "../../../src/modules/tips/TipsFeature";
+import { BinderManager } from "../../../src/ui/binder/BinderManager";
+import "../../../src/ui/common/shared/SharedBinder";
+import { bagWorld } from "../bag/bagWorld";
+
+afterEach(() => vi.restoreAllMocks());
+
+beforeAll(() => {
+  Loader.set(createHeadlessLoader(resolve(__dirname, "../../../assets")));
+  UiPackage.root = "ui/";
+});
+
+async function world() {
+  const w = bagWorld();
+  forgetWeaponStars();
+  UiObjectFactory.clearExtensions();
+  BinderManager.bindAll();
+  for (const p of ["Common_Cells", "Common_Widgets", "Common_Dialogs", "Tips"]) {
+    if (!UiPackage.isLoaded(p)) await UiPackage.load(p);
+  }
+  return w;
+}
+
+describe("the weapon card", () => {
+  it.each([
+    ["an item of five upgradable stars", { item_id: 310010 }, 5, "神技", null],
+    ["an item of a sanctified kind", { item_id: 320010 }, 4, "神技", 15],
+    [
+      "a sanctified record at star 2, stage 7",
+      { vo: { base_id: 32001, star: 2, god_stage: 7, baseCfg: { name: "轩辕", quality: 6, weapon_type: 1 } } },
+      2,
+      "神兵降世",
+      7,
+    ],
+  ])("%s shows its stars, that star's skill and the stage badge", async (_what, data, star, skill, stage) => {
+    await world();
+    expect(weaponCard(data)).toMatchObject({ stars: showWeaponStar(star), star, lineName: skill, stage });
+  });
+
+  it("draws the badge only for the sanctified kind, and a missing row logs the item id", async () => {
+    await world();
+    const card = UiPackage.createObject("Tips", "WeaponComTips") as WeaponComTips;
+    card.open({ item_id: 320010 });
+    expect(card.badge?.visible).toBe(true);
+    card.open({ item_id: 310010 });
+    expect(card.badge?.visible).toBe(false);
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(weaponCard({ item_id: 99990 })).toBeNull();
+    expect(err).toHaveBeenCalledWith("神兵id报错 找不到该id  当前配置的道具id是:", 99990);
+  });
+});
+
+describe("the pet card", () => {
+  it.each([
+    [14010, true],
+    [13010, false],
+  ])("pet item %i shows a second skill: %s", async (itemId, two) => {
+    await world();
+    const card = UiPackage.createObject("Tips", "PetComTips") as PetComTips;
+    card.open({ item_id: itemId });
+    expect([card.state?.twoSkills, card.getController("type")?.selectedIndex, card.skill2?.visible]).toEqual([
+      two,
+      two ? 1 : 0,
+      two,
+    ]);
+  });
+
+  it("shows the pet at the card star with its talent name; a missing row logs the item id", async () => {
+    await world();
+    const s = petCard(11010);
+    expect([s?.name, s?.star, s?.lineName]).toEqual(["青鸾", 5, "青鸾之魂"]);
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(petCard(99990)).toBeNull();
+    expect(err).toHaveBeenCalledWith("珍兽id报错 找不到该id  当前配置的道具id是:", 99990);
+  });
+});
