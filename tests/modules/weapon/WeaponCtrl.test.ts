@@ -29,7 +29,12 @@ describe("the weapon record and table", () => {
 
   it("answers the top star, stage and rusheng stage and the lookups of skins", () => {
     const { ctrl } = weaponWorld();
-    expect([ctrl.getWeaponMaxStar(W.a), ctrl.getWeaponMaxStar(W.b), ctrl.getWeaponMaxStar(31001)]).toEqual([20, 5, 0]);
+    expect([
+      ctrl.getWeaponMaxStar(W.a),
+      ctrl.getWeaponMaxStar(W.b),
+      ctrl.getWeaponMaxStar(31001),
+      ctrl.getWeaponMaxStar(39999),
+    ]).toEqual([20, 5, 5, 0]);
     expect([ctrl.getWeaponMaxStage(W.a), ctrl.getColorWeaponMaxStage(W.colour)]).toEqual([3, 3]);
     expect(ctrl.getColorWeaponConfig(W.colour, 2)?.sanctify_level).toBe(2);
     expect(ctrl.getWeaponStageList(1).map((r) => r.lv)).toEqual([1, 2, 3]);
