@@ -1,9 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
-import type { UiObject } from "../../src/engine/ui";
+import type { UiList, UiObject } from "../../src/engine/ui";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
+import type { HeroInfoView } from "../../src/modules/hero/HeroInfoView";
 import type { Vo_Hero } from "../../src/modules/hero/Vo_Hero";
+import { ChildMiJi } from "../../src/modules/miJi/ChildMiJi";
+import type { MiJiChange } from "../../src/modules/miJi/MiJiChange";
 import { MiJiCtrl } from "../../src/modules/miJi/MiJiCtrl";
+import type { MiJiHeadTab } from "../../src/modules/miJi/MiJiHeads";
 import type { MiJiView } from "../../src/modules/miJi/MiJiView";
 import { ChildMiJiBook, type MiJiBookIcon } from "../../src/modules/miJiBook/ChildMiJiBook";
 import type { MiJiBookCostSkin } from "../../src/modules/miJiBook/MiJiBookCostSkin";
@@ -170,5 +174,49 @@ describe("secret manuals against the local test server", () => {
     expect([result.titleNo, result.levelLb0?.text, result.levelLb1?.text]).toEqual([8, "1", "2"]);
     ViewMgr.gInst().close(UIConst.miji_book_up_result);
     ViewMgr.gInst().close(UIConst.miji_book);
+  });
+
+  it("slots a manual through the hero's manual tab and its change dialog, then empties the group", async () => {
+    const s = c.session();
+    c.server.miJi.setManual(s, 30021, true);
+    c.server.miJi.pushState(s);
+    await c.until(() => ctrl().getVoById(30020)?.activate_state === 1, "the manual state");
+    const h = hero(5001);
+    ViewMgr.gInst().open(UIConst.hero_info, { vo: h });
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_info), "the hero detail view");
+    await c.frames(2);
+    const info = ViewMgr.gInst().getViewById(UIConst.hero_info)?.view as HeroInfoView;
+    const manualTab = info.tabList?.getChildAt(3);
+    expect(manualTab?.visible).toBe(true);
+    tapOn(manualTab);
+    await c.frames(2);
+    const page = Array.from({ length: info.numChildren }, (_, i) => info.getChildAt(i)).find(
+      (o): o is ChildMiJi => o instanceof ChildMiJi && o.visible,
+    );
+    if (!page) throw new Error("no manual tab");
+    const cells = page.list1 as UiList;
+    const slot = (i: number) => cells.getChildAt(i) as unknown as MiJiHeadTab;
+    expect([cells.numItems, slot(0).stateCtrl?.selectedIndex]).toEqual([6, 1]);
+    tapOn(slot(0));
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.miji_change), "the change dialog");
+    await c.frames(2);
+    const dialog = ViewMgr.gInst().getViewById(UIConst.miji_change)?.view as MiJiChange;
+    const row = dialog.listData.findIndex((v) => v.book_id === 30021);
+    expect(row).toBeGreaterThanOrEqual(0);
+    dialog.list?.scrollToView(row);
+    await c.frames(1);
+    const cell = dialog.list?.getChildAt(dialog.list.itemIndexToChildIndex(row));
+    tapOn(cell);
+    await c.until(() => hero(5001).mijiMap.get(1) === 30021, "the slotted manual on the hero record");
+    await c.frames(2);
+    expect([slot(0).stateCtrl?.selectedIndex, slot(0).nameLb?.text]).toEqual([2, "凌波微步"]);
+    expect(ctrl().getVoById(30020)?.checkHeroEquip(h.id)).toBe(true);
+    ViewMgr.gInst().close(UIConst.miji_change);
+    await c.frames(2);
+    tapOn(page.offBt);
+    await c.until(() => hero(5001).mijiMap.size === 0, "the emptied group");
+    await c.frames(2);
+    expect(slot(0).stateCtrl?.selectedIndex).toBe(1);
+    ViewMgr.gInst().close(UIConst.hero_info);
   });
 });

@@ -83,6 +83,11 @@ export async function miJiWorld(books: Book[], closed: number[] = [], more: Reco
       stage.addChild(v.displayObject);
       return v as unknown as T;
     },
+    /** Puts a built component alone on a fresh stage, so that taps reach it. */
+    show(o: UiObject): void {
+      stage = new Stage(720, 1280);
+      stage.addChild(o.displayObject);
+    },
     /** A finger tap on the middle of `o`, through the stage. */
     tap(o: UiObject | null | undefined): void {
       if (!o) throw new Error("nothing to tap");
