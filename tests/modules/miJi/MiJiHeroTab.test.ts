@@ -73,6 +73,50 @@ describe("the hero's manual tab", () => {
     tab.close();
   });
 
+  it("labels library slots by their stage and shows a worn manual with its stars and link badge", async () => {
+    const w = await miJiWorld([
+      { book_id: 81001, activate_state: 1, hero_list: [{ hero_id: 1, post: 1 }] },
+      { book_id: 30011, activate_state: 1, hero_list: [{ hero_id: 1, post: 2 }] },
+    ]);
+    const [h] = w.heroes({
+      id: 1,
+      star: 7,
+      slots: [
+        [1, 81001],
+        [2, 30011],
+      ],
+      links: [[81001, 30011]],
+    });
+    const tab = w.make<ChildMiJi>("ChildMiJi");
+    tab.open(h);
+    const [legend, plain] = heads(tab) as unknown as Array<{
+      state: { selectedIndex: number };
+      nameLb: { text: string };
+      starLb: { text: string };
+      lxGroup: { visible: boolean };
+    }>;
+    expect([legend?.state.selectedIndex, legend?.nameLb.text, legend?.starLb.text, legend?.lxGroup.visible]).toEqual([
+      2,
+      "九阳神功",
+      "1",
+      true,
+    ]);
+    expect([plain?.nameLb.text, plain?.lxGroup.visible]).toEqual(["铁布衫", false]);
+    w.tap(tab.tab1);
+    expect(heads(tab).map((x) => x.nameLb?.text)).toEqual([
+      "可添加",
+      "可添加",
+      "可添加",
+      "可添加",
+      "宝典2阶",
+      "宝典2阶",
+      "宝典2阶",
+      "宝典2阶",
+    ]);
+    expect(heads(tab).map((x) => x.stateCtrl?.selectedIndex)).toEqual([1, 1, 1, 1, 0, 0, 0, 0]);
+    tab.close();
+  });
+
   it("a tap on a slot: tips for a filled one, the change dialog for a free one, the lock's tip otherwise", async () => {
     const w = await miJiWorld([{ book_id: 30011, activate_state: 1, hero_list: [{ hero_id: 1, post: 1 }] }]);
     const [h] = w.heroes({ id: 1, star: 5, slots: [[1, 30011]] });
