@@ -42,9 +42,14 @@ export function libraryStage(): number {
   return Number(ConfigData.getSheet<{ stage?: number }>(MIJI, "5")?.[String(id)]?.stage ?? 0);
 }
 
+/** A library slot opens at a library stage; a slot whose `stage` is 0 or empty is a star slot. */
+export function isLibrarySlot(slot: MiJiSlotRow): boolean {
+  return Number(slot.stage ?? 0) > 0;
+}
+
 /** The state of a manual slot for hero `h`: 0 locked, 1 open and empty, 2 holding a manual. */
 export function miJiSlotState(slot: MiJiSlotRow, h: Vo_Hero, libStage: number): 0 | 1 | 2 {
-  const library = slot.stage !== undefined && slot.stage !== null && slot.stage !== "";
+  const library = isLibrarySlot(slot);
   const locked = library ? libStage < Number(slot.stage) : h.star < Number(slot.need_star ?? 0);
   if (locked) return 0;
   return h.mijiMap.get(slot.pos) ? 2 : 1;
@@ -85,7 +90,7 @@ export class MiJiHead extends UiComponent {
     const lib = libraryStage();
     const st = miJiSlotState(slot, h, lib);
     setPage(this.state, st);
-    const library = slot.stage !== undefined && slot.stage !== null && slot.stage !== "";
+    const library = isLibrarySlot(slot);
     if (this.bookId && st === 2) {
       const cfg = bookCfg(this.bookId);
       const item = itemIcon(Number(cfg?.item_tb ?? 0));
