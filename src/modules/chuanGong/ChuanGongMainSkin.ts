@@ -172,6 +172,8 @@ export class ChuanGongComPanel extends UiComponent {
     bindEvent(add, this.skill_icon, "tap", this.onSkill, this);
     bindEvent(add, this.btn_search, "tap", this.onSkill, this);
     bindEvent(add, this.btn_lianGong, "tap", () => ViewMgr.open(UIConst.lianGong), this);
+    const red = this.btn_lianGong?.getChild("img_red");
+    if (red) ReddotMgr.registerEvent(add, UIConst.lianGong, red);
     bindEvent(add, this.btn_help, "tap", () => ViewRule.show(RULE_ID), this);
   }
 
