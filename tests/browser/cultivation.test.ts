@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
 
-// The technique, Qandril and meridian gift screens in the page, each kept as a screenshot in test-results/.
+// The technique screen and its star-up view, the Qandril screen, the meridian window and its gift window in the page, each kept as a screenshot in test-results/.
 let browser: Browser;
 let tp: TestPage;
 
@@ -17,7 +17,15 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SCREENS = ["technique-5", "technique-4", "qandril", "meridian-gift"];
+const SCREENS = [
+  "technique-5",
+  "technique-4",
+  "technique-upstar",
+  "qandril",
+  "meridian-gift",
+  "meridian-upgrade",
+  "meridian-wash",
+];
 
 describe("the cultivation screens in the page", () => {
   it.each(SCREENS)("draws %s", async (name) => {

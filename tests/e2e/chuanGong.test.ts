@@ -88,6 +88,9 @@ describe("techniques against the local test server", () => {
   it("the screen: tier 5 first, an affordable unactivated stand activates with no materials, the group stays chosen", async () => {
     const s = c.session();
     c.server.bag.give(s, COIN, 5000);
+    // The activations above left their pop-ups open; their mask would take the touches.
+    for (const id of [UIConst.chuanGongActivateTips, UIConst.chuanGongPromptTips]) ViewMgr.gInst().close(id);
+    await c.frames(3);
     ViewMgr.gInst().open(UIConst.chuanGong);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.chuanGong), "the technique screen");
     const main = ViewMgr.gInst().getViewById(UIConst.chuanGong)?.view as ChuanGongMain | null;

@@ -18,6 +18,11 @@ function roster(): PickHero[] {
   return map instanceof Map ? ([...map.values()] as PickHero[]) : [];
 }
 
+/** An owned hero by id; undefined without one. */
+export function rosterHero(id: number): PickHero | undefined {
+  return roster().find((h) => h.id === id);
+}
+
 function mainLineup(): Set<number> {
   const map = CtrlClasses.call<unknown>("EmbattleControl", "getPosList", MAIN_LINEUP);
   const ids = new Set<number>();

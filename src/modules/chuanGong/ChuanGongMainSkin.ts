@@ -19,6 +19,7 @@ import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { ChuanGongConst as K } from "./ChuanGongConst";
 import { ChuanGongCtrl } from "./ChuanGongCtrl";
+import type { ChuanGongHeroItem } from "./ChuanGongHeroViews";
 import { ChuanGongPkg } from "./ChuanGongPkg";
 import { CG_TABS, groupTitle, skillLine, sortGroups, tierGroups } from "./ChuanGongRules";
 
@@ -117,6 +118,8 @@ export class ChuanGongComPanel extends UiComponent {
   declare btn_lianGong: UiButton | null;
   declare btn_help: UiButton | null;
   declare list_group: UiList | null;
+  declare heroItem: ChuanGongHeroItem | null;
+  declare btn_search: UiButton | null;
   tier = 0;
   groups: number[] = [];
   selectIndex = 0;
@@ -167,7 +170,10 @@ export class ChuanGongComPanel extends UiComponent {
     bindEvent(add, this.btn_left, "tap", () => this.move(-1), this);
     bindEvent(add, this.btn_right, "tap", () => this.move(1), this);
     bindEvent(add, this.skill_icon, "tap", this.onSkill, this);
+    bindEvent(add, this.btn_search, "tap", this.onSkill, this);
     bindEvent(add, this.btn_lianGong, "tap", () => ViewMgr.open(UIConst.lianGong), this);
+    const red = this.btn_lianGong?.getChild("img_red");
+    if (red) ReddotMgr.registerEvent(add, UIConst.lianGong, red);
     bindEvent(add, this.btn_help, "tap", () => ViewRule.show(RULE_ID), this);
   }
 
@@ -189,6 +195,7 @@ export class ChuanGongComPanel extends UiComponent {
     show(this.skill_gray, !rec);
     setText(this.lab_title, groupTitle(c, g));
     setText(this.lab_skill, skillLine(c, g));
+    this.heroItem?.setData(g);
     this.groups = sortGroups(c, this.groups);
     this.selectIndex = Math.max(0, this.groups.indexOf(g));
     this.arrows();

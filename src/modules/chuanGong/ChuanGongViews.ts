@@ -1,8 +1,11 @@
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
+import { packagePanelView } from "../../ui/PackagePanelView";
 import { PackageSkinView } from "../../ui/PackageSkinView";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
+import { ResultPkg } from "../result/ResultPkg";
+import { WuLinDaHuiPkg } from "../wuLin/WuLinDaHuiPkg";
 import type { ChuanGongMain } from "./ChuanGongMainSkin";
 import { ChuanGongPkg } from "./ChuanGongPkg";
 
@@ -22,3 +25,20 @@ export class ViewChuanGongMain extends PackageSkinView {
 }
 
 ViewMgr.register(UIConst.chuanGong, ViewChuanGongMain, null, LayerType.uiLayer);
+
+const pkg = ChuanGongPkg.name;
+const own = [...SHARED_UI_RES, pkg];
+const info = [...own, WuLinDaHuiPkg.name];
+const popup = [...own, ResultPkg.name, WuLinDaHuiPkg.name];
+
+/** The technique dialogs: class name, panel, view id and the packages each loads. */
+const DIALOGS: ReadonlyArray<[string, string, number, readonly string[]]> = [
+  ["ViewChuanGongSelecHero", "ChuanGongSelecHeroView", UIConst.ChuanGongSelecHero, own],
+  ["ViewChuanGongUpStar", "ChuanGongUpStar", UIConst.chuanGongUpStar, own],
+  ["ViewChuanGongSelecItem", "ChuanGongSelecItemView", UIConst.ChuanGongSelecItem, own],
+  ["ViewChuanGongCompose", "ChuanGongCompose", UIConst.chuanGongCompose, info],
+  ["ViewChuanGongDetails", "ChuanGongDetails", UIConst.chuanGongDetails, info],
+  ["ViewChuanGongActivateTips", "ChuanGongActivateTips", UIConst.chuanGongActivateTips, popup],
+  ["ViewChuanGongPromptTips", "ChuanGongPromptTips", UIConst.chuanGongPromptTips, popup],
+];
+for (const [name, panel, id, res] of DIALOGS) packagePanelView(name, pkg, panel, [id], LayerType.tipsLayer, res);

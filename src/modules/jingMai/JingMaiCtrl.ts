@@ -366,6 +366,28 @@ export class JingMaiCtrl extends CtrlBase {
     return cost.length > 0 && holds(CommonUtils.getVoByCfgData(cost));
   }
 
+  /**
+   * The one-key enhancement pre-check: over the activated acupoints of all four meridians that can still be
+   * enhanced, the one of the lowest upgrade step (the given meridian first on a tie, then by meridian and acupoint)
+   * must have its next enhancement cost held; each lacking entry opens its item tip.
+   */
+  getMinQhDataCost(wire: number): boolean {
+    let pick: { wire: number; dot: JmDot; cost: CfgReward[] } | null = null;
+    const order = [wire, ...[1, 2, 3, 4].filter((w) => w !== wire)];
+    for (const w of order) {
+      for (const d of this.jingMaiData.wire_list.get(w)?.dot_list ?? []) {
+        if (!this.getAcupointActivate(w, d.dot_id)) continue;
+        const cost = this.strenCost(d.dot_stren, d.dot_id);
+        if (cost.length === 0) continue;
+        if (!pick || d.dot_lv < pick.dot.dot_lv) pick = { wire: w, dot: d, cost };
+      }
+    }
+    if (!pick) return false;
+    let ok = true;
+    for (const item of CommonUtils.getVoByCfgData(pick.cost)) if (!CommonUtils.checkCost(item, true)) ok = false;
+    return ok;
+  }
+
   getXsRedPoint(wire: number, dot: number): boolean {
     const d = this.getAcupointData(wire, dot);
     if (!d || !this.getAcupointActivate(wire, dot)) return false;

@@ -26,3 +26,19 @@ export const ViewJingMaiGift = packagePanelView(
   LayerType.tipsLayer,
   res,
 );
+
+export const ViewJingMaiEntry = packagePanelView(
+  "ViewJingMaiEntry",
+  pkg,
+  "JingMaiEntry",
+  [UIConst.jingMai],
+  LayerType.uiLayer,
+  res,
+);
+
+const dialogs: ReadonlyArray<[string, string, number, readonly string[]]> = [
+  ["ViewJingMaiPreview", "JingMaiPreview", UIConst.jingMaiPreview, res],
+  ["ViewJingMaiEnhance", "JingMaiEnhanceView", UIConst.jingMaiEnhance, res],
+  ["ViewJingMaiRefresh", "JingMaiRefreshView", UIConst.JingMaiRefresh, res],
+];
+for (const [name, panel, id, r] of dialogs) packagePanelView(name, pkg, panel, [id], LayerType.tipsLayer, r);

@@ -23,8 +23,10 @@ import { ChuanGongBinder } from "../../../src/modules/chuanGong/ChuanGongBinder"
 import { ChuanGongCtrl } from "../../../src/modules/chuanGong/ChuanGongCtrl";
 import type { ChuanGongMain } from "../../../src/modules/chuanGong/ChuanGongMainSkin";
 import { ChuanGongPkg } from "../../../src/modules/chuanGong/ChuanGongPkg";
+import type { ChuanGongUpStar } from "../../../src/modules/chuanGong/ChuanGongUpStar";
 import { JingMaiBinder } from "../../../src/modules/jingMai/JingMaiBinder";
 import { JingMaiCtrl } from "../../../src/modules/jingMai/JingMaiCtrl";
+import type { JingMaiEntry } from "../../../src/modules/jingMai/JingMaiDialogs";
 import type { JingMaiGiftView } from "../../../src/modules/jingMai/JingMaiGift";
 import { JingMaiPkg } from "../../../src/modules/jingMai/JingMaiPkg";
 import { QandrilBinder } from "../../../src/modules/qandril/QandrilBinder";
@@ -69,6 +71,31 @@ function sample(): void {
       { kung_id: 6505013, kung_star: 2, kung_uid: 3 },
       { kung_id: 6504011, kung_star: 1, kung_uid: 4 },
     ],
+  });
+  const dots = (wire: number) =>
+    [1, 2, 3, 4].map((d) => ({
+      dot_id: d,
+      dot_color: wire === 1 ? 3 : 1,
+      dot_lv: wire === 1 ? 5 - d : d === 1 ? 1 : 0,
+      dot_stren: wire === 1 ? 12 : 0,
+      renew_times: wire === 1 && d === 1 ? 12 : 0,
+      renew_ext_attrs: wire === 1 && d === 1 ? [{ ext_attr_key: 2, ext_attr_val: 20 }] : [],
+      chip_list:
+        wire === 1
+          ? [
+              { chip_id: 1, chip_term: 12, chop_val: 80, chip_stat: 1 },
+              { chip_id: 2, chip_term: 8, chop_val: 40, chip_stat: 0 },
+              { chip_id: 3, chip_term: 3, chop_val: 20, chip_stat: 0 },
+            ]
+          : [],
+    }));
+  call(JingMaiCtrl.gInst(), "on15501", {
+    master_stren_lv: 1,
+    wire_stren_all: 48,
+    master_renew_lv: 1,
+    gift_list: [],
+    wire_list: [1, 2, 3, 4].map((w) => ({ wire_id: w, wire_suit: 0, dot_list: dots(w) })),
+    wire_attrs: [],
   });
   call(QandrilCtrl.gInst(), "re35601", {
     book_type_list: [
@@ -146,7 +173,30 @@ async function main(): Promise<void> {
     root.component.addChild(win);
     win.open();
   };
+  const showMeridian = (tab: number) => {
+    shown?.close();
+    shown?.removeFromParent();
+    const win = JingMaiPkg.create<JingMaiEntry>("JingMaiEntry");
+    if (!win) throw new Error("the meridian window was not built");
+    shown = win;
+    root.component.addChild(win);
+    win.open([12210003, 12210002, 12210001][tab]);
+  };
+  const showUpStar = () => {
+    shown?.close();
+    shown?.removeFromParent();
+    const view = ChuanGongPkg.create<ChuanGongUpStar>("ChuanGongUpStar");
+    if (!view) throw new Error("the star-up view was not built");
+    shown = view;
+    view.x = 20;
+    view.y = 80;
+    root.component.addChild(view);
+    view.open({ groupId: 6505, pos: 2 });
+  };
   const screens: Record<string, () => void> = {
+    "technique-upstar": () => showUpStar(),
+    "meridian-upgrade": () => showMeridian(2),
+    "meridian-wash": () => showMeridian(0),
     "technique-5": () => show(0),
     "technique-4": () => show(1),
     qandril: () => showQandril(),
