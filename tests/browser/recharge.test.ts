@@ -23,7 +23,8 @@ const FIRST_CELL = { x: 128, y: 436 };
 const OUTSIDE = { x: 360, y: 1150 };
 const VIP_BTN = { x: 285, y: 102 };
 const VOUCHER_TAB = { x: 80, y: 1168 };
-const STORE_TAB = { x: 226, y: 1168 };
+// The voucher rebate tab (debug builds and the WeChat web page) sits between the voucher store and the top-up store.
+const STORE_TAB = { x: 372, y: 1168 };
 
 async function baseUrl(): Promise<string> {
   const { inject } = await import("vitest");
