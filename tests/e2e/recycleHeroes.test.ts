@@ -1,11 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import type { UiObject } from "../../src/engine/ui";
+import { EItemType } from "../../src/modules/bag/BagConst";
+import { BagCtrl } from "../../src/modules/bag/BagCtrl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import type { WeaponBreakDown } from "../../src/modules/recycle/FragmentBreakDown";
 import type { GuiYinSiFenJieCom } from "../../src/modules/recycle/GuiYinSiFenJie";
 import type { GuiYinSiMain } from "../../src/modules/recycle/GuiYinSiMain";
 import type { GuiYinSiShengXingCom } from "../../src/modules/recycle/GuiYinSiShengXing";
+import type { LifeSoulBreakDown } from "../../src/modules/recycle/LifeSoulBreakDown";
 import type { YiJianShengXIngDlg } from "../../src/modules/recycle/YiJianShengXing";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../src/ui/UIConst";
@@ -89,5 +93,51 @@ describe("the recycling hub's hero pages against the local test server", () => {
     await c.until(() => page.chosen.length === 0 && page.oneKey === false, "the page listed afresh");
     expect(owned(3001).filter((h) => h.star === 2)).toEqual([]);
     ViewHooks.get().close(UIConst.guiyinsi_fenjie);
+  });
+
+  it("breaks a weapon-fragment kind down at the stepper's amount and keeps it chosen at its new count", async () => {
+    const s = c.session();
+    c.server.bag.give(s, 10040, 9);
+    await c.until(() => PropsCtrl.gInst().getItemCount(10040) === 9, "the fragments");
+    const essence = PropsCtrl.gInst().getItemCount(1000690);
+    ViewHooks.get().open(UIConst.weapon_breakDown);
+    await c.until(() => skin<GuiYinSiMain>(UIConst.weapon_breakDown)?.page === 3, "the hub on the weapon page");
+    const page = skin<GuiYinSiMain>(UIConst.weapon_breakDown)?.getChild("weaponCom") as unknown as WeaponBreakDown;
+    expect([page.selectId, page.amount()]).toEqual([10040, 9]);
+    if (page.numComp) page.numComp.value = 4;
+    await c.frames(30);
+    tapOn(page.breakBtn);
+    await c.until(() => PropsCtrl.gInst().getItemCount(10040) === 5, "the fragments taken");
+    await c.until(() => PropsCtrl.gInst().getItemCount(1000690) === essence + 40, "the essence paid");
+    await c.until(() => page.amount() === 5, "the stepper at the new count");
+    expect(page.selectId).toBe(10040);
+    // The server's reward notice shows the yield in the reward window.
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward window");
+    ViewHooks.get().close(UIConst.reward_show);
+    ViewHooks.get().close(UIConst.weapon_breakDown);
+  });
+
+  it("breaks down the chosen soul gear and lists the bag afresh", async () => {
+    const s = c.session();
+    const [a] = c.server.lifeSoul.give(s, 3800031, 1, { lev: 1, lock: 0 });
+    const [b] = c.server.lifeSoul.give(s, 3800031, 1, { lev: 5, lock: 0 });
+    const ids = [a?.id, b?.id].map(Number);
+    const inBag = () =>
+      BagCtrl.gInst()
+        .getGoodsByType(EItemType.lifesoul)
+        .map((v) => Number((v.life_soul_vo as { id?: number } | undefined)?.id ?? 0));
+    await c.until(() => ids.every((id) => inBag().includes(id)), "the pieces in the bag");
+    ViewHooks.get().open(UIConst.lifesoul_breakDown);
+    await c.until(() => skin<GuiYinSiMain>(UIConst.lifesoul_breakDown)?.page === 0, "the hub on the soul-gear page");
+    const page = skin<GuiYinSiMain>(UIConst.lifesoul_breakDown)?.getChild(
+      "lifeSoulCom",
+    ) as unknown as LifeSoulBreakDown;
+    expect(ids.every((id) => page.souls.some((v) => v.id === id))).toBe(true);
+    for (const id of ids) page.toggle(page.souls.findIndex((v) => v.id === id));
+    expect(page.chosen.size).toBe(2);
+    await c.frames(30);
+    tapOn(page.breakBtn);
+    await c.until(() => page.souls.every((v) => !ids.includes(v.id)) && page.chosen.size === 0, "the pieces gone");
+    ViewHooks.get().close(UIConst.lifesoul_breakDown);
   });
 });
