@@ -51,6 +51,7 @@ import {
   installPlayerLookFeature,
   installRankFeature,
   installRechargeFeature,
+  installRecycleFeature,
   installRoleFeature,
   installShenBingFeature,
   installShopFeature,
@@ -269,6 +270,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   });
   const bag = installBagFeature(game, roles, heroes);
   heroes.payer = (session, costs) => bag.pay(session, cfgCounts(costs));
+  heroes.gainer = (session, gains) => void bag.gain(session, cfgCounts(gains), NOTICE.float);
   const recharge = installRechargeFeature(game, roles, bag, delivery);
   const vip = installVipFeature(game, roles, bag, recharge);
   const shops = installShopFeature(game, roles, bag);
@@ -289,6 +291,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const weapons = installWeaponFeature(game, roles, bag);
   const weaponDraw = installWeaponDrawFeature(game, roles, bag, delivery);
   const lineups = installEmbattleFeature(game, roles, heroes);
+  installRecycleFeature(game, heroes);
   const assitBattle = installAssitBattleFeature(game, roles, heroes, bag);
   const cangJingGe = installCangJingGeFeature(game, roles, bag);
   const lcZhenFa = installLcZhenFaFeature(game, roles, bag);

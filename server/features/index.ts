@@ -34,6 +34,7 @@ export { installRankFeature, type RankFeature } from "./rank/RankFeature";
 export { installRechargeFeature, RechargeFeature } from "./recharge/RechargeFeature";
 export { type DeliveryHandler, RechargeDelivery } from "./rechargeDelivery/RechargeDelivery";
 export { funcUnlocked, installRecruitFeature, RecruitFeature } from "./recruit/RecruitFeature";
+export { installRecycleFeature, RecycleFeature } from "./recycle/RecycleFeature";
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";
 export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";
 export { installShenBingFeature, ShenBingFeature } from "./shenBing/ShenBingFeature";

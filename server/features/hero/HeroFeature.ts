@@ -140,6 +140,10 @@ export class HeroFeature {
 
   /** Gives currencies to the role and pushes the changed attributes; other labels wait for the bag. */
   gain(session: GameSession, gains: readonly Cost[]): void {
+    if (this.gainer) {
+      this.gainer(session, gains);
+      return;
+    }
     const role = this.m_roles.roleOf(session);
     const attrs = gains.flatMap((c) => {
       const cur = CURRENCY[c.label];
@@ -147,6 +151,9 @@ export class HeroFeature {
     });
     if (attrs.length > 0) this.m_roles.setAttrs(session, attrs);
   }
+
+  /** Pays item and currency gains through the bag when the server has one: its pushes reach the client. */
+  gainer: ((session: GameSession, gains: readonly Cost[]) => void) | null = null;
 
   /** Takes item and currency costs through the bag when the server has one: its pushes reach the client. */
   payer: ((session: GameSession, costs: readonly Cost[]) => boolean) | null = null;

@@ -217,7 +217,7 @@ export class HeroGrowth {
     const each = costList(constRow(1112)?.content);
     this.m_heroes.gain(
       s,
-      each.map((c) => ({ label: c.label, num: c.num * unique.length })),
+      each.map((c) => ({ ...c, num: c.num * unique.length })),
     );
     s.reply(20012, { res: 1, msg: "" });
   }

@@ -1,3 +1,4 @@
+import { GameWorld } from "../../boot/GameWorld";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
@@ -12,9 +13,13 @@ import type { Stepper } from "../../ui/common/widgets/Stepper";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { cfgRewards } from "../equip/EquipCtrl";
+import { LcZhenFaMsg } from "../lcZhenFa/LcZhenFaConst";
+import { LcZhenFaCtrl } from "../lcZhenFa/LcZhenFaCtrl";
 import { PetConst } from "../pet/PetConst";
 import { PetCtrl } from "../pet/PetCtrl";
 import { PropsCtrl } from "../props/PropsCtrl";
+import { WeaponDrawConst } from "../weaponDraw/WeaponDrawConst";
+import { WeaponDrawCtrl } from "../weaponDraw/WeaponDrawCtrl";
 import { type FragmentKind, FragmentRules } from "./FragmentRules";
 import { GuiYinSiPkg } from "./GuiYinSiPkg";
 import type { ResolveCom } from "./GuiYinSiRongLian";
@@ -205,5 +210,51 @@ export class PetBreakDown extends FragmentBreakDown {
       if (add) model.addEventListener(PetConst.breakDown, fn, owner);
       else model.removeEventListener(PetConst.breakDown, fn, owner);
     },
+  };
+}
+
+/** Whether a fragment's item quality is 5 or more. */
+function preciousByColour(stack: Vo_Item): boolean {
+  return Number(PropsCtrl.gInst().getItemDataConfigByBaseId(stack.base_id)?.color ?? stack.color ?? 0) >= 5;
+}
+
+/** The weapon-fragment page. */
+export class WeaponBreakDown extends FragmentBreakDown {
+  static readonly URL = GuiYinSiPkg.url("wb00");
+  protected readonly spec: FragmentPageSpec = {
+    kind: "weapon",
+    group: "12",
+    row: (id) =>
+      WeaponDrawCtrl.gInst().getCurlModel().getCfg_a313_6()[String(id)] as Record<string, unknown> | undefined,
+    yieldField: "reward",
+    precious: preciousByColour,
+    ask: "该神兵价值珍贵，确定要分解吗？",
+    empty: "暂无神兵碎片可分解",
+    title: "分解可获得",
+    rule: 1037,
+    model: 2040701,
+    listen: (add, fn, owner) => {
+      const model = WeaponDrawCtrl.gInst().getCurlModel();
+      if (add) model.addEventListener(WeaponDrawConst.breakDown, fn, owner);
+      else model.removeEventListener(WeaponDrawConst.breakDown, fn, owner);
+    },
+  };
+}
+
+/** The rune-fragment page. */
+export class RuneBreakDown extends FragmentBreakDown {
+  static readonly URL = GuiYinSiPkg.url("rb00");
+  protected readonly spec: FragmentPageSpec = {
+    kind: "rune",
+    group: "36",
+    row: (id) => LcZhenFaCtrl.gInst().getCurlModel().getCfg(7).get(id) as Record<string, unknown> | undefined,
+    yieldField: "decompose_reward",
+    precious: preciousByColour,
+    ask: "该神兵价值珍贵，确定要分解吗？",
+    empty: "暂无阵法碎片可分解",
+    title: "分解可获得",
+    rule: 2004,
+    model: 2040401,
+    listen: (add, fn, owner) => GameWorld.control.register(add, LcZhenFaMsg.rune_breakDown, fn, owner),
   };
 }

@@ -56,3 +56,39 @@ export const ViewEquipMeltingDlg = packagePanelView(
   [UIConst.ronglian_dlg],
   LayerType.tipsLayer,
 );
+
+/** The fusion slot picker. */
+export const ViewHeroUpStarDlg = packagePanelView(
+  "ViewHeroUpStarDlg",
+  "GuiYinSi",
+  "HeroUpStarDlg",
+  [UIConst.upstar_dlg],
+  LayerType.tipsLayer,
+);
+
+/** The one-key fusion dialog. */
+export const ViewYiJianShengXIngDlg = packagePanelView(
+  "ViewYiJianShengXIngDlg",
+  "GuiYinSi",
+  "YiJianShengXIngDlg",
+  [UIConst.yijian_upstar_dlg],
+  LayerType.tipsLayer,
+);
+
+/** The hero return confirmation. */
+export const ViewHeroBackDlg = packagePanelView(
+  "ViewHeroBackDlg",
+  "GuiYinSi",
+  "HeroBackDlg",
+  [UIConst.heroblack],
+  LayerType.tipsLayer,
+);
+
+/** The soul-gear quick select. */
+export const ViewLifeSoulSelectPop = packagePanelView(
+  "ViewLifeSoulSelectPop",
+  "GuiYinSi",
+  "LifeSoulSelectPop",
+  [UIConst.lifesoul_breakDown_select],
+  LayerType.tipsLayer,
+);

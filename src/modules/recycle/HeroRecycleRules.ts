@@ -84,3 +84,33 @@ export const HeroRecycleRules = {
     return true;
   },
 };
+
+/** One row of the return confirmation: a config label and what it names. */
+export interface ReturnRow {
+  label: string;
+  data: unknown;
+}
+
+/** The rows of a hero map (`hero_return`, `return_hero`) and of an item list (`item_return`, `return_item`). */
+function returnRowsOf(heroMap: unknown, items: unknown): ReturnRow[] {
+  const map = parseCfgJson<unknown>(heroMap, {});
+  const out: ReturnRow[] = [];
+  if (map && typeof map === "object" && !Array.isArray(map)) {
+    for (const [label, data] of Object.entries(map as Record<string, unknown>)) out.push({ label, data });
+  }
+  for (const e of cfgItems(items)) out.push({ label: String(e.label ?? ""), data: e });
+  return out;
+}
+
+/** What a returned hero gives back: its star row, the awakening classes in progress, then its worn soul gear. */
+export function heroReturnRows(hero: Vo_Hero): ReturnRow[] {
+  const star = (hero.starCfg ?? {}) as Record<string, unknown>;
+  const rows = returnRowsOf(star.hero_return, star.item_return);
+  const model = HeroCtrl.gInst().model();
+  for (const phase of hero.god_levData) {
+    const awake = model.getAwakeData(hero.wake_lev + 1, phase) as Record<string, unknown> | undefined;
+    if (awake) rows.push(...returnRowsOf(awake.return_hero, awake.return_item));
+  }
+  for (const soul of hero.life_soul_map.values()) rows.push({ label: "life_soul", data: soul });
+  return rows;
+}

@@ -1,0 +1,252 @@
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import type { CfgReward } from "../../core/utils/ItemRecords";
+import { getVoItemCfgData } from "../../core/utils/RewardUtils";
+import {
+  type ItemClickEvent,
+  UiButton,
+  UiComponent,
+  type UiList,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
+import type { HeroHeadComp } from "../../ui/common/cells/HeroHeadComp";
+import type { LifeSoulComp, LifeSoulRecord } from "../../ui/common/cells/LifeSoulComp";
+import type { CostItem } from "../../ui/common/item/CostItem";
+import type { GridItem } from "../../ui/common/item/GridItem";
+import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { sharedImage } from "../../ui/common/shared/SharedPkg";
+import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { bindEvent } from "../../ui/topbar/TopBarParts";
+import { UIConst } from "../../ui/UIConst";
+import { HeroConst } from "../hero/HeroConst";
+import { HeroCtrl } from "../hero/HeroCtrl";
+import type { Vo_Hero } from "../hero/Vo_Hero";
+import { GuiYinSinTabIndex } from "./GuiYinSiConst";
+import { GuiYinSiCtrl } from "./GuiYinSiCtrl";
+import { GuiYinSiPkg } from "./GuiYinSiPkg";
+import { askLeaveLineup, fillCampTabs, type RoleProfileCom } from "./HeroPageParts";
+import { HeroRecycleRules, heroReturnRows, type ReturnRow } from "./HeroRecycleRules";
+import { campOf, inMainLineup } from "./HeroUse";
+
+const HELP_RULE = 1015;
+const COST_FORMAT = "{1}";
+const TITLE_TEMPLATE = "{name}归隐后可获得";
+
+/** The return page: one high-star hero without links, its figure and card, the cost and the confirmation. */
+export class GuiYinSiHuiTuiCom extends UiComponent {
+  static readonly URL = GuiYinSiPkg.url("ht00");
+  declare readonly figure?: UiRoleBones;
+  declare readonly profile?: RoleProfileCom;
+  declare readonly emptyLb?: UiTextField;
+  declare readonly campList?: UiList;
+  declare readonly list?: UiList;
+  declare readonly costLb?: CostItem;
+  declare readonly backBtn?: UiObject;
+  declare readonly helpBtn?: UiObject;
+
+  camp = 0;
+  heroes: Vo_Hero[] = [];
+  chosen: Vo_Hero | null = null;
+  private m_bound = false;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  openCom(): void {
+    this.camp = 0;
+    fillCampTabs(this.campList);
+    const cost = HeroRecycleRules.returnCost();
+    show(this.costLb, cost !== undefined);
+    if (cost) this.costLb?.setData(cost, COST_FORMAT);
+    if (this.list) {
+      this.list.setVirtual();
+      this.list.itemRenderer = (i, item) => {
+        const h = this.heroes[i];
+        const cell = item as HeroGridItem;
+        cell.setData?.(h ?? null);
+        cell.setChoose?.(h !== undefined && h === this.chosen);
+      };
+    }
+    this.bind(true);
+    this.fill();
+  }
+
+  close(): void {
+    this.bind(false);
+    this.figure?.deleModel();
+    if (this.list) this.list.numItems = 0;
+    this.chosen = null;
+  }
+
+  fill(): void {
+    this.heroes = HeroRecycleRules.returnCandidates(this.camp);
+    if (this.list) this.list.numItems = this.heroes.length;
+    this.choose(null);
+  }
+
+  /** Taps a hero: one of the main line-up asks to leave it; the chosen one again clears the choice. */
+  tap(index: number): void {
+    const h = this.heroes[index];
+    if (!h) return;
+    if (inMainLineup(h)) askLeaveLineup(h);
+    else this.choose(h === this.chosen ? null : h);
+  }
+
+  pickCamp(index: number): void {
+    this.camp = index;
+    this.fill();
+  }
+
+  private choose(h: Vo_Hero | null): void {
+    this.chosen = h;
+    this.list?.refreshVirtualList();
+    show(this.profile, h !== null);
+    show(this.emptyLb, h === null);
+    if (h) {
+      this.figure?.setData(h.base_id);
+      this.profile?.setHero(h);
+    } else {
+      const model = GuiYinSiCtrl.gInst().getTabIndexModel(GuiYinSinTabIndex.hui_tui);
+      if (model) this.figure?.setModel(model);
+    }
+  }
+
+  askReturn(): void {
+    HeroRecycleRules.askReturn(this.chosen);
+  }
+
+  private bind(add: boolean): void {
+    if (add === this.m_bound) return;
+    this.m_bound = add;
+    bindEvent(add, HeroCtrl.gInst().getCurlModel(), HeroConst.guiyin_update, this.fill, this);
+    bindEvent(add, this.campList, "clickItem", this.onCamp, this);
+    bindEvent(add, this.list, "clickItem", this.onHero, this);
+    bindEvent(add, this.backBtn, "tap", this.askReturn, this);
+    bindEvent(add, this.helpBtn, "tap", this.onHelp, this);
+  }
+
+  private onCamp(e: ItemClickEvent): void {
+    this.pickCamp(e.index);
+  }
+
+  private onHero(e: ItemClickEvent): void {
+    this.tap(e.index);
+  }
+
+  private onHelp(): void {
+    ViewHooks.get().open(UIConst.game_rule, { ruleId: HELP_RULE });
+  }
+}
+
+/** One row of the return confirmation: an item, a piece of soul gear or a hero head, by the row's label. */
+export class HeroBackItem extends UiButton {
+  static readonly URL = GuiYinSiPkg.url("hi00");
+  declare readonly item?: GridItem;
+  declare readonly soul?: LifeSoulComp;
+  declare readonly head?: HeroHeadComp;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(row: ReturnRow, hero: Vo_Hero): void {
+    const { label, data } = row;
+    const pair = Array.isArray(data) ? (data as unknown[]).map(Number) : [];
+    const kind =
+      label === "life_soul"
+        ? "soul"
+        : label === "self" || label.includes("rand")
+          ? "head"
+          : data && typeof data === "object" && !Array.isArray(data)
+            ? "item"
+            : "none";
+    show(this.item, kind === "item");
+    show(this.soul, kind === "soul");
+    show(this.head, kind === "head");
+    if (kind === "item") {
+      // Item rows and currency rows alike are item configurations.
+      const it = getVoItemCfgData(data as CfgReward);
+      this.item?.setData(Vo_Item.create(it.base_id, it.num));
+    } else if (kind === "soul") {
+      const soul = data as LifeSoulRecord;
+      this.soul?.setData({ ...soul, source: 0, lev: soul.lev });
+    } else if (kind === "head" && this.head) {
+      if (label === "self") {
+        this.head.setData2(hero, 5);
+        setUrl(this.head.gridBg, sharedImage("grid4"));
+        show(this.head.numLb, true);
+        setText(this.head.numLb, String(Number(data) || 0));
+      } else {
+        this.head.setData1(label.includes("realm_rand") ? campOf(hero) : 0, pair[0] ?? 0, pair[1] ?? 0);
+        if (!label.includes("realm_rand")) show(this.head.campImg, false);
+      }
+    }
+  }
+}
+
+/** The return confirmation: what the hero gives back, the cost, and the request when the cost is held. */
+export class HeroBackDlg extends UiComponent {
+  static readonly URL = GuiYinSiPkg.url("hb00");
+  declare readonly back?: UiObject;
+  declare readonly titleTxt?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly costLb?: CostItem;
+  declare readonly backBtn?: UiObject;
+  declare readonly closeBtn?: UiObject;
+
+  hero: Vo_Hero | null = null;
+  rows: ReturnRow[] = [];
+  private m_bound = false;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  open(hero?: unknown): void {
+    this.hero = (hero as Vo_Hero | undefined) ?? null;
+    const h = this.hero;
+    if (!h) return;
+    setText(this.titleTxt, TITLE_TEMPLATE.replace("{name}", String(h.baseCfg?.name ?? "")));
+    const cost = HeroRecycleRules.returnCost();
+    show(this.costLb, cost !== undefined);
+    if (cost) this.costLb?.setData(cost, COST_FORMAT);
+    this.rows = heroReturnRows(h);
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        const row = this.rows[i];
+        if (row) (item as HeroBackItem).setData?.(row, h);
+      };
+      this.list.numItems = this.rows.length;
+    }
+    this.bind(true);
+  }
+
+  close(): void {
+    this.bind(false);
+    if (this.list) this.list.numItems = 0;
+  }
+
+  /** Sends the return when the cost is held (and closes); otherwise the cost item's tip opens. */
+  confirm(): void {
+    if (this.hero && HeroRecycleRules.confirmReturn(this.hero)) this.onClose();
+  }
+
+  private bind(add: boolean): void {
+    if (add === this.m_bound) return;
+    this.m_bound = add;
+    bindEvent(add, this.backBtn, "tap", this.confirm, this);
+    bindEvent(add, this.closeBtn, "tap", this.onClose, this);
+    bindEvent(add, this.back, "tap", this.onClose, this);
+  }
+
+  private onClose(): void {
+    ViewHooks.get().close(UIConst.heroblack);
+  }
+}

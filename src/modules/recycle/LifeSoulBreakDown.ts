@@ -1,0 +1,235 @@
+import { GameWorld } from "../../boot/GameWorld";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { parseCfgIdList } from "../../core/utils/CfgJson";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import { combinItemData } from "../../core/utils/RewardUtils";
+import {
+  type ItemClickEvent,
+  type UiButton,
+  UiComponent,
+  type UiList,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import type { LifeSoulComp } from "../../ui/common/cells/LifeSoulComp";
+import { setText, show } from "../../ui/common/shared/UiParts";
+import { bindEvent } from "../../ui/topbar/TopBarParts";
+import { UIConst } from "../../ui/UIConst";
+import { EItemType } from "../bag/BagConst";
+import { BagCtrl } from "../bag/BagCtrl";
+import { LifeSoulMsg, LifeSoulSet } from "../lifeSoul/LifeSoulConst";
+import { LifeSoulCtrl } from "../lifeSoul/LifeSoulCtrl";
+import type { Vo_LifeSoul } from "../lifeSoul/Vo_LifeSoul";
+import { GuiYinSinTabIndex } from "./GuiYinSiConst";
+import { GuiYinSiCtrl } from "./GuiYinSiCtrl";
+import { GuiYinSiPkg } from "./GuiYinSiPkg";
+import { chosenText, type ResolveCom } from "./GuiYinSiRongLian";
+
+const PREVIEW_TITLE = "分解可获得";
+const NONE_CHOSEN = "请选择需要分解的命魂";
+const NONE_MATCH = "没有满足条件的命魂可分解";
+const HELP_RULE = 2202;
+
+/** The unlocked soul gear of the bag, in bag order. */
+export function unlockedSouls(): Vo_LifeSoul[] {
+  return BagCtrl.gInst()
+    .getGoodsByType(EItemType.lifesoul)
+    .map((s) => s.life_soul_vo as unknown as Vo_LifeSoul | undefined)
+    .filter((v): v is Vo_LifeSoul => v !== undefined && Number(v.lock) === 0);
+}
+
+/** What breaking pieces down returns: each quality's return and the refund of its levels, summed by item id. */
+export function soulYield(souls: readonly Vo_LifeSoul[]): ItemLike[] {
+  const ctrl = LifeSoulCtrl.gInst();
+  const all: ItemLike[] = [];
+  for (const s of souls) {
+    for (const e of ctrl.getSuitItem(s.color)) all.push({ base_id: e.base_id, num: e.num });
+    for (const e of ctrl.getLevelItem(s.lev)) all.push({ base_id: e.base_id, num: e.num });
+  }
+  return combinItemData(all);
+}
+
+/** A copy of a piece shown as lying in the bag. */
+function unworn(s: Vo_LifeSoul): Vo_LifeSoul {
+  const copy = Object.assign(Object.create(Object.getPrototypeOf(s)) as Vo_LifeSoul, s);
+  copy.source = 0;
+  return copy;
+}
+
+/** The soul-gear page: the unlocked pieces for free selection, the yield preview and the break-down request. */
+export class LifeSoulBreakDown extends UiComponent {
+  static readonly URL = GuiYinSiPkg.url("ls00");
+  declare readonly figure?: UiRoleBones;
+  declare readonly list?: UiList;
+  declare readonly countLb?: UiTextField;
+  declare readonly resolve?: ResolveCom;
+  declare readonly selectBtn?: UiObject;
+  declare readonly breakBtn?: UiObject;
+  declare readonly helpBtn?: UiObject;
+
+  souls: Vo_LifeSoul[] = [];
+  /** The chosen soul-gear ids. */
+  chosen = new Set<number>();
+  preview: ItemLike[] = [];
+  private m_bound = false;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  openCom(): void {
+    const model = GuiYinSiCtrl.gInst().getTabIndexModel(GuiYinSinTabIndex.life_soul);
+    if (model) this.figure?.setModel(model);
+    if (this.list) {
+      this.list.setVirtual();
+      this.list.itemRenderer = (i, item) => {
+        const s = this.souls[i];
+        const cell = item as LifeSoulComp;
+        cell.isShowTips = false;
+        cell.setData?.(s ? unworn(s) : null);
+        cell.addLongClick?.(true);
+        cell.checkSelect = s !== undefined && this.chosen.has(s.id);
+      };
+    }
+    this.bind(true);
+    this.fill();
+  }
+
+  close(): void {
+    this.bind(false);
+    this.figure?.deleModel();
+    if (this.list) this.list.numItems = 0;
+    this.chosen.clear();
+  }
+
+  fill(): void {
+    this.chosen.clear();
+    this.souls = unlockedSouls();
+    if (this.list) this.list.numItems = this.souls.length;
+    this.showChosen();
+  }
+
+  toggle(index: number): void {
+    const s = this.souls[index];
+    if (!s) return;
+    if (this.chosen.has(s.id)) this.chosen.delete(s.id);
+    else this.chosen.add(s.id);
+    this.list?.refreshVirtualList();
+    this.showChosen();
+  }
+
+  breakDown(): void {
+    if (this.chosen.size === 0) ViewHooks.get().showTips(NONE_CHOSEN);
+    else LifeSoulCtrl.gInst().send23605([...this.chosen]);
+  }
+
+  private showChosen(): void {
+    const k = this.chosen.size;
+    setText(this.countLb, chosenText(k));
+    this.preview = k > 0 ? soulYield(this.souls.filter((s) => this.chosen.has(s.id))) : [];
+    show(this.resolve, this.preview.length > 0);
+    this.resolve?.setData(this.preview, PREVIEW_TITLE);
+  }
+
+  private bind(add: boolean): void {
+    if (add === this.m_bound) return;
+    this.m_bound = add;
+    GameWorld.control.register(add, LifeSoulMsg.life_soul_update, this.fill, this);
+    bindEvent(add, this.list, "clickItem", this.onPick, this);
+    bindEvent(add, this.breakBtn, "tap", this.breakDown, this);
+    bindEvent(add, this.selectBtn, "tap", this.onSelect, this);
+    bindEvent(add, this.helpBtn, "tap", this.onHelp, this);
+  }
+
+  private onPick(e: ItemClickEvent): void {
+    this.toggle(e.index);
+  }
+
+  private onSelect(): void {
+    ViewHooks.get().open(UIConst.lifesoul_breakDown_select);
+  }
+
+  private onHelp(): void {
+    ViewHooks.get().open(UIConst.game_rule, { ruleId: HELP_RULE });
+  }
+}
+
+/** Quick select: toggles by quality, and the break-down of every unlocked piece of the chosen qualities. */
+export class LifeSoulSelectPop extends UiComponent {
+  static readonly URL = GuiYinSiPkg.url("lp00");
+  declare readonly qualityList?: UiList;
+  declare readonly breakBtn?: UiObject;
+  declare readonly closeBtn?: UiObject;
+
+  qualities: number[] = [];
+  chosen = new Set<number>();
+  candidates: Vo_LifeSoul[] = [];
+  private m_bound = false;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  open(): void {
+    const ctrl = LifeSoulCtrl.gInst();
+    this.qualities = parseCfgIdList(ctrl.getBaseCfg(LifeSoulSet.oneKeyQualities)?.val);
+    this.chosen.clear();
+    const list = this.qualityList;
+    if (list) {
+      list.itemRenderer = (i, item) => {
+        const q = this.qualities[i] ?? 0;
+        const box = item as UiButton;
+        box.title = ctrl.getQualityName(q);
+        box.selected = this.chosen.has(q);
+      };
+      list.numItems = this.qualities.length;
+    }
+    this.bind(true);
+    this.refresh();
+  }
+
+  close(): void {
+    this.bind(false);
+    if (this.qualityList) this.qualityList.numItems = 0;
+  }
+
+  refresh(): void {
+    this.candidates = unlockedSouls();
+  }
+
+  /** Toggles the quality at a position of the list. */
+  toggle(index: number): void {
+    const q = this.qualities[index];
+    if (q === undefined) return;
+    if (this.chosen.has(q)) this.chosen.delete(q);
+    else this.chosen.add(q);
+    if (this.qualityList) this.qualityList.numItems = this.qualities.length;
+  }
+
+  breakDown(): void {
+    const ids = this.candidates.filter((s) => this.chosen.has(Number(s.color))).map((s) => s.id);
+    if (ids.length === 0) ViewHooks.get().showTips(NONE_MATCH);
+    else LifeSoulCtrl.gInst().send23605(ids);
+  }
+
+  private bind(add: boolean): void {
+    if (add === this.m_bound) return;
+    this.m_bound = add;
+    GameWorld.control.register(add, LifeSoulMsg.life_soul_update, this.refresh, this);
+    bindEvent(add, this.qualityList, "clickItem", this.onQuality, this);
+    bindEvent(add, this.breakBtn, "tap", this.breakDown, this);
+    bindEvent(add, this.closeBtn, "tap", this.onClose, this);
+  }
+
+  private onQuality(e: ItemClickEvent): void {
+    this.toggle(e.index);
+  }
+
+  private onClose(): void {
+    ViewHooks.get().close(UIConst.lifesoul_breakDown_select);
+  }
+}
