@@ -71,7 +71,7 @@ describe("the skin hall in the whole client", () => {
   it("activates a skin with its cost and shows the success dialog under title 18", async () => {
     const s = c.session();
     c.server.bag.give(s, 2000101, 10);
-    await c.frames(10);
+    await c.until(() => PropsCtrl.gInst().getItemCount(2000101) === 10, "the activation items");
     const tab = skinOf<HeroSkinEntry>(UIConst.hero_skin)?.panels.get(1) as HeroFashionView;
     const bt = tab.starBt;
     if (!bt) throw new Error("no star-up button");

@@ -712,104 +712,112 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["51a2f276572053b6:47", d429],
   ["d085b47e8bd82ad8:83", d430],
   ["70d7e5ca1f64121a:90", d432],
-  ["f4b308df34cc6b7d:46", d433],
-  ["81ff318ef22b36d2:117", d435],
-  ["27d3745768101fe3:126", d437],
-  ["01dfcebbe51bdd67:36", d440],
-  ["724d292176d76583:57", d441],
-  ["a554fa47dfee46f7:74", d442],
-  ["71c4e2b5a5c18693:30", d443],
-  ["44f3e59cea383460:38", d444],
-  ["cce8f61895079976:40", d445],
-  ["10203bcadbfd6020:55", d446],
-  ["753c9299903c9739:59", d447],
-  ["c7ce1f2b334a94fd:199", d448],
-  ["9d4df39465a0ab6a:211", d449],
-  ["a268be9c44ae16de:47", d450],
-  ["74d3be3912aee47d:40", d453],
-  ["ada902a31eb54ca1:42", d454],
-  ["bc6674e8c758e88e:70", d455],
-  ["0f307dad09a04ae3:82", d456],
-  ["d7b675fb32d9d233:55", d457],
-  ["629815a88ffc18da:39", d458],
-  ["acc8a39e56ebf2fc:73", d459],
-  ["55dad464997b27a4:76", d461],
-  ["921c328f58330b99:55", d463],
-  ["6eb2359dd2e90fb5:230", d464],
-  ["8d91b4d23844c49e:69", d468],
-  ["eb86ca5e433926fa:51", d467],
-  ["28494af431ee6fb6:55", d469],
-  ["c86113cf475d364f:151", d470],
-  ["76df51ca4f5a7f98:39", d472],
-  ["b3b8fd064926f196:44", d473],
+  ["dd02a18b6dd27581:47", d433],
+  ["782fbaf8793ab128:23", d434],
+  ["6c3d772dc5f33231:142", d435],
+  ["4e559a9d0c423617:26", d437],
+  ["60aaf44255a89fec:103", d438],
+  ["7343f952b1174450:104", d440],
+  ["3457d916ab28fe2e:72", d441],
+  ["db8441db02935b37:47", d443],
+  ["f4b308df34cc6b7d:46", d444],
+  ["81ff318ef22b36d2:117", d446],
+  ["27d3745768101fe3:126", d448],
+  ["01dfcebbe51bdd67:36", d451],
+  ["724d292176d76583:57", d452],
+  ["a554fa47dfee46f7:74", d453],
+  ["71c4e2b5a5c18693:30", d454],
+  ["44f3e59cea383460:38", d455],
+  ["cce8f61895079976:40", d456],
+  ["10203bcadbfd6020:55", d457],
+  ["753c9299903c9739:59", d458],
+  ["c7ce1f2b334a94fd:199", d459],
+  ["9d4df39465a0ab6a:211", d460],
+  ["a268be9c44ae16de:47", d461],
+  ["74d3be3912aee47d:40", d464],
+  ["ada902a31eb54ca1:42", d465],
+  ["bc6674e8c758e88e:70", d466],
+  ["0f307dad09a04ae3:82", d467],
+  ["d7b675fb32d9d233:55", d468],
+  ["629815a88ffc18da:39", d469],
+  ["acc8a39e56ebf2fc:73", d470],
+  ["55dad464997b27a4:76", d472],
+  ["921c328f58330b99:55", d474],
+  ["6eb2359dd2e90fb5:230", d475],
+  ["8d91b4d23844c49e:69", d479],
+  ["eb86ca5e433926fa:51", d478],
+  ["28494af431ee6fb6:55", d480],
+  ["c86113cf475d364f:151", d481],
+  ["76df51ca4f5a7f98:39", d483],
+  ["b3b8fd064926f196:44", d484],
   ["168317aae85dca9a:35", d428],
-  ["690e1c6950920577:209", d474],
-  ["f25604a3ce059875:160", d477],
-  ["f9a4cf2023f0780e:41", d478],
-  ["508f1e4bc91cdb39:184", d479],
-  ["43c7836a66ff25c0:48", d481],
-  ["8a3395c39b41ea69:100", d482],
-  ["8cc666a55195ddb7:258", d483],
-  ["2bfc3ad0a6d899bc:52", d488],
-  ["1b6c050d337423f1:69", d489],
-  ["b688747c2c4dbb16:38", d490],
-  ["5b84cfdce3b652b6:16", d491],
-  ["cf5b19b1229ff965:79", d492],
-  ["d063ac02a40d6d4e:61", d493],
-  ["aec305b18a000b79:84", d494],
-  ["7a3ee2e3f457c613:105", d496],
-  ["138a89f6ed1c2634:467", d498],
-  ["a4a5da9189ce4d55:44", d506],
-  ["7a02f15f50d3dbf9:56", d507],
-  ["e54f589279ce693a:120", d508],
-  ["a7ffb5c6c2dcd8a6:76", d510],
-  ["278f0ec3bb530a09:133", d512],
-  ["a36b509cf3250a86:54", d514],
-  ["ac513bd312968f57:47", d515],
-  ["7079195164844a73:51", d516],
-  ["36f7497f7b11f1b1:52", d517],
-  ["e9f10890d987763c:41", d519],
-  ["711049eb1b7d3529:67", d520],
-  ["6293133fb17e7493:13", d522],
-  ["f49ed97e97aa2dc0:58", d523],
-  ["52c1fbf6938a5830:34", d525],
-  ["b87a7c7fee439699:16", d526],
-  ["23e095e369821be3:75", d527],
-  ["4100b7c1876a4819:18", d528],
-  ["f22a3e3c16aa25f8:318", d529],
-  ["849e10b0cdbd409a:17", d533],
-  ["4fafe362f4974646:34", d534],
-  ["dfc92e93aaa296cf:35", d535],
-  ["98a9d7d52d626109:36", d536],
-  ["fde138a8808ea0a4:50", d537],
-  ["9b8855ffc7144adb:33", d538],
-  ["4d7c8c4ec01f045a:33", d539],
-  ["73333871e90c2bbd:69", d540],
-  ["e70c73e8c36766d2:155", d541],
-  ["f7c4db36ddf8f2ba:17", d542],
-  ["047b1cf7ad82be77:85", d543],
-  ["3fea9563a1853d53:104", d544],
-  ["73b1354c8f9de9b4:89", d545],
-  ["26ef81f6b393827e:78", d546],
-  ["54a861e5607580f3:13", d547],
-  ["e3d7f4907f05f6fe:60", d548],
-  ["c4233967358c81fd:18", d550],
-  ["52b5939d45c4a611:60", d551],
-  ["f0443ab004c95e5c:53", d552],
-  ["e74ebe27c36259bf:182", d553],
-  ["69e3ed33ae862197:53", d557],
-  ["b54e35ea3e793f04:49", d558],
-  ["e77c45de50e04b56:46", d559],
-  ["af6850592ba2ec43:354", d561],
-  ["d19b77edc9a050b1:182", d564],
-  ["868225fd5cf2a527:94", d567],
-  ["1f18fddcf84c0a62:125", d569],
-  ["94f1a636289226fc:31", d571],
-  ["673938d2045bef02:16", d572],
-  ["59fb8050b0afa1c2:27", d573],
-  ["949d0afee1888f8a:16", d574],
-  ["c67fe5dec4c125fc:71", d575],
-  ["964ab38cced7a4ec:33", d576],
+  ["690e1c6950920577:209", d485],
+  ["f25604a3ce059875:160", d488],
+  ["f9a4cf2023f0780e:41", d489],
+  ["508f1e4bc91cdb39:184", d490],
+  ["43c7836a66ff25c0:48", d492],
+  ["8a3395c39b41ea69:100", d493],
+  ["8cc666a55195ddb7:258", d494],
+  ["2bfc3ad0a6d899bc:52", d499],
+  ["1b6c050d337423f1:69", d500],
+  ["b688747c2c4dbb16:38", d501],
+  ["5b84cfdce3b652b6:16", d502],
+  ["cf5b19b1229ff965:79", d503],
+  ["d063ac02a40d6d4e:61", d504],
+  ["aec305b18a000b79:84", d505],
+  ["7a3ee2e3f457c613:105", d507],
+  ["138a89f6ed1c2634:467", d509],
+  ["a4a5da9189ce4d55:44", d517],
+  ["7a02f15f50d3dbf9:56", d518],
+  ["e54f589279ce693a:120", d519],
+  ["a7ffb5c6c2dcd8a6:76", d521],
+  ["278f0ec3bb530a09:133", d523],
+  ["a36b509cf3250a86:54", d525],
+  ["ac513bd312968f57:47", d526],
+  ["7079195164844a73:51", d527],
+  ["36f7497f7b11f1b1:52", d528],
+  ["e9f10890d987763c:41", d530],
+  ["711049eb1b7d3529:67", d531],
+  ["6293133fb17e7493:13", d533],
+  ["f49ed97e97aa2dc0:58", d534],
+  ["52c1fbf6938a5830:34", d536],
+  ["b87a7c7fee439699:16", d537],
+  ["23e095e369821be3:75", d538],
+  ["4100b7c1876a4819:18", d539],
+  ["f22a3e3c16aa25f8:318", d540],
+  ["849e10b0cdbd409a:17", d544],
+  ["4fafe362f4974646:34", d545],
+  ["dfc92e93aaa296cf:35", d546],
+  ["98a9d7d52d626109:36", d547],
+  ["fde138a8808ea0a4:50", d548],
+  ["9b8855ffc7144adb:33", d549],
+  ["4d7c8c4ec01f045a:33", d550],
+  ["73333871e90c2bbd:69", d551],
+  ["e70c73e8c36766d2:155", d552],
+  ["f7c4db36ddf8f2ba:17", d553],
+  ["047b1cf7ad82be77:85", d554],
+  ["3fea9563a1853d53:104", d555],
+  ["73b1354c8f9de9b4:89", d556],
+  ["26ef81f6b393827e:78", d557],
+  ["54a861e5607580f3:13", d558],
+  ["e3d7f4907f05f6fe:60", d559],
+  ["c4233967358c81fd:18", d561],
+  ["52b5939d45c4a611:60", d562],
+  ["f0443ab004c95e5c:53", d563],
+  ["e74ebe27c36259bf:182", d564],
+  ["69e3ed33ae862197:53", d568],
+  ["b54e35ea3e793f04:49", d569],
+  ["e77c45de50e04b56:46", d570],
+  ["af6850592ba2ec43:354", d572],
+  ["d19b77edc9a050b1:182", d575],
+  ["868225fd5cf2a527:94", d578],
+  ["1f18fddcf84c0a62:125", d580],
+  ["94f1a636289226fc:31", d582],
+  ["673938d2045bef02:16", d583],
+  ["59fb8050b0afa1c2:27", d584],
+  ["949d0afee1888f8a:16", d585],
+  ["c67fe5dec4c125fc:71", d586],
+  ["964ab38cced7a4ec:33", d587],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -25817,6 +25825,36 @@ function d432(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1 };
 }
 
+function d433(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, total_times: v1, target: v2 };
+}
+
 function d434(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
@@ -25829,11 +25867,73 @@ function d434(b: ByteBuffer): NetRecord | null {
   if (p + 4 > end) cut(b, p, 4, end);
   const v0 = view.getInt32(p, true);
   p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
   b.position = p;
-  return { fin_id: v0 };
+  return { uid: v0, id: v1 };
 }
 
-function d433(b: ByteBuffer): NetRecord | null {
+function d436(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, var: v5 };
+}
+
+function d435(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25857,7 +25957,293 @@ function d433(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d434(b);
+      const e = d436(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
+}
+
+function d437(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, score: v1 };
+}
+
+function d439(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { grade_id: v0, grade_proc: v1, grade_state: v2 };
+}
+
+function d438(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d439(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, score: v1, grade_list: v2 };
+}
+
+function d440(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d431(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, task_update_list: v1, score: v2 };
+}
+
+function d442(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { goods_id: v0, buy_count: v1 };
+}
+
+function d441(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d442(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, goods_buy_info: v1 };
+}
+
+function d443(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, goods_id: v1, buy_count: v2 };
+}
+
+function d445(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { fin_id: v0 };
+}
+
+function d444(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d445(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -25867,7 +26253,7 @@ function d433(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_list: v1 };
 }
 
-function d436(b: ByteBuffer): NetRecord | null {
+function d447(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25901,7 +26287,7 @@ function d436(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d435(b: ByteBuffer): NetRecord | null {
+function d446(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25948,7 +26334,7 @@ function d435(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d436(b);
+      const e = d447(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -25958,7 +26344,7 @@ function d435(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d438(b: ByteBuffer): NetRecord | null {
+function d449(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25981,7 +26367,7 @@ function d438(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d439(b: ByteBuffer): NetRecord | null {
+function d450(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26010,7 +26396,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d437(b: ByteBuffer): NetRecord | null {
+function d448(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26034,7 +26420,7 @@ function d437(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d438(b);
+      const e = d449(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -26051,7 +26437,7 @@ function d437(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d439(b);
+      const e = d450(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26061,7 +26447,7 @@ function d437(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d440(b: ByteBuffer): NetRecord | null {
+function d451(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26094,7 +26480,7 @@ function d440(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d441(b: ByteBuffer): NetRecord | null {
+function d452(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26134,7 +26520,7 @@ function d441(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d442(b: ByteBuffer): NetRecord | null {
+function d453(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26181,7 +26567,7 @@ function d442(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d443(b: ByteBuffer): NetRecord | null {
+function d454(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26204,7 +26590,7 @@ function d443(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d444(b: ByteBuffer): NetRecord | null {
+function d455(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26237,7 +26623,7 @@ function d444(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d445(b: ByteBuffer): NetRecord | null {
+function d456(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26270,7 +26656,7 @@ function d445(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d446(b: ByteBuffer): NetRecord | null {
+function d457(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26297,7 +26683,7 @@ function d446(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d447(b: ByteBuffer): NetRecord | null {
+function d458(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26337,7 +26723,7 @@ function d447(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d448(b: ByteBuffer): NetRecord | null {
+function d459(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26364,7 +26750,7 @@ function d448(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d450(b: ByteBuffer): NetRecord | null {
+function d461(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26393,7 +26779,7 @@ function d450(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d452(b: ByteBuffer): NetRecord | null {
+function d463(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26409,7 +26795,7 @@ function d452(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d451(b: ByteBuffer): NetRecord | null {
+function d462(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26439,7 +26825,7 @@ function d451(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d452(b);
+      const e = d463(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26456,7 +26842,7 @@ function d451(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d452(b);
+      const e = d463(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -26466,7 +26852,7 @@ function d451(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d449(b: ByteBuffer): NetRecord | null {
+function d460(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26490,7 +26876,7 @@ function d449(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d450(b);
+      const e = d461(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -26507,7 +26893,7 @@ function d449(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d451(b);
+      const e = d462(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26517,7 +26903,7 @@ function d449(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d453(b: ByteBuffer): NetRecord | null {
+function d464(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26550,7 +26936,7 @@ function d453(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d454(b: ByteBuffer): NetRecord | null {
+function d465(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26583,7 +26969,7 @@ function d454(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d455(b: ByteBuffer): NetRecord | null {
+function d466(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26629,7 +27015,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d456(b: ByteBuffer): NetRecord | null {
+function d467(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26646,7 +27032,7 @@ function d456(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d450(b);
+      const e = d461(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26663,7 +27049,7 @@ function d456(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d457(b: ByteBuffer): NetRecord | null {
+function d468(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26703,7 +27089,7 @@ function d457(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d458(b: ByteBuffer): NetRecord | null {
+function d469(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26736,7 +27122,7 @@ function d458(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d460(b: ByteBuffer): NetRecord | null {
+function d471(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26752,7 +27138,7 @@ function d460(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d459(b: ByteBuffer): NetRecord | null {
+function d470(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26785,7 +27171,7 @@ function d459(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d460(b);
+      const e = d471(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26802,7 +27188,7 @@ function d459(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d462(b: ByteBuffer): NetRecord | null {
+function d473(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26824,7 +27210,7 @@ function d462(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d461(b: ByteBuffer): NetRecord | null {
+function d472(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26848,7 +27234,7 @@ function d461(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d462(b);
+      const e = d473(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -26858,7 +27244,7 @@ function d461(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d463(b: ByteBuffer): NetRecord | null {
+function d474(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26897,7 +27283,7 @@ function d463(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d466(b: ByteBuffer): NetRecord | null {
+function d477(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26919,7 +27305,7 @@ function d466(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d465(b: ByteBuffer): NetRecord | null {
+function d476(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26957,7 +27343,7 @@ function d465(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d466(b);
+      const e = d477(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -26967,7 +27353,7 @@ function d465(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d467(b: ByteBuffer): NetRecord | null {
+function d478(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26997,7 +27383,7 @@ function d467(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d464(b: ByteBuffer): NetRecord | null {
+function d475(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27014,7 +27400,7 @@ function d464(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d465(b);
+      const e = d476(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27031,7 +27417,7 @@ function d464(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d467(b);
+      const e = d478(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27041,7 +27427,7 @@ function d464(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d468(b: ByteBuffer): NetRecord | null {
+function d479(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27071,7 +27457,7 @@ function d468(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d469(b: ByteBuffer): NetRecord | null {
+function d480(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27100,7 +27486,7 @@ function d469(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d471(b: ByteBuffer): NetRecord | null {
+function d482(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27130,7 +27516,7 @@ function d471(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d470(b: ByteBuffer): NetRecord | null {
+function d481(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27154,7 +27540,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d471(b);
+      const e = d482(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27181,7 +27567,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d472(b: ByteBuffer): NetRecord | null {
+function d483(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27204,7 +27590,7 @@ function d472(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d473(b: ByteBuffer): NetRecord | null {
+function d484(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27227,7 +27613,7 @@ function d473(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d475(b: ByteBuffer): NetRecord | null {
+function d486(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27268,7 +27654,7 @@ function d475(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d476(b: ByteBuffer): NetRecord | null {
+function d487(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27290,7 +27676,7 @@ function d476(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d474(b: ByteBuffer): NetRecord | null {
+function d485(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27307,7 +27693,7 @@ function d474(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d475(b);
+      const e = d486(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27324,7 +27710,7 @@ function d474(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d476(b);
+      const e = d487(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27348,7 +27734,7 @@ function d474(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d477(b: ByteBuffer): NetRecord | null {
+function d488(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27419,7 +27805,7 @@ function d477(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d478(b: ByteBuffer): NetRecord | null {
+function d489(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27452,7 +27838,7 @@ function d478(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d480(b: ByteBuffer): NetRecord | null {
+function d491(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27468,7 +27854,7 @@ function d480(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d479(b: ByteBuffer): NetRecord | null {
+function d490(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27492,7 +27878,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d480(b);
+      const e = d491(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27509,7 +27895,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d475(b);
+      const e = d486(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27519,7 +27905,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d481(b: ByteBuffer): NetRecord | null {
+function d492(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27536,7 +27922,7 @@ function d481(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d480(b);
+      const e = d491(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27546,7 +27932,7 @@ function d481(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d482(b: ByteBuffer): NetRecord | null {
+function d493(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27579,7 +27965,7 @@ function d482(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d476(b);
+      const e = d487(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27596,7 +27982,7 @@ function d482(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d485(b: ByteBuffer): NetRecord | null {
+function d496(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27618,7 +28004,7 @@ function d485(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d486(b: ByteBuffer): NetRecord | null {
+function d497(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27641,7 +28027,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d484(b: ByteBuffer): NetRecord | null {
+function d495(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27671,7 +28057,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d485(b);
+      const e = d496(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27688,7 +28074,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d486(b);
+      const e = d497(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -27698,7 +28084,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d487(b: ByteBuffer): NetRecord | null {
+function d498(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27720,7 +28106,7 @@ function d487(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d483(b: ByteBuffer): NetRecord | null {
+function d494(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27751,7 +28137,7 @@ function d483(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d484(b);
+      const e = d495(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27768,7 +28154,7 @@ function d483(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d487(b);
+      const e = d498(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -27778,7 +28164,7 @@ function d483(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d488(b: ByteBuffer): NetRecord | null {
+function d499(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27818,7 +28204,7 @@ function d488(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d489(b: ByteBuffer): NetRecord | null {
+function d500(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27864,7 +28250,7 @@ function d489(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d490(b: ByteBuffer): NetRecord | null {
+function d501(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27897,7 +28283,7 @@ function d490(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d491(b: ByteBuffer): NetRecord | null {
+function d502(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27913,7 +28299,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d492(b: ByteBuffer): NetRecord | null {
+function d503(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27955,7 +28341,7 @@ function d492(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d493(b: ByteBuffer): NetRecord | null {
+function d504(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27994,7 +28380,7 @@ function d493(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d495(b: ByteBuffer): NetRecord | null {
+function d506(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28016,7 +28402,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d494(b: ByteBuffer): NetRecord | null {
+function d505(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28040,7 +28426,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d495(b);
+      const e = d506(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28057,7 +28443,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d497(b: ByteBuffer): NetRecord | null {
+function d508(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28093,7 +28479,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d496(b: ByteBuffer): NetRecord | null {
+function d507(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28126,7 +28512,7 @@ function d496(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d497(b);
+      const e = d508(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28136,7 +28522,7 @@ function d496(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d500(b: ByteBuffer): NetRecord | null {
+function d511(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28158,7 +28544,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d499(b: ByteBuffer): NetRecord | null {
+function d510(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28195,7 +28581,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d500(b);
+      const e = d511(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28205,7 +28591,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d501(b: ByteBuffer): NetRecord | null {
+function d512(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28236,7 +28622,7 @@ function d501(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d500(b);
+      const e = d511(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28246,7 +28632,7 @@ function d501(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d502(b: ByteBuffer): NetRecord | null {
+function d513(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28268,7 +28654,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d503(b: ByteBuffer): NetRecord | null {
+function d514(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28290,7 +28676,7 @@ function d503(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d505(b: ByteBuffer): NetRecord | null {
+function d516(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28312,7 +28698,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d504(b: ByteBuffer): NetRecord | null {
+function d515(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28335,7 +28721,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d505(b);
+      const e = d516(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28345,7 +28731,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d498(b: ByteBuffer): NetRecord | null {
+function d509(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28362,7 +28748,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d499(b);
+      const e = d510(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28379,7 +28765,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d501(b);
+      const e = d512(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28396,7 +28782,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d502(b);
+      const e = d513(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28413,7 +28799,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d503(b);
+      const e = d514(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28430,7 +28816,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d504(b);
+      const e = d515(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -28447,7 +28833,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d502(b);
+      const e = d513(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -28464,7 +28850,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d506(b: ByteBuffer): NetRecord | null {
+function d517(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28497,7 +28883,7 @@ function d506(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d507(b: ByteBuffer): NetRecord | null {
+function d518(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28536,7 +28922,7 @@ function d507(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d509(b: ByteBuffer): NetRecord | null {
+function d520(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28566,7 +28952,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d500(b);
+      const e = d511(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28576,7 +28962,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d508(b: ByteBuffer): NetRecord | null {
+function d519(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28609,7 +28995,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d509(b);
+      const e = d520(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28619,7 +29005,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d511(b: ByteBuffer): NetRecord | null {
+function d522(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28642,7 +29028,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   return { item_id: v0, item_num: v1 };
 }
 
-function d510(b: ByteBuffer): NetRecord | null {
+function d521(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28675,7 +29061,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d511(b);
+      const e = d522(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28685,7 +29071,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d513(b: ByteBuffer): NetRecord | null {
+function d524(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28707,7 +29093,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d512(b: ByteBuffer): NetRecord | null {
+function d523(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28758,7 +29144,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d513(b);
+      const e = d524(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -28768,7 +29154,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d514(b: ByteBuffer): NetRecord | null {
+function d525(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28807,7 +29193,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d515(b: ByteBuffer): NetRecord | null {
+function d526(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28840,7 +29226,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d516(b: ByteBuffer): NetRecord | null {
+function d527(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28879,7 +29265,7 @@ function d516(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d518(b: ByteBuffer): NetRecord | null {
+function d529(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28901,7 +29287,7 @@ function d518(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d517(b: ByteBuffer): NetRecord | null {
+function d528(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28918,7 +29304,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d518(b);
+      const e = d529(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28928,7 +29314,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d519(b: ByteBuffer): NetRecord | null {
+function d530(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28961,7 +29347,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d521(b: ByteBuffer): NetRecord | null {
+function d532(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28990,7 +29376,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d520(b: ByteBuffer): NetRecord | null {
+function d531(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29007,7 +29393,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d521(b);
+      const e = d532(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29017,7 +29403,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d522(b: ByteBuffer): NetRecord | null {
+function d533(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29032,7 +29418,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d524(b: ByteBuffer): NetRecord | null {
+function d535(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29061,7 +29447,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d523(b: ByteBuffer): NetRecord | null {
+function d534(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29078,7 +29464,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d524(b);
+      const e = d535(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29088,7 +29474,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d525(b: ByteBuffer): NetRecord | null {
+function d536(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29109,7 +29495,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d526(b: ByteBuffer): NetRecord | null {
+function d537(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29124,7 +29510,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d527(b: ByteBuffer): NetRecord | null {
+function d538(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29159,7 +29545,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d528(b: ByteBuffer): NetRecord | null {
+function d539(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29175,7 +29561,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d531(b: ByteBuffer): NetRecord | null {
+function d542(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29197,7 +29583,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d532(b: ByteBuffer): NetRecord | null {
+function d543(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29219,7 +29605,7 @@ function d532(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d530(b: ByteBuffer): NetRecord | null {
+function d541(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29268,7 +29654,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d531(b);
+      const e = d542(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -29285,7 +29671,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d543(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -29309,7 +29695,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d531(b);
+      const e = d542(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -29326,7 +29712,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d529(b: ByteBuffer): NetRecord | null {
+function d540(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29343,7 +29729,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d530(b);
+      const e = d541(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29353,7 +29739,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d533(b: ByteBuffer): NetRecord | null {
+function d544(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29369,7 +29755,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d534(b: ByteBuffer): NetRecord | null {
+function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29392,7 +29778,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d535(b: ByteBuffer): NetRecord | null {
+function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29414,7 +29800,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d536(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29436,7 +29822,7 @@ function d536(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d537(b: ByteBuffer): NetRecord | null {
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29465,7 +29851,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d538(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29487,7 +29873,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d539(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29510,7 +29896,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d540(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29534,7 +29920,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d543(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29544,7 +29930,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d542(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29560,7 +29946,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d541(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29598,7 +29984,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d542(b);
+      const e = d553(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29632,7 +30018,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d543(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29676,7 +30062,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29717,7 +30103,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29751,7 +30137,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29778,7 +30164,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29794,7 +30180,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29817,7 +30203,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29840,7 +30226,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d549(b);
+      const e = d560(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29850,7 +30236,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29866,7 +30252,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29906,7 +30292,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29946,7 +30332,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d555(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29969,7 +30355,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29985,7 +30371,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30008,7 +30394,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d555(b);
+      const e = d566(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30025,7 +30411,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d556(b);
+      const e = d567(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30049,7 +30435,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d553(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30066,7 +30452,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d554(b);
+      const e = d565(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30076,7 +30462,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30106,7 +30492,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30136,7 +30522,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30159,7 +30545,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30176,7 +30562,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d560(b);
+      const e = d571(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30186,7 +30572,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30215,7 +30601,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_state: v1, task_val: v2 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30293,7 +30679,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30348,7 +30734,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d562(b);
+      const e = d573(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30365,7 +30751,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d563(b);
+      const e = d574(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -30375,7 +30761,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30423,7 +30809,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30470,7 +30856,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d566(b);
+      const e = d577(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -30480,7 +30866,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30497,7 +30883,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d565(b);
+      const e = d576(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30507,7 +30893,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30555,7 +30941,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30572,7 +30958,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d568(b);
+      const e = d579(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30582,7 +30968,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30640,7 +31026,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30657,7 +31043,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d570(b);
+      const e = d581(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30667,7 +31053,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30694,7 +31080,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30710,7 +31096,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d573(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30732,7 +31118,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30748,7 +31134,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30765,7 +31151,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d562(b);
+      const e = d573(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30775,7 +31161,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
