@@ -14,7 +14,7 @@ import { UIConst } from "../../ui/UIConst";
 import { ViewFguiBase } from "../../ui/ViewFguiBase";
 import { ACT_HUB_PAGE_ROWS } from "./ActHubPageMap";
 import { CustomActCtrl } from "./CustomActCtrl";
-import type { CustomActVo } from "./CustomActVo";
+import { CustomActVo } from "./CustomActVo";
 import { VoActCom } from "./VoActCom";
 
 /** What the hub is opened with: an entry or page id with an optional period, or an instance. */
@@ -101,7 +101,8 @@ export class ViewActCom extends ViewFguiBase {
     if (registry().getEntryActs(sysId)) {
       this.bigId = sysId;
     } else {
-      const period = "qs" in rec ? num(rec.qs) : 0;
+      // An instance given as data names its own page id and no period.
+      const period = rec instanceof CustomActVo ? 0 : num(rec.qs);
       const vo = registry().getActVoBySysId(sysId, period)[0];
       if (!vo) {
         this.closeView();

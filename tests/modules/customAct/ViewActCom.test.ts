@@ -186,6 +186,13 @@ describe("opening the hub", () => {
     expect(h?.view?.getChildIndex(classes.pack.made[0] as UiObject)).toBe(0);
   });
 
+  it("opened with an instance shows its entry on its page's tab", () => {
+    act(1, LOTTERY, 1);
+    const pack = act(3, PACK, 2);
+    env.mgr.open(ENTRY, pack);
+    expect([hub()?.bigId, hub()?._curActId]).toEqual([ENTRY, PACK]);
+  });
+
   it("a period picks the instance of that period", () => {
     act(1, LOTTERY, 1, ENTRY, 1);
     act(5, LOTTERY, 1, 200100, 2);
