@@ -90,6 +90,7 @@ import {
   type WeaponFeature,
 } from "./features";
 import { type FashionDrawFeature, installFashionDrawFeature } from "./features/activities/FashionDrawFeature";
+import { installLingJiFeature, type LingJiFeature } from "./features/activities/LingJiFeature";
 import { cfgCounts, cfgItemId, NOTICE } from "./features/bag/BagFeature";
 import { FINISHED_CONTENT } from "./features/guide/GuideFeature";
 import { type Wallet, walletOn } from "./features/jieBai/Wallet";
@@ -218,6 +219,8 @@ export interface LocalServer {
   readonly activities: ActivitiesFeature;
   /** The fashion draw's instances: draws, stages, big prize, packs and tasks; scripted states. */
   readonly fashionDraw: FashionDrawFeature;
+  /** The secret-manual draw and pass: draws, ranking, levels, score and tasks; scripted states and ranks. */
+  readonly lingJi: LingJiFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -301,6 +304,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const skins = installLooksFeature(game, roles, heroes, bag, delivery);
   const activities = installActivitiesFeature(game);
   const fashionDraw = installFashionDrawFeature(game, roles, bag, activities, delivery);
+  const lingJi = installLingJiFeature(game, roles, bag, activities, delivery);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -390,6 +394,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     tasks,
     activities,
     fashionDraw,
+    lingJi,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

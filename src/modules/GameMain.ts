@@ -63,6 +63,7 @@ import "./heroFashion/HeroFashionFeature";
 import "./heroDisguise/HeroDisguiseFeature";
 import "./roleFashion/RoleFashionFeature";
 import "./actFashion/ActFashionFeature";
+import "./customAct/CustomActFeature";
 
 /**
  * The entry class that the game script publishes as `Main`: the boot's entry class with every hook of the lower

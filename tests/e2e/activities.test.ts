@@ -56,12 +56,23 @@ describe("the activity registry against the local server", () => {
     // Re-checks at login post their (empty) icon lists before the reply arrives.
     const from = seen.indexOf("S22904 501");
     expect(seen.slice(0, from).every((e) => JSON.stringify(e) === '{"add":[]}')).toBe(true);
-    expect(seen.slice(from, from + 6)).toEqual([
+    const lingJi = c.server.activities.list().find((x) => x.uid === 601);
+    expect(seen.slice(from, from + 10)).toEqual([
       "S22904 501",
       "S22904 502",
       "S22904 503",
+      "S22904 601",
+      "S22904 602",
+      "S22904 603",
+      "S22904 604",
       "custom_act_update",
-      { add: [1, 2, 3].map(() => ({ sysId: 119100, startTime: w?.stime, endTime: w?.etime })) },
+      {
+        add: [
+          ...[1, 2, 3].map(() => ({ sysId: 119100, startTime: w?.stime, endTime: w?.etime })),
+          ...[1, 2, 3].map(() => ({ sysId: 150000, startTime: lingJi?.stime, endTime: lingJi?.etime })),
+          { sysId: 140000, startTime: lingJi?.stime, endTime: lingJi?.etime },
+        ],
+      },
       "activity_update",
     ]);
     const frame = c.session().requests(22904)[0];
@@ -96,7 +107,18 @@ describe("the activity registry against the local server", () => {
     GameWorld.control.notify(MsgType.eight_hour_reset);
     expect(reg().getActVoByUid(512)).toBeUndefined();
     expect(reg().unOpenActList).toEqual([]);
-    expect(seen).toEqual(["S22904 501", "S22904 502", "S22904 503", "S22904 511", { del: [] }, "activity_update"]);
+    expect(seen).toEqual([
+      "S22904 501",
+      "S22904 502",
+      "S22904 503",
+      "S22904 511",
+      "S22904 601",
+      "S22904 602",
+      "S22904 603",
+      "S22904 604",
+      { del: [] },
+      "activity_update",
+    ]);
     GameWorld.control.notify(MsgType.role_level_update);
     expect(
       reg()
@@ -136,7 +158,14 @@ describe("the activity registry against the local server", () => {
     expect([reg().getEntryActs(119110)?.length, reg().getActVoByUid(511)?.getIsOpen()]).toEqual([1, false]);
     seen.length = 0;
     GameWorld.control.notify(MsgType.eight_hour_reset);
-    expect(seen).toEqual([{ del: [119110] }, "activity_update"]);
+    expect(seen).toEqual([
+      "S22904 601",
+      "S22904 602",
+      "S22904 603",
+      "S22904 604",
+      { del: [119110] },
+      "activity_update",
+    ]);
     expect(reg().getEntryActs(119110)).toBeUndefined();
   });
 

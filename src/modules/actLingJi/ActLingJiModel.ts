@@ -1,4 +1,27 @@
+import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ActLingJiModelCfg } from "./ActLingJiCfgReaders";
 
-/** The feature's model: its config readers (`getCfg240`); its state comes with the feature's screens. */
-export class ActLingJiModel extends ActLingJiModelCfg {}
+const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/** The secret-manual draw's config: its settings, period rows, draw pool and rank rewards. */
+export class ActLingJiModel extends ActLingJiModelCfg {
+  /** The draw settings of a period (sheet 2, keyed by period). */
+  getPeriodCfg(period: number): ConfigRow | undefined {
+    return period > 0 ? this.getCfg240(2).get(period) : undefined;
+  }
+
+  /** A settings row of sheet 1. */
+  getSetting(key: number): ConfigRow | undefined {
+    return this.getCfg240(1).get(key);
+  }
+
+  /** The draw pool of a period (sheet 3), rising key. */
+  getPoolRows(period: number): ConfigRow[] {
+    return (this.getCfg240(3).getValues() ?? []).filter((r) => num(r.period) === period);
+  }
+
+  /** The rank reward rows of a period (sheet 6), rising key. */
+  getRankRows(period: number): ConfigRow[] {
+    return (this.getCfg240(6).getValues() ?? []).filter((r) => num(r.period) === period);
+  }
+}

@@ -1,5 +1,6 @@
 import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
 import { LIFE_SOUL_FIELDS } from "./HeroRecordSchema";
+import { LingJiRecv23 } from "./LingJiRecv";
 
 const res: ProtoField = { name: "res", type: "int8" };
 const msg: ProtoField = { name: "msg", type: "string" };
@@ -12,6 +13,7 @@ const soulReply: ProtoSchema = [res, msg];
  * Each feature adds the replies that it handles.
  */
 export const Recv23: ProtoSchemaTable = {
+  ...LingJiRecv23,
   // The formation.
   23400: [
     { name: "lev", type: "int16" },

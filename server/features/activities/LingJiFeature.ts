@@ -1,0 +1,477 @@
+import type { NetRecord } from "../../../src/net/NetRecord";
+import { ServerConfig } from "../../config/ServerConfig";
+import type { GameServer } from "../../game/GameServer";
+import type { GameSession } from "../../game/GameSession";
+import type { BagFeature } from "../bag/BagFeature";
+import { cfgCounts, NOTICE } from "../bag/BagFeature";
+import type { ItemCount } from "../bag/BagState";
+import { SeededRandom } from "../bag/SeededRandom";
+import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
+import type { RoleFeature } from "../role/RoleFeature";
+import type { RoleState } from "../role/RoleState";
+import { reqNum } from "../role/RoleState";
+import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
+
+const TABLE = "a240_miji_activity_data_json";
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+/** The pass-point item: a task reward of it raises the pass score instead of entering the bag. */
+const SCORE_ITEM = 10100;
+/** Pass points per bought unit. */
+const SCORE_UNIT = 100;
+
+/** The secret-manual event's pages. */
+export const LINGJI_PAGE = { lottery: 150001, zl: 150002, pack: 150003, chain: 140000 } as const;
+const CHAIN_TABLE = "a326_miji_gift_json";
+const DAY = 86400;
+/** 08:00 in UTC+8 is 00:00 UTC: daily limits come back when the UTC day turns. */
+const dayOf = (seconds: number) => Math.floor(seconds / DAY);
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== "" && v !== 0 && v !== "0";
+
+/** The refusal texts of the secret-manual event. */
+export const LINGJI_TEXT = {
+  notOpen: "活动未开启",
+  lack: "道具不足",
+  noTarget: "需先选择大奖",
+  badArg: "参数错误",
+  nothing: "暂无奖励可领取",
+  notDone: "任务未完成",
+  notNow: "当前不可购买",
+  full: "积分已达上限",
+  soldOut: "购买次数已用完",
+  money: "请通过充值购买",
+} as const;
+
+/** One ranked player as a script gives it. */
+export interface LingJiRankBot {
+  role_id: number;
+  name: string;
+  times: number;
+}
+
+/** One role's state of the secret-manual instances (each page keeps what it needs). */
+export interface LingJiState {
+  total_times: number;
+  target: number;
+  score: number;
+  /** Column id (1 free, 2 paid) → highest claimed level key and whether the column is open. */
+  grades: Map<number, { proc: number; state: number }>;
+  tasks: Map<number, { val: number; state: number }>;
+  /** Pack id → times bought in its limit period. */
+  packs: Map<number, number>;
+  packDay: number;
+  /** Key of the highest gift-chain stage bought. */
+  chain: number;
+}
+
+const rowsOf = (sheet: string, period: number) =>
+  Object.values(ServerConfig.sheet(TABLE, sheet)).filter((r) => num(r.period) === period);
+
+/**
+ * The secret-manual draw and pass of the local server, per role and instance: draws paid from the bag (a period
+ * with a grand prize to choose refuses them until one is chosen), a weighted seeded pool, the draw ranking with
+ * scripted players, the pass levels with a paid column bought through the recharge delivery, score bought in the
+ * last hours and tasks that count the period's draws. Every refusal is a 22900.
+ */
+export class LingJiFeature {
+  private readonly m_states = new WeakMap<RoleState, Map<number, LingJiState>>();
+  /** Scripted players of the ranking, by draw instance. */
+  readonly bots = new Map<number, LingJiRankBot[]>();
+  /** Scripted draw outcomes (pool row ids), taken before the random source. */
+  readonly outcomes: number[] = [];
+  random: SeededRandom;
+
+  constructor(
+    private readonly m_server: GameServer,
+    private readonly m_roles: RoleFeature,
+    private readonly m_bag: BagFeature,
+    private readonly m_acts: ActivitiesFeature,
+    delivery: RechargeDelivery,
+    seed = 15,
+  ) {
+    this.random = new SeededRandom(seed);
+    m_acts.registerPush(LINGJI_PAGE.lottery, (s, inst) => this.push23038(s, inst.uid));
+    m_acts.registerPush(LINGJI_PAGE.zl, (s, inst) => this.push23044(s, inst.uid));
+    m_acts.registerPush(LINGJI_PAGE.pack, (s, inst) => this.push23048(s, inst.uid));
+    m_acts.registerPush(LINGJI_PAGE.chain, (s, inst) => this.push23040(s, inst.uid));
+    m_server.handle(23039, (s, r) => this.on23039(s, r));
+    m_server.handle(23041, (s, r) => this.on23041(s, r));
+    m_server.handle(23042, (s, r) => this.on23042(s, r));
+    m_server.handle(23043, (s, r) => this.on23043(s, r));
+    m_server.handle(23045, (s, r) => this.on23045(s, r));
+    m_server.handle(23046, (s, r) => this.on23046(s, r));
+    m_server.handle(23047, (s, r) => this.on23047(s, r));
+    m_server.handle(23049, (s, r) => this.on23049(s, r));
+    for (const [period, charge] of this.passCharges()) delivery.on(charge, (s) => this.deliverPass(s, period));
+    for (const pack of Object.values(ServerConfig.sheet(TABLE, "7"))) {
+      if (isSet(pack.rechargeId)) delivery.on(num(pack.rechargeId), (s) => this.deliverPack(s, pack));
+    }
+    for (const stage of Object.values(ServerConfig.sheet(CHAIN_TABLE, "1"))) {
+      if (isSet(stage.chargeID)) delivery.on(num(stage.chargeID), (s) => this.deliverStage(s, stage));
+    }
+  }
+
+  // ---- script
+
+  /** A role's state of an instance. */
+  state(session: GameSession, uid: number): LingJiState {
+    const role = this.m_roles.roleOf(session);
+    let map = this.m_states.get(role);
+    if (!map) {
+      map = new Map();
+      this.m_states.set(role, map);
+    }
+    let st = map.get(uid);
+    if (!st) {
+      st = {
+        total_times: 0,
+        target: 0,
+        score: 0,
+        grades: new Map([
+          [1, { proc: 0, state: 1 }],
+          [2, { proc: 0, state: 0 }],
+        ]),
+        tasks: new Map(),
+        packs: new Map(),
+        packDay: dayOf(this.m_server.nowSeconds()),
+        chain: 0,
+      };
+      map.set(uid, st);
+    }
+    const today = dayOf(this.m_server.nowSeconds());
+    if (st.packDay !== today) {
+      st.packDay = today;
+      const inst = this.m_acts.running(uid);
+      for (const p of inst ? rowsOf("7", inst.qishu) : []) if (num(p.resetType) !== 2) st.packs.delete(num(p.gift_id));
+    }
+    return st;
+  }
+
+  /** Changes a role's state of an instance and pushes its page's state. */
+  set(session: GameSession, uid: number, change: Partial<LingJiState>): void {
+    Object.assign(this.state(session, uid), change);
+    const inst = this.m_acts.running(uid);
+    if (inst?.sysId === LINGJI_PAGE.zl) this.push23044(session, uid);
+    else this.push23038(session, uid);
+  }
+
+  // ---- pushes
+
+  push23038(session: GameSession, uid: number): void {
+    const st = this.state(session, uid);
+    session.push(23038, { uid, total_times: st.total_times, target: st.target });
+  }
+
+  push23044(session: GameSession, uid: number): void {
+    const st = this.state(session, uid);
+    session.push(23044, {
+      uid,
+      score: st.score,
+      grade_list: [...st.grades].map(([grade_id, g]) => ({ grade_id, grade_proc: g.proc, grade_state: g.state })),
+    });
+  }
+
+  push23048(session: GameSession, uid: number): void {
+    const st = this.state(session, uid);
+    session.push(23048, {
+      uid,
+      goods_buy_info: [...st.packs].map(([goods_id, buy_count]) => ({ goods_id, buy_count })),
+    });
+  }
+
+  push23040(session: GameSession, uid: number): void {
+    session.push(23040, { uid, id: this.state(session, uid).chain });
+  }
+
+  // ---- requests
+
+  private instance(session: GameSession, r: NetRecord | null, page: number): ActInstanceRef | undefined {
+    const inst = this.m_acts.running(reqNum(r, "uid"));
+    if (inst?.sysId === page) return inst;
+    this.m_acts.refuse(session, LINGJI_TEXT.notOpen);
+    return undefined;
+  }
+
+  private on23039(session: GameSession, r: NetRecord | null): void {
+    const inst = this.instance(session, r, LINGJI_PAGE.lottery);
+    if (!inst) return;
+    const row = rowsOf("2", inst.qishu)[0] ?? ServerConfig.row(TABLE, "2", inst.qishu);
+    const type = reqNum(r, "type");
+    const cost = cfgCounts(type === 2 ? row?.costItem_10 : row?.costItem_1).slice(0, 1);
+    if (!row || cost.length === 0 || (type !== 1 && type !== 2)) {
+      this.m_acts.refuse(session, LINGJI_TEXT.badArg);
+      return;
+    }
+    const st = this.state(session, inst.uid);
+    if (num(row.freeSelect) === 2 && st.target === 0) {
+      this.m_acts.refuse(session, LINGJI_TEXT.noTarget);
+      return;
+    }
+    if (!this.m_bag.pay(session, cost)) {
+      this.m_acts.refuse(session, LINGJI_TEXT.lack);
+      return;
+    }
+    const count = type === 2 ? 10 : 1;
+    const gains: ItemCount[] = [];
+    for (let i = 0; i < count; i++) gains.push(...this.drawOnce(inst.qishu));
+    st.total_times += count;
+    this.m_bag.gain(session, gains, NOTICE.float);
+    this.push23038(session, inst.uid);
+    this.countTasks(session, inst.qishu, count);
+  }
+
+  /** One pool row by its shown weight (a scripted outcome first). */
+  private drawOnce(period: number): ItemCount[] {
+    const pool = rowsOf("3", period);
+    const scripted = this.outcomes.shift();
+    let prize = scripted === undefined ? undefined : pool.find((p) => num(p.id) === scripted);
+    if (!prize) {
+      const total = pool.reduce((s, p) => s + Math.max(0, num(p.showWeight)), 0);
+      let at = this.random.next() * total;
+      prize = pool.find((p) => {
+        at -= Math.max(0, num(p.showWeight));
+        return at < 0;
+      });
+      prize ??= pool[0];
+    }
+    return prize ? cfgCounts(prize.reward).slice(0, 1) : [];
+  }
+
+  /** The period's pass tasks count the draws; reached ones become claimable and the pass page is told. */
+  private countTasks(session: GameSession, period: number, count: number): void {
+    for (const w of this.m_acts.list()) {
+      const inst = this.m_acts.running(w.uid);
+      if (inst?.sysId !== LINGJI_PAGE.zl || inst.qishu !== period) continue;
+      const st = this.state(session, inst.uid);
+      const changed: Array<{ task_id: number; task_val: number; task_state: number }> = [];
+      for (const t of rowsOf("5", period)) {
+        const cur = st.tasks.get(num(t.id)) ?? { val: 0, state: 0 };
+        if (cur.state !== 0) continue;
+        cur.val = Math.min(num(t.param2), cur.val + count);
+        if (cur.val >= num(t.param2)) cur.state = 1;
+        st.tasks.set(num(t.id), cur);
+        changed.push({ task_id: num(t.id), task_val: cur.val, task_state: cur.state });
+      }
+      session.push(23047, { uid: inst.uid, task_update_list: changed, score: st.score });
+    }
+  }
+
+  /** The ranking: the scripted players and the role itself, by draw count. */
+  private on23041(session: GameSession, r: NetRecord | null): void {
+    const inst = this.instance(session, r, LINGJI_PAGE.lottery);
+    if (!inst) return;
+    const role = this.m_roles.roleOf(session);
+    const own = this.state(session, inst.uid).total_times;
+    const me = { role_id: role.rid, name: String(role.info.name ?? ""), times: own };
+    const rows = [...(this.bots.get(inst.uid) ?? [])];
+    if (own > 0) rows.push(me);
+    rows.sort((a, b) => b.times - a.times);
+    const rank_list = rows.map((p, i) => ({
+      rank: i + 1,
+      role_id: p.role_id,
+      name: p.name,
+      icon: 0,
+      frame: 0,
+      var: p.times,
+    }));
+    const my = rows.indexOf(me);
+    session.reply(23041, { uid: inst.uid, rank_list, my_rank: my >= 0 ? my + 1 : 0, var: own });
+  }
+
+  private on23042(session: GameSession, r: NetRecord | null): void {
+    const inst = this.instance(session, r, LINGJI_PAGE.lottery);
+    if (!inst) return;
+    const target = reqNum(r, "target");
+    const row = rowsOf("3", inst.qishu).find((p) => num(p.id) === target && num(p.rewardType) === 1);
+    if (!row) {
+      this.m_acts.refuse(session, LINGJI_TEXT.badArg);
+      return;
+    }
+    this.state(session, inst.uid).target = target;
+    this.push23038(session, inst.uid);
+  }
+
+  /** Score bought by units: only in the last hours of setting 2, up to the last level, at setting 4's price. */
+  private on23043(session: GameSession, r: NetRecord | null): void {
+    const inst = this.instance(session, r, LINGJI_PAGE.zl);
+    if (!inst) return;
+    const units = reqNum(r, "num");
+    const hours = num(ServerConfig.row(TABLE, "1", 2)?.val);
+    if (inst.etime - this.m_server.nowSeconds() >= hours * 3600) {
+      this.m_acts.refuse(session, LINGJI_TEXT.notNow);
+      return;
+    }
+    const st = this.state(session, inst.uid);
+    const limit = num(rowsOf("4", inst.qishu).at(-1)?.score);
+    if (units <= 0 || st.score >= limit || units > Math.ceil((limit - st.score) / SCORE_UNIT)) {
+      this.m_acts.refuse(session, st.score >= limit ? LINGJI_TEXT.full : LINGJI_TEXT.badArg);
+      return;
+    }
+    const price = cfgCounts(ServerConfig.row(TABLE, "1", 4)?.val, units).slice(0, 1);
+    if (price.length === 0 || !this.m_bag.pay(session, price)) {
+      this.m_acts.refuse(session, LINGJI_TEXT.lack);
+      return;
+    }
+    st.score = Math.min(limit, st.score + units * SCORE_UNIT);
+    session.reply(23043, { uid: inst.uid, score: st.score });
+  }
+
+  /** Claims the reached, unclaimed levels of a column (0 both); the paid column only once bought. */
+  private on23045(session: GameSession, r: NetRecord | null): void {
+    const inst = this.instance(session, r, LINGJI_PAGE.zl);
+    if (!inst) return;
+    const which = reqNum(r, "grade_id");
+    const st = this.state(session, inst.uid);
+    const gains: ItemCount[] = [];
+    for (const [id, g] of st.grades) {
+      if ((which !== 0 && which !== id) || g.state === 0) continue;
+      const reached = rowsOf("4", inst.qishu).filter((lv) => num(lv.key) > g.proc && st.score >= num(lv.score));
+      if (reached.length === 0) continue;
+      g.proc = Math.max(...reached.map((lv) => num(lv.key)));
+      gains.push(...reached.flatMap((lv) => cfgCounts(id === 1 ? lv.freeReward : lv.payReward)));
+    }
+    if (gains.length === 0) {
+      this.m_acts.refuse(session, LINGJI_TEXT.nothing);
+      return;
+    }
+    this.m_bag.gain(session, gains, NOTICE.window);
+    this.push23044(session, inst.uid);
+  }
+
+  private taskList(session: GameSession, inst: ActInstanceRef) {
+    const st = this.state(session, inst.uid);
+    return rowsOf("5", inst.qishu).map((t) => {
+      const cur = st.tasks.get(num(t.id));
+      return { task_id: num(t.id), task_val: cur?.val ?? 0, task_state: cur?.state ?? 0 };
+    });
+  }
+
+  private on23046(session: GameSession, r: NetRecord | null): void {
+    const inst = this.instance(session, r, LINGJI_PAGE.zl);
+    if (inst) session.reply(23046, { uid: inst.uid, task_list: this.taskList(session, inst) });
+  }
+
+  /** A task claim: only a reached task; pass points go to the score, the rest to the bag. */
+  private on23047(session: GameSession, r: NetRecord | null): void {
+    const inst = this.instance(session, r, LINGJI_PAGE.zl);
+    if (!inst) return;
+    const id = reqNum(r, "task_id");
+    const row = rowsOf("5", inst.qishu).find((t) => num(t.id) === id);
+    const st = this.state(session, inst.uid);
+    const cur = st.tasks.get(id);
+    if (!row || cur?.state !== 1) {
+      this.m_acts.refuse(session, LINGJI_TEXT.notDone);
+      return;
+    }
+    cur.state = 2;
+    const rewards = cfgCounts(row.reward);
+    st.score += rewards.filter((g) => g.base_id === SCORE_ITEM).reduce((s, g) => s + g.num, 0);
+    const goods = rewards.filter((g) => g.base_id !== SCORE_ITEM);
+    if (goods.length > 0) this.m_bag.gain(session, goods, NOTICE.window);
+    session.reply(23047, {
+      uid: inst.uid,
+      task_update_list: [{ task_id: id, task_val: cur.val, task_state: 2 }],
+      score: st.score,
+    });
+  }
+
+  /** An item or free pack, within its limit; money packs come only through the recharge delivery. */
+  private on23049(session: GameSession, r: NetRecord | null): void {
+    const inst = this.instance(session, r, LINGJI_PAGE.pack);
+    if (!inst) return;
+    const id = reqNum(r, "goods_id");
+    const pack = rowsOf("7", inst.qishu).find((p) => num(p.gift_id) === id);
+    if (!pack) {
+      this.m_acts.refuse(session, LINGJI_TEXT.badArg);
+      return;
+    }
+    if (isSet(pack.rechargeId)) {
+      this.m_acts.refuse(session, LINGJI_TEXT.money);
+      return;
+    }
+    const st = this.state(session, inst.uid);
+    if ((st.packs.get(id) ?? 0) >= num(pack.buyTimes)) {
+      this.m_acts.refuse(session, LINGJI_TEXT.soldOut);
+      return;
+    }
+    const price = cfgCounts(pack.itemBuyCost).slice(0, 1);
+    if (price.length > 0 && !this.m_bag.pay(session, price)) {
+      this.m_acts.refuse(session, LINGJI_TEXT.lack);
+      return;
+    }
+    this.sellPack(session, inst.uid, pack);
+  }
+
+  private sellPack(session: GameSession, uid: number, pack: Record<string, unknown>): void {
+    const st = this.state(session, uid);
+    const id = num(pack.gift_id);
+    st.packs.set(id, (st.packs.get(id) ?? 0) + 1);
+    this.m_bag.gain(session, cfgCounts(pack.giftReward), NOTICE.window);
+    session.push(23049, { uid, goods_id: id, buy_count: st.packs.get(id) ?? 0 });
+  }
+
+  /** A paid money pack: sold on the role's running pack instance of its period, within its limit. */
+  private deliverPack(session: GameSession, pack: Record<string, unknown>): boolean {
+    const inst = this.m_acts
+      .list()
+      .map((w) => this.m_acts.running(w.uid))
+      .find((i) => i?.sysId === LINGJI_PAGE.pack && i.qishu === num(pack.period));
+    if (!inst || (this.state(session, inst.uid).packs.get(num(pack.gift_id)) ?? 0) >= num(pack.buyTimes)) return false;
+    this.sellPack(session, inst.uid, pack);
+    return true;
+  }
+
+  /** A paid chain stage: accepted only as the next stage of the role's running chain of its period. */
+  private deliverStage(session: GameSession, stage: Record<string, unknown>): boolean {
+    const period = num(stage.subType);
+    const inst = this.m_acts
+      .list()
+      .map((w) => this.m_acts.running(w.uid))
+      .find((i) => i?.sysId === LINGJI_PAGE.chain && i.qishu === period);
+    if (!inst) return false;
+    const st = this.state(session, inst.uid);
+    const stages = Object.values(ServerConfig.sheet(CHAIN_TABLE, "1"))
+      .filter((r) => num(r.subType) === period)
+      .sort((a, b) => num(a.key) - num(b.key));
+    const onSale = st.chain === 0 ? num(stages[0]?.key) : num(stages.find((r) => num(r.key) === st.chain)?.next);
+    if (onSale <= 0 || onSale !== num(stage.key)) return false;
+    st.chain = onSale;
+    this.m_bag.gain(session, cfgCounts(stage.reward), NOTICE.window);
+    this.push23040(session, inst.uid);
+    return true;
+  }
+
+  // ---- paid pass
+
+  /** The [period, charge id] pairs of setting 1; the later pair of a period wins. */
+  private passCharges(): Map<number, number> {
+    const pairs = ServerConfig.json<unknown[]>(ServerConfig.row(TABLE, "1", 1)?.val, []);
+    const out = new Map<number, number>();
+    for (const p of Array.isArray(pairs) ? pairs : []) if (Array.isArray(p)) out.set(num(p[0]), num(p[1]));
+    return out;
+  }
+
+  /** A paid pass delivered: the paid column opens on the role's running pass instances of the period. */
+  private deliverPass(session: GameSession, period: number): boolean {
+    const insts = this.m_acts
+      .list()
+      .map((w) => this.m_acts.running(w.uid))
+      .filter((i): i is ActInstanceRef => i?.sysId === LINGJI_PAGE.zl && i.qishu === period);
+    if (insts.length === 0) return false;
+    for (const inst of insts) {
+      const paid = this.state(session, inst.uid).grades.get(2);
+      if (paid) paid.state = 1;
+      this.push23044(session, inst.uid);
+    }
+    return true;
+  }
+}
+
+export function installLingJiFeature(
+  server: GameServer,
+  roles: RoleFeature,
+  bag: BagFeature,
+  acts: ActivitiesFeature,
+  delivery: RechargeDelivery,
+): LingJiFeature {
+  return new LingJiFeature(server, roles, bag, acts, delivery);
+}
