@@ -51,6 +51,7 @@ import {
   installPlayerLookFeature,
   installRankFeature,
   installRechargeFeature,
+  installRechargeGearFeature,
   installRoleFeature,
   installShenBingFeature,
   installShopFeature,
@@ -74,6 +75,7 @@ import {
   type RankFeature,
   RechargeDelivery,
   type RechargeFeature,
+  type RechargeGearFeature,
   type RoleFeature,
   type RoleState,
   type ShenBingFeature,
@@ -171,6 +173,8 @@ export interface LocalServer {
   readonly stageFight: MainLineFight;
   /** Orders (12341) and their payment notices: `recharge.payOrder(payId)`, `recharge.holdNext(...)`. */
   readonly recharge: RechargeFeature;
+  /** Month cards, weekly and monthly packs and privilege cards; `offers.addCharge(...)` counts toward the cards. */
+  readonly offers: RechargeGearFeature;
   /** The VIP record: level by experience, level gifts, the day's experience. */
   readonly vip: VipFeature;
   /** The pets: levels, stars, awakening, assists, runes, links and spirit; scripting of pets and the server day. */
@@ -271,6 +275,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   heroes.payer = (session, costs) => bag.pay(session, cfgCounts(costs));
   const recharge = installRechargeFeature(game, roles, bag, delivery);
   const vip = installVipFeature(game, roles, bag, recharge);
+  const offers = installRechargeGearFeature(game, roles, bag, recharge, delivery);
   const shops = installShopFeature(game, roles, bag);
   const coinEx = installCoinExFeature(game, roles, bag);
   const dailyFirstCharge = installDailyFirstChargeFeature(game, roles, bag, recharge);
@@ -364,6 +369,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     delivery,
     stageFight,
     recharge,
+    offers,
     vip,
     pets,
     weapons,

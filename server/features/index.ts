@@ -33,6 +33,7 @@ export { installPlayerLookFeature, type PlayerLookFeature } from "./player/Playe
 export { installRankFeature, type RankFeature } from "./rank/RankFeature";
 export { installRechargeFeature, RechargeFeature } from "./recharge/RechargeFeature";
 export { type DeliveryHandler, RechargeDelivery } from "./rechargeDelivery/RechargeDelivery";
+export { installRechargeGearFeature, RechargeGearFeature } from "./rechargeGear/RechargeGearFeature";
 export { funcUnlocked, installRecruitFeature, RecruitFeature } from "./recruit/RecruitFeature";
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";
 export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";

@@ -753,90 +753,95 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["74d3be3912aee47d:40", d483],
   ["ada902a31eb54ca1:42", d484],
   ["bc6674e8c758e88e:70", d485],
-  ["0f307dad09a04ae3:82", d486],
-  ["d7b675fb32d9d233:55", d487],
-  ["629815a88ffc18da:39", d488],
-  ["acc8a39e56ebf2fc:73", d489],
-  ["55dad464997b27a4:76", d491],
-  ["921c328f58330b99:55", d493],
-  ["6eb2359dd2e90fb5:230", d494],
-  ["8d91b4d23844c49e:69", d498],
-  ["eb86ca5e433926fa:51", d497],
-  ["28494af431ee6fb6:55", d499],
-  ["c86113cf475d364f:151", d500],
-  ["76df51ca4f5a7f98:39", d502],
-  ["b3b8fd064926f196:44", d503],
+  ["f829444221c88c9c:117", d486],
+  ["86155d2fff9ba8e3:129", d488],
+  ["0f307dad09a04ae3:82", d490],
+  ["d7b675fb32d9d233:55", d491],
+  ["629815a88ffc18da:39", d492],
+  ["acc8a39e56ebf2fc:73", d493],
+  ["55dad464997b27a4:76", d495],
+  ["921c328f58330b99:55", d497],
+  ["69d8240c65924e9c:61", d498],
+  ["511ca68a49ff8118:60", d500],
+  ["edbb50608561d0b2:21", d501],
+  ["6eb2359dd2e90fb5:230", d502],
+  ["8d91b4d23844c49e:69", d506],
+  ["eb86ca5e433926fa:51", d505],
+  ["28494af431ee6fb6:55", d507],
+  ["c86113cf475d364f:151", d508],
+  ["76df51ca4f5a7f98:39", d510],
+  ["b3b8fd064926f196:44", d511],
   ["168317aae85dca9a:35", d458],
-  ["690e1c6950920577:209", d504],
-  ["f25604a3ce059875:160", d507],
-  ["f9a4cf2023f0780e:41", d508],
-  ["508f1e4bc91cdb39:184", d509],
-  ["43c7836a66ff25c0:48", d511],
-  ["8a3395c39b41ea69:100", d512],
-  ["8cc666a55195ddb7:258", d513],
-  ["2bfc3ad0a6d899bc:52", d518],
-  ["1b6c050d337423f1:69", d519],
-  ["b688747c2c4dbb16:38", d520],
-  ["5b84cfdce3b652b6:16", d521],
-  ["cf5b19b1229ff965:79", d522],
-  ["d063ac02a40d6d4e:61", d523],
-  ["aec305b18a000b79:84", d524],
-  ["7a3ee2e3f457c613:105", d526],
-  ["138a89f6ed1c2634:467", d528],
-  ["a4a5da9189ce4d55:44", d536],
-  ["7a02f15f50d3dbf9:56", d537],
-  ["e54f589279ce693a:120", d538],
-  ["a7ffb5c6c2dcd8a6:76", d540],
-  ["4204b1df4c0e5c0b:62", d542],
-  ["ead8135c0c0f6c78:38", d544],
-  ["278f0ec3bb530a09:133", d545],
-  ["a36b509cf3250a86:54", d547],
-  ["ac513bd312968f57:47", d548],
-  ["7079195164844a73:51", d549],
-  ["36f7497f7b11f1b1:52", d550],
-  ["e9f10890d987763c:41", d552],
-  ["711049eb1b7d3529:67", d553],
-  ["6293133fb17e7493:13", d555],
-  ["f49ed97e97aa2dc0:58", d556],
-  ["669c4dba7255de9e:83", d558],
-  ["52c1fbf6938a5830:34", d560],
-  ["b87a7c7fee439699:16", d561],
-  ["23e095e369821be3:75", d562],
-  ["4100b7c1876a4819:18", d563],
-  ["f22a3e3c16aa25f8:318", d564],
-  ["849e10b0cdbd409a:17", d568],
-  ["4fafe362f4974646:34", d569],
-  ["dfc92e93aaa296cf:35", d570],
-  ["98a9d7d52d626109:36", d571],
-  ["fde138a8808ea0a4:50", d572],
-  ["9b8855ffc7144adb:33", d573],
-  ["4d7c8c4ec01f045a:33", d574],
-  ["73333871e90c2bbd:69", d575],
-  ["e70c73e8c36766d2:155", d576],
-  ["f7c4db36ddf8f2ba:17", d577],
-  ["047b1cf7ad82be77:85", d578],
-  ["3fea9563a1853d53:104", d579],
-  ["73b1354c8f9de9b4:89", d580],
-  ["26ef81f6b393827e:78", d581],
-  ["54a861e5607580f3:13", d582],
-  ["e3d7f4907f05f6fe:60", d583],
-  ["c4233967358c81fd:18", d585],
-  ["52b5939d45c4a611:60", d586],
-  ["f0443ab004c95e5c:53", d587],
-  ["e74ebe27c36259bf:182", d588],
-  ["69e3ed33ae862197:53", d592],
-  ["b54e35ea3e793f04:49", d593],
-  ["e77c45de50e04b56:46", d594],
-  ["af6850592ba2ec43:354", d596],
-  ["d19b77edc9a050b1:182", d599],
-  ["868225fd5cf2a527:94", d602],
-  ["1f18fddcf84c0a62:125", d604],
-  ["94f1a636289226fc:31", d606],
-  ["673938d2045bef02:16", d607],
-  ["59fb8050b0afa1c2:27", d608],
-  ["949d0afee1888f8a:16", d609],
-  ["c67fe5dec4c125fc:71", d610],
-  ["964ab38cced7a4ec:33", d611],
+  ["690e1c6950920577:209", d512],
+  ["f25604a3ce059875:160", d515],
+  ["f9a4cf2023f0780e:41", d516],
+  ["508f1e4bc91cdb39:184", d517],
+  ["43c7836a66ff25c0:48", d519],
+  ["8a3395c39b41ea69:100", d520],
+  ["8cc666a55195ddb7:258", d521],
+  ["2bfc3ad0a6d899bc:52", d526],
+  ["1b6c050d337423f1:69", d527],
+  ["b688747c2c4dbb16:38", d528],
+  ["5b84cfdce3b652b6:16", d529],
+  ["cf5b19b1229ff965:79", d530],
+  ["d063ac02a40d6d4e:61", d531],
+  ["aec305b18a000b79:84", d532],
+  ["7a3ee2e3f457c613:105", d534],
+  ["138a89f6ed1c2634:467", d536],
+  ["a4a5da9189ce4d55:44", d544],
+  ["7a02f15f50d3dbf9:56", d545],
+  ["e54f589279ce693a:120", d546],
+  ["a7ffb5c6c2dcd8a6:76", d548],
+  ["4204b1df4c0e5c0b:62", d550],
+  ["ead8135c0c0f6c78:38", d552],
+  ["278f0ec3bb530a09:133", d553],
+  ["a36b509cf3250a86:54", d555],
+  ["ac513bd312968f57:47", d556],
+  ["7079195164844a73:51", d557],
+  ["36f7497f7b11f1b1:52", d558],
+  ["e9f10890d987763c:41", d560],
+  ["711049eb1b7d3529:67", d561],
+  ["6293133fb17e7493:13", d563],
+  ["f49ed97e97aa2dc0:58", d564],
+  ["669c4dba7255de9e:83", d566],
+  ["52c1fbf6938a5830:34", d568],
+  ["b87a7c7fee439699:16", d569],
+  ["23e095e369821be3:75", d570],
+  ["4100b7c1876a4819:18", d571],
+  ["f22a3e3c16aa25f8:318", d572],
+  ["849e10b0cdbd409a:17", d576],
+  ["4fafe362f4974646:34", d577],
+  ["dfc92e93aaa296cf:35", d578],
+  ["98a9d7d52d626109:36", d579],
+  ["fde138a8808ea0a4:50", d580],
+  ["9b8855ffc7144adb:33", d581],
+  ["4d7c8c4ec01f045a:33", d582],
+  ["73333871e90c2bbd:69", d583],
+  ["e70c73e8c36766d2:155", d584],
+  ["f7c4db36ddf8f2ba:17", d585],
+  ["047b1cf7ad82be77:85", d586],
+  ["3fea9563a1853d53:104", d587],
+  ["73b1354c8f9de9b4:89", d588],
+  ["26ef81f6b393827e:78", d589],
+  ["54a861e5607580f3:13", d590],
+  ["e3d7f4907f05f6fe:60", d591],
+  ["c4233967358c81fd:18", d593],
+  ["52b5939d45c4a611:60", d594],
+  ["f0443ab004c95e5c:53", d595],
+  ["e74ebe27c36259bf:182", d596],
+  ["69e3ed33ae862197:53", d600],
+  ["b54e35ea3e793f04:49", d601],
+  ["e77c45de50e04b56:46", d602],
+  ["af6850592ba2ec43:354", d604],
+  ["d19b77edc9a050b1:182", d607],
+  ["868225fd5cf2a527:94", d610],
+  ["1f18fddcf84c0a62:125", d612],
+  ["94f1a636289226fc:31", d614],
+  ["673938d2045bef02:16", d615],
+  ["59fb8050b0afa1c2:27", d616],
+  ["949d0afee1888f8a:16", d617],
+  ["c67fe5dec4c125fc:71", d618],
+  ["964ab38cced7a4ec:33", d619],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -27935,7 +27940,173 @@ function d485(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
+function d487(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d74(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
+}
+
 function d486(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d487(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { card_list: v0 };
+}
+
+function d489(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d482(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d482(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
+}
+
+function d488(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d489(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { fund_list: v0 };
+}
+
+function d490(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27969,7 +28140,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d487(b: ByteBuffer): NetRecord | null {
+function d491(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28009,7 +28180,7 @@ function d487(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d488(b: ByteBuffer): NetRecord | null {
+function d492(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28042,7 +28213,7 @@ function d488(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d490(b: ByteBuffer): NetRecord | null {
+function d494(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28058,7 +28229,7 @@ function d490(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d489(b: ByteBuffer): NetRecord | null {
+function d493(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28091,7 +28262,7 @@ function d489(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d490(b);
+      const e = d494(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28108,7 +28279,7 @@ function d489(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d492(b: ByteBuffer): NetRecord | null {
+function d496(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28130,7 +28301,7 @@ function d492(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d491(b: ByteBuffer): NetRecord | null {
+function d495(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28154,7 +28325,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d492(b);
+      const e = d496(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28164,7 +28335,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d493(b: ByteBuffer): NetRecord | null {
+function d497(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28203,7 +28374,113 @@ function d493(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d496(b: ByteBuffer): NetRecord | null {
+function d499(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { gift_id: v0, expire_date: v1 };
+}
+
+function d498(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d499(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { privilege_list: v0 };
+}
+
+function d500(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
+}
+
+function d501(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { privilege_id: v0 };
+}
+
+function d504(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28225,7 +28502,7 @@ function d496(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d495(b: ByteBuffer): NetRecord | null {
+function d503(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28263,7 +28540,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d496(b);
+      const e = d504(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28273,7 +28550,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d497(b: ByteBuffer): NetRecord | null {
+function d505(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28303,7 +28580,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d494(b: ByteBuffer): NetRecord | null {
+function d502(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28320,7 +28597,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d495(b);
+      const e = d503(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28337,7 +28614,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d497(b);
+      const e = d505(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28347,7 +28624,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d498(b: ByteBuffer): NetRecord | null {
+function d506(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28377,7 +28654,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d499(b: ByteBuffer): NetRecord | null {
+function d507(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28406,7 +28683,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d501(b: ByteBuffer): NetRecord | null {
+function d509(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28436,7 +28713,7 @@ function d501(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d500(b: ByteBuffer): NetRecord | null {
+function d508(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28460,7 +28737,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d501(b);
+      const e = d509(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28487,7 +28764,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d502(b: ByteBuffer): NetRecord | null {
+function d510(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28510,7 +28787,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d503(b: ByteBuffer): NetRecord | null {
+function d511(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28533,7 +28810,7 @@ function d503(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d505(b: ByteBuffer): NetRecord | null {
+function d513(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28574,7 +28851,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d506(b: ByteBuffer): NetRecord | null {
+function d514(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28596,7 +28873,7 @@ function d506(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d504(b: ByteBuffer): NetRecord | null {
+function d512(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28613,7 +28890,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d505(b);
+      const e = d513(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28630,7 +28907,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d506(b);
+      const e = d514(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28654,7 +28931,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d507(b: ByteBuffer): NetRecord | null {
+function d515(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28725,7 +29002,7 @@ function d507(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d508(b: ByteBuffer): NetRecord | null {
+function d516(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28758,7 +29035,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d510(b: ByteBuffer): NetRecord | null {
+function d518(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28774,7 +29051,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d509(b: ByteBuffer): NetRecord | null {
+function d517(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28798,7 +29075,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d510(b);
+      const e = d518(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28815,7 +29092,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d505(b);
+      const e = d513(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28825,7 +29102,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d511(b: ByteBuffer): NetRecord | null {
+function d519(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28842,7 +29119,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d510(b);
+      const e = d518(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28852,7 +29129,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d512(b: ByteBuffer): NetRecord | null {
+function d520(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28885,7 +29162,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d506(b);
+      const e = d514(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28902,7 +29179,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d515(b: ByteBuffer): NetRecord | null {
+function d523(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28924,7 +29201,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d516(b: ByteBuffer): NetRecord | null {
+function d524(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28947,7 +29224,7 @@ function d516(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d514(b: ByteBuffer): NetRecord | null {
+function d522(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28977,7 +29254,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d515(b);
+      const e = d523(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28994,7 +29271,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d516(b);
+      const e = d524(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29004,7 +29281,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d517(b: ByteBuffer): NetRecord | null {
+function d525(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29026,7 +29303,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d513(b: ByteBuffer): NetRecord | null {
+function d521(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29057,7 +29334,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d514(b);
+      const e = d522(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29074,7 +29351,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d517(b);
+      const e = d525(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29084,7 +29361,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d518(b: ByteBuffer): NetRecord | null {
+function d526(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29124,7 +29401,7 @@ function d518(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d519(b: ByteBuffer): NetRecord | null {
+function d527(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29170,7 +29447,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d520(b: ByteBuffer): NetRecord | null {
+function d528(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29203,7 +29480,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d521(b: ByteBuffer): NetRecord | null {
+function d529(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29219,7 +29496,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d522(b: ByteBuffer): NetRecord | null {
+function d530(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29261,7 +29538,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d523(b: ByteBuffer): NetRecord | null {
+function d531(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29300,7 +29577,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d525(b: ByteBuffer): NetRecord | null {
+function d533(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29322,7 +29599,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d524(b: ByteBuffer): NetRecord | null {
+function d532(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29346,7 +29623,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d525(b);
+      const e = d533(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29363,7 +29640,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d527(b: ByteBuffer): NetRecord | null {
+function d535(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29399,7 +29676,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d526(b: ByteBuffer): NetRecord | null {
+function d534(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29432,7 +29709,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d527(b);
+      const e = d535(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29442,7 +29719,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d530(b: ByteBuffer): NetRecord | null {
+function d538(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29464,7 +29741,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d529(b: ByteBuffer): NetRecord | null {
+function d537(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29501,7 +29778,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d530(b);
+      const e = d538(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29511,7 +29788,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d531(b: ByteBuffer): NetRecord | null {
+function d539(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29542,7 +29819,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d530(b);
+      const e = d538(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29552,7 +29829,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d532(b: ByteBuffer): NetRecord | null {
+function d540(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29574,7 +29851,7 @@ function d532(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d533(b: ByteBuffer): NetRecord | null {
+function d541(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29596,7 +29873,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d535(b: ByteBuffer): NetRecord | null {
+function d543(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29618,7 +29895,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d534(b: ByteBuffer): NetRecord | null {
+function d542(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29641,7 +29918,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d535(b);
+      const e = d543(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29651,7 +29928,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d528(b: ByteBuffer): NetRecord | null {
+function d536(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29668,7 +29945,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d529(b);
+      const e = d537(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29685,7 +29962,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d531(b);
+      const e = d539(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29702,7 +29979,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d540(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29719,7 +29996,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d533(b);
+      const e = d541(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29736,7 +30013,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d534(b);
+      const e = d542(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -29753,7 +30030,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d540(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -29770,7 +30047,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d536(b: ByteBuffer): NetRecord | null {
+function d544(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29803,7 +30080,7 @@ function d536(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d537(b: ByteBuffer): NetRecord | null {
+function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29842,7 +30119,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d539(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29872,7 +30149,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d530(b);
+      const e = d538(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29882,7 +30159,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d538(b: ByteBuffer): NetRecord | null {
+function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29915,7 +30192,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d539(b);
+      const e = d547(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29925,7 +30202,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d541(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29948,7 +30225,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   return { item_id: v0, item_num: v1 };
 }
 
-function d540(b: ByteBuffer): NetRecord | null {
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29981,7 +30258,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d541(b);
+      const e = d549(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29991,7 +30268,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d543(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30013,7 +30290,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d542(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30037,7 +30314,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d543(b);
+      const e = d551(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30047,7 +30324,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30080,7 +30357,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30102,7 +30379,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30153,7 +30430,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d546(b);
+      const e = d554(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30163,7 +30440,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30202,7 +30479,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30235,7 +30512,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30274,7 +30551,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30296,7 +30573,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30313,7 +30590,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d551(b);
+      const e = d559(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30323,7 +30600,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30356,7 +30633,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30385,7 +30662,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d553(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30402,7 +30679,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d554(b);
+      const e = d562(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30412,7 +30689,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d555(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30427,7 +30704,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30456,7 +30733,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30473,7 +30750,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d557(b);
+      const e = d565(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30483,7 +30760,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30505,7 +30782,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30543,7 +30820,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d559(b);
+      const e = d567(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30553,7 +30830,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30574,7 +30851,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30589,7 +30866,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30624,7 +30901,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30640,7 +30917,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30662,7 +30939,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30684,7 +30961,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30733,7 +31010,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d566(b);
+      const e = d574(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30750,7 +31027,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d567(b);
+      const e = d575(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -30774,7 +31051,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d566(b);
+      const e = d574(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -30791,7 +31068,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30808,7 +31085,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d565(b);
+      const e = d573(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30818,7 +31095,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30834,7 +31111,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30857,7 +31134,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30879,7 +31156,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30901,7 +31178,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30930,7 +31207,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d573(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30952,7 +31229,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30975,7 +31252,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30999,7 +31276,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d567(b);
+      const e = d575(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31009,7 +31286,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31025,7 +31302,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31063,7 +31340,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d577(b);
+      const e = d585(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31097,7 +31374,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31141,7 +31418,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31182,7 +31459,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31216,7 +31493,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d581(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31243,7 +31520,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31259,7 +31536,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31282,7 +31559,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31305,7 +31582,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d584(b);
+      const e = d592(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31315,7 +31592,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31331,7 +31608,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31371,7 +31648,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31411,7 +31688,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31434,7 +31711,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31450,7 +31727,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31473,7 +31750,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d590(b);
+      const e = d598(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31490,7 +31767,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d591(b);
+      const e = d599(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31514,7 +31791,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31531,7 +31808,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d589(b);
+      const e = d597(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31541,7 +31818,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31571,7 +31848,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31601,7 +31878,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31624,7 +31901,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31641,7 +31918,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d595(b);
+      const e = d603(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31651,7 +31928,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31680,7 +31957,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_state: v1, task_val: v2 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31758,7 +32035,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31813,7 +32090,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d597(b);
+      const e = d605(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -31830,7 +32107,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d598(b);
+      const e = d606(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -31840,7 +32117,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31888,7 +32165,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31935,7 +32212,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d601(b);
+      const e = d609(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -31945,7 +32222,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31962,7 +32239,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d600(b);
+      const e = d608(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31972,7 +32249,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32020,7 +32297,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32037,7 +32314,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d603(b);
+      const e = d611(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32047,7 +32324,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32105,7 +32382,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32122,7 +32399,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d605(b);
+      const e = d613(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32132,7 +32409,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32159,7 +32436,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32175,7 +32452,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32197,7 +32474,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32213,7 +32490,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32230,7 +32507,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d597(b);
+      const e = d605(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32240,7 +32517,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
