@@ -17,6 +17,7 @@ import {
   type FightFeature,
   type FirstRechargeFeature,
   type FriendFeature,
+  type FundFeature,
   type GScrewFeature,
   type GuideFeature,
   type GuildFeature,
@@ -37,6 +38,7 @@ import {
   installFightFeature,
   installFirstRechargeFeature,
   installFriendFeature,
+  installFundFeature,
   installGScrewFeature,
   installGuideFeature,
   installGuildFeature,
@@ -195,6 +197,8 @@ export interface LocalServer {
   readonly daiJinQuanFl: DaiJinQuanFlFeature;
   /** The first-recharge offer: its three gears, gear 1's days, claims; scripted times. */
   readonly firstRecharge: FirstRechargeFeature;
+  /** The day funds' cycles and the growth stages, bought by their charge ids, and their claims. */
+  readonly funds: FundFeature;
   /** The weapon gift chains: scripted instances (`chains.open(...)`) selling their stages in order. */
   readonly chains: ShenBingFeature;
   /** The pushed packs: `packs.push(...)` offers one, `packs.withdraw(...)` takes it back. */
@@ -276,6 +280,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const recharge = installRechargeFeature(game, roles, bag, delivery);
   const vip = installVipFeature(game, roles, bag, recharge);
   const offers = installRechargeGearFeature(game, roles, bag, recharge, delivery);
+  const funds = installFundFeature(game, roles, bag, delivery);
   const shops = installShopFeature(game, roles, bag);
   const coinEx = installCoinExFeature(game, roles, bag);
   const dailyFirstCharge = installDailyFirstChargeFeature(game, roles, bag, recharge);
@@ -380,6 +385,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     dailyFirstCharge,
     daiJinQuanFl,
     firstRecharge,
+    funds,
     chains,
     packs,
     cultivation,

@@ -16,6 +16,7 @@ export { EquipFeature, installEquipFeature } from "./equip/EquipFeature";
 export { FightFeature, type FightFeatureOptions, type FightSpec, installFightFeature } from "./fight";
 export { FirstRechargeFeature, installFirstRechargeFeature } from "./firstRecharge/FirstRechargeFeature";
 export { type FriendFeature, installFriendFeature } from "./friend/FriendFeature";
+export { FundFeature, installFundFeature } from "./fund/FundFeature";
 export { GScrewFeature, installGScrewFeature } from "./gScrew/GScrewFeature";
 export { GuideFeature, installGuideFeature } from "./guide/GuideFeature";
 export { GuildFeature, installGuildFeature } from "./guild/GuildFeature";
