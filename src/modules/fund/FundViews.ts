@@ -20,6 +20,7 @@ import {
 } from "../../engine/ui";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { popInCell } from "../../ui/common/widgets/PopIn";
@@ -108,6 +109,7 @@ export class FundItem extends UiComponent {
 /** A day fund's panel: its rows, worth, price, VIP experience, countdown, purchase and claim-all. */
 abstract class FundDayView extends UiComponent {
   declare bg: UiLoader | null;
+  declare roleBones: UiRoleBones | null;
   declare list: UiList | null;
   declare valueTxt: UiTextField | null;
   declare multipleTxt: UiTextField | null;
@@ -120,6 +122,8 @@ abstract class FundDayView extends UiComponent {
   declare getAllBtn: UiObject | null;
   abstract readonly fundId: number;
   abstract readonly viewId: number;
+  /** The character model shown over the panel, at scale 0.8. */
+  abstract readonly modelId: number;
   rows: FundDayRow[] = [];
   private m_timer: TimerId | null = null;
   private m_play = false;
@@ -142,6 +146,7 @@ abstract class FundDayView extends UiComponent {
   open(): void {
     this.bind(true);
     PlatformMgr.gInst().gameConversionCollect(this.viewId);
+    this.roleBones?.setModel(this.modelId, null, 0.8);
     this.rows = ctrl().fundRows(this.fundId);
     this.m_play = true;
     this.refresh();
@@ -151,6 +156,7 @@ abstract class FundDayView extends UiComponent {
   close(): void {
     this.bind(false);
     this.stopTimer();
+    this.roleBones?.deleModel();
   }
 
   private bind(add: boolean): void {
@@ -226,6 +232,7 @@ export class FundDiscountView extends FundDayView {
   static readonly URL = url("fd01");
   readonly fundId = K.discountId;
   readonly viewId = UIConst.fundDiscount;
+  readonly modelId = 4040601;
 }
 
 /** The luxury fund (fund 2). */
@@ -233,6 +240,7 @@ export class FundLuxuryView extends FundDayView {
   static readonly URL = url("fx01");
   readonly fundId = K.luxuryId;
   readonly viewId = UIConst.fundLuxury;
+  readonly modelId = 4040401;
 }
 
 /** One reward cell of a growth row: free or paid, locked while a paid stage is not bought. */
@@ -323,10 +331,14 @@ export class TabFundBtn extends UiComponent {
   }
 }
 
+/** The character model of the growth panel. */
+const GROW_MODEL = 4040401;
+
 /** The growth fund's panel: the listed stages as tabs, the shown stage's rows, its purchase and claim-all. */
 export class FundGrowView extends UiComponent {
   static readonly URL = url("fg01");
   declare bg: UiLoader | null;
+  declare roleBones: UiRoleBones | null;
   declare tabList: UiList | null;
   declare list: UiList | null;
   declare valueTxt: UiTextField | null;
@@ -369,6 +381,7 @@ export class FundGrowView extends UiComponent {
   open(): void {
     this.bind(true);
     PlatformMgr.gInst().gameConversionCollect(UIConst.fundGrow);
+    this.roleBones?.setModel(GROW_MODEL, null, 0.8);
     this.m_pos = ctrl().getPos();
     this.stageId = 0;
     this.refresh();
@@ -376,6 +389,7 @@ export class FundGrowView extends UiComponent {
 
   close(): void {
     this.bind(false);
+    this.roleBones?.deleModel();
   }
 
   private bind(add: boolean): void {

@@ -14,6 +14,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { rewardList } from "../../ui/common/PackageSkin";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -27,6 +28,14 @@ import type { MonthCardRow, PackRow, PrivilegeRow } from "./RechargeGearModel";
 
 const ctrl = () => RechargeGearCtrl.gInst();
 const DAY = 86400;
+/** The character model (id, scale) over each paid page. */
+export const PAGE_MODELS = Object.freeze({
+  monthCard: [3040501, 0.9],
+  monthGift: [3040301, 0.8],
+  privilegeGift: [4040801, 0.8],
+  rechargeGear: [3040301, 0.8],
+  voucher: [3040801, 0.8],
+} as const);
 
 /** The progress text of a month card. */
 export function cardProgressText(charge: number, price: number): string {
@@ -158,6 +167,7 @@ export class MonthCardItem extends UiComponent {
 export class MonthCardView extends UiComponent {
   static readonly URL = ActRechargePkg.url("mc01");
   declare bg: UiLoader | null;
+  declare roleBones: UiRoleBones | null;
   declare list: UiList | null;
   rows: MonthCardRow[] = [];
   private m_bound = false;
@@ -176,6 +186,7 @@ export class MonthCardView extends UiComponent {
 
   open(): void {
     this.rows = ctrl().getCurlModel().getMonthCards();
+    this.roleBones?.setModel(PAGE_MODELS.monthCard[0], null, PAGE_MODELS.monthCard[1]);
     if (!this.m_bound) {
       this.m_bound = true;
       bindEvent(true, ctrl().getCurlModel(), K.updateView, this.refresh, this);
@@ -188,6 +199,7 @@ export class MonthCardView extends UiComponent {
       this.m_bound = false;
       bindEvent(false, ctrl().getCurlModel(), K.updateView, this.refresh, this);
     }
+    this.roleBones?.deleModel();
     for (const item of this.items()) item.timer.stop();
   }
 
@@ -264,6 +276,7 @@ export class MonthGiftView extends UiComponent {
   declare bg: UiLoader | null;
   declare tabList: UiList | null;
   declare headImg: UiLoader | null;
+  declare roleBones: UiRoleBones | null;
   declare timeTxt: UiTextField | null;
   declare list: UiList | null;
   readonly timer = new OwnTimer();
@@ -290,6 +303,7 @@ export class MonthGiftView extends UiComponent {
 
   open(): void {
     this.bind(true);
+    this.roleBones?.setModel(PAGE_MODELS.monthGift[0], null, PAGE_MODELS.monthGift[1]);
     this.tab = 0;
     if (this.tabList) this.tabList.selectedIndex = 0;
     this.refresh();
@@ -301,6 +315,7 @@ export class MonthGiftView extends UiComponent {
   close(): void {
     this.bind(false);
     this.timer.stop();
+    this.roleBones?.deleModel();
   }
 
   private bind(add: boolean): void {
@@ -401,6 +416,7 @@ export class ActPrivilegeItem extends UiComponent {
 export class ActPrivilegeView extends UiComponent {
   static readonly URL = ActRechargePkg.url("pv01");
   declare bg: UiLoader | null;
+  declare roleBones: UiRoleBones | null;
   declare list: UiList | null;
   rows: PrivilegeRow[] = [];
   private m_bound = false;
@@ -419,6 +435,7 @@ export class ActPrivilegeView extends UiComponent {
 
   open(): void {
     this.rows = ctrl().getCurlModel().getPrivileges();
+    this.roleBones?.setModel(PAGE_MODELS.privilegeGift[0], null, PAGE_MODELS.privilegeGift[1]);
     if (!this.m_bound) {
       this.m_bound = true;
       bindEvent(true, ctrl().getCurlModel(), K.privilegeUpdate, this.refresh, this);
@@ -428,6 +445,7 @@ export class ActPrivilegeView extends UiComponent {
   }
 
   close(): void {
+    this.roleBones?.deleModel();
     if (!this.m_bound) return;
     this.m_bound = false;
     bindEvent(false, ctrl().getCurlModel(), K.privilegeUpdate, this.refresh, this);

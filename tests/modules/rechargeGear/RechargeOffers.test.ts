@@ -150,6 +150,28 @@ describe("the offer pages of the recharge centre", () => {
     expect(one?.timer.running).toBe(false);
   });
 
+  it("each paid page shows its character model while open and drops it on leaving", async () => {
+    const pages: Array<[number, number]> = [
+      [UIConst.monthCard, 3040501],
+      [UIConst.monthGift, 3040301],
+      [UIConst.privilegeGift, 4040801],
+      [UIConst.rechargeGear, 3040301],
+      [UIConst.vip, 3040601],
+    ];
+    type Holder = { last_base_id: number };
+    const holderOf = (page: unknown): Holder | null => {
+      const p = page as { roleBones?: Holder | null; roleMask?: { roleBones: Holder | null } | null };
+      return p.roleBones ?? p.roleMask?.roleBones ?? null;
+    };
+    for (const [id, model] of pages) {
+      const page = await open<unknown>(id);
+      expect([id, holderOf(page)?.last_base_id]).toEqual([id, model]);
+      env.mgr.closeAllExceptMainView();
+      env.frames(5);
+      expect([id, holderOf(page)?.last_base_id]).toEqual([id, 0]);
+    }
+  });
+
   it("a card's days left count whole days and go negative once it has passed", () => {
     expect([cardDaysLeft(1000 + 30 * 3600, 1000), cardDaysLeft(999, 1000), cardDaysLeft(1000, 1000)]).toEqual([
       1, -1, 0,
