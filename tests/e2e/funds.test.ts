@@ -51,4 +51,14 @@ describe("the funds against the local test server", () => {
     await c.until(() => FundCtrl.gInst().getAwardStatus(2, 101) === EAwardStatus.hasRec, "the claim");
     await c.until(() => PropsCtrl.gInst().getItemCount(2) === gold + 200, "the day's gold");
   });
+
+  it("a level-up to a growth row's level pops the growth reminder, which closes by itself", async () => {
+    const s = c.session();
+    const lev = Number(c.server.roles.roleOf(s).num("lev"));
+    // The shipped growth rows sit at levels 8, 13, 18 and on by fives.
+    const next = lev + 5 - ((((lev - 8) % 5) + 5) % 5);
+    c.server.roles.levelUp(s, next);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.fundRecTips), "the growth reminder");
+    await c.until(() => !ViewMgr.gInst().isShowById(UIConst.fundRecTips), "the reminder's own close");
+  });
 });
