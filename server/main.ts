@@ -17,6 +17,7 @@ import {
   type FightFeature,
   type FirstRechargeFeature,
   type FriendFeature,
+  type FundFeature,
   type GScrewFeature,
   type GuideFeature,
   type GuildFeature,
@@ -37,6 +38,7 @@ import {
   installFightFeature,
   installFirstRechargeFeature,
   installFriendFeature,
+  installFundFeature,
   installGScrewFeature,
   installGuideFeature,
   installGuildFeature,
@@ -51,6 +53,7 @@ import {
   installPlayerLookFeature,
   installRankFeature,
   installRechargeFeature,
+  installRechargeGearFeature,
   installRecycleFeature,
   installRoleFeature,
   installShenBingFeature,
@@ -75,6 +78,7 @@ import {
   type RankFeature,
   RechargeDelivery,
   type RechargeFeature,
+  type RechargeGearFeature,
   type RoleFeature,
   type RoleState,
   type ShenBingFeature,
@@ -173,6 +177,8 @@ export interface LocalServer {
   readonly stageFight: MainLineFight;
   /** Orders (12341) and their payment notices: `recharge.payOrder(payId)`, `recharge.holdNext(...)`. */
   readonly recharge: RechargeFeature;
+  /** Month cards, weekly and monthly packs and privilege cards; `offers.addCharge(...)` counts toward the cards. */
+  readonly offers: RechargeGearFeature;
   /** The VIP record: level by experience, level gifts, the day's experience. */
   readonly vip: VipFeature;
   /** The pets: levels, stars, awakening, assists, runes, links and spirit; scripting of pets and the server day. */
@@ -193,6 +199,8 @@ export interface LocalServer {
   readonly daiJinQuanFl: DaiJinQuanFlFeature;
   /** The first-recharge offer: its three gears, gear 1's days, claims; scripted times. */
   readonly firstRecharge: FirstRechargeFeature;
+  /** The day funds' cycles and the growth stages, bought by their charge ids, and their claims. */
+  readonly funds: FundFeature;
   /** The weapon gift chains: scripted instances (`chains.open(...)`) selling their stages in order. */
   readonly chains: ShenBingFeature;
   /** The pushed packs: `packs.push(...)` offers one, `packs.withdraw(...)` takes it back. */
@@ -276,6 +284,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   heroes.gainer = (session, gains) => void bag.gain(session, cfgCounts(gains), NOTICE.float);
   const recharge = installRechargeFeature(game, roles, bag, delivery);
   const vip = installVipFeature(game, roles, bag, recharge);
+  const offers = installRechargeGearFeature(game, roles, bag, recharge, delivery);
+  const funds = installFundFeature(game, roles, bag, delivery);
   const shops = installShopFeature(game, roles, bag);
   const coinEx = installCoinExFeature(game, roles, bag);
   const dailyFirstCharge = installDailyFirstChargeFeature(game, roles, bag, recharge);
@@ -371,6 +381,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     delivery,
     stageFight,
     recharge,
+    offers,
     vip,
     pets,
     weapons,
@@ -381,6 +392,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     dailyFirstCharge,
     daiJinQuanFl,
     firstRecharge,
+    funds,
     chains,
     packs,
     cultivation,

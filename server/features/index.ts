@@ -16,6 +16,7 @@ export { EquipFeature, installEquipFeature } from "./equip/EquipFeature";
 export { FightFeature, type FightFeatureOptions, type FightSpec, installFightFeature } from "./fight";
 export { FirstRechargeFeature, installFirstRechargeFeature } from "./firstRecharge/FirstRechargeFeature";
 export { type FriendFeature, installFriendFeature } from "./friend/FriendFeature";
+export { FundFeature, installFundFeature } from "./fund/FundFeature";
 export { GScrewFeature, installGScrewFeature } from "./gScrew/GScrewFeature";
 export { GuideFeature, installGuideFeature } from "./guide/GuideFeature";
 export { GuildFeature, installGuildFeature } from "./guild/GuildFeature";
@@ -33,6 +34,7 @@ export { installPlayerLookFeature, type PlayerLookFeature } from "./player/Playe
 export { installRankFeature, type RankFeature } from "./rank/RankFeature";
 export { installRechargeFeature, RechargeFeature } from "./recharge/RechargeFeature";
 export { type DeliveryHandler, RechargeDelivery } from "./rechargeDelivery/RechargeDelivery";
+export { installRechargeGearFeature, RechargeGearFeature } from "./rechargeGear/RechargeGearFeature";
 export { funcUnlocked, installRecruitFeature, RecruitFeature } from "./recruit/RecruitFeature";
 export { installRecycleFeature, RecycleFeature } from "./recycle/RecycleFeature";
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";

@@ -15,6 +15,7 @@ import "./coinEx/CoinExchangeFeature";
 import "./daiJinQuanFl/DaiJinQuanFlFeature";
 import "./dailyFirstCharge/DailyFirstChargeFeature";
 import "./firstRecharge/FirstRechargeFeature";
+import "./fund/FundFeature";
 import "./shenBing/ShenBingFeature";
 import "./timeLimited/TimeLimitedFeature";
 import "./alipayNeed/AlipayNeedFeature";

@@ -2,8 +2,8 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage } from "./harness";
 
-// The daily first charge dialog, the voucher rebate page, the first-recharge offer, the pushed pack screen and the
-// divine-weapon gift chain, each drawn from the shipped
+// The daily first charge dialog, the voucher rebate page, the first-recharge offer, the pushed pack screen, the
+// divine-weapon gift chain, the month-card, pack and privilege-card pages and two fund panels, each drawn from the shipped
 // config and kept as a screenshot in test-results/.
 let browser: Browser;
 
@@ -22,6 +22,11 @@ describe("the paid offers' screens in the page", () => {
     ["first", "first-recharge.png", "限购倒计时"],
     ["packs", "pushed-pack.png", "后礼包消失"],
     ["chain", "weapon-gift-chain.png", "剩余时间"],
+    ["cards", "month-cards.png", "已激活"],
+    ["gifts", "weekly-packs.png", "可购买"],
+    ["privilege", "privilege-cards.png", "已拥有"],
+    ["fundDay", "luxury-fund.png", "剩余时间"],
+    ["fundGrow", "growth-fund.png", "成长基金"],
   ])("%s draws its screen", async (show, file, text) => {
     const tp = await openPage(browser, `tests/browser/pages/paidOffers.html?show=${show}`, {
       width: 720,

@@ -15,16 +15,16 @@ afterAll(async () => {
 });
 
 /** Design points: the notice and login, the town's shop button, the first goods cell, the top bar's VIP button,
- * the centre's first two tabs of a debug build (the voucher and top-up stores), and a point outside the buy dialog. */
+ * the centre's voucher and top-up tabs of a debug build (the fourth and sixth of seven), and a point outside the buy
+ * dialog. */
 const ENTER = { x: 360, y: 1008 };
 const NOTICE_OK = { x: 360, y: 1065 };
 const SHOP_BTN = { x: 53, y: 600 };
 const FIRST_CELL = { x: 128, y: 436 };
 const OUTSIDE = { x: 360, y: 1150 };
 const VIP_BTN = { x: 285, y: 102 };
-const VOUCHER_TAB = { x: 80, y: 1168 };
-// The voucher rebate tab (debug builds and the WeChat web page) sits between the voucher store and the top-up store.
-const STORE_TAB = { x: 372, y: 1168 };
+const VOUCHER_TAB = { x: 315, y: 1168 };
+const STORE_TAB = { x: 491, y: 1168 };
 
 async function baseUrl(): Promise<string> {
   const { inject } = await import("vitest");

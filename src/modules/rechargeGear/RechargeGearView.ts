@@ -13,6 +13,7 @@ import {
 import { ESubmitType } from "../../platform/PlatformConst";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { popInCell } from "../../ui/common/widgets/PopIn";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
@@ -20,9 +21,11 @@ import { UIConst } from "../../ui/UIConst";
 import { RechargeCtrl } from "../recharge/RechargeCtrl";
 import { VipCtrl } from "../vip/VipCtrl";
 import { vipProgress } from "../vip/VipRules";
+import type { VipRoleMask } from "../vip/VipView";
 import { ActRechargePkg } from "./ActRechargePkg";
 import { RechargeGearCtrl } from "./RechargeGearCtrl";
 import { type ChargeRowOf, GEAR_TYPE, MAX_GEARS, priceText, VOUCHER_TYPE } from "./RechargeGearRules";
+import { PAGE_MODELS } from "./RechargeOfferViews";
 
 /** The VIP-experience text of a gear: "+" and its gold. */
 const plus = (n: number) => `+${n}`;
@@ -101,6 +104,7 @@ export class RechargeGearView extends UiComponent {
   declare expTxt: UiTextField | null;
   declare needTxt: UiTextField | null;
   declare list: UiList | null;
+  declare roleMask: VipRoleMask | null;
   gears: ChargeRowOf[] = [];
   private m_play = false;
   private m_bound = false;
@@ -122,6 +126,7 @@ export class RechargeGearView extends UiComponent {
   open(): void {
     this.gears = RechargeGearCtrl.gInst().getCurlModel().getChargeRows(GEAR_TYPE).slice(0, MAX_GEARS);
     const pm = PlatformMgr.gInst();
+    this.roleMask?.showModel(PAGE_MODELS.rechargeGear[0], PAGE_MODELS.rechargeGear[1]);
     pm.gameConversionCollect(UIConst.rechargeGear);
     pm.submitRoleInfo(ESubmitType.mall, LoginCtrl.gInst().getSubmitRoleInfo());
     if (!this.m_bound) {
@@ -134,6 +139,7 @@ export class RechargeGearView extends UiComponent {
   }
 
   close(): void {
+    this.roleMask?.dropModel();
     if (!this.m_bound) return;
     this.m_bound = false;
     bindEvent(false, RoleCtrl.gInst().getCurlModel(), GlobalConst.update_role_attribute, this.refresh, this);
@@ -184,6 +190,7 @@ export class VoucherView extends UiComponent {
   static readonly URL = ActRechargePkg.url("vo01");
   declare bg: UiLoader | null;
   declare list: UiList | null;
+  declare roleBones: UiRoleBones | null;
   packs: ChargeRowOf[] = [];
   private m_play = false;
 
@@ -203,6 +210,7 @@ export class VoucherView extends UiComponent {
   }
 
   open(): void {
+    this.roleBones?.setModel(PAGE_MODELS.voucher[0], null, PAGE_MODELS.voucher[1]);
     this.m_play = true;
     if (this.list) {
       this.list.numItems = 0;
@@ -211,5 +219,7 @@ export class VoucherView extends UiComponent {
     this.m_play = false;
   }
 
-  close(): void {}
+  close(): void {
+    this.roleBones?.deleModel();
+  }
 }

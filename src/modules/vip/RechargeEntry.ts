@@ -1,5 +1,6 @@
 import { LoginMyParams } from "../../boot/LoginMyParams";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
+import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import type { ReddotKey } from "../../core/registry/ReddotHooks";
 import { UiComponent, type UiList, type UiObject, UiPackage } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
@@ -7,6 +8,8 @@ import { show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
+import { RechargeGearConst } from "../rechargeGear/RechargeGearConst";
+import { RechargeGearCtrl } from "../rechargeGear/RechargeGearCtrl";
 import { VipPkg } from "./VipPkg";
 
 /** A page of the centre: shown when its tab is chosen, closed when another is. */
@@ -123,11 +126,19 @@ export class RechargeEntry extends UiComponent {
     if (add === this.m_bound) return;
     this.m_bound = add;
     bindEvent(add, this.tabList, "clickItem", this.onTab, this);
+    bindEvent(add, RechargeGearCtrl.gInst().getCurlModel(), RechargeGearConst.selectIndex, this.onGoto, this);
     this.tabs.forEach((t, i) => {
       if (t.red === null) return;
       const btn = this.tabList?.getChildAt(i) as UiComponent | null | undefined;
       ReddotMgr.registerEvent(add, t.red, btn?.getChild("redImg"));
     });
+  }
+
+  /** Another page asks for the tab of a view id (a month card's buy button asks for the top-up store). */
+  private onGoto(e: NotifyViewEvent): void {
+    const viewId = Number((e.getDataArray() ?? [])[0]);
+    const i = this.tabs.findIndex((t) => t.id === viewId);
+    if (i >= 0 && i !== this.current) this.select(i);
   }
 
   private onTab(): void {

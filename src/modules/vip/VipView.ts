@@ -17,6 +17,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { setPage, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -104,7 +105,23 @@ export class VipRoleMask extends UiComponent {
     super.onConstruct();
     setUrl(this.getChild("zlBg") as UiLoader | null, CommonManager.getBg("zlBg"));
   }
+
+  get roleBones(): UiRoleBones | null {
+    return this.getChild("roleBones") as UiRoleBones | null;
+  }
+
+  /** Shows a character model at a scale over the frame's background. */
+  showModel(modelId: number, scale: number): void {
+    this.roleBones?.setModel(modelId, null, scale);
+  }
+
+  dropModel(): void {
+    this.roleBones?.deleModel();
+  }
 }
+
+/** The character model (id, scale) of the VIP page. */
+export const VIP_MODEL = Object.freeze([3040601, 0.8] as const);
 
 /** Fills a progress bar and its text: experience over the next level's threshold, or the maximum text. */
 export function showVipProgress(
@@ -140,6 +157,7 @@ export class VipView extends UiComponent {
   declare claimBtn: UiButton | null;
   declare soldBtn: UiButton | null;
   declare limitTxt: UiObject | null;
+  declare roleMask: VipRoleMask | null;
 
   selected = 0;
   levels: VipLevelRow[] = [];
@@ -168,6 +186,7 @@ export class VipView extends UiComponent {
     const ctrl = VipCtrl.gInst();
     this.selected = ctrl.vipLevel();
     this.bind(true);
+    this.roleMask?.showModel(VIP_MODEL[0], VIP_MODEL[1]);
     this.levels = listedLevels(ctrl.getCurlModel().getLevelConfig(), this.selected);
     this.fill();
     this.levList?.scrollToView(
@@ -184,6 +203,7 @@ export class VipView extends UiComponent {
   close(): void {
     this.bind(false);
     this.stopTimer();
+    this.roleMask?.dropModel();
   }
 
   private stopTimer(): void {

@@ -761,90 +761,95 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["74d3be3912aee47d:40", d494],
   ["ada902a31eb54ca1:42", d495],
   ["bc6674e8c758e88e:70", d496],
-  ["0f307dad09a04ae3:82", d497],
-  ["d7b675fb32d9d233:55", d498],
-  ["629815a88ffc18da:39", d499],
-  ["acc8a39e56ebf2fc:73", d500],
-  ["55dad464997b27a4:76", d502],
-  ["921c328f58330b99:55", d504],
-  ["6eb2359dd2e90fb5:230", d505],
-  ["8d91b4d23844c49e:69", d509],
-  ["eb86ca5e433926fa:51", d508],
-  ["28494af431ee6fb6:55", d510],
-  ["c86113cf475d364f:151", d511],
-  ["76df51ca4f5a7f98:39", d513],
-  ["b3b8fd064926f196:44", d514],
+  ["f829444221c88c9c:117", d497],
+  ["86155d2fff9ba8e3:129", d499],
+  ["0f307dad09a04ae3:82", d501],
+  ["d7b675fb32d9d233:55", d502],
+  ["629815a88ffc18da:39", d503],
+  ["acc8a39e56ebf2fc:73", d504],
+  ["55dad464997b27a4:76", d506],
+  ["921c328f58330b99:55", d508],
+  ["69d8240c65924e9c:61", d509],
+  ["511ca68a49ff8118:60", d511],
+  ["edbb50608561d0b2:21", d512],
+  ["6eb2359dd2e90fb5:230", d513],
+  ["8d91b4d23844c49e:69", d517],
+  ["eb86ca5e433926fa:51", d516],
+  ["28494af431ee6fb6:55", d518],
+  ["c86113cf475d364f:151", d519],
+  ["76df51ca4f5a7f98:39", d521],
+  ["b3b8fd064926f196:44", d522],
   ["168317aae85dca9a:35", d458],
-  ["690e1c6950920577:209", d515],
-  ["f25604a3ce059875:160", d518],
-  ["f9a4cf2023f0780e:41", d519],
-  ["508f1e4bc91cdb39:184", d520],
-  ["43c7836a66ff25c0:48", d522],
-  ["8a3395c39b41ea69:100", d523],
-  ["8cc666a55195ddb7:258", d524],
-  ["2bfc3ad0a6d899bc:52", d529],
-  ["1b6c050d337423f1:69", d530],
-  ["b688747c2c4dbb16:38", d531],
-  ["5b84cfdce3b652b6:16", d532],
-  ["cf5b19b1229ff965:79", d533],
-  ["d063ac02a40d6d4e:61", d534],
-  ["aec305b18a000b79:84", d535],
-  ["7a3ee2e3f457c613:105", d537],
-  ["138a89f6ed1c2634:467", d539],
-  ["a4a5da9189ce4d55:44", d547],
-  ["7a02f15f50d3dbf9:56", d548],
-  ["e54f589279ce693a:120", d549],
-  ["a7ffb5c6c2dcd8a6:76", d551],
-  ["4204b1df4c0e5c0b:62", d553],
-  ["ead8135c0c0f6c78:38", d555],
-  ["278f0ec3bb530a09:133", d556],
-  ["a36b509cf3250a86:54", d558],
-  ["ac513bd312968f57:47", d559],
-  ["7079195164844a73:51", d560],
-  ["36f7497f7b11f1b1:52", d561],
-  ["e9f10890d987763c:41", d563],
-  ["711049eb1b7d3529:67", d564],
-  ["6293133fb17e7493:13", d566],
-  ["f49ed97e97aa2dc0:58", d567],
-  ["669c4dba7255de9e:83", d569],
-  ["52c1fbf6938a5830:34", d571],
-  ["b87a7c7fee439699:16", d572],
-  ["23e095e369821be3:75", d573],
-  ["4100b7c1876a4819:18", d574],
-  ["f22a3e3c16aa25f8:318", d575],
-  ["849e10b0cdbd409a:17", d579],
-  ["4fafe362f4974646:34", d580],
-  ["dfc92e93aaa296cf:35", d581],
-  ["98a9d7d52d626109:36", d582],
-  ["fde138a8808ea0a4:50", d583],
-  ["9b8855ffc7144adb:33", d584],
-  ["4d7c8c4ec01f045a:33", d585],
-  ["73333871e90c2bbd:69", d586],
-  ["e70c73e8c36766d2:155", d587],
-  ["f7c4db36ddf8f2ba:17", d588],
-  ["047b1cf7ad82be77:85", d589],
-  ["3fea9563a1853d53:104", d590],
-  ["73b1354c8f9de9b4:89", d591],
-  ["26ef81f6b393827e:78", d592],
-  ["54a861e5607580f3:13", d593],
-  ["e3d7f4907f05f6fe:60", d594],
-  ["c4233967358c81fd:18", d596],
-  ["52b5939d45c4a611:60", d597],
-  ["f0443ab004c95e5c:53", d598],
-  ["e74ebe27c36259bf:182", d599],
-  ["69e3ed33ae862197:53", d603],
-  ["b54e35ea3e793f04:49", d604],
-  ["e77c45de50e04b56:46", d605],
-  ["af6850592ba2ec43:354", d607],
-  ["d19b77edc9a050b1:182", d610],
-  ["868225fd5cf2a527:94", d613],
-  ["1f18fddcf84c0a62:125", d615],
-  ["94f1a636289226fc:31", d617],
-  ["673938d2045bef02:16", d618],
-  ["59fb8050b0afa1c2:27", d619],
-  ["949d0afee1888f8a:16", d620],
-  ["c67fe5dec4c125fc:71", d621],
-  ["964ab38cced7a4ec:33", d622],
+  ["690e1c6950920577:209", d523],
+  ["f25604a3ce059875:160", d526],
+  ["f9a4cf2023f0780e:41", d527],
+  ["508f1e4bc91cdb39:184", d528],
+  ["43c7836a66ff25c0:48", d530],
+  ["8a3395c39b41ea69:100", d531],
+  ["8cc666a55195ddb7:258", d532],
+  ["2bfc3ad0a6d899bc:52", d537],
+  ["1b6c050d337423f1:69", d538],
+  ["b688747c2c4dbb16:38", d539],
+  ["5b84cfdce3b652b6:16", d540],
+  ["cf5b19b1229ff965:79", d541],
+  ["d063ac02a40d6d4e:61", d542],
+  ["aec305b18a000b79:84", d543],
+  ["7a3ee2e3f457c613:105", d545],
+  ["138a89f6ed1c2634:467", d547],
+  ["a4a5da9189ce4d55:44", d555],
+  ["7a02f15f50d3dbf9:56", d556],
+  ["e54f589279ce693a:120", d557],
+  ["a7ffb5c6c2dcd8a6:76", d559],
+  ["4204b1df4c0e5c0b:62", d561],
+  ["ead8135c0c0f6c78:38", d563],
+  ["278f0ec3bb530a09:133", d564],
+  ["a36b509cf3250a86:54", d566],
+  ["ac513bd312968f57:47", d567],
+  ["7079195164844a73:51", d568],
+  ["36f7497f7b11f1b1:52", d569],
+  ["e9f10890d987763c:41", d571],
+  ["711049eb1b7d3529:67", d572],
+  ["6293133fb17e7493:13", d574],
+  ["f49ed97e97aa2dc0:58", d575],
+  ["669c4dba7255de9e:83", d577],
+  ["52c1fbf6938a5830:34", d579],
+  ["b87a7c7fee439699:16", d580],
+  ["23e095e369821be3:75", d581],
+  ["4100b7c1876a4819:18", d582],
+  ["f22a3e3c16aa25f8:318", d583],
+  ["849e10b0cdbd409a:17", d587],
+  ["4fafe362f4974646:34", d588],
+  ["dfc92e93aaa296cf:35", d589],
+  ["98a9d7d52d626109:36", d590],
+  ["fde138a8808ea0a4:50", d591],
+  ["9b8855ffc7144adb:33", d592],
+  ["4d7c8c4ec01f045a:33", d593],
+  ["73333871e90c2bbd:69", d594],
+  ["e70c73e8c36766d2:155", d595],
+  ["f7c4db36ddf8f2ba:17", d596],
+  ["047b1cf7ad82be77:85", d597],
+  ["3fea9563a1853d53:104", d598],
+  ["73b1354c8f9de9b4:89", d599],
+  ["26ef81f6b393827e:78", d600],
+  ["54a861e5607580f3:13", d601],
+  ["e3d7f4907f05f6fe:60", d602],
+  ["c4233967358c81fd:18", d604],
+  ["52b5939d45c4a611:60", d605],
+  ["f0443ab004c95e5c:53", d606],
+  ["e74ebe27c36259bf:182", d607],
+  ["69e3ed33ae862197:53", d611],
+  ["b54e35ea3e793f04:49", d612],
+  ["e77c45de50e04b56:46", d613],
+  ["af6850592ba2ec43:354", d615],
+  ["d19b77edc9a050b1:182", d618],
+  ["868225fd5cf2a527:94", d621],
+  ["1f18fddcf84c0a62:125", d623],
+  ["94f1a636289226fc:31", d625],
+  ["673938d2045bef02:16", d626],
+  ["59fb8050b0afa1c2:27", d627],
+  ["949d0afee1888f8a:16", d628],
+  ["c67fe5dec4c125fc:71", d629],
+  ["964ab38cced7a4ec:33", d630],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -28321,7 +28326,173 @@ function d496(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
+function d498(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d74(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
+}
+
 function d497(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d498(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { card_list: v0 };
+}
+
+function d500(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d493(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d493(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
+}
+
+function d499(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d500(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { fund_list: v0 };
+}
+
+function d501(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28355,7 +28526,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d498(b: ByteBuffer): NetRecord | null {
+function d502(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28395,7 +28566,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d499(b: ByteBuffer): NetRecord | null {
+function d503(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28428,7 +28599,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d501(b: ByteBuffer): NetRecord | null {
+function d505(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28444,7 +28615,7 @@ function d501(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d500(b: ByteBuffer): NetRecord | null {
+function d504(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28477,7 +28648,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d501(b);
+      const e = d505(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28494,7 +28665,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d503(b: ByteBuffer): NetRecord | null {
+function d507(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28516,7 +28687,7 @@ function d503(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d502(b: ByteBuffer): NetRecord | null {
+function d506(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28540,7 +28711,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d503(b);
+      const e = d507(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28550,7 +28721,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d504(b: ByteBuffer): NetRecord | null {
+function d508(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28589,7 +28760,113 @@ function d504(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d507(b: ByteBuffer): NetRecord | null {
+function d510(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { gift_id: v0, expire_date: v1 };
+}
+
+function d509(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d510(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { privilege_list: v0 };
+}
+
+function d511(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
+}
+
+function d512(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { privilege_id: v0 };
+}
+
+function d515(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28611,7 +28888,7 @@ function d507(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d506(b: ByteBuffer): NetRecord | null {
+function d514(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28649,7 +28926,7 @@ function d506(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d507(b);
+      const e = d515(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28659,7 +28936,7 @@ function d506(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d508(b: ByteBuffer): NetRecord | null {
+function d516(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28689,7 +28966,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d505(b: ByteBuffer): NetRecord | null {
+function d513(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28706,7 +28983,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d506(b);
+      const e = d514(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28723,7 +29000,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d508(b);
+      const e = d516(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28733,7 +29010,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d509(b: ByteBuffer): NetRecord | null {
+function d517(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28763,7 +29040,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d510(b: ByteBuffer): NetRecord | null {
+function d518(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28792,7 +29069,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d512(b: ByteBuffer): NetRecord | null {
+function d520(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28822,7 +29099,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d511(b: ByteBuffer): NetRecord | null {
+function d519(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28846,7 +29123,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d512(b);
+      const e = d520(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28873,7 +29150,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d513(b: ByteBuffer): NetRecord | null {
+function d521(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28896,7 +29173,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d514(b: ByteBuffer): NetRecord | null {
+function d522(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28919,7 +29196,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d516(b: ByteBuffer): NetRecord | null {
+function d524(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28960,7 +29237,7 @@ function d516(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d517(b: ByteBuffer): NetRecord | null {
+function d525(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28982,7 +29259,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d515(b: ByteBuffer): NetRecord | null {
+function d523(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28999,7 +29276,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d516(b);
+      const e = d524(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29016,7 +29293,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d517(b);
+      const e = d525(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29040,7 +29317,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d518(b: ByteBuffer): NetRecord | null {
+function d526(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29111,7 +29388,7 @@ function d518(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d519(b: ByteBuffer): NetRecord | null {
+function d527(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29144,7 +29421,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d521(b: ByteBuffer): NetRecord | null {
+function d529(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29160,7 +29437,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d520(b: ByteBuffer): NetRecord | null {
+function d528(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29184,7 +29461,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d521(b);
+      const e = d529(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29201,7 +29478,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d516(b);
+      const e = d524(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29211,7 +29488,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d522(b: ByteBuffer): NetRecord | null {
+function d530(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29228,7 +29505,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d521(b);
+      const e = d529(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29238,7 +29515,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d523(b: ByteBuffer): NetRecord | null {
+function d531(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29271,7 +29548,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d517(b);
+      const e = d525(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29288,7 +29565,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d526(b: ByteBuffer): NetRecord | null {
+function d534(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29310,7 +29587,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d527(b: ByteBuffer): NetRecord | null {
+function d535(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29333,7 +29610,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d525(b: ByteBuffer): NetRecord | null {
+function d533(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29363,7 +29640,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d526(b);
+      const e = d534(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29380,7 +29657,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d527(b);
+      const e = d535(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29390,7 +29667,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d528(b: ByteBuffer): NetRecord | null {
+function d536(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29412,7 +29689,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d524(b: ByteBuffer): NetRecord | null {
+function d532(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29443,7 +29720,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d525(b);
+      const e = d533(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29460,7 +29737,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d528(b);
+      const e = d536(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29470,7 +29747,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d529(b: ByteBuffer): NetRecord | null {
+function d537(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29510,7 +29787,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d530(b: ByteBuffer): NetRecord | null {
+function d538(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29556,7 +29833,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d531(b: ByteBuffer): NetRecord | null {
+function d539(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29589,7 +29866,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d532(b: ByteBuffer): NetRecord | null {
+function d540(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29605,7 +29882,7 @@ function d532(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d533(b: ByteBuffer): NetRecord | null {
+function d541(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29647,7 +29924,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d534(b: ByteBuffer): NetRecord | null {
+function d542(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29686,7 +29963,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d536(b: ByteBuffer): NetRecord | null {
+function d544(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29708,7 +29985,7 @@ function d536(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d535(b: ByteBuffer): NetRecord | null {
+function d543(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29732,7 +30009,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d536(b);
+      const e = d544(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29749,7 +30026,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d538(b: ByteBuffer): NetRecord | null {
+function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29785,7 +30062,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d537(b: ByteBuffer): NetRecord | null {
+function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29818,7 +30095,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d538(b);
+      const e = d546(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29828,7 +30105,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d541(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29850,7 +30127,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d540(b: ByteBuffer): NetRecord | null {
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29887,7 +30164,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d541(b);
+      const e = d549(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29897,7 +30174,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d542(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29928,7 +30205,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d541(b);
+      const e = d549(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29938,7 +30215,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d543(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29960,7 +30237,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29982,7 +30259,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30004,7 +30281,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30027,7 +30304,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d546(b);
+      const e = d554(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30037,7 +30314,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d539(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30054,7 +30331,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d540(b);
+      const e = d548(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30071,7 +30348,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d542(b);
+      const e = d550(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30088,7 +30365,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d543(b);
+      const e = d551(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30105,7 +30382,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d544(b);
+      const e = d552(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30122,7 +30399,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d545(b);
+      const e = d553(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -30139,7 +30416,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d543(b);
+      const e = d551(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30156,7 +30433,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30189,7 +30466,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30228,7 +30505,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30258,7 +30535,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d541(b);
+      const e = d549(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30268,7 +30545,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30301,7 +30578,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d550(b);
+      const e = d558(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30311,7 +30588,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30334,7 +30611,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { item_id: v0, item_num: v1 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30367,7 +30644,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d552(b);
+      const e = d560(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30377,7 +30654,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30399,7 +30676,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d553(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30423,7 +30700,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d554(b);
+      const e = d562(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30433,7 +30710,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d555(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30466,7 +30743,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30488,7 +30765,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30539,7 +30816,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d557(b);
+      const e = d565(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30549,7 +30826,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30588,7 +30865,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30621,7 +30898,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30660,7 +30937,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30682,7 +30959,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30699,7 +30976,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d562(b);
+      const e = d570(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30709,7 +30986,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30742,7 +31019,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30771,7 +31048,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30788,7 +31065,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d565(b);
+      const e = d573(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30798,7 +31075,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30813,7 +31090,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30842,7 +31119,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30859,7 +31136,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d568(b);
+      const e = d576(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30869,7 +31146,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30891,7 +31168,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30929,7 +31206,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d570(b);
+      const e = d578(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30939,7 +31216,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30960,7 +31237,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30975,7 +31252,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d573(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31010,7 +31287,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31026,7 +31303,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31048,7 +31325,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31070,7 +31347,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31119,7 +31396,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d577(b);
+      const e = d585(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -31136,7 +31413,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d578(b);
+      const e = d586(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -31160,7 +31437,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d577(b);
+      const e = d585(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -31177,7 +31454,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31194,7 +31471,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d576(b);
+      const e = d584(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31204,7 +31481,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31220,7 +31497,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31243,7 +31520,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d581(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31265,7 +31542,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31287,7 +31564,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31316,7 +31593,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31338,7 +31615,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31361,7 +31638,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31385,7 +31662,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d578(b);
+      const e = d586(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31395,7 +31672,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31411,7 +31688,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31449,7 +31726,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d588(b);
+      const e = d596(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31483,7 +31760,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31527,7 +31804,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31568,7 +31845,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31602,7 +31879,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31629,7 +31906,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31645,7 +31922,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31668,7 +31945,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31691,7 +31968,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d595(b);
+      const e = d603(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31701,7 +31978,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31717,7 +31994,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31757,7 +32034,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31797,7 +32074,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31820,7 +32097,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31836,7 +32113,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31859,7 +32136,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d601(b);
+      const e = d609(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31876,7 +32153,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d602(b);
+      const e = d610(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31900,7 +32177,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31917,7 +32194,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d600(b);
+      const e = d608(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31927,7 +32204,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31957,7 +32234,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31987,7 +32264,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32010,7 +32287,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32027,7 +32304,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d606(b);
+      const e = d614(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32037,7 +32314,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32066,7 +32343,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_state: v1, task_val: v2 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32144,7 +32421,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32199,7 +32476,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d608(b);
+      const e = d616(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -32216,7 +32493,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d609(b);
+      const e = d617(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -32226,7 +32503,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32274,7 +32551,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32321,7 +32598,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d612(b);
+      const e = d620(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -32331,7 +32608,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32348,7 +32625,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d611(b);
+      const e = d619(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32358,7 +32635,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32406,7 +32683,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32423,7 +32700,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d614(b);
+      const e = d622(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32433,7 +32710,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32491,7 +32768,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32508,7 +32785,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d616(b);
+      const e = d624(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32518,7 +32795,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32545,7 +32822,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32561,7 +32838,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32583,7 +32860,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32599,7 +32876,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32616,7 +32893,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d608(b);
+      const e = d616(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32626,7 +32903,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;

@@ -1,6 +1,8 @@
 // Test page of the paid offers' screens over the shipped config, drawn by the renderer: "?show=daily" the daily
 // first charge dialog, "?show=rebate" the voucher rebate page, "?show=first" the first-recharge offer, "?show=packs"
-// the pushed pack screen, "?show=chain" the divine-weapon gift chain.
+// the pushed pack screen, "?show=chain" the divine-weapon gift chain, "?show=cards", "?show=gifts" and
+// "?show=privilege" the month-card, pack and privilege-card pages of the recharge centre, "?show=fundDay" and
+// "?show=fundGrow" the luxury and growth fund panels.
 // Driven by tests/browser/paidOffers.test.ts.
 
 import c1 from "../../../assets/config/config_1_json.json";
@@ -12,14 +14,17 @@ import c6 from "../../../assets/config/config_6_json.json";
 import c7 from "../../../assets/config/config_7_json.json";
 import c8 from "../../../assets/config/config_8_json.json";
 import c9 from "../../../assets/config/config_9_json.json";
+import actRecharge from "../../../assets/ui/ActRecharge.json";
 import cells from "../../../assets/ui/Common_Cells.json";
 import dialogs from "../../../assets/ui/Common_Dialogs.json";
 import widgets from "../../../assets/ui/Common_Widgets.json";
 import daiJinQuanFl from "../../../assets/ui/DaiJinQuanFl.json";
 import dailyFirstCharge from "../../../assets/ui/DailyFirstCharge.json";
 import firstRecharge from "../../../assets/ui/FirstRecharge.json";
+import fund from "../../../assets/ui/Fund.json";
 import tianJiangShenBing from "../../../assets/ui/TianJiangShenBing.json";
 import timeLimited from "../../../assets/ui/TimeLimited.json";
+import vip from "../../../assets/ui/Vip.json";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
@@ -41,17 +46,25 @@ import { DailyFirstChargeBinder } from "../../../src/modules/dailyFirstCharge/Da
 import { FirstRechargeCtrl } from "../../../src/modules/firstRecharge/FirstRechargeCtrl";
 import { FirstRechargeBinder } from "../../../src/modules/firstRecharge/FirstRechargeFeature";
 import type { FirstRechargeView } from "../../../src/modules/firstRecharge/FirstRechargeView";
+import { FundCtrl } from "../../../src/modules/fund/FundCtrl";
+import { FundBinder } from "../../../src/modules/fund/FundFeature";
+import { ActRechargeBinder } from "../../../src/modules/rechargeGear/ActRechargeBinder";
+import { RechargeGearCtrl } from "../../../src/modules/rechargeGear/RechargeGearCtrl";
 import type { ShenBingActView } from "../../../src/modules/shenBing/ShenBingActView";
 import { ShenBingCtrl } from "../../../src/modules/shenBing/ShenBingCtrl";
 import { TianJiangShenBingBinder } from "../../../src/modules/shenBing/ShenBingFeature";
 import { TimeLimitedCtrl } from "../../../src/modules/timeLimited/TimeLimitedCtrl";
 import { TimeLimitedBinder } from "../../../src/modules/timeLimited/TimeLimitedFeature";
 import type { TimeLimitedView } from "../../../src/modules/timeLimited/TimeLimitedView";
+import { VipBinder } from "../../../src/modules/vip/VipBinder";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 const FILES: Record<string, unknown> = {
+  "ui/ActRecharge.json": actRecharge,
+  "ui/Fund.json": fund,
+  "ui/Vip.json": vip,
   "ui/Common_Cells.json": cells,
   "ui/Common_Dialogs.json": dialogs,
   "ui/Common_Widgets.json": widgets,
@@ -101,6 +114,44 @@ function build(show: string): UiComponent | null {
     c.giftTab.set(2, { gift_id: 2, left_num: 2, expire_time: NOW + 86400 });
     return UiPackage.createObject("TimeLimited", "TimeLimitedView") as TimeLimitedView | null;
   }
+  const offers = RechargeGearCtrl.gInst();
+  if (show === "cards") {
+    offers.data30105 = [{ card_id: 1, charge: 30, expire: NOW + 20 * 86400, cur_day: 10, get_day_list: [] }];
+    return UiPackage.createObject("ActRecharge", "MonthCardView") as UiComponent | null;
+  }
+  if (show === "gifts") {
+    offers.data12320.set(1, {
+      type: 1,
+      end_time: NOW + 3 * 86400,
+      gift_list: [
+        { id: 1, buy_times: 1 },
+        { id: 2, buy_times: 0 },
+        { id: 3, buy_times: 0 },
+      ],
+    });
+    return UiPackage.createObject("ActRecharge", "MonthGiftView") as UiComponent | null;
+  }
+  if (show === "privilege") {
+    offers.data31001 = [{ gift_id: 1, expire_date: -1 }];
+    return UiPackage.createObject("ActRecharge", "ActPrivilegeView") as UiComponent | null;
+  }
+  if (show === "fundDay") {
+    FundCtrl.gInst().fundList = [
+      {
+        id: 2,
+        is_buy: 1,
+        cycle_start_time: NOW - 86400,
+        cycle_end_time: NOW + 6 * 86400,
+        cur_day: 2,
+        reward_his: [{ reward_id: 101 }],
+      },
+    ];
+    return UiPackage.createObject("Fund", "FundLuxuryView") as UiComponent | null;
+  }
+  if (show === "fundGrow") {
+    FundCtrl.gInst().growthMap.set(3, { fund_id: 3, is_buy: 0, free_award_list: [{ index: 1 }], buy_award_list: [] });
+    return UiPackage.createObject("Fund", "FundGrowView") as UiComponent | null;
+  }
   if (show === "chain") {
     ShenBingCtrl.gInst().data22983.set(7, { uid: 7, fin_list: [{ fin_id: 101 }] });
     return UiPackage.createObject("TianJiangShenBing", "ShenBingActView") as ShenBingActView | null;
@@ -147,6 +198,9 @@ async function main(): Promise<void> {
   FirstRechargeBinder.bindAll();
   TimeLimitedBinder.bindAll();
   TianJiangShenBingBinder.bindAll();
+  ActRechargeBinder.bindAll();
+  VipBinder.bindAll();
+  FundBinder.bindAll();
   for (const name of [
     ...SHARED_PACKAGES,
     "DailyFirstCharge",
@@ -154,6 +208,9 @@ async function main(): Promise<void> {
     "FirstRecharge",
     "TimeLimited",
     "TianJiangShenBing",
+    "Vip",
+    "ActRecharge",
+    "Fund",
   ]) {
     if (!(await UiPackage.load(name))) throw new Error(`the package ${name} did not load`);
   }

@@ -103,7 +103,7 @@ describe("the defeat panel", () => {
     ["daily discount", { DailyCheckCtrl: { dailyDiscountIsBuyAll: () => false } }, 1004, UIConst.dailyDiscount],
     ["seven-day treasure", { JiangHuMiBaoCtrl: { getFailGG: () => true } }, 1005, UIConst.jianghu_mibao_dlg],
     ["monthly gift", { RechargeGearCtrl: { isShowFailGG: () => true } }, 1007, UIConst.monthGift],
-    ["nothing", {}, 0, 0],
+    ["nothing", { RechargeGearCtrl: { isShowFailGG: () => false } }, 0, 0],
   ])("upsell: %s", (_name, ctrls, picture, sysId) => {
     for (const [name, members] of Object.entries(ctrls)) {
       class Fake extends CtrlBase {

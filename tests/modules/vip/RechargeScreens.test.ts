@@ -80,7 +80,8 @@ afterEach(() => {
 describe("the recharge centre", () => {
   it("opens each id on its tab; outside the WeChat page and debug builds the voucher tab is absent", async () => {
     await open(UIConst.rechargeEntry);
-    expect(centre().tabs.map((t) => t.id)).toEqual([UIConst.rechargeGear, UIConst.vip]);
+    const offers = [UIConst.privilegeGift, UIConst.monthGift, UIConst.monthCard];
+    expect(centre().tabs.map((t) => t.id)).toEqual([...offers, UIConst.rechargeGear, UIConst.vip]);
     expect(centre().shownId).toBe(UIConst.vip);
     await open(UIConst.rechargeGear);
     expect(centre().shownId).toBe(UIConst.rechargeGear);
@@ -90,6 +91,7 @@ describe("the recharge centre", () => {
     await open(UIConst.voucher);
     LoginMyParams.instance.iswechatH5 = false;
     expect(centre().tabs.map((t) => t.id)).toEqual([
+      ...offers,
       UIConst.voucher,
       UIConst.daijinquan_fanli,
       UIConst.rechargeGear,

@@ -10,6 +10,36 @@ const i32 = (name: string): ProtoField => ({ name, type: "int32" });
 const indexList = (name: string): ProtoField => ({ name, type: "array", fields: [i32("index")] });
 
 export const Recv30: ProtoSchemaTable = {
+  // Month cards: each card's progress, end and claimed days; a claim (its state comes with the next 30105).
+  30105: [
+    {
+      name: "card_list",
+      type: "array",
+      fields: [
+        { name: "card_id", type: "uint32" },
+        i32("charge"),
+        i32("expire"),
+        i32("cur_day"),
+        { name: "get_day_list", type: "array", fields: [i32("id")] },
+      ],
+    },
+  ],
+  30107: [res, msg],
+  // Growth fund: the stages' purchase and claimed rows; a change notice; a claim.
+  30112: [
+    {
+      name: "fund_list",
+      type: "array",
+      fields: [
+        i32("fund_id"),
+        { name: "is_buy", type: "int8" },
+        indexList("free_award_list"),
+        indexList("buy_award_list"),
+      ],
+    },
+  ],
+  30113: [],
+  30114: [res, msg],
   // Coin exchange: the uses left of each type and the next reset; one exchange.
   30701: [
     i32("left_refresh_time"),

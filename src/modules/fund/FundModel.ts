@@ -1,0 +1,98 @@
+import { ModelBase } from "../../core/ModelBase";
+import type { CfgReward } from "../../core/utils/ItemRecords";
+import { rewardsOf } from "../coinEx/CoinExModel";
+import { FundConst as K } from "./FundConst";
+
+/** A fund of sheet "1": a day fund or a growth stage. */
+export interface FundBaseRow {
+  fund_id: number;
+  fund_type: number;
+  display_lv: number;
+  recharge_id: number;
+  price: number;
+  value: number;
+  multiple: number;
+  term: number;
+}
+
+/** A day-fund reward row of sheet "2". */
+export interface FundDayRow {
+  index: number;
+  fund_id: number;
+  day: number;
+  award: CfgReward[];
+}
+
+/** A growth row of sheet "3": its free and paid rewards at a role level. */
+export interface GrowthRow {
+  index: number;
+  fund_id: number;
+  lv: number;
+  award1: CfgReward[];
+  award2: CfgReward[];
+}
+
+type Sheet = Record<string, Record<string, unknown>>;
+const num = (v: unknown) => Number(v ?? 0) || 0;
+
+/** The fund table, each sheet read once and kept in ascending key order. */
+export class FundModel extends ModelBase {
+  private m_base: FundBaseRow[] | null = null;
+  private m_days: FundDayRow[] | null = null;
+  private m_growth: GrowthRow[] | null = null;
+
+  private rows(sheet: string): Array<[number, Record<string, unknown>]> {
+    const s = (this.gConfData<Record<string, unknown>>(K.table, sheet) ?? {}) as Sheet;
+    return Object.entries(s)
+      .filter(([, r]) => r !== null && typeof r === "object")
+      .map(([k, r]) => [Number(k), r] as [number, Record<string, unknown>])
+      .sort(([a], [b]) => a - b);
+  }
+
+  getFundBaseRows(): FundBaseRow[] {
+    this.m_base ??= this.rows("1").map(([k, r]) => ({
+      fund_id: num(r.fund_id ?? k),
+      fund_type: num(r.fund_type),
+      display_lv: num(r.display_lv),
+      recharge_id: num(r.recharge_id),
+      price: num(r.price),
+      value: num(r.value),
+      multiple: num(r.multiple),
+      term: num(r.term),
+    }));
+    return this.m_base;
+  }
+
+  getFundBaseConfig(fundId: number): FundBaseRow | undefined {
+    return this.getFundBaseRows().find((r) => r.fund_id === fundId);
+  }
+
+  getFundRows(): FundDayRow[] {
+    this.m_days ??= this.rows("2").map(([k, r]) => ({
+      index: k,
+      fund_id: num(r.fund_id),
+      day: num(r.day),
+      award: rewardsOf(r.award),
+    }));
+    return this.m_days;
+  }
+
+  getFundConfig(rewardId: number): FundDayRow | undefined {
+    return this.getFundRows().find((r) => r.index === rewardId);
+  }
+
+  getGrowthRows(): GrowthRow[] {
+    this.m_growth ??= this.rows("3").map(([k, r]) => ({
+      index: k,
+      fund_id: num(r.fund_id),
+      lv: num(r.lv),
+      award1: rewardsOf(r.award1),
+      award2: rewardsOf(r.award2),
+    }));
+    return this.m_growth;
+  }
+
+  getGrowthFundConfig(index: number): GrowthRow | undefined {
+    return this.getGrowthRows().find((r) => r.index === index);
+  }
+}
