@@ -51,6 +51,8 @@ import "./renown/RenownFeature";
 import "./heroFashion/HeroFashionFeature";
 import "./heroDisguise/HeroDisguiseFeature";
 import "./roleFashion/RoleFashionFeature";
+import "./tianGong/TianGongFeature";
+import "./weaponDraw/WeaponDrawFeature";
 
 /**
  * The entry class that the game script publishes as `Main`: the boot's entry class with every hook of the lower

@@ -3,11 +3,22 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { itemCount } from "../../src/core/utils/ItemTips";
 import type { UiObject } from "../../src/engine/ui";
+import type { JuXianZhuangSkin } from "../../src/modules/recruit/JuXianZhuangSkin";
+import { TianGongCtrl } from "../../src/modules/tianGong/TianGongCtrl";
+import { TianGongMainSkin } from "../../src/modules/tianGong/TianGongMainSkin";
+import type { TianGongUpLvSkin } from "../../src/modules/tianGong/TianGongViews";
 import type { WeapoBattleItem, WeaponBattleView, WeaponNewCarryView } from "../../src/modules/weapon/WeaponCarryViews";
 import { WeaponCtrl } from "../../src/modules/weapon/WeaponCtrl";
 import type { WeaponMain } from "../../src/modules/weapon/WeaponMain";
 import type { WeaponSuccessTips } from "../../src/modules/weapon/WeaponResultViews";
 import type { WeaponUpStarView } from "../../src/modules/weapon/WeaponUpStarView";
+import { WeaponDrawCtrl } from "../../src/modules/weaponDraw/WeaponDrawCtrl";
+import {
+  WeaponDrawView,
+  type WeaponGiftView,
+  type WeaponWishlistItem,
+  type WeaponWishlistView,
+} from "../../src/modules/weaponDraw/WeaponDrawViews";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -102,5 +113,113 @@ describe("the weapon window against the local server", () => {
     tap(carry.btn_remove);
     expect(c.tips.at(-1)).toBe("暂无神兵可卸下");
     expect(s.requests(20075).length).toBe(sent);
+  });
+
+  it("opens on the furnace tab, collects, buys a level step from the level-step view and reaches the fight step's line-up", async () => {
+    const s = c.session();
+    const furnace = TianGongCtrl.gInst();
+    ViewMgr.gInst().open(UIConst.tiangong_duanlu);
+    await c.until(
+      () => view<WeaponMain>(UIConst.tiangong_duanlu)?.currentPage instanceof TianGongMainSkin,
+      "the furnace tab",
+    );
+    const main = view<WeaponMain>(UIConst.tiangong_duanlu);
+    expect(main?.currentTab).toBe(0);
+    const page = main?.currentPage as unknown as TianGongMainSkin;
+    c.server.furnace.setState(s, { elapsed: 90000 });
+    furnace.send20080();
+    await c.until(() => furnace.award_list.size > 0, "the waiting output");
+    // The timer ticks every second; the accumulation is capped at one day.
+    await c.frames(70);
+    expect(page.levelLb?.text).toBe("1");
+    // Sample level 1000: five outputs, two of them produced (one in 50 minutes, one in 30), for one day at most.
+    expect(page.grids().map((g) => g.countLb?.text)).toEqual(["28", "0", "0", "48", "0"]);
+    expect(page.list?.numChildren).toBe(2);
+    expect(page.timeLb?.text).toBe("01天00时00分");
+    expect(page.ticker.running).toBe(true);
+    tap(page.keyBt);
+    await c.until(() => furnace.award_list.size === 0, "the collected output");
+    await c.until(() => page.grids()[0]?.countLb?.text === "0", "the emptied cells");
+    await c.until(() => shown(UIConst.reward_show), "the collected rewards");
+    await closeView(UIConst.reward_show);
+
+    // The level button opens the level-step view of a bought step; its button buys it.
+    c.server.bag.give(s, 1000002, 1000);
+    await c.until(() => itemCount(1000002) >= 1000, "the price in the bag");
+    tap(page.levelBt);
+    await c.until(() => shown(UIConst.tiangong_up_level), "the level-step view");
+    const step = view<TianGongUpLvSkin>(UIConst.tiangong_up_level);
+    expect(step?.isFight).toBe(false);
+    await c.until(() => step?.upBt?.getChild("redImg")?.visible === true, "the affordable step");
+    tap(step?.upBt);
+    await c.until(() => furnace.level === 1001, "the bought step");
+    if (shown(UIConst.reward_show)) await closeView(UIConst.reward_show);
+
+    // At a fight step the battle button opens the furnace line-up.
+    c.server.furnace.setState(s, { level: 1003 });
+    furnace.send20080();
+    await c.until(() => step?.isFight === true, "the fight step");
+    tap(step?.battleBt);
+    await c.until(() => shown(UIConst.embattle), "the line-up screen");
+    ViewMgr.gInst().close(UIConst.embattle);
+    await closeView(UIConst.tiangong_up_level);
+    await closeView(UIConst.tiangong_duanlu);
+    expect(page.ticker.running).toBe(false);
+  });
+
+  it("shows the weapon draw as the hall's page: a free draw from its button, a new wish from the wish list, the packs in order", async () => {
+    const s = c.session();
+    const draw = WeaponDrawCtrl.gInst();
+    await c.until(() => draw.data34601 !== null, "the draw state");
+    ViewMgr.gInst().open(UIConst.weaponDraw);
+    const hall = () => view<JuXianZhuangSkin>(UIConst.weaponDraw);
+    await c.until(() => hall()?.curPage() instanceof WeaponDrawView, "the draw page of the hall");
+    expect(hall()?.curTab()).toBe(UIConst.weaponDraw);
+    const page = hall()?.curPage() as WeaponDrawView;
+    await c.frames(2);
+    expect(
+      page
+        .awards()
+        .filter((a) => a.visible)
+        .map((a) => a.weaponId),
+    ).toEqual([1001, 1002, 1003, 2001]);
+    expect(page.ticker.running).toBe(true);
+    expect(page.lab_time?.text).not.toBe("");
+    // A free draw waits: the single cost reads "免费" and its button carries the mark.
+    if (draw.data34601?.free_num === 0) {
+      expect(page.cost1?.text).toBe("免费");
+      tap(page.btn_one);
+      await c.until(() => draw.data34601?.free_num === 1, "the free draw used");
+      await c.until(() => shown(UIConst.reward_show), "the drawn rewards");
+      await closeView(UIConst.reward_show);
+    }
+    await c.frames(2);
+    expect(page.btn_one?.getChild("redImg")?.visible).toBe(false);
+
+    tap(page.btn_wish);
+    await c.until(() => shown(UIConst.weaponWish), "the wish list");
+    const wish = view<WeaponWishlistView>(UIConst.weaponWish);
+    await c.frames(2);
+    expect(wish?.rows.map((r) => r.base_id)).toEqual([10010, 10020]);
+    const second = wish?.list_gift?.getChildAt(1) as WeaponWishlistItem | undefined;
+    tap(second);
+    expect(wish?.selection).toBe(10020);
+    expect(wish?.lab_name?.text).toMatch(/^惊鸿 {2}Lv\.\d+ Max$/);
+    tap(wish?.btn_confirm);
+    await c.until(() => draw.data34601?.wish_weapon_id === 10020, "the new wish");
+    expect(s.requests(34603).at(-1)?.record).toMatchObject({ weapon_chip_id: 10020 });
+    expect(shown(UIConst.weaponWish)).toBe(false);
+
+    // The gift window lists packs not sold out first, in id order.
+    tap(page.btn_gift);
+    await c.until(() => shown(UIConst.weaponGift), "the gift window");
+    const gifts = view<WeaponGiftView>(UIConst.weaponGift);
+    await c.frames(2);
+    const sold = (id: number) => draw.getGiftNum(id) >= (gifts?.rows.find((r) => r.id === id)?.quota ?? 0);
+    const order = gifts?.rows.map((r) => r.id) ?? [];
+    expect(order.slice().sort((a, b) => Number(sold(a)) - Number(sold(b)) || a - b)).toEqual(order);
+    await closeView(UIConst.weaponGift);
+    await closeView(UIConst.weaponDraw);
+    expect(page.ticker.running).toBe(false);
   });
 });
