@@ -28,11 +28,13 @@ async function until(key: string, value: unknown): Promise<void> {
     if ((await tp.probe())[key] === value) return;
     await tp.frames(5);
   }
-  throw new Error(`the page never reported ${key} = ${String(value)}: ${JSON.stringify(await tp.probe())} ${tp.errors.join(" | ")}`);
+  throw new Error(
+    `the page never reported ${key} = ${String(value)}: ${JSON.stringify(await tp.probe())} ${tp.errors.join(" | ")}`,
+  );
 }
 
 describe("the weapon screens in the page", () => {
-  it("opens the weapon window on each tab, the furnace's level-step view and the hall on the weapon draw", async () => {
+  it("opens the weapon window on each tab, its pop-ups, the furnace's level-step view, the skins and the hall on the weapon draw", async () => {
     await call("open", 103700);
     await until("page", "ui://vnweap01us00");
     await tp.frames(10);
@@ -60,7 +62,28 @@ describe("the weapon screens in the page", () => {
     await tp.frames(10);
     await tp.pixels("weapon-awake-result.png");
     await call("close", 10370011);
+    for (const [id, data, file] of [
+      [10370006, 1001, "weapon-attr-search.png"],
+      [10370009, 1002, "weapon-skill-tips.png"],
+      [10370016, { base_id: 2001, link_id: 1002 }, "weapon-link-check.png"],
+      [10370014, 1001, "weapon-chart-uplev.png"],
+      [10370010, 3, "weapon-battle.png"],
+    ] as const) {
+      await call("open", id, data);
+      await until("shown", String(id));
+      await tp.frames(10);
+      await tp.pixels(file);
+      await call("close", id);
+      // Closing the link confirmation without linking brings the partner choice back; it goes too.
+      await call("close", 10370015);
+      await until("shown", "");
+    }
     await call("close", 103700);
+    await call("open", 103720, 1001);
+    await until("fashion", 1);
+    await tp.frames(10);
+    await tp.pixels("weapon-fashion.png");
+    await call("close", 103720);
     await call("open", 103302);
     await until("draw", 1);
     await tp.frames(20);

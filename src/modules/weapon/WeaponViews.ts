@@ -5,6 +5,8 @@ import { PackagePanelView, packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import "./WeaponBinder";
+import "./WeaponFashionBinder";
+import { WeaponFashionPkg } from "./WeaponFashionPkg";
 import { WeaponPkg } from "./WeaponPkg";
 
 const pkg = WeaponPkg.name;
@@ -77,4 +79,104 @@ export const ViewWeaponChoose = packagePanelView(
   [UIConst.weaponChoose],
   tips,
   res,
+);
+export const ViewWeaponAttrSearch = packagePanelView(
+  "ViewWeaponAttrSearch",
+  pkg,
+  "WeaponAttrSearch",
+  [UIConst.WeaponAttrSearch],
+  tips,
+  res,
+);
+export const ViewWeaponTalent = packagePanelView(
+  "ViewWeaponTalent",
+  pkg,
+  "WeaponTalentView",
+  [UIConst.WeaponTalent],
+  tips,
+  res,
+);
+export const ViewWeaponSkillTips = packagePanelView(
+  "ViewWeaponSkillTips",
+  pkg,
+  "WeaponSkillTips",
+  [UIConst.weaponSkillTips],
+  tips,
+  res,
+);
+export const ViewWeaponRefineTips = packagePanelView(
+  "ViewWeaponRefineTips",
+  pkg,
+  "WeaponRefineTips",
+  [UIConst.weaponRefineTips],
+  tips,
+  resultRes,
+);
+export const ViewWeaponLinkCheck = packagePanelView(
+  "ViewWeaponLinkCheck",
+  pkg,
+  "WeaponLinkCheckView",
+  [UIConst.weaponLinkCheck],
+  tips,
+  res,
+);
+export const ViewWeaponLiftLinkPopup = packagePanelView(
+  "ViewWeaponLiftLinkPopup",
+  pkg,
+  "WeaponLiftLinkPopup",
+  [UIConst.weaponLiftLinkPopup],
+  tips,
+  res,
+);
+export const ViewWeaponLinkTips = packagePanelView(
+  "ViewWeaponLinkTips",
+  pkg,
+  "WeaponLinkTips",
+  [UIConst.weaponLinkTips],
+  tips,
+  resultRes,
+);
+export const ViewWeaponRuSheng = packagePanelView(
+  "ViewWeaponRuSheng",
+  pkg,
+  "WeaponRuShengView",
+  [UIConst.weaponRuSheng],
+  tips,
+  resultRes,
+);
+
+const skins = WeaponFashionPkg.name;
+const skinRes = [...SHARED_UI_RES, skins];
+/** The skin screen of a weapon. */
+export const ViewWeaponFashionBase = packagePanelView(
+  "ViewWeaponFashionBase",
+  skins,
+  "WeaponFashionView",
+  [UIConst.weapon_fashion],
+  LayerType.fullLayer,
+  skinRes,
+);
+export const ViewWeaponFashionPreview = packagePanelView(
+  "ViewWeaponFashionPreview",
+  skins,
+  "WeaponFashionPreview",
+  [UIConst.weapon_fashion_preview],
+  tips,
+  skinRes,
+);
+export const ViewWeaponFashionStarUp = packagePanelView(
+  "ViewWeaponFashionStarUp",
+  skins,
+  "WeaponFashionStarUpView",
+  [UIConst.weapon_fashion_star_up],
+  tips,
+  [...skinRes, "Result"],
+);
+export const ViewWeaponFashionStar = packagePanelView(
+  "ViewWeaponFashionStar",
+  skins,
+  "WeaponFashionStarView",
+  [UIConst.weapon_fashion_star],
+  tips,
+  skinRes,
 );

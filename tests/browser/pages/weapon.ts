@@ -83,6 +83,7 @@ async function main(): Promise<void> {
     vo.active_book = 1;
     vo.book_star = book;
     vo.pos = pos;
+    if (id === 1001) vo.skin_list = [{ skin_id: 51, skin_stat: 2, skin_star: 1 }];
     weapons.data20070.set(id, vo);
   }
   const furnace = TianGongCtrl.gInst();
@@ -112,10 +113,19 @@ async function main(): Promise<void> {
   app.platform.clock.onFrame(() => {
     probe.tab = main()?.currentTab ?? -1;
     probe.page = String((main()?.currentPage?.constructor as { URL?: string } | undefined)?.URL ?? "");
-    probe.shown = [UIConst.weaponUpStarPopup, UIConst.WeaponSuccessTips, UIConst.WeaponChartUpLev, UIConst.weaponBattle]
+    probe.shown = [
+      UIConst.weaponUpStarPopup,
+      UIConst.WeaponSuccessTips,
+      UIConst.WeaponChartUpLev,
+      UIConst.weaponBattle,
+      UIConst.WeaponAttrSearch,
+      UIConst.weaponSkillTips,
+      UIConst.weaponLinkCheck,
+    ]
       .filter((id) => mgr.isShowById(id))
       .join(",");
     probe.draw = mgr.isShowById(UIConst.weaponDraw) ? 1 : 0;
+    probe.fashion = mgr.isShowById(UIConst.weapon_fashion) ? 1 : 0;
     probe.upLevel = mgr.isShowById(UIConst.tiangong_up_level) ? 1 : 0;
   });
   probe.ready = true;

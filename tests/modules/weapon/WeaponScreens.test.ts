@@ -9,16 +9,25 @@ import { type UiObject, UiObjectFactory, UiPackage } from "../../../src/engine/u
 import { needLine, qualityFrame } from "../../../src/modules/tianGong/TianGongMainSkin";
 import { battleChoices, slotLock, type WeaponBattleView } from "../../../src/modules/weapon/WeaponCarryViews";
 import type { WeaponChooseView } from "../../../src/modules/weapon/WeaponChooseView";
+import { lastSkinPage, skinCostRow, type WeaponFashionView } from "../../../src/modules/weapon/WeaponFashionViews";
 import { weaponTabOf } from "../../../src/modules/weapon/WeaponMain";
 import { slotSkillLevel, weaponSkillLevel } from "../../../src/modules/weapon/WeaponParts";
 import { refinePercent, refineRefusal, type WeaponRefineView } from "../../../src/modules/weapon/WeaponRefineView";
 import { resultContent } from "../../../src/modules/weapon/WeaponResultViews";
 import { WeaponTicker } from "../../../src/modules/weapon/WeaponTicker";
+import {
+  featureText,
+  linkCompare,
+  type WeaponAttrSearch,
+  type WeaponLinkCheckView,
+} from "../../../src/modules/weapon/WeaponTipViews";
 import type { WeaponUpStarView } from "../../../src/modules/weapon/WeaponUpStarView";
 import "../../../src/modules/weapon/WeaponBinder";
+import "../../../src/modules/weapon/WeaponFashionBinder";
 import { giftTitle } from "../../../src/modules/weaponDraw/WeaponDrawViews";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
+import { UIConst } from "../../../src/ui/UIConst";
 import "../../../src/ui/common/shared/SharedBinder";
 import { W, weaponWorld } from "./weaponWorld";
 
@@ -228,5 +237,80 @@ describe("the view countdown", () => {
     t.start();
     expect(calls.mock.calls.length).toBe(2);
     t.stop();
+  });
+});
+
+describe("the link, overview and tip dialogs", () => {
+  it("brings the partner choice back when the link confirmation closes without linking, and not after linking", async () => {
+    const s = await screens();
+    s.weapons({ base_id: W.colour, star: 0 }, { base_id: W.b, star: 2 });
+    const { ViewHooks } = await import("../../../src/core/registry/ViewHooks");
+    const open = vi.fn();
+    ViewHooks.install({ ...ViewHooks.get(), open, close: () => {} });
+    const link = vi.spyOn(s.ctrl, "send20079").mockImplementation(() => {});
+    const view = s.make<WeaponLinkCheckView>("WeaponLinkCheckView");
+    view.open({ base_id: W.colour, link_id: W.b });
+    view.close();
+    expect(open).toHaveBeenCalledWith(UIConst.weaponChoose, W.colour);
+    open.mockClear();
+    view.open({ base_id: W.colour, link_id: W.b });
+    s.tap(view.btn_link);
+    view.close();
+    expect(link).toHaveBeenCalledWith(W.b, W.colour);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it("compares a weapon before and after a link: its stage and base row, then the partner's base and its own star row", () => {
+    const s = weaponWorld();
+    // 1001 at stage 1 (life 100) with base life 1000; partner 1002 (base life 1000) at star 3, where 1001 has 1300.
+    s.weapons({ base_id: W.a, stage: 1 }, { base_id: W.b, star: 3 });
+    expect(linkCompare(W.a, W.b, 11)).toEqual([1100, 2400]);
+    // An attribute no row lists counts as 0.
+    expect(linkCompare(W.a, W.b, 99)).toEqual([0, 0]);
+  });
+
+  it("shows the heroes' share of row 4 in percent and greys every feature of a weapon not owned", async () => {
+    const s = await screens();
+    const view = s.make<WeaponAttrSearch>("WeaponAttrSearch");
+    view.open(W.a);
+    expect(view.descLb?.text).toBe("所有神兵属性的7%将加成给全体侠客");
+    expect(view.rows.length).toBeGreaterThan(0);
+    const first = view.list?.getChildAt(0) as { textLb?: { grayed: boolean } } | null;
+    expect(first?.textLb?.grayed).toBe(true);
+    expect(featureText({ star: 0, tips: "锋" }, false)).toBe("【初始激活】锋");
+    expect(featureText({ star: 3, tips: "锋" }, false)).toBe("【3星激活】锋");
+    expect(featureText({ star: 3, tips: "锋" }, true)).toBe("【特性】【3星激活】锋");
+  });
+});
+
+describe("the skin screen", () => {
+  it("pages three skins at a time", () => {
+    expect([1, 2, 3, 4, 6, 7].map(lastSkinPage)).toEqual([0, 0, 0, 1, 1, 2]);
+  });
+
+  it("unticks the wear box of a locked skin with a tip, and shows the activation cost of its star-0 row", async () => {
+    const s = await screens();
+    for (const p of ["WeaponFashion"]) if (!UiPackage.isLoaded(p)) await UiPackage.load(p);
+    s.weapons({ base_id: W.a, star: 1 });
+    const { ViewHooks } = await import("../../../src/core/registry/ViewHooks");
+    const tips: string[] = [];
+    ViewHooks.install({ ...ViewHooks.get(), showTips: (t) => void tips.push(String(t)), close: () => {} });
+    const wear = vi.spyOn(s.ctrl, "send20078").mockImplementation(() => {});
+    const v = UiPackage.createObject("WeaponFashion", "WeaponFashionView") as WeaponFashionView | null;
+    if (!v) throw new Error("no skin screen");
+    const stage = new Stage(720, 1280);
+    stage.addChild(v.displayObject);
+    v.open(W.a);
+    expect(v.skins).toEqual([51, 52]);
+    expect([v.selected, v.leftBt?.visible, v.rightBt?.visible]).toEqual([51, false, false]);
+    expect(v.btnStarUp?.title).toBe("激活");
+    const box = v.cbHide;
+    if (!box) throw new Error("no wear box");
+    const p = box.localToGlobal(box.width / 2, box.height / 2);
+    stage.touchBegin(p.x, p.y, 0);
+    stage.touchEnd(p.x, p.y, 0);
+    expect([box.selected, tips.at(-1)]).toEqual([false, "皮肤未激活"]);
+    expect(wear).not.toHaveBeenCalled();
+    expect(skinCostRow(W.a, 51)?.star).toBe(0);
   });
 });
