@@ -65,6 +65,8 @@ import "./heroDisguise/HeroDisguiseFeature";
 import "./roleFashion/RoleFashionFeature";
 import "./actFashion/ActFashionFeature";
 import "./customAct/CustomActFeature";
+import "./tianGong/TianGongFeature";
+import "./weaponDraw/WeaponDrawFeature";
 
 /**
  * The entry class that the game script publishes as `Main`: the boot's entry class with every hook of the lower

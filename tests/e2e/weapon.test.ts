@@ -116,9 +116,14 @@ describe("the weapon furnace against the local server", () => {
     furnace.send20080();
     await c.until(() => furnace.level === 1003, "the fight step");
     await c.until(() => !EntityMgr.gInst().getIsFighting(), "no running fight", 30_000);
-    // The player closes the level-up dialog and the reward windows of the collection and the bought step first.
-    for (const id of [UIConst.up_level, UIConst.reward_show]) ViewMgr.gInst().close(id);
-    await c.until(() => ViewMgr.gInst().getLayerCount(LayerType.floaterLayer) === 0, "the dialogs closed");
+    // The player closes the level-up dialog, the reward windows of the collection and the bought step, and the
+    // results of the activation and the star-up first.
+    for (const id of [UIConst.up_level, UIConst.reward_show, UIConst.WeaponSuccessTips]) ViewMgr.gInst().close(id);
+    await c.until(
+      () =>
+        ViewMgr.gInst().getLayerCount(LayerType.floaterLayer) === 0 && !ViewMgr.gInst().tipsLayer?.getChild("maskBg"),
+      "the dialogs closed",
+    );
     furnace.challengeStep();
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.embattle), "the line-up screen");
     const view = ViewMgr.gInst().getViewById(UIConst.embattle)?.view as EmbattleView | undefined;

@@ -1,4 +1,5 @@
 import { FightSeam, type FightWeaponVo } from "../../fight/FightSeam";
+import "./WeaponViews";
 import { Vo_weapon } from "./Vo_weapon";
 
 /**

@@ -1,0 +1,316 @@
+import { resolve } from "node:path";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
+import { TimeUtil } from "../../../src/core/TimeUtil";
+import { Stage } from "../../../src/engine";
+import { createHeadlessLoader } from "../../../src/engine/loader/HeadlessLoader";
+import { Loader } from "../../../src/engine/loader/Loader";
+import { type UiObject, UiObjectFactory, UiPackage } from "../../../src/engine/ui";
+import { needLine, qualityFrame } from "../../../src/modules/tianGong/TianGongMainSkin";
+import { battleChoices, slotLock, type WeaponBattleView } from "../../../src/modules/weapon/WeaponCarryViews";
+import type { WeaponChooseView } from "../../../src/modules/weapon/WeaponChooseView";
+import { lastSkinPage, skinCostRow, type WeaponFashionView } from "../../../src/modules/weapon/WeaponFashionViews";
+import { weaponTabOf } from "../../../src/modules/weapon/WeaponMain";
+import { slotSkillLevel, weaponSkillLevel } from "../../../src/modules/weapon/WeaponParts";
+import { refinePercent, refineRefusal, type WeaponRefineView } from "../../../src/modules/weapon/WeaponRefineView";
+import { resultContent } from "../../../src/modules/weapon/WeaponResultViews";
+import { WeaponTicker } from "../../../src/modules/weapon/WeaponTicker";
+import {
+  featureText,
+  linkCompare,
+  type WeaponAttrSearch,
+  type WeaponLinkCheckView,
+} from "../../../src/modules/weapon/WeaponTipViews";
+import type { WeaponUpStarView } from "../../../src/modules/weapon/WeaponUpStarView";
+import "../../../src/modules/weapon/WeaponBinder";
+import "../../../src/modules/weapon/WeaponFashionBinder";
+import { giftTitle } from "../../../src/modules/weaponDraw/WeaponDrawViews";
+import { NetMgr } from "../../../src/net/NetMgr";
+import { BinderManager } from "../../../src/ui/binder/BinderManager";
+import { UIConst } from "../../../src/ui/UIConst";
+import "../../../src/ui/common/shared/SharedBinder";
+import { W, weaponWorld } from "./weaponWorld";
+
+afterEach(() => vi.restoreAllMocks());
+
+beforeAll(() => {
+  Loader.set(createHeadlessLoader(resolve(__dirname, "../../../assets")));
+  UiPackage.root = "ui/";
+});
+
+/** The shipped weapon table with `n` more normal weapons (ids from 5001), each with a star-0 row. */
+function manyWeapons(n: number): ConfigMap {
+  const w = weaponWorld();
+  const table = w.ctrl.getCurlModel().gConfData<Record<string, unknown>>("a312_weapon_data_json", "2") ?? {};
+  const stars = w.ctrl.getCurlModel().gConfData<Record<string, unknown>>("a312_weapon_data_json", "3") ?? {};
+  const base = { ...table } as Record<string, unknown>;
+  const star = { ...stars } as Record<string, unknown>;
+  for (let i = 0; i < n; i++) {
+    const id = 5001 + i;
+    base[String(id)] = { id, name: `兵${i}`, quality: 4, weapon_type: 0, display: "", item: "" };
+    star[`9${id}`] = { id: Number(`9${id}`), weapon_id: id, star: 0, starid: Number(`9${id}`), skill: 100101 };
+  }
+  const all = w.ctrl.getCurlModel().gConfData<Record<string, unknown>>("a312_weapon_data_json", "1") ?? {};
+  const sheets: Record<string, unknown> = {};
+  for (const s of ["4", "5", "6", "7", "8", "9"])
+    sheets[s] = w.ctrl.getCurlModel().gConfData<Record<string, unknown>>("a312_weapon_data_json", s) ?? {};
+  return { a312_weapon_data_json: { ...sheets, "1": all, "2": base, "3": star } as ConfigMap[string] };
+}
+
+/** A world with the weapon package loaded: components are made on a stage of the design size. */
+async function screens(extra: ConfigMap = {}) {
+  const w = weaponWorld(extra);
+  UiObjectFactory.clearExtensions();
+  BinderManager.bindAll();
+  for (const p of ["Common_Widgets", "Common_Cells", "Common_Dialogs", "Weapon"])
+    if (!UiPackage.isLoaded(p)) await UiPackage.load(p);
+  let stage = new Stage(720, 1280);
+  return {
+    ...w,
+    make<T>(name: string): T {
+      const v = UiPackage.createObject("Weapon", name);
+      if (!v) throw new Error(`no ${name}`);
+      stage = new Stage(720, 1280);
+      stage.addChild(v.displayObject);
+      return v as unknown as T;
+    },
+    tap(o: UiObject | null | undefined): void {
+      if (!o) throw new Error("nothing to tap");
+      const p = o.localToGlobal(o.width / 2, o.height / 2);
+      stage.touchBegin(p.x, p.y, 0);
+      stage.touchEnd(p.x, p.y, 0);
+    },
+  };
+}
+
+describe("the weapon window's opening", () => {
+  it.each([
+    ["no data", 4, undefined],
+    ["the furnace's id", 0, 103710],
+    ["the refine tab with a weapon", 3, { uiconst: 103702, base_id: W.a }],
+    ["the star tab's registered data", 4, { uiconst: 103701, base_id: 0 }],
+    ["an id of no tab", 4, 123456],
+    ["a record naming no tab", 4, { uiconst: 1 }],
+  ])("%s selects tab %i", (_what, tab, data) => {
+    expect(weaponTabOf(data)).toBe(tab);
+  });
+});
+
+describe("the weapon lists", () => {
+  it("make only the visible rows of 200 weapons on the star and refine tabs and in the weapon choice", async () => {
+    const s = await screens(manyWeapons(200));
+    s.weapons(...Array.from({ length: 200 }, (_, i) => ({ base_id: 5001 + i })));
+    const star = s.make<WeaponUpStarView>("WeaponUpStarView");
+    star.open();
+    expect(star.rows.length).toBeGreaterThanOrEqual(200);
+    expect(star.cellCount).toBeGreaterThan(0);
+    expect(star.cellCount).toBeLessThan(12);
+    const refine = s.make<WeaponRefineView>("WeaponRefineView");
+    refine.open();
+    expect(refine.cellCount).toBeLessThan(12);
+    const choice = s.make<WeaponBattleView>("WeaponBattleView");
+    choice.open(1);
+    expect(choice.rows.length).toBe(200);
+    expect(choice.list?.numChildren).toBeLessThan(12);
+  });
+
+  it("sorts the star list owned first, then quality, star and id, and selects the weapon it is opened with", async () => {
+    const s = await screens();
+    s.weapons({ base_id: W.b, star: 1 }, { base_id: W.a, star: 3 });
+    const star = s.make<WeaponUpStarView>("WeaponUpStarView");
+    star.open(W.a);
+    expect(star.selected).toBe(W.a);
+    // Both owned: 1002 is of the higher quality; the unowned follow by quality, then by id (32001 before 2001).
+    expect(star.rows.slice(0, 4)).toEqual([W.b, W.a, 32001, W.colour]);
+    s.weapons({ base_id: W.colour, star: 1 });
+    expect(star.rows[0]).toBe(W.colour);
+    expect(star.selected).toBe(W.a);
+  });
+
+  it("lists for a slot the free weapons first and the slot's own last", () => {
+    const s = weaponWorld();
+    s.weapons({ base_id: W.a, star: 2, pos: 1 }, { base_id: W.b, star: 4 }, { base_id: W.c, star: 4, pos: 2 });
+    s.weapons({ base_id: W.colour, star: 1 });
+    expect(battleChoices(1).map((w) => w.base_id)).toEqual([W.colour, W.b, W.a]);
+  });
+
+  it("keeps the partner choice open with a tip when nothing is chosen", async () => {
+    const s = await screens();
+    const tips: string[] = [];
+    vi.spyOn(NetMgr.gInst(), "getTime").mockReturnValue(0);
+    const { ViewHooks } = await import("../../../src/core/registry/ViewHooks");
+    const open = vi.fn();
+    ViewHooks.install({ ...ViewHooks.get(), showTips: (t) => void tips.push(String(t)), open });
+    const view = s.make<WeaponChooseView>("WeaponChooseView");
+    view.open(W.colour);
+    s.tap(view.btn_ok);
+    expect(tips).toEqual(["请选择神兵"]);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe("the carry slots", () => {
+  it("names why a slot is closed on its card and in its tip", () => {
+    const s = weaponWorld();
+    s.role.lev = 25;
+    // Row 5 opens slots 1 to 6 at levels 1, 1, 1, 20, 30, 40; row 6 asks 3 and 5 awakened weapons for 7 and 8.
+    expect(slotLock(0, 4)).toBeNull();
+    expect(slotLock(0, 5)).toEqual({ card: "30级开启", tip: "30级解锁" });
+    s.weapons(...[W.a, W.b, W.c].map((base_id) => ({ base_id, star: 16 })));
+    expect(slotLock(0, 7)).toBeNull();
+    expect(slotLock(0, 8)).toEqual({ card: "觉醒5把神兵开启", tip: "觉醒5把神兵后开启" });
+  });
+
+  it.each([
+    [100107, 7, 7],
+    [100110, 10, 10],
+    [100101, 1, 1],
+    [100115, 15, 15],
+  ])("skill %i shows level %i in the slot row and %i elsewhere", (skill, slot, level) => {
+    expect(slotSkillLevel(skill)).toBe(slot);
+    expect(weaponSkillLevel(skill)).toBe(level);
+  });
+});
+
+describe("the refine tab", () => {
+  it("refuses without an owned weapon, without a material and past the material's count", () => {
+    const s = weaponWorld();
+    expect(refineRefusal(W.a, 1000610)).toBe("该神兵尚未激活");
+    s.weapons({ base_id: W.a });
+    expect(refineRefusal(W.a, 0)).toBe("请选择淬炼材料");
+    // A material the stage does not ask for is "full" too.
+    expect(refineRefusal(W.a, 999)).toBe("淬炼已达上限");
+  });
+
+  it.each([
+    ["no fifth attribute", "+0%", '{"11":100,"13":20,"29":5,"30":5}'],
+    ["a fifth attribute of 1500", "+15 %", '{"11":100,"13":20,"29":5,"30":5,"40":1500}'],
+    ["a zero fifth attribute", "+0%", '{"11":1,"13":1,"29":1,"30":1,"40":0}'],
+  ])("shows %s as %s", (_what, text, attr) => {
+    expect(refinePercent(attr)).toBe(text);
+  });
+});
+
+describe("the weapon results", () => {
+  it("shows the awakening with two cards and banner 19, a coloured activation with its rusheng stage 0", () => {
+    weaponWorld();
+    const wake = resultContent({ base_id: W.a, ETipsType: 3, old_star: 15, new_star: 16 });
+    expect([wake.banner, wake.two, wake.card1.star, wake.card2?.star]).toEqual([19, true, 15, 16]);
+    const act = resultContent({ base_id: W.colour, ETipsType: 1, old_star: 0, new_star: 0 });
+    expect([act.banner, act.two, act.power[0], act.before]).toEqual([18, false, "0", [0, 0, 0, 0]]);
+    const ru = resultContent({ base_id: W.colour, ETipsType: 4, old_star: 2, new_star: 3 });
+    expect([ru.banner, ru.two]).toEqual([34, false]);
+  });
+});
+
+describe("the furnace and draw texts", () => {
+  it("writes the level line green when reached, red when not, and the top level", () => {
+    const row = { lv: 30, next: 2001 };
+    expect(needLine(row, 29)).toBe("主角<font color=#ff5656>30级</font>可提升");
+    expect(needLine(row, 30)).toBe("主角<font color=#6df69a>30级</font>可提升");
+    expect(needLine({ lv: 30, next: 0 }, 99)).toBe("<font color=#ff5656>已满级</font>");
+    expect([2, 3, 4, 6].map(qualityFrame)).toEqual([0, 1, 2, 2]);
+  });
+
+  it("titles a daily pack bought once of three and an event pack", () => {
+    expect(giftTitle({ name: "每日礼包", type: 1, quota: 3 }, 1)).toBe(
+      "每日礼包  (每日限购:<font color=#1D9158>1</font>/3)",
+    );
+    expect(giftTitle({ name: "活动礼包", type: 2, quota: 1 }, 0)).toBe(
+      "活动礼包  (活动限购:<font color=#1D9158>0</font>/1)",
+    );
+  });
+});
+
+describe("the view countdown", () => {
+  it("runs once at once and then every second, never twice, and stops on close", () => {
+    const calls = vi.spyOn(TimeUtil.gInst(), "timesCall");
+    const removed = vi.spyOn(TimeUtil.gInst(), "removeTimesCall");
+    let ticks = 0;
+    const t = new WeaponTicker(() => void ticks++, null);
+    t.start();
+    t.start();
+    expect([ticks, calls.mock.calls.length, t.running]).toEqual([2, 1, true]);
+    t.stop();
+    t.stop();
+    expect([removed.mock.calls.length, t.running]).toEqual([1, false]);
+    t.start();
+    expect(calls.mock.calls.length).toBe(2);
+    t.stop();
+  });
+});
+
+describe("the link, overview and tip dialogs", () => {
+  it("brings the partner choice back when the link confirmation closes without linking, and not after linking", async () => {
+    const s = await screens();
+    s.weapons({ base_id: W.colour, star: 0 }, { base_id: W.b, star: 2 });
+    const { ViewHooks } = await import("../../../src/core/registry/ViewHooks");
+    const open = vi.fn();
+    ViewHooks.install({ ...ViewHooks.get(), open, close: () => {} });
+    const link = vi.spyOn(s.ctrl, "send20079").mockImplementation(() => {});
+    const view = s.make<WeaponLinkCheckView>("WeaponLinkCheckView");
+    view.open({ base_id: W.colour, link_id: W.b });
+    view.close();
+    expect(open).toHaveBeenCalledWith(UIConst.weaponChoose, W.colour);
+    open.mockClear();
+    view.open({ base_id: W.colour, link_id: W.b });
+    s.tap(view.btn_link);
+    view.close();
+    expect(link).toHaveBeenCalledWith(W.b, W.colour);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it("compares a weapon before and after a link: its stage and base row, then the partner's base and its own star row", () => {
+    const s = weaponWorld();
+    // 1001 at stage 1 (life 100) with base life 1000; partner 1002 (base life 1000) at star 3, where 1001 has 1300.
+    s.weapons({ base_id: W.a, stage: 1 }, { base_id: W.b, star: 3 });
+    expect(linkCompare(W.a, W.b, 11)).toEqual([1100, 2400]);
+    // An attribute no row lists counts as 0.
+    expect(linkCompare(W.a, W.b, 99)).toEqual([0, 0]);
+  });
+
+  it("shows the heroes' share of row 4 in percent and greys every feature of a weapon not owned", async () => {
+    const s = await screens();
+    const view = s.make<WeaponAttrSearch>("WeaponAttrSearch");
+    view.open(W.a);
+    expect(view.descLb?.text).toBe("所有神兵属性的7%将加成给全体侠客");
+    expect(view.rows.length).toBeGreaterThan(0);
+    const first = view.list?.getChildAt(0) as { textLb?: { grayed: boolean } } | null;
+    expect(first?.textLb?.grayed).toBe(true);
+    expect(featureText({ star: 0, tips: "锋" }, false)).toBe("【初始激活】锋");
+    expect(featureText({ star: 3, tips: "锋" }, false)).toBe("【3星激活】锋");
+    expect(featureText({ star: 3, tips: "锋" }, true)).toBe("【特性】【3星激活】锋");
+  });
+});
+
+describe("the skin screen", () => {
+  it("pages three skins at a time", () => {
+    expect([1, 2, 3, 4, 6, 7].map(lastSkinPage)).toEqual([0, 0, 0, 1, 1, 2]);
+  });
+
+  it("unticks the wear box of a locked skin with a tip, and shows the activation cost of its star-0 row", async () => {
+    const s = await screens();
+    for (const p of ["WeaponFashion"]) if (!UiPackage.isLoaded(p)) await UiPackage.load(p);
+    s.weapons({ base_id: W.a, star: 1 });
+    const { ViewHooks } = await import("../../../src/core/registry/ViewHooks");
+    const tips: string[] = [];
+    ViewHooks.install({ ...ViewHooks.get(), showTips: (t) => void tips.push(String(t)), close: () => {} });
+    const wear = vi.spyOn(s.ctrl, "send20078").mockImplementation(() => {});
+    const v = UiPackage.createObject("WeaponFashion", "WeaponFashionView") as WeaponFashionView | null;
+    if (!v) throw new Error("no skin screen");
+    const stage = new Stage(720, 1280);
+    stage.addChild(v.displayObject);
+    v.open(W.a);
+    expect(v.skins).toEqual([51, 52]);
+    expect([v.selected, v.leftBt?.visible, v.rightBt?.visible]).toEqual([51, false, false]);
+    expect(v.btnStarUp?.title).toBe("激活");
+    const box = v.cbHide;
+    if (!box) throw new Error("no wear box");
+    const p = box.localToGlobal(box.width / 2, box.height / 2);
+    stage.touchBegin(p.x, p.y, 0);
+    stage.touchEnd(p.x, p.y, 0);
+    expect([box.selected, tips.at(-1)]).toEqual([false, "皮肤未激活"]);
+    expect(wear).not.toHaveBeenCalled();
+    expect(skinCostRow(W.a, 51)?.star).toBe(0);
+  });
+});
