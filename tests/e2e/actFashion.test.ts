@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CtrlBase } from "../../src/core/CtrlBase";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
-import { UiComponent } from "../../src/engine/ui";
+import { UiComponent, type UiObject } from "../../src/engine/ui";
 import { ActFashionCtrl } from "../../src/modules/actFashion/ActFashionCtrl";
 import type { ActFashionLotteryView } from "../../src/modules/actFashion/ActFashionLotteryView";
 import type { ActFashionTipsView } from "../../src/modules/actFashion/ActFashionTipsView";
@@ -15,6 +15,14 @@ import { ActHubHost } from "../helpers/actHubHost";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
+
+/** A finger tap in the middle of a shown object. */
+function tap(obj: UiObject | null | undefined): void {
+  if (!obj) throw new Error("nothing to tap");
+  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
+  c.stage.touchBegin(p.x, p.y, 0);
+  c.stage.touchEnd(p.x, p.y, 0);
+}
 const ctrl = () => ActFashionCtrl.gInst();
 const count = (id: number) => PropsCtrl.gInst().getItemCount(id);
 const DRAW_ITEM = 1000210;
@@ -135,6 +143,50 @@ describe("the draw page in the hub", () => {
     expect(page.ticking).toBe(true);
     host.close();
     expect(page.ticking).toBe(false);
+    page.parent?.removeFromParent();
+  });
+
+  it("asks before each draw while the big prize is won out, until ticked, and again after a new login", async () => {
+    const s = c.session();
+    const draws = () => s.log.filter((e) => e.dir === "in" && e.id === 22910).length;
+    const confirm = () => ViewMgr.gInst().getViewById(UIConst.com_rub_check_dlg);
+    const shown = () => ViewMgr.gInst().isShowById(UIConst.com_rub_check_dlg);
+    c.server.fashionDraw.setLottery(s, 501, { target: 1, fins: new Map([[1, 1]]) });
+    c.server.bag.give(s, DRAW_ITEM, 10);
+    await c.until(() => ctrl().getSuperTargetFins(501, 1) === 1 && count(DRAW_ITEM) >= 10, "a won-out prize");
+    // The notices of the prizes won before would cover the page.
+    await c.until(() => {
+      ViewHooks.get().close(UIConst.reward_show);
+      return !ViewMgr.gInst().maskTarget;
+    }, "no reward notice");
+    const { host, page } = await openPage();
+    const before = draws();
+    tap(page.btn1);
+    await c.until(shown, "the confirm");
+    expect((confirm()?.view?.getChild("labDesc") as { text?: string } | null)?.text).toBe(
+      "当前大奖已达到最大限量次数，确定继续寻宝？",
+    );
+    tap(confirm()?.view?.getChild("send_btn"));
+    await c.until(() => draws() === before + 1 && !shown(), "the confirmed draw");
+    tap(page.btn1);
+    await c.until(shown, "the confirm again, not ticked");
+    const box = confirm()?.view?.getChild("check") as { selected: boolean } | null;
+    if (box) box.selected = true;
+    tap(confirm()?.view?.getChild("send_btn"));
+    await c.until(() => draws() === before + 2 && !shown(), "the ticked draw");
+    tap(page.btn1);
+    await c.until(() => draws() === before + 3, "a draw without asking");
+    expect(shown()).toBe(false);
+    // A new role record is a new login: the confirm is due again.
+    s.push(12011, c.server.roles.roleInfo(c.server.roles.roleOf(s)));
+    await c.frames(10);
+    c.server.bag.give(s, DRAW_ITEM, 10);
+    await c.until(() => count(DRAW_ITEM) >= 10, "the draw items");
+    tap(page.btn1);
+    await c.until(shown, "the confirm after a new login");
+    expect(draws()).toBe(before + 3);
+    ViewHooks.get().close(UIConst.com_rub_check_dlg);
+    host.close();
     page.parent?.removeFromParent();
   });
 });
