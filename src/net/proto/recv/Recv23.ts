@@ -1,4 +1,5 @@
 import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import { DrawEventRecv23 } from "./DrawEventRecv";
 import { LIFE_SOUL_FIELDS } from "./HeroRecordSchema";
 
 const res: ProtoField = { name: "res", type: "int8" };
@@ -12,6 +13,7 @@ const soulReply: ProtoSchema = [res, msg];
  * Each feature adds the replies that it handles.
  */
 export const Recv23: ProtoSchemaTable = {
+  ...DrawEventRecv23,
   // The formation.
   23400: [
     { name: "lev", type: "int16" },
