@@ -1,5 +1,6 @@
 import type { ProtoSchemaTable } from "../ProtoSchema";
 import { ActivityRecv22 } from "./ActivityRecv";
+import { BeastGiftRecv22 } from "./BeastGiftRecv";
 
 /**
  * Reply schemas of the 22xxx family, keyed by message id.
@@ -7,4 +8,5 @@ import { ActivityRecv22 } from "./ActivityRecv";
  */
 export const Recv22: ProtoSchemaTable = {
   ...ActivityRecv22,
+  ...BeastGiftRecv22,
 };
