@@ -63,6 +63,7 @@ import "./renown/RenownFeature";
 import "./heroFashion/HeroFashionFeature";
 import "./heroDisguise/HeroDisguiseFeature";
 import "./roleFashion/RoleFashionFeature";
+import "./actBeastGift/ActBeastGiftFeature";
 import "./actFashion/ActFashionFeature";
 import "./customAct/CustomActFeature";
 import "./tianGong/TianGongFeature";

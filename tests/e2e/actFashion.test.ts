@@ -2,9 +2,12 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CtrlBase } from "../../src/core/CtrlBase";
 import { CtrlClasses } from "../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
-import { UiComponent } from "../../src/engine/ui";
+import { UiComponent, type UiObject } from "../../src/engine/ui";
+import type { ActFashionBattleItem, ActFashionBattleView } from "../../src/modules/actFashion/ActFashionBattleView";
 import { ActFashionCtrl } from "../../src/modules/actFashion/ActFashionCtrl";
 import type { ActFashionLotteryView } from "../../src/modules/actFashion/ActFashionLotteryView";
+import type { ActFashionRechargeView } from "../../src/modules/actFashion/ActFashionRechargeView";
+import type { ActFashionSelectItem, ActFashionSelectView } from "../../src/modules/actFashion/ActFashionSelectView";
 import type { ActFashionTipsView } from "../../src/modules/actFashion/ActFashionTipsView";
 import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
@@ -15,6 +18,14 @@ import { ActHubHost } from "../helpers/actHubHost";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
+
+/** A finger tap in the middle of a shown object. */
+function tap(obj: UiObject | null | undefined): void {
+  if (!obj) throw new Error("nothing to tap");
+  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
+  c.stage.touchBegin(p.x, p.y, 0);
+  c.stage.touchEnd(p.x, p.y, 0);
+}
 const ctrl = () => ActFashionCtrl.gInst();
 const count = (id: number) => PropsCtrl.gInst().getItemCount(id);
 const DRAW_ITEM = 1000210;
@@ -108,16 +119,116 @@ describe("the fashion draw against the local server", () => {
   });
 });
 
+/** Opens the hub page of an instance on a fresh skin through the page contract. */
+async function openHubPage<T>(uid: number): Promise<{ host: ActHubHost; page: T }> {
+  const skin = new UiComponent();
+  skin.setSize(720, 1280);
+  ViewMgr.gInst().uiLayer?.addChild(skin);
+  const host = new ActHubHost(skin);
+  const vo = CustomActCtrl.gInst().getActVoByUid(uid);
+  if (!vo || !(await host.select(vo))) throw new Error(`the page of ${uid} did not open`);
+  return { host, page: host.current as T };
+}
+
+/** Closes the reward notices of earlier steps, which would cover the page. */
+async function closeNotices(): Promise<void> {
+  await c.until(() => {
+    ViewHooks.get().close(UIConst.reward_show);
+    return !ViewMgr.gInst().maskTarget;
+  }, "no reward notice");
+}
+
+function closeHub(host: ActHubHost): void {
+  const skin = host.skin;
+  host.close();
+  skin.removeFromParent();
+}
+
+describe("the task and pack pages in the hub", () => {
+  it("shows one tab per task type in order of first appearance, claimable tasks first, and claims from a row", async () => {
+    await closeNotices();
+    const { host, page } = await openHubPage<ActFashionBattleView>(502);
+    const tabs = () =>
+      Array.from(
+        { length: page.tabList?.numChildren ?? 0 },
+        (_, i) => (page.tabList?.getChildAt(i) as { title?: string } | undefined)?.title,
+      );
+    expect(tabs()).toEqual(["限时挑战", "每日挑战"]);
+    // Task 1 (ten draws) was claimed above; task 3 (fifty draws) is under way.
+    const titles = () =>
+      Array.from(
+        { length: page.list?.numChildren ?? 0 },
+        (_, i) => (page.list?.getChildAt(i) as ActFashionBattleItem | undefined)?.titleLb?.text,
+      );
+    expect(page.rows.map((r) => r.key)).toEqual([3, 1]);
+    expect(titles()[0]).toMatch(/^寻宝50次（<font color=#89ff5a>\d+<\/font>\/50）$/);
+    await closeNotices();
+    tap(page.tabList?.getChildAt(1));
+    expect([page.tabType, page.rows.map((r) => r.key)]).toEqual([1, [2]]);
+    expect(page.ticking).toBe(true);
+    host.close();
+    expect(page.ticking).toBe(false);
+    // The kept tab comes back on the next opening.
+    const vo = CustomActCtrl.gInst().getActVoByUid(502);
+    if (!vo || !(await host.select(vo))) throw new Error("the page did not open again");
+    expect([host.current === page, page.tabType]).toEqual([true, 1]);
+    closeHub(host);
+  });
+
+  it("titles each pack with its limit and count, sells the free one out to the end of the list", async () => {
+    const s = c.session();
+    const vo = CustomActCtrl.gInst().getActVoByUid(503);
+    if (!vo) throw new Error("no pack instance");
+    c.server.fashionDraw.state(s, 503).gifts.set(3, 1);
+    c.server.fashionDraw.push22913(s, vo);
+    await c.until(() => ctrl().getPackProc(503, 3) === 1, "the scripted pack count");
+    const { host, page } = await openHubPage<ActFashionRechargeView>(503);
+    // The free pack (1) was taken in full above: it comes last.
+    expect(page.offers.map((o) => o.id)).toEqual([2, 3, 1]);
+    const row = (i: number) => page.list?.getChildAt(i) as unknown as { lab_title?: { text: string } } | undefined;
+    expect(row(1)?.lab_title?.text).toBe("限定礼包（活动限购：<font color=#89ff5a>1</font>/3）");
+    expect(row(0)?.lab_title?.text).toBe("寻宝礼包（每日限购：<font color=#89ff5a>0</font>/3）");
+    c.server.bag.give(s, 1000190, 2);
+    await c.until(() => count(1000190) >= 2, "the price item");
+    await closeNotices();
+    tap((page.list?.getChildAt(1) as unknown as { btn_icon?: UiObject } | undefined)?.btn_icon);
+    await c.until(() => ctrl().getPackProc(503, 3) === 2, "the bought pack");
+    await c.until(() => row(1)?.lab_title?.text.includes(">2</font>/3") === true, "the redrawn row");
+    closeHub(host);
+  });
+});
+
+describe("the big-prize choice", () => {
+  const dialog = () =>
+    ViewMgr.gInst().getViewById(UIConst.act_fashion_select)?.view as ActFashionSelectView | undefined;
+
+  it("lists the choosable prizes, refuses a won-out one and sends the choice", async () => {
+    const s = c.session();
+    c.server.fashionDraw.setLottery(s, 501, { target: 2, fins: new Map([[1, 1]]) });
+    await c.until(
+      () => ctrl().lotteryMap.get(501)?.target === 2 && ctrl().getSuperTargetFins(501, 1) === 1,
+      "prize 2 aimed at",
+    );
+    ViewHooks.get().open(UIConst.act_fashion_select, { uid: 501, target: 2 });
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.act_fashion_select), "the choice");
+    const d = dialog();
+    if (!d) throw new Error("no choice dialog");
+    expect(d.candidates.map((x) => x.target)).toEqual([1, 2]);
+    const cell = (i: number) => d.list?.getChildAt(i) as ActFashionSelectItem | undefined;
+    expect([cell(0)?.maxed, cell(0)?.limitLb?.visible, cell(1)?.maxed]).toEqual([true, true, false]);
+    const tips = c.tips.length;
+    tap(cell(0));
+    expect([c.tips.slice(tips), d.selected]).toEqual([["该奖励已达到最大限量次数"], 2]);
+    const sent = s.log.filter((e) => e.dir === "in" && e.id === 22912).length;
+    tap(d.selectBtn);
+    await c.until(() => s.log.filter((e) => e.dir === "in" && e.id === 22912).length === sent + 1, "the choice sent");
+    await c.until(() => !ViewMgr.gInst().isShowById(UIConst.act_fashion_select), "the dialog closed");
+    expect(d.candidates).toEqual([]);
+  });
+});
+
 describe("the draw page in the hub", () => {
-  async function openPage(): Promise<{ host: ActHubHost; page: ActFashionLotteryView }> {
-    const skin = new UiComponent();
-    skin.setSize(720, 1280);
-    ViewMgr.gInst().uiLayer?.addChild(skin);
-    const host = new ActHubHost(skin);
-    const vo = CustomActCtrl.gInst().getActVoByUid(501);
-    if (!vo || !(await host.select(vo))) throw new Error("the page did not open");
-    return { host, page: host.current as ActFashionLotteryView };
-  }
+  const openPage = () => openHubPage<ActFashionLotteryView>(501);
 
   it("fills the stages on equal shares of the bar and counts down to the guarantee", async () => {
     const s = c.session();
@@ -135,6 +246,52 @@ describe("the draw page in the hub", () => {
     expect(page.ticking).toBe(true);
     host.close();
     expect(page.ticking).toBe(false);
+    page.parent?.removeFromParent();
+  });
+
+  it("asks before each draw while the big prize is won out, until ticked, and again after a new login", async () => {
+    const s = c.session();
+    const draws = () => s.log.filter((e) => e.dir === "in" && e.id === 22910).length;
+    const confirm = () => ViewMgr.gInst().getViewById(UIConst.com_rub_check_dlg);
+    const shown = () => ViewMgr.gInst().isShowById(UIConst.com_rub_check_dlg);
+    c.server.fashionDraw.setLottery(s, 501, { target: 1, fins: new Map([[1, 1]]) });
+    c.server.bag.give(s, DRAW_ITEM, 10);
+    await c.until(() => ctrl().getSuperTargetFins(501, 1) === 1 && count(DRAW_ITEM) >= 10, "a won-out prize");
+    await closeNotices();
+    const { host, page } = await openPage();
+    const before = draws();
+    const drawn = () => ctrl().lotteryMap.get(501)?.total_times ?? 0;
+    const t0 = drawn();
+    tap(page.btn1);
+    await c.until(shown, "the confirm");
+    expect((confirm()?.view?.getChild("labDesc") as { text?: string } | null)?.text).toBe(
+      "当前大奖已达到最大限量次数，确定继续寻宝？",
+    );
+    tap(confirm()?.view?.getChild("send_btn"));
+    await c.until(() => draws() === before + 1 && !shown(), "the confirmed draw");
+    await closeNotices();
+    tap(page.btn1);
+    await c.until(shown, "the confirm again, not ticked");
+    const box = confirm()?.view?.getChild("check") as { selected: boolean } | null;
+    if (box) box.selected = true;
+    tap(confirm()?.view?.getChild("send_btn"));
+    await c.until(() => draws() === before + 2 && !shown(), "the ticked draw");
+    await closeNotices();
+    tap(page.btn1);
+    await c.until(() => draws() === before + 3 && drawn() === t0 + 3, "a draw without asking");
+    expect(shown()).toBe(false);
+    // A new role record is a new login: the confirm is due again.
+    s.push(12011, c.server.roles.roleInfo(c.server.roles.roleOf(s)));
+    // Items given after it arrive after it.
+    const held = count(DRAW_ITEM);
+    c.server.bag.give(s, DRAW_ITEM, 1);
+    await c.until(() => count(DRAW_ITEM) === held + 1, "the role record and the draw item");
+    await closeNotices();
+    tap(page.btn1);
+    await c.until(shown, "the confirm after a new login");
+    expect(draws()).toBe(before + 3);
+    ViewHooks.get().close(UIConst.com_rub_check_dlg);
+    host.close();
     page.parent?.removeFromParent();
   });
 });

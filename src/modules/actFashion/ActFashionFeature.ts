@@ -5,8 +5,10 @@ import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
 import "./ActFashionBinder";
+import { ActFashionBattleView } from "./ActFashionBattleView";
 import { ActFashionLotteryView } from "./ActFashionLotteryView";
 import { ActFashionPkg } from "./ActFashionPkg";
+import { ActFashionRechargeView } from "./ActFashionRechargeView";
 
 const pkg = ActFashionPkg.name;
 
@@ -19,4 +21,15 @@ export const ViewActFashionTips = packagePanelView(
   [...SHARED_UI_RES, pkg],
 );
 
+export const ViewActFashionSelect = packagePanelView(
+  "ViewActFashionSelect",
+  pkg,
+  "ActFashionSelectView",
+  [UIConst.act_fashion_select],
+  LayerType.tipsLayer,
+  [...SHARED_UI_RES, pkg],
+);
+
 ActHubPages.register(UIConst.act_fashion_lottery, ActFashionLotteryView);
+ActHubPages.register(UIConst.act_fashion_battle, ActFashionBattleView);
+ActHubPages.register(UIConst.act_fashion_pack, ActFashionRechargeView);

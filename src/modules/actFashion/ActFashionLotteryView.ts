@@ -2,8 +2,9 @@ import { Lan } from "../../boot/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { parseCfgIdList } from "../../core/utils/CfgJson";
 import { DateUtil } from "../../core/utils/DateUtil";
-import { checkCost } from "../../core/utils/ItemTips";
+import { checkCost, showTips } from "../../core/utils/ItemTips";
 import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
 import { Engine } from "../../engine";
 import {
@@ -23,20 +24,55 @@ import type { CostItem } from "../../ui/common/item/CostItem";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
+import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { UIConst } from "../../ui/UIConst";
 import { ActFashionConst, ELotteryState } from "./ActFashionConst";
 import { ActFashionCtrl } from "./ActFashionCtrl";
 import { numOf, rewardsOf, stageBar } from "./ActFashionModel";
 import { ActFashionPkg } from "./ActFashionPkg";
+import { type ActFashionBone, skinRow, superItem } from "./ActFashionSelectView";
 
 const ctrl = () => ActFashionCtrl.gInst();
 const RULE_ID = 1046;
+const BUBBLES = 5;
+const BUBBLE_EFFECT = 20056;
 const CONFIRM_KEY = "fashion_lottery";
 
 /** A draw button: its cost icon and amount, a second label and a red dot. */
 interface DrawButton extends UiComponent {
   title: string;
   icon: string;
+}
+
+/** A floating reward: an item icon over a looping glow; a tap shows the item's tips and goes no further. */
+export class ActBubbleItem extends UiComponent {
+  static readonly URL = ActFashionPkg.url("bb00");
+  declare readonly imgIcon?: UiLoader;
+  declare readonly effComp?: EffComp;
+  itemId = 0;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.effComp?.setData(BUBBLE_EFFECT);
+    this.on("tap", this.onTap, this);
+  }
+
+  setData(itemId: number): void {
+    this.itemId = itemId;
+    setUrl(this.imgIcon ?? null, CommonManager.getItemIcon(String(itemId)));
+    this.effComp?.setScale(this.getController("stateCtrl")?.selectedIndex === 0 ? 1.3 : 1);
+  }
+
+  private onTap(e?: { stopPropagation?(): void }): void {
+    e?.stopPropagation?.();
+    if (this.itemId > 0) showTips({ base_id: this.itemId, num: 0 });
+  }
+
+  override dispose(): void {
+    this.off("tap", this.onTap, this);
+    super.dispose();
+  }
 }
 
 /** One draw-count stage: its count, its first reward, a tick once claimed and a dot while claimable. */
@@ -103,6 +139,13 @@ export class ActFashionLotteryView extends UiComponent implements ActHubPage {
   declare readonly btn10?: DrawButton;
   declare readonly ruleBtn?: UiObject;
   declare readonly changeBtn?: UiObject;
+  declare readonly starBtn?: UiObject;
+  declare readonly previewBtn?: UiObject;
+  declare readonly bone?: ActFashionBone;
+  declare readonly colorLb?: UiTextField;
+  declare readonly nameImg?: UiLoader;
+  /** The skin of the chosen big prize, 0 while none is shown. */
+  skinId = 0;
   actVo: ActHubInstance | null = null;
   private m_timer: number | null = null;
   private readonly m_taps = new TapSet(this);
@@ -114,7 +157,9 @@ export class ActFashionLotteryView extends UiComponent implements ActHubPage {
       .add(this.btn1, () => this.onDraw(false))
       .add(this.btn10, () => this.onDraw(true))
       .add(this.ruleBtn, () => ViewRule.show(RULE_ID))
-      .add(this.changeBtn, () => this.onChange());
+      .add(this.changeBtn, () => this.onChange())
+      .add(this.starBtn, () => this.skinId && ViewHooks.get().open(UIConst.hero_fashion_star, this.skinId))
+      .add(this.previewBtn, () => this.skinId && ViewHooks.get().open(UIConst.hero_fashion_preview, this.skinId));
   }
 
   initView(): void {}
@@ -130,6 +175,7 @@ export class ActFashionLotteryView extends UiComponent implements ActHubPage {
     this.drawButton(this.btn1, false, Lan.get(144) ?? "");
     this.drawButton(this.btn10, true, Lan.get(145) ?? "");
     this.refresh();
+    this.fillBubbles(row?.show);
     this.tick();
     if (this.m_timer === null) this.m_timer = Engine.get().clock.setInterval(() => this.tick(), 1000);
   }
@@ -187,8 +233,36 @@ export class ActFashionLotteryView extends UiComponent implements ActHubPage {
     }
     setText(this.timesLb ?? null, String(st.total_times));
     setText(this.leftLb ?? null, String(numOf(row?.baodi) - st.target_times));
-    const [cur, max] = ctrl().getLimitProc(vo.uid, st.target);
-    setText(this.limitLb ?? null, `${cur}/${max}`);
+    this.showBigPrize(vo.uid, st.target);
+  }
+
+  /** The chosen big prize: the fifth bubble, the skin on its model with its colour and name, won/limit. */
+  private showBigPrize(uid: number, target: number): void {
+    const item = superItem(target);
+    if (!item) return;
+    this.bubble(BUBBLES - 1)?.setData(item.base_id);
+    this.skinId = item.base_id;
+    const skin = skinRow(item.base_id);
+    if (skin) {
+      this.bone?.setData(skin.model);
+      setText(this.colorLb ?? null, String(skin.color));
+      setUrl(this.nameImg ?? null, skin.name_pic ? CommonManager.getItemIcon(skin.name_pic) : "");
+    }
+    const [cur, max] = ctrl().getLimitProc(uid, target);
+    setTextVars(this.limitLb ?? null, { cur: String(cur), max: String(max) });
+  }
+
+  private bubble(i: number): ActBubbleItem | null {
+    const b = this.getChild(`bitem${i}`);
+    return b instanceof ActBubbleItem ? b : null;
+  }
+
+  /** Bubble i shows the i-th id of the period's list (the fifth is the big prize's once one is chosen). */
+  private fillBubbles(show: unknown): void {
+    const ids = parseCfgIdList(show);
+    ids.slice(0, BUBBLES).forEach((id, i) => {
+      this.bubble(i)?.setData(id);
+    });
   }
 
   private tick(): void {

@@ -1,5 +1,5 @@
 import { GameWorld } from "../../boot/GameWorld";
-import { ActRankVo } from "../../core/ActRankVo";
+import { type ActRankMember, ActRankVo } from "../../core/ActRankVo";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
@@ -112,7 +112,7 @@ export class ActLingJiCtrl extends CtrlBase {
     return vo?.getIsOpen() ? vo : undefined;
   }
 
-  getRankMemberInfo(uid: number, rank: number): NetRecord | null {
+  getRankMemberInfo(uid: number, rank: number): ActRankMember | null {
     return this.rankMap.get(uid)?.getMemberInfo2(rank) ?? null;
   }
 

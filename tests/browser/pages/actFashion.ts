@@ -26,7 +26,9 @@ import { UiComponent, UiPackage, UiRoot } from "../../../src/engine/ui/index";
 import { ActFashionBinder } from "../../../src/modules/actFashion/ActFashionBinder";
 import { ActFashionCtrl } from "../../../src/modules/actFashion/ActFashionCtrl";
 import "../../../src/modules/actFashion/ActFashionFeature";
+import type { ActFashionBattleView } from "../../../src/modules/actFashion/ActFashionBattleView";
 import type { ActFashionLotteryView } from "../../../src/modules/actFashion/ActFashionLotteryView";
+import type { ActFashionRechargeView } from "../../../src/modules/actFashion/ActFashionRechargeView";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
@@ -87,7 +89,10 @@ async function main(): Promise<void> {
   const root = UiRoot.gInst();
   app.stage.addChild(root.displayObject);
 
-  reply(CustomActCtrl.gInst(), 22901, { list: [{ uid: 501, stime: NOW - 60, etime: NOW + 2 * 86400 + 3600 }] });
+  const ends = NOW + 2 * 86400 + 3600;
+  reply(CustomActCtrl.gInst(), 22901, {
+    list: [501, 502, 503].map((uid) => ({ uid, stime: NOW - 60, etime: ends })),
+  });
   reply(ActFashionCtrl.gInst(), 22909, {
     uid: 501,
     grade_proc: 1,
@@ -96,12 +101,40 @@ async function main(): Promise<void> {
     target_times: 12,
     target_fins_list: [{ target_id: 1, target_fins: 0 }],
   });
+  reply(ActFashionCtrl.gInst(), 22913, {
+    uid: 503,
+    gift_list: [
+      { gift_id: 1, gift_times: 1 },
+      { gift_id: 3, gift_times: 1 },
+    ],
+  });
+  reply(ActFashionCtrl.gInst(), 22915, {
+    uid: 502,
+    task_list: [
+      { task_id: 1, task_val: 10, task_state: 1 },
+      { task_id: 3, task_val: 12, task_state: 0 },
+    ],
+  });
+  const uid = Number(new URLSearchParams(location.search).get("uid") ?? 501);
   const skin = new UiComponent();
   skin.setSize(720, 1280);
   root.component.addChild(skin);
   const host = new ActHubHost(skin);
-  const vo = CustomActCtrl.gInst().getActVoByUid(501);
-  if (!vo || !(await host.select(vo))) throw new Error("the draw page did not open");
+  const vo = CustomActCtrl.gInst().getActVoByUid(uid);
+  if (!vo || !(await host.select(vo))) throw new Error(`the page of ${uid} did not open`);
+  if (uid === 502) {
+    const tasks = host.current as ActFashionBattleView;
+    probe.rows = tasks.rows.map((r) => Number(r.key)).join(",");
+    probe.tabs = tasks.tabTypes.join(",");
+  } else if (uid === 503) {
+    const packs = host.current as ActFashionRechargeView;
+    probe.rows = packs.offers.map((o) => o.id).join(",");
+  }
+  await new Promise((r) => setTimeout(r, 100));
+  if (uid !== 501) {
+    probe.ready = true;
+    return;
+  }
   const page = host.current as ActFashionLotteryView;
   probe.times = page.timesLb?.text ?? "";
   probe.left = page.leftLb?.text ?? "";

@@ -1,5 +1,6 @@
 import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
 import { ActivityRecv22 } from "./ActivityRecv";
+import { BeastGiftRecv22 } from "./BeastGiftRecv";
 
 /** A weapon gift chain's state: the instance and the keys of the stages bought. */
 const CHAIN_STATE: ProtoSchema = [
@@ -16,4 +17,5 @@ export const Recv22: ProtoSchemaTable = {
   // Weapon gift chains: the divine-weapon chain and the coloured-weapon chain.
   22983: CHAIN_STATE,
   22985: CHAIN_STATE,
+  ...BeastGiftRecv22,
 };

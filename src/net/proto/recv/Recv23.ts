@@ -1,4 +1,5 @@
 import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import { DrawEventRecv23 } from "./DrawEventRecv";
 import { LIFE_SOUL_FIELDS } from "./HeroRecordSchema";
 import { LingJiRecv23 } from "./LingJiRecv";
 
@@ -14,6 +15,7 @@ const soulReply: ProtoSchema = [res, msg];
  */
 export const Recv23: ProtoSchemaTable = {
   ...LingJiRecv23,
+  ...DrawEventRecv23,
   // The formation.
   23400: [
     { name: "lev", type: "int16" },

@@ -1,0 +1,526 @@
+import { GameWorld } from "../../boot/GameWorld";
+import { Lan } from "../../boot/Lan";
+import type { ActRankMember } from "../../core/ActRankVo";
+import { ActRankVo } from "../../core/ActRankVo";
+import { CtrlBase } from "../../core/CtrlBase";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import type { TConfig } from "../../core/config/TConfig";
+import { NetRead } from "../../core/global/NetRead";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { parseCfgJson } from "../../core/utils/CfgJson";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import { checkCost, itemCount } from "../../core/utils/ItemTips";
+import type { NetEvent } from "../../net/NetEvent";
+import { NetMgr } from "../../net/NetMgr";
+import type { NetRecord } from "../../net/NetRecord";
+import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { UIConst } from "../../ui/UIConst";
+import { ETaskState } from "../actFashion/ActFashionConst";
+import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+
+/** What tells the members of the draw-event family apart. */
+export interface DrawEventMember {
+  /** The first id of the member's message block (its battle-pass push). */
+  base: number;
+  /** Its bus message names. */
+  msg: { lottery: string; rank: string; task: string; pack: string; zl: string };
+  /** The end-of-event reminder type. */
+  notice: number;
+  /** The red-dot key of the tasks (the task window's id). */
+  taskKey: string;
+  /** The folder of its pictures. */
+  iconFolder: string;
+}
+
+/** The sheet reader of a member's table. */
+export type DrawSheet = TConfig<ConfigRow>;
+
+export interface DrawGrade {
+  grade_id: number;
+  grade_proc: number;
+  grade_state: number;
+}
+
+export interface DrawPass {
+  uid: number;
+  score: number;
+  grade_list: DrawGrade[];
+  gradeData: Map<number, DrawGrade>;
+}
+
+export interface DrawTask {
+  task_id: number;
+  task_state: number;
+  task_val: number;
+}
+
+export interface DrawTasks {
+  uid: number;
+  task_list: DrawTask[];
+  score: number;
+}
+
+export interface DrawPacks {
+  uid: number;
+  gift_list: Array<{ gift_id: number; gift_times: number }>;
+}
+
+/** The award states of one level: -1 track not open, 0 not reached, 1 claimable, 2 claimed. */
+export interface AwardState {
+  id: number;
+  free_state: number;
+  recharge_state: number;
+}
+
+const tasksOf = (list: unknown): DrawTask[] =>
+  NetRead.list(list as NetRecord[]).map((t) => ({
+    task_id: NetRead.num(t.task_id),
+    task_state: NetRead.num(t.task_state),
+    task_val: NetRead.num(t.task_val),
+  }));
+
+const byKey = (rows: ConfigRow[], field = "key"): ConfigRow[] =>
+  [...rows].sort((a, b) => numOf(a[field]) - numOf(b[field]));
+
+/** Paid rewards of levels merged by item: counts of one item are added. */
+export function mergeRewards(lists: readonly ItemLike[][]): ItemLike[] {
+  const out = new Map<number, ItemLike>();
+  for (const list of lists)
+    for (const it of list) {
+      const had = out.get(it.base_id);
+      if (had) had.num = numOf(had.num) + numOf(it.num);
+      else out.set(it.base_id, { ...it });
+    }
+  return [...out.values()];
+}
+
+/**
+ * The shared controller of the draw events (a draw page, a battle-pass page and a pack page over one period):
+ * the server's state per instance, the requests, the award states, the red dots and the end-of-event reminder,
+ * once per run. A member gives its message block, bus names and sheet reader.
+ */
+export abstract class DrawEventCtrl extends CtrlBase {
+  readonly lotteryMap = new Map<number, NetRecord>();
+  readonly rankMap = new Map<number, ActRankVo>();
+  readonly packMap = new Map<number, DrawPacks>();
+  readonly warorderMap = new Map<number, DrawPass>();
+  readonly taskMap = new Map<number, DrawTasks>();
+  isTaskGet = false;
+  bLoginTips = true;
+
+  abstract readonly member: DrawEventMember;
+  /** The reader of a sheet (1 to 7) of the member's table. */
+  protected abstract sheet(n: 1 | 2 | 3 | 4 | 5 | 6 | 7): DrawSheet;
+
+  private id(offset: number): number {
+    return this.member.base + offset;
+  }
+
+  override regNetLit(): void {
+    this.aNetLit(this.id(0), this.onPass);
+    this.aNetLit(this.id(2), this.onTasks);
+    this.aNetLit(this.id(3), this.onTaskClaim);
+    this.aNetLit(this.id(4), this.onScoreBuy);
+    this.aNetLit(this.id(5), this.onPacks);
+    this.aNetLit(this.id(6), this.onPackBuy);
+    this.aNetLit(this.id(7), this.onLottery);
+    this.aNetLit(this.id(9), this.onTarget);
+    this.aNetLit(this.id(10), this.onRank);
+    const bus = GameWorld.control;
+    bus.on(this.member.msg.lottery, this.checkRedLottery, this);
+    bus.on(this.member.msg.pack, this.checkRedPack, this);
+    bus.on(this.member.msg.zl, this.checkRedWarorder, this);
+    bus.on(this.member.msg.task, this.checkRedTask, this);
+  }
+
+  /** A sheet-1 row (its `val`). */
+  getCfg1(key: number): ConfigRow | undefined {
+    return this.sheet(1).get(key);
+  }
+
+  getItemIcon(name: string, ext = "png"): string {
+    return `${this.member.iconFolder}${name}.${ext}`;
+  }
+
+  // ---- instances and period rows
+
+  actVo(uid: number): ActHubInstance | undefined {
+    const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
+    return vo && typeof vo === "object" ? vo : undefined;
+  }
+
+  private openVo(uid: number): ActHubInstance | undefined {
+    const vo = this.actVo(uid);
+    return vo?.getIsOpen() ? vo : undefined;
+  }
+
+  /** The rows of sheet 4 to 7 of a period, in key order. */
+  periodRows(n: 4 | 5 | 6 | 7, period: number): ConfigRow[] {
+    return byKey(this.sheet(n).filter({ period }), n === 5 ? "id" : n === 7 ? "gift_id" : "key");
+  }
+
+  /** The draw settings of a period. */
+  poolRow(period: number): ConfigRow | undefined {
+    return period ? this.sheet(2).get(period) : undefined;
+  }
+
+  // ---- requests
+
+  private send(offset: number, record: Record<string, unknown>): void {
+    this.snMsg(this.id(offset), record);
+  }
+  sendPassClaim(uid: number, grade_id: number): void {
+    this.send(1, { uid, grade_id });
+  }
+  sendTasks(uid: number): void {
+    this.send(2, { uid });
+  }
+  sendTaskClaim(uid: number, task_id: number): void {
+    this.isTaskGet = true;
+    this.send(3, { uid, task_id });
+  }
+  sendScoreBuy(uid: number, num: number): void {
+    this.send(4, { uid, num });
+  }
+  sendPackBuy(uid: number, gift_id: number): void {
+    this.send(6, { uid, gift_id });
+  }
+  sendDraw(uid: number, opty: number): void {
+    this.send(8, { uid, opty });
+  }
+  sendTarget(uid: number, target: number): void {
+    this.send(9, { uid, target });
+  }
+  sendRank(uid: number): void {
+    this.send(10, { uid });
+  }
+
+  // ---- replies
+
+  onPass(e: NetEvent): void {
+    const d = e.netData;
+    const uid = NetRead.num(d?.uid);
+    const grade_list = NetRead.list(d?.grade_list).map((g) => ({
+      grade_id: NetRead.num(g.grade_id),
+      grade_proc: NetRead.num(g.grade_proc),
+      grade_state: NetRead.num(g.grade_state),
+    }));
+    this.warorderMap.set(uid, {
+      uid,
+      score: NetRead.num(d?.score),
+      grade_list,
+      gradeData: new Map(grade_list.map((g) => [g.grade_id, g])),
+    });
+    this.notify(this.member.msg.zl);
+    this.sendTasks(uid);
+  }
+
+  onTasks(e: NetEvent): void {
+    const d = e.netData;
+    const uid = NetRead.num(d?.uid);
+    this.taskMap.set(uid, { uid, task_list: tasksOf(d?.task_list), score: NetRead.num(d?.score) });
+    this.notify(this.member.msg.task);
+  }
+
+  onTaskClaim(e: NetEvent): void {
+    const d = e.netData;
+    this.setBattleProc(NetRead.num(d?.uid), tasksOf(d?.task_update_list), NetRead.num(d?.score));
+    if (this.isTaskGet) {
+      this.isTaskGet = false;
+      ViewHooks.get().showTips(Lan.get(187) ?? "领取成功");
+    }
+    this.notify(this.member.msg.task);
+  }
+
+  onScoreBuy(e: NetEvent): void {
+    this.setWarorderTimes(NetRead.num(e.netData?.uid), NetRead.num(e.netData?.score));
+    this.notify(this.member.msg.zl);
+    ViewHooks.get().showTips(Lan.get(188) ?? "购买成功");
+  }
+
+  onPacks(e: NetEvent): void {
+    const uid = NetRead.num(e.netData?.uid);
+    this.packMap.set(uid, {
+      uid,
+      gift_list: NetRead.list(e.netData?.gift_list).map((g) => ({
+        gift_id: NetRead.num(g.gift_id),
+        gift_times: NetRead.num(g.gift_times),
+      })),
+    });
+    this.notify(this.member.msg.pack);
+  }
+
+  onPackBuy(e: NetEvent): void {
+    const d = e.netData;
+    this.setPackProc(NetRead.num(d?.uid), NetRead.num(d?.gift_id), NetRead.num(d?.gift_times));
+    this.notify(this.member.msg.pack);
+  }
+
+  onLottery(e: NetEvent): void {
+    const d = e.netData;
+    if (!d) return;
+    const uid = NetRead.num(d.uid);
+    this.lotteryMap.set(uid, d);
+    this.notify(this.member.msg.lottery);
+    if (this.bLoginTips) this.showTips(uid);
+  }
+
+  onTarget(e: NetEvent): void {
+    this.setTarget(NetRead.num(e.netData?.uid), NetRead.num(e.netData?.target));
+    this.notify(this.member.msg.lottery);
+  }
+
+  onRank(e: NetEvent): void {
+    this.addRankData(e.netData);
+    this.notify(this.member.msg.rank);
+  }
+
+  setTarget(uid: number, target: number): void {
+    const rec = this.lotteryMap.get(uid);
+    if (rec) rec.target = target;
+  }
+
+  addRankData(reply: NetRecord | null | undefined): void {
+    if (!reply) return;
+    const vo = new ActRankVo().parseData(reply);
+    this.rankMap.set(vo.uid, vo);
+  }
+
+  setBattleProc(uid: number, updates: readonly DrawTask[], score: number): void {
+    const rec = this.taskMap.get(uid);
+    if (!rec) return;
+    for (const t of updates) {
+      const at = rec.task_list.findIndex((x) => x.task_id === t.task_id);
+      if (at >= 0) rec.task_list[at] = t;
+      else rec.task_list.push(t);
+    }
+    rec.score = score;
+    const pass = this.warorderMap.get(uid);
+    if (pass) pass.score = score;
+  }
+
+  setWarorderTimes(uid: number, score: number): void {
+    const pass = this.warorderMap.get(uid);
+    if (pass) pass.score = score;
+  }
+
+  setPackProc(uid: number, giftId: number, times: number): void {
+    const rec = this.packMap.get(uid);
+    if (!rec) return;
+    const held = rec.gift_list.filter((g) => g.gift_id === giftId);
+    for (const g of held) g.gift_times = times;
+    if (held.length === 0) rec.gift_list.push({ gift_id: giftId, gift_times: times });
+  }
+
+  // ---- draw page
+
+  /** The draw state's chosen prize and its round count. */
+  lotteryOf(uid: number): { target: number; target_times: number } | undefined {
+    const r = this.lotteryMap.get(uid);
+    return r ? { target: NetRead.num(r.target), target_times: NetRead.num(r.target_times) } : undefined;
+  }
+
+  getRankMemberInfo(uid: number, rank: number): ActRankMember | null {
+    return this.rankMap.get(uid)?.getMemberInfo2(rank) ?? null;
+  }
+
+  getConfigRank(uid: number, rank: number): ConfigRow | null {
+    const vo = this.openVo(uid);
+    if (!vo) return null;
+    return (
+      this.periodRows(6, vo.qishu).find((r) => numOf(r.range_left) <= rank && numOf(r.range_right) >= rank) ?? null
+    );
+  }
+
+  /** The single-draw cost list of an open instance's period. */
+  getLotteryCost(uid: number): ItemLike[] | null {
+    const vo = this.openVo(uid);
+    const row = vo ? this.poolRow(vo.qishu) : undefined;
+    return row ? rewardsOf(row.costItem_1) : null;
+  }
+
+  checkLotteryCost(uid: number): boolean {
+    const vo = this.openVo(uid);
+    const row = vo ? this.poolRow(vo.qishu) : undefined;
+    if (!row) return false;
+    const ten = rewardsOf(row.costItem_10)[0];
+    const one = rewardsOf(row.costItem_1)[0];
+    return (!!ten && checkCost(ten, false)) || (!!one && checkCost(one, false));
+  }
+
+  // ---- battle pass
+
+  seekAwardState(uid: number, key: number): AwardState {
+    const out: AwardState = { id: key, free_state: 0, recharge_state: -1 };
+    const pass = this.warorderMap.get(uid);
+    const row = this.sheet(4).get(key);
+    if (!pass || !row) return out;
+    for (const g of pass.grade_list) {
+      const state = g.grade_state === 0 ? -1 : g.grade_proc >= key ? 2 : pass.score >= numOf(row.score) ? 1 : 0;
+      if (g.grade_id === 1) out.free_state = state;
+      else out.recharge_state = state;
+    }
+    return out;
+  }
+
+  getWarorderBuyState(uid: number, gradeId: number): boolean {
+    return (this.warorderMap.get(uid)?.gradeData.get(gradeId)?.grade_state ?? 0) > 0;
+  }
+
+  /** The period's reached levels with their award states; none when the instance is closed or has no record. */
+  private reachedLevels(uid: number): AwardState[] {
+    const vo = this.openVo(uid);
+    const pass = this.warorderMap.get(uid);
+    if (!vo || !pass) return [];
+    return this.periodRows(4, vo.qishu)
+      .filter((r) => numOf(r.score) <= pass.score)
+      .map((r) => this.seekAwardState(uid, numOf(r.key)));
+  }
+
+  checkWarorderState(uid: number, kind = 0): boolean {
+    return this.reachedLevels(uid).some((s) =>
+      kind === 1
+        ? s.free_state === 1
+        : kind === 2
+          ? s.recharge_state === 1
+          : s.free_state === 1 || s.recharge_state === 1,
+    );
+  }
+
+  getWarorderStateIndex(uid: number): number {
+    const at = this.reachedLevels(uid).findIndex((s) => s.free_state === 1 || s.recharge_state === 1);
+    return Math.max(0, at);
+  }
+
+  /** The charge id of the paid track of a period, from sheet-1 row 1 (the last pair of the period wins). */
+  passChargeId(period: number): number {
+    const pairs = parseCfgJson<unknown>(this.getCfg1(1)?.val, []);
+    let charge = 0;
+    if (Array.isArray(pairs))
+      for (const p of pairs) if (Array.isArray(p) && numOf(p[0]) === period) charge = numOf(p[1]);
+    return charge;
+  }
+
+  /** What the paid track gives at once (`vo1`) and in all (`vo2`). */
+  buyTipsRewards(uid: number, period: number): { vo1: ItemLike[]; vo2: ItemLike[] } | null {
+    const pass = this.warorderMap.get(uid);
+    if (!pass) return null;
+    const rows = this.periodRows(4, period);
+    const vo2 = mergeRewards(rows.map((r) => rewardsOf(r.payReward)));
+    const bought = pass.gradeData.get(2)?.grade_state === 1;
+    const vo1 = bought
+      ? vo2.map((i) => ({ ...i }))
+      : mergeRewards(rows.filter((r) => numOf(r.score) <= pass.score).map((r) => rewardsOf(r.payReward)));
+    return { vo1, vo2 };
+  }
+
+  openBuyTips(actVo: ActHubInstance): void {
+    const rewards = this.buyTipsRewards(actVo.uid, actVo.qishu);
+    if (!rewards) {
+      console.error("[draw event] no battle-pass record of", actVo.uid);
+      return;
+    }
+    const charge = this.passChargeId(actVo.qishu);
+    const row = charge ? CtrlClasses.callModel<{ zllx?: unknown }>("ActGhostCtrl", "getWarOrderCfg", charge) : null;
+    if (!row) return;
+    ViewHooks.get().open(UIConst.paywarorder, { type: numOf(row.zllx), ...rewards });
+  }
+
+  showScoreAdd(uid: number): boolean {
+    const vo = this.openVo(uid);
+    if (!vo) return false;
+    return vo.etime - NetMgr.gInst().getTime() < numOf(this.getCfg1(2)?.val) * 3600;
+  }
+
+  getScoreLimit(uid: number): number {
+    const vo = this.openVo(uid);
+    const last = vo ? this.periodRows(4, vo.qishu).at(-1) : undefined;
+    return numOf(last?.score);
+  }
+
+  // ---- tasks
+
+  getBattleData(list: readonly DrawTask[], taskId: number): DrawTask | null {
+    return list.find((t) => t.task_id === taskId) ?? null;
+  }
+  getBattleDataIndex(list: readonly DrawTask[], taskId: number): number {
+    return list.findIndex((t) => t.task_id === taskId);
+  }
+  getBattleProc(uid: number, taskId: number): DrawTask | null {
+    const rec = this.taskMap.get(uid);
+    return rec ? this.getBattleData(rec.task_list, taskId) : null;
+  }
+
+  private claimable(uid: number, resetType?: number): boolean {
+    const vo = this.openVo(uid);
+    if (!vo) return false;
+    return this.periodRows(5, vo.qishu).some(
+      (r) =>
+        (resetType === undefined || numOf(r.resetType) === resetType) &&
+        this.getBattleProc(uid, numOf(r.id))?.task_state === ETaskState.can_claim,
+    );
+  }
+  checkBattleState(uid: number): boolean {
+    return this.claimable(uid);
+  }
+  checkBattleStateTab(uid: number, resetType: number): boolean {
+    return this.claimable(uid, resetType);
+  }
+
+  // ---- packs
+
+  getPackProc(uid: number, giftId: number): number {
+    return this.packMap.get(uid)?.gift_list.find((g) => g.gift_id === giftId)?.gift_times ?? 0;
+  }
+
+  checkPackFree(uid: number): boolean {
+    const vo = this.actVo(uid);
+    if (!vo) return false;
+    return this.periodRows(7, vo.qishu).some(
+      (r) =>
+        !numOf(r.rechargeId) &&
+        rewardsOf(r.itemBuyCost).length === 0 &&
+        this.getPackProc(uid, numOf(r.gift_id)) < numOf(r.buyTimes),
+    );
+  }
+
+  // ---- red dots and the reminder
+
+  private setDots<T>(map: Map<number, T>, lit: (uid: number) => boolean): void {
+    for (const uid of [...map.keys()].sort((a, b) => a - b)) {
+      const vo = this.openVo(uid);
+      if (vo) ReddotMgr.setValue(vo.getReddotKey(), lit(uid) ? 1 : 0);
+    }
+  }
+
+  checkRedLottery(): void {
+    this.setDots(this.lotteryMap, (uid) => this.checkLotteryCost(uid));
+  }
+  checkRedPack(): void {
+    this.setDots(this.packMap, (uid) => this.checkPackFree(uid));
+  }
+  checkRedWarorder(): void {
+    this.setDots(this.warorderMap, (uid) => this.checkWarorderState(uid) || this.checkBattleState(uid));
+  }
+  checkRedTask(): void {
+    for (const uid of [...this.taskMap.keys()].sort((a, b) => a - b)) {
+      if (this.openVo(uid)) ReddotMgr.setValue(this.member.taskKey, this.checkBattleState(uid) ? 1 : 0);
+    }
+    this.checkRedWarorder();
+  }
+
+  /** The reminder, once per run: the event ends within sheet-1 row 14 hours and its draw item is still held. */
+  showTips(uid: number): void {
+    const vo = this.openVo(uid);
+    const row = vo ? this.poolRow(vo.qishu) : undefined;
+    if (!vo || !row) return;
+    const hours = numOf(this.getCfg1(14)?.val);
+    const item = rewardsOf(row.costItem_1)[0];
+    if (vo.etime - NetMgr.gInst().getTime() < hours * 3600 && item && itemCount(item.base_id) >= 1) {
+      ViewHooks.get().open(UIConst.act_fashion_tips, this.member.notice);
+    }
+    this.bLoginTips = false;
+  }
+}
