@@ -39,6 +39,7 @@ import {
   installFriendFeature,
   installGScrewFeature,
   installGuideFeature,
+  installGuildExpedition,
   installGuildFeature,
   installHeroFeature,
   installJieBaiFeature,
@@ -289,6 +290,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const weapons = installWeaponFeature(game, roles, bag);
   const weaponDraw = installWeaponDrawFeature(game, roles, bag, delivery);
   const lineups = installEmbattleFeature(game, roles, heroes);
+  installGuildExpedition(game, { roles, guilds, lineups, fights, bag, heroes });
   const assitBattle = installAssitBattleFeature(game, roles, heroes, bag);
   const cangJingGe = installCangJingGeFeature(game, roles, bag);
   const lcZhenFa = installLcZhenFaFeature(game, roles, bag);

@@ -18,6 +18,7 @@ export { FirstRechargeFeature, installFirstRechargeFeature } from "./firstRechar
 export { type FriendFeature, installFriendFeature } from "./friend/FriendFeature";
 export { GScrewFeature, installGScrewFeature } from "./gScrew/GScrewFeature";
 export { GuideFeature, installGuideFeature } from "./guide/GuideFeature";
+export { GuildExpedition, installGuildExpedition } from "./guild/GuildExpedition";
 export { GuildFeature, installGuildFeature } from "./guild/GuildFeature";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
 export { installJieBaiFeature, type JieBaiFeature } from "./jieBai/JieBaiFeature";

@@ -674,169 +674,176 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["abd7f05735813c0d:192", d375],
   ["a52ca4a5b94c5ced:36", d377],
   ["71667fd88a4bacd2:204", d352],
-  ["0d79cb4e40d233ca:861", d378],
+  ["6ef2d48753e7414b:29", d378],
+  ["7f3f746e88532750:974", d379],
+  ["ec991edb57454063:118", d382],
+  ["3c4b7f4df00a7a91:129", d384],
+  ["6c9abcd79e315871:101", d386],
+  ["d421d83425a78516:78", d388],
+  ["42827afa2dd889e4:51", d390],
+  ["0d79cb4e40d233ca:861", d391],
   ["0f1245310b6f226d:846", d184],
-  ["7ba2206f35bec06d:25", d379],
-  ["844884b79856dd21:49", d380],
-  ["cedc5f687a1ef9aa:44", d381],
-  ["d6c4d5962285f1be:55", d383],
-  ["653fb8df93bc5a51:62", d384],
-  ["2ce4792e80d0002a:72", d385],
-  ["69267c7e479a8a3e:59", d387],
-  ["6bae8888c77af7fe:61", d388],
-  ["5e2963e51cf9a2e7:60", d391],
-  ["d61851e6396bd462:41", d393],
-  ["b06be0964d0e4d28:84", d394],
-  ["7796fd4df4aea0b3:312", d396],
-  ["5607d959c5a7501d:58", d397],
-  ["892e60f4fb4a05b0:16", d399],
-  ["bbc766e9af43e0af:40", d400],
-  ["59b0aabe4b28350c:38", d401],
-  ["ba35dbf9f18f07ab:69", d402],
-  ["5c802b3afcee2aa8:14", d403],
-  ["b044f2e144a38fe7:38", d398],
-  ["b89e22b22c00e3c2:47", d404],
-  ["558490e3e61a4dc5:95", d406],
-  ["3d0322ca0d243c72:43", d408],
-  ["27c6731d4ccf57f5:64", d409],
-  ["2d76069d82627b09:57", d410],
-  ["f145c0d912c51645:60", d412],
-  ["5f3609cacb53e5be:66", d413],
-  ["b9fa6651d587604b:55", d414],
-  ["f51901eca28f96b6:57", d415],
-  ["24585932ccc511f8:40", d416],
-  ["310de1421ca69916:49", d417],
-  ["390ac51cfd77d802:46", d418],
-  ["fe2195e917a277a3:251", d420],
-  ["40a3b4df3b7c5abd:86", d423],
-  ["0166e0885f95423a:73", d424],
-  ["8d96b12d9a11aac1:84", d425],
-  ["8aa70e477314fe8f:67", d426],
-  ["5843d5053ef1b9c7:288", d427],
-  ["488e2450eb3a9a18:74", d431],
-  ["204049af7e27a85d:131", d432],
-  ["71d7d6ecf49f9a40:103", d433],
-  ["54736af214ac68f8:111", d434],
-  ["de9533f0d00992c6:312", d435],
-  ["2509e3b2fa38845a:90", d436],
-  ["92e44d1c44eaa262:143", d438],
-  ["36aecb9b862e7b31:50", d440],
-  ["580fd6baa697f42e:58", d441],
-  ["6c2a9760439dd478:120", d442],
-  ["0c75627915ce0ecd:56", d445],
-  ["3a4835cad8dc2b08:32", d444],
-  ["98f6cbaa643fb4b4:59", d446],
-  ["a18c144c12907b84:58", d447],
-  ["4a0d450ad62f8432:57", d449],
-  ["6d7111c68c2364fe:27", d451],
-  ["1061f2e62290c282:152", d453],
-  ["4b0de61d8d6e0811:31", d455],
-  ["a2ee69d804b5cf62:27", d456],
-  ["ff1fe396ef39cf3c:67", d457],
-  ["51a2f276572053b6:47", d459],
-  ["d085b47e8bd82ad8:83", d460],
-  ["70d7e5ca1f64121a:90", d462],
-  ["f4b308df34cc6b7d:46", d463],
-  ["81ff318ef22b36d2:117", d465],
-  ["27d3745768101fe3:126", d467],
-  ["01dfcebbe51bdd67:36", d470],
-  ["724d292176d76583:57", d471],
-  ["a554fa47dfee46f7:74", d472],
-  ["71c4e2b5a5c18693:30", d473],
-  ["44f3e59cea383460:38", d474],
-  ["cce8f61895079976:40", d475],
-  ["10203bcadbfd6020:55", d476],
-  ["753c9299903c9739:59", d477],
-  ["c7ce1f2b334a94fd:199", d478],
-  ["9d4df39465a0ab6a:211", d479],
-  ["a268be9c44ae16de:47", d480],
-  ["74d3be3912aee47d:40", d483],
-  ["ada902a31eb54ca1:42", d484],
-  ["bc6674e8c758e88e:70", d485],
-  ["0f307dad09a04ae3:82", d486],
-  ["d7b675fb32d9d233:55", d487],
-  ["629815a88ffc18da:39", d488],
-  ["acc8a39e56ebf2fc:73", d489],
-  ["55dad464997b27a4:76", d491],
-  ["921c328f58330b99:55", d493],
-  ["6eb2359dd2e90fb5:230", d494],
-  ["8d91b4d23844c49e:69", d498],
-  ["eb86ca5e433926fa:51", d497],
-  ["28494af431ee6fb6:55", d499],
-  ["c86113cf475d364f:151", d500],
-  ["76df51ca4f5a7f98:39", d502],
-  ["b3b8fd064926f196:44", d503],
-  ["168317aae85dca9a:35", d458],
-  ["690e1c6950920577:209", d504],
-  ["f25604a3ce059875:160", d507],
-  ["f9a4cf2023f0780e:41", d508],
-  ["508f1e4bc91cdb39:184", d509],
-  ["43c7836a66ff25c0:48", d511],
-  ["8a3395c39b41ea69:100", d512],
-  ["8cc666a55195ddb7:258", d513],
-  ["2bfc3ad0a6d899bc:52", d518],
-  ["1b6c050d337423f1:69", d519],
-  ["b688747c2c4dbb16:38", d520],
-  ["5b84cfdce3b652b6:16", d521],
-  ["cf5b19b1229ff965:79", d522],
-  ["d063ac02a40d6d4e:61", d523],
-  ["aec305b18a000b79:84", d524],
-  ["7a3ee2e3f457c613:105", d526],
-  ["138a89f6ed1c2634:467", d528],
-  ["a4a5da9189ce4d55:44", d536],
-  ["7a02f15f50d3dbf9:56", d537],
-  ["e54f589279ce693a:120", d538],
-  ["a7ffb5c6c2dcd8a6:76", d540],
-  ["4204b1df4c0e5c0b:62", d542],
-  ["ead8135c0c0f6c78:38", d544],
-  ["278f0ec3bb530a09:133", d545],
-  ["a36b509cf3250a86:54", d547],
-  ["ac513bd312968f57:47", d548],
-  ["7079195164844a73:51", d549],
-  ["36f7497f7b11f1b1:52", d550],
-  ["e9f10890d987763c:41", d552],
-  ["711049eb1b7d3529:67", d553],
-  ["6293133fb17e7493:13", d555],
-  ["f49ed97e97aa2dc0:58", d556],
-  ["669c4dba7255de9e:83", d558],
-  ["52c1fbf6938a5830:34", d560],
-  ["b87a7c7fee439699:16", d561],
-  ["23e095e369821be3:75", d562],
-  ["4100b7c1876a4819:18", d563],
-  ["f22a3e3c16aa25f8:318", d564],
-  ["849e10b0cdbd409a:17", d568],
-  ["4fafe362f4974646:34", d569],
-  ["dfc92e93aaa296cf:35", d570],
-  ["98a9d7d52d626109:36", d571],
-  ["fde138a8808ea0a4:50", d572],
-  ["9b8855ffc7144adb:33", d573],
-  ["4d7c8c4ec01f045a:33", d574],
-  ["73333871e90c2bbd:69", d575],
-  ["e70c73e8c36766d2:155", d576],
-  ["f7c4db36ddf8f2ba:17", d577],
-  ["047b1cf7ad82be77:85", d578],
-  ["3fea9563a1853d53:104", d579],
-  ["73b1354c8f9de9b4:89", d580],
-  ["26ef81f6b393827e:78", d581],
-  ["54a861e5607580f3:13", d582],
-  ["e3d7f4907f05f6fe:60", d583],
-  ["c4233967358c81fd:18", d585],
-  ["52b5939d45c4a611:60", d586],
-  ["f0443ab004c95e5c:53", d587],
-  ["e74ebe27c36259bf:182", d588],
-  ["69e3ed33ae862197:53", d592],
-  ["b54e35ea3e793f04:49", d593],
-  ["e77c45de50e04b56:46", d594],
-  ["af6850592ba2ec43:354", d596],
-  ["d19b77edc9a050b1:182", d599],
-  ["868225fd5cf2a527:94", d602],
-  ["1f18fddcf84c0a62:125", d604],
-  ["94f1a636289226fc:31", d606],
-  ["673938d2045bef02:16", d607],
-  ["59fb8050b0afa1c2:27", d608],
-  ["949d0afee1888f8a:16", d609],
-  ["c67fe5dec4c125fc:71", d610],
-  ["964ab38cced7a4ec:33", d611],
+  ["7ba2206f35bec06d:25", d392],
+  ["844884b79856dd21:49", d393],
+  ["cedc5f687a1ef9aa:44", d394],
+  ["d6c4d5962285f1be:55", d396],
+  ["653fb8df93bc5a51:62", d397],
+  ["2ce4792e80d0002a:72", d398],
+  ["69267c7e479a8a3e:59", d400],
+  ["6bae8888c77af7fe:61", d401],
+  ["5e2963e51cf9a2e7:60", d404],
+  ["d61851e6396bd462:41", d406],
+  ["b06be0964d0e4d28:84", d407],
+  ["7796fd4df4aea0b3:312", d409],
+  ["5607d959c5a7501d:58", d410],
+  ["892e60f4fb4a05b0:16", d412],
+  ["bbc766e9af43e0af:40", d413],
+  ["59b0aabe4b28350c:38", d414],
+  ["ba35dbf9f18f07ab:69", d415],
+  ["5c802b3afcee2aa8:14", d416],
+  ["b044f2e144a38fe7:38", d411],
+  ["b89e22b22c00e3c2:47", d417],
+  ["558490e3e61a4dc5:95", d419],
+  ["3d0322ca0d243c72:43", d421],
+  ["27c6731d4ccf57f5:64", d422],
+  ["2d76069d82627b09:57", d423],
+  ["f145c0d912c51645:60", d425],
+  ["5f3609cacb53e5be:66", d426],
+  ["b9fa6651d587604b:55", d427],
+  ["f51901eca28f96b6:57", d428],
+  ["24585932ccc511f8:40", d429],
+  ["310de1421ca69916:49", d430],
+  ["390ac51cfd77d802:46", d431],
+  ["fe2195e917a277a3:251", d433],
+  ["40a3b4df3b7c5abd:86", d436],
+  ["0166e0885f95423a:73", d437],
+  ["8d96b12d9a11aac1:84", d438],
+  ["8aa70e477314fe8f:67", d439],
+  ["5843d5053ef1b9c7:288", d440],
+  ["488e2450eb3a9a18:74", d444],
+  ["204049af7e27a85d:131", d445],
+  ["71d7d6ecf49f9a40:103", d446],
+  ["54736af214ac68f8:111", d447],
+  ["de9533f0d00992c6:312", d448],
+  ["2509e3b2fa38845a:90", d449],
+  ["92e44d1c44eaa262:143", d451],
+  ["36aecb9b862e7b31:50", d453],
+  ["580fd6baa697f42e:58", d454],
+  ["6c2a9760439dd478:120", d455],
+  ["0c75627915ce0ecd:56", d458],
+  ["3a4835cad8dc2b08:32", d457],
+  ["98f6cbaa643fb4b4:59", d459],
+  ["a18c144c12907b84:58", d460],
+  ["4a0d450ad62f8432:57", d462],
+  ["6d7111c68c2364fe:27", d464],
+  ["1061f2e62290c282:152", d466],
+  ["4b0de61d8d6e0811:31", d468],
+  ["a2ee69d804b5cf62:27", d469],
+  ["ff1fe396ef39cf3c:67", d470],
+  ["51a2f276572053b6:47", d472],
+  ["d085b47e8bd82ad8:83", d473],
+  ["70d7e5ca1f64121a:90", d475],
+  ["f4b308df34cc6b7d:46", d476],
+  ["81ff318ef22b36d2:117", d478],
+  ["27d3745768101fe3:126", d480],
+  ["01dfcebbe51bdd67:36", d483],
+  ["724d292176d76583:57", d484],
+  ["a554fa47dfee46f7:74", d485],
+  ["71c4e2b5a5c18693:30", d486],
+  ["44f3e59cea383460:38", d487],
+  ["cce8f61895079976:40", d488],
+  ["10203bcadbfd6020:55", d489],
+  ["753c9299903c9739:59", d490],
+  ["c7ce1f2b334a94fd:199", d491],
+  ["9d4df39465a0ab6a:211", d492],
+  ["a268be9c44ae16de:47", d493],
+  ["74d3be3912aee47d:40", d496],
+  ["ada902a31eb54ca1:42", d497],
+  ["bc6674e8c758e88e:70", d498],
+  ["0f307dad09a04ae3:82", d499],
+  ["d7b675fb32d9d233:55", d500],
+  ["629815a88ffc18da:39", d501],
+  ["acc8a39e56ebf2fc:73", d502],
+  ["55dad464997b27a4:76", d504],
+  ["921c328f58330b99:55", d506],
+  ["6eb2359dd2e90fb5:230", d507],
+  ["8d91b4d23844c49e:69", d511],
+  ["eb86ca5e433926fa:51", d510],
+  ["28494af431ee6fb6:55", d512],
+  ["c86113cf475d364f:151", d513],
+  ["76df51ca4f5a7f98:39", d515],
+  ["b3b8fd064926f196:44", d516],
+  ["168317aae85dca9a:35", d471],
+  ["690e1c6950920577:209", d517],
+  ["f25604a3ce059875:160", d520],
+  ["f9a4cf2023f0780e:41", d521],
+  ["508f1e4bc91cdb39:184", d522],
+  ["43c7836a66ff25c0:48", d524],
+  ["8a3395c39b41ea69:100", d525],
+  ["8cc666a55195ddb7:258", d526],
+  ["2bfc3ad0a6d899bc:52", d531],
+  ["1b6c050d337423f1:69", d532],
+  ["b688747c2c4dbb16:38", d533],
+  ["5b84cfdce3b652b6:16", d534],
+  ["cf5b19b1229ff965:79", d535],
+  ["d063ac02a40d6d4e:61", d536],
+  ["aec305b18a000b79:84", d537],
+  ["7a3ee2e3f457c613:105", d539],
+  ["138a89f6ed1c2634:467", d541],
+  ["a4a5da9189ce4d55:44", d549],
+  ["7a02f15f50d3dbf9:56", d550],
+  ["e54f589279ce693a:120", d551],
+  ["a7ffb5c6c2dcd8a6:76", d553],
+  ["4204b1df4c0e5c0b:62", d554],
+  ["ead8135c0c0f6c78:38", d556],
+  ["278f0ec3bb530a09:133", d557],
+  ["a36b509cf3250a86:54", d559],
+  ["ac513bd312968f57:47", d560],
+  ["7079195164844a73:51", d561],
+  ["36f7497f7b11f1b1:52", d562],
+  ["e9f10890d987763c:41", d564],
+  ["711049eb1b7d3529:67", d565],
+  ["6293133fb17e7493:13", d567],
+  ["f49ed97e97aa2dc0:58", d568],
+  ["669c4dba7255de9e:83", d570],
+  ["52c1fbf6938a5830:34", d572],
+  ["b87a7c7fee439699:16", d573],
+  ["23e095e369821be3:75", d574],
+  ["4100b7c1876a4819:18", d575],
+  ["f22a3e3c16aa25f8:318", d576],
+  ["849e10b0cdbd409a:17", d580],
+  ["4fafe362f4974646:34", d581],
+  ["dfc92e93aaa296cf:35", d582],
+  ["98a9d7d52d626109:36", d583],
+  ["fde138a8808ea0a4:50", d584],
+  ["9b8855ffc7144adb:33", d585],
+  ["4d7c8c4ec01f045a:33", d586],
+  ["73333871e90c2bbd:69", d587],
+  ["e70c73e8c36766d2:155", d588],
+  ["f7c4db36ddf8f2ba:17", d589],
+  ["047b1cf7ad82be77:85", d590],
+  ["3fea9563a1853d53:104", d591],
+  ["73b1354c8f9de9b4:89", d592],
+  ["26ef81f6b393827e:78", d593],
+  ["54a861e5607580f3:13", d594],
+  ["e3d7f4907f05f6fe:60", d595],
+  ["c4233967358c81fd:18", d597],
+  ["52b5939d45c4a611:60", d598],
+  ["f0443ab004c95e5c:53", d599],
+  ["e74ebe27c36259bf:182", d600],
+  ["69e3ed33ae862197:53", d604],
+  ["b54e35ea3e793f04:49", d605],
+  ["e77c45de50e04b56:46", d606],
+  ["af6850592ba2ec43:354", d608],
+  ["d19b77edc9a050b1:182", d611],
+  ["868225fd5cf2a527:94", d614],
+  ["1f18fddcf84c0a62:125", d616],
+  ["94f1a636289226fc:31", d618],
+  ["673938d2045bef02:16", d619],
+  ["59fb8050b0afa1c2:27", d620],
+  ["949d0afee1888f8a:16", d621],
+  ["c67fe5dec4c125fc:71", d622],
+  ["964ab38cced7a4ec:33", d623],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -24166,6 +24173,507 @@ function d378(b: ByteBuffer): NetRecord | null {
   const view = b.view;
   const end = b.length;
   let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getUint32(p, true);
+  p += 4;
+  b.position = p;
+  return { issue: v0, etime: v1 };
+}
+
+function d380(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { enemy: v0 };
+}
+
+function d381(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { hero_base: v0 };
+}
+
+function d379(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d380(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d184(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d381(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { monsters: v0, assist_hero_list: v1, used_heros: v2, score: v3, mscore: v4 };
+}
+
+function d383(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { item_id: v0, item_num: v1 };
+}
+
+function d382(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d383(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { enemy: v0, base_score: v1, round_score: v2, hp_score: v3, list: v4 };
+}
+
+function d385(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v6 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { rank: v0, srvid: v1, name: v2, score: v3, icon: v4, frame: v5, level: v6 };
+}
+
+function d384(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d385(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { list: v0, self_rank: v1 };
+}
+
+function d387(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { rank: v0, srvid: v1, name: v2, score: v3, flag: v4 };
+}
+
+function d386(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d387(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { list: v0, self_rank: v1 };
+}
+
+function d389(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { id: v0, item: v1, name: v2, num: v3, role: v4 };
+}
+
+function d388(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d389(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { list: v0 };
+}
+
+function d390(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { box: v0, item: v1, name: v2, num: v3 };
+}
+
+function d391(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
   let n: number;
   if (p >= end) {
     b.position = p;
@@ -24188,7 +24696,7 @@ function d378(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d379(b: ByteBuffer): NetRecord | null {
+function d392(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24215,7 +24723,7 @@ function d379(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d380(b: ByteBuffer): NetRecord | null {
+function d393(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24254,7 +24762,7 @@ function d380(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, stage: v3 };
 }
 
-function d382(b: ByteBuffer): NetRecord | null {
+function d395(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24276,7 +24784,7 @@ function d382(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, state: v1 };
 }
 
-function d381(b: ByteBuffer): NetRecord | null {
+function d394(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24293,7 +24801,7 @@ function d381(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d382(b);
+      const e = d395(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24303,7 +24811,7 @@ function d381(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d383(b: ByteBuffer): NetRecord | null {
+function d396(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24342,7 +24850,7 @@ function d383(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2, status: v3 };
 }
 
-function d384(b: ByteBuffer): NetRecord | null {
+function d397(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24388,7 +24896,7 @@ function d384(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, lev: v3, GodLev: v4 };
 }
 
-function d386(b: ByteBuffer): NetRecord | null {
+function d399(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24418,7 +24926,7 @@ function d386(b: ByteBuffer): NetRecord | null {
   return { Base_id: v0, RewardStar: v1, MaxStar: v2 };
 }
 
-function d385(b: ByteBuffer): NetRecord | null {
+function d398(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24435,7 +24943,7 @@ function d385(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d386(b);
+      const e = d399(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24445,7 +24953,7 @@ function d385(b: ByteBuffer): NetRecord | null {
   return { Atlas_list: v0 };
 }
 
-function d387(b: ByteBuffer): NetRecord | null {
+function d400(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24485,7 +24993,7 @@ function d387(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, Base_id: v2, RewardStar: v3 };
 }
 
-function d390(b: ByteBuffer): NetRecord | null {
+function d403(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24501,7 +25009,7 @@ function d390(b: ByteBuffer): NetRecord | null {
   return { MaxStar: v0 };
 }
 
-function d389(b: ByteBuffer): NetRecord | null {
+function d402(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24518,7 +25026,7 @@ function d389(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d390(b);
+      const e = d403(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24528,7 +25036,7 @@ function d389(b: ByteBuffer): NetRecord | null {
   return { type_soul_list: v0 };
 }
 
-function d388(b: ByteBuffer): NetRecord | null {
+function d401(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24545,7 +25053,7 @@ function d388(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d389(b);
+      const e = d402(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24555,7 +25063,7 @@ function d388(b: ByteBuffer): NetRecord | null {
   return { soul_list: v0 };
 }
 
-function d392(b: ByteBuffer): NetRecord | null {
+function d405(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24571,7 +25079,7 @@ function d392(b: ByteBuffer): NetRecord | null {
   return { new_star: v0 };
 }
 
-function d391(b: ByteBuffer): NetRecord | null {
+function d404(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24604,7 +25112,7 @@ function d391(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d392(b);
+      const e = d405(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -24614,7 +25122,7 @@ function d391(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, new_list: v2 };
 }
 
-function d393(b: ByteBuffer): NetRecord | null {
+function d406(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24647,7 +25155,7 @@ function d393(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, waitTime: v2 };
 }
 
-function d395(b: ByteBuffer): NetRecord | null {
+function d408(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24663,7 +25171,7 @@ function d395(b: ByteBuffer): NetRecord | null {
   return { baseid: v0 };
 }
 
-function d394(b: ByteBuffer): NetRecord | null {
+function d407(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24702,7 +25210,7 @@ function d394(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d395(b);
+      const e = d408(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -24712,7 +25220,7 @@ function d394(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, recruitType: v2, type_soul_list: v3 };
 }
 
-function d396(b: ByteBuffer): NetRecord | null {
+function d409(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24789,7 +25297,7 @@ function d396(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_list: v2, item_list: v3, soul_item_list: v4 };
 }
 
-function d398(b: ByteBuffer): NetRecord | null {
+function d411(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24811,7 +25319,7 @@ function d398(b: ByteBuffer): NetRecord | null {
   return { recruitType: v0, freeTimes: v1 };
 }
 
-function d397(b: ByteBuffer): NetRecord | null {
+function d410(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24828,7 +25336,7 @@ function d397(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d398(b);
+      const e = d411(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24838,7 +25346,7 @@ function d397(b: ByteBuffer): NetRecord | null {
   return { data_list: v0 };
 }
 
-function d399(b: ByteBuffer): NetRecord | null {
+function d412(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24854,7 +25362,7 @@ function d399(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0 };
 }
 
-function d400(b: ByteBuffer): NetRecord | null {
+function d413(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24887,7 +25395,7 @@ function d400(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2 };
 }
 
-function d401(b: ByteBuffer): NetRecord | null {
+function d414(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24910,7 +25418,7 @@ function d401(b: ByteBuffer): NetRecord | null {
   return { hero_base_id: v0, max_star: v1 };
 }
 
-function d402(b: ByteBuffer): NetRecord | null {
+function d415(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24956,7 +25464,7 @@ function d402(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, awakeLv: v3, potency_id: v4 };
 }
 
-function d403(b: ByteBuffer): NetRecord | null {
+function d416(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24971,7 +25479,7 @@ function d403(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d405(b: ByteBuffer): NetRecord | null {
+function d418(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24993,7 +25501,7 @@ function d405(b: ByteBuffer): NetRecord | null {
   return { id: v0, star: v1 };
 }
 
-function d404(b: ByteBuffer): NetRecord | null {
+function d417(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25010,7 +25518,7 @@ function d404(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d405(b);
+      const e = d418(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25020,7 +25528,7 @@ function d404(b: ByteBuffer): NetRecord | null {
   return { up_star_list: v0 };
 }
 
-function d407(b: ByteBuffer): NetRecord | null {
+function d420(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25055,7 +25563,7 @@ function d407(b: ByteBuffer): NetRecord | null {
   return { fashion_id: v0, fashion_star: v1, hero_id: v2, is_hide: v3 };
 }
 
-function d406(b: ByteBuffer): NetRecord | null {
+function d419(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25072,7 +25580,7 @@ function d406(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d407(b);
+      const e = d420(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25082,7 +25590,7 @@ function d406(b: ByteBuffer): NetRecord | null {
   return { fashion_list: v0 };
 }
 
-function d408(b: ByteBuffer): NetRecord | null {
+function d421(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25115,7 +25623,7 @@ function d408(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2 };
 }
 
-function d409(b: ByteBuffer): NetRecord | null {
+function d422(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25154,7 +25662,7 @@ function d409(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2, fashion_star: v3 };
 }
 
-function d411(b: ByteBuffer): NetRecord | null {
+function d424(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25177,7 +25685,7 @@ function d411(b: ByteBuffer): NetRecord | null {
   return { fashion_id: v0, hero_id: v1 };
 }
 
-function d410(b: ByteBuffer): NetRecord | null {
+function d423(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25194,7 +25702,7 @@ function d410(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d411(b);
+      const e = d424(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25204,7 +25712,7 @@ function d410(b: ByteBuffer): NetRecord | null {
   return { change_list: v0 };
 }
 
-function d412(b: ByteBuffer): NetRecord | null {
+function d425(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25244,7 +25752,7 @@ function d412(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, god_hero_id: v2, hero_id: v3 };
 }
 
-function d413(b: ByteBuffer): NetRecord | null {
+function d426(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25284,7 +25792,7 @@ function d413(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, god_hero_id: v2, god_stage_lev: v3 };
 }
 
-function d414(b: ByteBuffer): NetRecord | null {
+function d427(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25323,7 +25831,7 @@ function d414(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2, opty: v3 };
 }
 
-function d415(b: ByteBuffer): NetRecord | null {
+function d428(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25363,7 +25871,7 @@ function d415(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2, soul_id: v3 };
 }
 
-function d416(b: ByteBuffer): NetRecord | null {
+function d429(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25396,7 +25904,7 @@ function d416(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2 };
 }
 
-function d417(b: ByteBuffer): NetRecord | null {
+function d430(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25435,7 +25943,7 @@ function d417(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, key: v2, times: v3 };
 }
 
-function d419(b: ByteBuffer): NetRecord | null {
+function d432(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25457,7 +25965,7 @@ function d419(b: ByteBuffer): NetRecord | null {
   return { key: v0, times: v1 };
 }
 
-function d418(b: ByteBuffer): NetRecord | null {
+function d431(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25474,7 +25982,7 @@ function d418(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d419(b);
+      const e = d432(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25484,7 +25992,7 @@ function d418(b: ByteBuffer): NetRecord | null {
   return { award_list: v0 };
 }
 
-function d421(b: ByteBuffer): NetRecord | null {
+function d434(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25500,7 +26008,7 @@ function d421(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0 };
 }
 
-function d422(b: ByteBuffer): NetRecord | null {
+function d435(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25523,7 +26031,7 @@ function d422(b: ByteBuffer): NetRecord | null {
   return { id: v0, num: v1 };
 }
 
-function d420(b: ByteBuffer): NetRecord | null {
+function d433(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25567,7 +26075,7 @@ function d420(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d421(b);
+      const e = d434(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -25584,7 +26092,7 @@ function d420(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d421(b);
+      const e = d434(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -25601,7 +26109,7 @@ function d420(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d422(b);
+      const e = d435(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -25625,7 +26133,7 @@ function d420(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_end_time: v1, free_times: v2, select_type: v3, select_list1: v4, select_list2: v5, buy_gift_list: v6, cur_process: v7, max_process: v8 };
 }
 
-function d423(b: ByteBuffer): NetRecord | null {
+function d436(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25664,7 +26172,7 @@ function d423(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d421(b);
+      const e = d434(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -25674,7 +26182,7 @@ function d423(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_type: v2, select_list: v3 };
 }
 
-function d424(b: ByteBuffer): NetRecord | null {
+function d437(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25717,7 +26225,7 @@ function d424(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, award_list: v2 };
 }
 
-function d425(b: ByteBuffer): NetRecord | null {
+function d438(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25767,7 +26275,7 @@ function d425(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, award_list: v3 };
 }
 
-function d426(b: ByteBuffer): NetRecord | null {
+function d439(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25800,7 +26308,7 @@ function d426(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d421(b);
+      const e = d434(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -25810,7 +26318,7 @@ function d426(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_list: v2 };
 }
 
-function d429(b: ByteBuffer): NetRecord | null {
+function d442(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25833,7 +26341,7 @@ function d429(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0, value: v1 };
 }
 
-function d430(b: ByteBuffer): NetRecord | null {
+function d443(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25862,7 +26370,7 @@ function d430(b: ByteBuffer): NetRecord | null {
   return { skin_id: v0, skin_stat: v1, skin_star: v2 };
 }
 
-function d428(b: ByteBuffer): NetRecord | null {
+function d441(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25933,7 +26441,7 @@ function d428(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d429(b);
+      const e = d442(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -25957,7 +26465,7 @@ function d428(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d430(b);
+      const e = d443(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -25967,7 +26475,7 @@ function d428(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, link: v2, god_stage: v3, stage: v4, in_battle: v5, active_book: v6, book_star: v7, item_list: v8, pos: v9, skin_list: v10 };
 }
 
-function d427(b: ByteBuffer): NetRecord | null {
+function d440(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25984,7 +26492,7 @@ function d427(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d428(b);
+      const e = d441(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25994,7 +26502,7 @@ function d427(b: ByteBuffer): NetRecord | null {
   return { weapon_list: v0 };
 }
 
-function d431(b: ByteBuffer): NetRecord | null {
+function d444(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26041,7 +26549,7 @@ function d431(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d432(b: ByteBuffer): NetRecord | null {
+function d445(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26081,7 +26589,7 @@ function d432(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d429(b);
+      const e = d442(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -26105,7 +26613,7 @@ function d432(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, item_list: v3, old_stage: v4, new_stage: v5 };
 }
 
-function d433(b: ByteBuffer): NetRecord | null {
+function d446(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26164,7 +26672,7 @@ function d433(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, opty: v2, base_id: v3, skin_id: v4, skin_stat: v5, skin_star: v6 };
 }
 
-function d434(b: ByteBuffer): NetRecord | null {
+function d447(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26204,7 +26712,7 @@ function d434(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d430(b);
+      const e = d443(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -26214,7 +26722,7 @@ function d434(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, skin_list: v3 };
 }
 
-function d435(b: ByteBuffer): NetRecord | null {
+function d448(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26247,7 +26755,7 @@ function d435(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d428(b);
+      const e = d441(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26257,7 +26765,7 @@ function d435(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_list: v2 };
 }
 
-function d437(b: ByteBuffer): NetRecord | null {
+function d450(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26280,7 +26788,7 @@ function d437(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0, item_num: v1 };
 }
 
-function d436(b: ByteBuffer): NetRecord | null {
+function d449(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26311,7 +26819,7 @@ function d436(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d437(b);
+      const e = d450(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26321,7 +26829,7 @@ function d436(b: ByteBuffer): NetRecord | null {
   return { id: v0, sum_time: v1, award_list: v2 };
 }
 
-function d439(b: ByteBuffer): NetRecord | null {
+function d452(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26349,7 +26857,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d438(b: ByteBuffer): NetRecord | null {
+function d451(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26393,7 +26901,7 @@ function d438(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d439(b);
+      const e = d452(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -26403,7 +26911,7 @@ function d438(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_end_time: v1, is_buy: v2, cur_day: v3, award_list: v4 };
 }
 
-function d440(b: ByteBuffer): NetRecord | null {
+function d453(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26443,7 +26951,7 @@ function d440(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3 };
 }
 
-function d441(b: ByteBuffer): NetRecord | null {
+function d454(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26483,7 +26991,7 @@ function d441(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, god_stage: v3 };
 }
 
-function d443(b: ByteBuffer): NetRecord | null {
+function d456(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26513,7 +27021,7 @@ function d443(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_stat: v1, hero_uid: v2 };
 }
 
-function d444(b: ByteBuffer): NetRecord | null {
+function d457(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26536,7 +27044,7 @@ function d444(b: ByteBuffer): NetRecord | null {
   return { ruse_id: v0, ruse_lv: v1 };
 }
 
-function d442(b: ByteBuffer): NetRecord | null {
+function d455(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26553,7 +27061,7 @@ function d442(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d443(b);
+      const e = d456(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26570,7 +27078,7 @@ function d442(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d444(b);
+      const e = d457(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -26580,7 +27088,7 @@ function d442(b: ByteBuffer): NetRecord | null {
   return { dot_list: v0, ruse_list: v1 };
 }
 
-function d445(b: ByteBuffer): NetRecord | null {
+function d458(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26620,7 +27128,7 @@ function d445(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, dot_id: v2, dot_stat: v3 };
 }
 
-function d446(b: ByteBuffer): NetRecord | null {
+function d459(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26659,7 +27167,7 @@ function d446(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, disguise_id: v2, op_type: v3 };
 }
 
-function d448(b: ByteBuffer): NetRecord | null {
+function d461(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26681,7 +27189,7 @@ function d448(b: ByteBuffer): NetRecord | null {
   return { disguise_id: v0, state: v1 };
 }
 
-function d447(b: ByteBuffer): NetRecord | null {
+function d460(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26698,7 +27206,7 @@ function d447(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d448(b);
+      const e = d461(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26708,7 +27216,7 @@ function d447(b: ByteBuffer): NetRecord | null {
   return { disguise_list: v0 };
 }
 
-function d450(b: ByteBuffer): NetRecord | null {
+function d463(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26738,7 +27246,7 @@ function d450(b: ByteBuffer): NetRecord | null {
   return { uid: v0, stime: v1, etime: v2 };
 }
 
-function d449(b: ByteBuffer): NetRecord | null {
+function d462(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26755,7 +27263,7 @@ function d449(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d450(b);
+      const e = d463(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26765,7 +27273,7 @@ function d449(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d452(b: ByteBuffer): NetRecord | null {
+function d465(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26781,7 +27289,7 @@ function d452(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d451(b: ByteBuffer): NetRecord | null {
+function d464(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26798,7 +27306,7 @@ function d451(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d452(b);
+      const e = d465(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26808,7 +27316,7 @@ function d451(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d454(b: ByteBuffer): NetRecord | null {
+function d467(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26831,7 +27339,7 @@ function d454(b: ByteBuffer): NetRecord | null {
   return { target_id: v0, target_fins: v1 };
 }
 
-function d453(b: ByteBuffer): NetRecord | null {
+function d466(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26883,7 +27391,7 @@ function d453(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d454(b);
+      const e = d467(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -26893,7 +27401,7 @@ function d453(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1, total_times: v2, target: v3, target_times: v4, target_fins_list: v5 };
 }
 
-function d455(b: ByteBuffer): NetRecord | null {
+function d468(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26916,7 +27424,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1 };
 }
 
-function d456(b: ByteBuffer): NetRecord | null {
+function d469(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26939,7 +27447,7 @@ function d456(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1 };
 }
 
-function d458(b: ByteBuffer): NetRecord | null {
+function d471(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26962,7 +27470,7 @@ function d458(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, gift_times: v1 };
 }
 
-function d457(b: ByteBuffer): NetRecord | null {
+function d470(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26986,7 +27494,7 @@ function d457(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d458(b);
+      const e = d471(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -26996,7 +27504,7 @@ function d457(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_list: v1 };
 }
 
-function d459(b: ByteBuffer): NetRecord | null {
+function d472(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27026,7 +27534,7 @@ function d459(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_id: v1, gift_times: v2 };
 }
 
-function d461(b: ByteBuffer): NetRecord | null {
+function d474(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27055,7 +27563,7 @@ function d461(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_val: v1, task_state: v2 };
 }
 
-function d460(b: ByteBuffer): NetRecord | null {
+function d473(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27079,7 +27587,7 @@ function d460(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d461(b);
+      const e = d474(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27089,7 +27597,7 @@ function d460(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1 };
 }
 
-function d462(b: ByteBuffer): NetRecord | null {
+function d475(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27113,7 +27621,7 @@ function d462(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d461(b);
+      const e = d474(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27123,7 +27631,7 @@ function d462(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1 };
 }
 
-function d464(b: ByteBuffer): NetRecord | null {
+function d477(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27139,7 +27647,7 @@ function d464(b: ByteBuffer): NetRecord | null {
   return { fin_id: v0 };
 }
 
-function d463(b: ByteBuffer): NetRecord | null {
+function d476(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27163,7 +27671,7 @@ function d463(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d464(b);
+      const e = d477(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27173,7 +27681,7 @@ function d463(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_list: v1 };
 }
 
-function d466(b: ByteBuffer): NetRecord | null {
+function d479(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27207,7 +27715,7 @@ function d466(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d465(b: ByteBuffer): NetRecord | null {
+function d478(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27254,7 +27762,7 @@ function d465(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d466(b);
+      const e = d479(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -27264,7 +27772,7 @@ function d465(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d468(b: ByteBuffer): NetRecord | null {
+function d481(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27287,7 +27795,7 @@ function d468(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d469(b: ByteBuffer): NetRecord | null {
+function d482(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27316,7 +27824,7 @@ function d469(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d467(b: ByteBuffer): NetRecord | null {
+function d480(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27340,7 +27848,7 @@ function d467(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d468(b);
+      const e = d481(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27357,7 +27865,7 @@ function d467(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d469(b);
+      const e = d482(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27367,7 +27875,7 @@ function d467(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d470(b: ByteBuffer): NetRecord | null {
+function d483(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27400,7 +27908,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d471(b: ByteBuffer): NetRecord | null {
+function d484(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27440,7 +27948,7 @@ function d471(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d472(b: ByteBuffer): NetRecord | null {
+function d485(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27487,7 +27995,7 @@ function d472(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d473(b: ByteBuffer): NetRecord | null {
+function d486(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27510,7 +28018,7 @@ function d473(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d474(b: ByteBuffer): NetRecord | null {
+function d487(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27543,7 +28051,7 @@ function d474(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d475(b: ByteBuffer): NetRecord | null {
+function d488(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27576,7 +28084,7 @@ function d475(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d476(b: ByteBuffer): NetRecord | null {
+function d489(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27593,7 +28101,7 @@ function d476(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d458(b);
+      const e = d471(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27603,7 +28111,7 @@ function d476(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d477(b: ByteBuffer): NetRecord | null {
+function d490(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27643,7 +28151,7 @@ function d477(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d478(b: ByteBuffer): NetRecord | null {
+function d491(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27670,7 +28178,7 @@ function d478(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d480(b: ByteBuffer): NetRecord | null {
+function d493(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27699,7 +28207,7 @@ function d480(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d482(b: ByteBuffer): NetRecord | null {
+function d495(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27715,7 +28223,7 @@ function d482(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d481(b: ByteBuffer): NetRecord | null {
+function d494(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27745,7 +28253,7 @@ function d481(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d482(b);
+      const e = d495(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27762,7 +28270,7 @@ function d481(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d482(b);
+      const e = d495(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -27772,7 +28280,7 @@ function d481(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d479(b: ByteBuffer): NetRecord | null {
+function d492(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27796,7 +28304,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d480(b);
+      const e = d493(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27813,7 +28321,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d481(b);
+      const e = d494(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27823,7 +28331,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d483(b: ByteBuffer): NetRecord | null {
+function d496(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27856,7 +28364,7 @@ function d483(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d484(b: ByteBuffer): NetRecord | null {
+function d497(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27889,7 +28397,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d485(b: ByteBuffer): NetRecord | null {
+function d498(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27935,7 +28443,7 @@ function d485(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d486(b: ByteBuffer): NetRecord | null {
+function d499(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27952,7 +28460,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d480(b);
+      const e = d493(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27969,7 +28477,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d487(b: ByteBuffer): NetRecord | null {
+function d500(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28009,7 +28517,7 @@ function d487(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d488(b: ByteBuffer): NetRecord | null {
+function d501(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28042,7 +28550,7 @@ function d488(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d490(b: ByteBuffer): NetRecord | null {
+function d503(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28058,7 +28566,7 @@ function d490(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d489(b: ByteBuffer): NetRecord | null {
+function d502(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28091,7 +28599,7 @@ function d489(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d490(b);
+      const e = d503(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28108,7 +28616,7 @@ function d489(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d492(b: ByteBuffer): NetRecord | null {
+function d505(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28130,7 +28638,7 @@ function d492(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d491(b: ByteBuffer): NetRecord | null {
+function d504(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28154,7 +28662,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d492(b);
+      const e = d505(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28164,7 +28672,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d493(b: ByteBuffer): NetRecord | null {
+function d506(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28203,7 +28711,7 @@ function d493(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d496(b: ByteBuffer): NetRecord | null {
+function d509(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28225,7 +28733,7 @@ function d496(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d495(b: ByteBuffer): NetRecord | null {
+function d508(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28263,7 +28771,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d496(b);
+      const e = d509(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28273,7 +28781,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d497(b: ByteBuffer): NetRecord | null {
+function d510(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28303,7 +28811,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d494(b: ByteBuffer): NetRecord | null {
+function d507(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28320,7 +28828,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d495(b);
+      const e = d508(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28337,7 +28845,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d497(b);
+      const e = d510(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28347,7 +28855,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d498(b: ByteBuffer): NetRecord | null {
+function d511(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28377,7 +28885,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d499(b: ByteBuffer): NetRecord | null {
+function d512(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28406,7 +28914,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d501(b: ByteBuffer): NetRecord | null {
+function d514(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28436,7 +28944,7 @@ function d501(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d500(b: ByteBuffer): NetRecord | null {
+function d513(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28460,7 +28968,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d501(b);
+      const e = d514(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28477,7 +28985,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d458(b);
+      const e = d471(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28487,7 +28995,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d502(b: ByteBuffer): NetRecord | null {
+function d515(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28510,7 +29018,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d503(b: ByteBuffer): NetRecord | null {
+function d516(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28533,7 +29041,7 @@ function d503(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d505(b: ByteBuffer): NetRecord | null {
+function d518(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28574,7 +29082,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d506(b: ByteBuffer): NetRecord | null {
+function d519(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28596,7 +29104,7 @@ function d506(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d504(b: ByteBuffer): NetRecord | null {
+function d517(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28613,7 +29121,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d505(b);
+      const e = d518(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28630,7 +29138,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d506(b);
+      const e = d519(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28654,7 +29162,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d507(b: ByteBuffer): NetRecord | null {
+function d520(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28725,7 +29233,7 @@ function d507(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d508(b: ByteBuffer): NetRecord | null {
+function d521(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28758,7 +29266,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d510(b: ByteBuffer): NetRecord | null {
+function d523(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28774,7 +29282,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d509(b: ByteBuffer): NetRecord | null {
+function d522(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28798,7 +29306,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d510(b);
+      const e = d523(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28815,7 +29323,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d505(b);
+      const e = d518(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28825,7 +29333,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d511(b: ByteBuffer): NetRecord | null {
+function d524(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28842,7 +29350,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d510(b);
+      const e = d523(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28852,7 +29360,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d512(b: ByteBuffer): NetRecord | null {
+function d525(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28885,7 +29393,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d506(b);
+      const e = d519(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28902,7 +29410,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d515(b: ByteBuffer): NetRecord | null {
+function d528(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28924,7 +29432,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d516(b: ByteBuffer): NetRecord | null {
+function d529(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28947,7 +29455,7 @@ function d516(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d514(b: ByteBuffer): NetRecord | null {
+function d527(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28977,7 +29485,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d515(b);
+      const e = d528(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28994,7 +29502,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d516(b);
+      const e = d529(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29004,7 +29512,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d517(b: ByteBuffer): NetRecord | null {
+function d530(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29026,7 +29534,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d513(b: ByteBuffer): NetRecord | null {
+function d526(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29057,7 +29565,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d514(b);
+      const e = d527(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29074,7 +29582,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d517(b);
+      const e = d530(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29084,7 +29592,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d518(b: ByteBuffer): NetRecord | null {
+function d531(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29124,7 +29632,7 @@ function d518(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d519(b: ByteBuffer): NetRecord | null {
+function d532(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29170,7 +29678,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d520(b: ByteBuffer): NetRecord | null {
+function d533(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29203,7 +29711,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d521(b: ByteBuffer): NetRecord | null {
+function d534(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29219,7 +29727,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d522(b: ByteBuffer): NetRecord | null {
+function d535(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29261,7 +29769,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d523(b: ByteBuffer): NetRecord | null {
+function d536(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29300,7 +29808,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d525(b: ByteBuffer): NetRecord | null {
+function d538(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29322,7 +29830,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d524(b: ByteBuffer): NetRecord | null {
+function d537(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29346,7 +29854,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d525(b);
+      const e = d538(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29363,7 +29871,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d527(b: ByteBuffer): NetRecord | null {
+function d540(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29399,7 +29907,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d526(b: ByteBuffer): NetRecord | null {
+function d539(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29432,7 +29940,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d527(b);
+      const e = d540(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29442,7 +29950,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d530(b: ByteBuffer): NetRecord | null {
+function d543(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29464,7 +29972,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d529(b: ByteBuffer): NetRecord | null {
+function d542(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29501,7 +30009,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d530(b);
+      const e = d543(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29511,7 +30019,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d531(b: ByteBuffer): NetRecord | null {
+function d544(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29542,7 +30050,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d530(b);
+      const e = d543(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29552,7 +30060,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d532(b: ByteBuffer): NetRecord | null {
+function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29574,7 +30082,7 @@ function d532(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d533(b: ByteBuffer): NetRecord | null {
+function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29596,7 +30104,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d535(b: ByteBuffer): NetRecord | null {
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29618,7 +30126,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d534(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29641,7 +30149,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d535(b);
+      const e = d548(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29651,7 +30159,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d528(b: ByteBuffer): NetRecord | null {
+function d541(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29668,7 +30176,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d529(b);
+      const e = d542(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29685,7 +30193,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d531(b);
+      const e = d544(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29702,7 +30210,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d545(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29719,7 +30227,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d533(b);
+      const e = d546(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29736,7 +30244,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d534(b);
+      const e = d547(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -29753,7 +30261,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d545(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -29770,7 +30278,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d536(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29803,7 +30311,7 @@ function d536(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d537(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29842,7 +30350,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d539(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29872,7 +30380,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d530(b);
+      const e = d543(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29882,7 +30390,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d538(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29915,7 +30423,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d539(b);
+      const e = d552(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29925,30 +30433,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d541(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { item_id: v0, item_num: v1 };
-}
-
-function d540(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29981,7 +30466,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d541(b);
+      const e = d383(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29991,7 +30476,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d543(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30013,7 +30498,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d542(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30037,7 +30522,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d543(b);
+      const e = d555(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30047,7 +30532,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30080,7 +30565,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30102,7 +30587,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30153,7 +30638,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d546(b);
+      const e = d558(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30163,7 +30648,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30202,7 +30687,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30235,7 +30720,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30274,7 +30759,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30296,7 +30781,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30313,7 +30798,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d551(b);
+      const e = d563(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30323,7 +30808,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30356,7 +30841,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30385,7 +30870,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d553(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30402,7 +30887,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d554(b);
+      const e = d566(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30412,7 +30897,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d555(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30427,7 +30912,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30456,7 +30941,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30473,7 +30958,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d557(b);
+      const e = d569(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30483,7 +30968,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30505,7 +30990,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30543,7 +31028,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d559(b);
+      const e = d571(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30553,7 +31038,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30574,7 +31059,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30589,7 +31074,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30624,7 +31109,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30640,7 +31125,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30662,7 +31147,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30684,7 +31169,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30733,7 +31218,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d566(b);
+      const e = d578(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30750,7 +31235,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d567(b);
+      const e = d579(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -30774,7 +31259,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d566(b);
+      const e = d578(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -30791,7 +31276,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30808,7 +31293,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d565(b);
+      const e = d577(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30818,7 +31303,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30834,7 +31319,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30857,7 +31342,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30879,7 +31364,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30901,7 +31386,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30930,7 +31415,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d573(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30952,7 +31437,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30975,7 +31460,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30999,7 +31484,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d567(b);
+      const e = d579(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31009,7 +31494,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31025,7 +31510,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31063,7 +31548,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d577(b);
+      const e = d589(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31080,7 +31565,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d458(b);
+      const e = d471(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -31097,7 +31582,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31141,7 +31626,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31182,7 +31667,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31206,7 +31691,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d461(b);
+      const e = d474(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31216,7 +31701,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d581(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31233,7 +31718,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d461(b);
+      const e = d474(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31243,7 +31728,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31259,7 +31744,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31282,7 +31767,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31305,7 +31790,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d584(b);
+      const e = d596(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31315,7 +31800,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31331,7 +31816,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31371,7 +31856,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31411,7 +31896,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31434,7 +31919,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31450,7 +31935,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31473,7 +31958,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d590(b);
+      const e = d602(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31490,7 +31975,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d591(b);
+      const e = d603(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31514,7 +31999,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31531,7 +32016,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d589(b);
+      const e = d601(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31541,7 +32026,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31571,7 +32056,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31601,7 +32086,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31624,7 +32109,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31641,7 +32126,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d595(b);
+      const e = d607(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31651,7 +32136,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31680,7 +32165,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_state: v1, task_val: v2 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31758,7 +32243,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31813,7 +32298,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d597(b);
+      const e = d609(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -31830,7 +32315,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d598(b);
+      const e = d610(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -31840,7 +32325,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31888,7 +32373,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31935,7 +32420,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d601(b);
+      const e = d613(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -31945,7 +32430,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31962,7 +32447,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d600(b);
+      const e = d612(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31972,7 +32457,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32020,7 +32505,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32037,7 +32522,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d603(b);
+      const e = d615(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32047,7 +32532,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32105,7 +32590,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32122,7 +32607,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d605(b);
+      const e = d617(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32132,7 +32617,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32159,7 +32644,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32175,7 +32660,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32197,7 +32682,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32213,7 +32698,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32230,7 +32715,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d597(b);
+      const e = d609(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32240,7 +32725,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
