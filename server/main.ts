@@ -41,6 +41,7 @@ import {
   installFundFeature,
   installGScrewFeature,
   installGuideFeature,
+  installGuildExpedition,
   installGuildFeature,
   installHeroFeature,
   installJieBaiFeature,
@@ -305,6 +306,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const weaponDraw = installWeaponDrawFeature(game, roles, bag, delivery);
   const lineups = installEmbattleFeature(game, roles, heroes);
   installRecycleFeature(game, heroes);
+  installGuildExpedition(game, { roles, guilds, lineups, fights, bag, heroes });
   const assitBattle = installAssitBattleFeature(game, roles, heroes, bag);
   const cangJingGe = installCangJingGeFeature(game, roles, bag);
   const lcZhenFa = installLcZhenFaFeature(game, roles, bag);

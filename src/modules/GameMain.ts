@@ -3,6 +3,7 @@ import { Main } from "../boot/Main";
 import "./chat/ChatFeature";
 import "./email/EmailFeature";
 import "./faction/FactionFeature";
+import "./factionExpedition/FactionExpeditionFeature";
 import "./friend/FriendFeature";
 import "./jieBai/JieBaiFeature";
 import "./player/PlayerFeature";

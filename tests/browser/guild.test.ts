@@ -17,7 +17,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SCREENS = ["join", "home", "founding", "card"];
+const SCREENS = ["join", "home", "founding", "card", "info", "invite"];
 
 describe("the guild screens in the page", () => {
   it.each(SCREENS)("draws %s", async (name) => {

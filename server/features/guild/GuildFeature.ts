@@ -6,6 +6,7 @@ import type { GameSession } from "../../game/GameSession";
 import type { RoleFeature } from "../role/RoleFeature";
 import { fillRecord, type RoleState, reqNum, reqStr } from "../role/RoleState";
 import { looksOf, rid64, ridOf, sessionOfRid } from "../social/Peers";
+import type { GuildExpedition } from "./GuildExpedition";
 import { chars, type Guild, type GuildMember, JOIN, LOG, POST } from "./GuildState";
 
 const TABLE = "a301_guild_data_json";
@@ -95,6 +96,8 @@ export class GuildFeature {
   private readonly m_seeded = new Set<number>();
   private m_nextId = 700001;
   private m_nextBot = 990001;
+  /** The guild expedition, once installed. */
+  expedition: GuildExpedition | null = null;
 
   constructor(
     private readonly m_server: GameServer,
@@ -272,7 +275,7 @@ export class GuildFeature {
     }
   }
 
-  private sessionOf(rid: number): GameSession | undefined {
+  sessionOf(rid: number): GameSession | undefined {
     return sessionOfRid(this.m_server.sessions, this.m_roles, rid);
   }
 
@@ -289,7 +292,8 @@ export class GuildFeature {
     s.push(12003, { attrs: [{ key: -36, val: rid64(g?.id ?? 0) }] });
   }
 
-  private nameOf(m: GuildMember | undefined): string {
+  /** A member's shown name: the bot's own or the role's. */
+  nameOf(m: GuildMember | undefined): string {
     if (!m) return "";
     return m.bot?.name ?? String(this.m_roles.byRid(m.rid)?.info.name ?? "");
   }

@@ -166,7 +166,10 @@ export class EmbattleComp extends UiComponent {
       this.heroList.numItems = 0;
       // The secret path's candidates show their health kept between its fights.
       const hpCells = this.embattleType === embattleType.mingjiao_midao;
-      this.heroList.itemProvider = hpCells ? () => HeroHeadHpTab.URL : null;
+      // The guild expedition draws its candidates in its own cell (rest and reinforcement marks).
+      const own = CtrlClasses.read("FactionExpeditionCtrl", "heroCellUrl");
+      const cell = hpCells ? HeroHeadHpTab.URL : this.embattleType === embattleType.faction_Expedition ? own : null;
+      this.heroList.itemProvider = typeof cell === "string" ? () => cell : null;
     }
     this.showBackground();
     setText(this.nameLb0, String(RoleCtrl.gInst().getRoleInfo()?.name ?? ""));

@@ -2,10 +2,15 @@ import { UiButton, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
 import { CommonManager } from "../../ui/CommonManager";
 import { ChildFaction } from "./ChildFaction";
+import { ChildFactionApply, FactionApplyItem } from "./ChildFactionApply";
+import { ChildFactionLog, FactionLogItem } from "./ChildFactionLog";
+import { ChildFactionMsg, FactionMsgItem } from "./ChildFactionMsg";
 import { FactionApplySkin } from "./FactionApplySkin";
 import { FactionCreateSkin, FactionFlagTab } from "./FactionCreateSkin";
+import { FactionInviteRoleItem, FactionInviteRoleSkin } from "./FactionInviteRoleSkin";
 import { FactionJoinItem, FactionJoinSkin } from "./FactionJoinSkin";
 import { FactionMainSkin } from "./FactionMainSkin";
+import { FactionMsgSkin } from "./FactionMsgSkin";
 import { FactionPkg } from "./FactionPkg";
 
 /** The guild's button: a title and its red-dot image. */
@@ -30,6 +35,15 @@ export const FactionBinder = {
       FactionCreateSkin,
       FactionFlagTab,
       FactionApplySkin,
+      FactionMsgSkin,
+      ChildFactionMsg,
+      FactionMsgItem,
+      FactionInviteRoleSkin,
+      FactionInviteRoleItem,
+      ChildFactionLog,
+      FactionLogItem,
+      ChildFactionApply,
+      FactionApplyItem,
     ])
       UiObjectFactory.setExtension(cls.URL, cls);
   },

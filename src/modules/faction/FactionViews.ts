@@ -5,8 +5,10 @@ import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import type { FactionApplySkin } from "./FactionApplySkin";
 import type { FactionCreateSkin } from "./FactionCreateSkin";
+import type { FactionInviteRoleSkin } from "./FactionInviteRoleSkin";
 import type { FactionJoinSkin } from "./FactionJoinSkin";
 import type { FactionMainSkin } from "./FactionMainSkin";
+import type { FactionMsgSkin } from "./FactionMsgSkin";
 import { FactionPkg } from "./FactionPkg";
 
 /** A view of one component of the "Faction" package. */
@@ -51,6 +53,24 @@ export class ViewFactionApply extends FactionSkinView {
   }
 }
 
+/** The guild info window: header, log, applications and members. */
+export class ViewFactionMsg extends FactionSkinView {
+  static readonly viewName = "ViewFactionMsg";
+  protected createSkin() {
+    return FactionPkg.create<FactionMsgSkin & WrappedSkin>("FactionMsgSkin");
+  }
+}
+
+/** The window of players the guild may invite. */
+export class ViewFactionInviteRole extends FactionSkinView {
+  static readonly viewName = "ViewFactionInviteRole";
+  protected createSkin() {
+    return FactionPkg.create<FactionInviteRoleSkin & WrappedSkin>("FactionInviteRoleSkin");
+  }
+}
+
+ViewMgr.register(UIConst.faction_msg, ViewFactionMsg, null, LayerType.uiLayer);
+ViewMgr.register(UIConst.faction_invite_role, ViewFactionInviteRole, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.faction_apply, ViewFactionApply, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.faction_create, ViewFactionCreate, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.faction_zb, ViewFactionMain, null, LayerType.uiLayer);

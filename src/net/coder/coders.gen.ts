@@ -674,187 +674,194 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["abd7f05735813c0d:192", d375],
   ["a52ca4a5b94c5ced:36", d377],
   ["71667fd88a4bacd2:204", d352],
-  ["0d79cb4e40d233ca:861", d378],
+  ["6ef2d48753e7414b:29", d378],
+  ["7f3f746e88532750:974", d379],
+  ["ec991edb57454063:118", d382],
+  ["3c4b7f4df00a7a91:129", d384],
+  ["6c9abcd79e315871:101", d386],
+  ["d421d83425a78516:78", d388],
+  ["42827afa2dd889e4:51", d390],
+  ["0d79cb4e40d233ca:861", d391],
   ["0f1245310b6f226d:846", d184],
-  ["7ba2206f35bec06d:25", d379],
-  ["844884b79856dd21:49", d380],
-  ["cedc5f687a1ef9aa:44", d381],
-  ["d6c4d5962285f1be:55", d383],
-  ["653fb8df93bc5a51:62", d384],
-  ["2ce4792e80d0002a:72", d385],
-  ["69267c7e479a8a3e:59", d387],
-  ["6bae8888c77af7fe:61", d388],
-  ["5e2963e51cf9a2e7:60", d391],
-  ["d61851e6396bd462:41", d393],
-  ["b06be0964d0e4d28:84", d394],
-  ["7796fd4df4aea0b3:312", d396],
-  ["5607d959c5a7501d:58", d397],
-  ["892e60f4fb4a05b0:16", d399],
-  ["bbc766e9af43e0af:40", d400],
-  ["59b0aabe4b28350c:38", d401],
-  ["ba35dbf9f18f07ab:69", d402],
-  ["5c802b3afcee2aa8:14", d403],
-  ["b044f2e144a38fe7:38", d398],
-  ["b89e22b22c00e3c2:47", d404],
-  ["558490e3e61a4dc5:95", d406],
-  ["3d0322ca0d243c72:43", d408],
-  ["27c6731d4ccf57f5:64", d409],
-  ["2d76069d82627b09:57", d410],
-  ["f145c0d912c51645:60", d412],
-  ["5f3609cacb53e5be:66", d413],
-  ["b9fa6651d587604b:55", d414],
-  ["f51901eca28f96b6:57", d415],
-  ["24585932ccc511f8:40", d416],
-  ["310de1421ca69916:49", d417],
-  ["390ac51cfd77d802:46", d418],
-  ["fe2195e917a277a3:251", d420],
-  ["40a3b4df3b7c5abd:86", d423],
-  ["0166e0885f95423a:73", d424],
-  ["8d96b12d9a11aac1:84", d425],
-  ["8aa70e477314fe8f:67", d426],
-  ["5843d5053ef1b9c7:288", d427],
-  ["488e2450eb3a9a18:74", d431],
-  ["204049af7e27a85d:131", d432],
-  ["71d7d6ecf49f9a40:103", d433],
-  ["54736af214ac68f8:111", d434],
-  ["de9533f0d00992c6:312", d435],
-  ["2509e3b2fa38845a:90", d436],
-  ["92e44d1c44eaa262:143", d438],
-  ["36aecb9b862e7b31:50", d440],
-  ["580fd6baa697f42e:58", d441],
-  ["6c2a9760439dd478:120", d442],
-  ["0c75627915ce0ecd:56", d445],
-  ["3a4835cad8dc2b08:32", d444],
-  ["98f6cbaa643fb4b4:59", d446],
-  ["a18c144c12907b84:58", d447],
-  ["4a0d450ad62f8432:57", d449],
-  ["6d7111c68c2364fe:27", d451],
-  ["1061f2e62290c282:152", d453],
-  ["4b0de61d8d6e0811:31", d455],
-  ["a2ee69d804b5cf62:27", d456],
-  ["ff1fe396ef39cf3c:67", d457],
-  ["51a2f276572053b6:47", d459],
-  ["d085b47e8bd82ad8:83", d460],
-  ["70d7e5ca1f64121a:90", d462],
-  ["f4b308df34cc6b7d:46", d463],
-  ["dd02a18b6dd27581:47", d465],
-  ["782fbaf8793ab128:23", d466],
-  ["6c3d772dc5f33231:142", d467],
-  ["4e559a9d0c423617:26", d469],
-  ["60aaf44255a89fec:103", d470],
-  ["7343f952b1174450:104", d472],
-  ["3457d916ab28fe2e:72", d473],
-  ["db8441db02935b37:47", d475],
-  ["dcf914d16f36523f:102", d476],
-  ["d3503eba273fe3ce:97", d478],
-  ["4d4e735e1e7e5690:104", d480],
-  ["13c02d4e39de7d64:48", d481],
-  ["e2d943e1627c3b25:162", d482],
-  ["81ff318ef22b36d2:117", d484],
-  ["27d3745768101fe3:126", d486],
-  ["01dfcebbe51bdd67:36", d489],
-  ["724d292176d76583:57", d490],
-  ["a554fa47dfee46f7:74", d491],
-  ["71c4e2b5a5c18693:30", d492],
-  ["44f3e59cea383460:38", d493],
-  ["cce8f61895079976:40", d494],
-  ["10203bcadbfd6020:55", d495],
-  ["753c9299903c9739:59", d496],
-  ["c7ce1f2b334a94fd:199", d497],
-  ["9d4df39465a0ab6a:211", d498],
-  ["a268be9c44ae16de:47", d499],
-  ["74d3be3912aee47d:40", d502],
-  ["ada902a31eb54ca1:42", d503],
-  ["bc6674e8c758e88e:70", d504],
-  ["f829444221c88c9c:117", d505],
-  ["86155d2fff9ba8e3:129", d507],
-  ["0f307dad09a04ae3:82", d509],
-  ["d7b675fb32d9d233:55", d510],
-  ["629815a88ffc18da:39", d511],
-  ["acc8a39e56ebf2fc:73", d512],
-  ["55dad464997b27a4:76", d514],
-  ["921c328f58330b99:55", d516],
-  ["69d8240c65924e9c:61", d517],
-  ["511ca68a49ff8118:60", d519],
-  ["edbb50608561d0b2:21", d520],
-  ["6eb2359dd2e90fb5:230", d521],
-  ["8d91b4d23844c49e:69", d525],
-  ["eb86ca5e433926fa:51", d524],
-  ["28494af431ee6fb6:55", d526],
-  ["c86113cf475d364f:151", d527],
-  ["76df51ca4f5a7f98:39", d529],
-  ["b3b8fd064926f196:44", d530],
-  ["168317aae85dca9a:35", d458],
-  ["690e1c6950920577:209", d531],
-  ["f25604a3ce059875:160", d534],
-  ["f9a4cf2023f0780e:41", d535],
-  ["508f1e4bc91cdb39:184", d536],
-  ["43c7836a66ff25c0:48", d538],
-  ["8a3395c39b41ea69:100", d539],
-  ["8cc666a55195ddb7:258", d540],
-  ["2bfc3ad0a6d899bc:52", d545],
-  ["1b6c050d337423f1:69", d546],
-  ["b688747c2c4dbb16:38", d547],
-  ["5b84cfdce3b652b6:16", d548],
-  ["cf5b19b1229ff965:79", d549],
-  ["d063ac02a40d6d4e:61", d550],
-  ["aec305b18a000b79:84", d551],
-  ["7a3ee2e3f457c613:105", d553],
-  ["138a89f6ed1c2634:467", d555],
-  ["a4a5da9189ce4d55:44", d563],
-  ["7a02f15f50d3dbf9:56", d564],
-  ["e54f589279ce693a:120", d565],
-  ["a7ffb5c6c2dcd8a6:76", d567],
-  ["4204b1df4c0e5c0b:62", d569],
-  ["ead8135c0c0f6c78:38", d571],
-  ["278f0ec3bb530a09:133", d572],
-  ["a36b509cf3250a86:54", d574],
-  ["ac513bd312968f57:47", d575],
-  ["7079195164844a73:51", d576],
-  ["36f7497f7b11f1b1:52", d577],
-  ["e9f10890d987763c:41", d579],
-  ["711049eb1b7d3529:67", d580],
-  ["6293133fb17e7493:13", d582],
-  ["f49ed97e97aa2dc0:58", d583],
-  ["669c4dba7255de9e:83", d585],
-  ["52c1fbf6938a5830:34", d587],
-  ["b87a7c7fee439699:16", d588],
-  ["23e095e369821be3:75", d589],
-  ["4100b7c1876a4819:18", d590],
-  ["f22a3e3c16aa25f8:318", d591],
-  ["849e10b0cdbd409a:17", d595],
-  ["4fafe362f4974646:34", d596],
-  ["dfc92e93aaa296cf:35", d597],
-  ["98a9d7d52d626109:36", d598],
-  ["fde138a8808ea0a4:50", d599],
-  ["9b8855ffc7144adb:33", d600],
-  ["4d7c8c4ec01f045a:33", d601],
-  ["73333871e90c2bbd:69", d602],
-  ["e70c73e8c36766d2:155", d603],
-  ["f7c4db36ddf8f2ba:17", d604],
-  ["047b1cf7ad82be77:85", d605],
-  ["3fea9563a1853d53:104", d606],
-  ["73b1354c8f9de9b4:89", d607],
-  ["26ef81f6b393827e:78", d608],
-  ["54a861e5607580f3:13", d609],
-  ["e3d7f4907f05f6fe:60", d610],
-  ["c4233967358c81fd:18", d612],
-  ["52b5939d45c4a611:60", d613],
-  ["f0443ab004c95e5c:53", d614],
-  ["e74ebe27c36259bf:182", d615],
-  ["69e3ed33ae862197:53", d619],
-  ["b54e35ea3e793f04:49", d620],
-  ["e77c45de50e04b56:46", d621],
-  ["af6850592ba2ec43:354", d623],
-  ["d19b77edc9a050b1:182", d625],
-  ["868225fd5cf2a527:94", d628],
-  ["1f18fddcf84c0a62:125", d630],
-  ["94f1a636289226fc:31", d632],
-  ["673938d2045bef02:16", d633],
-  ["59fb8050b0afa1c2:27", d634],
-  ["949d0afee1888f8a:16", d635],
-  ["c67fe5dec4c125fc:71", d636],
-  ["964ab38cced7a4ec:33", d637],
+  ["7ba2206f35bec06d:25", d392],
+  ["844884b79856dd21:49", d393],
+  ["cedc5f687a1ef9aa:44", d394],
+  ["d6c4d5962285f1be:55", d396],
+  ["653fb8df93bc5a51:62", d397],
+  ["2ce4792e80d0002a:72", d398],
+  ["69267c7e479a8a3e:59", d400],
+  ["6bae8888c77af7fe:61", d401],
+  ["5e2963e51cf9a2e7:60", d404],
+  ["d61851e6396bd462:41", d406],
+  ["b06be0964d0e4d28:84", d407],
+  ["7796fd4df4aea0b3:312", d409],
+  ["5607d959c5a7501d:58", d410],
+  ["892e60f4fb4a05b0:16", d412],
+  ["bbc766e9af43e0af:40", d413],
+  ["59b0aabe4b28350c:38", d414],
+  ["ba35dbf9f18f07ab:69", d415],
+  ["5c802b3afcee2aa8:14", d416],
+  ["b044f2e144a38fe7:38", d411],
+  ["b89e22b22c00e3c2:47", d417],
+  ["558490e3e61a4dc5:95", d419],
+  ["3d0322ca0d243c72:43", d421],
+  ["27c6731d4ccf57f5:64", d422],
+  ["2d76069d82627b09:57", d423],
+  ["f145c0d912c51645:60", d425],
+  ["5f3609cacb53e5be:66", d426],
+  ["b9fa6651d587604b:55", d427],
+  ["f51901eca28f96b6:57", d428],
+  ["24585932ccc511f8:40", d429],
+  ["310de1421ca69916:49", d430],
+  ["390ac51cfd77d802:46", d431],
+  ["fe2195e917a277a3:251", d433],
+  ["40a3b4df3b7c5abd:86", d436],
+  ["0166e0885f95423a:73", d437],
+  ["8d96b12d9a11aac1:84", d438],
+  ["8aa70e477314fe8f:67", d439],
+  ["5843d5053ef1b9c7:288", d440],
+  ["488e2450eb3a9a18:74", d444],
+  ["204049af7e27a85d:131", d445],
+  ["71d7d6ecf49f9a40:103", d446],
+  ["54736af214ac68f8:111", d447],
+  ["de9533f0d00992c6:312", d448],
+  ["2509e3b2fa38845a:90", d449],
+  ["92e44d1c44eaa262:143", d451],
+  ["36aecb9b862e7b31:50", d453],
+  ["580fd6baa697f42e:58", d454],
+  ["6c2a9760439dd478:120", d455],
+  ["0c75627915ce0ecd:56", d458],
+  ["3a4835cad8dc2b08:32", d457],
+  ["98f6cbaa643fb4b4:59", d459],
+  ["a18c144c12907b84:58", d460],
+  ["4a0d450ad62f8432:57", d462],
+  ["6d7111c68c2364fe:27", d464],
+  ["1061f2e62290c282:152", d466],
+  ["4b0de61d8d6e0811:31", d468],
+  ["a2ee69d804b5cf62:27", d469],
+  ["ff1fe396ef39cf3c:67", d470],
+  ["51a2f276572053b6:47", d472],
+  ["d085b47e8bd82ad8:83", d473],
+  ["70d7e5ca1f64121a:90", d475],
+  ["f4b308df34cc6b7d:46", d476],
+  ["dd02a18b6dd27581:47", d478],
+  ["782fbaf8793ab128:23", d479],
+  ["6c3d772dc5f33231:142", d480],
+  ["4e559a9d0c423617:26", d482],
+  ["60aaf44255a89fec:103", d483],
+  ["7343f952b1174450:104", d485],
+  ["3457d916ab28fe2e:72", d486],
+  ["db8441db02935b37:47", d488],
+  ["dcf914d16f36523f:102", d489],
+  ["d3503eba273fe3ce:97", d491],
+  ["4d4e735e1e7e5690:104", d493],
+  ["13c02d4e39de7d64:48", d494],
+  ["e2d943e1627c3b25:162", d495],
+  ["81ff318ef22b36d2:117", d497],
+  ["27d3745768101fe3:126", d499],
+  ["01dfcebbe51bdd67:36", d502],
+  ["724d292176d76583:57", d503],
+  ["a554fa47dfee46f7:74", d504],
+  ["71c4e2b5a5c18693:30", d505],
+  ["44f3e59cea383460:38", d506],
+  ["cce8f61895079976:40", d507],
+  ["10203bcadbfd6020:55", d508],
+  ["753c9299903c9739:59", d509],
+  ["c7ce1f2b334a94fd:199", d510],
+  ["9d4df39465a0ab6a:211", d511],
+  ["a268be9c44ae16de:47", d512],
+  ["74d3be3912aee47d:40", d515],
+  ["ada902a31eb54ca1:42", d516],
+  ["bc6674e8c758e88e:70", d517],
+  ["f829444221c88c9c:117", d518],
+  ["86155d2fff9ba8e3:129", d520],
+  ["0f307dad09a04ae3:82", d522],
+  ["d7b675fb32d9d233:55", d523],
+  ["629815a88ffc18da:39", d524],
+  ["acc8a39e56ebf2fc:73", d525],
+  ["55dad464997b27a4:76", d527],
+  ["921c328f58330b99:55", d529],
+  ["69d8240c65924e9c:61", d530],
+  ["511ca68a49ff8118:60", d532],
+  ["edbb50608561d0b2:21", d533],
+  ["6eb2359dd2e90fb5:230", d534],
+  ["8d91b4d23844c49e:69", d538],
+  ["eb86ca5e433926fa:51", d537],
+  ["28494af431ee6fb6:55", d539],
+  ["c86113cf475d364f:151", d540],
+  ["76df51ca4f5a7f98:39", d542],
+  ["b3b8fd064926f196:44", d543],
+  ["168317aae85dca9a:35", d471],
+  ["690e1c6950920577:209", d544],
+  ["f25604a3ce059875:160", d547],
+  ["f9a4cf2023f0780e:41", d548],
+  ["508f1e4bc91cdb39:184", d549],
+  ["43c7836a66ff25c0:48", d551],
+  ["8a3395c39b41ea69:100", d552],
+  ["8cc666a55195ddb7:258", d553],
+  ["2bfc3ad0a6d899bc:52", d558],
+  ["1b6c050d337423f1:69", d559],
+  ["b688747c2c4dbb16:38", d560],
+  ["5b84cfdce3b652b6:16", d561],
+  ["cf5b19b1229ff965:79", d562],
+  ["d063ac02a40d6d4e:61", d563],
+  ["aec305b18a000b79:84", d564],
+  ["7a3ee2e3f457c613:105", d566],
+  ["138a89f6ed1c2634:467", d568],
+  ["a4a5da9189ce4d55:44", d576],
+  ["7a02f15f50d3dbf9:56", d577],
+  ["e54f589279ce693a:120", d578],
+  ["a7ffb5c6c2dcd8a6:76", d580],
+  ["4204b1df4c0e5c0b:62", d581],
+  ["ead8135c0c0f6c78:38", d583],
+  ["278f0ec3bb530a09:133", d584],
+  ["a36b509cf3250a86:54", d586],
+  ["ac513bd312968f57:47", d587],
+  ["7079195164844a73:51", d588],
+  ["36f7497f7b11f1b1:52", d589],
+  ["e9f10890d987763c:41", d591],
+  ["711049eb1b7d3529:67", d592],
+  ["6293133fb17e7493:13", d594],
+  ["f49ed97e97aa2dc0:58", d595],
+  ["669c4dba7255de9e:83", d597],
+  ["52c1fbf6938a5830:34", d599],
+  ["b87a7c7fee439699:16", d600],
+  ["23e095e369821be3:75", d601],
+  ["4100b7c1876a4819:18", d602],
+  ["f22a3e3c16aa25f8:318", d603],
+  ["849e10b0cdbd409a:17", d607],
+  ["4fafe362f4974646:34", d608],
+  ["dfc92e93aaa296cf:35", d609],
+  ["98a9d7d52d626109:36", d610],
+  ["fde138a8808ea0a4:50", d611],
+  ["9b8855ffc7144adb:33", d612],
+  ["4d7c8c4ec01f045a:33", d613],
+  ["73333871e90c2bbd:69", d614],
+  ["e70c73e8c36766d2:155", d615],
+  ["f7c4db36ddf8f2ba:17", d616],
+  ["047b1cf7ad82be77:85", d617],
+  ["3fea9563a1853d53:104", d618],
+  ["73b1354c8f9de9b4:89", d619],
+  ["26ef81f6b393827e:78", d620],
+  ["54a861e5607580f3:13", d621],
+  ["e3d7f4907f05f6fe:60", d622],
+  ["c4233967358c81fd:18", d624],
+  ["52b5939d45c4a611:60", d625],
+  ["f0443ab004c95e5c:53", d626],
+  ["e74ebe27c36259bf:182", d627],
+  ["69e3ed33ae862197:53", d631],
+  ["b54e35ea3e793f04:49", d632],
+  ["e77c45de50e04b56:46", d633],
+  ["af6850592ba2ec43:354", d635],
+  ["d19b77edc9a050b1:182", d637],
+  ["868225fd5cf2a527:94", d640],
+  ["1f18fddcf84c0a62:125", d642],
+  ["94f1a636289226fc:31", d644],
+  ["673938d2045bef02:16", d645],
+  ["59fb8050b0afa1c2:27", d646],
+  ["949d0afee1888f8a:16", d647],
+  ["c67fe5dec4c125fc:71", d648],
+  ["964ab38cced7a4ec:33", d649],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -24184,6 +24191,507 @@ function d378(b: ByteBuffer): NetRecord | null {
   const view = b.view;
   const end = b.length;
   let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getUint32(p, true);
+  p += 4;
+  b.position = p;
+  return { issue: v0, etime: v1 };
+}
+
+function d380(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { enemy: v0 };
+}
+
+function d381(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { hero_base: v0 };
+}
+
+function d379(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d380(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d184(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d381(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { monsters: v0, assist_hero_list: v1, used_heros: v2, score: v3, mscore: v4 };
+}
+
+function d383(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { item_id: v0, item_num: v1 };
+}
+
+function d382(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d383(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { enemy: v0, base_score: v1, round_score: v2, hp_score: v3, list: v4 };
+}
+
+function d385(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v6 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { rank: v0, srvid: v1, name: v2, score: v3, icon: v4, frame: v5, level: v6 };
+}
+
+function d384(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d385(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { list: v0, self_rank: v1 };
+}
+
+function d387(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { rank: v0, srvid: v1, name: v2, score: v3, flag: v4 };
+}
+
+function d386(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d387(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { list: v0, self_rank: v1 };
+}
+
+function d389(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { id: v0, item: v1, name: v2, num: v3, role: v4 };
+}
+
+function d388(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d389(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { list: v0 };
+}
+
+function d390(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { box: v0, item: v1, name: v2, num: v3 };
+}
+
+function d391(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
   let n: number;
   if (p >= end) {
     b.position = p;
@@ -24206,7 +24714,7 @@ function d378(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d379(b: ByteBuffer): NetRecord | null {
+function d392(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24233,7 +24741,7 @@ function d379(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d380(b: ByteBuffer): NetRecord | null {
+function d393(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24272,7 +24780,7 @@ function d380(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, stage: v3 };
 }
 
-function d382(b: ByteBuffer): NetRecord | null {
+function d395(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24294,7 +24802,7 @@ function d382(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, state: v1 };
 }
 
-function d381(b: ByteBuffer): NetRecord | null {
+function d394(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24311,7 +24819,7 @@ function d381(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d382(b);
+      const e = d395(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24321,7 +24829,7 @@ function d381(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d383(b: ByteBuffer): NetRecord | null {
+function d396(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24360,7 +24868,7 @@ function d383(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2, status: v3 };
 }
 
-function d384(b: ByteBuffer): NetRecord | null {
+function d397(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24406,7 +24914,7 @@ function d384(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, lev: v3, GodLev: v4 };
 }
 
-function d386(b: ByteBuffer): NetRecord | null {
+function d399(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24436,7 +24944,7 @@ function d386(b: ByteBuffer): NetRecord | null {
   return { Base_id: v0, RewardStar: v1, MaxStar: v2 };
 }
 
-function d385(b: ByteBuffer): NetRecord | null {
+function d398(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24453,7 +24961,7 @@ function d385(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d386(b);
+      const e = d399(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24463,7 +24971,7 @@ function d385(b: ByteBuffer): NetRecord | null {
   return { Atlas_list: v0 };
 }
 
-function d387(b: ByteBuffer): NetRecord | null {
+function d400(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24503,7 +25011,7 @@ function d387(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, Base_id: v2, RewardStar: v3 };
 }
 
-function d390(b: ByteBuffer): NetRecord | null {
+function d403(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24519,7 +25027,7 @@ function d390(b: ByteBuffer): NetRecord | null {
   return { MaxStar: v0 };
 }
 
-function d389(b: ByteBuffer): NetRecord | null {
+function d402(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24536,7 +25044,7 @@ function d389(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d390(b);
+      const e = d403(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24546,7 +25054,7 @@ function d389(b: ByteBuffer): NetRecord | null {
   return { type_soul_list: v0 };
 }
 
-function d388(b: ByteBuffer): NetRecord | null {
+function d401(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24563,7 +25071,7 @@ function d388(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d389(b);
+      const e = d402(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24573,7 +25081,7 @@ function d388(b: ByteBuffer): NetRecord | null {
   return { soul_list: v0 };
 }
 
-function d392(b: ByteBuffer): NetRecord | null {
+function d405(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24589,7 +25097,7 @@ function d392(b: ByteBuffer): NetRecord | null {
   return { new_star: v0 };
 }
 
-function d391(b: ByteBuffer): NetRecord | null {
+function d404(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24622,7 +25130,7 @@ function d391(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d392(b);
+      const e = d405(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -24632,7 +25140,7 @@ function d391(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, new_list: v2 };
 }
 
-function d393(b: ByteBuffer): NetRecord | null {
+function d406(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24665,7 +25173,7 @@ function d393(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, waitTime: v2 };
 }
 
-function d395(b: ByteBuffer): NetRecord | null {
+function d408(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24681,7 +25189,7 @@ function d395(b: ByteBuffer): NetRecord | null {
   return { baseid: v0 };
 }
 
-function d394(b: ByteBuffer): NetRecord | null {
+function d407(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24720,7 +25228,7 @@ function d394(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d395(b);
+      const e = d408(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -24730,7 +25238,7 @@ function d394(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, recruitType: v2, type_soul_list: v3 };
 }
 
-function d396(b: ByteBuffer): NetRecord | null {
+function d409(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24807,7 +25315,7 @@ function d396(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_list: v2, item_list: v3, soul_item_list: v4 };
 }
 
-function d398(b: ByteBuffer): NetRecord | null {
+function d411(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24829,7 +25337,7 @@ function d398(b: ByteBuffer): NetRecord | null {
   return { recruitType: v0, freeTimes: v1 };
 }
 
-function d397(b: ByteBuffer): NetRecord | null {
+function d410(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24846,7 +25354,7 @@ function d397(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d398(b);
+      const e = d411(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24856,7 +25364,7 @@ function d397(b: ByteBuffer): NetRecord | null {
   return { data_list: v0 };
 }
 
-function d399(b: ByteBuffer): NetRecord | null {
+function d412(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24872,7 +25380,7 @@ function d399(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0 };
 }
 
-function d400(b: ByteBuffer): NetRecord | null {
+function d413(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24905,7 +25413,7 @@ function d400(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2 };
 }
 
-function d401(b: ByteBuffer): NetRecord | null {
+function d414(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24928,7 +25436,7 @@ function d401(b: ByteBuffer): NetRecord | null {
   return { hero_base_id: v0, max_star: v1 };
 }
 
-function d402(b: ByteBuffer): NetRecord | null {
+function d415(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24974,7 +25482,7 @@ function d402(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, awakeLv: v3, potency_id: v4 };
 }
 
-function d403(b: ByteBuffer): NetRecord | null {
+function d416(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24989,7 +25497,7 @@ function d403(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d405(b: ByteBuffer): NetRecord | null {
+function d418(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25011,7 +25519,7 @@ function d405(b: ByteBuffer): NetRecord | null {
   return { id: v0, star: v1 };
 }
 
-function d404(b: ByteBuffer): NetRecord | null {
+function d417(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25028,7 +25536,7 @@ function d404(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d405(b);
+      const e = d418(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25038,7 +25546,7 @@ function d404(b: ByteBuffer): NetRecord | null {
   return { up_star_list: v0 };
 }
 
-function d407(b: ByteBuffer): NetRecord | null {
+function d420(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25073,7 +25581,7 @@ function d407(b: ByteBuffer): NetRecord | null {
   return { fashion_id: v0, fashion_star: v1, hero_id: v2, is_hide: v3 };
 }
 
-function d406(b: ByteBuffer): NetRecord | null {
+function d419(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25090,7 +25598,7 @@ function d406(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d407(b);
+      const e = d420(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25100,7 +25608,7 @@ function d406(b: ByteBuffer): NetRecord | null {
   return { fashion_list: v0 };
 }
 
-function d408(b: ByteBuffer): NetRecord | null {
+function d421(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25133,7 +25641,7 @@ function d408(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2 };
 }
 
-function d409(b: ByteBuffer): NetRecord | null {
+function d422(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25172,7 +25680,7 @@ function d409(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2, fashion_star: v3 };
 }
 
-function d411(b: ByteBuffer): NetRecord | null {
+function d424(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25195,7 +25703,7 @@ function d411(b: ByteBuffer): NetRecord | null {
   return { fashion_id: v0, hero_id: v1 };
 }
 
-function d410(b: ByteBuffer): NetRecord | null {
+function d423(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25212,7 +25720,7 @@ function d410(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d411(b);
+      const e = d424(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25222,7 +25730,7 @@ function d410(b: ByteBuffer): NetRecord | null {
   return { change_list: v0 };
 }
 
-function d412(b: ByteBuffer): NetRecord | null {
+function d425(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25262,7 +25770,7 @@ function d412(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, god_hero_id: v2, hero_id: v3 };
 }
 
-function d413(b: ByteBuffer): NetRecord | null {
+function d426(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25302,7 +25810,7 @@ function d413(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, god_hero_id: v2, god_stage_lev: v3 };
 }
 
-function d414(b: ByteBuffer): NetRecord | null {
+function d427(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25341,7 +25849,7 @@ function d414(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2, opty: v3 };
 }
 
-function d415(b: ByteBuffer): NetRecord | null {
+function d428(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25381,7 +25889,7 @@ function d415(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2, soul_id: v3 };
 }
 
-function d416(b: ByteBuffer): NetRecord | null {
+function d429(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25414,7 +25922,7 @@ function d416(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2 };
 }
 
-function d417(b: ByteBuffer): NetRecord | null {
+function d430(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25453,7 +25961,7 @@ function d417(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, key: v2, times: v3 };
 }
 
-function d419(b: ByteBuffer): NetRecord | null {
+function d432(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25475,7 +25983,7 @@ function d419(b: ByteBuffer): NetRecord | null {
   return { key: v0, times: v1 };
 }
 
-function d418(b: ByteBuffer): NetRecord | null {
+function d431(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25492,7 +26000,7 @@ function d418(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d419(b);
+      const e = d432(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25502,7 +26010,7 @@ function d418(b: ByteBuffer): NetRecord | null {
   return { award_list: v0 };
 }
 
-function d421(b: ByteBuffer): NetRecord | null {
+function d434(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25518,7 +26026,7 @@ function d421(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0 };
 }
 
-function d422(b: ByteBuffer): NetRecord | null {
+function d435(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25541,7 +26049,7 @@ function d422(b: ByteBuffer): NetRecord | null {
   return { id: v0, num: v1 };
 }
 
-function d420(b: ByteBuffer): NetRecord | null {
+function d433(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25585,7 +26093,7 @@ function d420(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d421(b);
+      const e = d434(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -25602,7 +26110,7 @@ function d420(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d421(b);
+      const e = d434(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -25619,7 +26127,7 @@ function d420(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d422(b);
+      const e = d435(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -25643,7 +26151,7 @@ function d420(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_end_time: v1, free_times: v2, select_type: v3, select_list1: v4, select_list2: v5, buy_gift_list: v6, cur_process: v7, max_process: v8 };
 }
 
-function d423(b: ByteBuffer): NetRecord | null {
+function d436(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25682,7 +26190,7 @@ function d423(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d421(b);
+      const e = d434(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -25692,7 +26200,7 @@ function d423(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_type: v2, select_list: v3 };
 }
 
-function d424(b: ByteBuffer): NetRecord | null {
+function d437(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25735,7 +26243,7 @@ function d424(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, award_list: v2 };
 }
 
-function d425(b: ByteBuffer): NetRecord | null {
+function d438(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25785,7 +26293,7 @@ function d425(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, award_list: v3 };
 }
 
-function d426(b: ByteBuffer): NetRecord | null {
+function d439(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25818,7 +26326,7 @@ function d426(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d421(b);
+      const e = d434(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -25828,7 +26336,7 @@ function d426(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_list: v2 };
 }
 
-function d429(b: ByteBuffer): NetRecord | null {
+function d442(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25851,7 +26359,7 @@ function d429(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0, value: v1 };
 }
 
-function d430(b: ByteBuffer): NetRecord | null {
+function d443(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25880,7 +26388,7 @@ function d430(b: ByteBuffer): NetRecord | null {
   return { skin_id: v0, skin_stat: v1, skin_star: v2 };
 }
 
-function d428(b: ByteBuffer): NetRecord | null {
+function d441(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25951,7 +26459,7 @@ function d428(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d429(b);
+      const e = d442(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -25975,7 +26483,7 @@ function d428(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d430(b);
+      const e = d443(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -25985,7 +26493,7 @@ function d428(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, link: v2, god_stage: v3, stage: v4, in_battle: v5, active_book: v6, book_star: v7, item_list: v8, pos: v9, skin_list: v10 };
 }
 
-function d427(b: ByteBuffer): NetRecord | null {
+function d440(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26002,7 +26510,7 @@ function d427(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d428(b);
+      const e = d441(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26012,7 +26520,7 @@ function d427(b: ByteBuffer): NetRecord | null {
   return { weapon_list: v0 };
 }
 
-function d431(b: ByteBuffer): NetRecord | null {
+function d444(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26059,7 +26567,7 @@ function d431(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d432(b: ByteBuffer): NetRecord | null {
+function d445(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26099,7 +26607,7 @@ function d432(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d429(b);
+      const e = d442(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -26123,7 +26631,7 @@ function d432(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, item_list: v3, old_stage: v4, new_stage: v5 };
 }
 
-function d433(b: ByteBuffer): NetRecord | null {
+function d446(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26182,7 +26690,7 @@ function d433(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, opty: v2, base_id: v3, skin_id: v4, skin_stat: v5, skin_star: v6 };
 }
 
-function d434(b: ByteBuffer): NetRecord | null {
+function d447(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26222,7 +26730,7 @@ function d434(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d430(b);
+      const e = d443(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -26232,7 +26740,7 @@ function d434(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, skin_list: v3 };
 }
 
-function d435(b: ByteBuffer): NetRecord | null {
+function d448(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26265,7 +26773,7 @@ function d435(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d428(b);
+      const e = d441(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26275,7 +26783,7 @@ function d435(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_list: v2 };
 }
 
-function d437(b: ByteBuffer): NetRecord | null {
+function d450(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26298,7 +26806,7 @@ function d437(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0, item_num: v1 };
 }
 
-function d436(b: ByteBuffer): NetRecord | null {
+function d449(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26329,7 +26837,7 @@ function d436(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d437(b);
+      const e = d450(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26339,7 +26847,7 @@ function d436(b: ByteBuffer): NetRecord | null {
   return { id: v0, sum_time: v1, award_list: v2 };
 }
 
-function d439(b: ByteBuffer): NetRecord | null {
+function d452(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26367,7 +26875,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d438(b: ByteBuffer): NetRecord | null {
+function d451(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26411,7 +26919,7 @@ function d438(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d439(b);
+      const e = d452(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -26421,7 +26929,7 @@ function d438(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_end_time: v1, is_buy: v2, cur_day: v3, award_list: v4 };
 }
 
-function d440(b: ByteBuffer): NetRecord | null {
+function d453(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26461,7 +26969,7 @@ function d440(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3 };
 }
 
-function d441(b: ByteBuffer): NetRecord | null {
+function d454(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26501,7 +27009,7 @@ function d441(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, god_stage: v3 };
 }
 
-function d443(b: ByteBuffer): NetRecord | null {
+function d456(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26531,7 +27039,7 @@ function d443(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_stat: v1, hero_uid: v2 };
 }
 
-function d444(b: ByteBuffer): NetRecord | null {
+function d457(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26554,7 +27062,7 @@ function d444(b: ByteBuffer): NetRecord | null {
   return { ruse_id: v0, ruse_lv: v1 };
 }
 
-function d442(b: ByteBuffer): NetRecord | null {
+function d455(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26571,7 +27079,7 @@ function d442(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d443(b);
+      const e = d456(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26588,7 +27096,7 @@ function d442(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d444(b);
+      const e = d457(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -26598,7 +27106,7 @@ function d442(b: ByteBuffer): NetRecord | null {
   return { dot_list: v0, ruse_list: v1 };
 }
 
-function d445(b: ByteBuffer): NetRecord | null {
+function d458(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26638,7 +27146,7 @@ function d445(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, dot_id: v2, dot_stat: v3 };
 }
 
-function d446(b: ByteBuffer): NetRecord | null {
+function d459(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26677,7 +27185,7 @@ function d446(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, disguise_id: v2, op_type: v3 };
 }
 
-function d448(b: ByteBuffer): NetRecord | null {
+function d461(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26699,7 +27207,7 @@ function d448(b: ByteBuffer): NetRecord | null {
   return { disguise_id: v0, state: v1 };
 }
 
-function d447(b: ByteBuffer): NetRecord | null {
+function d460(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26716,7 +27224,7 @@ function d447(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d448(b);
+      const e = d461(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26726,7 +27234,7 @@ function d447(b: ByteBuffer): NetRecord | null {
   return { disguise_list: v0 };
 }
 
-function d450(b: ByteBuffer): NetRecord | null {
+function d463(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26756,7 +27264,7 @@ function d450(b: ByteBuffer): NetRecord | null {
   return { uid: v0, stime: v1, etime: v2 };
 }
 
-function d449(b: ByteBuffer): NetRecord | null {
+function d462(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26773,7 +27281,7 @@ function d449(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d450(b);
+      const e = d463(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26783,7 +27291,7 @@ function d449(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d452(b: ByteBuffer): NetRecord | null {
+function d465(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26799,7 +27307,7 @@ function d452(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d451(b: ByteBuffer): NetRecord | null {
+function d464(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26816,7 +27324,7 @@ function d451(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d452(b);
+      const e = d465(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26826,7 +27334,7 @@ function d451(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d454(b: ByteBuffer): NetRecord | null {
+function d467(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26849,7 +27357,7 @@ function d454(b: ByteBuffer): NetRecord | null {
   return { target_id: v0, target_fins: v1 };
 }
 
-function d453(b: ByteBuffer): NetRecord | null {
+function d466(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26901,7 +27409,7 @@ function d453(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d454(b);
+      const e = d467(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -26911,7 +27419,7 @@ function d453(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1, total_times: v2, target: v3, target_times: v4, target_fins_list: v5 };
 }
 
-function d455(b: ByteBuffer): NetRecord | null {
+function d468(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26934,7 +27442,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1 };
 }
 
-function d456(b: ByteBuffer): NetRecord | null {
+function d469(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26957,7 +27465,7 @@ function d456(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1 };
 }
 
-function d458(b: ByteBuffer): NetRecord | null {
+function d471(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26980,7 +27488,7 @@ function d458(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, gift_times: v1 };
 }
 
-function d457(b: ByteBuffer): NetRecord | null {
+function d470(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27004,7 +27512,7 @@ function d457(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d458(b);
+      const e = d471(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27014,7 +27522,7 @@ function d457(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_list: v1 };
 }
 
-function d459(b: ByteBuffer): NetRecord | null {
+function d472(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27044,7 +27552,7 @@ function d459(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_id: v1, gift_times: v2 };
 }
 
-function d461(b: ByteBuffer): NetRecord | null {
+function d474(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27073,7 +27581,7 @@ function d461(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_val: v1, task_state: v2 };
 }
 
-function d460(b: ByteBuffer): NetRecord | null {
+function d473(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27097,7 +27605,7 @@ function d460(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d461(b);
+      const e = d474(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27107,7 +27615,7 @@ function d460(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1 };
 }
 
-function d462(b: ByteBuffer): NetRecord | null {
+function d475(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27131,7 +27639,7 @@ function d462(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d461(b);
+      const e = d474(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27141,7 +27649,7 @@ function d462(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1 };
 }
 
-function d464(b: ByteBuffer): NetRecord | null {
+function d477(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27157,7 +27665,7 @@ function d464(b: ByteBuffer): NetRecord | null {
   return { fin_id: v0 };
 }
 
-function d463(b: ByteBuffer): NetRecord | null {
+function d476(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27181,7 +27689,7 @@ function d463(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d464(b);
+      const e = d477(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27191,7 +27699,7 @@ function d463(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_list: v1 };
 }
 
-function d465(b: ByteBuffer): NetRecord | null {
+function d478(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27221,7 +27729,7 @@ function d465(b: ByteBuffer): NetRecord | null {
   return { uid: v0, total_times: v1, target: v2 };
 }
 
-function d466(b: ByteBuffer): NetRecord | null {
+function d479(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27244,7 +27752,7 @@ function d466(b: ByteBuffer): NetRecord | null {
   return { uid: v0, id: v1 };
 }
 
-function d468(b: ByteBuffer): NetRecord | null {
+function d481(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27299,7 +27807,7 @@ function d468(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, var: v5 };
 }
 
-function d467(b: ByteBuffer): NetRecord | null {
+function d480(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27323,7 +27831,7 @@ function d467(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d468(b);
+      const e = d481(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27347,7 +27855,7 @@ function d467(b: ByteBuffer): NetRecord | null {
   return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
 }
 
-function d469(b: ByteBuffer): NetRecord | null {
+function d482(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27370,7 +27878,7 @@ function d469(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1 };
 }
 
-function d471(b: ByteBuffer): NetRecord | null {
+function d484(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27400,7 +27908,7 @@ function d471(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d470(b: ByteBuffer): NetRecord | null {
+function d483(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27431,7 +27939,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d471(b);
+      const e = d484(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27441,71 +27949,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d472(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d461(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { uid: v0, task_update_list: v1, score: v2 };
-}
-
-function d474(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  const v0 = view.getInt16(p, true);
-  p += 2;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { goods_id: v0, buy_count: v1 };
-}
-
-function d473(b: ByteBuffer): NetRecord | null {
+function d485(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27535,11 +27979,75 @@ function d473(b: ByteBuffer): NetRecord | null {
     }
     p = b.position;
   }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, task_update_list: v1, score: v2 };
+}
+
+function d487(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { goods_id: v0, buy_count: v1 };
+}
+
+function d486(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d487(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
   b.position = p;
   return { uid: v0, goods_buy_info: v1 };
 }
 
-function d475(b: ByteBuffer): NetRecord | null {
+function d488(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27569,7 +28077,7 @@ function d475(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_id: v1, buy_count: v2 };
 }
 
-function d477(b: ByteBuffer): NetRecord | null {
+function d490(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27598,7 +28106,7 @@ function d477(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d476(b: ByteBuffer): NetRecord | null {
+function d489(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27629,7 +28137,7 @@ function d476(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d477(b);
+      const e = d490(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27639,7 +28147,7 @@ function d476(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d479(b: ByteBuffer): NetRecord | null {
+function d492(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27668,7 +28176,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_state: v1, task_val: v2 };
 }
 
-function d478(b: ByteBuffer): NetRecord | null {
+function d491(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27692,7 +28200,7 @@ function d478(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d479(b);
+      const e = d492(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27709,7 +28217,7 @@ function d478(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1, score: v2 };
 }
 
-function d480(b: ByteBuffer): NetRecord | null {
+function d493(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27733,7 +28241,7 @@ function d480(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d479(b);
+      const e = d492(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27750,7 +28258,7 @@ function d480(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d481(b: ByteBuffer): NetRecord | null {
+function d494(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27780,7 +28288,7 @@ function d481(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1, target_times: v2 };
 }
 
-function d483(b: ByteBuffer): NetRecord | null {
+function d496(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27842,7 +28350,7 @@ function d483(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, zone_id: v5, times: v6 };
 }
 
-function d482(b: ByteBuffer): NetRecord | null {
+function d495(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27880,7 +28388,7 @@ function d482(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d483(b);
+      const e = d496(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -27890,7 +28398,7 @@ function d482(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, times: v2, rank_list: v3 };
 }
 
-function d485(b: ByteBuffer): NetRecord | null {
+function d498(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27924,7 +28432,7 @@ function d485(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d484(b: ByteBuffer): NetRecord | null {
+function d497(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27971,7 +28479,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d485(b);
+      const e = d498(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -27981,7 +28489,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d487(b: ByteBuffer): NetRecord | null {
+function d500(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28004,7 +28512,7 @@ function d487(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d488(b: ByteBuffer): NetRecord | null {
+function d501(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28033,7 +28541,7 @@ function d488(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d486(b: ByteBuffer): NetRecord | null {
+function d499(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28057,7 +28565,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d487(b);
+      const e = d500(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28074,7 +28582,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d488(b);
+      const e = d501(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28084,7 +28592,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d489(b: ByteBuffer): NetRecord | null {
+function d502(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28117,7 +28625,7 @@ function d489(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d490(b: ByteBuffer): NetRecord | null {
+function d503(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28157,7 +28665,7 @@ function d490(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d491(b: ByteBuffer): NetRecord | null {
+function d504(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28204,7 +28712,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d492(b: ByteBuffer): NetRecord | null {
+function d505(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28227,7 +28735,7 @@ function d492(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d493(b: ByteBuffer): NetRecord | null {
+function d506(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28260,7 +28768,7 @@ function d493(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d494(b: ByteBuffer): NetRecord | null {
+function d507(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28293,7 +28801,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d495(b: ByteBuffer): NetRecord | null {
+function d508(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28310,7 +28818,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d458(b);
+      const e = d471(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28320,7 +28828,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d496(b: ByteBuffer): NetRecord | null {
+function d509(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28360,7 +28868,7 @@ function d496(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d497(b: ByteBuffer): NetRecord | null {
+function d510(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28387,7 +28895,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d499(b: ByteBuffer): NetRecord | null {
+function d512(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28416,7 +28924,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d501(b: ByteBuffer): NetRecord | null {
+function d514(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28432,7 +28940,7 @@ function d501(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d500(b: ByteBuffer): NetRecord | null {
+function d513(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28462,7 +28970,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d501(b);
+      const e = d514(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28479,7 +28987,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d501(b);
+      const e = d514(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28489,7 +28997,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d498(b: ByteBuffer): NetRecord | null {
+function d511(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28513,7 +29021,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d499(b);
+      const e = d512(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28530,7 +29038,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d500(b);
+      const e = d513(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28540,7 +29048,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d502(b: ByteBuffer): NetRecord | null {
+function d515(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28573,7 +29081,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d503(b: ByteBuffer): NetRecord | null {
+function d516(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28606,7 +29114,7 @@ function d503(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d504(b: ByteBuffer): NetRecord | null {
+function d517(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28652,7 +29160,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d506(b: ByteBuffer): NetRecord | null {
+function d519(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28707,7 +29215,7 @@ function d506(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d505(b: ByteBuffer): NetRecord | null {
+function d518(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28724,7 +29232,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d506(b);
+      const e = d519(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28734,7 +29242,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d508(b: ByteBuffer): NetRecord | null {
+function d521(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28764,7 +29272,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d501(b);
+      const e = d514(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28781,7 +29289,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d501(b);
+      const e = d514(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28791,7 +29299,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d507(b: ByteBuffer): NetRecord | null {
+function d520(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28808,7 +29316,7 @@ function d507(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d508(b);
+      const e = d521(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28818,7 +29326,7 @@ function d507(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d509(b: ByteBuffer): NetRecord | null {
+function d522(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28835,7 +29343,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d499(b);
+      const e = d512(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28852,7 +29360,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d510(b: ByteBuffer): NetRecord | null {
+function d523(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28892,7 +29400,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d511(b: ByteBuffer): NetRecord | null {
+function d524(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28925,7 +29433,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d513(b: ByteBuffer): NetRecord | null {
+function d526(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28941,7 +29449,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d512(b: ByteBuffer): NetRecord | null {
+function d525(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28974,7 +29482,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d513(b);
+      const e = d526(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28991,7 +29499,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d515(b: ByteBuffer): NetRecord | null {
+function d528(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29013,7 +29521,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d514(b: ByteBuffer): NetRecord | null {
+function d527(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29037,7 +29545,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d515(b);
+      const e = d528(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29047,7 +29555,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d516(b: ByteBuffer): NetRecord | null {
+function d529(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29086,7 +29594,7 @@ function d516(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d518(b: ByteBuffer): NetRecord | null {
+function d531(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29109,7 +29617,7 @@ function d518(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d517(b: ByteBuffer): NetRecord | null {
+function d530(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29126,7 +29634,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d518(b);
+      const e = d531(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29136,7 +29644,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d519(b: ByteBuffer): NetRecord | null {
+function d532(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29176,7 +29684,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d520(b: ByteBuffer): NetRecord | null {
+function d533(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29192,7 +29700,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d523(b: ByteBuffer): NetRecord | null {
+function d536(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29214,7 +29722,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d522(b: ByteBuffer): NetRecord | null {
+function d535(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29252,7 +29760,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d523(b);
+      const e = d536(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29262,7 +29770,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d524(b: ByteBuffer): NetRecord | null {
+function d537(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29292,7 +29800,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d521(b: ByteBuffer): NetRecord | null {
+function d534(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29309,7 +29817,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d522(b);
+      const e = d535(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29326,7 +29834,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d524(b);
+      const e = d537(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29336,7 +29844,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d525(b: ByteBuffer): NetRecord | null {
+function d538(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29366,7 +29874,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d526(b: ByteBuffer): NetRecord | null {
+function d539(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29395,7 +29903,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d528(b: ByteBuffer): NetRecord | null {
+function d541(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29425,7 +29933,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d527(b: ByteBuffer): NetRecord | null {
+function d540(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29449,7 +29957,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d528(b);
+      const e = d541(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29466,7 +29974,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d458(b);
+      const e = d471(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29476,7 +29984,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d529(b: ByteBuffer): NetRecord | null {
+function d542(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29499,7 +30007,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d530(b: ByteBuffer): NetRecord | null {
+function d543(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29522,7 +30030,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d532(b: ByteBuffer): NetRecord | null {
+function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29563,7 +30071,7 @@ function d532(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d533(b: ByteBuffer): NetRecord | null {
+function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29585,7 +30093,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d531(b: ByteBuffer): NetRecord | null {
+function d544(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29602,7 +30110,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d545(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29619,7 +30127,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d533(b);
+      const e = d546(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29643,7 +30151,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d534(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29714,7 +30222,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d535(b: ByteBuffer): NetRecord | null {
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29747,7 +30255,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d537(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29763,7 +30271,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d536(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29787,7 +30295,7 @@ function d536(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d537(b);
+      const e = d550(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29804,7 +30312,7 @@ function d536(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d545(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29814,7 +30322,7 @@ function d536(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d538(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29831,7 +30339,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d537(b);
+      const e = d550(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29841,7 +30349,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d539(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29874,7 +30382,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d533(b);
+      const e = d546(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29891,7 +30399,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d542(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29913,7 +30421,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d543(b: ByteBuffer): NetRecord | null {
+function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29936,7 +30444,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d541(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29966,7 +30474,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d542(b);
+      const e = d555(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29983,7 +30491,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d543(b);
+      const e = d556(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29993,7 +30501,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30015,7 +30523,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d540(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30046,7 +30554,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d541(b);
+      const e = d554(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30063,7 +30571,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d544(b);
+      const e = d557(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30073,7 +30581,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30113,7 +30621,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30159,7 +30667,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30192,7 +30700,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30208,7 +30716,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30250,7 +30758,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30289,7 +30797,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30311,7 +30819,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30335,7 +30843,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d552(b);
+      const e = d565(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30352,7 +30860,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30388,7 +30896,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d553(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30421,7 +30929,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d554(b);
+      const e = d567(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30431,7 +30939,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30453,7 +30961,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30490,7 +30998,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d557(b);
+      const e = d570(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30500,7 +31008,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30531,7 +31039,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d557(b);
+      const e = d570(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30541,7 +31049,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30563,7 +31071,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30585,7 +31093,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30607,7 +31115,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30630,7 +31138,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d562(b);
+      const e = d575(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30640,7 +31148,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d555(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30657,7 +31165,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d556(b);
+      const e = d569(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30674,7 +31182,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d558(b);
+      const e = d571(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30691,7 +31199,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d559(b);
+      const e = d572(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30708,7 +31216,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d560(b);
+      const e = d573(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30725,7 +31233,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d561(b);
+      const e = d574(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -30742,7 +31250,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d559(b);
+      const e = d572(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30759,7 +31267,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30792,7 +31300,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30831,7 +31339,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30861,7 +31369,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d557(b);
+      const e = d570(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30871,7 +31379,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30904,7 +31412,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d566(b);
+      const e = d579(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30914,30 +31422,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { item_id: v0, item_num: v1 };
-}
-
-function d567(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30970,7 +31455,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d568(b);
+      const e = d383(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30980,7 +31465,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31002,7 +31487,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31026,7 +31511,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d570(b);
+      const e = d582(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31036,7 +31521,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31069,7 +31554,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d573(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31091,7 +31576,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31142,7 +31627,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d573(b);
+      const e = d585(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -31152,7 +31637,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31191,7 +31676,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31224,7 +31709,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31263,7 +31748,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31285,7 +31770,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31302,7 +31787,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d578(b);
+      const e = d590(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31312,7 +31797,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31345,7 +31830,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d581(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31374,7 +31859,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31391,7 +31876,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d581(b);
+      const e = d593(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31401,7 +31886,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31416,7 +31901,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31445,7 +31930,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31462,7 +31947,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d584(b);
+      const e = d596(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31472,7 +31957,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31494,7 +31979,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31532,7 +32017,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d586(b);
+      const e = d598(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31542,7 +32027,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31563,7 +32048,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31578,7 +32063,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31613,7 +32098,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31629,7 +32114,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31651,7 +32136,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31673,7 +32158,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31722,7 +32207,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d593(b);
+      const e = d605(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -31739,7 +32224,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d594(b);
+      const e = d606(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -31763,7 +32248,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d593(b);
+      const e = d605(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -31780,7 +32265,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31797,7 +32282,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d592(b);
+      const e = d604(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31807,7 +32292,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31823,7 +32308,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31846,7 +32331,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31868,7 +32353,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31890,7 +32375,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31919,7 +32404,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31941,7 +32426,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31964,7 +32449,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31988,7 +32473,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d594(b);
+      const e = d606(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31998,7 +32483,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32014,7 +32499,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32052,7 +32537,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d604(b);
+      const e = d616(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32069,7 +32554,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d458(b);
+      const e = d471(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -32086,7 +32571,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32130,7 +32615,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32171,7 +32656,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32195,7 +32680,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d461(b);
+      const e = d474(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32205,7 +32690,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32222,7 +32707,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d461(b);
+      const e = d474(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32232,7 +32717,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32248,7 +32733,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32271,7 +32756,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32294,7 +32779,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d611(b);
+      const e = d623(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32304,7 +32789,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32320,7 +32805,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32360,7 +32845,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32400,7 +32885,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32423,7 +32908,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32439,7 +32924,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32462,7 +32947,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d617(b);
+      const e = d629(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32479,7 +32964,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d618(b);
+      const e = d630(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32503,7 +32988,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32520,7 +33005,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d616(b);
+      const e = d628(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32530,7 +33015,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32560,7 +33045,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32590,7 +33075,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32613,7 +33098,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32630,7 +33115,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d622(b);
+      const e = d634(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32640,7 +33125,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32718,7 +33203,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32773,7 +33258,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d479(b);
+      const e = d492(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -32790,7 +33275,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d624(b);
+      const e = d636(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -32800,7 +33285,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32848,7 +33333,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32895,7 +33380,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d627(b);
+      const e = d639(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -32905,7 +33390,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32922,7 +33407,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d626(b);
+      const e = d638(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32932,7 +33417,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32980,7 +33465,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32997,7 +33482,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d629(b);
+      const e = d641(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33007,7 +33492,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33065,7 +33550,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33082,7 +33567,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d631(b);
+      const e = d643(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33092,7 +33577,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33119,7 +33604,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33135,7 +33620,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33157,7 +33642,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33173,7 +33658,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33190,7 +33675,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d479(b);
+      const e = d492(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33200,7 +33685,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;

@@ -70,6 +70,37 @@ function sample(): void {
     join_lev: 20 + n * 3,
     ...more,
   });
+  const member = (n: number, post: number, online: number, away: number) => ({
+    role_id: id(1000 + n),
+    name: n === 1 ? "少侠" : `成员${n}`,
+    level: 30 + n,
+    fc: id(50000 + n * 1234),
+    post,
+    online,
+    last_login: NOW - away,
+    week_value: n * 10,
+    looks: [],
+  });
+  call(fc, "on18001", {
+    members: [
+      member(1, 100, 1, 0),
+      member(2, 10, 0, 7200),
+      member(3, 60, 1, 0),
+      member(4, 80, 0, 30),
+      member(5, 10, 1, 0),
+    ],
+  });
+  fc.inviteList = [];
+  call(fc, "on18060", {
+    res: 1,
+    list: [1, 2, 3].map((n) => ({
+      role_id: id(2000 + n),
+      name: `散人${n}`,
+      level: 20 + n,
+      fc: id(30000 * n),
+      online: n % 2,
+    })),
+  });
   call(fc, "on18002", {
     guild_list: [guild(1, {}), guild(2, { in_apply: 1, mem_num: 30 }), guild(3, { mem_num: 30 }), guild(6, {})],
     leave_time: NOW - 3600,
@@ -121,6 +152,8 @@ async function main(): Promise<void> {
     home: () => show("ChildFaction"),
     founding: () => show("FactionCreateSkin"),
     card: () => show("FactionApplySkin", FactionCtrl.gInst().factionList[3]),
+    info: () => show("FactionMsgSkin"),
+    invite: () => show("FactionInviteRoleSkin"),
   };
   (window as unknown as { __show(name: string): string }).__show = (name) => {
     screens[name]?.();

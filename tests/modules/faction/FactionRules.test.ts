@@ -1,12 +1,19 @@
 import { describe, expect, it } from "vitest";
+import { settingsToSave } from "../../../src/modules/faction/ChildFactionApply";
 import {
   cleanGuildName,
   cooldownLeft,
   EJoinState,
+  expBar,
   flagList,
   joinState,
+  leaveAction,
+  logGroups,
+  logLine,
+  memberPage,
   offlineText,
   powerText,
+  sortMembers,
 } from "../../../src/modules/faction/FactionRules";
 import { FactionVo } from "../../../src/modules/faction/FactionVo";
 
@@ -77,5 +84,81 @@ describe("founding inputs", () => {
     } finally {
       console.error = err;
     }
+  });
+});
+
+describe("the members tab's rules", () => {
+  it("lists online members first, then the higher post, then the later login, equal rows in reply order", () => {
+    const m = (name: string, status: number, post: number, last_login: number) => ({ name, status, post, last_login });
+    const list = [
+      m("offline leader", 0, 100, 500),
+      m("online elder", 1, 60, 0),
+      m("offline member early", 0, 10, 100),
+      m("offline member late", 0, 10, 900),
+      m("online member a", 1, 10, 0),
+      m("online member b", 1, 10, 0),
+    ];
+    expect(sortMembers(list).map((x) => x.name)).toEqual([
+      "online elder",
+      "online member a",
+      "online member b",
+      "offline leader",
+      "offline member late",
+      "offline member early",
+    ]);
+  });
+
+  it.each([
+    ["a leader alone dissolves after the confirm", 100, 1, { confirm: 467 }],
+    ["a leader with members is refused", 100, 12, { tip: 466 }],
+    ["a deputy quits after the confirm", 80, 12, { confirm: 468 }],
+    ["a member quits after the confirm", 10, 12, { confirm: 468 }],
+  ])("%s", (_n, post, members, want) => {
+    expect(leaveAction(memberPage(post), members)).toEqual(want);
+  });
+
+  it.each([
+    [1000, 300, { value: 300, max: 1000, full: false }],
+    [0, 9999, { value: 1, max: 1, full: true }],
+  ])("the experience bar to the next level %i at %i", (toNext, exp, want) => {
+    expect(expBar(toNext, exp)).toEqual(want);
+  });
+});
+
+describe("the log tab's rules", () => {
+  // Days of a zone 8 hours ahead of UTC, as the device would count them.
+  const dayOf = (t: number) => new Date((t + 8 * 3600) * 1000).toISOString().slice(0, 10);
+  const at = (iso: string) => Date.parse(iso) / 1000;
+
+  it("groups by local day, oldest first: 23:59 and 00:01 are two rows two minutes apart", () => {
+    const e = (time: number, args: string) => ({ time, type: 2, args });
+    const list = [
+      e(at("2026-12-27T16:01:00Z"), "b"),
+      e(at("2026-12-27T15:59:00Z"), "a"),
+      e(at("2026-12-27T17:00:00Z"), "c"),
+    ];
+    expect(logGroups(list, dayOf).map((g) => g.map((x) => x.args))).toEqual([["a"], ["b", "c"]]);
+  });
+
+  it.each([
+    ["a template filled in order", { type: 6, args: "甲,3" }, "{0}进行了{1}次建设", "甲进行了3次建设"],
+    ["type 3 names the post", { type: 3, args: "甲,80" }, "{0}被任命为{1}", "甲被任命为副帮主"],
+    ["outside text is escaped", { type: 2, args: "<b>甲</b>" }, "{0}加入了帮派", "&lt;b&gt;甲&lt;/b&gt;加入了帮派"],
+    ["a type without a template is left out", { type: 9, args: "甲" }, undefined, null],
+  ])("%s", (_n, e, template, want) => {
+    const esc = (t: string) => t.replaceAll("<", "&lt;").replaceAll(">", "&gt;");
+    const post = (p: number) => (p === 80 ? "副帮主" : String(p));
+    expect(logLine({ time: 0, ...e }, template, post, esc)).toBe(want);
+  });
+});
+
+describe("the applications tab's settings", () => {
+  const shown = { join_type: 1, join_lev: 30 };
+  it.each([
+    ["untouched, even when the stepper clamped the level", false, { type: 1, lev: 25 }, null],
+    ["touched but back to the shown values", true, { type: 1, lev: 30 }, null],
+    ["only the join type changed sends both", true, { type: 2, lev: 30 }, { type: 2, lev: 30 }],
+  ])("%s", (_n, touched, chosen, want) => {
+    expect(settingsToSave(touched, shown, chosen)).toEqual(want);
   });
 });

@@ -1,4 +1,5 @@
 import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import { HERO_RECORD_FIELDS } from "./HeroRecordSchema";
 
 const RES: readonly ProtoField[] = [
   { name: "res", type: "uint8" },
@@ -182,4 +183,79 @@ export const Recv18: ProtoSchemaTable = {
   18073: [],
   18074: GUILD_RECORD,
   18099: [{ name: "msg", type: "string" }],
+  18200: [{ name: "msg", type: "string" }],
+  18201: [
+    { name: "issue", type: "int32" },
+    { name: "etime", type: "uint32" },
+  ],
+  18202: [
+    { name: "monsters", type: "array", fields: [{ name: "enemy", type: "int16" }] },
+    { name: "assist_hero_list", type: "array", fields: HERO_RECORD_FIELDS },
+    { name: "used_heros", type: "array", fields: [{ name: "hero_base", type: "int32" }] },
+    { name: "score", type: "int32" },
+    { name: "mscore", type: "int32" },
+  ],
+  18203: [
+    { name: "enemy", type: "int16" },
+    { name: "base_score", type: "int32" },
+    { name: "round_score", type: "int32" },
+    { name: "hp_score", type: "int32" },
+    {
+      name: "list",
+      type: "array",
+      fields: [
+        { name: "item_id", type: "int32" },
+        { name: "item_num", type: "int32" },
+      ],
+    },
+  ],
+  18205: [
+    {
+      name: "list",
+      type: "array",
+      fields: [
+        { name: "rank", type: "int16" },
+        { name: "srvid", type: "int32" },
+        { name: "name", type: "string" },
+        { name: "score", type: "int32" },
+        { name: "icon", type: "int32" },
+        { name: "frame", type: "int32" },
+        { name: "level", type: "int16" },
+      ],
+    },
+    { name: "self_rank", type: "int16" },
+  ],
+  18206: [
+    {
+      name: "list",
+      type: "array",
+      fields: [
+        { name: "rank", type: "int16" },
+        { name: "srvid", type: "int32" },
+        { name: "name", type: "string" },
+        { name: "score", type: "int32" },
+        { name: "flag", type: "uint8" },
+      ],
+    },
+    { name: "self_rank", type: "int16" },
+  ],
+  18207: [
+    {
+      name: "list",
+      type: "array",
+      fields: [
+        { name: "id", type: "int16" },
+        { name: "item", type: "int64" },
+        { name: "name", type: "string" },
+        { name: "num", type: "int32" },
+        { name: "role", type: "int64" },
+      ],
+    },
+  ],
+  18208: [
+    { name: "box", type: "int16" },
+    { name: "item", type: "int64" },
+    { name: "name", type: "string" },
+    { name: "num", type: "int32" },
+  ],
 };

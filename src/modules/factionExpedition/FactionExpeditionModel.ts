@@ -1,0 +1,108 @@
+import { ModelBase } from "../../core/ModelBase";
+import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
+import type { CfgReward } from "../../core/utils/ItemRecords";
+import { FactionExpeditionConst as K } from "./FactionExpeditionConst";
+
+/** A period row of sheet "3". */
+export interface ExpeditionPeriodRow {
+  id: number;
+  periods: number;
+  enemy_id_boss: number;
+  enemy_id_retinue: string;
+  rank_reward_type: number;
+}
+
+/** An enemy row of sheet "4". */
+export interface ExpeditionEnemyRow {
+  enemy_type: number;
+  show_hero_id: number;
+  basic_score: number;
+  monster_group_id: number;
+  optional_blessing: string;
+  monster_talent_text: string;
+  retinue_text: string;
+  first_reward_group: number;
+}
+
+/** A blessing row of sheet "6". */
+export interface ExpeditionBlessingRow {
+  blessing_name: string;
+  blessing_desc_text: string;
+  blessing_ui_color: number;
+  blessing_icon: string;
+}
+
+/** A ranking reward bracket of sheet "9". */
+export interface ExpeditionRankRow {
+  rank_type: number;
+  rank_reward_group: number;
+  range_left: number;
+  range_right: number;
+  reward: string;
+  need_score: number;
+}
+
+/** A first-clear reward row of sheet "11". */
+export interface ExpeditionFirstRow {
+  first_reward_group: number;
+  first_reward_type: number;
+  first_reward: string;
+}
+
+/** The rows of a sheet in the key order of the sheet (numeric keys rising). */
+function rowsOf<T>(sheet: Record<string, T> | undefined): T[] {
+  if (!sheet) return [];
+  return Object.keys(sheet)
+    .sort((a, b) => Number(a) - Number(b))
+    .map((k) => sheet[k] as T);
+}
+
+/** The expedition's config: the sheets of its table, read on first use. */
+export class FactionExpeditionModel extends ModelBase {
+  private sheet<T>(name: string): Record<string, T> | undefined {
+    return this.gConfData<T>(K.TABLE, name) as Record<string, T> | undefined;
+  }
+
+  getCfg_a301_3(id?: number): ExpeditionPeriodRow | undefined {
+    return id === undefined ? undefined : this.sheet<ExpeditionPeriodRow>("3")?.[String(id)];
+  }
+
+  /** The period rows in key order. */
+  periodRows(): ExpeditionPeriodRow[] {
+    return rowsOf(this.sheet<ExpeditionPeriodRow>("3"));
+  }
+
+  getCfg_a301_4(enemyId: number): ExpeditionEnemyRow | undefined {
+    return this.sheet<ExpeditionEnemyRow>("4")?.[String(enemyId)];
+  }
+
+  getCfg_a301_6(blessingId: number): ExpeditionBlessingRow | undefined {
+    return this.sheet<ExpeditionBlessingRow>("6")?.[String(blessingId)];
+  }
+
+  /** The bracket rows of sheet "9" in key order. */
+  getCfg_a301_9(): ExpeditionRankRow[] {
+    return rowsOf(this.sheet<ExpeditionRankRow>("9"));
+  }
+
+  /** The first-clear rows of sheet "11" in key order. */
+  getCfg_a301_11(): ExpeditionFirstRow[] {
+    return rowsOf(this.sheet<ExpeditionFirstRow>("11"));
+  }
+
+  /** The four hall masters of a period row, in place order (a malformed text gives none). */
+  static retinueOf(row: ExpeditionPeriodRow | undefined): number[] {
+    return row ? parseCfgIdList(row.enemy_id_retinue) : [];
+  }
+
+  /** The blessing ids an enemy offers. */
+  static blessingsOf(row: ExpeditionEnemyRow | undefined): number[] {
+    return row ? parseCfgIdList(row.optional_blessing) : [];
+  }
+
+  /** The entries of a config reward list text. */
+  static rewardsOf(text: unknown): CfgReward[] {
+    const v = parseCfgJson<unknown>(text, []);
+    return Array.isArray(v) ? (v.filter((e) => e !== null && typeof e === "object") as CfgReward[]) : [];
+  }
+}
