@@ -15,4 +15,17 @@ describe("the sample configuration parts", () => {
     }
     expect([...owners].filter(([, files]) => files.length > 1)).toEqual([]);
   });
+
+  // Rule dialogs read a language row's `des`: a row written as a bare text shows an empty dialog.
+  it("give every language row its text in `des`", () => {
+    const bare: string[] = [];
+    for (const file of readdirSync(DIR).filter((f) => /^config_\d+_json\.json$/.test(f))) {
+      const part = JSON.parse(readFileSync(join(DIR, file), "utf8")) as Record<string, Record<string, unknown>>;
+      const sheets = part.a119_language_json ?? {};
+      for (const [sheet, rows] of Object.entries(sheets))
+        for (const [key, row] of Object.entries(rows as Record<string, unknown>))
+          if (typeof (row as { des?: unknown } | null)?.des !== "string") bare.push(`${sheet}.${key}`);
+    }
+    expect(bare).toEqual([]);
+  });
 });
