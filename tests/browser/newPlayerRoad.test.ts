@@ -45,7 +45,8 @@ async function untilGone(tp: TestPage, text: string, tries = 60): Promise<void> 
 
 describe("a new player's road on the page against the local test server", () => {
   it("names the role, fights stage 1001 from the main line, claims the idle reward and reaches the town", async () => {
-    const tp = await pageAs(browser, "dev-new");
+    // An account of its own: the road moves its progress, and other pages expect "dev-new" untouched.
+    const tp = await pageAs(browser, "dev-new-road");
     try {
       await enterMainState(tp);
       await untilText(tp, "少侠醒了");
