@@ -1,0 +1,24 @@
+import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
+import { BinderManager } from "../../ui/binder/BinderManager";
+import { MoTianYaEntry } from "./MoTianYaEntry";
+import { MoTianYaMain } from "./MoTianYaMain";
+import { PayWarOrderDlg } from "./PayWarOrderDlg";
+import { NodeRewardComp, TowerLevelComp } from "./TowerLevelComp";
+
+/** The component classes of "MoTianYa", in binding order. */
+export const MO_TIAN_YA_CLASSES: ReadonlyArray<ComponentClass & { URL: string }> = [
+  MoTianYaEntry,
+  MoTianYaMain,
+  NodeRewardComp,
+  TowerLevelComp,
+  PayWarOrderDlg,
+];
+
+/** The binder of the package "MoTianYa". */
+export const MoTianYaBinder = {
+  bindAll(): void {
+    for (const cls of MO_TIAN_YA_CLASSES) UiObjectFactory.setExtension(cls.URL, cls);
+  },
+};
+
+BinderManager.add("MoTianYaBinder", MoTianYaBinder);
