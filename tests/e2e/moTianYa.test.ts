@@ -71,6 +71,9 @@ describe("the first tower against the local test server", () => {
     expect(ctrl().mtyData?.cur_id).toBe(1);
     expect(c.server.tower.stateOf(s).cur).toBe(1);
     expect(titles(main)).toEqual(["第2层", "第3层", "第4层"]);
+    // The ranking asked again after the challenge shows the player with the new floor.
+    await c.until(() => main.myFloor_lb?.text === "第1关", "the own floor in the ranking panel");
+    expect(main.myRank_lb?.text).toBe("1");
     ViewHooks.get().close(UIConst.motianyaFb);
     closeHub();
   });
