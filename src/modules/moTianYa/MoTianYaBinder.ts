@@ -4,6 +4,7 @@ import { MoTianYaEntry } from "./MoTianYaEntry";
 import { MoTianYaMain } from "./MoTianYaMain";
 import { PayWarOrderDlg } from "./PayWarOrderDlg";
 import { NodeRewardComp, TowerLevelComp } from "./TowerLevelComp";
+import { WarOrderDlg, WarOrderItem, WarOrderRewardItem } from "./WarOrderDlg";
 
 /** The component classes of "MoTianYa", in binding order. */
 export const MO_TIAN_YA_CLASSES: ReadonlyArray<ComponentClass & { URL: string }> = [
@@ -12,6 +13,9 @@ export const MO_TIAN_YA_CLASSES: ReadonlyArray<ComponentClass & { URL: string }>
   NodeRewardComp,
   TowerLevelComp,
   PayWarOrderDlg,
+  WarOrderDlg,
+  WarOrderItem,
+  WarOrderRewardItem,
 ];
 
 /** The binder of the package "MoTianYa". */

@@ -35,5 +35,13 @@ export const ViewPayWarOrderDlg = packagePanelView(
   tipsLayer,
   res,
 );
+export const ViewWarOrderDlg = packagePanelView(
+  "ViewWarOrderDlg",
+  pkg,
+  "WarOrderDlg",
+  [UIConst.motianyaWarOrder],
+  fullLayer,
+  res,
+);
 
 TowerPanelRegistry.register(UIConst.motianya, () => MoTianYaMain.createInstance());
