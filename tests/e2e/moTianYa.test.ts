@@ -8,6 +8,7 @@ import { MoTianYaCtrl } from "../../src/modules/moTianYa/MoTianYaCtrl";
 import type { MoTianYaEntry } from "../../src/modules/moTianYa/MoTianYaEntry";
 import type { MoTianYaMain } from "../../src/modules/moTianYa/MoTianYaMain";
 import type { PayWarOrderDlg } from "../../src/modules/moTianYa/PayWarOrderDlg";
+import type { DailyRewardDlg, TongGuanRewardDlg } from "../../src/modules/moTianYa/TowerDialogs";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -123,6 +124,9 @@ describe("the first tower against the local test server", () => {
     await c.until(() => s.requests(11011).length === 1, "the claim");
     expect(hex(s.requests(11011)[0]?.bytes)).toBe("07 00 00 00 03 2b 65 00 00 00 02");
     await c.until(() => ctrl().seekBuy(101), "the claimed paid reward");
+    // The bought term shows the claimed reward.
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward pop-up");
+    ViewHooks.get().close(UIConst.reward_show);
     ctrl().openBuyTips(1);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.paywarorder), "the purchase dialog");
     const dlg = view<PayWarOrderDlg>(UIConst.paywarorder);
@@ -136,5 +140,42 @@ describe("the first tower against the local test server", () => {
     await c.frames(2);
     expect(ViewMgr.gInst().isShowById(UIConst.paywarorder)).toBe(false);
     expect(s.requests(12341).length).toBe(orders);
+  });
+
+  it("claims the daily reward and a clear node from their dialogs; a claimed node leaves the list", async () => {
+    const s = c.session();
+    // Today's tier is based on the floor count of the day's first look.
+    c.server.tower.setDailyBase(s, 30);
+    const main = await openHub();
+    await c.until(() => ctrl().mtyData?.last_day_dungeon_id === 30, "the daily base");
+    tap(main.daily_btn);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.motianyaDaily), "the daily dialog");
+    const daily = view<DailyRewardDlg>(UIConst.motianyaDaily);
+    expect(daily?.ticking).toBe(true);
+    tap(daily?.get_btn);
+    await c.until(() => ctrl().mtyData?.daily_award === 1, "the claimed daily reward");
+    expect(daily?.getController("state")?.selectedIndex).toBe(1);
+    ViewHooks.get().close(UIConst.motianyaDaily);
+    expect(daily?.ticking).toBe(false);
+    // The daily reward arrives in the reward window, which stands above the screen.
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward window");
+    ViewHooks.get().close(UIConst.reward_show);
+    await c.frames(2);
+
+    // The title strip of the progress button (its item cells open item tips).
+    const at = main.node_comp?.localToGlobal(40, 12);
+    if (!at) throw new Error("no progress button");
+    c.stage.touchBegin(at.x, at.y, 0);
+    c.stage.touchEnd(at.x, at.y, 0);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.motianyaReward), "the clear-reward dialog");
+    const nodes = view<TongGuanRewardDlg>(UIConst.motianyaReward);
+    const count = nodes?.rows.length ?? 0;
+    expect(nodes?.rows[0]?.[0]).toBe(1);
+    const cell = nodes?.list?.getChildAt(0) as unknown as { get_btn?: UiObject } | undefined;
+    tap(cell?.get_btn);
+    await c.until(() => (nodes?.rows.length ?? 0) === count - 1, "the claimed node gone");
+    expect(c.server.tower.stateOf(s).nodes.has(1)).toBe(true);
+    ViewHooks.get().close(UIConst.motianyaReward);
+    closeHub();
   });
 });

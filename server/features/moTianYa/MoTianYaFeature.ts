@@ -128,6 +128,13 @@ export class MoTianYaFeature {
     this.m_ranks.setValue(TOWER_RANK, this.m_roles.roleOf(session).rid, floor);
   }
 
+  /** Scripting: the floor count today's daily reward is based on. */
+  setDailyBase(session: GameSession, floor: number): void {
+    const s = this.stateOf(session);
+    s.baseDay = dayOf(this.m_server.nowSeconds());
+    s.baseFloor = floor;
+  }
+
   /** Scripting: a term's pass bought or not. */
   setBought(session: GameSession, term: number, bought = true): void {
     this.term(this.stateOf(session), term).isBuy = bought ? 1 : 0;

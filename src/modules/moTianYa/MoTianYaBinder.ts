@@ -3,6 +3,7 @@ import { BinderManager } from "../../ui/binder/BinderManager";
 import { MoTianYaEntry } from "./MoTianYaEntry";
 import { MoTianYaMain } from "./MoTianYaMain";
 import { PayWarOrderDlg } from "./PayWarOrderDlg";
+import { DailyRewardDlg, DailyRewardItem, TongGuanRewardDlg, TongGuanRewardItem, VideoDlg } from "./TowerDialogs";
 import { NodeRewardComp, TowerLevelComp } from "./TowerLevelComp";
 import { WarOrderDlg, WarOrderItem, WarOrderRewardItem } from "./WarOrderDlg";
 
@@ -16,6 +17,11 @@ export const MO_TIAN_YA_CLASSES: ReadonlyArray<ComponentClass & { URL: string }>
   WarOrderDlg,
   WarOrderItem,
   WarOrderRewardItem,
+  DailyRewardDlg,
+  DailyRewardItem,
+  TongGuanRewardDlg,
+  TongGuanRewardItem,
+  VideoDlg,
 ];
 
 /** The binder of the package "MoTianYa". */

@@ -43,5 +43,22 @@ export const ViewWarOrderDlg = packagePanelView(
   fullLayer,
   res,
 );
+export const ViewDailyRewardDlg = packagePanelView(
+  "ViewDailyRewardDlg",
+  pkg,
+  "DailyRewardDlg",
+  [UIConst.motianyaDaily],
+  tipsLayer,
+  res,
+);
+export const ViewTongGuanRewardDlg = packagePanelView(
+  "ViewTongGuanRewardDlg",
+  pkg,
+  "TongGuanRewardDlg",
+  [UIConst.motianyaReward],
+  tipsLayer,
+  res,
+);
+export const ViewVideoDlg = packagePanelView("ViewVideoDlg", pkg, "VideoDlg", [UIConst.motianyaVideo], tipsLayer, res);
 
 TowerPanelRegistry.register(UIConst.motianya, () => MoTianYaMain.createInstance());
