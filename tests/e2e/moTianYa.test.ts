@@ -140,6 +140,20 @@ describe("the first tower against the local test server", () => {
     await c.frames(2);
     expect(ViewMgr.gInst().isShowById(UIConst.paywarorder)).toBe(false);
     expect(s.requests(12341).length).toBe(orders);
+
+    // Nothing received at once: one cell of the product's gold. A type without a row sells nothing.
+    ViewHooks.get().open(UIConst.paywarorder, { type: 1102, vo1: [], vo2: [] });
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.paywarorder), "the purchase dialog again");
+    expect(dlg?.vo1.map((v) => [v.base_id, v.num])).toEqual([[2, 680]]);
+    ViewHooks.get().close(UIConst.paywarorder);
+    await c.frames(2);
+    ViewHooks.get().open(UIConst.paywarorder, { type: 9999, vo1: [], vo2: [] });
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.paywarorder), "the dialog of an unknown type");
+    expect([dlg?.chargeId, dlg?.vo1.length, dlg?.name_lb?.text]).toEqual([0, 0, ""]);
+    tap(dlg?.pay_btn);
+    await c.frames(2);
+    expect(ViewMgr.gInst().isShowById(UIConst.paywarorder)).toBe(false);
+    expect(s.requests(12341).length).toBe(orders);
   });
 
   it("claims the daily reward and a clear node from their dialogs; a claimed node leaves the list", async () => {
