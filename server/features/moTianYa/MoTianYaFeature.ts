@@ -23,6 +23,10 @@ const DAY = 86400;
 const dayOf = (seconds: number) => Math.floor(seconds / DAY);
 /** The war-order type of term t is this plus t. */
 const TERM_TYPE_BASE = 1100;
+const HUOYUE = "a426_huoyue_zhanling_data_json";
+/** The activity pass term the local server runs, and its length in days. */
+export const ACTIVITY_TERM = 1201;
+const ACTIVITY_DAYS = 30;
 
 /** The refusal texts of the tower messages. */
 export const TOWER_REFUSAL = {
@@ -33,6 +37,7 @@ export const TOWER_REFUSAL = {
   noNode: "奖励不存在",
   notBought: "尚未购买战令",
   nothing: "暂无可领取奖励",
+  ended: "活动已结束",
 } as const;
 
 interface TermState {
@@ -51,6 +56,13 @@ interface Clear {
   recordId: number;
   time: number;
   heroes: Array<{ base_id: number; lev: number; star: number }>;
+}
+
+/** A role's activity pass: points, purchase and the claims per level. */
+interface ActivityPass {
+  points: number;
+  isBuy: number;
+  claims: Map<number, { free: number; paid: number }>;
 }
 
 interface TowerState {
@@ -79,6 +91,7 @@ const rowsOf = (table: string, sheet: string) =>
 export class MoTianYaFeature {
   private readonly m_state = new WeakMap<object, TowerState>();
   private readonly m_results: Array<1 | 2> = [];
+  private readonly m_activity = new WeakMap<object, ActivityPass>();
   /** Floor to its kept clears (type 1 the latest, type 2 the one before). */
   private readonly m_clears = new Map<number, Clear[]>();
 
@@ -99,6 +112,99 @@ export class MoTianYaFeature {
     m_server.handle(11010, (s) => this.send11010(s, true));
     m_server.handle(11011, (s, r) => this.on11011(s, r));
     m_server.handle(11012, (s, r) => this.on11012(s, r));
+    m_server.handle(30506, (s) => this.send30506(s, true));
+    m_server.handle(30507, (s, r) => this.on30507(s, r));
+    this.termStart = m_server.nowSeconds() - DAY;
+  }
+
+  /** Server time at which the activity pass term started; it runs for 30 days. */
+  termStart: number;
+
+  private activityOf(session: GameSession): ActivityPass {
+    const role = this.m_roles.roleOf(session);
+    let a = this.m_activity.get(role);
+    if (!a) {
+      a = { points: 0, isBuy: 0, claims: new Map() };
+      this.m_activity.set(role, a);
+    }
+    return a;
+  }
+
+  /** Scripting: the activity points of the term. */
+  setPoints(session: GameSession, points: number): void {
+    this.activityOf(session).points = points;
+  }
+
+  /** Scripting: moves the activity term so that it ends `seconds` from now. */
+  setTermEnd(seconds: number): void {
+    this.termStart = this.m_server.nowSeconds() + seconds - ACTIVITY_DAYS * DAY;
+  }
+
+  send30506(session: GameSession, asReply = false): void {
+    const a = this.activityOf(session);
+    const rec = {
+      term_id: ACTIVITY_TERM,
+      term_start_time: this.termStart,
+      term_end_time: this.termStart + ACTIVITY_DAYS * DAY,
+      active: a.points,
+      is_buy: a.isBuy,
+      award_list: [...a.claims].map(([id, c]) => ({ id, free_state: c.free, recharge_state: c.paid })),
+    };
+    if (asReply) session.reply(30506, rec);
+    else session.push(30506, rec);
+  }
+
+  /** Claims of the activity pass: one level's free or paid reward, or everything reached ({0, 1}). */
+  private on30507(session: GameSession, r: NetRecord | null): void {
+    const id = reqNum(r, "id");
+    const type = reqNum(r, "type");
+    const a = this.activityOf(session);
+    const fail = (msg: string) => session.reply(30507, { res: 0, msg, id, type, free_award: [], recharge_award: [] });
+    if (this.m_server.nowSeconds() > this.termStart + ACTIVITY_DAYS * DAY) {
+      fail(TOWER_REFUSAL.ended);
+      return;
+    }
+    const levels = rowsOf(HUOYUE, "1")
+      .map(([, row]) => row)
+      .filter((row) => Number(row.term_id) === ACTIVITY_TERM && (id === 0 || Number(row.id) === id));
+    if (id !== 0 && (levels.length === 0 || (type !== 1 && type !== 2))) {
+      fail(TOWER_REFUSAL.noNode);
+      return;
+    }
+    const free: ItemCount[] = [];
+    const paid: ItemCount[] = [];
+    for (const row of levels) {
+      if (Number(row.huoyue_value ?? 0) > a.points) {
+        if (id !== 0) {
+          fail(TOWER_REFUSAL.notReached);
+          return;
+        }
+        continue;
+      }
+      const c = a.claims.get(Number(row.id)) ?? { free: 0, paid: 0 };
+      if ((id === 0 || type === 1) && !c.free) {
+        c.free = 1;
+        free.push(...cfgCounts(row.free_award));
+      }
+      if ((id === 0 || type === 2) && a.isBuy === 1 && !c.paid) {
+        c.paid = 1;
+        paid.push(...cfgCounts(row.recharge_award));
+      }
+      a.claims.set(Number(row.id), c);
+    }
+    if (free.length + paid.length > 0) this.m_bag.gain(session, [...free, ...paid], NOTICE.float);
+    session.reply(30507, { res: 1, msg: "", id, type, free_award: free, recharge_award: paid });
+    // The client does not mark the claims itself: the record goes out again.
+    this.send30506(session);
+  }
+
+  /** What the activity pass purchase delivers: the paid grade, and the record pushed. */
+  deliverActivity(session: GameSession): boolean {
+    const a = this.activityOf(session);
+    if (a.isBuy === 1) return false;
+    a.isBuy = 1;
+    this.send30506(session);
+    return true;
   }
 
   stateOf(session: GameSession): TowerState {
@@ -405,5 +511,7 @@ export function installMoTianYaFeature(
     const charge = Number(ServerConfig.row("a126_zl_data_json", "1", TERM_TYPE_BASE + t)?.charge_id ?? row.charge_id);
     if (charge) deps.delivery.on(charge, (s) => f.deliverTerm(s, t));
   }
+  const activity = Number(ServerConfig.row("a126_zl_data_json", "1", ACTIVITY_TERM)?.charge_id ?? 0);
+  if (activity) deps.delivery.on(activity, (s) => f.deliverActivity(s));
   return f;
 }

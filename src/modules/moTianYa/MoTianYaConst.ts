@@ -35,5 +35,6 @@ export const MoTianYaConst = {
     dailyFail: "领取每日奖励失败",
     needPass: "购买战令后解锁自动挑战",
     allNodes: "奖励已全部领取",
+    nothing: "暂无可领取奖励",
   },
 } as const;

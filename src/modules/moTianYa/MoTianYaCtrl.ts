@@ -6,9 +6,10 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { parseCfgJson } from "../../core/utils/CfgJson";
-import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
+import { type CfgReward, type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { combinData, getVoByCfgData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
+import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import { PlatformMgr } from "../../platform/PlatformMgr";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
@@ -31,6 +32,23 @@ export interface TowerOrderTerm {
   is_buy: number;
   free_award_list: Array<{ unique_id: number }>;
   buy_award_list: Array<{ unique_id: number }>;
+}
+
+/** One level's claims of the activity-point pass. */
+export interface HuoYueAward {
+  id: number;
+  free_state: number;
+  recharge_state: number;
+}
+
+/** The activity-point pass record of reply 30506. */
+export interface HuoYueInfo {
+  term_id: number;
+  term_start_time: number;
+  term_end_time: number;
+  active: number;
+  is_buy: number;
+  award_list: HuoYueAward[];
 }
 
 /** The clear-reward node to show: its row, whether every node is claimed, whether one can be claimed. */
@@ -65,7 +83,7 @@ export class MoTianYaCtrl extends CtrlBase {
   mtyData: TowerState | null = null;
   towerOrderData: { tower_order_list: TowerOrderTerm[] } | null = null;
   videoData: NetRecord | null = null;
-  huoyueWOInfo: NetRecord | null = null;
+  huoyueWOInfo: HuoYueInfo | null = null;
   /** Auto-challenge is on: tower fights are not played back and a won floor continues by itself. */
   isSkip = false;
   /** Handle of the pending auto-continue call, 0 for none. */
@@ -90,6 +108,8 @@ export class MoTianYaCtrl extends CtrlBase {
     this.aNetLit(11010, this.on11010);
     this.aNetLit(11011, this.on11011);
     this.aNetLit(11012, this.on11012);
+    this.aNetLit(30506, this.on30506);
+    this.aNetLit(30507, this.on30507);
     if (!this.m_dotsReady) {
       this.m_dotsReady = true;
       ReddotMgr.ins().initKey(UIConst.motianya, [
@@ -101,9 +121,12 @@ export class MoTianYaCtrl extends CtrlBase {
   }
 
   override reqDataBeforeEnter(): void {
+    const model = this.getCurlModel();
+    model.removeEventListener(K.update_huoyue_warorder, this.checkHyOrderNot, this);
+    model.addEventListener(K.update_huoyue_warorder, this.checkHyOrderNot, this);
     this.se11005();
     this.se11010();
-    this.snMsg(30506);
+    this.se30506();
   }
 
   /** Leaving the main state ends an automatic climb, so no call is left pending. */
@@ -143,6 +166,12 @@ export class MoTianYaCtrl extends CtrlBase {
   }
   se11012(termId: number): void {
     this.snMsg(11012, { term_id: termId });
+  }
+  se30506(): void {
+    this.snMsg(30506);
+  }
+  se30507(id: number, type: number): void {
+    this.snMsg(30507, { id, type });
   }
 
   /** Opens the line-up for the next floor; its battle button sends the challenge. */
@@ -301,6 +330,110 @@ export class MoTianYaCtrl extends CtrlBase {
     }
     this.getWarOrderRed();
     this.sendEvent(K.update_warorder);
+  }
+
+  on30506(e: NetEvent): void {
+    const d = e.netData;
+    this.huoyueWOInfo = d
+      ? {
+          term_id: NetRead.num(d.term_id),
+          term_start_time: NetRead.num(d.term_start_time),
+          term_end_time: NetRead.num(d.term_end_time),
+          active: NetRead.num(d.active),
+          is_buy: NetRead.num(d.is_buy),
+          award_list: NetRead.list(d.award_list).map((r) => ({
+            id: NetRead.num(r.id),
+            free_state: NetRead.num(r.free_state),
+            recharge_state: NetRead.num(r.recharge_state),
+          })),
+        }
+      : null;
+    this.sendEvent(K.update_huoyue_warorder);
+  }
+
+  on30507(e: NetEvent): void {
+    const d = e.netData;
+    if (NetRead.num(d?.res) === 0) {
+      ViewHooks.get().showTips(NetRead.str(d?.msg));
+      return;
+    }
+    const entries = [...NetRead.list(d?.free_award), ...NetRead.list(d?.recharge_award)];
+    if (entries.length === 0) {
+      ViewHooks.get().showTips(K.tips.nothing);
+      return;
+    }
+    const items = entries.map((r) => ItemRecords.get().create(NetRead.num(r.base_id), NetRead.num(r.num)));
+    const info = this.huoyueWOInfo;
+    if (NetRead.num(d?.id) === 0 && info && info.is_buy !== 1) {
+      ViewHooks.get().open(UIConst.order_rewardShow, {
+        listData0: items,
+        listData1: this.getHuoYueAwardList(),
+        term_id: info.term_id,
+      });
+    } else {
+      ViewHooks.get().open(UIConst.reward_show, { rewardData: combinData(items), type: 5 });
+    }
+    this.sendEvent(K.update_huoyue_warorder);
+  }
+
+  // ---- activity-point pass
+
+  /** Whether a pass record is held and its term has not ended. */
+  isOpenHuoYue(): boolean {
+    const info = this.huoyueWOInfo;
+    return info !== null && NetMgr.gInst().getTime() <= info.term_end_time;
+  }
+
+  getHYCfg(term: number): ConfigRow[] {
+    return keyed(this.getCurlModel().getHuoYueWarOrderCfg())
+      .map(([, r]) => r)
+      .filter((r) => numOf(r.term_id) === term);
+  }
+
+  seekAwardState(id: number): HuoYueAward | undefined {
+    return this.huoyueWOInfo?.award_list.find((a) => a.id === id);
+  }
+
+  /** The paid rewards of the reached levels of an unbought pass; empty when bought. */
+  getHuoYueAwardList(): ItemLike[] {
+    const info = this.huoyueWOInfo;
+    if (!info || info.is_buy === 1) return [];
+    return combinData(
+      ...this.getHYCfg(info.term_id)
+        .filter((r) => numOf(r.huoyue_value) <= info.active)
+        .map((r) => rewardsOf(r.recharge_award)),
+    );
+  }
+
+  /** The pass's red dot: a reached level with its free reward, or a bought pass's paid reward, unclaimed. */
+  checkHyOrderNot(): number {
+    const info = this.huoyueWOInfo;
+    let v = 0;
+    if (info) {
+      for (const r of this.getHYCfg(info.term_id)) {
+        if (numOf(r.huoyue_value) > info.active) continue;
+        const st = this.seekAwardState(numOf(r.id));
+        if (!st || st.free_state === 0 || (info.is_buy === 1 && st.recharge_state === 0)) {
+          v = 1;
+          break;
+        }
+      }
+    }
+    ReddotMgr.setValue(UIConst.huoyue_warorder, v);
+    return v;
+  }
+
+  /** Opens the purchase dialog of the running term's pass. */
+  openBuyTipsAsHuoYue(): void {
+    const info = this.huoyueWOInfo;
+    if (!info) return;
+    const levels = this.getHYCfg(info.term_id);
+    let vo1 = combinData(
+      ...levels.filter((r) => numOf(r.huoyue_value) <= info.active).map((r) => rewardsOf(r.recharge_award)),
+    );
+    if (vo1.length === 0 && levels[0]) vo1 = rewardsOf(levels[0].recharge_award);
+    const vo2 = combinData(...levels.flatMap((r) => [rewardsOf(r.free_award), rewardsOf(r.recharge_award)]));
+    ViewHooks.get().open(UIConst.paywarorder, { type: info.term_id, vo1, vo2 });
   }
 
   private openUpsell(listData0: ItemLike[], listData1: ItemLike[], term: number): void {

@@ -5,6 +5,7 @@ import { ModelBase } from "../../core/ModelBase";
 const TOWER = "a104_climb_tower_data_json";
 const PASS = "a104_climb_tower_ling_data_json";
 const WAR_ORDER = "a126_zl_data_json";
+const HUOYUE = "a426_huoyue_zhanling_data_json";
 
 /** A number column; anything that is not a number counts 0. */
 export const numOf = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
@@ -28,6 +29,16 @@ export class MoTianYaModel extends ModelBase {
     if (!s) {
       s = ConfigData.getSheet<ConfigRow>(name, String(n)) ?? {};
       this.m_sheets.set(key, s);
+    }
+    return s;
+  }
+
+  /** The activity-point pass levels, read once. */
+  getHuoYueWarOrderCfg(): Record<string, ConfigRow> {
+    let s = this.m_sheets.get(HUOYUE);
+    if (!s) {
+      s = ConfigData.getSheet<ConfigRow>(HUOYUE, "1") ?? {};
+      this.m_sheets.set(HUOYUE, s);
     }
     return s;
   }

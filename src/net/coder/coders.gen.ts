@@ -757,86 +757,88 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["d7b675fb32d9d233:55", d487],
   ["629815a88ffc18da:39", d488],
   ["acc8a39e56ebf2fc:73", d489],
-  ["55dad464997b27a4:76", d491],
-  ["921c328f58330b99:55", d493],
-  ["6eb2359dd2e90fb5:230", d494],
-  ["8d91b4d23844c49e:69", d498],
-  ["eb86ca5e433926fa:51", d497],
-  ["28494af431ee6fb6:55", d499],
-  ["c86113cf475d364f:151", d500],
-  ["76df51ca4f5a7f98:39", d502],
-  ["b3b8fd064926f196:44", d503],
+  ["68cf07df868eb14d:165", d491],
+  ["60bb7dccacf95b08:152", d493],
+  ["55dad464997b27a4:76", d494],
+  ["921c328f58330b99:55", d496],
+  ["6eb2359dd2e90fb5:230", d497],
+  ["8d91b4d23844c49e:69", d501],
+  ["eb86ca5e433926fa:51", d500],
+  ["28494af431ee6fb6:55", d502],
+  ["c86113cf475d364f:151", d503],
+  ["76df51ca4f5a7f98:39", d505],
+  ["b3b8fd064926f196:44", d506],
   ["168317aae85dca9a:35", d458],
-  ["690e1c6950920577:209", d504],
-  ["f25604a3ce059875:160", d507],
-  ["f9a4cf2023f0780e:41", d508],
-  ["508f1e4bc91cdb39:184", d509],
-  ["43c7836a66ff25c0:48", d511],
-  ["8a3395c39b41ea69:100", d512],
-  ["8cc666a55195ddb7:258", d513],
-  ["2bfc3ad0a6d899bc:52", d518],
-  ["1b6c050d337423f1:69", d519],
-  ["b688747c2c4dbb16:38", d520],
-  ["5b84cfdce3b652b6:16", d521],
-  ["cf5b19b1229ff965:79", d522],
-  ["d063ac02a40d6d4e:61", d523],
-  ["aec305b18a000b79:84", d524],
-  ["7a3ee2e3f457c613:105", d526],
-  ["138a89f6ed1c2634:467", d528],
-  ["a4a5da9189ce4d55:44", d536],
-  ["7a02f15f50d3dbf9:56", d537],
-  ["e54f589279ce693a:120", d538],
-  ["a7ffb5c6c2dcd8a6:76", d540],
-  ["4204b1df4c0e5c0b:62", d542],
-  ["ead8135c0c0f6c78:38", d544],
-  ["278f0ec3bb530a09:133", d545],
-  ["a36b509cf3250a86:54", d547],
-  ["ac513bd312968f57:47", d548],
-  ["7079195164844a73:51", d549],
-  ["36f7497f7b11f1b1:52", d550],
-  ["e9f10890d987763c:41", d552],
-  ["711049eb1b7d3529:67", d553],
-  ["6293133fb17e7493:13", d555],
-  ["f49ed97e97aa2dc0:58", d556],
-  ["669c4dba7255de9e:83", d558],
-  ["52c1fbf6938a5830:34", d560],
-  ["b87a7c7fee439699:16", d561],
-  ["23e095e369821be3:75", d562],
-  ["4100b7c1876a4819:18", d563],
-  ["f22a3e3c16aa25f8:318", d564],
-  ["849e10b0cdbd409a:17", d568],
-  ["4fafe362f4974646:34", d569],
-  ["dfc92e93aaa296cf:35", d570],
-  ["98a9d7d52d626109:36", d571],
-  ["fde138a8808ea0a4:50", d572],
-  ["9b8855ffc7144adb:33", d573],
-  ["4d7c8c4ec01f045a:33", d574],
-  ["73333871e90c2bbd:69", d575],
-  ["e70c73e8c36766d2:155", d576],
-  ["f7c4db36ddf8f2ba:17", d577],
-  ["047b1cf7ad82be77:85", d578],
-  ["3fea9563a1853d53:104", d579],
-  ["73b1354c8f9de9b4:89", d580],
-  ["26ef81f6b393827e:78", d581],
-  ["54a861e5607580f3:13", d582],
-  ["e3d7f4907f05f6fe:60", d583],
-  ["c4233967358c81fd:18", d585],
-  ["52b5939d45c4a611:60", d586],
-  ["f0443ab004c95e5c:53", d587],
-  ["e74ebe27c36259bf:182", d588],
-  ["69e3ed33ae862197:53", d592],
-  ["b54e35ea3e793f04:49", d593],
-  ["e77c45de50e04b56:46", d594],
-  ["af6850592ba2ec43:354", d596],
-  ["d19b77edc9a050b1:182", d599],
-  ["868225fd5cf2a527:94", d602],
-  ["1f18fddcf84c0a62:125", d604],
-  ["94f1a636289226fc:31", d606],
-  ["673938d2045bef02:16", d607],
-  ["59fb8050b0afa1c2:27", d608],
-  ["949d0afee1888f8a:16", d609],
-  ["c67fe5dec4c125fc:71", d610],
-  ["964ab38cced7a4ec:33", d611],
+  ["690e1c6950920577:209", d507],
+  ["f25604a3ce059875:160", d510],
+  ["f9a4cf2023f0780e:41", d511],
+  ["508f1e4bc91cdb39:184", d512],
+  ["43c7836a66ff25c0:48", d514],
+  ["8a3395c39b41ea69:100", d515],
+  ["8cc666a55195ddb7:258", d516],
+  ["2bfc3ad0a6d899bc:52", d521],
+  ["1b6c050d337423f1:69", d522],
+  ["b688747c2c4dbb16:38", d523],
+  ["5b84cfdce3b652b6:16", d524],
+  ["cf5b19b1229ff965:79", d525],
+  ["d063ac02a40d6d4e:61", d526],
+  ["aec305b18a000b79:84", d527],
+  ["7a3ee2e3f457c613:105", d529],
+  ["138a89f6ed1c2634:467", d531],
+  ["a4a5da9189ce4d55:44", d539],
+  ["7a02f15f50d3dbf9:56", d540],
+  ["e54f589279ce693a:120", d541],
+  ["a7ffb5c6c2dcd8a6:76", d543],
+  ["4204b1df4c0e5c0b:62", d545],
+  ["ead8135c0c0f6c78:38", d547],
+  ["278f0ec3bb530a09:133", d548],
+  ["a36b509cf3250a86:54", d550],
+  ["ac513bd312968f57:47", d551],
+  ["7079195164844a73:51", d552],
+  ["36f7497f7b11f1b1:52", d553],
+  ["e9f10890d987763c:41", d555],
+  ["711049eb1b7d3529:67", d556],
+  ["6293133fb17e7493:13", d558],
+  ["f49ed97e97aa2dc0:58", d559],
+  ["669c4dba7255de9e:83", d561],
+  ["52c1fbf6938a5830:34", d563],
+  ["b87a7c7fee439699:16", d564],
+  ["23e095e369821be3:75", d565],
+  ["4100b7c1876a4819:18", d566],
+  ["f22a3e3c16aa25f8:318", d567],
+  ["849e10b0cdbd409a:17", d571],
+  ["4fafe362f4974646:34", d572],
+  ["dfc92e93aaa296cf:35", d573],
+  ["98a9d7d52d626109:36", d574],
+  ["fde138a8808ea0a4:50", d575],
+  ["9b8855ffc7144adb:33", d576],
+  ["4d7c8c4ec01f045a:33", d577],
+  ["73333871e90c2bbd:69", d578],
+  ["e70c73e8c36766d2:155", d579],
+  ["f7c4db36ddf8f2ba:17", d580],
+  ["047b1cf7ad82be77:85", d581],
+  ["3fea9563a1853d53:104", d582],
+  ["73b1354c8f9de9b4:89", d583],
+  ["26ef81f6b393827e:78", d584],
+  ["54a861e5607580f3:13", d585],
+  ["e3d7f4907f05f6fe:60", d586],
+  ["c4233967358c81fd:18", d588],
+  ["52b5939d45c4a611:60", d589],
+  ["f0443ab004c95e5c:53", d590],
+  ["e74ebe27c36259bf:182", d591],
+  ["69e3ed33ae862197:53", d595],
+  ["b54e35ea3e793f04:49", d596],
+  ["e77c45de50e04b56:46", d597],
+  ["af6850592ba2ec43:354", d599],
+  ["d19b77edc9a050b1:182", d602],
+  ["868225fd5cf2a527:94", d605],
+  ["1f18fddcf84c0a62:125", d607],
+  ["94f1a636289226fc:31", d609],
+  ["673938d2045bef02:16", d610],
+  ["59fb8050b0afa1c2:27", d611],
+  ["949d0afee1888f8a:16", d612],
+  ["c67fe5dec4c125fc:71", d613],
+  ["964ab38cced7a4ec:33", d614],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -28117,6 +28119,169 @@ function d492(b: ByteBuffer): NetRecord | null {
     b.position = p;
     return null;
   }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { id: v0, free_state: v1, recharge_state: v2 };
+}
+
+function d491(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d492(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
+}
+
+function d493(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d110(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d110(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
+}
+
+function d495(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
   const v0 = view.getInt8(p);
   p += 1;
   if (p >= end) {
@@ -28130,7 +28295,7 @@ function d492(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d491(b: ByteBuffer): NetRecord | null {
+function d494(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28154,7 +28319,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d492(b);
+      const e = d495(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28164,7 +28329,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d493(b: ByteBuffer): NetRecord | null {
+function d496(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28203,7 +28368,7 @@ function d493(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d496(b: ByteBuffer): NetRecord | null {
+function d499(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28225,7 +28390,7 @@ function d496(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d495(b: ByteBuffer): NetRecord | null {
+function d498(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28263,7 +28428,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d496(b);
+      const e = d499(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28273,7 +28438,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d497(b: ByteBuffer): NetRecord | null {
+function d500(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28303,7 +28468,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d494(b: ByteBuffer): NetRecord | null {
+function d497(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28320,7 +28485,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d495(b);
+      const e = d498(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28337,7 +28502,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d497(b);
+      const e = d500(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28347,7 +28512,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d498(b: ByteBuffer): NetRecord | null {
+function d501(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28377,7 +28542,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d499(b: ByteBuffer): NetRecord | null {
+function d502(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28406,7 +28571,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d501(b: ByteBuffer): NetRecord | null {
+function d504(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28436,7 +28601,7 @@ function d501(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d500(b: ByteBuffer): NetRecord | null {
+function d503(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28460,7 +28625,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d501(b);
+      const e = d504(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28487,7 +28652,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d502(b: ByteBuffer): NetRecord | null {
+function d505(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28510,7 +28675,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d503(b: ByteBuffer): NetRecord | null {
+function d506(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28533,7 +28698,7 @@ function d503(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d505(b: ByteBuffer): NetRecord | null {
+function d508(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28574,7 +28739,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d506(b: ByteBuffer): NetRecord | null {
+function d509(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28596,7 +28761,7 @@ function d506(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d504(b: ByteBuffer): NetRecord | null {
+function d507(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28613,7 +28778,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d505(b);
+      const e = d508(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28630,7 +28795,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d506(b);
+      const e = d509(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28654,7 +28819,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d507(b: ByteBuffer): NetRecord | null {
+function d510(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28725,7 +28890,7 @@ function d507(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d508(b: ByteBuffer): NetRecord | null {
+function d511(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28758,7 +28923,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d510(b: ByteBuffer): NetRecord | null {
+function d513(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28774,7 +28939,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d509(b: ByteBuffer): NetRecord | null {
+function d512(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28798,7 +28963,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d510(b);
+      const e = d513(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28815,7 +28980,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d505(b);
+      const e = d508(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28825,7 +28990,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d511(b: ByteBuffer): NetRecord | null {
+function d514(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28842,7 +29007,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d510(b);
+      const e = d513(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28852,7 +29017,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d512(b: ByteBuffer): NetRecord | null {
+function d515(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28885,7 +29050,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d506(b);
+      const e = d509(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28902,7 +29067,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d515(b: ByteBuffer): NetRecord | null {
+function d518(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28924,7 +29089,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d516(b: ByteBuffer): NetRecord | null {
+function d519(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28947,7 +29112,7 @@ function d516(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d514(b: ByteBuffer): NetRecord | null {
+function d517(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28977,7 +29142,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d515(b);
+      const e = d518(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28994,7 +29159,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d516(b);
+      const e = d519(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29004,7 +29169,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d517(b: ByteBuffer): NetRecord | null {
+function d520(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29026,7 +29191,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d513(b: ByteBuffer): NetRecord | null {
+function d516(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29057,7 +29222,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d514(b);
+      const e = d517(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29074,7 +29239,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d517(b);
+      const e = d520(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29084,7 +29249,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d518(b: ByteBuffer): NetRecord | null {
+function d521(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29124,7 +29289,7 @@ function d518(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d519(b: ByteBuffer): NetRecord | null {
+function d522(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29170,7 +29335,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d520(b: ByteBuffer): NetRecord | null {
+function d523(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29203,7 +29368,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d521(b: ByteBuffer): NetRecord | null {
+function d524(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29219,7 +29384,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d522(b: ByteBuffer): NetRecord | null {
+function d525(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29261,7 +29426,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d523(b: ByteBuffer): NetRecord | null {
+function d526(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29300,7 +29465,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d525(b: ByteBuffer): NetRecord | null {
+function d528(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29322,7 +29487,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d524(b: ByteBuffer): NetRecord | null {
+function d527(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29346,7 +29511,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d525(b);
+      const e = d528(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29363,7 +29528,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d527(b: ByteBuffer): NetRecord | null {
+function d530(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29399,7 +29564,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d526(b: ByteBuffer): NetRecord | null {
+function d529(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29432,7 +29597,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d527(b);
+      const e = d530(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29442,7 +29607,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d530(b: ByteBuffer): NetRecord | null {
+function d533(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29464,7 +29629,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d529(b: ByteBuffer): NetRecord | null {
+function d532(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29501,7 +29666,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d530(b);
+      const e = d533(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29511,7 +29676,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d531(b: ByteBuffer): NetRecord | null {
+function d534(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29542,7 +29707,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d530(b);
+      const e = d533(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29550,50 +29715,6 @@ function d531(b: ByteBuffer): NetRecord | null {
   }
   b.position = p;
   return { uid: v0, treasure_id: v1, words_list: v2 };
-}
-
-function d532(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { camp: v0, times: v1 };
-}
-
-function d533(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  const v1 = view.getInt16(p, true);
-  p += 2;
-  b.position = p;
-  return { camp: v0, level: v1 };
 }
 
 function d535(b: ByteBuffer): NetRecord | null {
@@ -29615,10 +29736,54 @@ function d535(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
+  return { camp: v0, times: v1 };
+}
+
+function d536(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { camp: v0, level: v1 };
+}
+
+function d538(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
   return { pos: v0, item_id: v1 };
 }
 
-function d534(b: ByteBuffer): NetRecord | null {
+function d537(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29641,7 +29806,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d535(b);
+      const e = d538(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29651,7 +29816,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d528(b: ByteBuffer): NetRecord | null {
+function d531(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29668,7 +29833,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d529(b);
+      const e = d532(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29685,7 +29850,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d531(b);
+      const e = d534(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29702,7 +29867,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d535(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29719,7 +29884,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d533(b);
+      const e = d536(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29736,7 +29901,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d534(b);
+      const e = d537(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -29753,7 +29918,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d535(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -29770,7 +29935,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d536(b: ByteBuffer): NetRecord | null {
+function d539(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29803,7 +29968,7 @@ function d536(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d537(b: ByteBuffer): NetRecord | null {
+function d540(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29842,7 +30007,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d539(b: ByteBuffer): NetRecord | null {
+function d542(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29872,7 +30037,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d530(b);
+      const e = d533(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29882,7 +30047,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d538(b: ByteBuffer): NetRecord | null {
+function d541(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29915,7 +30080,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d539(b);
+      const e = d542(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29925,7 +30090,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d541(b: ByteBuffer): NetRecord | null {
+function d544(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29948,7 +30113,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   return { item_id: v0, item_num: v1 };
 }
 
-function d540(b: ByteBuffer): NetRecord | null {
+function d543(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29981,7 +30146,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d541(b);
+      const e = d544(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29991,7 +30156,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d543(b: ByteBuffer): NetRecord | null {
+function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30013,7 +30178,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d542(b: ByteBuffer): NetRecord | null {
+function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30037,7 +30202,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d543(b);
+      const e = d546(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30047,7 +30212,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30080,7 +30245,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30102,7 +30267,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30153,7 +30318,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d546(b);
+      const e = d549(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30163,7 +30328,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30202,7 +30367,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30235,7 +30400,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30274,7 +30439,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30296,7 +30461,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30313,7 +30478,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d551(b);
+      const e = d554(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30323,7 +30488,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30356,77 +30521,6 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v2 = view.getInt8(p);
-  p += 1;
-  b.position = p;
-  return { quest_id: v0, progress: v1, state: v2 };
-}
-
-function d553(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d554(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { task_list: v0 };
-}
-
-function d555(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  b.position = p;
-  return { state: v0 };
-}
-
 function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
@@ -30453,7 +30547,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { id: v0, value: v1, state: v2 };
+  return { quest_id: v0, progress: v1, state: v2 };
 }
 
 function d556(b: ByteBuffer): NetRecord | null {
@@ -30483,7 +30577,78 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
+function d558(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { state: v0 };
+}
+
+function d560(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { id: v0, value: v1, state: v2 };
+}
+
 function d559(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d560(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { task_list: v0 };
+}
+
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30505,7 +30670,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30543,7 +30708,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d559(b);
+      const e = d562(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30553,7 +30718,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30574,7 +30739,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30589,7 +30754,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30624,7 +30789,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30640,7 +30805,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30662,7 +30827,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30684,7 +30849,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30733,7 +30898,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d566(b);
+      const e = d569(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30750,7 +30915,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d567(b);
+      const e = d570(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -30774,7 +30939,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d566(b);
+      const e = d569(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -30791,7 +30956,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30808,7 +30973,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d565(b);
+      const e = d568(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30818,7 +30983,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30834,7 +30999,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30857,7 +31022,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30879,7 +31044,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30901,7 +31066,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30930,7 +31095,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d573(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30952,7 +31117,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30975,7 +31140,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30999,7 +31164,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d567(b);
+      const e = d570(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31009,7 +31174,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31025,7 +31190,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31063,7 +31228,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d577(b);
+      const e = d580(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31097,7 +31262,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31141,7 +31306,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31182,7 +31347,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31216,7 +31381,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d581(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31243,7 +31408,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31259,7 +31424,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31282,7 +31447,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31305,7 +31470,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d584(b);
+      const e = d587(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31315,7 +31480,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31331,7 +31496,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31371,7 +31536,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31411,7 +31576,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31434,7 +31599,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31450,7 +31615,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31473,7 +31638,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d590(b);
+      const e = d593(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31490,7 +31655,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d591(b);
+      const e = d594(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31514,7 +31679,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31531,7 +31696,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d589(b);
+      const e = d592(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31541,7 +31706,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31571,7 +31736,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31601,7 +31766,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31624,7 +31789,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31641,7 +31806,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d595(b);
+      const e = d598(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31651,7 +31816,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31680,7 +31845,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_state: v1, task_val: v2 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31758,7 +31923,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31813,7 +31978,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d597(b);
+      const e = d600(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -31830,7 +31995,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d598(b);
+      const e = d601(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -31840,7 +32005,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31888,7 +32053,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31935,7 +32100,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d601(b);
+      const e = d604(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -31945,7 +32110,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31962,7 +32127,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d600(b);
+      const e = d603(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31972,7 +32137,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32020,7 +32185,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32037,7 +32202,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d603(b);
+      const e = d606(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32047,7 +32212,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32105,7 +32270,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32122,7 +32287,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d605(b);
+      const e = d608(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32132,7 +32297,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32159,7 +32324,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32175,7 +32340,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32197,7 +32362,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32213,7 +32378,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32230,7 +32395,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d597(b);
+      const e = d600(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32240,7 +32405,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;

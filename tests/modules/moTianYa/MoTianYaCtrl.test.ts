@@ -6,6 +6,7 @@ import { MoTianYaCtrl } from "../../../src/modules/moTianYa/MoTianYaCtrl";
 import { rankRows, shownFloors } from "../../../src/modules/moTianYa/MoTianYaMain";
 import { sortByColour } from "../../../src/modules/moTianYa/PayWarOrderDlg";
 import { firstOpenTerm, halfBars, scrollIndex } from "../../../src/modules/moTianYa/WarOrderRules";
+import { NetMgr } from "../../../src/net/NetMgr";
 import { PlatformMgr } from "../../../src/platform/PlatformMgr";
 import { ReddotEnum } from "../../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
@@ -52,9 +53,31 @@ const TOWER = {
   },
 };
 
+/** Two levels of the activity pass at 20 and 40 points. */
+const HUOYUE = {
+  a426_huoyue_zhanling_data_json: {
+    "1": {
+      "1": {
+        id: 1,
+        term_id: 1201,
+        huoyue_value: 20,
+        free_award: [],
+        recharge_award: [{ label: "item", base_id: 2, num: 40 }],
+      },
+      "2": {
+        id: 2,
+        term_id: 1201,
+        huoyue_value: 40,
+        free_award: [],
+        recharge_award: [{ label: "item", base_id: 2, num: 80 }],
+      },
+    },
+  },
+};
+
 function towerWorld() {
   const w = offlineWorld();
-  useConfig(TOWER);
+  useConfig({ ...TOWER, ...HUOYUE });
   resetWorld();
   const seen = recordSeams();
   const ctrl = MoTianYaCtrl.gInst();
@@ -259,5 +282,54 @@ describe("the automatic climb", () => {
     expect([ctrl.isSkip, ctrl.timeIndex]).toEqual([false, 0]);
     w.clock.step(5000);
     expect(send).not.toHaveBeenCalled();
+  });
+});
+
+describe("the activity-point pass", () => {
+  const pass = (active: number, more: Record<string, unknown> = {}) => ({
+    term_id: 1201,
+    term_start_time: 1000,
+    term_end_time: 5000,
+    active,
+    is_buy: 0,
+    award_list: [],
+    ...more,
+  });
+
+  it("is open up to its end time and closed a second later; absent before its record", () => {
+    const { w, ctrl } = towerWorld();
+    const time = vi.spyOn(NetMgr.gInst(), "getTime").mockReturnValue(5000);
+    expect(ctrl.isOpenHuoYue()).toBe(false);
+    w.feed([30506, pass(0)]);
+    expect(ctrl.isOpenHuoYue()).toBe(true);
+    time.mockReturnValue(5001);
+    expect(ctrl.isOpenHuoYue()).toBe(false);
+  });
+
+  it.each([
+    ["below the first level", 10, [], 0],
+    ["a reached level without claims", 20, [], 1],
+    ["its free reward claimed, unbought", 20, [{ id: 1, free_state: 1, recharge_state: 0 }], 0],
+  ])("red dot %s", (_what, active, award_list, lit) => {
+    const { w, ctrl } = towerWorld();
+    w.feed([30506, pass(active, { award_list })]);
+    expect(ctrl.checkHyOrderNot()).toBe(lit);
+  });
+
+  it("an empty claim-all shows its tip; an unbought claim-all opens the upsell of the reached paid rewards", () => {
+    const { w, seen, ctrl } = towerWorld();
+    w.feed([30506, pass(45)]);
+    const opened = seen.opened.length;
+    w.feed([30507, { res: 1, msg: "", id: 0, type: 1, free_award: [], recharge_award: [] }]);
+    expect(seen.tips.at(-1)).toBe("暂无可领取奖励");
+    expect(seen.opened.length).toBe(opened);
+    w.feed([30507, { res: 1, msg: "", id: 0, type: 1, free_award: [{ base_id: 2, num: 5 }], recharge_award: [] }]);
+    const [id, data] = seen.opened.at(-1) ?? [];
+    expect(id).toBe(UIConst.order_rewardShow);
+    const d = data as { listData1: Array<{ num: number }>; term_id: number };
+    expect([d.listData1.map((v) => v.num), d.term_id]).toEqual([[120], 1201]);
+    ctrl.openBuyTipsAsHuoYue();
+    const [, buy] = seen.opened.at(-1) ?? [];
+    expect((buy as { type: number; vo1: Array<{ num: number }> }).vo1.map((v) => v.num)).toEqual([120]);
   });
 });
