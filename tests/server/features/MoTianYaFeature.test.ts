@@ -51,7 +51,7 @@ describe("the local server's tower", () => {
     const t = tower();
     const got = t.ask(11006);
     expect(got.map(([id]) => id)).toEqual([11006, 11005, 14002]);
-    expect((got[1]?.[1] as { cur_id: number }).cur_id).toBe(1);
+    expect((got[1]?.[1] as { cur_id?: number } | undefined)?.cur_id).toBe(1);
     const video = t.reply(11007, { dungeon_id: 1 }) as { res: number; pass_video: Array<{ type: number }> };
     expect([video.res, video.pass_video.map((v) => v.type)]).toEqual([1, [1]]);
     expect((t.reply(11007, { dungeon_id: 2 }) as { res: number }).res).toBe(0);
