@@ -4,6 +4,7 @@ import type { UiObject } from "../../src/engine/ui";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
+import type { HuoYueWarOrderDlg } from "../../src/modules/moTianYa/HuoYueWarOrderDlg";
 import { MoTianYaCtrl } from "../../src/modules/moTianYa/MoTianYaCtrl";
 import type { MoTianYaEntry } from "../../src/modules/moTianYa/MoTianYaEntry";
 import type { MoTianYaMain } from "../../src/modules/moTianYa/MoTianYaMain";
@@ -191,5 +192,25 @@ describe("the first tower against the local test server", () => {
     expect(c.server.tower.stateOf(s).nodes.has(1)).toBe(true);
     ViewHooks.get().close(UIConst.motianyaReward);
     closeHub();
+  });
+
+  it("the activity pass page: points, a claim of everything reached, the record pushed again, the upsell", async () => {
+    const s = c.session();
+    // The clear node's reward window of the last case may still stand above the screens.
+    ViewHooks.get().close(UIConst.reward_show);
+    c.server.tower.setPoints(s, 45);
+    ViewHooks.get().open(UIConst.huoyue_warorder);
+    await c.until(() => ctrl().huoyueWOInfo?.active === 45, "the pass record");
+    const page = view<HuoYueWarOrderDlg>(UIConst.huoyue_warorder);
+    await c.until(() => page?.active_lb?.text === "45", "the points shown");
+    expect(ctrl().isOpenHuoYue()).toBe(true);
+    expect(page?.time_lb?.text).toMatch(/^剩余时间：/);
+    tap(page?.get_btn);
+    await c.until(() => s.requests(30507).length === 1, "the claim of everything reached");
+    await c.until(() => ctrl().seekAwardState(2)?.free_state === 1, "the claimed levels in the pushed record");
+    expect(ctrl().seekAwardState(3)).toBeUndefined();
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.order_rewardShow), "the upsell of the unbought pass");
+    ViewHooks.get().close(UIConst.order_rewardShow);
+    ViewHooks.get().close(UIConst.huoyue_warorder);
   });
 });

@@ -1,5 +1,6 @@
 import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
+import { HuoYueWarOrderDlg, HuoYueWarOrderItem } from "./HuoYueWarOrderDlg";
 import { MoTianYaEntry } from "./MoTianYaEntry";
 import { MoTianYaMain } from "./MoTianYaMain";
 import { PayWarOrderDlg } from "./PayWarOrderDlg";
@@ -22,6 +23,8 @@ export const MO_TIAN_YA_CLASSES: ReadonlyArray<ComponentClass & { URL: string }>
   TongGuanRewardDlg,
   TongGuanRewardItem,
   VideoDlg,
+  HuoYueWarOrderDlg,
+  HuoYueWarOrderItem,
 ];
 
 /** The binder of the package "MoTianYa". */

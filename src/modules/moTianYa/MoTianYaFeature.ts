@@ -60,5 +60,14 @@ export const ViewTongGuanRewardDlg = packagePanelView(
   res,
 );
 export const ViewVideoDlg = packagePanelView("ViewVideoDlg", pkg, "VideoDlg", [UIConst.motianyaVideo], tipsLayer, res);
+// The activity pass page, on its own until the cumulative-recharge window hosts it as a tab.
+export const ViewHuoYueWarOrder = packagePanelView(
+  "ViewHuoYueWarOrder",
+  pkg,
+  "HuoYueWarOrderDlg",
+  [UIConst.huoyue_warorder],
+  fullLayer,
+  res,
+);
 
 TowerPanelRegistry.register(UIConst.motianya, () => MoTianYaMain.createInstance());

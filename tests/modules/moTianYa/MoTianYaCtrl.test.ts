@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ERoundFightType } from "../../../src/fight/FightConst";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
 import { FightDispatch } from "../../../src/fight/FightDispatch";
+import { termCountdown } from "../../../src/modules/moTianYa/HuoYueWarOrderDlg";
 import { MoTianYaCtrl } from "../../../src/modules/moTianYa/MoTianYaCtrl";
 import { rankRows, shownFloors } from "../../../src/modules/moTianYa/MoTianYaMain";
 import { sortByColour } from "../../../src/modules/moTianYa/PayWarOrderDlg";
@@ -304,6 +305,14 @@ describe("the activity-point pass", () => {
     expect(ctrl.isOpenHuoYue()).toBe(true);
     time.mockReturnValue(5001);
     expect(ctrl.isOpenHuoYue()).toBe(false);
+  });
+
+  it.each([
+    [999, "活动未开始"],
+    [5000, "剩余时间：[color=#89FF5A]"],
+    [5001, "活动已结束"],
+  ])("the page's countdown at %i starts with %s", (now, text) => {
+    expect(termCountdown(now, 1000, 5000).startsWith(text)).toBe(true);
   });
 
   it.each([
