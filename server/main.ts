@@ -50,6 +50,7 @@ import {
   installLooksFeature,
   installMainLineFeature,
   installMainLineFight,
+  installMoTianYaFeature,
   installPetFeature,
   installPlayerLookFeature,
   installRankFeature,
@@ -74,6 +75,7 @@ import {
   type LooksFeature,
   type MainLineFeature,
   type MainLineFight,
+  type MoTianYaFeature,
   type PetFeature,
   type PlayerLookFeature,
   type RankFeature,
@@ -190,6 +192,8 @@ export interface LocalServer {
   readonly weaponDraw: WeaponDrawFeature;
   /** The weapon furnace: level, output, collection, level steps and the daily pass. */
   readonly furnace: TianGongFeature;
+  /** The first tower: `setFloor`, `setBought`, `nextFight` script it. */
+  readonly tower: MoTianYaFeature;
   /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
   readonly shops: ShopFeature;
   /** The coin exchange's daily uses and payments. */
@@ -340,6 +344,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const guide = installGuideFeature(game, roles, { playedBefore: FINISHED_CONTENT });
   const stageFight = installMainLineFight(game, { login, heroes, lineups, fights });
   const furnace = installTianGongFeature(game, { roles, bag, heroes, lineups, fights, delivery });
+  const tower = installMoTianYaFeature(game, { roles, bag, heroes, lineups, fights, ranks, delivery });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
   const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
   const recruit = installRecruitFeature(game, roles, heroes, bag, {
@@ -389,6 +394,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     weapons,
     weaponDraw,
     furnace,
+    tower,
     shops,
     coinEx,
     dailyFirstCharge,

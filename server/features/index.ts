@@ -30,6 +30,7 @@ export { installLifeSoulFeature, LifeSoulFeature } from "./lifeSoul/LifeSoulFeat
 export { installLooksFeature, type LooksFeature } from "./looks/LooksFeature";
 export { installMainLineFeature, MainLineFeature } from "./mainline/MainLineFeature";
 export { installMainLineFight, MainLineFight } from "./mainline/MainLineFight";
+export { installMoTianYaFeature, MoTianYaFeature } from "./moTianYa/MoTianYaFeature";
 export { installPetFeature, PetFeature } from "./pet/PetFeature";
 export { installPlayerLookFeature, type PlayerLookFeature } from "./player/PlayerLookFeature";
 export { installRankFeature, type RankFeature } from "./rank/RankFeature";

@@ -35,7 +35,10 @@ function towerStep(name: string, send: string, type: number) {
     const next = rowOf(ModeCtrls.call(name, "getBoutCfg_1", cur + 1));
     if (!replayingCur && ModeCtrls.flag(name, "isSkip") && ctrl.getIsFightSuccess() && next) {
       showRewards(rowOf(ModeCtrls.call(name, "getBoutCfg_1", cur))?.award);
-      const id = TimeUtil.gInst().onceCall(AUTO_CONTINUE_MS, () => ModeCtrls.call(name, send));
+      // Auto-challenge may have been switched off while the call waited: then nothing goes out.
+      const id = TimeUtil.gInst().onceCall(AUTO_CONTINUE_MS, () => {
+        if (ModeCtrls.flag(name, "isSkip")) ModeCtrls.call(name, send);
+      });
       ModeCtrls.write(name, "timeIndex", id);
       return;
     }

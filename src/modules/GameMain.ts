@@ -29,6 +29,7 @@ import "./cangJingGe/CangJingGeFeature";
 import "./lcZhenFa/LcZhenFaFeature";
 import "./lianGong/LianGongFeature";
 import "./luckyBE/LuckyBEFeature";
+import "./moTianYa/MoTianYaFeature";
 import "./hero/HeroCollectViews";
 import "./recruit/RecruitFeature";
 import "./weChat/WeChatShareFeature";

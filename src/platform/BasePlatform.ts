@@ -52,6 +52,7 @@ export class BasePlatform {
   share?(): void;
   gameConversionCollect?(viewId: number): void;
   gameQuestCollect?(taskId: number): void;
+  gameSectionCollect?(floor: number): void;
   gameOnlineCollect?(action: string): void;
   subscribeCreate?(component: unknown): void;
   subscribeShow?(): void;

@@ -208,6 +208,11 @@ export class PlatformMgr {
     this.only([WECHAT])?.gameQuestCollect?.(taskId);
   }
 
+  /** A tower floor count as a "complete_section" conversion event; only the WeChat mini-game host reports it. */
+  gameSectionCollect(floor: number): void {
+    this.only([WECHAT])?.gameSectionCollect?.(floor);
+  }
+
   gameOnlineCollect(action: "START" | "END"): void {
     this.only([WECHAT])?.gameOnlineCollect?.(action);
   }

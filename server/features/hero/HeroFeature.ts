@@ -49,6 +49,11 @@ export function costList(text: unknown): Cost[] {
  * roster and single records, level-up and stage-up with their costs and caps from the config tables, and locks.
  * Tests give, edit and remove heroes through it and push the records.
  */
+/** The power a hero record shows: from its star, level and stage. */
+export function heroPower(h: Pick<ServerHero, "star" | "lev" | "stage">): number {
+  return 1000 * h.star + 37 * h.lev + 300 * h.stage;
+}
+
 export class HeroFeature {
   private readonly m_rosters = new WeakMap<RoleState, HeroRoster>();
   /** The growth requests: star, awakening, rebirth, return, break-down, god stage, god souls, links. */
@@ -117,7 +122,7 @@ export class HeroFeature {
 
   /** The wire record of a hero. */
   record(h: ServerHero): Record<string, unknown> {
-    const power = 1000 * h.star + 37 * h.lev + 300 * h.stage;
+    const power = heroPower(h);
     return fillRecord(HERO_RECORD_FIELDS, {
       ...h,
       fc: new int64(0, power),

@@ -779,89 +779,91 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["d7b675fb32d9d233:55", d523],
   ["629815a88ffc18da:39", d524],
   ["acc8a39e56ebf2fc:73", d525],
-  ["55dad464997b27a4:76", d527],
-  ["921c328f58330b99:55", d529],
-  ["69d8240c65924e9c:61", d530],
-  ["511ca68a49ff8118:60", d532],
-  ["edbb50608561d0b2:21", d533],
-  ["6eb2359dd2e90fb5:230", d534],
-  ["8d91b4d23844c49e:69", d538],
-  ["eb86ca5e433926fa:51", d537],
-  ["28494af431ee6fb6:55", d539],
-  ["c86113cf475d364f:151", d540],
-  ["76df51ca4f5a7f98:39", d542],
-  ["b3b8fd064926f196:44", d543],
+  ["68cf07df868eb14d:165", d527],
+  ["60bb7dccacf95b08:152", d529],
+  ["55dad464997b27a4:76", d530],
+  ["921c328f58330b99:55", d532],
+  ["69d8240c65924e9c:61", d533],
+  ["511ca68a49ff8118:60", d535],
+  ["edbb50608561d0b2:21", d536],
+  ["6eb2359dd2e90fb5:230", d537],
+  ["8d91b4d23844c49e:69", d541],
+  ["eb86ca5e433926fa:51", d540],
+  ["28494af431ee6fb6:55", d542],
+  ["c86113cf475d364f:151", d543],
+  ["76df51ca4f5a7f98:39", d545],
+  ["b3b8fd064926f196:44", d546],
   ["168317aae85dca9a:35", d471],
-  ["690e1c6950920577:209", d544],
-  ["f25604a3ce059875:160", d547],
-  ["f9a4cf2023f0780e:41", d548],
-  ["508f1e4bc91cdb39:184", d549],
-  ["43c7836a66ff25c0:48", d551],
-  ["8a3395c39b41ea69:100", d552],
-  ["8cc666a55195ddb7:258", d553],
-  ["2bfc3ad0a6d899bc:52", d558],
-  ["1b6c050d337423f1:69", d559],
-  ["b688747c2c4dbb16:38", d560],
-  ["5b84cfdce3b652b6:16", d561],
-  ["cf5b19b1229ff965:79", d562],
-  ["d063ac02a40d6d4e:61", d563],
-  ["aec305b18a000b79:84", d564],
-  ["7a3ee2e3f457c613:105", d566],
-  ["138a89f6ed1c2634:467", d568],
-  ["a4a5da9189ce4d55:44", d576],
-  ["7a02f15f50d3dbf9:56", d577],
-  ["e54f589279ce693a:120", d578],
-  ["a7ffb5c6c2dcd8a6:76", d580],
-  ["4204b1df4c0e5c0b:62", d581],
-  ["ead8135c0c0f6c78:38", d583],
-  ["278f0ec3bb530a09:133", d584],
-  ["a36b509cf3250a86:54", d586],
-  ["ac513bd312968f57:47", d587],
-  ["7079195164844a73:51", d588],
-  ["36f7497f7b11f1b1:52", d589],
-  ["e9f10890d987763c:41", d591],
-  ["711049eb1b7d3529:67", d592],
-  ["6293133fb17e7493:13", d594],
-  ["f49ed97e97aa2dc0:58", d595],
-  ["669c4dba7255de9e:83", d597],
-  ["52c1fbf6938a5830:34", d599],
-  ["b87a7c7fee439699:16", d600],
-  ["23e095e369821be3:75", d601],
-  ["4100b7c1876a4819:18", d602],
-  ["f22a3e3c16aa25f8:318", d603],
-  ["849e10b0cdbd409a:17", d607],
-  ["4fafe362f4974646:34", d608],
-  ["dfc92e93aaa296cf:35", d609],
-  ["98a9d7d52d626109:36", d610],
-  ["fde138a8808ea0a4:50", d611],
-  ["9b8855ffc7144adb:33", d612],
-  ["4d7c8c4ec01f045a:33", d613],
-  ["73333871e90c2bbd:69", d614],
-  ["e70c73e8c36766d2:155", d615],
-  ["f7c4db36ddf8f2ba:17", d616],
-  ["047b1cf7ad82be77:85", d617],
-  ["3fea9563a1853d53:104", d618],
-  ["73b1354c8f9de9b4:89", d619],
-  ["26ef81f6b393827e:78", d620],
-  ["54a861e5607580f3:13", d621],
-  ["e3d7f4907f05f6fe:60", d622],
-  ["c4233967358c81fd:18", d624],
-  ["52b5939d45c4a611:60", d625],
-  ["f0443ab004c95e5c:53", d626],
-  ["e74ebe27c36259bf:182", d627],
-  ["69e3ed33ae862197:53", d631],
-  ["b54e35ea3e793f04:49", d632],
-  ["e77c45de50e04b56:46", d633],
-  ["af6850592ba2ec43:354", d635],
-  ["d19b77edc9a050b1:182", d637],
-  ["868225fd5cf2a527:94", d640],
-  ["1f18fddcf84c0a62:125", d642],
-  ["94f1a636289226fc:31", d644],
-  ["673938d2045bef02:16", d645],
-  ["59fb8050b0afa1c2:27", d646],
-  ["949d0afee1888f8a:16", d647],
-  ["c67fe5dec4c125fc:71", d648],
-  ["964ab38cced7a4ec:33", d649],
+  ["690e1c6950920577:209", d547],
+  ["f25604a3ce059875:160", d550],
+  ["f9a4cf2023f0780e:41", d551],
+  ["508f1e4bc91cdb39:184", d552],
+  ["43c7836a66ff25c0:48", d554],
+  ["8a3395c39b41ea69:100", d555],
+  ["8cc666a55195ddb7:258", d556],
+  ["2bfc3ad0a6d899bc:52", d561],
+  ["1b6c050d337423f1:69", d562],
+  ["b688747c2c4dbb16:38", d563],
+  ["5b84cfdce3b652b6:16", d564],
+  ["cf5b19b1229ff965:79", d565],
+  ["d063ac02a40d6d4e:61", d566],
+  ["aec305b18a000b79:84", d567],
+  ["7a3ee2e3f457c613:105", d569],
+  ["138a89f6ed1c2634:467", d571],
+  ["a4a5da9189ce4d55:44", d579],
+  ["7a02f15f50d3dbf9:56", d580],
+  ["e54f589279ce693a:120", d581],
+  ["a7ffb5c6c2dcd8a6:76", d583],
+  ["4204b1df4c0e5c0b:62", d584],
+  ["ead8135c0c0f6c78:38", d586],
+  ["278f0ec3bb530a09:133", d587],
+  ["a36b509cf3250a86:54", d589],
+  ["ac513bd312968f57:47", d590],
+  ["7079195164844a73:51", d591],
+  ["36f7497f7b11f1b1:52", d592],
+  ["e9f10890d987763c:41", d594],
+  ["711049eb1b7d3529:67", d595],
+  ["6293133fb17e7493:13", d597],
+  ["f49ed97e97aa2dc0:58", d598],
+  ["669c4dba7255de9e:83", d600],
+  ["52c1fbf6938a5830:34", d602],
+  ["b87a7c7fee439699:16", d603],
+  ["23e095e369821be3:75", d604],
+  ["4100b7c1876a4819:18", d605],
+  ["f22a3e3c16aa25f8:318", d606],
+  ["849e10b0cdbd409a:17", d610],
+  ["4fafe362f4974646:34", d611],
+  ["dfc92e93aaa296cf:35", d612],
+  ["98a9d7d52d626109:36", d613],
+  ["fde138a8808ea0a4:50", d614],
+  ["9b8855ffc7144adb:33", d615],
+  ["4d7c8c4ec01f045a:33", d616],
+  ["73333871e90c2bbd:69", d617],
+  ["e70c73e8c36766d2:155", d618],
+  ["f7c4db36ddf8f2ba:17", d619],
+  ["047b1cf7ad82be77:85", d620],
+  ["3fea9563a1853d53:104", d621],
+  ["73b1354c8f9de9b4:89", d622],
+  ["26ef81f6b393827e:78", d623],
+  ["54a861e5607580f3:13", d624],
+  ["e3d7f4907f05f6fe:60", d625],
+  ["c4233967358c81fd:18", d627],
+  ["52b5939d45c4a611:60", d628],
+  ["f0443ab004c95e5c:53", d629],
+  ["e74ebe27c36259bf:182", d630],
+  ["69e3ed33ae862197:53", d634],
+  ["b54e35ea3e793f04:49", d635],
+  ["e77c45de50e04b56:46", d636],
+  ["af6850592ba2ec43:354", d638],
+  ["d19b77edc9a050b1:182", d640],
+  ["868225fd5cf2a527:94", d643],
+  ["1f18fddcf84c0a62:125", d645],
+  ["94f1a636289226fc:31", d647],
+  ["673938d2045bef02:16", d648],
+  ["59fb8050b0afa1c2:27", d649],
+  ["949d0afee1888f8a:16", d650],
+  ["c67fe5dec4c125fc:71", d651],
+  ["964ab38cced7a4ec:33", d652],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -29508,6 +29510,169 @@ function d528(b: ByteBuffer): NetRecord | null {
     b.position = p;
     return null;
   }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { id: v0, free_state: v1, recharge_state: v2 };
+}
+
+function d527(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d528(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
+}
+
+function d529(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d110(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d110(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
+}
+
+function d531(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
   const v0 = view.getInt8(p);
   p += 1;
   if (p >= end) {
@@ -29521,7 +29686,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d527(b: ByteBuffer): NetRecord | null {
+function d530(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29545,7 +29710,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d528(b);
+      const e = d531(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29555,7 +29720,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d529(b: ByteBuffer): NetRecord | null {
+function d532(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29594,7 +29759,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d531(b: ByteBuffer): NetRecord | null {
+function d534(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29617,7 +29782,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d530(b: ByteBuffer): NetRecord | null {
+function d533(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29634,7 +29799,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d531(b);
+      const e = d534(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29644,7 +29809,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d532(b: ByteBuffer): NetRecord | null {
+function d535(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29684,7 +29849,7 @@ function d532(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d533(b: ByteBuffer): NetRecord | null {
+function d536(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29700,7 +29865,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d536(b: ByteBuffer): NetRecord | null {
+function d539(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29722,7 +29887,7 @@ function d536(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d535(b: ByteBuffer): NetRecord | null {
+function d538(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29760,7 +29925,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d536(b);
+      const e = d539(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29770,7 +29935,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d537(b: ByteBuffer): NetRecord | null {
+function d540(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29800,7 +29965,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d534(b: ByteBuffer): NetRecord | null {
+function d537(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29817,7 +29982,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d535(b);
+      const e = d538(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29834,7 +29999,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d537(b);
+      const e = d540(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29844,7 +30009,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d538(b: ByteBuffer): NetRecord | null {
+function d541(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29874,7 +30039,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d539(b: ByteBuffer): NetRecord | null {
+function d542(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29903,7 +30068,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d541(b: ByteBuffer): NetRecord | null {
+function d544(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29933,7 +30098,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d540(b: ByteBuffer): NetRecord | null {
+function d543(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29957,7 +30122,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d541(b);
+      const e = d544(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29984,7 +30149,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d542(b: ByteBuffer): NetRecord | null {
+function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30007,7 +30172,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d543(b: ByteBuffer): NetRecord | null {
+function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30030,7 +30195,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30071,7 +30236,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30093,7 +30258,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30110,7 +30275,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d545(b);
+      const e = d548(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30127,7 +30292,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d546(b);
+      const e = d549(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30151,7 +30316,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30222,7 +30387,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30255,7 +30420,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30271,7 +30436,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30295,7 +30460,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d550(b);
+      const e = d553(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30312,7 +30477,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d545(b);
+      const e = d548(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30322,7 +30487,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30339,7 +30504,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d550(b);
+      const e = d553(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30349,7 +30514,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30382,7 +30547,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d546(b);
+      const e = d549(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30399,7 +30564,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d555(b: ByteBuffer): NetRecord | null {
+function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30421,7 +30586,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30444,7 +30609,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
+function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30474,7 +30639,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d555(b);
+      const e = d558(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30491,7 +30656,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d556(b);
+      const e = d559(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30501,7 +30666,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30523,7 +30688,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d553(b: ByteBuffer): NetRecord | null {
+function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30554,7 +30719,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d554(b);
+      const e = d557(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30571,7 +30736,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d557(b);
+      const e = d560(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30581,7 +30746,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30621,7 +30786,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30667,7 +30832,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30700,7 +30865,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30716,7 +30881,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30758,7 +30923,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30797,7 +30962,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30819,7 +30984,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30843,7 +31008,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d565(b);
+      const e = d568(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30860,7 +31025,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30896,7 +31061,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30929,7 +31094,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d567(b);
+      const e = d570(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30939,7 +31104,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30961,7 +31126,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30998,7 +31163,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d570(b);
+      const e = d573(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31008,7 +31173,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31039,7 +31204,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d570(b);
+      const e = d573(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31047,50 +31212,6 @@ function d571(b: ByteBuffer): NetRecord | null {
   }
   b.position = p;
   return { uid: v0, treasure_id: v1, words_list: v2 };
-}
-
-function d572(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { camp: v0, times: v1 };
-}
-
-function d573(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  const v1 = view.getInt16(p, true);
-  p += 2;
-  b.position = p;
-  return { camp: v0, level: v1 };
 }
 
 function d575(b: ByteBuffer): NetRecord | null {
@@ -31112,10 +31233,54 @@ function d575(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
+  return { camp: v0, times: v1 };
+}
+
+function d576(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { camp: v0, level: v1 };
+}
+
+function d578(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
   return { pos: v0, item_id: v1 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31138,7 +31303,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d575(b);
+      const e = d578(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31148,7 +31313,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31165,7 +31330,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d569(b);
+      const e = d572(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31182,7 +31347,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d571(b);
+      const e = d574(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31199,7 +31364,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d572(b);
+      const e = d575(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31216,7 +31381,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d573(b);
+      const e = d576(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31233,7 +31398,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d574(b);
+      const e = d577(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -31250,7 +31415,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d572(b);
+      const e = d575(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -31267,7 +31432,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31300,7 +31465,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31339,7 +31504,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31369,7 +31534,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d570(b);
+      const e = d573(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31379,7 +31544,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31412,7 +31577,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d579(b);
+      const e = d582(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31422,7 +31587,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31465,7 +31630,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31487,7 +31652,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d581(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31511,7 +31676,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d582(b);
+      const e = d585(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31521,7 +31686,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31554,7 +31719,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31576,7 +31741,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31627,7 +31792,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d585(b);
+      const e = d588(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -31637,7 +31802,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31676,7 +31841,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31709,7 +31874,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31748,7 +31913,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31770,7 +31935,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31787,7 +31952,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d590(b);
+      const e = d593(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31797,7 +31962,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31830,77 +31995,6 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v2 = view.getInt8(p);
-  p += 1;
-  b.position = p;
-  return { quest_id: v0, progress: v1, state: v2 };
-}
-
-function d592(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d593(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { task_list: v0 };
-}
-
-function d594(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  b.position = p;
-  return { state: v0 };
-}
-
 function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
@@ -31927,7 +32021,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt8(p);
   p += 1;
   b.position = p;
-  return { id: v0, value: v1, state: v2 };
+  return { quest_id: v0, progress: v1, state: v2 };
 }
 
 function d595(b: ByteBuffer): NetRecord | null {
@@ -31957,7 +32051,78 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
+function d597(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { state: v0 };
+}
+
+function d599(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { id: v0, value: v1, state: v2 };
+}
+
 function d598(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d599(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { task_list: v0 };
+}
+
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31979,7 +32144,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32017,7 +32182,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d598(b);
+      const e = d601(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32027,7 +32192,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32048,7 +32213,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32063,7 +32228,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32098,7 +32263,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32114,7 +32279,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32136,7 +32301,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32158,7 +32323,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32207,7 +32372,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d605(b);
+      const e = d608(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -32224,7 +32389,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d606(b);
+      const e = d609(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -32248,7 +32413,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d605(b);
+      const e = d608(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -32265,7 +32430,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32282,7 +32447,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d604(b);
+      const e = d607(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32292,7 +32457,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32308,7 +32473,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32331,7 +32496,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32353,7 +32518,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32375,7 +32540,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32404,7 +32569,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32426,7 +32591,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32449,7 +32614,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32473,7 +32638,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d606(b);
+      const e = d609(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32483,7 +32648,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32499,7 +32664,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32537,7 +32702,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d616(b);
+      const e = d619(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32571,7 +32736,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32615,7 +32780,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32656,7 +32821,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32690,7 +32855,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32717,7 +32882,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32733,7 +32898,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32756,7 +32921,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32779,7 +32944,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d623(b);
+      const e = d626(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32789,7 +32954,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32805,7 +32970,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32845,7 +33010,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32885,7 +33050,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32908,7 +33073,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32924,7 +33089,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32947,7 +33112,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d629(b);
+      const e = d632(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32964,7 +33129,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d630(b);
+      const e = d633(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32988,7 +33153,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33005,7 +33170,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d628(b);
+      const e = d631(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33015,7 +33180,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33045,7 +33210,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33075,7 +33240,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33098,7 +33263,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33115,7 +33280,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d634(b);
+      const e = d637(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33125,7 +33290,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33203,7 +33368,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33275,7 +33440,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d636(b);
+      const e = d639(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -33285,7 +33450,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33333,7 +33498,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33380,7 +33545,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d639(b);
+      const e = d642(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -33390,7 +33555,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33407,7 +33572,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d638(b);
+      const e = d641(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33417,7 +33582,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33465,7 +33630,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33482,7 +33647,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d641(b);
+      const e = d644(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33492,7 +33657,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33550,7 +33715,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33567,7 +33732,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d643(b);
+      const e = d646(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33577,7 +33742,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33604,7 +33769,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33620,7 +33785,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33642,7 +33807,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33658,7 +33823,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33685,7 +33850,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;

@@ -44,3 +44,15 @@ export function openShopEvent(r: HostRecord, shopViewId: number): HostRecord {
 export function questEvent(r: HostRecord, taskId: number): HostRecord {
   return conversionEvent(r, "quest", { quest_type: 1, quest_id: String(taskId), quest_value: 0 });
 }
+
+/** The cleared-section conversion of `r`: a tower floor count reached (`section_type` 2). */
+export function sectionEvent(r: HostRecord, floor: number): HostRecord {
+  return conversionEvent(r, "complete_section", {
+    section_type: 2,
+    main_section_no: floor,
+    section_value: 0,
+    section_name: String(floor),
+    section_id: floor,
+    section_sum: floor,
+  });
+}

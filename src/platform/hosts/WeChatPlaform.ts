@@ -6,7 +6,7 @@ import type { HostRecord, PlatformCallback } from "../BasePlatform";
 import { ESubmitType } from "../PlatformConst";
 import { clearHostCache } from "./CacheWalk";
 import { type ClubFigure, type DesignRect, hostRect, LateClubButton, num } from "./ClubDuty";
-import { levelUpEvent, openShopEvent, questEvent, tutorialEvent } from "./ConversionEvents";
+import { levelUpEvent, openShopEvent, questEvent, sectionEvent, tutorialEvent } from "./ConversionEvents";
 import { guarded, hostLog, lan, need } from "./HostCall";
 import { sdkCheckWord, sdkOpenService, sdkShare, subscribeFailed, takeSubscribeAnswer } from "./HostDuties";
 import { HostHooks, type SubscribeEntry } from "./HostHooks";
@@ -76,6 +76,10 @@ export class WeChatPlaform extends MiniHostPlatform {
 
   override gameQuestCollect(taskId: number): void {
     this.conversion(questEvent(LoginCtrl.gInst().getSubmitRoleInfo(), taskId));
+  }
+
+  override gameSectionCollect(floor: number): void {
+    this.conversion(sectionEvent(LoginCtrl.gInst().getSubmitRoleInfo(), floor));
   }
 
   override gameOnlineCollect(action: string): void {

@@ -101,4 +101,29 @@ export const Recv30: ProtoSchemaTable = {
     { name: "id_list", type: "array", fields: [{ name: "task_id", type: "int32" }] },
     { name: "active", type: "int32" },
   ],
+  // The activity-point pass.
+  30506: [
+    { name: "term_id", type: "int32" },
+    { name: "term_start_time", type: "uint32" },
+    { name: "term_end_time", type: "uint32" },
+    { name: "active", type: "int32" },
+    { name: "is_buy", type: "int8" },
+    {
+      name: "award_list",
+      type: "array",
+      fields: [
+        { name: "id", type: "int32" },
+        { name: "free_state", type: "int8" },
+        { name: "recharge_state", type: "int8" },
+      ],
+    },
+  ],
+  30507: [
+    { name: "res", type: "int8" },
+    { name: "msg", type: "string" },
+    { name: "id", type: "uint32" },
+    { name: "type", type: "uint32" },
+    { name: "free_award", type: "array", fields: [i32("base_id"), i32("num")] },
+    { name: "recharge_award", type: "array", fields: [i32("base_id"), i32("num")] },
+  ],
 };

@@ -1,0 +1,214 @@
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { TimeUtil } from "../../core/TimeUtil";
+import { DateUtil } from "../../core/utils/DateUtil";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import { setButtonState } from "../../core/utils/PriceText";
+import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { NetMgr } from "../../net/NetMgr";
+import { CommonManager } from "../../ui/CommonManager";
+import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
+import { UIConst } from "../../ui/UIConst";
+import { MoTianYaConst as K } from "./MoTianYaConst";
+import { MoTianYaCtrl, rewardsOf } from "./MoTianYaCtrl";
+import { numOf } from "./MoTianYaModel";
+import { MoTianYaPkg } from "./MoTianYaPkg";
+import { WarOrderRewardItem } from "./WarOrderDlg";
+import { halfBars } from "./WarOrderRules";
+
+const ctrl = () => MoTianYaCtrl.gInst();
+
+/** The countdown text of a term at server time `now`. */
+export function termCountdown(now: number, start: number, end: number): string {
+  if (now < start) return "活动未开始";
+  if (now > end) return "活动已结束";
+  return `剩余时间：[color=#89FF5A]${DateUtil.formatUsedTime2(end - now)}[/color]`;
+}
+
+/** One level of the activity pass: its points, free and paid rewards, claim buttons and progress line. */
+export class HuoYueWarOrderItem extends UiComponent {
+  static readonly URL = MoTianYaPkg.url("hi00");
+  declare readonly level_lb?: UiTextField;
+  declare readonly reached_img?: UiObject;
+  declare readonly free_list?: UiList;
+  declare readonly paid_list?: UiList;
+  declare readonly free_btn?: UiObject;
+  declare readonly paid_btn?: UiObject;
+  declare readonly bar_top?: UiObject;
+  declare readonly bar_bottom?: UiObject;
+  row: ConfigRow | null = null;
+  private m_free: ItemLike[] = [];
+  private m_paid: ItemLike[] = [];
+  private m_freeState = [1, 0];
+  private m_paidState = [0, 0];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    const render = (items: () => ItemLike[], state: () => number[]) => (i: number, cell: UiObject) => {
+      if (!(cell instanceof WarOrderRewardItem)) return;
+      cell.setData(items()[i] ?? null);
+      cell.selectWay(state()[0] ?? 0);
+      cell.selectReward(state()[1] ?? 0);
+    };
+    if (this.free_list)
+      this.free_list.itemRenderer = render(
+        () => this.m_free,
+        () => this.m_freeState,
+      );
+    if (this.paid_list)
+      this.paid_list.itemRenderer = render(
+        () => this.m_paid,
+        () => this.m_paidState,
+      );
+    bindEvent(true, this.free_btn, "tap", this.onFree, this);
+    bindEvent(true, this.paid_btn, "tap", this.onPaid, this);
+  }
+
+  setData(index: number, rows: readonly ConfigRow[], row: ConfigRow): void {
+    this.row = row;
+    const info = ctrl().huoyueWOInfo;
+    const active = info?.active ?? 0;
+    const bought = info?.is_buy === 1;
+    const need = numOf(row.huoyue_value);
+    const reached = active >= need;
+    const st = ctrl().seekAwardState(numOf(row.id));
+    const freeDone = (st?.free_state ?? 0) !== 0;
+    const paidDone = (st?.recharge_state ?? 0) !== 0;
+    setText(this.level_lb, String(need));
+    setPage(this.getController("state"), reached ? 1 : 0);
+    show(this.reached_img, reached);
+    show(this.free_btn, reached && !freeDone);
+    show(this.paid_btn, reached && bought && !paidDone);
+    this.m_free = rewardsOf(row.free_award);
+    this.m_paid = rewardsOf(row.recharge_award);
+    this.m_freeState = [1, !reached ? 0 : freeDone ? 2 : 1];
+    this.m_paidState = [bought ? 1 : 0, !reached || !bought ? 0 : paidDone ? 2 : 1];
+    if (this.free_list) this.free_list.numItems = this.m_free.length;
+    if (this.paid_list) this.paid_list.numItems = this.m_paid.length;
+    const bars = halfBars(
+      active,
+      rows.map((r) => numOf(r.huoyue_value)),
+      index,
+    );
+    if (this.bar_top) this.bar_top.scaleY = bars.top;
+    if (this.bar_bottom) this.bar_bottom.scaleY = bars.bottom;
+  }
+
+  private onFree(): void {
+    if (this.row) ctrl().se30507(numOf(this.row.id), 1);
+  }
+
+  private onPaid(): void {
+    if (this.row) ctrl().se30507(numOf(this.row.id), 2);
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    bindEvent(false, this.free_btn, "tap", this.onFree, this);
+    bindEvent(false, this.paid_btn, "tap", this.onPaid, this);
+    super.dispose();
+  }
+}
+
+/** The activity-point pass page: the term's levels, points, countdown, claims and purchase. */
+export class HuoYueWarOrderDlg extends UiComponent {
+  static readonly URL = MoTianYaPkg.url("hd00");
+  declare readonly bg?: UiLoader;
+  declare readonly list?: UiList;
+  declare readonly active_lb?: UiTextField;
+  declare readonly time_lb?: UiTextField;
+  declare readonly price_lb?: UiTextField;
+  declare readonly buy_btn?: UiComponent & { title: string };
+  declare readonly get_btn?: UiObject;
+  declare readonly get_1_btn?: UiObject;
+  declare readonly go_btn?: UiObject;
+  declare readonly close_btn?: UiObject;
+  levels: ConfigRow[] = [];
+  private m_timer = 0;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list)
+      this.list.itemRenderer = (i, cell) => {
+        const row = this.levels[i];
+        if (row && cell instanceof HuoYueWarOrderItem) cell.setData(i, this.levels, row);
+      };
+  }
+
+  open(): void {
+    this.bind(true);
+    setUrl(this.bg, CommonManager.getBg("activity"));
+    const info = ctrl().huoyueWOInfo;
+    const row = info ? ctrl().getCurlModel().getWarOrderCfg(info.term_id) : undefined;
+    const product = row ? GlobalCtrl.gInst().getProductInfo(numOf(row.charge_id)) : null;
+    const vip = getVoByCfgData(product?.vip ?? [])[0];
+    setText(this.price_lb, vip ? `+${vip.num}` : "");
+    setButtonState(this.buy_btn, numOf(product?.price), false);
+    this.fill();
+    this.tick();
+    if (this.m_timer === 0) this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.tick, this);
+    ctrl().se30506();
+  }
+
+  close(): void {
+    this.bind(false);
+    if (this.m_timer !== 0) TimeUtil.gInst().removeTimesCall(this.m_timer);
+    this.m_timer = 0;
+  }
+
+  private bind(on: boolean): void {
+    const models = [ctrl().getCurlModel(), CtrlClasses.inst("TaskCtrl")?.getCurlModel()];
+    for (const m of models) {
+      if (!m) continue;
+      if (on) m.addEventListener(K.update_huoyue_warorder, this.fill, this);
+      else m.removeEventListener(K.update_huoyue_warorder, this.fill, this);
+    }
+    ReddotMgr.registerEvent(on, UIConst.huoyue_warorder, childNamed(this.get_btn, "redImg"));
+    bindEvent(on, this.get_btn, "tap", this.onClaimAll, this);
+    bindEvent(on, this.get_1_btn, "tap", this.onClaimAll, this);
+    bindEvent(on, this.buy_btn, "tap", this.onBuy, this);
+    bindEvent(on, this.go_btn, "tap", this.onGo, this);
+    bindEvent(on, this.close_btn, "tap", this.onClose, this);
+  }
+
+  /** Fills the page from the pass record (also on every record or task change). */
+  fill(): void {
+    const info = ctrl().huoyueWOInfo;
+    setText(this.active_lb, String(info?.active ?? 0));
+    setPage(this.getController("state"), info?.is_buy === 1 ? 1 : 0);
+    this.levels = info ? ctrl().getHYCfg(info.term_id) : [];
+    if (!this.list) return;
+    this.list.numItems = this.levels.length;
+    const above = this.levels.findIndex((r) => numOf(r.huoyue_value) > (info?.active ?? 0));
+    if (this.levels.length > 0) this.list.scrollToView(above < 0 ? this.levels.length - 1 : above, false);
+  }
+
+  private tick(): void {
+    const info = ctrl().huoyueWOInfo;
+    if (!info) return;
+    setText(this.time_lb, termCountdown(NetMgr.gInst().getTime(), info.term_start_time, info.term_end_time));
+  }
+
+  private onClaimAll(): void {
+    ctrl().se30507(0, 1);
+  }
+
+  private onBuy(): void {
+    ctrl().openBuyTipsAsHuoYue();
+  }
+
+  private onGo(): void {
+    ViewHooks.get().open(UIConst.task_daily);
+  }
+
+  private onClose(): void {
+    ViewHooks.get().close(UIConst.huoyue_warorder);
+  }
+}

@@ -1,0 +1,139 @@
+import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { recordOf } from "../../core/utils/Records";
+import { UiButton, UiComponent, type UiList, type UiObject } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import { show } from "../../ui/common/shared/UiParts";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { type TowerPanel, TowerPanelRegistry } from "../../ui/TowerPanelRegistry";
+import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
+import { UIConst } from "../../ui/UIConst";
+import { MoTianYaPkg } from "./MoTianYaPkg";
+
+/** The hub's tabs by function id: the first tower, the second tower, the biographies. */
+export const TOWER_TABS: readonly number[] = [UIConst.motianya, UIConst.piaomiaofeng, UIConst.hero_liezhuan];
+
+/** The tab an opening selects: its `uiconst`, or the data itself; the first tab otherwise. */
+export function towerTab(data: unknown): number {
+  if (data === undefined || data === null) return 0;
+  const rec = recordOf(data);
+  const id = rec && "uiconst" in rec ? Number(rec.uiconst) : Number(data);
+  const at = TOWER_TABS.indexOf(id);
+  return Math.max(0, at);
+}
+
+/** The towers hub: a tab per tower and the biographies, each panel from the tower panel registry. */
+export class MoTianYaEntry extends UiComponent {
+  static readonly URL = MoTianYaPkg.url("en00");
+  declare readonly tabList?: UiList;
+  declare readonly pageBox?: UiComponent;
+  declare readonly close_btn?: UiObject;
+  private readonly m_panels = new Map<number, TowerPanel>();
+  private m_current: TowerPanel | null = null;
+  private m_index = -1;
+  private m_open = false;
+  private m_viewId: number = UIConst.motianya_main;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  /** The panel shown. */
+  get currentPanel(): TowerPanel | null {
+    return this.m_current;
+  }
+
+  get tabIndex(): number {
+    return this.m_index;
+  }
+
+  private tabBtn(i: number): UiObject | null {
+    return this.tabList?.getChildAt(i) ?? null;
+  }
+
+  open(data?: unknown): void {
+    if (this.m_open) this.close();
+    this.m_open = true;
+    const rec = recordOf(data);
+    this.m_viewId = rec && "uiconst" in rec ? Number(rec.uiconst) : UIConst.motianya_main;
+    show(this.tabBtn(1), FuncOpenCtrl.gInst().isShow(UIConst.piaomiaofeng));
+    show(this.tabBtn(2), FuncOpenCtrl.gInst().isOpen(UIConst.hero_liezhuan));
+    TOWER_TABS.forEach((id, i) => {
+      ReddotMgr.registerEvent(true, id, childNamed(this.tabBtn(i), "redImg"));
+    });
+    this.tabList?.on("clickItem", this.onTab, this);
+    bindEvent(true, this.close_btn, "tap", this.onClose, this);
+    this.m_index = -1;
+    this.showTab(towerTab(data));
+  }
+
+  close(): void {
+    if (!this.m_open) return;
+    this.m_open = false;
+    this.tabList?.off("clickItem", this.onTab, this);
+    bindEvent(false, this.close_btn, "tap", this.onClose, this);
+    TOWER_TABS.forEach((_id, i) => {
+      ReddotMgr.registerEvent(false, 0, childNamed(this.tabBtn(i), "redImg"));
+    });
+    this.m_current?.close();
+    this.m_current = null;
+    this.m_index = -1;
+  }
+
+  /** Enters tab `index` when its function is open (the unlock service tells why not). */
+  selectTab(index: number): boolean {
+    const id = TOWER_TABS[index];
+    if (id === undefined || !FuncOpenCtrl.gInst().isOpen(id, true)) {
+      this.markTabs();
+      return false;
+    }
+    if (index !== this.m_index) this.showTab(index);
+    return true;
+  }
+
+  private onTab(e: { index: number }): void {
+    this.selectTab(e.index);
+  }
+
+  private onClose(): void {
+    ViewHooks.get().close(this.m_viewId);
+  }
+
+  private markTabs(): void {
+    TOWER_TABS.forEach((_id, i) => {
+      const b = this.tabBtn(i);
+      if (b instanceof UiButton) b.selected = i === this.m_index;
+    });
+    if (this.tabList) this.tabList.selectedIndex = this.m_index;
+  }
+
+  private showTab(index: number): void {
+    const id = TOWER_TABS[index] ?? UIConst.motianya;
+    this.m_current?.close();
+    for (const p of this.m_panels.values()) show(p, false);
+    let panel = this.m_panels.get(id) ?? null;
+    if (!panel) {
+      panel = TowerPanelRegistry.get(id)?.() ?? null;
+      if (panel) {
+        (this.pageBox ?? this).addChild(panel);
+        this.m_panels.set(id, panel);
+      }
+    }
+    this.m_index = index;
+    this.markTabs();
+    this.m_current = panel;
+    if (panel) {
+      show(panel, true);
+      panel.open(id);
+    }
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.close();
+    for (const p of this.m_panels.values()) p.dispose();
+    this.m_panels.clear();
+    super.dispose();
+  }
+}

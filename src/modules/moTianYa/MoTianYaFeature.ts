@@ -1,0 +1,73 @@
+// The towers hub, the first tower's floor screen and the battle-pass purchase dialog register themselves, and
+// their package binder, when this module is loaded.
+import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
+import { LayerType } from "../../ui/LayerType";
+import { packagePanelView } from "../../ui/PackagePanelView";
+import { TowerPanelRegistry } from "../../ui/TowerPanelRegistry";
+import { UIConst } from "../../ui/UIConst";
+import type { ViewClass } from "../../ui/ViewFguiBase";
+import { ViewMgr } from "../../ui/ViewMgr";
+import "./MoTianYaBinder";
+import { MoTianYaMain } from "./MoTianYaMain";
+import { MoTianYaPkg } from "./MoTianYaPkg";
+
+const pkg = MoTianYaPkg.name;
+const res = [...SHARED_UI_RES, pkg];
+const { fullLayer, tipsLayer } = LayerType;
+
+export const ViewMoTianYaEntry = packagePanelView(
+  "ViewMoTianYaEntry",
+  pkg,
+  "MoTianYaEntry",
+  [UIConst.motianya_main],
+  fullLayer,
+  res,
+);
+// The first tower's and the biographies' ids open the hub on their tab.
+for (const id of [UIConst.motianya, UIConst.hero_liezhuan]) {
+  ViewMgr.register(id, ViewMoTianYaEntry as unknown as ViewClass, { uiconst: id, base_id: 0 }, fullLayer);
+}
+export const ViewPayWarOrderDlg = packagePanelView(
+  "ViewPayWarOrderDlg",
+  pkg,
+  "PayWarOrderDlg",
+  [UIConst.paywarorder],
+  tipsLayer,
+  res,
+);
+export const ViewWarOrderDlg = packagePanelView(
+  "ViewWarOrderDlg",
+  pkg,
+  "WarOrderDlg",
+  [UIConst.motianyaWarOrder],
+  fullLayer,
+  res,
+);
+export const ViewDailyRewardDlg = packagePanelView(
+  "ViewDailyRewardDlg",
+  pkg,
+  "DailyRewardDlg",
+  [UIConst.motianyaDaily],
+  tipsLayer,
+  res,
+);
+export const ViewTongGuanRewardDlg = packagePanelView(
+  "ViewTongGuanRewardDlg",
+  pkg,
+  "TongGuanRewardDlg",
+  [UIConst.motianyaReward],
+  tipsLayer,
+  res,
+);
+export const ViewVideoDlg = packagePanelView("ViewVideoDlg", pkg, "VideoDlg", [UIConst.motianyaVideo], tipsLayer, res);
+// The activity pass page, on its own until the cumulative-recharge window hosts it as a tab.
+export const ViewHuoYueWarOrder = packagePanelView(
+  "ViewHuoYueWarOrder",
+  pkg,
+  "HuoYueWarOrderDlg",
+  [UIConst.huoyue_warorder],
+  fullLayer,
+  res,
+);
+
+TowerPanelRegistry.register(UIConst.motianya, () => MoTianYaMain.createInstance());

@@ -1,0 +1,226 @@
+import { GameWorld } from "../../boot/GameWorld";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { NetRead } from "../../core/global/NetRead";
+import { MsgType } from "../../core/MsgType";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { isIosHide } from "../../core/utils/ReviewHide";
+import { type UiButton, UiComponent, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import type { NetRecord } from "../../net/NetRecord";
+import { CommonManager } from "../../ui/CommonManager";
+import { ViewRule } from "../../ui/common/dialogs/ViewRule";
+import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
+import { UIConst } from "../../ui/UIConst";
+import { MoTianYaConst as K } from "./MoTianYaConst";
+import { MoTianYaCtrl } from "./MoTianYaCtrl";
+import { numOf } from "./MoTianYaModel";
+import { MoTianYaPkg } from "./MoTianYaPkg";
+import { type NodeRewardComp, TowerLevelComp } from "./TowerLevelComp";
+
+const ctrl = () => MoTianYaCtrl.gInst();
+const RANK_UPDATE = "updateList";
+const RULE_TEXT = 1006;
+const CHALLENGE = "挑 战";
+const AUTO = "自动挑战中";
+
+/** A role id (a number or a 64-bit record) as decimal text. */
+function idText(v: unknown): string {
+  if (typeof v === "number") return String(v);
+  const n = (v as { dataNum?: unknown } | null | undefined)?.dataNum;
+  return typeof n === "number" ? String(n) : "";
+}
+
+/** The three floors the cards show for floor count c of n floors. */
+export function shownFloors(c: number, n: number): [number, number, number] {
+  return n - 3 > c ? [c + 1, c + 2, c + 3] : [n - 2, n - 1, n];
+}
+
+/** The five ranking rows: entries 1-3, then 99 and 100 of a long list or the last two of a short one. */
+export function rankRows<T>(list: readonly T[]): Array<T | undefined> {
+  const tail = list.length >= 99 ? [list[98], list[99]] : [list.at(-2), list.at(-1)];
+  return [list[0], list[1], list[2], ...tail];
+}
+
+/** The first tower's floor screen: three floor cards, challenge and auto-challenge, clear rewards and ranking. */
+export class MoTianYaMain extends UiComponent {
+  static readonly URL = MoTianYaPkg.url("mn00");
+  declare readonly bg?: UiLoader;
+  declare readonly baseBg?: UiObject;
+  declare readonly level_0?: TowerLevelComp;
+  declare readonly level_1?: TowerLevelComp;
+  declare readonly level_2?: TowerLevelComp;
+  declare readonly node_comp?: NodeRewardComp;
+  declare readonly challenge_btn?: UiButton;
+  declare readonly auto_box?: UiButton;
+  declare readonly daily_btn?: UiObject;
+  declare readonly warorder_btn?: UiObject;
+  declare readonly help_btn?: UiObject;
+  declare readonly rank_btn?: UiObject;
+  declare readonly myRank_lb?: UiTextField;
+  declare readonly myFloor_lb?: UiTextField;
+  private m_open = false;
+
+  static createInstance(): MoTianYaMain | null {
+    return MoTianYaPkg.create<MoTianYaMain>("MoTianYaMain");
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    show(this.warorder_btn, !isIosHide());
+    show(this.baseBg, false);
+  }
+
+  get cards(): TowerLevelComp[] {
+    return [this.level_0, this.level_1, this.level_2].filter((c): c is TowerLevelComp => c instanceof TowerLevelComp);
+  }
+
+  open(): void {
+    if (this.m_open) this.close();
+    this.m_open = true;
+    this.bind(true);
+    setUrl(this.bg, CommonManager.getBg("motianyaBg"));
+    CtrlClasses.call("RankCtrl", "send15001", K.rankType, 1, 100);
+    ctrl().se11005();
+    if (ctrl().mtyData) this.onUpdate();
+  }
+
+  close(): void {
+    if (!this.m_open) return;
+    this.m_open = false;
+    for (const c of this.cards) c.close();
+    if (this.auto_box) this.auto_box.selected = false;
+    ctrl().stopAuto();
+    this.resetChallenge();
+    this.bind(false);
+  }
+
+  private bind(on: boolean): void {
+    const model = ctrl().getCurlModel();
+    const rank = CtrlClasses.inst("RankCtrl");
+    if (on) {
+      model.addEventListener(K.update_motianya, this.onUpdate, this);
+      model.addEventListener(K.update_warorder, this.onWarOrder, this);
+      model.addEventListener(K.update_reward, this.onReward, this);
+      rank?.getCurlModel()?.addEventListener(RANK_UPDATE, this.showRank, this);
+    } else {
+      model.removeEventListener(K.update_motianya, this.onUpdate, this);
+      model.removeEventListener(K.update_warorder, this.onWarOrder, this);
+      model.removeEventListener(K.update_reward, this.onReward, this);
+      rank?.getCurlModel()?.removeEventListener(RANK_UPDATE, this.showRank, this);
+    }
+    GameWorld.control.register(on, MsgType.motianya_battle_result, this.onBattleResult, this);
+    ReddotMgr.registerEvent(on, ReddotEnum.motianya_daily_red, childNamed(this.daily_btn, "redImg"));
+    bindEvent(on, this.challenge_btn, "tap", this.onChallenge, this);
+    bindEvent(on, this.auto_box, "tap", this.onAutoBox, this);
+    bindEvent(on, this.node_comp, "tap", this.onNode, this);
+    bindEvent(on, this.daily_btn, "tap", () => ViewHooks.get().open(UIConst.motianyaDaily, K.funcId), this);
+    bindEvent(on, this.warorder_btn, "tap", () => ViewHooks.get().open(UIConst.motianyaWarOrder), this);
+    bindEvent(on, this.help_btn, "tap", () => ViewRule.show(RULE_TEXT), this);
+    bindEvent(on, this.rank_btn, "tap", () => CtrlClasses.call("RankCtrl", "openRankWinAsType", K.rankType), this);
+  }
+
+  private onUpdate(): void {
+    const s = ctrl().mtyData;
+    if (!s) return;
+    const c = s.cur_id;
+    const floors = shownFloors(c, ctrl().getLengthCfg_1());
+    this.cards.forEach((card, i) => {
+      const row = ctrl().getBoutCfg_1(floors[i] ?? 0);
+      if (row) card.setData(row, 1);
+    });
+    this.onReward();
+    this.onWarOrder();
+    const from = numOf(GlobalCtrl.gInst().getConstByKey(K.autoConst)?.constant);
+    show(this.auto_box, c >= from);
+    this.showRank();
+  }
+
+  private onWarOrder(): void {
+    show(childNamed(this.warorder_btn, "redImg"), ctrl().getWarOrderRed() === 1);
+  }
+
+  private onReward(): void {
+    this.node_comp?.setData(ctrl().getNodeCfg_2(), 1);
+  }
+
+  /** The ranking panel, once the role and the floor ranking are known. */
+  showRank(): void {
+    const role = RoleCtrl.gInst().getRoleInfo();
+    const data = CtrlClasses.call<NetRecord | null>("RankCtrl", "getRankTypeData", K.rankType);
+    const s = ctrl().mtyData;
+    if (!role || !data || !s) return;
+    const selfRank = NetRead.num(data.self_rank);
+    setText(this.myRank_lb, selfRank === 0 ? "无排名" : String(selfRank));
+    setText(this.myFloor_lb, `第${s.cur_id}关`);
+    const list = NetRead.list(data.list);
+    const myId = idText(role.rid);
+    rankRows(list).forEach((e, i) => {
+      const name = this.getChild(`rank_name_${i}`) as UiTextField | null;
+      const floor = this.getChild(`rank_floor_${i}`) as UiTextField | null;
+      const rank = i < 3 ? i + 1 : NetRead.num(e?.rank);
+      setText(name, e ? `${rank}.${NetRead.str(e.name)}` : "");
+      const own = e && idText(e.role_id) === myId;
+      setText(floor, e ? `第${own ? s.cur_id : NetRead.num(e.val1)}关` : "");
+      show(name, true);
+      show(floor, true);
+    });
+  }
+
+  private onChallenge(): void {
+    if (this.auto_box?.selected) return;
+    ctrl().challenge();
+  }
+
+  private onNode(): void {
+    const [, all] = ctrl().getNodeCfg_2();
+    if (all) ViewHooks.get().showTips(K.tips.allNodes);
+    else ViewHooks.get().open(UIConst.motianyaReward, K.funcId);
+  }
+
+  /** The box was tapped (its check state has flipped already). */
+  onAutoBox(): void {
+    const box = this.auto_box;
+    if (!box) return;
+    const c = ctrl();
+    if (!c.isBuyWar()) {
+      box.selected = false;
+      ViewHooks.get().showTips(K.tips.needPass);
+    } else if (box.selected) {
+      if (c.getBoutCfg_1((c.mtyData?.cur_id ?? 0) + 1)) {
+        c.isSkip = true;
+        c.se11006();
+      } else {
+        box.selected = false;
+        ViewHooks.get().showTips(K.tips.top);
+      }
+    } else {
+      c.stopAuto();
+    }
+    this.resetChallenge();
+  }
+
+  private onBattleResult(): void {
+    if (this.auto_box) this.auto_box.selected = false;
+    ctrl().stopAuto();
+    this.resetChallenge();
+  }
+
+  private resetChallenge(): void {
+    const on = this.auto_box?.selected === true;
+    const b = this.challenge_btn;
+    if (!b) return;
+    b.touchable = !on;
+    b.title = on ? AUTO : CHALLENGE;
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.close();
+    super.dispose();
+  }
+}

@@ -1,0 +1,91 @@
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
+import { setText, show } from "../../ui/common/shared/UiParts";
+import { bindEvent } from "../../ui/topbar/TopBarParts";
+import { type NodeTriple, rewardsOf } from "./MoTianYaCtrl";
+import { numOf } from "./MoTianYaModel";
+import { MoTianYaPkg } from "./MoTianYaPkg";
+
+/** The controller of a tower type: 1 the first tower, 2 the second. */
+export function towerCtrlName(type: number): string {
+  return type === 2 ? "PiaoMiaoFengCtrl" : "MoTianYaCtrl";
+}
+
+/** The floor count held by a tower, 0 before its state. */
+export function towerFloorOf(type: number): number {
+  const d = CtrlClasses.read(towerCtrlName(type), "mtyData") as { cur_id?: number } | null | undefined;
+  return numOf(d?.cur_id);
+}
+
+/** One floor card: its title, the power shown, the floor's model and its replay button. */
+export class TowerLevelComp extends UiComponent {
+  static readonly URL = MoTianYaPkg.url("lv00");
+  declare readonly title_lb?: UiTextField;
+  declare readonly power_lb?: UiTextField;
+  declare readonly model?: UiRoleBones;
+  declare readonly video_btn?: UiObject;
+  row: ConfigRow | null = null;
+  private m_type = 1;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(row: ConfigRow, type: number): void {
+    this.row = row;
+    this.m_type = type;
+    setText(this.power_lb, String(numOf(row.fc)));
+    setText(this.title_lb, `第${numOf(row.pass)}层`);
+    this.model?.setModel(numOf(row.mxid), null, 0.4);
+    bindEvent(true, this.video_btn, "tap", this.onVideo, this);
+  }
+
+  private onVideo(): void {
+    if (!this.row) return;
+    const floor = numOf(this.row.pass);
+    if (this.m_type === 2) CtrlClasses.call("PiaoMiaoFengCtrl", "se11052", floor);
+    else CtrlClasses.call("MoTianYaCtrl", "se11007", floor);
+  }
+
+  close(): void {
+    bindEvent(false, this.video_btn, "tap", this.onVideo, this);
+    this.model?.deleModel();
+  }
+}
+
+/** The clear-reward progress button: the next node's rewards and the floor count against its floor. */
+export class NodeRewardComp extends UiComponent {
+  static readonly URL = MoTianYaPkg.url("nd00");
+  declare readonly list?: UiList;
+  declare readonly progress_lb?: UiTextField;
+  declare readonly redImg?: UiObject;
+  declare readonly eff?: UiObject;
+  private m_items: GridRecord[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list)
+      this.list.itemRenderer = (i, cell) => {
+        if (cell instanceof GridItem) cell.setData(this.m_items[i] ?? null);
+      };
+  }
+
+  setData(triple: NodeTriple, type: number): void {
+    const [row, allClaimed, claimable] = triple;
+    this.m_items = rewardsOf(row?.pass_award) as unknown as GridRecord[];
+    if (this.list) this.list.numItems = this.m_items.length;
+    const cur = towerFloorOf(type);
+    const cs = numOf(row?.cs);
+    const colour = cur >= cs ? "#6DF69A" : "#ff8073";
+    setText(this.progress_lb, `[color=${colour}]${cur}[/color]/${cs}`);
+    const lit = claimable && !allClaimed;
+    show(this.redImg, lit);
+    show(this.eff, lit);
+  }
+}

@@ -1,0 +1,241 @@
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import { setButtonState } from "../../core/utils/PriceText";
+import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import { ViewRule } from "../../ui/common/dialogs/ViewRule";
+import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
+import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { bindEvent } from "../../ui/topbar/TopBarParts";
+import { UIConst } from "../../ui/UIConst";
+import { MoTianYaConst as K } from "./MoTianYaConst";
+import { MoTianYaCtrl, rewardsOf } from "./MoTianYaCtrl";
+import { keyed, numOf } from "./MoTianYaModel";
+import { MoTianYaPkg } from "./MoTianYaPkg";
+import { firstOpenTerm, halfBars, scrollIndex } from "./WarOrderRules";
+
+const ctrl = () => MoTianYaCtrl.gInst();
+const RULE_TEXT = 1007;
+
+/** One reward cell of a pass level: the item, its column's lock (way) and its claim state (reward). */
+export class WarOrderRewardItem extends UiComponent {
+  static readonly URL = MoTianYaPkg.url("wr00");
+  declare readonly grid?: GridItem;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(item: ItemLike | null): void {
+    if (this.grid instanceof GridItem) this.grid.setData(item as unknown as GridRecord);
+  }
+  /** 0 the column is locked, 1 open. */
+  selectWay(w: number): void {
+    setPage(this.getController("way"), w);
+  }
+  /** 0 nothing to do, 1 claimable, 2 claimed. */
+  selectReward(r: number): void {
+    setPage(this.getController("reward"), r);
+  }
+}
+
+/** One level row of a pass term: its floor, free and paid rewards, claim buttons and progress line. */
+export class WarOrderItem extends UiComponent {
+  static readonly URL = MoTianYaPkg.url("wi00");
+  declare readonly level_lb?: UiTextField;
+  declare readonly reached_img?: UiObject;
+  declare readonly free_list?: UiList;
+  declare readonly paid_list?: UiList;
+  declare readonly free_btn?: UiObject;
+  declare readonly paid_btn?: UiObject;
+  declare readonly bar_top?: UiObject;
+  declare readonly bar_bottom?: UiObject;
+  row: ConfigRow | null = null;
+  private m_free: ItemLike[] = [];
+  private m_paid: ItemLike[] = [];
+  private m_freeWay = [1, 0];
+  private m_paidWay = [0, 0];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    const render = (items: () => ItemLike[], state: () => number[]) => (i: number, cell: UiObject) => {
+      if (!(cell instanceof WarOrderRewardItem)) return;
+      const [way, reward] = state();
+      cell.setData(items()[i] ?? null);
+      cell.selectWay(way ?? 0);
+      cell.selectReward(reward ?? 0);
+    };
+    if (this.free_list)
+      this.free_list.itemRenderer = render(
+        () => this.m_free,
+        () => this.m_freeWay,
+      );
+    if (this.paid_list)
+      this.paid_list.itemRenderer = render(
+        () => this.m_paid,
+        () => this.m_paidWay,
+      );
+    bindEvent(true, this.free_btn, "tap", this.onFree, this);
+    bindEvent(true, this.paid_btn, "tap", this.onPaid, this);
+  }
+
+  setData(index: number, rows: readonly ConfigRow[], row: ConfigRow, term: number): void {
+    this.row = row;
+    const c = ctrl();
+    const cur = c.mtyData?.cur_id ?? 0;
+    const w = numOf(row.win_num);
+    const id = numOf(row.unique_id);
+    const reached = cur >= w;
+    const bought = c.seekWar(term) === 1;
+    const freeDone = c.seekFree(id);
+    const paidDone = c.seekBuy(id);
+    setPage(this.getController("state"), reached ? 1 : 0);
+    setText(this.level_lb, String(w));
+    show(this.reached_img, reached);
+    this.m_free = rewardsOf(row.award);
+    this.m_paid = rewardsOf(row.award2);
+    show(this.free_btn, reached && !freeDone);
+    show(this.paid_btn, bought && reached && !paidDone);
+    this.m_freeWay = [1, freeDone ? 2 : reached ? 1 : 0];
+    this.m_paidWay = [bought ? 1 : 0, !bought ? 0 : paidDone ? 2 : reached ? 1 : 0];
+    if (this.free_list) this.free_list.numItems = this.m_free.length;
+    if (this.paid_list) this.paid_list.numItems = this.m_paid.length;
+    const bars = halfBars(
+      cur,
+      rows.map((r) => numOf(r.win_num)),
+      index,
+    );
+    if (this.bar_top) this.bar_top.scaleY = bars.top;
+    if (this.bar_bottom) this.bar_bottom.scaleY = bars.bottom;
+  }
+
+  private onFree(): void {
+    if (this.row) ctrl().se11011(numOf(this.row.unique_id), 1);
+  }
+
+  private onPaid(): void {
+    if (this.row) ctrl().se11011(numOf(this.row.unique_id), 2);
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    bindEvent(false, this.free_btn, "tap", this.onFree, this);
+    bindEvent(false, this.paid_btn, "tap", this.onPaid, this);
+    super.dispose();
+  }
+}
+
+/** The first tower's pass page: one unlocked term at a time, its levels, price and claim-all. */
+export class WarOrderDlg extends UiComponent {
+  static readonly URL = MoTianYaPkg.url("wo00");
+  declare readonly bg?: UiLoader;
+  declare readonly list?: UiList;
+  declare readonly cur_lb?: UiTextField;
+  declare readonly price_lb?: UiTextField;
+  declare readonly hint_lb?: UiTextField;
+  declare readonly empty_lb?: UiTextField;
+  declare readonly left_btn?: UiObject;
+  declare readonly right_btn?: UiObject;
+  declare readonly get_btn?: UiObject;
+  declare readonly get_1_btn?: UiObject;
+  declare readonly buy_btn?: UiComponent & { title: string };
+  declare readonly help_btn?: UiObject;
+  declare readonly close_btn?: UiObject;
+  /** The term shown, 0 while no term is unlocked. */
+  term = 0;
+  /** The number of unlocked terms. */
+  count = 0;
+  levels: ConfigRow[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list)
+      this.list.itemRenderer = (i, cell) => {
+        const row = this.levels[i];
+        if (row && cell instanceof WarOrderItem) cell.setData(i, this.levels, row, this.term);
+      };
+  }
+
+  open(): void {
+    this.bind(true);
+    setUrl(this.bg, CommonManager.getBg("motianya_warorder"));
+    const cur = ctrl().mtyData?.cur_id ?? 0;
+    this.count = keyed(ctrl().getCurlModel().sheet("pass", 1)).filter(([, r]) => numOf(r.win_num) <= cur).length;
+    this.term = firstOpenTerm(ctrl(), this.count);
+    this.fill();
+    if (this.list && this.term > 0) this.list.scrollToView(scrollIndex(ctrl(), this.term), true);
+    ctrl().se11010();
+  }
+
+  close(): void {
+    this.bind(false);
+  }
+
+  private bind(on: boolean): void {
+    const model = ctrl().getCurlModel();
+    if (on) model.addEventListener(K.update_warorder, this.fill, this);
+    else model.removeEventListener(K.update_warorder, this.fill, this);
+    bindEvent(on, this.left_btn, "tap", this.onLeft, this);
+    bindEvent(on, this.right_btn, "tap", this.onRight, this);
+    bindEvent(on, this.get_btn, "tap", this.onClaimAll, this);
+    bindEvent(on, this.get_1_btn, "tap", this.onClaimAll, this);
+    bindEvent(on, this.buy_btn, "tap", this.onBuy, this);
+    bindEvent(on, this.help_btn, "tap", this.onHelp, this);
+    bindEvent(on, this.close_btn, "tap", this.onClose, this);
+  }
+
+  /** Fills the page for the term shown (also on every pass record change). */
+  fill(): void {
+    const c = ctrl();
+    const t = this.term;
+    show(this.empty_lb, t === 0);
+    show(this.left_btn, t > 1);
+    show(this.right_btn, t > 0 && t < this.count);
+    setPage(this.getController("state"), c.seekWar(t) === 1 ? 1 : 0);
+    setText(this.cur_lb, String(c.mtyData?.cur_id ?? 0));
+    const product = GlobalCtrl.gInst().getProductInfo(numOf(c.getBoutCfg_4(t)?.charge_id));
+    const vip = getVoByCfgData(product?.vip ?? [])[0];
+    setText(this.price_lb, vip ? String(vip.num) : "");
+    setButtonState(this.buy_btn, numOf(product?.price), false);
+    setText(
+      this.hint_lb,
+      `购买战令${numOf(GlobalCtrl.gInst().getConstByKey(K.autoConst)?.constant)}层后激活云霄峰自动挑战`,
+    );
+    this.levels = t > 0 ? c.getCfg_5(t) : [];
+    if (this.list) this.list.numItems = this.levels.length;
+  }
+
+  private onLeft(): void {
+    if (this.term <= 1) return;
+    this.term--;
+    this.fill();
+  }
+
+  private onRight(): void {
+    if (this.term >= this.count) return;
+    this.term++;
+    this.fill();
+  }
+
+  private onClaimAll(): void {
+    if (this.term > 0) ctrl().se11012(this.term);
+  }
+
+  private onBuy(): void {
+    if (this.term > 0) ctrl().openBuyTips(this.term);
+  }
+
+  private onHelp(): void {
+    ViewRule.show(RULE_TEXT);
+  }
+
+  private onClose(): void {
+    ViewHooks.get().close(UIConst.motianyaWarOrder);
+  }
+}
