@@ -5,6 +5,7 @@ import "./email/EmailFeature";
 import "./faction/FactionFeature";
 import "./friend/FriendFeature";
 import "./jieBai/JieBaiFeature";
+import "./jzBrightSummit/JzBrightSummitFeature";
 import "./player/PlayerFeature";
 import "./rank/RankFeature";
 import "./setting/SettingFeature";

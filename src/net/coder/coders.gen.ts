@@ -737,106 +737,117 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["d085b47e8bd82ad8:83", d460],
   ["70d7e5ca1f64121a:90", d462],
   ["f4b308df34cc6b7d:46", d463],
-  ["81ff318ef22b36d2:117", d465],
-  ["27d3745768101fe3:126", d467],
-  ["01dfcebbe51bdd67:36", d470],
-  ["724d292176d76583:57", d471],
-  ["a554fa47dfee46f7:74", d472],
-  ["71c4e2b5a5c18693:30", d473],
-  ["44f3e59cea383460:38", d474],
-  ["cce8f61895079976:40", d475],
-  ["10203bcadbfd6020:55", d476],
-  ["753c9299903c9739:59", d477],
-  ["c7ce1f2b334a94fd:199", d478],
-  ["9d4df39465a0ab6a:211", d479],
-  ["a268be9c44ae16de:47", d480],
-  ["74d3be3912aee47d:40", d483],
-  ["ada902a31eb54ca1:42", d484],
-  ["bc6674e8c758e88e:70", d485],
-  ["0f307dad09a04ae3:82", d486],
-  ["d7b675fb32d9d233:55", d487],
-  ["629815a88ffc18da:39", d488],
-  ["acc8a39e56ebf2fc:73", d489],
-  ["55dad464997b27a4:76", d491],
-  ["921c328f58330b99:55", d493],
-  ["6eb2359dd2e90fb5:230", d494],
-  ["8d91b4d23844c49e:69", d498],
-  ["eb86ca5e433926fa:51", d497],
-  ["28494af431ee6fb6:55", d499],
-  ["c86113cf475d364f:151", d500],
-  ["76df51ca4f5a7f98:39", d502],
-  ["b3b8fd064926f196:44", d503],
+  ["c800b80e5a1a734a:183", d465],
+  ["a15fa25e94fd6a0e:271", d467],
+  ["08520525da1c61a7:314", d470],
+  ["19ba2c1f25107be9:663", d472],
+  ["31bf1395798a9eb3:149", d474],
+  ["43f77e8a4a850e56:28", d476],
+  ["c4fa24573f747d0f:299", d477],
+  ["a27d7a97b5f338c9:299", d479],
+  ["bafb8ae7b6cf5663:13", d481],
+  ["afab0e6490992e1e:41", d482],
+  ["81ff318ef22b36d2:117", d483],
+  ["9dd405556c097c11:53", d485],
+  ["27d3745768101fe3:126", d487],
+  ["01dfcebbe51bdd67:36", d490],
+  ["724d292176d76583:57", d491],
+  ["a554fa47dfee46f7:74", d492],
+  ["71c4e2b5a5c18693:30", d493],
+  ["44f3e59cea383460:38", d494],
+  ["cce8f61895079976:40", d495],
+  ["10203bcadbfd6020:55", d496],
+  ["753c9299903c9739:59", d497],
+  ["c7ce1f2b334a94fd:199", d498],
+  ["9d4df39465a0ab6a:211", d499],
+  ["a268be9c44ae16de:47", d500],
+  ["74d3be3912aee47d:40", d503],
+  ["ada902a31eb54ca1:42", d504],
+  ["bc6674e8c758e88e:70", d505],
+  ["0f307dad09a04ae3:82", d506],
+  ["d7b675fb32d9d233:55", d507],
+  ["629815a88ffc18da:39", d508],
+  ["acc8a39e56ebf2fc:73", d509],
+  ["55dad464997b27a4:76", d511],
+  ["921c328f58330b99:55", d513],
+  ["6eb2359dd2e90fb5:230", d514],
+  ["8d91b4d23844c49e:69", d518],
+  ["eb86ca5e433926fa:51", d517],
+  ["28494af431ee6fb6:55", d519],
+  ["c86113cf475d364f:151", d520],
+  ["76df51ca4f5a7f98:39", d522],
+  ["b3b8fd064926f196:44", d523],
   ["168317aae85dca9a:35", d458],
-  ["690e1c6950920577:209", d504],
-  ["f25604a3ce059875:160", d507],
-  ["f9a4cf2023f0780e:41", d508],
-  ["508f1e4bc91cdb39:184", d509],
-  ["43c7836a66ff25c0:48", d511],
-  ["8a3395c39b41ea69:100", d512],
-  ["8cc666a55195ddb7:258", d513],
-  ["2bfc3ad0a6d899bc:52", d518],
-  ["1b6c050d337423f1:69", d519],
-  ["b688747c2c4dbb16:38", d520],
-  ["5b84cfdce3b652b6:16", d521],
-  ["cf5b19b1229ff965:79", d522],
-  ["d063ac02a40d6d4e:61", d523],
-  ["aec305b18a000b79:84", d524],
-  ["7a3ee2e3f457c613:105", d526],
-  ["138a89f6ed1c2634:467", d528],
-  ["a4a5da9189ce4d55:44", d536],
-  ["7a02f15f50d3dbf9:56", d537],
-  ["e54f589279ce693a:120", d538],
-  ["a7ffb5c6c2dcd8a6:76", d540],
-  ["4204b1df4c0e5c0b:62", d542],
-  ["ead8135c0c0f6c78:38", d544],
-  ["278f0ec3bb530a09:133", d545],
-  ["a36b509cf3250a86:54", d547],
-  ["ac513bd312968f57:47", d548],
-  ["7079195164844a73:51", d549],
-  ["36f7497f7b11f1b1:52", d550],
-  ["e9f10890d987763c:41", d552],
-  ["711049eb1b7d3529:67", d553],
-  ["6293133fb17e7493:13", d555],
-  ["f49ed97e97aa2dc0:58", d556],
-  ["669c4dba7255de9e:83", d558],
-  ["52c1fbf6938a5830:34", d560],
-  ["b87a7c7fee439699:16", d561],
-  ["23e095e369821be3:75", d562],
-  ["4100b7c1876a4819:18", d563],
-  ["f22a3e3c16aa25f8:318", d564],
-  ["849e10b0cdbd409a:17", d568],
-  ["4fafe362f4974646:34", d569],
-  ["dfc92e93aaa296cf:35", d570],
-  ["98a9d7d52d626109:36", d571],
-  ["fde138a8808ea0a4:50", d572],
-  ["9b8855ffc7144adb:33", d573],
-  ["4d7c8c4ec01f045a:33", d574],
-  ["73333871e90c2bbd:69", d575],
-  ["e70c73e8c36766d2:155", d576],
-  ["f7c4db36ddf8f2ba:17", d577],
-  ["047b1cf7ad82be77:85", d578],
-  ["3fea9563a1853d53:104", d579],
-  ["73b1354c8f9de9b4:89", d580],
-  ["26ef81f6b393827e:78", d581],
-  ["54a861e5607580f3:13", d582],
-  ["e3d7f4907f05f6fe:60", d583],
-  ["c4233967358c81fd:18", d585],
-  ["52b5939d45c4a611:60", d586],
-  ["f0443ab004c95e5c:53", d587],
-  ["e74ebe27c36259bf:182", d588],
-  ["69e3ed33ae862197:53", d592],
-  ["b54e35ea3e793f04:49", d593],
-  ["e77c45de50e04b56:46", d594],
-  ["af6850592ba2ec43:354", d596],
-  ["d19b77edc9a050b1:182", d599],
-  ["868225fd5cf2a527:94", d602],
-  ["1f18fddcf84c0a62:125", d604],
-  ["94f1a636289226fc:31", d606],
-  ["673938d2045bef02:16", d607],
-  ["59fb8050b0afa1c2:27", d608],
-  ["949d0afee1888f8a:16", d609],
-  ["c67fe5dec4c125fc:71", d610],
-  ["964ab38cced7a4ec:33", d611],
+  ["690e1c6950920577:209", d524],
+  ["f25604a3ce059875:160", d527],
+  ["f9a4cf2023f0780e:41", d528],
+  ["508f1e4bc91cdb39:184", d529],
+  ["43c7836a66ff25c0:48", d531],
+  ["8a3395c39b41ea69:100", d532],
+  ["8cc666a55195ddb7:258", d533],
+  ["2bfc3ad0a6d899bc:52", d538],
+  ["1b6c050d337423f1:69", d539],
+  ["b688747c2c4dbb16:38", d540],
+  ["5b84cfdce3b652b6:16", d541],
+  ["cf5b19b1229ff965:79", d542],
+  ["d063ac02a40d6d4e:61", d543],
+  ["aec305b18a000b79:84", d544],
+  ["7a3ee2e3f457c613:105", d546],
+  ["138a89f6ed1c2634:467", d548],
+  ["a4a5da9189ce4d55:44", d556],
+  ["7a02f15f50d3dbf9:56", d557],
+  ["e54f589279ce693a:120", d558],
+  ["a7ffb5c6c2dcd8a6:76", d560],
+  ["4204b1df4c0e5c0b:62", d562],
+  ["ead8135c0c0f6c78:38", d564],
+  ["278f0ec3bb530a09:133", d565],
+  ["a36b509cf3250a86:54", d567],
+  ["ac513bd312968f57:47", d568],
+  ["7079195164844a73:51", d569],
+  ["36f7497f7b11f1b1:52", d570],
+  ["e9f10890d987763c:41", d572],
+  ["711049eb1b7d3529:67", d573],
+  ["6293133fb17e7493:13", d575],
+  ["f49ed97e97aa2dc0:58", d576],
+  ["669c4dba7255de9e:83", d578],
+  ["52c1fbf6938a5830:34", d580],
+  ["b87a7c7fee439699:16", d581],
+  ["23e095e369821be3:75", d582],
+  ["4100b7c1876a4819:18", d583],
+  ["f22a3e3c16aa25f8:318", d584],
+  ["849e10b0cdbd409a:17", d588],
+  ["4fafe362f4974646:34", d589],
+  ["dfc92e93aaa296cf:35", d590],
+  ["98a9d7d52d626109:36", d591],
+  ["fde138a8808ea0a4:50", d592],
+  ["9b8855ffc7144adb:33", d593],
+  ["4d7c8c4ec01f045a:33", d594],
+  ["73333871e90c2bbd:69", d595],
+  ["e70c73e8c36766d2:155", d596],
+  ["f7c4db36ddf8f2ba:17", d597],
+  ["047b1cf7ad82be77:85", d598],
+  ["3fea9563a1853d53:104", d599],
+  ["73b1354c8f9de9b4:89", d600],
+  ["26ef81f6b393827e:78", d601],
+  ["54a861e5607580f3:13", d602],
+  ["e3d7f4907f05f6fe:60", d603],
+  ["c4233967358c81fd:18", d605],
+  ["52b5939d45c4a611:60", d606],
+  ["f0443ab004c95e5c:53", d607],
+  ["e74ebe27c36259bf:182", d608],
+  ["69e3ed33ae862197:53", d612],
+  ["b54e35ea3e793f04:49", d613],
+  ["e77c45de50e04b56:46", d614],
+  ["af6850592ba2ec43:354", d616],
+  ["d19b77edc9a050b1:182", d619],
+  ["868225fd5cf2a527:94", d622],
+  ["1f18fddcf84c0a62:125", d624],
+  ["94f1a636289226fc:31", d626],
+  ["673938d2045bef02:16", d627],
+  ["59fb8050b0afa1c2:27", d628],
+  ["949d0afee1888f8a:16", d629],
+  ["c67fe5dec4c125fc:71", d630],
+  ["964ab38cced7a4ec:33", d631],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -27178,6 +27189,982 @@ function d466(b: ByteBuffer): NetRecord | null {
   const view = b.view;
   const end = b.length;
   let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { talent_id: v0, num: v1 };
+}
+
+function d465(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v3 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v4 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v5 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v6 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v7: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d466(b);
+      if (e === null) return null;
+      v7.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { periods: v0, start_time: v1, end_time: v2, fight_times: v3, red_num: v4, fight_tag: v5, show_reward_flag: v6, talent_list: v7 };
+}
+
+function d469(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v3 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v6 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v7 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v8 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v9 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v10 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v11 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { role_id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, tag: v6, index_id: v7, reward_flag: v8, invite_time: v9, hp: v10, hp_max: v11 };
+}
+
+function d468(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d469(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { team_id: v0, status: v1, role_list: v2 };
+}
+
+function d467(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d468(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { team_list: v0 };
+}
+
+function d471(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { talent_id: v0, lev: v1 };
+}
+
+function d470(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d469(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d471(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { team_id: v0, id: v1, status: v2, role_list: v3, talent_list: v4 };
+}
+
+function d473(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v4 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v6 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v7: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v7.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v8 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v9 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v10 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v11 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v12: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v12.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { index: v0, record_id: v1, index_result: v2, role_id: v3, name: v4, zone_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_zone_id: v10, def_lev: v11, def_other_looks: v12 };
+}
+
+function d472(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d473(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d469(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d110(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v7 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { res: v0, msg: v1, battle_result_list: v2, self_role_id_list: v3, award: v4, season_point: v5, god_point: v6, pass_point: v7 };
+}
+
+function d475(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v3 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v7 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, hp: v6, hp_max: v7 };
+}
+
+function d474(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d475(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { mon_list: v0 };
+}
+
+function d476(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { index: v0, is_end: v1 };
+}
+
+function d478(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v4 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v6: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v6.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v7 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v8 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v9 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { rank: v0, role_id: v1, name: v2, zone_id: v3, lev: v4, fc: v5, looks: v6, help_point: v7, pass_point: v8, talent_point: v9 };
+}
+
+function d477(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d478(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { rank_list: v0, self_rank_index: v1, self_help_point: v2, self_pass_point: v3, self_talent_point: v4 };
+}
+
+function d480(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d469(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { team_id: v0, top_time: v1, get_flag: v2, role_list: v3 };
+}
+
+function d479(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d480(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { mountain_top_list: v0 };
+}
+
+function d481(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { type: v0 };
+}
+
+function d482(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { res: v0, msg: v1, fight_tag: v2 };
+}
+
+function d484(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
   let n: number;
   if (p >= end) {
     b.position = p;
@@ -27207,7 +28194,7 @@ function d466(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d465(b: ByteBuffer): NetRecord | null {
+function d483(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27254,7 +28241,7 @@ function d465(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d466(b);
+      const e = d484(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -27264,7 +28251,57 @@ function d465(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d468(b: ByteBuffer): NetRecord | null {
+function d486(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getUint32(p, true);
+  p += 4;
+  b.position = p;
+  return { team_id: v0, top_time: v1 };
+}
+
+function d485(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d486(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { top_list: v0 };
+}
+
+function d488(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27287,7 +28324,7 @@ function d468(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d469(b: ByteBuffer): NetRecord | null {
+function d489(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27316,7 +28353,7 @@ function d469(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d467(b: ByteBuffer): NetRecord | null {
+function d487(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27340,7 +28377,7 @@ function d467(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d468(b);
+      const e = d488(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27357,7 +28394,7 @@ function d467(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d469(b);
+      const e = d489(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27367,7 +28404,7 @@ function d467(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d470(b: ByteBuffer): NetRecord | null {
+function d490(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27400,7 +28437,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d471(b: ByteBuffer): NetRecord | null {
+function d491(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27440,7 +28477,7 @@ function d471(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d472(b: ByteBuffer): NetRecord | null {
+function d492(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27487,7 +28524,7 @@ function d472(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d473(b: ByteBuffer): NetRecord | null {
+function d493(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27510,7 +28547,7 @@ function d473(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d474(b: ByteBuffer): NetRecord | null {
+function d494(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27543,7 +28580,7 @@ function d474(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d475(b: ByteBuffer): NetRecord | null {
+function d495(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27576,7 +28613,7 @@ function d475(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d476(b: ByteBuffer): NetRecord | null {
+function d496(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27603,7 +28640,7 @@ function d476(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d477(b: ByteBuffer): NetRecord | null {
+function d497(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27643,7 +28680,7 @@ function d477(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d478(b: ByteBuffer): NetRecord | null {
+function d498(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27670,7 +28707,7 @@ function d478(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d480(b: ByteBuffer): NetRecord | null {
+function d500(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27699,7 +28736,7 @@ function d480(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d482(b: ByteBuffer): NetRecord | null {
+function d502(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27715,7 +28752,7 @@ function d482(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d481(b: ByteBuffer): NetRecord | null {
+function d501(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27745,7 +28782,7 @@ function d481(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d482(b);
+      const e = d502(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27762,7 +28799,7 @@ function d481(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d482(b);
+      const e = d502(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -27772,7 +28809,7 @@ function d481(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d479(b: ByteBuffer): NetRecord | null {
+function d499(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27796,7 +28833,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d480(b);
+      const e = d500(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27813,7 +28850,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d481(b);
+      const e = d501(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27823,7 +28860,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d483(b: ByteBuffer): NetRecord | null {
+function d503(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27856,7 +28893,7 @@ function d483(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d484(b: ByteBuffer): NetRecord | null {
+function d504(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27889,7 +28926,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d485(b: ByteBuffer): NetRecord | null {
+function d505(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27935,7 +28972,7 @@ function d485(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d486(b: ByteBuffer): NetRecord | null {
+function d506(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27952,7 +28989,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d480(b);
+      const e = d500(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27969,7 +29006,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d487(b: ByteBuffer): NetRecord | null {
+function d507(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28009,7 +29046,7 @@ function d487(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d488(b: ByteBuffer): NetRecord | null {
+function d508(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28042,7 +29079,7 @@ function d488(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d490(b: ByteBuffer): NetRecord | null {
+function d510(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28058,7 +29095,7 @@ function d490(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d489(b: ByteBuffer): NetRecord | null {
+function d509(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28091,7 +29128,7 @@ function d489(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d490(b);
+      const e = d510(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28108,7 +29145,7 @@ function d489(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d492(b: ByteBuffer): NetRecord | null {
+function d512(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28130,7 +29167,7 @@ function d492(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d491(b: ByteBuffer): NetRecord | null {
+function d511(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28154,7 +29191,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d492(b);
+      const e = d512(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28164,7 +29201,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d493(b: ByteBuffer): NetRecord | null {
+function d513(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28203,7 +29240,7 @@ function d493(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d496(b: ByteBuffer): NetRecord | null {
+function d516(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28225,7 +29262,7 @@ function d496(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d495(b: ByteBuffer): NetRecord | null {
+function d515(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28263,7 +29300,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d496(b);
+      const e = d516(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28273,7 +29310,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d497(b: ByteBuffer): NetRecord | null {
+function d517(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28303,7 +29340,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d494(b: ByteBuffer): NetRecord | null {
+function d514(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28320,7 +29357,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d495(b);
+      const e = d515(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28337,7 +29374,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d497(b);
+      const e = d517(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28347,7 +29384,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d498(b: ByteBuffer): NetRecord | null {
+function d518(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28377,7 +29414,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d499(b: ByteBuffer): NetRecord | null {
+function d519(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28406,7 +29443,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d501(b: ByteBuffer): NetRecord | null {
+function d521(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28436,7 +29473,7 @@ function d501(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d500(b: ByteBuffer): NetRecord | null {
+function d520(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28460,7 +29497,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d501(b);
+      const e = d521(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28487,7 +29524,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d502(b: ByteBuffer): NetRecord | null {
+function d522(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28510,7 +29547,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d503(b: ByteBuffer): NetRecord | null {
+function d523(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28533,7 +29570,7 @@ function d503(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d505(b: ByteBuffer): NetRecord | null {
+function d525(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28574,7 +29611,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d506(b: ByteBuffer): NetRecord | null {
+function d526(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28596,7 +29633,7 @@ function d506(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d504(b: ByteBuffer): NetRecord | null {
+function d524(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28613,7 +29650,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d505(b);
+      const e = d525(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28630,7 +29667,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d506(b);
+      const e = d526(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28654,7 +29691,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d507(b: ByteBuffer): NetRecord | null {
+function d527(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28725,7 +29762,7 @@ function d507(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d508(b: ByteBuffer): NetRecord | null {
+function d528(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28758,7 +29795,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d510(b: ByteBuffer): NetRecord | null {
+function d530(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28774,7 +29811,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d509(b: ByteBuffer): NetRecord | null {
+function d529(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28798,7 +29835,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d510(b);
+      const e = d530(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28815,7 +29852,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d505(b);
+      const e = d525(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28825,7 +29862,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d511(b: ByteBuffer): NetRecord | null {
+function d531(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28842,7 +29879,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d510(b);
+      const e = d530(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28852,7 +29889,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d512(b: ByteBuffer): NetRecord | null {
+function d532(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28885,7 +29922,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d506(b);
+      const e = d526(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28902,7 +29939,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d515(b: ByteBuffer): NetRecord | null {
+function d535(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28924,7 +29961,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d516(b: ByteBuffer): NetRecord | null {
+function d536(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28947,7 +29984,7 @@ function d516(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d514(b: ByteBuffer): NetRecord | null {
+function d534(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28977,7 +30014,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d515(b);
+      const e = d535(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28994,7 +30031,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d516(b);
+      const e = d536(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29004,7 +30041,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d517(b: ByteBuffer): NetRecord | null {
+function d537(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29026,7 +30063,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d513(b: ByteBuffer): NetRecord | null {
+function d533(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29057,7 +30094,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d514(b);
+      const e = d534(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29074,7 +30111,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d517(b);
+      const e = d537(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29084,7 +30121,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d518(b: ByteBuffer): NetRecord | null {
+function d538(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29124,7 +30161,7 @@ function d518(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d519(b: ByteBuffer): NetRecord | null {
+function d539(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29170,7 +30207,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d520(b: ByteBuffer): NetRecord | null {
+function d540(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29203,7 +30240,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d521(b: ByteBuffer): NetRecord | null {
+function d541(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29219,7 +30256,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d522(b: ByteBuffer): NetRecord | null {
+function d542(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29261,7 +30298,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d523(b: ByteBuffer): NetRecord | null {
+function d543(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29300,7 +30337,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d525(b: ByteBuffer): NetRecord | null {
+function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29322,7 +30359,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d524(b: ByteBuffer): NetRecord | null {
+function d544(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29346,7 +30383,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d525(b);
+      const e = d545(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29363,7 +30400,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d527(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29399,7 +30436,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d526(b: ByteBuffer): NetRecord | null {
+function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29432,7 +30469,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d527(b);
+      const e = d547(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29442,7 +30479,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d530(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29464,7 +30501,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d529(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29501,7 +30538,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d530(b);
+      const e = d550(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29511,7 +30548,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d531(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29542,7 +30579,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d530(b);
+      const e = d550(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29552,7 +30589,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d532(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29574,7 +30611,7 @@ function d532(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d533(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29596,7 +30633,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d535(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29618,7 +30655,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d534(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29641,7 +30678,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d535(b);
+      const e = d555(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29651,7 +30688,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d528(b: ByteBuffer): NetRecord | null {
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29668,7 +30705,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d529(b);
+      const e = d549(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29685,7 +30722,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d531(b);
+      const e = d551(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29702,7 +30739,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d552(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29719,7 +30756,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d533(b);
+      const e = d553(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29736,7 +30773,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d534(b);
+      const e = d554(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -29753,7 +30790,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d552(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -29770,7 +30807,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d536(b: ByteBuffer): NetRecord | null {
+function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29803,7 +30840,7 @@ function d536(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d537(b: ByteBuffer): NetRecord | null {
+function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29842,7 +30879,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d539(b: ByteBuffer): NetRecord | null {
+function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29872,7 +30909,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d530(b);
+      const e = d550(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29882,7 +30919,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d538(b: ByteBuffer): NetRecord | null {
+function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29915,7 +30952,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d539(b);
+      const e = d559(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29925,7 +30962,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d541(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29948,7 +30985,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   return { item_id: v0, item_num: v1 };
 }
 
-function d540(b: ByteBuffer): NetRecord | null {
+function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29981,7 +31018,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d541(b);
+      const e = d561(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29991,7 +31028,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d543(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30013,7 +31050,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d542(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30037,7 +31074,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d543(b);
+      const e = d563(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30047,7 +31084,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30080,7 +31117,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30102,7 +31139,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30153,7 +31190,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d546(b);
+      const e = d566(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30163,7 +31200,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30202,7 +31239,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30235,7 +31272,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30274,7 +31311,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30296,7 +31333,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30313,7 +31350,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d551(b);
+      const e = d571(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30323,7 +31360,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30356,7 +31393,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30385,7 +31422,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d553(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30402,7 +31439,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d554(b);
+      const e = d574(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30412,7 +31449,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d555(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30427,7 +31464,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30456,7 +31493,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30473,7 +31510,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d557(b);
+      const e = d577(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30483,7 +31520,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30505,7 +31542,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30543,7 +31580,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d559(b);
+      const e = d579(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30553,7 +31590,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30574,7 +31611,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30589,7 +31626,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30624,7 +31661,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30640,7 +31677,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30662,7 +31699,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30684,7 +31721,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30733,7 +31770,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d566(b);
+      const e = d586(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30750,7 +31787,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d567(b);
+      const e = d587(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -30774,7 +31811,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d566(b);
+      const e = d586(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -30791,7 +31828,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30808,7 +31845,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d565(b);
+      const e = d585(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30818,7 +31855,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30834,7 +31871,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30857,7 +31894,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30879,7 +31916,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30901,7 +31938,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30930,7 +31967,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d573(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30952,7 +31989,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30975,7 +32012,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30999,7 +32036,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d567(b);
+      const e = d587(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31009,7 +32046,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31025,7 +32062,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31063,7 +32100,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d577(b);
+      const e = d597(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31097,7 +32134,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31141,7 +32178,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31182,7 +32219,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31216,7 +32253,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d581(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31243,7 +32280,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31259,7 +32296,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31282,7 +32319,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31305,7 +32342,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d584(b);
+      const e = d604(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31315,7 +32352,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31331,7 +32368,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31371,7 +32408,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31411,7 +32448,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31434,7 +32471,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31450,7 +32487,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31473,7 +32510,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d590(b);
+      const e = d610(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31490,7 +32527,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d591(b);
+      const e = d611(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31514,7 +32551,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31531,7 +32568,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d589(b);
+      const e = d609(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31541,7 +32578,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31571,7 +32608,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31601,7 +32638,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31624,7 +32661,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31641,7 +32678,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d595(b);
+      const e = d615(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31651,7 +32688,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31680,7 +32717,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_state: v1, task_val: v2 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31758,7 +32795,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31813,7 +32850,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d597(b);
+      const e = d617(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -31830,7 +32867,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d598(b);
+      const e = d618(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -31840,7 +32877,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31888,7 +32925,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31935,7 +32972,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d601(b);
+      const e = d621(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -31945,7 +32982,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31962,7 +32999,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d600(b);
+      const e = d620(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31972,7 +33009,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32020,7 +33057,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32037,7 +33074,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d603(b);
+      const e = d623(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32047,7 +33084,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32105,7 +33142,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32122,7 +33159,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d605(b);
+      const e = d625(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32132,7 +33169,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32159,7 +33196,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32175,7 +33212,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32197,7 +33234,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32213,7 +33250,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32230,7 +33267,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d597(b);
+      const e = d617(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32240,7 +33277,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
