@@ -74,7 +74,7 @@ describe("the summit team event in the whole client, with two members in their o
     const town = view<CityMain>(UIConst.main_town);
     const bar = town?.mainBtn as MainBtnSkin | null | undefined;
     await c.until(() => !!bar?.all_btn.get(UIConst.jz_bright_summit_pre), "the town icon");
-    bar?.all_btn.get(UIConst.jz_bright_summit_pre)?.onRoute();
+    tap(bar?.all_btn.get(UIConst.jz_bright_summit_pre) as unknown as UiObject);
     await c.until(() => shown(UIConst.jz_bright_summit_pre_main), "the main screen");
     const main = view<JzBrightSummitMain>(UIConst.jz_bright_summit_pre_main);
     const dw = main?.dw as JzBrightSummitDW | undefined;
