@@ -6,6 +6,7 @@ import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import { JzBrightSummitCtrl } from "../../src/modules/jzBrightSummit/JzBrightSummitCtrl";
 import type { JzBrightSummitDW } from "../../src/modules/jzBrightSummit/JzBrightSummitDW";
+import type { JzBrightSummitDWRewView } from "../../src/modules/jzBrightSummit/JzBrightSummitDWDialogs";
 import type { JzBrightSummitFight } from "../../src/modules/jzBrightSummit/JzBrightSummitFight";
 import type { JzBrightSummitMain } from "../../src/modules/jzBrightSummit/JzBrightSummitMain";
 import { UIConst } from "../../src/ui/UIConst";
@@ -88,6 +89,11 @@ describe("the summit team event in the whole client, with two members in their o
       true,
       true,
     ]);
+    tap(dw?.teamPage?.btn_reward);
+    await c.until(() => shown(UIConst.jz_bright_summit_dw_rew), "the level rewards");
+    const rew = view<JzBrightSummitDWRewView>(UIConst.jz_bright_summit_dw_rew);
+    expect(rew?.rows.map((r) => r.id)).toEqual([1001, 2001, 3001, 4001, 5001]);
+    ViewMgr.gInst().close(UIConst.jz_bright_summit_dw_rew);
   });
 
   it("two members join; the full team starts by itself after the countdown", async () => {

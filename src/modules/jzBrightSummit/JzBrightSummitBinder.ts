@@ -6,6 +6,12 @@ import {
   JzBrightSummitDWList,
   JzBrightSummitDWTeamItem,
 } from "./JzBrightSummitDW";
+import {
+  JzBrightSummitDWRewItem,
+  JzBrightSummitDWRewView,
+  JzBrightSummitDWTeamListItem,
+  JzBrightSummitDWTeamListView,
+} from "./JzBrightSummitDWDialogs";
 import { JzBrightSummitDWTeam, JzBSJueXItem, JzBSRoleItem } from "./JzBrightSummitDWTeam";
 import { JzBrightSummitFight, JzBSBgComp, JzBSPassView, JzBSRoleHpItem } from "./JzBrightSummitFight";
 import { JzBrightSummitMain } from "./JzBrightSummitMain";
@@ -24,6 +30,10 @@ export const JZ_BRIGHT_SUMMIT_CLASSES: ReadonlyArray<ComponentClass & { URL: str
   JzBSBgComp,
   JzBSRoleHpItem,
   JzBSPassView,
+  JzBrightSummitDWRewView,
+  JzBrightSummitDWRewItem,
+  JzBrightSummitDWTeamListView,
+  JzBrightSummitDWTeamListItem,
 ];
 
 /** The binder of the package "JzBrightSummit". */

@@ -41,3 +41,19 @@ export const ViewJzBrightSummitPass = packagePanelView(
   LayerType.tipsLayer,
   [...res, "Result"],
 );
+export const ViewJzBrightSummitDWRew = packagePanelView(
+  "ViewJzBrightSummitDWRew",
+  pkg,
+  "JzBrightSummitDWRewView",
+  [UIConst.jz_bright_summit_dw_rew],
+  LayerType.tipsLayer,
+  res,
+);
+export const ViewJzBrightSummitDWTeamList = packagePanelView(
+  "ViewJzBrightSummitDWTeamList",
+  pkg,
+  "JzBrightSummitDWTeamListView",
+  [UIConst.jz_bright_summit_dw_team],
+  LayerType.tipsLayer,
+  res,
+);

@@ -10,6 +10,7 @@ import {
   markMembers,
   parseSpeedState,
 } from "../../../src/modules/jzBrightSummit/JzBrightSummitCtrl";
+import { levelRewards } from "../../../src/modules/jzBrightSummit/JzBrightSummitDWDialogs";
 import { passLevelShown, passRewards } from "../../../src/modules/jzBrightSummit/JzBrightSummitFight";
 import { JzBrightSummitModel } from "../../../src/modules/jzBrightSummit/JzBrightSummitModel";
 import { int64 } from "../../../src/net/int64";
@@ -241,5 +242,41 @@ describe("the pass view", () => {
       { base_id: 41, num: 25 },
     ]);
     expect(passRewards({ award: [], season_point: 0, god_point: 0, pass_point: 0 })).toEqual([]);
+  });
+});
+
+describe("the level rewards", () => {
+  it.each([
+    [
+      "first points add an assist item",
+      { id: 1001, first_reward: '[{"label":"item","base_id":2,"num":100}]', first_point_reward: 20, help_reward: 10 },
+      1,
+      [
+        [2, 100],
+        [41, 20],
+      ],
+      [[41, 10]],
+    ],
+    [
+      "no first points: only the items",
+      { id: 2999, first_reward: '[{"label":"item","base_id":2,"num":200}]', first_point_reward: 0, help_reward: 0 },
+      2,
+      [[2, 200]],
+      [[41, 0]],
+    ],
+    [
+      "a broken reward text lists nothing",
+      { id: 3001, first_reward: "[{", first_point_reward: 0, help_reward: 5 },
+      3,
+      [],
+      [[41, 5]],
+    ],
+  ])("%s", (_n, row, level, first, help) => {
+    const r = levelRewards(row);
+    expect([r.level, r.first.map((i) => [i.base_id, i.num]), r.help.map((i) => [i.base_id, i.num])]).toEqual([
+      level,
+      first,
+      help,
+    ]);
   });
 });
