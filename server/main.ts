@@ -101,6 +101,7 @@ import { installLingJiFeature, type LingJiFeature } from "./features/activities/
 import { cfgCounts, cfgItemId, NOTICE } from "./features/bag/BagFeature";
 import { FINISHED_CONTENT } from "./features/guide/GuideFeature";
 import { type Wallet, walletOn } from "./features/jieBai/Wallet";
+import { installSummitFeature, type SummitFeature } from "./features/jzBrightSummit/SummitFeature";
 import { installLianGongFeature, type LianGongFeature } from "./features/lianGong/LianGongFeature";
 import { installLifeSoulFeature, type LifeSoulFeature } from "./features/lifeSoul/LifeSoulFeature";
 import { installLuckyBEFeature, type LuckyBEFeature } from "./features/luckyBE/LuckyBEFeature";
@@ -222,6 +223,8 @@ export interface LocalServer {
   readonly lcZhenFaDraw: LcZhenFaDrawFeature;
   /** The practice pools: period, target, draws against the cap, gifts; scripted refusals and states. */
   readonly lianGong: LianGongFeature;
+  /** The summit team event: season, shared teams, runs of chained battles, mountain top; scripted results. */
+  readonly summit: SummitFeature;
   /** The lucky beast egg: board, chosen prize, draws, reset, packs; scripted refusals, states and held draws. */
   readonly luckyBE: LuckyBEFeature;
   /** The role settings record (11101, 11102), stored as the client sends it. */
@@ -316,6 +319,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const lcZhenFa = installLcZhenFaFeature(game, roles, bag);
   const lcZhenFaDraw = installLcZhenFaDrawFeature(game, roles, bag);
   const lianGong = installLianGongFeature(game, roles, bag);
+  const summit = installSummitFeature(game, roles, bag, fights);
   const luckyBE = installLuckyBEFeature(game, roles, bag);
   const skins = installLooksFeature(game, roles, heroes, bag, delivery);
   const activities = installActivitiesFeature(game);
@@ -409,6 +413,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     lcZhenFa,
     lcZhenFaDraw,
     lianGong,
+    summit,
     luckyBE,
     guide,
     tasks,

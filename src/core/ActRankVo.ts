@@ -43,6 +43,11 @@ export class ActRankVo {
     return this;
   }
 
+  /** The entry of a rank in `list`, or null. */
+  getMemberInfo(rank: number): ActRankMember | null {
+    return this.list.find((m) => m.rank === rank) ?? null;
+  }
+
   /** The entry of a rank in `rank_list` (or in `list`, which some replies use instead), or null. */
   getMemberInfo2(rank: number): ActRankMember | null {
     const rows = this.rank_list.length > 0 ? this.rank_list : this.list;

@@ -6,6 +6,7 @@ import "./faction/FactionFeature";
 import "./factionExpedition/FactionExpeditionFeature";
 import "./friend/FriendFeature";
 import "./jieBai/JieBaiFeature";
+import "./jzBrightSummit/JzBrightSummitFeature";
 import "./player/PlayerFeature";
 import "./rank/RankFeature";
 import "./setting/SettingFeature";

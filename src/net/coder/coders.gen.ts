@@ -757,113 +757,124 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["4d4e735e1e7e5690:104", d493],
   ["13c02d4e39de7d64:48", d494],
   ["e2d943e1627c3b25:162", d495],
-  ["81ff318ef22b36d2:117", d497],
-  ["27d3745768101fe3:126", d499],
-  ["01dfcebbe51bdd67:36", d502],
-  ["724d292176d76583:57", d503],
-  ["a554fa47dfee46f7:74", d504],
-  ["71c4e2b5a5c18693:30", d505],
-  ["44f3e59cea383460:38", d506],
-  ["cce8f61895079976:40", d507],
-  ["10203bcadbfd6020:55", d508],
-  ["753c9299903c9739:59", d509],
-  ["c7ce1f2b334a94fd:199", d510],
-  ["9d4df39465a0ab6a:211", d511],
-  ["a268be9c44ae16de:47", d512],
-  ["74d3be3912aee47d:40", d515],
-  ["ada902a31eb54ca1:42", d516],
-  ["bc6674e8c758e88e:70", d517],
-  ["f829444221c88c9c:117", d518],
-  ["86155d2fff9ba8e3:129", d520],
-  ["0f307dad09a04ae3:82", d522],
-  ["d7b675fb32d9d233:55", d523],
-  ["629815a88ffc18da:39", d524],
-  ["acc8a39e56ebf2fc:73", d525],
-  ["68cf07df868eb14d:165", d527],
-  ["60bb7dccacf95b08:152", d529],
-  ["55dad464997b27a4:76", d530],
-  ["921c328f58330b99:55", d532],
-  ["69d8240c65924e9c:61", d533],
-  ["511ca68a49ff8118:60", d535],
-  ["edbb50608561d0b2:21", d536],
-  ["6eb2359dd2e90fb5:230", d537],
-  ["8d91b4d23844c49e:69", d541],
-  ["eb86ca5e433926fa:51", d540],
-  ["28494af431ee6fb6:55", d542],
-  ["c86113cf475d364f:151", d543],
-  ["76df51ca4f5a7f98:39", d545],
-  ["b3b8fd064926f196:44", d546],
+  ["c800b80e5a1a734a:183", d497],
+  ["a15fa25e94fd6a0e:271", d499],
+  ["08520525da1c61a7:314", d502],
+  ["19ba2c1f25107be9:663", d504],
+  ["31bf1395798a9eb3:149", d506],
+  ["43f77e8a4a850e56:28", d508],
+  ["c4fa24573f747d0f:299", d509],
+  ["a27d7a97b5f338c9:299", d511],
+  ["bafb8ae7b6cf5663:13", d513],
+  ["afab0e6490992e1e:41", d514],
+  ["81ff318ef22b36d2:117", d515],
+  ["9dd405556c097c11:53", d517],
+  ["27d3745768101fe3:126", d519],
+  ["01dfcebbe51bdd67:36", d522],
+  ["724d292176d76583:57", d523],
+  ["a554fa47dfee46f7:74", d524],
+  ["71c4e2b5a5c18693:30", d525],
+  ["44f3e59cea383460:38", d526],
+  ["cce8f61895079976:40", d527],
+  ["10203bcadbfd6020:55", d528],
+  ["753c9299903c9739:59", d529],
+  ["c7ce1f2b334a94fd:199", d530],
+  ["9d4df39465a0ab6a:211", d531],
+  ["a268be9c44ae16de:47", d532],
+  ["74d3be3912aee47d:40", d535],
+  ["ada902a31eb54ca1:42", d536],
+  ["bc6674e8c758e88e:70", d537],
+  ["f829444221c88c9c:117", d538],
+  ["86155d2fff9ba8e3:129", d540],
+  ["0f307dad09a04ae3:82", d542],
+  ["d7b675fb32d9d233:55", d543],
+  ["629815a88ffc18da:39", d544],
+  ["acc8a39e56ebf2fc:73", d545],
+  ["68cf07df868eb14d:165", d547],
+  ["60bb7dccacf95b08:152", d549],
+  ["55dad464997b27a4:76", d550],
+  ["921c328f58330b99:55", d552],
+  ["69d8240c65924e9c:61", d553],
+  ["511ca68a49ff8118:60", d555],
+  ["edbb50608561d0b2:21", d556],
+  ["6eb2359dd2e90fb5:230", d557],
+  ["8d91b4d23844c49e:69", d561],
+  ["eb86ca5e433926fa:51", d560],
+  ["28494af431ee6fb6:55", d562],
+  ["c86113cf475d364f:151", d563],
+  ["76df51ca4f5a7f98:39", d565],
+  ["b3b8fd064926f196:44", d566],
   ["168317aae85dca9a:35", d471],
-  ["690e1c6950920577:209", d547],
-  ["f25604a3ce059875:160", d550],
-  ["f9a4cf2023f0780e:41", d551],
-  ["508f1e4bc91cdb39:184", d552],
-  ["43c7836a66ff25c0:48", d554],
-  ["8a3395c39b41ea69:100", d555],
-  ["8cc666a55195ddb7:258", d556],
-  ["2bfc3ad0a6d899bc:52", d561],
-  ["1b6c050d337423f1:69", d562],
-  ["b688747c2c4dbb16:38", d563],
-  ["5b84cfdce3b652b6:16", d564],
-  ["cf5b19b1229ff965:79", d565],
-  ["d063ac02a40d6d4e:61", d566],
-  ["aec305b18a000b79:84", d567],
-  ["7a3ee2e3f457c613:105", d569],
-  ["138a89f6ed1c2634:467", d571],
-  ["a4a5da9189ce4d55:44", d579],
-  ["7a02f15f50d3dbf9:56", d580],
-  ["e54f589279ce693a:120", d581],
-  ["a7ffb5c6c2dcd8a6:76", d583],
-  ["4204b1df4c0e5c0b:62", d584],
-  ["ead8135c0c0f6c78:38", d586],
-  ["278f0ec3bb530a09:133", d587],
-  ["a36b509cf3250a86:54", d589],
-  ["ac513bd312968f57:47", d590],
-  ["7079195164844a73:51", d591],
-  ["36f7497f7b11f1b1:52", d592],
-  ["e9f10890d987763c:41", d594],
-  ["711049eb1b7d3529:67", d595],
-  ["6293133fb17e7493:13", d597],
-  ["f49ed97e97aa2dc0:58", d598],
-  ["669c4dba7255de9e:83", d600],
-  ["52c1fbf6938a5830:34", d602],
-  ["b87a7c7fee439699:16", d603],
-  ["23e095e369821be3:75", d604],
-  ["4100b7c1876a4819:18", d605],
-  ["f22a3e3c16aa25f8:318", d606],
-  ["849e10b0cdbd409a:17", d610],
-  ["4fafe362f4974646:34", d611],
-  ["dfc92e93aaa296cf:35", d612],
-  ["98a9d7d52d626109:36", d613],
-  ["fde138a8808ea0a4:50", d614],
-  ["9b8855ffc7144adb:33", d615],
-  ["4d7c8c4ec01f045a:33", d616],
-  ["73333871e90c2bbd:69", d617],
-  ["e70c73e8c36766d2:155", d618],
-  ["f7c4db36ddf8f2ba:17", d619],
-  ["047b1cf7ad82be77:85", d620],
-  ["3fea9563a1853d53:104", d621],
-  ["73b1354c8f9de9b4:89", d622],
-  ["26ef81f6b393827e:78", d623],
-  ["54a861e5607580f3:13", d624],
-  ["e3d7f4907f05f6fe:60", d625],
-  ["c4233967358c81fd:18", d627],
-  ["52b5939d45c4a611:60", d628],
-  ["f0443ab004c95e5c:53", d629],
-  ["e74ebe27c36259bf:182", d630],
-  ["69e3ed33ae862197:53", d634],
-  ["b54e35ea3e793f04:49", d635],
-  ["e77c45de50e04b56:46", d636],
-  ["af6850592ba2ec43:354", d638],
-  ["d19b77edc9a050b1:182", d640],
-  ["868225fd5cf2a527:94", d643],
-  ["1f18fddcf84c0a62:125", d645],
-  ["94f1a636289226fc:31", d647],
-  ["673938d2045bef02:16", d648],
-  ["59fb8050b0afa1c2:27", d649],
-  ["949d0afee1888f8a:16", d650],
-  ["c67fe5dec4c125fc:71", d651],
-  ["964ab38cced7a4ec:33", d652],
+  ["690e1c6950920577:209", d567],
+  ["f25604a3ce059875:160", d570],
+  ["f9a4cf2023f0780e:41", d571],
+  ["508f1e4bc91cdb39:184", d572],
+  ["43c7836a66ff25c0:48", d574],
+  ["8a3395c39b41ea69:100", d575],
+  ["8cc666a55195ddb7:258", d576],
+  ["2bfc3ad0a6d899bc:52", d581],
+  ["1b6c050d337423f1:69", d582],
+  ["b688747c2c4dbb16:38", d583],
+  ["5b84cfdce3b652b6:16", d584],
+  ["cf5b19b1229ff965:79", d585],
+  ["d063ac02a40d6d4e:61", d586],
+  ["aec305b18a000b79:84", d587],
+  ["7a3ee2e3f457c613:105", d589],
+  ["138a89f6ed1c2634:467", d591],
+  ["a4a5da9189ce4d55:44", d599],
+  ["7a02f15f50d3dbf9:56", d600],
+  ["e54f589279ce693a:120", d601],
+  ["a7ffb5c6c2dcd8a6:76", d603],
+  ["4204b1df4c0e5c0b:62", d604],
+  ["ead8135c0c0f6c78:38", d606],
+  ["278f0ec3bb530a09:133", d607],
+  ["a36b509cf3250a86:54", d609],
+  ["ac513bd312968f57:47", d610],
+  ["7079195164844a73:51", d611],
+  ["36f7497f7b11f1b1:52", d612],
+  ["e9f10890d987763c:41", d614],
+  ["711049eb1b7d3529:67", d615],
+  ["6293133fb17e7493:13", d617],
+  ["f49ed97e97aa2dc0:58", d618],
+  ["669c4dba7255de9e:83", d620],
+  ["52c1fbf6938a5830:34", d622],
+  ["b87a7c7fee439699:16", d623],
+  ["23e095e369821be3:75", d624],
+  ["4100b7c1876a4819:18", d625],
+  ["f22a3e3c16aa25f8:318", d626],
+  ["849e10b0cdbd409a:17", d630],
+  ["4fafe362f4974646:34", d631],
+  ["dfc92e93aaa296cf:35", d632],
+  ["98a9d7d52d626109:36", d633],
+  ["fde138a8808ea0a4:50", d634],
+  ["9b8855ffc7144adb:33", d635],
+  ["4d7c8c4ec01f045a:33", d636],
+  ["73333871e90c2bbd:69", d637],
+  ["e70c73e8c36766d2:155", d638],
+  ["f7c4db36ddf8f2ba:17", d639],
+  ["047b1cf7ad82be77:85", d640],
+  ["3fea9563a1853d53:104", d641],
+  ["73b1354c8f9de9b4:89", d642],
+  ["26ef81f6b393827e:78", d643],
+  ["54a861e5607580f3:13", d644],
+  ["e3d7f4907f05f6fe:60", d645],
+  ["c4233967358c81fd:18", d647],
+  ["52b5939d45c4a611:60", d648],
+  ["f0443ab004c95e5c:53", d649],
+  ["e74ebe27c36259bf:182", d650],
+  ["69e3ed33ae862197:53", d654],
+  ["b54e35ea3e793f04:49", d655],
+  ["e77c45de50e04b56:46", d656],
+  ["af6850592ba2ec43:354", d658],
+  ["d19b77edc9a050b1:182", d660],
+  ["868225fd5cf2a527:94", d663],
+  ["1f18fddcf84c0a62:125", d665],
+  ["94f1a636289226fc:31", d667],
+  ["673938d2045bef02:16", d668],
+  ["59fb8050b0afa1c2:27", d669],
+  ["949d0afee1888f8a:16", d670],
+  ["c67fe5dec4c125fc:71", d671],
+  ["964ab38cced7a4ec:33", d672],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -28405,6 +28416,982 @@ function d498(b: ByteBuffer): NetRecord | null {
   const view = b.view;
   const end = b.length;
   let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { talent_id: v0, num: v1 };
+}
+
+function d497(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v3 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v4 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v5 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v6 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v7: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d498(b);
+      if (e === null) return null;
+      v7.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { periods: v0, start_time: v1, end_time: v2, fight_times: v3, red_num: v4, fight_tag: v5, show_reward_flag: v6, talent_list: v7 };
+}
+
+function d501(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v3 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v6 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v7 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v8 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v9 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v10 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v11 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { role_id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, tag: v6, index_id: v7, reward_flag: v8, invite_time: v9, hp: v10, hp_max: v11 };
+}
+
+function d500(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d501(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { team_id: v0, status: v1, role_list: v2 };
+}
+
+function d499(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d500(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { team_list: v0 };
+}
+
+function d503(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { talent_id: v0, lev: v1 };
+}
+
+function d502(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d501(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d503(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { team_id: v0, id: v1, status: v2, role_list: v3, talent_list: v4 };
+}
+
+function d505(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v4 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v6 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v7: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v7.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v8 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v9 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v10 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v11 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v12: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v12.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { index: v0, record_id: v1, index_result: v2, role_id: v3, name: v4, zone_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_zone_id: v10, def_lev: v11, def_other_looks: v12 };
+}
+
+function d504(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d505(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d501(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d110(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v7 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { res: v0, msg: v1, battle_result_list: v2, self_role_id_list: v3, award: v4, season_point: v5, god_point: v6, pass_point: v7 };
+}
+
+function d507(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v3 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v7 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, hp: v6, hp_max: v7 };
+}
+
+function d506(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d507(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { mon_list: v0 };
+}
+
+function d508(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { index: v0, is_end: v1 };
+}
+
+function d510(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v4 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v6: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v6.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v7 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v8 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v9 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { rank: v0, role_id: v1, name: v2, zone_id: v3, lev: v4, fc: v5, looks: v6, help_point: v7, pass_point: v8, talent_point: v9 };
+}
+
+function d509(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d510(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { rank_list: v0, self_rank_index: v1, self_help_point: v2, self_pass_point: v3, self_talent_point: v4 };
+}
+
+function d512(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d501(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { team_id: v0, top_time: v1, get_flag: v2, role_list: v3 };
+}
+
+function d511(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d512(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { mountain_top_list: v0 };
+}
+
+function d513(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { type: v0 };
+}
+
+function d514(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { res: v0, msg: v1, fight_tag: v2 };
+}
+
+function d516(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
   let n: number;
   if (p >= end) {
     b.position = p;
@@ -28434,7 +29421,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d497(b: ByteBuffer): NetRecord | null {
+function d515(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28481,7 +29468,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d498(b);
+      const e = d516(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -28491,7 +29478,57 @@ function d497(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d500(b: ByteBuffer): NetRecord | null {
+function d518(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getUint32(p, true);
+  p += 4;
+  b.position = p;
+  return { team_id: v0, top_time: v1 };
+}
+
+function d517(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d518(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { top_list: v0 };
+}
+
+function d520(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28514,7 +29551,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d501(b: ByteBuffer): NetRecord | null {
+function d521(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28543,7 +29580,7 @@ function d501(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d499(b: ByteBuffer): NetRecord | null {
+function d519(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28567,7 +29604,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d500(b);
+      const e = d520(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28584,7 +29621,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d501(b);
+      const e = d521(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28594,7 +29631,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d502(b: ByteBuffer): NetRecord | null {
+function d522(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28627,7 +29664,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d503(b: ByteBuffer): NetRecord | null {
+function d523(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28667,7 +29704,7 @@ function d503(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d504(b: ByteBuffer): NetRecord | null {
+function d524(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28714,7 +29751,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d505(b: ByteBuffer): NetRecord | null {
+function d525(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28737,7 +29774,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d506(b: ByteBuffer): NetRecord | null {
+function d526(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28770,7 +29807,7 @@ function d506(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d507(b: ByteBuffer): NetRecord | null {
+function d527(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28803,7 +29840,7 @@ function d507(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d508(b: ByteBuffer): NetRecord | null {
+function d528(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28830,7 +29867,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d509(b: ByteBuffer): NetRecord | null {
+function d529(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28870,7 +29907,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d510(b: ByteBuffer): NetRecord | null {
+function d530(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28897,7 +29934,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d512(b: ByteBuffer): NetRecord | null {
+function d532(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28926,7 +29963,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d514(b: ByteBuffer): NetRecord | null {
+function d534(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28942,7 +29979,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d513(b: ByteBuffer): NetRecord | null {
+function d533(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28972,7 +30009,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d514(b);
+      const e = d534(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28989,7 +30026,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d514(b);
+      const e = d534(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28999,7 +30036,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d511(b: ByteBuffer): NetRecord | null {
+function d531(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29023,7 +30060,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d512(b);
+      const e = d532(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29040,7 +30077,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d513(b);
+      const e = d533(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29050,7 +30087,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d515(b: ByteBuffer): NetRecord | null {
+function d535(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29083,7 +30120,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d516(b: ByteBuffer): NetRecord | null {
+function d536(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29116,7 +30153,7 @@ function d516(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d517(b: ByteBuffer): NetRecord | null {
+function d537(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29162,7 +30199,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d519(b: ByteBuffer): NetRecord | null {
+function d539(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29217,7 +30254,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d518(b: ByteBuffer): NetRecord | null {
+function d538(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29234,7 +30271,7 @@ function d518(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d519(b);
+      const e = d539(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29244,7 +30281,7 @@ function d518(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d521(b: ByteBuffer): NetRecord | null {
+function d541(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29274,7 +30311,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d514(b);
+      const e = d534(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29291,7 +30328,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d514(b);
+      const e = d534(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29301,7 +30338,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d520(b: ByteBuffer): NetRecord | null {
+function d540(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29318,7 +30355,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d521(b);
+      const e = d541(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29328,7 +30365,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d522(b: ByteBuffer): NetRecord | null {
+function d542(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29345,7 +30382,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d512(b);
+      const e = d532(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29362,7 +30399,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d523(b: ByteBuffer): NetRecord | null {
+function d543(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29402,7 +30439,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d524(b: ByteBuffer): NetRecord | null {
+function d544(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29435,7 +30472,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d526(b: ByteBuffer): NetRecord | null {
+function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29451,7 +30488,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d525(b: ByteBuffer): NetRecord | null {
+function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29484,7 +30521,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d526(b);
+      const e = d546(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29501,7 +30538,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d528(b: ByteBuffer): NetRecord | null {
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29529,7 +30566,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d527(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29580,7 +30617,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d528(b);
+      const e = d548(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -29590,7 +30627,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d529(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29664,7 +30701,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d531(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29686,7 +30723,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d530(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29710,7 +30747,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d531(b);
+      const e = d551(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29720,7 +30757,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d532(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29759,7 +30796,7 @@ function d532(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d534(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29782,7 +30819,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d533(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29799,7 +30836,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d534(b);
+      const e = d554(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29809,7 +30846,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d535(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29849,7 +30886,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d536(b: ByteBuffer): NetRecord | null {
+function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29865,7 +30902,7 @@ function d536(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d539(b: ByteBuffer): NetRecord | null {
+function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29887,7 +30924,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d538(b: ByteBuffer): NetRecord | null {
+function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29925,7 +30962,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d539(b);
+      const e = d559(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29935,7 +30972,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d540(b: ByteBuffer): NetRecord | null {
+function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29965,7 +31002,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d537(b: ByteBuffer): NetRecord | null {
+function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29982,7 +31019,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d538(b);
+      const e = d558(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29999,7 +31036,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d540(b);
+      const e = d560(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30009,7 +31046,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d541(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30039,7 +31076,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d542(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30068,7 +31105,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30098,7 +31135,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d543(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30122,7 +31159,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d544(b);
+      const e = d564(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30149,7 +31186,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30172,7 +31209,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30195,7 +31232,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30236,7 +31273,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30258,7 +31295,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30275,7 +31312,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d548(b);
+      const e = d568(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30292,7 +31329,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d549(b);
+      const e = d569(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30316,7 +31353,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30387,7 +31424,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30420,7 +31457,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d553(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30436,7 +31473,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30460,7 +31497,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d553(b);
+      const e = d573(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30477,7 +31514,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d548(b);
+      const e = d568(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30487,7 +31524,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30504,7 +31541,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d553(b);
+      const e = d573(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30514,7 +31551,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d555(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30547,7 +31584,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d549(b);
+      const e = d569(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30564,7 +31601,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30586,7 +31623,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30609,7 +31646,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30639,7 +31676,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d558(b);
+      const e = d578(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30656,7 +31693,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d559(b);
+      const e = d579(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30666,7 +31703,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30688,7 +31725,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30719,7 +31756,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d557(b);
+      const e = d577(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30736,7 +31773,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d560(b);
+      const e = d580(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30746,7 +31783,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30786,7 +31823,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30832,7 +31869,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30865,7 +31902,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30881,7 +31918,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30923,7 +31960,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30962,7 +31999,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30984,7 +32021,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31008,7 +32045,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d568(b);
+      const e = d588(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31025,7 +32062,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31061,7 +32098,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31094,7 +32131,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d570(b);
+      const e = d590(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31104,7 +32141,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d573(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31126,7 +32163,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31163,7 +32200,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d573(b);
+      const e = d593(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31173,7 +32210,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31204,7 +32241,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d573(b);
+      const e = d593(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31214,7 +32251,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31236,7 +32273,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31258,7 +32295,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31280,7 +32317,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31303,7 +32340,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d578(b);
+      const e = d598(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31313,7 +32350,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31330,7 +32367,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d572(b);
+      const e = d592(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31347,7 +32384,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d574(b);
+      const e = d594(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31364,7 +32401,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d575(b);
+      const e = d595(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31381,7 +32418,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d576(b);
+      const e = d596(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31398,7 +32435,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d577(b);
+      const e = d597(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -31415,7 +32452,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d575(b);
+      const e = d595(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -31432,7 +32469,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31465,7 +32502,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31504,7 +32541,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31534,7 +32571,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d573(b);
+      const e = d593(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31544,7 +32581,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d581(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31577,7 +32614,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d582(b);
+      const e = d602(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31587,7 +32624,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31630,7 +32667,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31652,7 +32689,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31676,7 +32713,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d585(b);
+      const e = d605(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31686,7 +32723,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31719,7 +32756,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31741,7 +32778,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31792,7 +32829,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d588(b);
+      const e = d608(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -31802,7 +32839,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31841,7 +32878,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31874,7 +32911,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31913,7 +32950,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31935,7 +32972,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31952,7 +32989,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d593(b);
+      const e = d613(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31962,7 +32999,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31995,7 +33032,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32024,7 +33061,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32041,7 +33078,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d596(b);
+      const e = d616(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32051,7 +33088,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32066,7 +33103,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32095,7 +33132,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32112,7 +33149,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d599(b);
+      const e = d619(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32122,7 +33159,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32144,7 +33181,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32182,7 +33219,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d601(b);
+      const e = d621(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32192,7 +33229,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32213,7 +33250,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32228,7 +33265,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32263,7 +33300,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32279,7 +33316,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32301,7 +33338,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32323,7 +33360,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32372,7 +33409,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d608(b);
+      const e = d628(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -32389,7 +33426,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d609(b);
+      const e = d629(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -32413,7 +33450,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d608(b);
+      const e = d628(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -32430,7 +33467,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32447,7 +33484,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d607(b);
+      const e = d627(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32457,7 +33494,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32473,7 +33510,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32496,7 +33533,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32518,7 +33555,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32540,7 +33577,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32569,7 +33606,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32591,7 +33628,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32614,7 +33651,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32638,7 +33675,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d609(b);
+      const e = d629(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32648,7 +33685,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32664,7 +33701,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32702,7 +33739,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d619(b);
+      const e = d639(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32736,7 +33773,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32780,7 +33817,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32821,7 +33858,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32855,7 +33892,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32882,7 +33919,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32898,7 +33935,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32921,7 +33958,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32944,7 +33981,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d626(b);
+      const e = d646(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32954,7 +33991,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32970,7 +34007,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33010,7 +34047,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33050,7 +34087,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33073,7 +34110,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33089,7 +34126,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33112,7 +34149,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d632(b);
+      const e = d652(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33129,7 +34166,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d633(b);
+      const e = d653(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33153,7 +34190,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33170,7 +34207,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d631(b);
+      const e = d651(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33180,7 +34217,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33210,7 +34247,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33240,7 +34277,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33263,7 +34300,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33280,7 +34317,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d637(b);
+      const e = d657(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33290,7 +34327,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33368,7 +34405,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33440,7 +34477,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d639(b);
+      const e = d659(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -33450,7 +34487,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33498,7 +34535,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33545,7 +34582,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d642(b);
+      const e = d662(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -33555,7 +34592,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33572,7 +34609,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d641(b);
+      const e = d661(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33582,7 +34619,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33630,7 +34667,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33647,7 +34684,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d644(b);
+      const e = d664(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33657,7 +34694,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33715,7 +34752,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33732,7 +34769,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d646(b);
+      const e = d666(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33742,7 +34779,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33769,7 +34806,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33785,7 +34822,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33807,7 +34844,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33823,7 +34860,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33850,7 +34887,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;

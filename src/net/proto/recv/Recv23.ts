@@ -2,6 +2,7 @@ import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
 import { DrawEventRecv23 } from "./DrawEventRecv";
 import { LIFE_SOUL_FIELDS } from "./HeroRecordSchema";
 import { LingJiRecv23 } from "./LingJiRecv";
+import { SummitRecv23 } from "./SummitRecv";
 
 const res: ProtoField = { name: "res", type: "int8" };
 const msg: ProtoField = { name: "msg", type: "string" };
@@ -106,4 +107,5 @@ export const Recv23: ProtoSchemaTable = {
     { name: "uid", type: "int32" },
     { name: "fin_list", type: "array", fields: [{ name: "fin_id", type: "int32" }] },
   ],
+  ...SummitRecv23,
 };

@@ -1,0 +1,55 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, type TestPage } from "./harness";
+import { enterMainState, pageAs, pageFaults, stageTexts, untilText, waitForTexts } from "./mainEntry";
+
+let browser: Browser;
+let tp: TestPage;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  tp = await pageAs(browser, "dev-returning");
+});
+
+afterAll(async () => {
+  await tp?.close();
+  await browser?.close();
+});
+
+/** Design points: the summit's town icon, the hall's find button, the list's create and the team's battle button. */
+const TOWN_ICON = { x: 160, y: 170 };
+const FIND = { x: 360, y: 682 };
+const CREATE = { x: 360, y: 1082 };
+const BATTLE = { x: 360, y: 1082 };
+
+describe("the summit team hall in the client's page", () => {
+  it("opens from the town icon, creates a team and shows the team page", async () => {
+    await enterMainState(tp);
+    expect(await waitForTexts(tp, ["主城"])).toBe(true);
+    // The town's icon bar is rebuilt while the first replies arrive: tap until the main screen shows.
+    let opened = false;
+    for (let i = 0; i < 5 && !opened; i++) {
+      await tp.page.waitForTimeout(1000);
+      await tp.tap(TOWN_ICON.x, TOWN_ICON.y);
+      opened = await waitForTexts(tp, ["决战光明顶"], 8);
+    }
+    await untilText(tp, "决战光明顶");
+    await tp.tap(FIND.x, FIND.y);
+    await untilText(tp, "创建队伍");
+    await tp.tap(CREATE.x, CREATE.y);
+    const ok = await waitForTexts(tp, ["开始挑战", "队伍绝学"]);
+    if (!ok) console.log((await stageTexts(tp)).join("|"));
+    expect(ok).toBe(true);
+    await tp.page.waitForTimeout(500);
+    await tp.pixels("summit-hall.png");
+    expect(pageFaults(tp)).toEqual([]);
+  });
+
+  it("the captain's battle button takes the team into the fight screen waiting for the walk", async () => {
+    await tp.tap(BATTLE.x, BATTLE.y);
+    expect(await waitForTexts(tp, ["第1关", "闯关", "等待中..."])).toBe(true);
+    await tp.page.waitForTimeout(500);
+    await tp.pixels("summit-fight.png");
+    expect(pageFaults(tp)).toEqual([]);
+  });
+});
