@@ -43,16 +43,17 @@ describe("a returning account's town against the local test server", () => {
       [UIConst.task_main, 220],
       [UIConst.shopMain, 330],
     ]);
-    // A timed entry arrives through the registry and gets its countdown every second.
+    // A timed entry arrives through the registry and gets its countdown every second (an entry whose own
+    // feature does not manage its icon, so that nothing else takes it off meanwhile).
     const now = NetMgr.gInst().getTime();
-    GameWorld.control.notify(MsgType.add_city_icon, { sysId: UIConst.timeLimited, endTime: now + 3600 * 5 });
-    const btn = bar.all_btn.get(UIConst.timeLimited);
+    GameWorld.control.notify(MsgType.add_city_icon, { sysId: UIConst.eight_day_dlg, endTime: now + 3600 * 5 });
+    const btn = bar.all_btn.get(UIConst.eight_day_dlg);
     expect(btn?.visible).toBe(true);
     await c.frames(70);
     // Other features' entries arriving meanwhile may lay the bar out again: read the button anew.
-    expect(bar.all_btn.get(UIConst.timeLimited)?.timeLb?.visible).toBe(true);
-    GameWorld.control.notify(MsgType.delete_city_icon, UIConst.timeLimited);
-    expect(bar.all_btn.has(UIConst.timeLimited)).toBe(false);
+    expect(bar.all_btn.get(UIConst.eight_day_dlg)?.timeLb?.visible).toBe(true);
+    GameWorld.control.notify(MsgType.delete_city_icon, UIConst.eight_day_dlg);
+    expect(bar.all_btn.has(UIConst.eight_day_dlg)).toBe(false);
     expect(btn?.isBound).toBe(false);
   });
 

@@ -288,6 +288,8 @@ export class MainBtnSkin extends UiComponent {
     const celebration = this.celebrationRow() !== null;
     for (const pos of [1, 2, 3, 4, 5]) this.layout(pos, celebration);
     this.placeToggle();
+    // The buttons are new: timed entries show their countdown now, not at the next second's tick.
+    this.updateTime();
   }
 
   private layout(pos: number, celebration: boolean): void {
