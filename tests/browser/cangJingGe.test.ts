@@ -30,10 +30,10 @@ describe("the manual draw page in the client's page", () => {
     await tp.page.waitForTimeout(800);
     await tp.tap(HALL_PLATE.x, HALL_PLATE.y);
     expect(await waitForTexts(tp, ["侠客招募", "招募10次"])).toBe(true);
-    // The pages before it (practice pools, lucky beast egg) show when their functions are unlocked.
+    // The pages before it (practice pools, lucky beast egg, the weapon draw) show when their functions are unlocked.
     const texts = ["抽取1次", "抽取10次", "选择心愿", "心诚则灵，秘籍自来"];
     let ok = false;
-    for (let i = 0; i < 3 && !ok; i++) {
+    for (let i = 0; i < 6 && !ok; i++) {
       await tp.tap(tabX(i), TAB_Y);
       ok = await waitForTexts(tp, texts, 8);
     }

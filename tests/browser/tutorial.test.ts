@@ -15,7 +15,8 @@ afterAll(async () => {
 
 describe("a new player's tutorial on the page against the local test server", () => {
   it("speaks through the speaker panel step by step and asks for a name at the naming step", async () => {
-    const tp = await pageAs(browser, "dev-new");
+    // An account of its own: other pages move the new account's progress.
+    const tp = await pageAs(browser, "dev-new-tutorial");
     try {
       await enterMainState(tp);
       await untilText(tp, "少侠醒了");
