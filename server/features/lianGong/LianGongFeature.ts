@@ -5,6 +5,7 @@ import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
+import { sellPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
@@ -219,34 +220,20 @@ export class LianGongFeature {
     session.reply(32908, { lottery_pool_id: poolId, total_times: p.total });
   }
 
-  /** Why a gift is refused, or "" once its price is taken. */
-  private buy(session: GameSession, st: LgState, id: number): string {
-    const scripted = this.refusal(32909);
-    if (scripted) return scripted;
-    const gift = this.gifts().find((g) => num(g.id) === id);
-    if (!gift) return LG_TEXT.badArg;
-    if (this.m_server.nowSeconds() >= st.etime) return LG_TEXT.ended;
-    if ((st.gifts.get(id) ?? 0) >= num(gift.quota)) return LG_TEXT.soldOut;
-    if (num(gift.recharge) > 0) return LG_TEXT.money;
-    const price = cfgCounts(gift.cost).slice(0, 1);
-    if (price.length > 0 && !this.m_bag.pay(session, price)) return LG_TEXT.lack;
-    return "";
-  }
-
   private on32909(session: GameSession, r: NetRecord | null): void {
     const st = this.stateOf(session);
     const id = reqNum(r, "gift_id");
-    const msg = this.buy(session, st, id);
-    if (msg) {
-      this.refuse(session, msg);
+    const scripted = this.refusal(32909);
+    const row = this.gifts().find((g) => num(g.id) === id);
+    const open = this.m_server.nowSeconds() < st.etime;
+    const sale = scripted
+      ? { refusal: scripted, times: 0 }
+      : sellPack(this.m_bag, session, row, st.gifts, open, LG_TEXT);
+    if (sale.refusal) {
+      this.refuse(session, sale.refusal);
       return;
     }
-    const times = (st.gifts.get(id) ?? 0) + 1;
-    st.gifts.set(id, times);
-    const gift = this.gifts().find((g) => num(g.id) === id);
-    const gains = cfgCounts(gift?.reward);
-    if (gains.length > 0) this.m_bag.gain(session, gains, NOTICE.window);
-    session.reply(32909, { gift_id: id, gift_times: times });
+    session.reply(32909, { gift_id: id, gift_times: sale.times });
   }
 }
 

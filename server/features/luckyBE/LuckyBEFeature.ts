@@ -4,6 +4,7 @@ import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
+import { sellPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
@@ -237,33 +238,20 @@ export class LuckyBEFeature {
     this.send35414(session, true);
   }
 
-  private buy(session: GameSession, st: EggState, id: number): string {
-    const scripted = this.refusal(35418);
-    if (scripted) return scripted;
-    const pack = this.packs().find((p) => num(p.id) === id);
-    if (!pack) return EGG_TEXT.badArg;
-    if (this.m_server.nowSeconds() >= st.etime) return EGG_TEXT.ended;
-    if ((st.packs.get(id) ?? 0) >= num(pack.quota)) return EGG_TEXT.soldOut;
-    if (num(pack.recharge) > 0) return EGG_TEXT.money;
-    const price = cfgCounts(pack.cost).slice(0, 1);
-    if (price.length > 0 && !this.m_bag.pay(session, price)) return EGG_TEXT.lack;
-    return "";
-  }
-
   private on35418(session: GameSession, r: NetRecord | null): void {
     const st = this.stateOf(session);
     const id = reqNum(r, "gift_id");
-    const msg = this.buy(session, st, id);
-    if (msg) {
-      this.refuse(session, msg);
+    const scripted = this.refusal(35418);
+    const row = this.packs().find((g) => num(g.id) === id);
+    const open = this.m_server.nowSeconds() < st.etime;
+    const sale = scripted
+      ? { refusal: scripted, times: 0 }
+      : sellPack(this.m_bag, session, row, st.packs, open, EGG_TEXT);
+    if (sale.refusal) {
+      this.refuse(session, sale.refusal);
       return;
     }
-    const times = (st.packs.get(id) ?? 0) + 1;
-    st.packs.set(id, times);
-    const pack = this.packs().find((p) => num(p.id) === id);
-    const gains = cfgCounts(pack?.reward);
-    if (gains.length > 0) this.m_bag.gain(session, gains, NOTICE.window);
-    session.reply(35418, { gift_id: id, gift_times: times });
+    session.reply(35418, { gift_id: id, gift_times: sale.times });
   }
 }
 
