@@ -24,7 +24,8 @@ const n = (v: unknown): number => (typeof v === "number" ? v : Number(v) || 0);
 /**
  * Sells one pack of an event for its item price: refused (the text) when the row is missing, the event has ended,
  * the pack is sold out or sold for money; otherwise the price is taken, the contents given with the reward window
- * and the new count of purchases kept. Gives the refusal, or "" and the count.
+ * (by the given notice, the reward window unless told) and the new count of purchases kept. Gives the refusal, or
+ * "" with the count and what was given.
  */
 export function sellPack(
   bag: BagFeature,
@@ -33,17 +34,19 @@ export function sellPack(
   bought: Map<number, number>,
   open: boolean,
   texts: PackTexts,
-): { refusal: string; times: number } {
-  if (!row) return { refusal: texts.badArg, times: 0 };
+  notice: number = NOTICE.window,
+): { refusal: string; times: number; gains: ReturnType<typeof cfgCounts> } {
+  if (!row) return { refusal: texts.badArg, times: 0, gains: [] };
   const id = n(row.id);
   const had = bought.get(id) ?? 0;
-  if (!open) return { refusal: texts.ended, times: had };
-  if (had >= n(row.quota)) return { refusal: texts.soldOut, times: had };
-  if (n(row.recharge) > 0) return { refusal: texts.money, times: had };
+  const refused = (refusal: string) => ({ refusal, times: had, gains: [] });
+  if (!open) return refused(texts.ended);
+  if (had >= n(row.quota)) return refused(texts.soldOut);
+  if (n(row.recharge) > 0) return refused(texts.money);
   const price = cfgCounts(row.cost).slice(0, 1);
-  if (price.length > 0 && !bag.pay(session, price)) return { refusal: texts.lack, times: had };
+  if (price.length > 0 && !bag.pay(session, price)) return refused(texts.lack);
   bought.set(id, had + 1);
   const gains = cfgCounts(row.reward);
-  if (gains.length > 0) bag.gain(session, gains, NOTICE.window);
-  return { refusal: "", times: had + 1 };
+  if (gains.length > 0) bag.gain(session, gains, notice);
+  return { refusal: "", times: had + 1, gains };
 }

@@ -5,6 +5,7 @@ import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
+import { sellPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
@@ -30,6 +31,15 @@ export const CJG_TEXT = {
   notOffered: "该礼包暂未开放",
   money: "请通过充值购买",
 } as const;
+
+/** The gift sale's refusals in the pack sale's terms. */
+const GIFT_TEXT = {
+  badArg: CJG_TEXT.badArg,
+  ended: CJG_TEXT.notOffered,
+  soldOut: CJG_TEXT.soldOut,
+  money: CJG_TEXT.money,
+  lack: CJG_TEXT.lack,
+};
 
 /** A role's manual-draw state. */
 export interface CjgState {
@@ -272,36 +282,22 @@ export class CangJingGeFeature {
     session.reply(20062, { res: 1, msg: "", award_list: gains });
   }
 
-  /** Why a gift is refused, or "" once its price is taken. */
-  private buy(session: GameSession, st: CjgState, id: number): string {
-    const scripted = this.refusal(20063);
-    if (scripted) return scripted;
-    const gift = this.gifts(st.term).find((g) => num(g.id) === id);
-    if (!gift) return CJG_TEXT.badArg;
-    const day = this.serverDay();
-    const lev = this.m_roles.roleOf(session).num("lev");
-    if (day <= num(gift.tsxx) || day > num(gift.tsss) || lev < num(gift.zxdj) || lev > num(gift.zddj))
-      return CJG_TEXT.notOffered;
-    if ((st.bought.get(id) ?? 0) >= num(gift.xhcs)) return CJG_TEXT.soldOut;
-    if (num(gift.czid) > 0) return CJG_TEXT.money;
-    const price = cfgCounts(gift.yb).slice(0, 1);
-    if (price.length > 0 && !this.m_bag.pay(session, price)) return CJG_TEXT.lack;
-    return "";
-  }
-
+  /** Sells a gift within its days and levels: refused with a text, or given with the float notice. */
   private on20063(session: GameSession, r: NetRecord | null): void {
     const st = this.stateOf(session);
     const id = reqNum(r, "id");
-    const msg = this.buy(session, st, id);
-    if (msg) {
-      session.reply(20063, { res: 0, msg, id, award_list: [] });
-      return;
-    }
-    st.bought.set(id, (st.bought.get(id) ?? 0) + 1);
+    const scripted = this.refusal(20063);
     const gift = this.gifts(st.term).find((g) => num(g.id) === id);
-    const gains = cfgCounts(gift?.icon);
-    if (gains.length > 0) this.m_bag.gain(session, gains, NOTICE.float);
-    session.reply(20063, { res: 1, msg: "", id, award_list: gains });
+    const day = this.serverDay();
+    const lev = this.m_roles.roleOf(session).num("lev");
+    const offered =
+      !!gift && day > num(gift.tsxx) && day <= num(gift.tsss) && lev >= num(gift.zxdj) && lev <= num(gift.zddj);
+    const row = gift && { id: gift.id, quota: gift.xhcs, recharge: gift.czid, cost: gift.yb, reward: gift.icon };
+    const sale = scripted
+      ? { refusal: scripted, gains: [] }
+      : sellPack(this.m_bag, session, row, st.bought, offered, GIFT_TEXT, NOTICE.float);
+    if (sale.refusal) session.reply(20063, { res: 0, msg: sale.refusal, id, award_list: [] });
+    else session.reply(20063, { res: 1, msg: "", id, award_list: sale.gains });
   }
 }
 
