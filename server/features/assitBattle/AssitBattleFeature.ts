@@ -2,6 +2,7 @@ import type { NetRecord } from "../../../src/net/NetRecord";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
+import { OnceRefusals } from "../../game/OnceRefusals";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts } from "../bag/BagFeature";
 import type { HeroFeature } from "../hero/HeroFeature";
@@ -51,7 +52,7 @@ const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
  */
 export class AssitBattleFeature {
   private readonly m_states = new WeakMap<RoleState, AssitState>();
-  private readonly m_refusals = new Map<number, string>();
+  private readonly m_refusals = new OnceRefusals();
 
   constructor(
     server: GameServer,
@@ -131,13 +132,6 @@ export class AssitBattleFeature {
     return st;
   }
 
-  private refusal(id: number): string {
-    const msg = this.m_refusals.get(id);
-    if (msg === undefined) return "";
-    this.m_refusals.delete(id);
-    return msg;
-  }
-
   private hero(session: GameSession, id: number): ServerHero | undefined {
     return this.m_heroes.rosterOf(session).heroes.get(id);
   }
@@ -152,7 +146,7 @@ export class AssitBattleFeature {
 
   /** Why an unlock is refused, or "" once the slot is unlocked and its cost taken. */
   private unlock(session: GameSession, dotId: number): string {
-    const scripted = this.refusal(20088);
+    const scripted = this.m_refusals.take(20088);
     if (scripted) return scripted;
     const st = this.stateOf(session);
     const keys = AssitBattleFeature.slotKeys();
@@ -213,7 +207,7 @@ export class AssitBattleFeature {
   private on20089(session: GameSession, r: NetRecord | null): void {
     const raw = Array.isArray(r?.dot_list) ? (r.dot_list as NetRecord[]) : [];
     const list = raw.map((e) => ({ dot_id: reqNum(e, "dot_id"), hero_uid: reqNum(e, "hero_uid") }));
-    const text = this.refusal(20089) || this.assignRefusal(session, list);
+    const text = this.m_refusals.take(20089) || this.assignRefusal(session, list);
     if (text) {
       session.reply(20089, { res: 0, msg: text });
       return;
@@ -229,7 +223,7 @@ export class AssitBattleFeature {
 
   /** Why a strategy step is refused, or "" once the level is raised and its cost taken. */
   private raise(session: GameSession, ruseId: number): string {
-    const scripted = this.refusal(20090);
+    const scripted = this.m_refusals.take(20090);
     if (scripted) return scripted;
     const st = this.stateOf(session);
     const lv = st.ruses.get(ruseId);

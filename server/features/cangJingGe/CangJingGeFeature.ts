@@ -2,6 +2,7 @@ import type { NetRecord } from "../../../src/net/NetRecord";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
+import { OnceRefusals } from "../../game/OnceRefusals";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
@@ -72,7 +73,7 @@ function pairs(text: unknown): Array<[number, number]> {
  */
 export class CangJingGeFeature {
   private readonly m_states = new WeakMap<RoleState, CjgState>();
-  private readonly m_refusals = new Map<number, string>();
+  private readonly m_refusals = new OnceRefusals();
   random: SeededRandom;
 
   constructor(
@@ -142,13 +143,6 @@ export class CangJingGeFeature {
     return st;
   }
 
-  private refusal(id: number): string {
-    const msg = this.m_refusals.get(id);
-    if (msg === undefined) return "";
-    this.m_refusals.delete(id);
-    return msg;
-  }
-
   private gifts(term: number): Record<string, unknown>[] {
     return Object.values(ServerConfig.sheet(TABLE, "4")).filter((g) => num(g.qs) === term);
   }
@@ -202,7 +196,7 @@ export class CangJingGeFeature {
     const type = reqNum(r, "select_type");
     const list = this.picks(r);
     const t = this.target(st.term);
-    let msg = this.refusal(20061);
+    let msg = this.m_refusals.take(20061);
     if (!msg && type === 1 && (list.length !== 1 || !t.fixed.includes(list[0] ?? 0))) msg = CJG_TEXT.badArg;
     if (!msg && type === 2 && st.box.length < t.need) msg = CJG_TEXT.fewPicks;
     if (!msg && type !== 1 && type !== 2) msg = CJG_TEXT.badArg;
@@ -225,7 +219,7 @@ export class CangJingGeFeature {
   private on20064(session: GameSession, r: NetRecord | null): void {
     const st = this.stateOf(session);
     const list = this.picks(r);
-    const msg = this.refusal(20064) || this.boxRefusal(st, list);
+    const msg = this.m_refusals.take(20064) || this.boxRefusal(st, list);
     if (msg) {
       session.reply(20064, { res: 0, msg, select_list: [] });
       return;
@@ -249,7 +243,7 @@ export class CangJingGeFeature {
 
   /** Why a draw is refused, or "" once its free draw or cost is taken. */
   private payDraw(session: GameSession, st: CjgState, type: number): string {
-    const scripted = this.refusal(20062);
+    const scripted = this.m_refusals.take(20062);
     if (scripted) return scripted;
     if (type !== 1 && type !== 2) return CJG_TEXT.badArg;
     if (type === 1 && st.free > 0) {
@@ -286,7 +280,7 @@ export class CangJingGeFeature {
   private on20063(session: GameSession, r: NetRecord | null): void {
     const st = this.stateOf(session);
     const id = reqNum(r, "id");
-    const scripted = this.refusal(20063);
+    const scripted = this.m_refusals.take(20063);
     const gift = this.gifts(st.term).find((g) => num(g.id) === id);
     const day = this.serverDay();
     const lev = this.m_roles.roleOf(session).num("lev");

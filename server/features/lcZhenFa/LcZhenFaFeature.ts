@@ -2,6 +2,7 @@ import type { NetRecord } from "../../../src/net/NetRecord";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
+import { OnceRefusals } from "../../game/OnceRefusals";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
@@ -41,7 +42,7 @@ export interface LcZhenFaState {
  */
 export class LcZhenFaFeature {
   private readonly m_states = new WeakMap<RoleState, LcZhenFaState>();
-  private readonly m_refusals = new Map<number, string>();
+  private readonly m_refusals = new OnceRefusals();
   /** Whether the fresh 23400 goes before the change's own reply. */
   stateFirst = false;
 
@@ -124,9 +125,7 @@ export class LcZhenFaFeature {
     act: (s: GameSession, r: NetRecord | null) => string,
     fields: (r: NetRecord | null, s: GameSession) => Record<string, unknown>,
   ): void {
-    const scripted = this.m_refusals.get(id);
-    if (scripted !== undefined) this.m_refusals.delete(id);
-    const msg = scripted ?? act(session, r);
+    const msg = this.m_refusals.take(id) || act(session, r);
     if (msg) {
       session.reply(id, { res: 0, msg });
       return;
@@ -205,10 +204,8 @@ export class LcZhenFaFeature {
   private on23406(session: GameSession, r: NetRecord | null): void {
     const raw = Array.isArray(r?.gift_list) ? (r.gift_list as NetRecord[]) : [];
     const list = raw.map((e) => ({ base_id: reqNum(e, "id"), num: reqNum(e, "num") }));
-    const scripted = this.m_refusals.get(23406);
-    if (scripted !== undefined) this.m_refusals.delete(23406);
     const gains: ItemCount[] = [];
-    let msg = scripted ?? "";
+    let msg = this.m_refusals.take(23406);
     if (!msg && (list.length === 0 || list.some((e) => e.num <= 0))) msg = LCZF_TEXT.badArg;
     for (const e of msg ? [] : list) {
       const row = ServerConfig.row(TABLE, "7", e.base_id);

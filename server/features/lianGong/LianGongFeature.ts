@@ -2,6 +2,7 @@ import type { NetRecord } from "../../../src/net/NetRecord";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
+import { OnceRefusals } from "../../game/OnceRefusals";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
@@ -67,7 +68,7 @@ const PRIZES: Readonly<Record<number, readonly ItemCount[]>> = {
  */
 export class LianGongFeature {
   private readonly m_states = new WeakMap<RoleState, LgState>();
-  private readonly m_refusals = new Map<number, string>();
+  private readonly m_refusals = new OnceRefusals();
   random: SeededRandom;
 
   constructor(
@@ -121,13 +122,6 @@ export class LianGongFeature {
     return st;
   }
 
-  private refusal(id: number): string {
-    const msg = this.m_refusals.get(id);
-    if (msg === undefined) return "";
-    this.m_refusals.delete(id);
-    return msg;
-  }
-
   private refuse(session: GameSession, msg: string): void {
     session.reply(RESULT, { res: 0, msg });
   }
@@ -172,7 +166,7 @@ export class LianGongFeature {
     const st = this.stateOf(session);
     const poolId = reqNum(r, "lottery_pool_id");
     const target = reqNum(r, "target");
-    let msg = this.refusal(32907);
+    let msg = this.m_refusals.take(32907);
     if (!msg && poolId !== MASTER) msg = LG_TEXT.badArg;
     if (!msg && !this.targets().includes(target)) msg = LG_TEXT.notTarget;
     if (msg) {
@@ -185,7 +179,7 @@ export class LianGongFeature {
 
   /** Why a draw is refused, or "" once its cost is taken. */
   private payDraw(session: GameSession, st: LgState, poolId: number, count: number): string {
-    const scripted = this.refusal(32908);
+    const scripted = this.m_refusals.take(32908);
     if (scripted) return scripted;
     if ((poolId !== MASTER && poolId !== ELDER) || (count !== 1 && count !== 10)) return LG_TEXT.badArg;
     if (this.m_server.nowSeconds() >= st.etime) return LG_TEXT.ended;
@@ -223,7 +217,7 @@ export class LianGongFeature {
   private on32909(session: GameSession, r: NetRecord | null): void {
     const st = this.stateOf(session);
     const id = reqNum(r, "gift_id");
-    const scripted = this.refusal(32909);
+    const scripted = this.m_refusals.take(32909);
     const row = this.gifts().find((g) => num(g.id) === id);
     const open = this.m_server.nowSeconds() < st.etime;
     const sale = scripted

@@ -2,6 +2,7 @@ import type { NetRecord } from "../../../src/net/NetRecord";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
+import { OnceRefusals } from "../../game/OnceRefusals";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import { sellPack } from "../bag/PackSale";
@@ -53,7 +54,7 @@ export interface EggState {
  */
 export class LuckyBEFeature {
   private readonly m_states = new WeakMap<RoleState, EggState>();
-  private readonly m_refusals = new Map<number, string>();
+  private readonly m_refusals = new OnceRefusals();
   private readonly m_held: Array<() => void> = [];
   private m_holdDraw = false;
   random: SeededRandom;
@@ -124,13 +125,6 @@ export class LuckyBEFeature {
     return st;
   }
 
-  private refusal(id: number): string {
-    const msg = this.m_refusals.get(id);
-    if (msg === undefined) return "";
-    this.m_refusals.delete(id);
-    return msg;
-  }
-
   private refuse(session: GameSession, msg: string): void {
     session.reply(RESULT, { res: 0, msg });
   }
@@ -167,7 +161,7 @@ export class LuckyBEFeature {
   private on35415(session: GameSession, r: NetRecord | null): void {
     const st = this.stateOf(session);
     const target = reqNum(r, "target");
-    let msg = this.refusal(35415);
+    let msg = this.m_refusals.take(35415);
     if (!msg && !this.candidates(st.issue).includes(target)) msg = EGG_TEXT.notTarget;
     if (msg) {
       this.refuse(session, msg);
@@ -179,7 +173,7 @@ export class LuckyBEFeature {
 
   /** Why a draw is refused, or "" once its price is taken. */
   private payDraw(session: GameSession, st: EggState): string {
-    const scripted = this.refusal(35416);
+    const scripted = this.m_refusals.take(35416);
     if (scripted) return scripted;
     if (this.m_server.nowSeconds() >= st.etime) return EGG_TEXT.ended;
     if (st.target === 0) return EGG_TEXT.noTarget;
@@ -227,7 +221,7 @@ export class LuckyBEFeature {
   private on35417(session: GameSession, r: NetRecord | null): void {
     const st = this.stateOf(session);
     const target = reqNum(r, "target");
-    const msg = this.refusal(35417);
+    const msg = this.m_refusals.take(35417);
     if (msg) {
       this.refuse(session, msg);
       return;
@@ -241,7 +235,7 @@ export class LuckyBEFeature {
   private on35418(session: GameSession, r: NetRecord | null): void {
     const st = this.stateOf(session);
     const id = reqNum(r, "gift_id");
-    const scripted = this.refusal(35418);
+    const scripted = this.m_refusals.take(35418);
     const row = this.packs().find((g) => num(g.id) === id);
     const open = this.m_server.nowSeconds() < st.etime;
     const sale = scripted
