@@ -109,6 +109,7 @@ import { installMiJiBookFeature, type MiJiBookFeature } from "./features/miJi/Mi
 import { installMiJiFeature, type MiJiFeature } from "./features/miJi/MiJiFeature";
 import { funcUnlocked, installRecruitFeature, type RecruitFeature } from "./features/recruit/RecruitFeature";
 import { sessionOfRid } from "./features/social/Peers";
+import { installTravelFeature, type TravelFeature } from "./features/travel/TravelFeature";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
 import { OperatorServer } from "./operator";
@@ -227,6 +228,8 @@ export interface LocalServer {
   readonly summit: SummitFeature;
   /** The lucky beast egg: board, chosen prize, draws, reset, packs; scripted refusals, states and held draws. */
   readonly luckyBE: LuckyBEFeature;
+  /** Hero dispatch: offered events, dispatches, speed-up, collecting, refreshes; scripted events and refusals. */
+  readonly travel: TravelFeature;
   /** The role settings record (11101, 11102), stored as the client sends it. */
   readonly guide: GuideFeature;
   /** Daily tasks and achievements: scripted progress and days. */
@@ -321,6 +324,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const lianGong = installLianGongFeature(game, roles, bag);
   const summit = installSummitFeature(game, roles, bag, fights);
   const luckyBE = installLuckyBEFeature(game, roles, bag);
+  const travel = installTravelFeature(game, roles, bag, heroes);
   const skins = installLooksFeature(game, roles, heroes, bag, delivery);
   const activities = installActivitiesFeature(game);
   const fashionDraw = installFashionDrawFeature(game, roles, bag, activities, delivery);
@@ -415,6 +419,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     lianGong,
     summit,
     luckyBE,
+    travel,
     guide,
     tasks,
     activities,

@@ -46,6 +46,7 @@ export { installShopFeature, ShopFeature } from "./shop/ShopFeature";
 export { installTaskFeature, TaskFeature } from "./task/TaskFeature";
 export { installTianGongFeature, TianGongFeature } from "./tianGong/TianGongFeature";
 export { installTimeLimitedFeature, TimeLimitedFeature } from "./timeLimited/TimeLimitedFeature";
+export { installTravelFeature, TravelFeature } from "./travel/TravelFeature";
 export { installTreasureFeature, TreasureFeature } from "./treasure/TreasureFeature";
 export { installTrialShootFeature, TrialShootFeature } from "./trialShoot/TrialShootFeature";
 export { installVipFeature, VipFeature } from "./vip/VipFeature";

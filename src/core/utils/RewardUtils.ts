@@ -1,3 +1,4 @@
+import { parseCfgJson } from "./CfgJson";
 import { type CfgReward, type ItemLike, ItemRecords } from "./ItemRecords";
 
 function copyOf<T extends object>(r: T): T {
@@ -21,6 +22,18 @@ export function getVoItemCfgData(entry: CfgReward): ItemLike {
 /** One item record per config reward entry, in list order. */
 export function getVoByCfgData(list: readonly CfgReward[] | null | undefined): ItemLike[] {
   return (list ?? []).map(getVoItemCfgData);
+}
+
+const isReward = (v: unknown): v is CfgReward =>
+  v !== null && typeof v === "object" && typeof (v as { label?: unknown }).label === "string";
+
+/**
+ * The item records of a reward or cost column: a list of reward entries or its JSON text. A malformed text, a
+ * value that is no list, and entries that are no reward entries give nothing (a malformed text is logged once).
+ */
+export function cfgRewardItems(column: unknown): ItemLike[] {
+  const list = parseCfgJson<unknown>(column, []);
+  return getVoByCfgData(Array.isArray(list) ? list.filter(isReward) : []);
 }
 
 /**

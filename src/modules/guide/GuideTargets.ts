@@ -82,7 +82,7 @@ export const GUIDE_TARGETS: ReadonlyMap<number, GuideTarget> = new Map<number, G
   [16003, { view: 115300, path: ["get_btn"] }],
   [18003, { view: 101300, path: ["arenaBt"] }],
   [20002, { view: 100500, path: ["btn_travel"] }],
-  [20003, { view: 109800, path: ["list", "0", "goBtn"] }],
+  [20003, { view: UIConst.travel, call: ["getGuide"] }],
   [22003, { view: UIConst.practice, path: ["getBtn"] }],
   [22004, { view: UIConst.guaji_rewards, tapClose: true }],
 ]);

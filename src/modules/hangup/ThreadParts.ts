@@ -49,8 +49,8 @@ export function ownFigureModel(): number {
 
 /** The cap of travel points: constant 1901 plus the VIP privilege's value when it is open. */
 export function travelCap(): number {
-  const vip = Number(CtrlClasses.call("VipCtrl", "getPrivilegeOpen", 10) ?? 0);
-  return constNum(1901) + (Number.isFinite(vip) ? vip : 0);
+  const cap = Number(CtrlClasses.call("TravelCtrl", "getTravelCap") ?? Number.NaN);
+  return Number.isFinite(cap) ? cap : constNum(1901);
 }
 
 /** How many of an item the player holds. */

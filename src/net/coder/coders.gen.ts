@@ -786,95 +786,98 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["bc6674e8c758e88e:70", d537],
   ["f829444221c88c9c:117", d538],
   ["86155d2fff9ba8e3:129", d540],
-  ["0f307dad09a04ae3:82", d542],
-  ["d7b675fb32d9d233:55", d543],
-  ["629815a88ffc18da:39", d544],
-  ["acc8a39e56ebf2fc:73", d545],
-  ["68cf07df868eb14d:165", d547],
-  ["60bb7dccacf95b08:152", d549],
-  ["55dad464997b27a4:76", d550],
-  ["921c328f58330b99:55", d552],
-  ["69d8240c65924e9c:61", d553],
-  ["511ca68a49ff8118:60", d555],
-  ["edbb50608561d0b2:21", d556],
-  ["6eb2359dd2e90fb5:230", d557],
-  ["8d91b4d23844c49e:69", d561],
-  ["eb86ca5e433926fa:51", d560],
-  ["28494af431ee6fb6:55", d562],
-  ["c86113cf475d364f:151", d563],
-  ["76df51ca4f5a7f98:39", d565],
-  ["b3b8fd064926f196:44", d566],
+  ["b66b350abc3196aa:339", d542],
+  ["4f2688c34a07d39d:91", d546],
+  ["806f817869f7fd2a:81", d547],
+  ["0f307dad09a04ae3:82", d549],
+  ["d7b675fb32d9d233:55", d550],
+  ["629815a88ffc18da:39", d551],
+  ["acc8a39e56ebf2fc:73", d552],
+  ["68cf07df868eb14d:165", d554],
+  ["60bb7dccacf95b08:152", d556],
+  ["55dad464997b27a4:76", d557],
+  ["921c328f58330b99:55", d559],
+  ["69d8240c65924e9c:61", d560],
+  ["511ca68a49ff8118:60", d562],
+  ["edbb50608561d0b2:21", d563],
+  ["6eb2359dd2e90fb5:230", d564],
+  ["8d91b4d23844c49e:69", d568],
+  ["eb86ca5e433926fa:51", d567],
+  ["28494af431ee6fb6:55", d569],
+  ["c86113cf475d364f:151", d570],
+  ["76df51ca4f5a7f98:39", d572],
+  ["b3b8fd064926f196:44", d573],
   ["168317aae85dca9a:35", d471],
-  ["690e1c6950920577:209", d567],
-  ["f25604a3ce059875:160", d570],
-  ["f9a4cf2023f0780e:41", d571],
-  ["508f1e4bc91cdb39:184", d572],
-  ["43c7836a66ff25c0:48", d574],
-  ["8a3395c39b41ea69:100", d575],
-  ["8cc666a55195ddb7:258", d576],
-  ["2bfc3ad0a6d899bc:52", d581],
-  ["1b6c050d337423f1:69", d582],
-  ["b688747c2c4dbb16:38", d583],
-  ["5b84cfdce3b652b6:16", d584],
-  ["cf5b19b1229ff965:79", d585],
-  ["d063ac02a40d6d4e:61", d586],
-  ["aec305b18a000b79:84", d587],
-  ["7a3ee2e3f457c613:105", d589],
-  ["138a89f6ed1c2634:467", d591],
-  ["a4a5da9189ce4d55:44", d599],
-  ["7a02f15f50d3dbf9:56", d600],
-  ["e54f589279ce693a:120", d601],
-  ["a7ffb5c6c2dcd8a6:76", d603],
-  ["4204b1df4c0e5c0b:62", d604],
-  ["ead8135c0c0f6c78:38", d606],
-  ["278f0ec3bb530a09:133", d607],
-  ["a36b509cf3250a86:54", d609],
-  ["ac513bd312968f57:47", d610],
-  ["7079195164844a73:51", d611],
-  ["36f7497f7b11f1b1:52", d612],
-  ["e9f10890d987763c:41", d614],
-  ["711049eb1b7d3529:67", d615],
-  ["6293133fb17e7493:13", d617],
-  ["f49ed97e97aa2dc0:58", d618],
-  ["669c4dba7255de9e:83", d620],
-  ["52c1fbf6938a5830:34", d622],
-  ["b87a7c7fee439699:16", d623],
-  ["23e095e369821be3:75", d624],
-  ["4100b7c1876a4819:18", d625],
-  ["f22a3e3c16aa25f8:318", d626],
-  ["849e10b0cdbd409a:17", d630],
-  ["4fafe362f4974646:34", d631],
-  ["dfc92e93aaa296cf:35", d632],
-  ["98a9d7d52d626109:36", d633],
-  ["fde138a8808ea0a4:50", d634],
-  ["9b8855ffc7144adb:33", d635],
-  ["4d7c8c4ec01f045a:33", d636],
-  ["73333871e90c2bbd:69", d637],
-  ["e70c73e8c36766d2:155", d638],
-  ["f7c4db36ddf8f2ba:17", d639],
-  ["047b1cf7ad82be77:85", d640],
-  ["3fea9563a1853d53:104", d641],
-  ["73b1354c8f9de9b4:89", d642],
-  ["26ef81f6b393827e:78", d643],
-  ["54a861e5607580f3:13", d644],
-  ["e3d7f4907f05f6fe:60", d645],
-  ["c4233967358c81fd:18", d647],
-  ["52b5939d45c4a611:60", d648],
-  ["f0443ab004c95e5c:53", d649],
-  ["e74ebe27c36259bf:182", d650],
-  ["69e3ed33ae862197:53", d654],
-  ["b54e35ea3e793f04:49", d655],
-  ["e77c45de50e04b56:46", d656],
-  ["af6850592ba2ec43:354", d658],
-  ["d19b77edc9a050b1:182", d660],
-  ["868225fd5cf2a527:94", d663],
-  ["1f18fddcf84c0a62:125", d665],
-  ["94f1a636289226fc:31", d667],
-  ["673938d2045bef02:16", d668],
-  ["59fb8050b0afa1c2:27", d669],
-  ["949d0afee1888f8a:16", d670],
-  ["c67fe5dec4c125fc:71", d671],
-  ["964ab38cced7a4ec:33", d672],
+  ["690e1c6950920577:209", d574],
+  ["f25604a3ce059875:160", d577],
+  ["f9a4cf2023f0780e:41", d578],
+  ["508f1e4bc91cdb39:184", d579],
+  ["43c7836a66ff25c0:48", d581],
+  ["8a3395c39b41ea69:100", d582],
+  ["8cc666a55195ddb7:258", d583],
+  ["2bfc3ad0a6d899bc:52", d588],
+  ["1b6c050d337423f1:69", d589],
+  ["b688747c2c4dbb16:38", d590],
+  ["5b84cfdce3b652b6:16", d591],
+  ["cf5b19b1229ff965:79", d592],
+  ["d063ac02a40d6d4e:61", d593],
+  ["aec305b18a000b79:84", d594],
+  ["7a3ee2e3f457c613:105", d596],
+  ["138a89f6ed1c2634:467", d598],
+  ["a4a5da9189ce4d55:44", d606],
+  ["7a02f15f50d3dbf9:56", d607],
+  ["e54f589279ce693a:120", d608],
+  ["a7ffb5c6c2dcd8a6:76", d610],
+  ["4204b1df4c0e5c0b:62", d611],
+  ["ead8135c0c0f6c78:38", d613],
+  ["278f0ec3bb530a09:133", d614],
+  ["a36b509cf3250a86:54", d616],
+  ["ac513bd312968f57:47", d617],
+  ["7079195164844a73:51", d618],
+  ["36f7497f7b11f1b1:52", d619],
+  ["e9f10890d987763c:41", d621],
+  ["711049eb1b7d3529:67", d622],
+  ["6293133fb17e7493:13", d624],
+  ["f49ed97e97aa2dc0:58", d625],
+  ["669c4dba7255de9e:83", d627],
+  ["52c1fbf6938a5830:34", d629],
+  ["b87a7c7fee439699:16", d630],
+  ["23e095e369821be3:75", d631],
+  ["4100b7c1876a4819:18", d632],
+  ["f22a3e3c16aa25f8:318", d633],
+  ["849e10b0cdbd409a:17", d637],
+  ["4fafe362f4974646:34", d638],
+  ["dfc92e93aaa296cf:35", d639],
+  ["98a9d7d52d626109:36", d640],
+  ["fde138a8808ea0a4:50", d641],
+  ["9b8855ffc7144adb:33", d642],
+  ["4d7c8c4ec01f045a:33", d643],
+  ["73333871e90c2bbd:69", d644],
+  ["e70c73e8c36766d2:155", d645],
+  ["f7c4db36ddf8f2ba:17", d646],
+  ["047b1cf7ad82be77:85", d647],
+  ["3fea9563a1853d53:104", d648],
+  ["73b1354c8f9de9b4:89", d649],
+  ["26ef81f6b393827e:78", d650],
+  ["54a861e5607580f3:13", d651],
+  ["e3d7f4907f05f6fe:60", d652],
+  ["c4233967358c81fd:18", d654],
+  ["52b5939d45c4a611:60", d655],
+  ["f0443ab004c95e5c:53", d656],
+  ["e74ebe27c36259bf:182", d657],
+  ["69e3ed33ae862197:53", d661],
+  ["b54e35ea3e793f04:49", d662],
+  ["e77c45de50e04b56:46", d663],
+  ["af6850592ba2ec43:354", d665],
+  ["d19b77edc9a050b1:182", d667],
+  ["868225fd5cf2a527:94", d670],
+  ["1f18fddcf84c0a62:125", d672],
+  ["94f1a636289226fc:31", d674],
+  ["673938d2045bef02:16", d675],
+  ["59fb8050b0afa1c2:27", d676],
+  ["949d0afee1888f8a:16", d677],
+  ["c67fe5dec4c125fc:71", d678],
+  ["964ab38cced7a4ec:33", d679],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -30365,7 +30368,319 @@ function d540(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
+function d543(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getUint32(p, true);
+  p += 4;
+  b.position = p;
+  return { rare_id: v0 };
+}
+
+function d544(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getUint16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d110(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d74(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { id: v0, base_id: v1, finish_time: v2, item_list: v3, cond_list: v4 };
+}
+
+function d545(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getUint32(p, true);
+  p += 4;
+  b.position = p;
+  return { id: v0 };
+}
+
 function d542(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v3 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d543(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v6: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d544(b);
+      if (e === null) return null;
+      v6.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v7: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d545(b);
+      if (e === null) return null;
+      v7.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { left_ref_times: v0, is_activity_open: v1, active_advance: v2, active_luxury: v3, overflow_end_time: v4, set_auto_list: v5, event_list: v6, exe_id_list: v7 };
+}
+
+function d546(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getUint16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d545(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { res: v0, msg: v1, id: v2, finish_time: v3, hero_id_list: v4 };
+}
+
+function d548(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { rare_id: v0, set_type: v1 };
+}
+
+function d547(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d548(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { res: v0, msg: v1, rare_id_list: v2 };
+}
+
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30399,7 +30714,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d543(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30439,7 +30754,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30472,7 +30787,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30488,7 +30803,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30521,7 +30836,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d546(b);
+      const e = d553(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30538,7 +30853,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30566,7 +30881,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30617,7 +30932,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d548(b);
+      const e = d555(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30627,7 +30942,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30701,7 +31016,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30723,7 +31038,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30747,7 +31062,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d551(b);
+      const e = d558(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30757,7 +31072,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30796,7 +31111,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30819,7 +31134,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d553(b: ByteBuffer): NetRecord | null {
+function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30836,7 +31151,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d554(b);
+      const e = d561(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30846,7 +31161,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d555(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30886,7 +31201,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30902,7 +31217,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30924,7 +31239,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30962,7 +31277,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d559(b);
+      const e = d566(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30972,7 +31287,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31002,7 +31317,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31019,7 +31334,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d558(b);
+      const e = d565(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31036,7 +31351,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d560(b);
+      const e = d567(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31046,7 +31361,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31076,7 +31391,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31105,7 +31420,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31135,7 +31450,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31159,7 +31474,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d564(b);
+      const e = d571(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31186,7 +31501,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31209,7 +31524,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31232,7 +31547,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31273,7 +31588,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31295,7 +31610,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31312,7 +31627,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d568(b);
+      const e = d575(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31329,7 +31644,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d569(b);
+      const e = d576(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31353,7 +31668,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31424,7 +31739,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31457,7 +31772,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d573(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31473,7 +31788,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31497,7 +31812,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d573(b);
+      const e = d580(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31514,7 +31829,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d568(b);
+      const e = d575(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31524,7 +31839,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31541,7 +31856,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d573(b);
+      const e = d580(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31551,7 +31866,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31584,7 +31899,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d569(b);
+      const e = d576(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31601,7 +31916,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31623,7 +31938,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31646,7 +31961,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31676,7 +31991,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d578(b);
+      const e = d585(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31693,7 +32008,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d579(b);
+      const e = d586(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31703,7 +32018,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31725,7 +32040,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31756,7 +32071,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d577(b);
+      const e = d584(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31773,7 +32088,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d580(b);
+      const e = d587(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31783,7 +32098,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d581(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31823,7 +32138,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31869,7 +32184,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31902,7 +32217,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31918,7 +32233,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31960,7 +32275,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31999,7 +32314,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32021,7 +32336,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32045,7 +32360,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d588(b);
+      const e = d595(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32062,7 +32377,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32098,7 +32413,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32131,7 +32446,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d590(b);
+      const e = d597(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32141,7 +32456,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32163,7 +32478,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32200,7 +32515,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d593(b);
+      const e = d600(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32210,7 +32525,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32241,7 +32556,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d593(b);
+      const e = d600(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32251,7 +32566,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32273,7 +32588,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32295,7 +32610,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32317,7 +32632,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32340,7 +32655,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d598(b);
+      const e = d605(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32350,7 +32665,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32367,7 +32682,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d592(b);
+      const e = d599(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32384,7 +32699,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d594(b);
+      const e = d601(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32401,7 +32716,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d595(b);
+      const e = d602(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32418,7 +32733,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d596(b);
+      const e = d603(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32435,7 +32750,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d597(b);
+      const e = d604(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -32452,7 +32767,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d595(b);
+      const e = d602(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -32469,7 +32784,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32502,7 +32817,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32541,7 +32856,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32571,7 +32886,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d593(b);
+      const e = d600(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32581,7 +32896,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32614,7 +32929,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d602(b);
+      const e = d609(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32624,7 +32939,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32667,7 +32982,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32689,7 +33004,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32713,7 +33028,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d605(b);
+      const e = d612(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32723,7 +33038,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32756,7 +33071,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32778,7 +33093,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32829,7 +33144,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d608(b);
+      const e = d615(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -32839,7 +33154,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32878,7 +33193,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32911,7 +33226,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32950,7 +33265,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32972,7 +33287,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32989,7 +33304,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d613(b);
+      const e = d620(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32999,7 +33314,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33032,7 +33347,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33061,7 +33376,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33078,7 +33393,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d616(b);
+      const e = d623(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33088,7 +33403,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33103,7 +33418,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33132,7 +33447,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33149,7 +33464,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d619(b);
+      const e = d626(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33159,7 +33474,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33181,7 +33496,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33219,7 +33534,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d621(b);
+      const e = d628(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33229,7 +33544,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33250,7 +33565,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33265,7 +33580,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33300,7 +33615,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33316,7 +33631,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33338,7 +33653,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33360,7 +33675,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33409,7 +33724,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d628(b);
+      const e = d635(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -33426,7 +33741,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d629(b);
+      const e = d636(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -33450,7 +33765,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d628(b);
+      const e = d635(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -33467,7 +33782,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33484,7 +33799,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d627(b);
+      const e = d634(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33494,7 +33809,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33510,7 +33825,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33533,7 +33848,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33555,7 +33870,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33577,7 +33892,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33606,7 +33921,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33628,7 +33943,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33651,7 +33966,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33675,7 +33990,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d629(b);
+      const e = d636(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33685,7 +34000,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33701,7 +34016,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33739,7 +34054,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d639(b);
+      const e = d646(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33773,7 +34088,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33817,7 +34132,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33858,7 +34173,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33892,7 +34207,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33919,7 +34234,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33935,7 +34250,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33958,7 +34273,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33981,7 +34296,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d646(b);
+      const e = d653(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33991,7 +34306,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34007,7 +34322,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34047,7 +34362,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34087,7 +34402,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34110,7 +34425,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34126,7 +34441,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34149,7 +34464,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d652(b);
+      const e = d659(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34166,7 +34481,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d653(b);
+      const e = d660(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34190,7 +34505,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34207,7 +34522,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d651(b);
+      const e = d658(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34217,7 +34532,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34247,7 +34562,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34277,7 +34592,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34300,7 +34615,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34317,7 +34632,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d657(b);
+      const e = d664(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34327,7 +34642,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34405,7 +34720,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34477,7 +34792,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d659(b);
+      const e = d666(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -34487,7 +34802,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34535,7 +34850,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34582,7 +34897,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d662(b);
+      const e = d669(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -34592,7 +34907,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34609,7 +34924,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d661(b);
+      const e = d668(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34619,7 +34934,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34667,7 +34982,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34684,7 +34999,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d664(b);
+      const e = d671(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34694,7 +35009,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34752,7 +35067,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34769,7 +35084,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d666(b);
+      const e = d673(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34779,7 +35094,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34806,7 +35121,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34822,7 +35137,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34844,7 +35159,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34860,7 +35175,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34887,7 +35202,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;

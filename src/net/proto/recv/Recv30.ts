@@ -126,4 +126,47 @@ export const Recv30: ProtoSchemaTable = {
     { name: "free_award", type: "array", fields: [i32("base_id"), i32("num")] },
     { name: "recharge_award", type: "array", fields: [i32("base_id"), i32("num")] },
   ],
+  // hero dispatch
+  30201: [
+    { name: "left_ref_times", type: "int16" },
+    { name: "is_activity_open", type: "int8" },
+    { name: "active_advance", type: "int8" },
+    { name: "active_luxury", type: "int8" },
+    i32("overflow_end_time"),
+    { name: "set_auto_list", type: "array", fields: [{ name: "rare_id", type: "uint32" }] },
+    {
+      name: "event_list",
+      type: "array",
+      fields: [
+        { name: "id", type: "uint16" },
+        i32("base_id"),
+        i32("finish_time"),
+        { name: "item_list", type: "array", fields: [i32("base_id"), i32("num")] },
+        { name: "cond_list", type: "array", fields: [i32("id")] },
+      ],
+    },
+    { name: "exe_id_list", type: "array", fields: [{ name: "id", type: "uint32" }] },
+  ],
+  30202: [
+    res,
+    msg,
+    { name: "id", type: "uint16" },
+    i32("finish_time"),
+    { name: "hero_id_list", type: "array", fields: [{ name: "id", type: "uint32" }] },
+  ],
+  30203: [res, msg],
+  30204: [res, msg],
+  30205: [res, msg],
+  30206: [
+    res,
+    msg,
+    {
+      name: "rare_id_list",
+      type: "array",
+      fields: [
+        { name: "rare_id", type: "uint32" },
+        { name: "set_type", type: "uint8" },
+      ],
+    },
+  ],
 };
