@@ -2,7 +2,7 @@
 // local server.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { itemCount } from "../../src/core/utils/ItemTips";
-import type { UiObject } from "../../src/engine/ui";
+import { type UiObject, UiPackage } from "../../src/engine/ui";
 import type { JuXianZhuangSkin } from "../../src/modules/recruit/JuXianZhuangSkin";
 import { TianGongCtrl } from "../../src/modules/tianGong/TianGongCtrl";
 import { TianGongMainSkin } from "../../src/modules/tianGong/TianGongMainSkin";
@@ -19,6 +19,7 @@ import {
   type WeaponWishlistItem,
   type WeaponWishlistView,
 } from "../../src/modules/weaponDraw/WeaponDrawViews";
+import { CommonManager } from "../../src/ui/CommonManager";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -68,6 +69,9 @@ describe("the weapon window against the local server", () => {
     await c.until(() => star.rows.includes(1001), "the weapon list");
     star.list && WeaponCtrl.gInst().sendOnClick(1001);
     expect(star.selected).toBe(1001);
+    // The window loads the hero package for the weapon's career badge.
+    expect(star.careeBg?.url).toBe(UiPackage.getItemURL("Hero", "careeBg1"));
+    expect([!!star.careeBg?.url, star.posLb?.text]).toEqual([true, "输出"]);
     expect(star.btn_jh?.visible).toBe(true);
     await c.until(() => itemCount(CHIP) === 100, "the chips in the bag");
     tap(star.btn_jh);
@@ -150,6 +154,8 @@ describe("the weapon window against the local server", () => {
     await c.until(() => shown(UIConst.tiangong_up_level), "the level-step view");
     const step = view<TianGongUpLvSkin>(UIConst.tiangong_up_level);
     expect(step?.isFight).toBe(false);
+    // Its title tab is the furnace's function tab.
+    expect(step?.tab0?.sysIcon0?.url).toBe(CommonManager.getSysTabUrl(`${UIConst.tiangong_duanlu}_0`));
     await c.until(() => step?.upBt?.getChild("redImg")?.visible === true, "the affordable step");
     tap(step?.upBt);
     await c.until(() => furnace.level === 1001, "the bought step");
@@ -207,6 +213,10 @@ describe("the weapon window against the local server", () => {
     expect(wish?.lab_name?.text).toMatch(/^惊鸿 {2}Lv\.\d+ Max$/);
     tap(wish?.btn_confirm);
     await c.until(() => draw.data34601?.wish_weapon_id === 10020, "the new wish");
+    // The page shows the wished weapon's career badge (the hall's page loads the hero package).
+    await c.until(() => page.posLb?.text === "防御", "the new wish's role text");
+    expect(page.careeBg?.url).toBe(UiPackage.getItemURL("Hero", "careeBg2"));
+    expect(page.careeBg?.url).toBeTruthy();
     expect(s.requests(34603).at(-1)?.record).toMatchObject({ weapon_chip_id: 10020 });
     expect(shown(UIConst.weaponWish)).toBe(false);
 
