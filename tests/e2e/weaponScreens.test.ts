@@ -11,6 +11,7 @@ import type { WeapoBattleItem, WeaponBattleView, WeaponNewCarryView } from "../.
 import { WeaponCtrl } from "../../src/modules/weapon/WeaponCtrl";
 import type { WeaponMain } from "../../src/modules/weapon/WeaponMain";
 import type { WeaponSuccessTips } from "../../src/modules/weapon/WeaponResultViews";
+import type { WeaponSkillTips } from "../../src/modules/weapon/WeaponTipViews";
 import type { WeaponUpStarView } from "../../src/modules/weapon/WeaponUpStarView";
 import { WeaponDrawCtrl } from "../../src/modules/weaponDraw/WeaponDrawCtrl";
 import {
@@ -20,6 +21,7 @@ import {
   type WeaponWishlistView,
 } from "../../src/modules/weaponDraw/WeaponDrawViews";
 import { CommonManager } from "../../src/ui/CommonManager";
+import type { BtnSkillBuff } from "../../src/ui/common/tips/BtnSkillBuff";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -87,6 +89,18 @@ describe("the weapon window against the local server", () => {
     await c.until(() => shown(UIConst.WeaponSuccessTips), "the star-up result");
     expect(view<WeaponSuccessTips>(UIConst.WeaponSuccessTips)?.banner).toBe(1);
     await closeView(UIConst.WeaponSuccessTips);
+    // The skill icon opens the skill tips, whose buff buttons carry the buffs' names and open their tips.
+    tap(star.skillItem1?.weaponSkill);
+    await c.until(() => shown(UIConst.weaponSkillTips), "the skill tips");
+    const tips = view<WeaponSkillTips>(UIConst.weaponSkillTips);
+    await c.frames(2);
+    const buffList = tips?.buffComp?.list_skillBuff;
+    const buffButtons = [0, 1].map((i) => buffList?.getChildAt(i) as BtnSkillBuff | undefined);
+    expect(buffButtons.map((b) => b?.title)).toEqual(["眩晕", "强化"]);
+    tap(buffButtons[0]);
+    await c.until(() => shown(UIConst.skillBuffTips), "the buff tips");
+    ViewMgr.gInst().close(UIConst.skillBuffTips);
+    await closeView(UIConst.weaponSkillTips);
 
     // Carry tab: slot 1 opens its weapon choice, whose carry button puts the weapon in.
     const tabs = main?.tabCtrl;
@@ -139,7 +153,8 @@ describe("the weapon window against the local server", () => {
     // Sample level 1000: five outputs, two of them produced (one in 50 minutes, one in 30), for one day at most.
     expect(page.grids().map((g) => g.countLb?.text)).toEqual(["28", "0", "0", "48", "0"]);
     expect(page.list?.numChildren).toBe(2);
-    expect(page.timeLb?.text).toBe("01天00时00分");
+    // The client's server clock may be set back by a second between the reply and the tick: wait for the cap.
+    await c.until(() => page.timeLb?.text === "01天00时00分", "the timer capped at one day");
     expect(page.ticker.running).toBe(true);
     tap(page.keyBt);
     await c.until(() => furnace.award_list.size === 0, "the collected output");
