@@ -23,6 +23,7 @@ import {
   type WeaponLinkCheckView,
   type WeaponRuShengView,
   type WeaponSkillTips,
+  type WeaponSkillTipsItem,
 } from "../../../src/modules/weapon/WeaponTipViews";
 import type { WeaponUpStarView } from "../../../src/modules/weapon/WeaponUpStarView";
 import "../../../src/modules/weapon/WeaponBinder";
@@ -317,6 +318,39 @@ describe("the skin screen", () => {
     expect(wear).not.toHaveBeenCalled();
     expect(skinCostRow(W.a, 51)?.star).toBe(0);
   });
+});
+
+describe("the skill tips' list", () => {
+  /** The rows the virtual list made: entry level and whether its text is the green of the current level. */
+  function madeRows(tips: WeaponSkillTips): Array<[string, boolean]> {
+    const out: Array<[string, boolean]> = [];
+    for (let i = 0; tips.list && i < tips.list.numChildren; i++) {
+      const row = tips.list.getChildAt(i) as WeaponSkillTipsItem;
+      out.push([row.lvLb?.text ?? "", row.descLb?.color === 0x078c52]);
+    }
+    return out;
+  }
+
+  it.each([
+    // Not owned: only the entries shown from star 0; the star-0 skill (level 1) is the current one.
+    ["not owned", null, 1, [1, 5, 10, 15]],
+    // Star 10 reaches the star-16 entry's threshold (10) but not the star-20 one's (15).
+    ["at star 10", 10, 10, [1, 5, 10, 15, 16]],
+    ["at star 16", 16, 16, [1, 5, 10, 15, 16, 20]],
+  ] as const)(
+    "lists the gained levels of a weapon %s, the current one alone in green",
+    async (_what, star, level, levels) => {
+      const s = await screens();
+      if (star !== null) s.weapons({ base_id: W.a, star });
+      const tips = s.make<WeaponSkillTips>("WeaponSkillTips");
+      tips.open(W.a);
+      expect(tips.levelLb?.text).toBe(`l${level}`);
+      expect(tips.entries.map(([skill]) => skill % 100)).toEqual(levels);
+      // The list scrolls the current level's row into view; only that row is green.
+      const made = madeRows(tips);
+      expect(made.filter(([, green]) => green)).toEqual([[`lv${level}`, true]]);
+    },
+  );
 });
 
 describe("the buff areas of the skill tips and the rusheng list", () => {
