@@ -64,7 +64,8 @@ describe("the weapon screens in the page", () => {
     await call("close", 10370011);
     for (const [id, data, file] of [
       [10370006, 1001, "weapon-attr-search.png"],
-      [10370009, 1002, "weapon-skill-tips.png"],
+      [10370009, 1001, "weapon-skill-tips.png"],
+      [10370019, 2001, "weapon-rusheng.png"],
       [10370016, { base_id: 2001, link_id: 1002 }, "weapon-link-check.png"],
       [10370014, 1001, "weapon-chart-uplev.png"],
       [10370010, 3, "weapon-battle.png"],

@@ -2,7 +2,7 @@
 // local server.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { itemCount } from "../../src/core/utils/ItemTips";
-import type { UiObject } from "../../src/engine/ui";
+import { type UiObject, UiPackage } from "../../src/engine/ui";
 import type { JuXianZhuangSkin } from "../../src/modules/recruit/JuXianZhuangSkin";
 import { TianGongCtrl } from "../../src/modules/tianGong/TianGongCtrl";
 import { TianGongMainSkin } from "../../src/modules/tianGong/TianGongMainSkin";
@@ -11,6 +11,7 @@ import type { WeapoBattleItem, WeaponBattleView, WeaponNewCarryView } from "../.
 import { WeaponCtrl } from "../../src/modules/weapon/WeaponCtrl";
 import type { WeaponMain } from "../../src/modules/weapon/WeaponMain";
 import type { WeaponSuccessTips } from "../../src/modules/weapon/WeaponResultViews";
+import type { WeaponSkillTips } from "../../src/modules/weapon/WeaponTipViews";
 import type { WeaponUpStarView } from "../../src/modules/weapon/WeaponUpStarView";
 import { WeaponDrawCtrl } from "../../src/modules/weaponDraw/WeaponDrawCtrl";
 import {
@@ -19,6 +20,8 @@ import {
   type WeaponWishlistItem,
   type WeaponWishlistView,
 } from "../../src/modules/weaponDraw/WeaponDrawViews";
+import { CommonManager } from "../../src/ui/CommonManager";
+import type { BtnSkillBuff } from "../../src/ui/common/tips/BtnSkillBuff";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -68,6 +71,9 @@ describe("the weapon window against the local server", () => {
     await c.until(() => star.rows.includes(1001), "the weapon list");
     star.list && WeaponCtrl.gInst().sendOnClick(1001);
     expect(star.selected).toBe(1001);
+    // The window loads the hero package for the weapon's career badge.
+    expect(star.careeBg?.url).toBe(UiPackage.getItemURL("Hero", "careeBg1"));
+    expect([!!star.careeBg?.url, star.posLb?.text]).toEqual([true, "输出"]);
     expect(star.btn_jh?.visible).toBe(true);
     await c.until(() => itemCount(CHIP) === 100, "the chips in the bag");
     tap(star.btn_jh);
@@ -83,6 +89,18 @@ describe("the weapon window against the local server", () => {
     await c.until(() => shown(UIConst.WeaponSuccessTips), "the star-up result");
     expect(view<WeaponSuccessTips>(UIConst.WeaponSuccessTips)?.banner).toBe(1);
     await closeView(UIConst.WeaponSuccessTips);
+    // The skill icon opens the skill tips, whose buff buttons carry the buffs' names and open their tips.
+    tap(star.skillItem1?.weaponSkill);
+    await c.until(() => shown(UIConst.weaponSkillTips), "the skill tips");
+    const tips = view<WeaponSkillTips>(UIConst.weaponSkillTips);
+    await c.frames(2);
+    const buffList = tips?.buffComp?.list_skillBuff;
+    const buffButtons = [0, 1].map((i) => buffList?.getChildAt(i) as BtnSkillBuff | undefined);
+    expect(buffButtons.map((b) => b?.title)).toEqual(["眩晕", "强化"]);
+    tap(buffButtons[0]);
+    await c.until(() => shown(UIConst.skillBuffTips), "the buff tips");
+    ViewMgr.gInst().close(UIConst.skillBuffTips);
+    await closeView(UIConst.weaponSkillTips);
 
     // Carry tab: slot 1 opens its weapon choice, whose carry button puts the weapon in.
     const tabs = main?.tabCtrl;
@@ -135,7 +153,8 @@ describe("the weapon window against the local server", () => {
     // Sample level 1000: five outputs, two of them produced (one in 50 minutes, one in 30), for one day at most.
     expect(page.grids().map((g) => g.countLb?.text)).toEqual(["28", "0", "0", "48", "0"]);
     expect(page.list?.numChildren).toBe(2);
-    expect(page.timeLb?.text).toBe("01天00时00分");
+    // The client's server clock may be set back by a second between the reply and the tick: wait for the cap.
+    await c.until(() => page.timeLb?.text === "01天00时00分", "the timer capped at one day");
     expect(page.ticker.running).toBe(true);
     tap(page.keyBt);
     await c.until(() => furnace.award_list.size === 0, "the collected output");
@@ -150,6 +169,8 @@ describe("the weapon window against the local server", () => {
     await c.until(() => shown(UIConst.tiangong_up_level), "the level-step view");
     const step = view<TianGongUpLvSkin>(UIConst.tiangong_up_level);
     expect(step?.isFight).toBe(false);
+    // Its title tab is the furnace's function tab.
+    expect(step?.tab0?.sysIcon0?.url).toBe(CommonManager.getSysTabUrl(`${UIConst.tiangong_duanlu}_0`));
     await c.until(() => step?.upBt?.getChild("redImg")?.visible === true, "the affordable step");
     tap(step?.upBt);
     await c.until(() => furnace.level === 1001, "the bought step");
@@ -207,6 +228,10 @@ describe("the weapon window against the local server", () => {
     expect(wish?.lab_name?.text).toMatch(/^惊鸿 {2}Lv\.\d+ Max$/);
     tap(wish?.btn_confirm);
     await c.until(() => draw.data34601?.wish_weapon_id === 10020, "the new wish");
+    // The page shows the wished weapon's career badge (the hall's page loads the hero package).
+    await c.until(() => page.posLb?.text === "防御", "the new wish's role text");
+    expect(page.careeBg?.url).toBe(UiPackage.getItemURL("Hero", "careeBg2"));
+    expect(page.careeBg?.url).toBeTruthy();
     expect(s.requests(34603).at(-1)?.record).toMatchObject({ weapon_chip_id: 10020 });
     expect(shown(UIConst.weaponWish)).toBe(false);
 

@@ -29,6 +29,7 @@ import { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
+import type { SysTabBtn } from "../../ui/common/widgets/TabButtons";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { WeaponTicker } from "../weapon/WeaponTicker";
@@ -69,6 +70,7 @@ function fillItems(list: UiList | undefined, items: readonly ItemLike[]): void {
 export class TianGongUpLvSkin extends UiComponent {
   static readonly URL = TianGongPkg.url("sgh7o");
   declare readonly bg?: UiLoader;
+  declare readonly tab0?: SysTabBtn;
   declare readonly levelLb?: UiTextField;
   declare readonly costGroup?: UiObject;
   declare readonly maxGroup?: UiObject;
@@ -89,6 +91,7 @@ export class TianGongUpLvSkin extends UiComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
+    this.tab0?.setData?.(UIConst.tiangong_duanlu);
     this.m_taps
       .add(this.battleBt, () => this.battle())
       .add(this.upBt, () => this.buy())

@@ -15,6 +15,7 @@ import type { WeaponGridItem } from "../../ui/common/cells/WeaponGridItem";
 import { sharedImage } from "../../ui/common/shared/SharedPkg";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import type { SkillBuffItem } from "../../ui/common/tips/SkillBuffItem";
 import type { WeaponSkillItem } from "../../ui/common/tips/WeaponSkillItem";
 import { UIConst } from "../../ui/UIConst";
 import { setResultTitle } from "../pet/PetResultHeader";
@@ -386,12 +387,12 @@ export function skillEntries(weaponId: number, star: number): Array<[number, num
   );
 }
 
-/** A buff explanation area: shown with the buff ids of a row's column. */
-function showBuffs(group: UiObject | undefined, text: UiTextField | undefined, column: unknown): void {
-  const ids = weaponIdList(column);
+/** A buff explanation area: the shared buff list of a row's column, hidden when the column names no buff. */
+function showBuffs(group: UiObject | undefined, buffs: SkillBuffItem | undefined, column: unknown): void {
+  const ids = weaponIdList(column).filter((id) => id !== 0);
   show(group, ids.length > 0);
-  show(text, ids.length > 0);
-  setText(text, ids.map((id) => String(id)).join(" "));
+  show(buffs, ids.length > 0);
+  if (ids.length > 0) buffs?.setData(JSON.stringify(ids));
 }
 
 /** The skill tips of a weapon: its skill at the current star and the levels gained by stars. */
@@ -401,7 +402,7 @@ export class WeaponSkillTips extends UiComponent {
   declare readonly nameLb?: UiTextField;
   declare readonly levelLb?: UiTextField;
   declare readonly buffGroup?: UiObject;
-  declare readonly buffLb?: UiTextField;
+  declare readonly buffComp?: SkillBuffItem;
   declare readonly list?: UiList;
   declare readonly closeBtn?: UiButton;
   entries: Array<[number, number]> = [];
@@ -431,7 +432,7 @@ export class WeaponSkillTips extends UiComponent {
     setText(this.levelLb, `l${this.level}`);
     this.skillIcon?.setData(id, star);
     this.skillIcon?.setStarShow(false);
-    showBuffs(this.buffGroup, this.buffLb, c.getCurlModel().baseRow(id)?.buff_id);
+    showBuffs(this.buffGroup, this.buffComp, c.getCurlModel().baseRow(id)?.buff_id);
     this.entries = skillEntries(id, star);
     const list = this.list;
     if (!list) return;
@@ -466,7 +467,7 @@ export class WeaponRuShengItem extends UiComponent {
 export class WeaponRuShengView extends UiComponent {
   static readonly URL = WeaponPkg.url("rv00");
   declare readonly buffGroup?: UiObject;
-  declare readonly buffLb?: UiTextField;
+  declare readonly buffComp?: SkillBuffItem;
   declare readonly list?: UiList;
   declare readonly closeBtn?: UiButton;
   rows: WeaponRow[] = [];
@@ -494,7 +495,7 @@ export class WeaponRuShengView extends UiComponent {
     this.rows = sortedRows(c.getCurlModel().getCfg_a312_7()).filter(
       (r) => Number(r.weapon_id) === id && Number(r.sanctify_level ?? 0) !== 0,
     );
-    showBuffs(this.buffGroup, this.buffLb, c.getCurlModel().baseRow(id)?.buff_id2);
+    showBuffs(this.buffGroup, this.buffComp, c.getCurlModel().baseRow(id)?.buff_id2);
     const list = this.list;
     if (!list) return;
     list.numItems = this.rows.length;

@@ -15,6 +15,7 @@ import { NetMgr } from "../../net/NetMgr";
 import { CommonManager } from "../../ui/CommonManager";
 import type { WeaponGridItem } from "../../ui/common/cells/WeaponGridItem";
 import type { CostItem } from "../../ui/common/item/CostItem";
+import { showCareerBadge } from "../../ui/common/shared/CareerBadge";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { WeaponSkill } from "../../ui/common/tips/WeaponSkill";
@@ -44,6 +45,7 @@ export class WeaponUpStarView extends UiComponent implements TabPanel {
   declare readonly qualityImg?: UiLoader;
   declare readonly titleImg?: UiLoader;
   declare readonly nameLb?: UiTextField;
+  declare readonly careeBg?: UiLoader;
   declare readonly posLb?: UiTextField;
   declare readonly weaponCard?: WeaponGridItem;
   declare readonly linkCell?: WeaponGridItem4;
@@ -204,7 +206,7 @@ export class WeaponUpStarView extends UiComponent implements TabPanel {
     this.fillSkills(id, vo, coloured);
     this.sort();
     this.m_list?.redraw();
-    setText(this.posLb, String(base.feature ?? ""));
+    showCareerBadge(this.careeBg, this.posLb, Number(base.positioning ?? 0), String(base.feature ?? ""));
     const skinOpen = FuncOpenCtrl.gInst().isOpen(UIConst.weapon_fashion);
     const skinShown = skinOpen && c.isHasSkin(id) && !base.skin_display;
     show(this.btnSkin, skinShown);

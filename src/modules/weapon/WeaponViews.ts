@@ -1,4 +1,5 @@
 // The weapon screens register themselves, and their package binder, when this module is loaded.
+import { CAREER_BADGE_PKG } from "../../ui/common/shared/CareerBadge";
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { PackagePanelView, packagePanelView } from "../../ui/PackagePanelView";
@@ -11,6 +12,8 @@ import { WeaponPkg } from "./WeaponPkg";
 
 const pkg = WeaponPkg.name;
 const res = [...SHARED_UI_RES, pkg];
+/** The window's star tab shows the career badges of the hero package. */
+const mainRes = [...res, CAREER_BADGE_PKG];
 /** The results with the shared result header load its package too. */
 const resultRes = [...SHARED_UI_RES, "Result", pkg];
 const tips = LayerType.tipsLayer;
@@ -20,7 +23,7 @@ export class ViewWeaponMain extends PackagePanelView {
   static readonly viewName = "ViewWeaponMain";
   static override packageName = pkg;
   static override panelName = "WeaponMain";
-  static override uiRes: readonly string[] = res;
+  static override uiRes: readonly string[] = mainRes;
 }
 ViewMgr.register(UIConst.weapon, ViewWeaponMain, null, LayerType.uiLayer);
 ViewMgr.register(

@@ -22,6 +22,7 @@ import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { CAREER_BADGE_PKG, showCareerBadge } from "../../ui/common/shared/CareerBadge";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import type { WeaponSkillItem } from "../../ui/common/tips/WeaponSkillItem";
@@ -93,7 +94,7 @@ export class WeaponDrawAwardItem extends UiComponent {
 export class WeaponDrawView extends UiComponent implements TabPanel {
   static readonly URL = WeaponDrawPkg.url("hstk0");
   static readonly pkg = WeaponDrawPkg.name;
-  static readonly uiRes: readonly string[] = [WeaponDrawPkg.name];
+  static readonly uiRes: readonly string[] = [WeaponDrawPkg.name, CAREER_BADGE_PKG];
   declare readonly bg?: UiLoader;
   declare readonly topItem?: UITopItem;
   declare readonly bones?: UiLoader;
@@ -176,7 +177,7 @@ export class WeaponDrawView extends UiComponent implements TabPanel {
       setUrl(this.bones, String(weapon.starRow(wishId, 1)?.mod ?? ""));
       setUrl(this.loader_title, CommonManager.getWeaponIcon(wishId, 2));
       const base = weapon.base(wishId);
-      setText(this.posLb, String(base?.feature ?? ""));
+      showCareerBadge(this.careeBg, this.posLb, Number(base?.positioning ?? 0), String(base?.feature ?? ""));
     }
     setText(this.lab_value, String(s?.point ?? 0));
     const one = c.drawCost(1);

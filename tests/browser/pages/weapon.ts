@@ -84,6 +84,8 @@ async function main(): Promise<void> {
     vo.book_star = book;
     vo.pos = pos;
     if (id === 1001) vo.skin_list = [{ skin_id: 51, skin_stat: 2, skin_star: 1 }];
+    // The coloured weapon is past its first rusheng stage, so its stage list shows a reached row.
+    if (id === 2001) vo.god_stage = 1;
     weapons.data20070.set(id, vo);
   }
   const furnace = TianGongCtrl.gInst();
@@ -120,6 +122,7 @@ async function main(): Promise<void> {
       UIConst.weaponBattle,
       UIConst.WeaponAttrSearch,
       UIConst.weaponSkillTips,
+      UIConst.weaponRuSheng,
       UIConst.weaponLinkCheck,
     ]
       .filter((id) => mgr.isShowById(id))

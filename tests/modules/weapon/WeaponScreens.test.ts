@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
 import { TimeUtil } from "../../../src/core/TimeUtil";
+import { ColorUtils } from "../../../src/core/utils/ColorUtils";
 import { Stage } from "../../../src/engine";
 import { createHeadlessLoader } from "../../../src/engine/loader/HeadlessLoader";
 import { Loader } from "../../../src/engine/loader/Loader";
@@ -20,6 +21,9 @@ import {
   linkCompare,
   type WeaponAttrSearch,
   type WeaponLinkCheckView,
+  type WeaponRuShengView,
+  type WeaponSkillTips,
+  type WeaponSkillTipsItem,
 } from "../../../src/modules/weapon/WeaponTipViews";
 import type { WeaponUpStarView } from "../../../src/modules/weapon/WeaponUpStarView";
 import "../../../src/modules/weapon/WeaponBinder";
@@ -27,9 +31,10 @@ import "../../../src/modules/weapon/WeaponFashionBinder";
 import { giftTitle } from "../../../src/modules/weaponDraw/WeaponDrawViews";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
+import type { BtnSkillBuff } from "../../../src/ui/common/tips/BtnSkillBuff";
 import { UIConst } from "../../../src/ui/UIConst";
 import "../../../src/ui/common/shared/SharedBinder";
-import { W, weaponWorld } from "./weaponWorld";
+import { W, weaponBase, weaponWorld } from "./weaponWorld";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -312,5 +317,108 @@ describe("the skin screen", () => {
     expect([box.selected, tips.at(-1)]).toEqual([false, "皮肤未激活"]);
     expect(wear).not.toHaveBeenCalled();
     expect(skinCostRow(W.a, 51)?.star).toBe(0);
+  });
+});
+
+describe("the skill tips' list", () => {
+  /** The rows the virtual list made: entry level and whether its text is the green of the current level. */
+  function madeRows(tips: WeaponSkillTips): Array<[string, boolean]> {
+    const out: Array<[string, boolean]> = [];
+    for (let i = 0; tips.list && i < tips.list.numChildren; i++) {
+      const row = tips.list.getChildAt(i) as WeaponSkillTipsItem;
+      out.push([row.lvLb?.text ?? "", row.descLb?.color === 0x078c52]);
+    }
+    return out;
+  }
+
+  it.each([
+    // Not owned: only the entries shown from star 0; the star-0 skill (level 1) is the current one.
+    ["not owned", null, 1, [1, 5, 10, 15]],
+    // Star 10 reaches the star-16 entry's threshold (10) but not the star-20 one's (15).
+    ["at star 10", 10, 10, [1, 5, 10, 15, 16]],
+    ["at star 16", 16, 16, [1, 5, 10, 15, 16, 20]],
+  ] as const)(
+    "lists the gained levels of a weapon %s, the current one alone in green",
+    async (_what, star, level, levels) => {
+      const s = await screens();
+      if (star !== null) s.weapons({ base_id: W.a, star });
+      const tips = s.make<WeaponSkillTips>("WeaponSkillTips");
+      tips.open(W.a);
+      expect(tips.levelLb?.text).toBe(`l${level}`);
+      expect(tips.entries.map(([skill]) => skill % 100)).toEqual(levels);
+      // The list scrolls the current level's row into view; only that row is green.
+      const made = madeRows(tips);
+      expect(made.filter(([, green]) => green)).toEqual([[`lv${level}`, true]]);
+    },
+  );
+});
+
+describe("the buff areas of the skill tips and the rusheng list", () => {
+  /** The buff ids and the names their buttons show, or null while the area is hidden. */
+  function buffs(view: WeaponSkillTips | WeaponRuShengView): { ids: readonly number[]; names: string[] } | null {
+    if (!view.buffGroup?.visible) return null;
+    const list = view.buffComp?.list_skillBuff;
+    const names: string[] = [];
+    for (let i = 0; list && i < list.numChildren; i++) names.push((list.getChildAt(i) as BtnSkillBuff).title);
+    return { ids: view.buffComp?.buffIds ?? [], names };
+  }
+
+  it.each([
+    ["two buffs", W.a, { ids: [3001, 3007], names: ["眩晕", "强化"] }],
+    ["the coloured weapon's own list", W.colour, { ids: [3011], names: ["领域"] }],
+    ["no buff list (0 in the row)", W.c, null],
+  ])("names the skill tips' buffs of a weapon with %s", async (_what, id, expected) => {
+    const s = await screens();
+    const tips = s.make<WeaponSkillTips>("WeaponSkillTips");
+    tips.open(id);
+    expect(buffs(tips)).toEqual(expected);
+  });
+
+  it("names the rusheng list's buffs from the second column, and hides the area of a weapon without one", async () => {
+    const s = await screens();
+    s.weapons({ base_id: W.colour, star: 1, god_stage: 1 });
+    const ru = s.make<WeaponRuShengView>("WeaponRuShengView");
+    ru.open(W.colour);
+    expect(buffs(ru)).toEqual({ ids: [3012, 3013], names: ["天神", "无极"] });
+    ru.open(W.a);
+    expect(buffs(ru)).toBeNull();
+  });
+
+  it("leaves a malformed buff text out instead of showing a broken list", async () => {
+    const s = await screens(weaponBase(W.a, { buff_id: "[3001," }));
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const tips = s.make<WeaponSkillTips>("WeaponSkillTips");
+    tips.open(W.a);
+    expect(buffs(tips)).toBeNull();
+    expect(err).toHaveBeenCalled();
+  });
+});
+
+describe("the role badge of the star tab", () => {
+  it.each([
+    [W.a, "careeBg1", "输出", 5],
+    [W.b, "careeBg2", "防御", 2],
+    [W.c, "careeBg3", "辅助", 4],
+    [W.colour, "careeBg4", "控制", 1],
+  ])(
+    "shows weapon %i with the hero package's %s and the role text %s outlined in quality %i's colour",
+    async (id, badge, text, quality) => {
+      const s = await screens();
+      if (!UiPackage.isLoaded("Hero")) await UiPackage.load("Hero");
+      const star = s.make<WeaponUpStarView>("WeaponUpStarView");
+      star.open(id);
+      expect(star.careeBg?.url).toBe(UiPackage.getItemURL("Hero", badge));
+      expect(star.careeBg?.url).toBeTruthy();
+      expect([star.posLb?.text, star.posLb?.strokeColor]).toEqual([text, ColorUtils.getStrokeColor(quality)]);
+    },
+  );
+
+  it("clears the badge of a weapon whose row names no career", async () => {
+    const s = await screens(weaponBase(W.b, { positioning: "", feature: "" }));
+    if (!UiPackage.isLoaded("Hero")) await UiPackage.load("Hero");
+    const star = s.make<WeaponUpStarView>("WeaponUpStarView");
+    star.open(W.a);
+    star.open(W.b);
+    expect([star.careeBg?.url, star.posLb?.text, star.posLb?.stroke]).toEqual(["", "", 0]);
   });
 });

@@ -28,6 +28,14 @@ export function weaponConsts(consts: Record<number, unknown>): ConfigMap {
   return { a312_weapon_data_json: { ...table, "1": one } as ConfigMap[string] };
 }
 
+/** The shipped weapon table with some fields of one base row (sheet "2") replaced. */
+export function weaponBase(id: number, fields: Record<string, unknown>): ConfigMap {
+  const table = SHIPPED.a312_weapon_data_json as Record<string, Record<string, unknown>>;
+  const two = { ...(table["2"] ?? {}) };
+  two[id] = { ...(two[id] as object), ...fields };
+  return { a312_weapon_data_json: { ...table, "2": two } as ConfigMap[string] };
+}
+
 /** A weapon of the list reply; fields left out are 0 or empty. */
 export type WeaponIn = { base_id: number } & Partial<Record<string, unknown>>;
 
