@@ -57,7 +57,8 @@ describe("the activity registry against the local server", () => {
     const from = seen.indexOf("S22904 501");
     expect(seen.slice(0, from).every((e) => JSON.stringify(e) === '{"add":[]}')).toBe(true);
     const lingJi = c.server.activities.list().find((x) => x.uid === 601);
-    expect(seen.slice(from, from + 10)).toEqual([
+    const chain = c.server.activities.list().find((x) => x.uid === 701);
+    expect(seen.slice(from, from + 11)).toEqual([
       "S22904 501",
       "S22904 502",
       "S22904 503",
@@ -65,12 +66,14 @@ describe("the activity registry against the local server", () => {
       "S22904 602",
       "S22904 603",
       "S22904 604",
+      "S22904 701",
       "custom_act_update",
       {
         add: [
           ...[1, 2, 3].map(() => ({ sysId: 119100, startTime: w?.stime, endTime: w?.etime })),
           ...[1, 2, 3].map(() => ({ sysId: 150000, startTime: lingJi?.stime, endTime: lingJi?.etime })),
           { sysId: 140000, startTime: lingJi?.stime, endTime: lingJi?.etime },
+          { sysId: 118200, startTime: chain?.stime, endTime: chain?.etime },
         ],
       },
       "activity_update",
@@ -116,6 +119,7 @@ describe("the activity registry against the local server", () => {
       "S22904 602",
       "S22904 603",
       "S22904 604",
+      "S22904 701",
       { del: [] },
       "activity_update",
     ]);
@@ -163,6 +167,7 @@ describe("the activity registry against the local server", () => {
       "S22904 602",
       "S22904 603",
       "S22904 604",
+      "S22904 701",
       { del: [119110] },
       "activity_update",
     ]);
