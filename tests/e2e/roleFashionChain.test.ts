@@ -7,6 +7,7 @@ import { RoleFashionCtrl } from "../../src/modules/roleFashion/RoleFashionCtrl";
 import { type RoleFashionZhiGou, ZHIGOU_SLOTS } from "../../src/modules/roleFashion/RoleFashionZhiGou";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
+import { payRecords, tapOn } from "./townPurchase";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 // The sample timetable runs instance 701 of the role-skin chain (period 1: gifts 1-3 for charges 3101-3103).
@@ -14,20 +15,9 @@ const CHAIN_UID = 701;
 const SHARD = 2000102;
 let c: WholeClient;
 
-function tap(obj: UiObject | null | undefined): void {
-  if (!obj) throw new Error("nothing to tap");
-  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
-  c.stage.touchBegin(p.x, p.y, 0);
-  c.stage.touchEnd(p.x, p.y, 0);
-}
-
+const tap = (obj: UiObject | null | undefined) => tapOn(c, obj);
 const bar = () => (ViewMgr.gInst().getViewById(UIConst.main_town)?.view as CityMain | null | undefined)?.mainBtn;
 const page = () => ViewMgr.gInst().getViewById(UIConst.role_fashion_zhigou)?.view as RoleFashionZhiGou | undefined;
-const payRecords = () =>
-  c.bridge
-    .textsOf("sendToNative")
-    .map((t) => JSON.parse(t) as Record<string, unknown>)
-    .filter((r) => r.type === "userPay");
 
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -76,10 +66,10 @@ describe("the role-skin purchase chain from the town", () => {
   it("buys the first gift through the shell: its reward arrives, the record ticks it and the page offers the next", async () => {
     const p = page();
     const shards = PropsCtrl.gInst().getItemCount(SHARD);
-    const paid = payRecords().length;
+    const paid = payRecords(c).length;
     tap(p?.btn_buy);
-    await c.until(() => payRecords().length === paid + 1, "the shell's payment");
-    expect(payRecords().at(-1)).toMatchObject({ amount: "6" });
+    await c.until(() => payRecords(c).length === paid + 1, "the shell's payment");
+    expect(payRecords(c).at(-1)).toMatchObject({ amount: "6" });
     await c.until(() => RoleFashionCtrl.gInst().getIsBuy(CHAIN_UID, 1) === true, "the purchase record");
     await c.until(() => PropsCtrl.gInst().getItemCount(SHARD) === shards + 10, "the gift's reward");
     await c.until(() => p?.selectIndex === 1, "the next gift");
