@@ -327,6 +327,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const travel = installTravelFeature(game, roles, bag, heroes);
   const skins = installLooksFeature(game, roles, heroes, bag, delivery);
   const activities = installActivitiesFeature(game);
+  skins.roleSkins.useActivities(activities);
+  chains.useActivities(activities);
   const fashionDraw = installFashionDrawFeature(game, roles, bag, activities, delivery);
   const lingJi = installLingJiFeature(game, roles, bag, activities, delivery);
   const operator = new OperatorServer({

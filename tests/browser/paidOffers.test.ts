@@ -38,6 +38,8 @@ describe("the paid offers' screens in the page", () => {
       const px = await tp.pixels(file);
       const probe = await tp.probe();
       expect(String(probe.texts ?? "")).toContain(text);
+      // The chain's first stage is bought on a running instance: the second is on sale at its price.
+      if (show === "chain") expect(String(probe.texts ?? "")).toContain("30y");
       let drawn = 0;
       for (let y = 200; y < 1100; y += 8)
         for (let x = 40; x < 680; x += 8) if ((px.atDesign(x, y)[0] ?? 0) > 30) drawn++;

@@ -57,7 +57,9 @@ describe("the activity registry against the local server", () => {
     const from = seen.indexOf("S22904 501");
     expect(seen.slice(0, from).every((e) => JSON.stringify(e) === '{"add":[]}')).toBe(true);
     const lingJi = c.server.activities.list().find((x) => x.uid === 601);
-    expect(seen.slice(from, from + 10)).toEqual([
+    const chain = c.server.activities.list().find((x) => x.uid === 701);
+    const weapons = c.server.activities.list().find((x) => x.uid === 702);
+    expect(seen.slice(from, from + 14)).toEqual([
       "S22904 501",
       "S22904 502",
       "S22904 503",
@@ -65,12 +67,18 @@ describe("the activity registry against the local server", () => {
       "S22904 602",
       "S22904 603",
       "S22904 604",
+      "S22904 701",
+      "S22904 702",
+      "S22904 703",
+      "S22904 704",
       "custom_act_update",
       {
         add: [
           ...[1, 2, 3].map(() => ({ sysId: 119100, startTime: w?.stime, endTime: w?.etime })),
           ...[1, 2, 3].map(() => ({ sysId: 150000, startTime: lingJi?.stime, endTime: lingJi?.etime })),
           { sysId: 140000, startTime: lingJi?.stime, endTime: lingJi?.etime },
+          { sysId: 118200, startTime: chain?.stime, endTime: chain?.etime },
+          ...[119700, 180000, 119701].map((sysId) => ({ sysId, startTime: weapons?.stime, endTime: weapons?.etime })),
         ],
       },
       "activity_update",
@@ -116,6 +124,10 @@ describe("the activity registry against the local server", () => {
       "S22904 602",
       "S22904 603",
       "S22904 604",
+      "S22904 701",
+      "S22904 702",
+      "S22904 703",
+      "S22904 704",
       { del: [] },
       "activity_update",
     ]);
@@ -163,6 +175,10 @@ describe("the activity registry against the local server", () => {
       "S22904 602",
       "S22904 603",
       "S22904 604",
+      "S22904 701",
+      "S22904 702",
+      "S22904 703",
+      "S22904 704",
       { del: [119110] },
       "activity_update",
     ]);

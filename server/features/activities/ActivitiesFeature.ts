@@ -73,6 +73,13 @@ export class ActivitiesFeature {
     return { ...w, sysId: num(row.type), qishu: num(row.subtype) };
   }
 
+  /** The running instances of a page id, ascending uid. */
+  runningOf(sysId: number): ActInstanceRef[] {
+    return this.list()
+      .map((w) => this.running(w.uid))
+      .filter((i): i is ActInstanceRef => i !== undefined && i.sysId === sysId);
+  }
+
   /** Answers a refused request: 22900 with `res` 0 and the reason. */
   refuse(session: GameSession, msg: string): void {
     session.reply(22900, { res: 0, msg });

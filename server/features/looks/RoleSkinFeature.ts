@@ -2,6 +2,7 @@ import type { NetRecord } from "../../../src/net/NetRecord";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
+import type { ActivitiesFeature } from "../activities/ActivitiesFeature";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts } from "../bag/BagFeature";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
@@ -9,6 +10,8 @@ import type { RoleFeature } from "../role/RoleFeature";
 import { reqNum } from "../role/RoleState";
 
 const TABLE = "a515_role_skin_json";
+/** The page id of the chain's activity instances. */
+export const CHAIN_PAGE = 118200;
 const TEXT = Object.freeze({
   noSkin: "时装不存在",
   notOwned: "时装未激活",
@@ -59,8 +62,8 @@ function starRow(skinId: number, star: number): Record<string, unknown> | undefi
 export class RoleSkinFeature {
   private readonly m_dolls = new Map<number, Map<number, Doll>>();
   private readonly m_bought = new Map<string, Set<number>>();
-  /** The running chain instances; scripting replaces them. */
-  instances: ChainInstance[] = [{ uid: 1, qishu: 1 }];
+  /** The running chain instances: one of period 1 until the activity timetable is attached; scripting replaces it. */
+  instances: () => readonly ChainInstance[] = () => [{ uid: 1, qishu: 1 }];
 
   constructor(
     server: GameServer,
@@ -72,6 +75,15 @@ export class RoleSkinFeature {
     server.handle(12802, (s, r) => this.on12802(s, r));
     server.handle(12803, (s, r) => this.on12803(s, r));
     for (const g of gifts()) delivery.on(g.charge, (s) => this.buy(s, g));
+  }
+
+  /**
+   * Takes the running chain instances from the activity timetable (its instances of the chain's page), and
+   * answers an instance's state request with its purchase record.
+   */
+  useActivities(acts: ActivitiesFeature): void {
+    this.instances = () => acts.runningOf(CHAIN_PAGE);
+    acts.registerPush(CHAIN_PAGE, (s, inst) => this.push23050(s, inst.uid));
   }
 
   dollsOf(session: GameSession): Map<number, Doll> {
@@ -101,7 +113,7 @@ export class RoleSkinFeature {
   private on12801(session: GameSession): void {
     const list = [...this.dollsOf(session)].map(([doll_id, d]) => ({ doll_id, doll_star: d.star, doll_stat: d.stat }));
     session.reply(12801, { doll_list: list });
-    for (const inst of this.instances) this.push23050(session, inst.uid);
+    for (const inst of this.instances()) this.push23050(session, inst.uid);
   }
 
   private push23050(session: GameSession, uid: number): void {
@@ -157,7 +169,7 @@ export class RoleSkinFeature {
   /** A paid chain gift: only the next gift of a running instance of its period; then its reward and record. */
   private buy(session: GameSession, gift: Gift): boolean {
     const periodGifts = gifts().filter((g) => g.qs === gift.qs);
-    for (const inst of this.instances) {
+    for (const inst of this.instances()) {
       if (inst.qishu !== gift.qs) continue;
       const bought = this.boughtOf(session, inst.uid);
       const next = periodGifts.find((g) => !bought.has(g.key));

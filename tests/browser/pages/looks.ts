@@ -1,5 +1,7 @@
 // Test page of the renown screens with a fixture renown state: the page's query names the screen
-// (?show=renown, order) and the skin hall on its skin tab (?show=hall), built from its package and drawn by the renderer. Driven by tests/browser/looks.test.ts.
+// (?show=renown, order), the skin hall on its skin tab (?show=hall) and the role-skin purchase page on a running
+// chain instance with its first gift bought (?show=zhigou), built from their packages and drawn by the renderer.
+// Driven by tests/browser/looks.test.ts.
 
 import c1 from "../../../assets/config/config_1_json.json";
 import c2 from "../../../assets/config/config_2_json.json";
@@ -17,19 +19,26 @@ import widgets from "../../../assets/ui/Common_Widgets.json";
 import fashionPkg from "../../../assets/ui/HeroFashion.json";
 import renownPkg from "../../../assets/ui/Renown.json";
 import resultPkg from "../../../assets/ui/Result.json";
+import roleFashionPkg from "../../../assets/ui/RoleFashion.json";
 import { ConfigData } from "../../../src/core/config/ConfigData";
+import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
 import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
 import { Loader } from "../../../src/engine/loader/Loader";
 import { CoreResourceLoader } from "../../../src/engine/loader/LoaderCore";
 import { type UiComponent, UiPackage, UiRoot } from "../../../src/engine/ui/index";
+import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { HeroFashionBinder } from "../../../src/modules/heroFashion/HeroFashionBinder";
 import { HeroFashionCtrl } from "../../../src/modules/heroFashion/HeroFashionCtrl";
 import { RenownBinder } from "../../../src/modules/renown/RenownBinder";
 import { RenownCtrl } from "../../../src/modules/renown/RenownCtrl";
 import { ResultBinder } from "../../../src/modules/result/ResultBinder";
+import { RoleFashionBinder } from "../../../src/modules/roleFashion/RoleFashionBinder";
+import { RoleFashionCtrl } from "../../../src/modules/roleFashion/RoleFashionCtrl";
+import type { RoleFashionZhiGou } from "../../../src/modules/roleFashion/RoleFashionZhiGou";
 import { NetEvent } from "../../../src/net/NetEvent";
+import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
 
 const FILES: Record<string, unknown> = {
@@ -40,7 +49,11 @@ const FILES: Record<string, unknown> = {
   "ui/Renown.json": renownPkg,
   "ui/Result.json": resultPkg,
   "ui/HeroFashion.json": fashionPkg,
+  "ui/RoleFashion.json": roleFashionPkg,
 };
+const NOW = 1_700_000_000;
+/** The sample's instance of the role-skin chain (period 1: gifts 1-3). */
+const CHAIN_UID = 701;
 const CONFIG: Record<string, unknown> = { c1, c2, c3, c4, c5, c6, c7, c8, c9 };
 
 function setUp(): void {
@@ -68,6 +81,12 @@ function setUp(): void {
   );
   const skins = HeroFashionCtrl.gInst() as unknown as { on20033(e: NetEvent): void };
   skins.on20033(new NetEvent(20033, { fashion_list: [{ fashion_id: 502, fashion_star: 1, hero_id: 0, is_hide: 1 }] }));
+  NetMgr.gInst().setTime(NOW);
+  CtrlClasses.bind("CustomActCtrl", CustomActCtrl);
+  const acts = CustomActCtrl.gInst() as unknown as { on22901(e: NetEvent): void };
+  acts.on22901(new NetEvent(22901, { list: [{ uid: CHAIN_UID, stime: NOW - 60, etime: NOW + 2 * 86400 }] }));
+  const chain = RoleFashionCtrl.gInst() as unknown as { on23050(e: NetEvent): void };
+  chain.on23050(new NetEvent(23050, { uid: CHAIN_UID, fin_list: [{ fin_id: 1 }] }));
 }
 
 async function main(): Promise<void> {
@@ -81,7 +100,7 @@ async function main(): Promise<void> {
       },
     }),
   );
-  for (const b of [CommonSharedBinder, RenownBinder, ResultBinder, HeroFashionBinder]) b.bindAll();
+  for (const b of [CommonSharedBinder, RenownBinder, ResultBinder, HeroFashionBinder, RoleFashionBinder]) b.bindAll();
   for (const name of Object.keys(FILES)) {
     const pkg = name.slice(3, -5);
     if (!(await UiPackage.load(pkg))) throw new Error(`the package ${pkg} did not load`);
@@ -96,11 +115,23 @@ async function main(): Promise<void> {
         ? ["HeroFashion", "HeroSkinEntry"]
         : show === "stars"
           ? ["HeroFashion", "HeroFashionStarView"]
-          : ["Renown", "RenownMainSkin"];
+          : show === "zhigou"
+            ? ["RoleFashion", "RoleFashionZhiGou"]
+            : ["Renown", "RenownMainSkin"];
   const v = UiPackage.createObject(pkg, name) as (UiComponent & { open(d?: unknown): void }) | null;
   if (!v) throw new Error("the screen was not built");
   UiRoot.gInst().component.addChild(v);
-  v.open(show === "order" ? { tabIndex: 0 } : show === "hall" ? 118000 : show === "stars" ? 502 : undefined);
+  const arg =
+    show === "order"
+      ? { tabIndex: 0 }
+      : show === "hall"
+        ? 118000
+        : show === "stars"
+          ? 502
+          : show === "zhigou"
+            ? CustomActCtrl.gInst().getActVoByUid(CHAIN_UID)
+            : undefined;
+  v.open(arg);
   const view = v as unknown as {
     list1?: { numChildren: number };
     rows?: unknown[];
@@ -114,7 +145,14 @@ async function main(): Promise<void> {
         ? Number(view.panels?.get(1)?.skins.length ?? 0)
         : show === "stars"
           ? Number(starRows?.length ?? 0)
-          : Number(view.list1?.numChildren ?? 0);
+          : show === "zhigou"
+            ? (v as unknown as RoleFashionZhiGou).gifts.length
+            : Number(view.list1?.numChildren ?? 0);
+  if (show === "zhigou") {
+    const page = v as unknown as RoleFashionZhiGou;
+    probe.selected = page.selectIndex;
+    probe.buy = page.btn_buy?.visible === true;
+  }
   probe.show = show;
   probe.ready = true;
 }

@@ -37,6 +37,7 @@ import { CoreResourceLoader } from "../../../src/engine/loader/LoaderCore";
 import { type UiComponent, UiPackage, UiRoot } from "../../../src/engine/ui/index";
 import { stageTexts } from "../../../src/entry/probe";
 import { installCtrlClasses } from "../../../src/modules/CtrlIndex";
+import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { DaiJinQuanFlCtrl } from "../../../src/modules/daiJinQuanFl/DaiJinQuanFlCtrl";
 import { DaiJinQuanFlBinder } from "../../../src/modules/daiJinQuanFl/DaiJinQuanFlFeature";
 import type { ChildDaiJinQuanFlSkin } from "../../../src/modules/daiJinQuanFl/DaiJinQuanFlSkin";
@@ -57,6 +58,7 @@ import { TimeLimitedCtrl } from "../../../src/modules/timeLimited/TimeLimitedCtr
 import { TimeLimitedBinder } from "../../../src/modules/timeLimited/TimeLimitedFeature";
 import type { TimeLimitedView } from "../../../src/modules/timeLimited/TimeLimitedView";
 import { VipBinder } from "../../../src/modules/vip/VipBinder";
+import { NetEvent } from "../../../src/net/NetEvent";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
@@ -86,6 +88,8 @@ const PARTS: Record<string, unknown> = {
   config_9_json: c9,
 };
 const NOW = 1_700_000_000;
+/** The sample's instance of the divine-weapon chain (period 1: stages 101-104). */
+const CHAIN_UID = 702;
 
 /** Makes one screen of the package with its state, opened in the middle of the design. */
 function build(show: string): UiComponent | null {
@@ -153,7 +157,10 @@ function build(show: string): UiComponent | null {
     return UiPackage.createObject("Fund", "FundGrowView") as UiComponent | null;
   }
   if (show === "chain") {
-    ShenBingCtrl.gInst().data22983.set(7, { uid: 7, fin_list: [{ fin_id: 101 }] });
+    // The sample's running instance of the divine-weapon chain, as the activity registry lists it.
+    const acts = CustomActCtrl.gInst() as unknown as { on22901(e: NetEvent): void };
+    acts.on22901(new NetEvent(22901, { list: [{ uid: CHAIN_UID, stime: NOW - 60, etime: NOW + 86400 }] }));
+    ShenBingCtrl.gInst().data22983.set(CHAIN_UID, { uid: CHAIN_UID, fin_list: [{ fin_id: 101 }] });
     return UiPackage.createObject("TianJiangShenBing", "ShenBingActView") as ShenBingActView | null;
   }
   FirstRechargeCtrl.gInst().firstRechargeInfo = {
@@ -220,7 +227,7 @@ async function main(): Promise<void> {
   if (!view) throw new Error(`no screen for ${show}`);
   view.setXY(Math.max(0, (720 - view.width) / 2), Math.max(0, (1280 - view.height) / 2));
   root.component.addChild(view);
-  view.open(show === "chain" ? { uid: 7, qishu: 1, etime: NOW + 86400 } : undefined);
+  view.open(show === "chain" ? CustomActCtrl.gInst().getActVoByUid(CHAIN_UID) : undefined);
   // The rebate list is built by the state reply, which this page has no server to send.
   if (show === "rebate") (view as unknown as ChildDaiJinQuanFlSkin).build();
   probe.texts = stageTexts(root.displayObject as Container).join("\n");

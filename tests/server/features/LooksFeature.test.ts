@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  installActivitiesFeature,
   installBagFeature,
   installHeroFeature,
   installLooksFeature,
@@ -18,6 +19,7 @@ function looksServer() {
   const server = {
     handle: (id: number, fn: Handler) => handlers.set(id, fn),
     nowSeconds: () => 1_700_000_000,
+    sessions: [],
   } as unknown as GameServer;
   const roles = installRoleFeature(server);
   const heroes = installHeroFeature(server, roles);
@@ -35,7 +37,7 @@ function looksServer() {
     return out.slice();
   };
   const of = (list: typeof out, id: number) => list.filter(([i]) => i === id).map(([, r]) => r);
-  return { looks, bag, heroes, session, ask, of, delivery };
+  return { server, looks, bag, heroes, session, ask, of, delivery };
 }
 
 describe("the local server's hero skins and disguises", () => {
@@ -169,5 +171,22 @@ describe("the local server's role skins", () => {
     expect(t.delivery.deliver(t.session, 3101)).toBe(true);
     expect(out.filter(([id]) => id === 23050)).toEqual([[23050, { uid: 1, fin_list: [{ fin_id: 1 }] }]]);
     expect(t.bag.count(t.session, 2000102)).toBe(10);
+  });
+
+  it("on the activity timetable: only running chain instances get records and sell; 22904 answers with the record", () => {
+    const t = looksServer();
+    const acts = installActivitiesFeature(t.server);
+    t.looks.roleSkins.useActivities(acts);
+    const now = t.server.nowSeconds();
+    // The sample runs instance 701 of the chain page; another of the same page that has not started is left out.
+    acts.schedule([{ uid: 701, stime: now - 10, etime: now + 3600 }]);
+    expect(t.of(t.ask(12801), 23050)).toEqual([{ uid: 701, fin_list: [] }]);
+    expect(t.delivery.deliver(t.session, 3101)).toBe(true);
+    expect(t.of(t.ask(22904, { uid: 701 }), 23050)).toEqual([{ uid: 701, fin_list: [{ fin_id: 1 }] }]);
+    // Once its window is over the instance sells nothing and its state request is refused.
+    acts.schedule([{ uid: 701, stime: now - 10, etime: now }]);
+    expect(t.delivery.deliver(t.session, 3102)).toBe(false);
+    expect(t.ask(22904, { uid: 701 })).toEqual([[22900, { res: 0, msg: "活动未开启" }]]);
+    expect(t.of(t.ask(12801), 23050)).toEqual([]);
   });
 });

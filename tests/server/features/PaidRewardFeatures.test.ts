@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  installActivitiesFeature,
   installBagFeature,
   installDaiJinQuanFlFeature,
   installDailyFirstChargeFeature,
@@ -25,6 +26,7 @@ function world() {
   const server = {
     handle: (id: number, fn: Handler) => handlers.set(id, fn),
     nowSeconds: () => now,
+    sessions: [],
   } as unknown as GameServer;
   const roles = installRoleFeature(server);
   const heroes = installHeroFeature(server, roles);
@@ -52,6 +54,7 @@ function world() {
   };
   const last = (id: number) => out.filter(([i]) => i === id).at(-1)?.[1];
   return {
+    server,
     roles,
     bag,
     heroes,
@@ -180,6 +183,33 @@ describe("the local server's weapon gift chains", () => {
     t.chains.open(t.session, "colorWeapon", 78, 1);
     expect(t.buy(2201)).toBe(true);
     expect(t.last(22985)).toEqual({ uid: 78, fin_list: [{ fin_id: 101 }] });
+  });
+
+  it("on the activity timetable: each running instance sells its own period; 22904 answers with its state", () => {
+    const t = world();
+    const acts = installActivitiesFeature(t.server);
+    t.chains.useActivities(acts);
+    const now = t.server.nowSeconds();
+    // The sample runs 702 (period 1) and 704 (period 2) of the divine-weapon chain, 703 of the coloured one.
+    acts.schedule([702, 703, 704].map((uid) => ({ uid, stime: now - 10, etime: now + 3600 })));
+    const state = (uid: number) => {
+      t.ask(22904, { uid });
+      return t.out.at(-1);
+    };
+    expect([702, 703, 704].map(state)).toEqual([
+      [22983, { uid: 702, fin_list: [] }],
+      [22985, { uid: 703, fin_list: [] }],
+      [22983, { uid: 704, fin_list: [] }],
+    ]);
+    // The second period's stage goes to its own instance, not to the first one's.
+    expect(t.buy(2105)).toBe(true);
+    expect(t.last(22983)).toEqual({ uid: 704, fin_list: [{ fin_id: 201 }] });
+    expect(t.buy(2101)).toBe(true);
+    expect(t.last(22983)).toEqual({ uid: 702, fin_list: [{ fin_id: 101 }] });
+    // An instance past its end sells nothing, and its state request is refused.
+    acts.schedule([{ uid: 702, stime: now - 10, etime: now }]);
+    expect(t.buy(2102)).toBe(false);
+    expect(state(702)).toEqual([22900, { res: 0, msg: "活动未开启" }]);
   });
 });
 
