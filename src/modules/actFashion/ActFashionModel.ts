@@ -1,8 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { parseCfgJson } from "../../core/utils/CfgJson";
-import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
-import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import { cfgRewardItems } from "../../core/utils/RewardUtils";
 
 const TABLE = "a226_fashion_activity_data_json";
 
@@ -10,10 +9,7 @@ const TABLE = "a226_fashion_activity_data_json";
 export const numOf = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The item records of a reward-list column; a malformed text gives none (and one log line). */
-export function rewardsOf(column: unknown): ItemLike[] {
-  const list = parseCfgJson<unknown>(column, []);
-  return Array.isArray(list) ? getVoByCfgData(list as CfgReward[]) : [];
-}
+export const rewardsOf: (column: unknown) => ItemLike[] = cfgRewardItems;
 
 function groupBy(rows: readonly ConfigRow[], field: string): Map<number, ConfigRow[]> {
   const out = new Map<number, ConfigRow[]>();

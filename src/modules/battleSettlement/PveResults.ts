@@ -4,9 +4,9 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import { numberChinese } from "../../core/utils/ChineseNumerals";
-import { type CfgReward, type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
+import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { recordOf } from "../../core/utils/Records";
-import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import type { UiList, UiObject, UiTextField } from "../../engine/ui";
 import { FightCtrl } from "../../fight/FightCtrl";
 import type { HeroLike } from "../../ui/common/cells/CellRecords";
@@ -27,9 +27,7 @@ function itemsOf(v: unknown): ItemLike[] {
   return Array.isArray(v) ? (v as ItemLike[]) : [];
 }
 
-function rewardsOf(v: unknown): ItemLike[] {
-  return getVoByCfgData(parseCfgJson<CfgReward[]>(v, []));
-}
+const rewardsOf: (v: unknown) => ItemLike[] = cfgRewardItems;
 
 /** The shared shape of the adventure, secret-realm and festival results: the mode line, a panel and the rewards. */
 abstract class PveModeResult extends ModeResult {

@@ -4,10 +4,10 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
-import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
-import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
+import { parseCfgIdList } from "../../core/utils/CfgJson";
+import type { ItemLike } from "../../core/utils/ItemRecords";
 import { checkCost } from "../../core/utils/ItemTips";
-import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -33,10 +33,7 @@ const RUNE_ICON = "resource/assets/icon/rune/";
 const TAB_NAMES: Readonly<Record<number, string>> = { 1: "黄脉阵法", 2: "玄脉阵法", 3: "地脉阵法", 4: "天脉阵法" };
 
 /** The item records of a reward or cost column; a text that is not a list gives none. */
-export function rewardsOf(column: unknown): ItemLike[] {
-  const list = parseCfgJson<unknown>(column, []);
-  return Array.isArray(list) ? getVoByCfgData(list as readonly CfgReward[]) : [];
-}
+export const rewardsOf: (column: unknown) => ItemLike[] = cfgRewardItems;
 
 /** The first item of a cost column. */
 export function firstCost(column: unknown): ItemLike | undefined {

@@ -1,8 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ModelBase } from "../../core/ModelBase";
-import { parseCfgJson } from "../../core/utils/CfgJson";
-import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
-import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import { LianGongConst as K } from "./LianGongConst";
 
 const TABLE = "a507_lg_json";
@@ -12,9 +11,7 @@ const CARD_TABLE = "a506_cg_json";
 export const numOf = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The item records of a reward or cost column (a list or its JSON text). */
-export function itemsOf(column: unknown): ItemLike[] {
-  return getVoByCfgData(parseCfgJson<readonly CfgReward[]>(column, []));
-}
+export const itemsOf: (column: unknown) => ItemLike[] = cfgRewardItems;
 
 /** Whether a gift row is free: neither a charge product nor a price. */
 export function isFreeGift(row: ConfigRow): boolean {

@@ -1,13 +1,9 @@
-import { parseCfgJson } from "../../core/utils/CfgJson";
-import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
-import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import type { UiObject, UiProgressBar } from "../../engine/ui";
 
 /** The item records of a reward column (a JSON list text or a list). */
-export function rewardItems(column: unknown): ItemLike[] {
-  const list = parseCfgJson<unknown>(column, []);
-  return getVoByCfgData(Array.isArray(list) ? (list as CfgReward[]) : []);
-}
+export const rewardItems: (column: unknown) => ItemLike[] = cfgRewardItems;
 
 /** Sets a progress bar's maximum and value. */
 export function setBar(bar: UiObject | null | undefined, value: number, max: number): void {
