@@ -138,7 +138,7 @@ export class MoTianYaCtrl extends TowerCtrlBase {
     const items = entries.map((r) => ItemRecords.get().create(NetRead.num(r.base_id), NetRead.num(r.num)));
     const info = this.huoyueWOInfo;
     if (NetRead.num(d?.id) === 0 && info && info.is_buy !== 1) {
-      ViewHooks.get().open(UIConst.order_rewardShow, {
+      ViewHooks.get().open(UIConst.orderReward_dlg, {
         listData0: items,
         listData1: this.getHuoYueAwardList(),
         term_id: info.term_id,

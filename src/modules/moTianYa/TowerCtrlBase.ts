@@ -326,7 +326,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
   }
 
   private openUpsell(listData0: ItemLike[], listData1: ItemLike[], term: number): void {
-    ViewHooks.get().open(UIConst.order_rewardShow, {
+    ViewHooks.get().open(UIConst.orderReward_dlg, {
       listData0,
       listData1,
       term_id: this.spec.termTypeBase + term,
