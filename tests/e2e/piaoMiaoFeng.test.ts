@@ -149,6 +149,8 @@ describe("the second tower against the local test server", () => {
     const panel = await openSecondTab();
     await c.until(() => ctrl().mtyData?.last_day_dungeon_id === 12, "the daily base");
     expect(ReddotMgr.getValue("piaomiaofeng_daily_red")).toBe(1);
+    // The badge reaches the hub's second tab.
+    expect(ReddotMgr.getValue(UIConst.piaomiaofeng)).toBe(1);
     tap(panel.moTianYa?.daily_btn);
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.motianyaDaily), "the daily dialog");
     tap(view<DailyRewardDlg>(UIConst.motianyaDaily)?.get_btn);
