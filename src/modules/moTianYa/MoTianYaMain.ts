@@ -24,8 +24,8 @@ const RANK_UPDATE = "updateList";
 
 /** The floor screen's look and links per tower type. */
 const SCREENS = {
-  1: { bg: "motianyaBg", rule: 1006, passView: UIConst.motianyaWarOrder },
-  2: { bg: "piaomiaofengBg", rule: 1200, passView: UIConst.piaomiaofengWarOrder },
+  1: { title: "云霄峰", bg: "motianyaBg", rule: 1006, passView: UIConst.motianyaWarOrder },
+  2: { title: "缥缈峰", bg: "piaomiaofengBg", rule: 1200, passView: UIConst.piaomiaofengWarOrder },
 } as const;
 const CHALLENGE = "挑 战";
 const AUTO = "自动挑战中";
@@ -55,6 +55,7 @@ export function rankRows<T>(list: readonly T[]): Array<T | undefined> {
 export class MoTianYaMain extends UiComponent {
   static readonly URL = MoTianYaPkg.url("mn00");
   declare readonly bg?: UiLoader;
+  declare readonly title_lb?: UiTextField;
   declare readonly baseBg?: UiObject;
   declare readonly level_0?: TowerLevelComp;
   declare readonly level_1?: TowerLevelComp;
@@ -103,6 +104,7 @@ export class MoTianYaMain extends UiComponent {
     this.m_type = funcId === UIConst.piaomiaofeng ? 2 : 1;
     this.bind(true);
     setUrl(this.bg, CommonManager.getBg(SCREENS[this.m_type].bg));
+    setText(this.title_lb, SCREENS[this.m_type].title);
     CtrlClasses.call("RankCtrl", "send15001", this.tower.spec.rankType, 1, 100);
     this.tower.sendState();
     if (this.tower.mtyData) this.onUpdate();
