@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { GlobalCtrl } from "../../../src/core/global/GlobalCtrl";
 import type { NotifyViewEvent } from "../../../src/core/NotifyViewEvent";
 import { ERoundFightType } from "../../../src/fight/FightConst";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
@@ -7,6 +8,7 @@ import { MoTianYaConst as K } from "../../../src/modules/moTianYa/MoTianYaConst"
 import { MoTianYaCtrl } from "../../../src/modules/moTianYa/MoTianYaCtrl";
 import type { TowerCtrlBase } from "../../../src/modules/moTianYa/TowerCtrlBase";
 import { PiaoMiaoFengCtrl } from "../../../src/modules/piaoMiaoFeng/PiaoMiaoFengCtrl";
+import { PlatformMgr } from "../../../src/platform/PlatformMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
@@ -174,6 +176,30 @@ describe.each(TOWERS)("$name", (t) => {
     won.mockReturnValue(false);
     FightDispatch.run(fight, t.fight, false);
     expect(seen.opened.at(-1)).toEqual([UIConst.motianyaFb, { type: t.type }]);
+  });
+});
+
+describe.each(TOWERS)("$name's host report, rating prompt and clearing", (t) => {
+  it("report and prompt fire once, when the held floor changes to 70 or to constant 4401's floor", () => {
+    const { w } = world();
+    const rate = vi.spyOn(PlatformMgr.gInst(), "gudieToAppStore").mockImplementation(() => {});
+    const report = vi.spyOn(PlatformMgr.gInst(), "gameSectionCollect").mockImplementation(() => {});
+    const rateFloor = Number(GlobalCtrl.gInst().getConstByKey(4401)?.constant);
+    for (const f of [70, 69, 70, 70, rateFloor - 1, rateFloor, rateFloor]) state(w, t.base, f);
+    expect([report.mock.calls, rate.mock.calls.length]).toEqual([[[69]], 1]);
+  });
+
+  it("leaving the main state cancels a pending next challenge", () => {
+    const { w } = world();
+    state(w, t.base, 5);
+    const fight = FightCtrl.gInst();
+    vi.spyOn(fight, "getIsFightSuccess").mockReturnValue(true);
+    const send = vi.spyOn(t.ctrl() as unknown as Record<string, () => void>, t.next);
+    t.ctrl().isSkip = true;
+    FightDispatch.run(fight, t.fight, false);
+    t.ctrl().clearCtrlState();
+    w.clock.step(5000);
+    expect([send.mock.calls.length, t.ctrl().isSkip, t.ctrl().timeIndex]).toEqual([0, false, 0]);
   });
 });
 
