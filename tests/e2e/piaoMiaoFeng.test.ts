@@ -7,6 +7,7 @@ import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { MoTianYaCtrl } from "../../src/modules/moTianYa/MoTianYaCtrl";
 import type { MoTianYaEntry } from "../../src/modules/moTianYa/MoTianYaEntry";
+import { MoTianYaPkg } from "../../src/modules/moTianYa/MoTianYaPkg";
 import type { PayWarOrderDlg } from "../../src/modules/moTianYa/PayWarOrderDlg";
 import type { DailyRewardDlg } from "../../src/modules/moTianYa/TowerDialogs";
 import { PiaoMiaoFengCtrl } from "../../src/modules/piaoMiaoFeng/PiaoMiaoFengCtrl";
@@ -140,6 +141,20 @@ describe("the second tower against the local test server", () => {
     expect(tv?.list?.numItems).toBe(3);
     expect(tv?.list?.height ?? 999).toBeLessThanOrEqual(300);
     ViewHooks.get().close(UIConst.piaomiaofengTalent);
+    await c.frames(2);
+    // An id without a talent row is logged and changes nothing; an icon that never had a row says so on a tap.
+    const log = vi.mocked(console.log);
+    icon?.setData(999);
+    expect(log).toHaveBeenCalledWith("天赋id没配置---", 999);
+    expect(icon?.config?.talent_name).toBe("狂怒");
+    const bare = MoTianYaPkg.create<PiaoMiaoTalentIcon>("PiaoMiaoTalentIcon");
+    if (!bare) throw new Error("no icon built");
+    bare.setData(999);
+    panel.addChild(bare);
+    bare.setXY(300, 300);
+    tap(bare);
+    expect([bare.config, c.tips.at(-1)]).toEqual([null, "配置为空"]);
+    bare.dispose();
     closeHub();
   });
 
