@@ -52,6 +52,7 @@ import {
   installMainLineFight,
   installMoTianYaFeature,
   installPetFeature,
+  installPiaoMiaoFengFeature,
   installPlayerLookFeature,
   installRankFeature,
   installRechargeFeature,
@@ -77,6 +78,7 @@ import {
   type MainLineFight,
   type MoTianYaFeature,
   type PetFeature,
+  type PiaoMiaoFengFeature,
   type PlayerLookFeature,
   type RankFeature,
   RechargeDelivery,
@@ -196,6 +198,8 @@ export interface LocalServer {
   readonly furnace: TianGongFeature;
   /** The first tower: `setFloor`, `setBought`, `nextFight` script it. */
   readonly tower: MoTianYaFeature;
+  /** The second tower: `setFloor`, `setBought`, `nextFight` script it. */
+  readonly tower2: PiaoMiaoFengFeature;
   /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
   readonly shops: ShopFeature;
   /** The coin exchange's daily uses and payments. */
@@ -355,6 +359,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const stageFight = installMainLineFight(game, { login, heroes, lineups, fights });
   const furnace = installTianGongFeature(game, { roles, bag, heroes, lineups, fights, delivery });
   const tower = installMoTianYaFeature(game, { roles, bag, heroes, lineups, fights, ranks, delivery });
+  const tower2 = installPiaoMiaoFengFeature(game, { roles, bag, heroes, lineups, fights, ranks, delivery });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
   const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
   const recruit = installRecruitFeature(game, roles, heroes, bag, {
@@ -405,6 +410,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     weaponDraw,
     furnace,
     tower,
+    tower2,
     shops,
     coinEx,
     dailyFirstCharge,

@@ -32,6 +32,7 @@ export { installMainLineFeature, MainLineFeature } from "./mainline/MainLineFeat
 export { installMainLineFight, MainLineFight } from "./mainline/MainLineFight";
 export { installMoTianYaFeature, MoTianYaFeature } from "./moTianYa/MoTianYaFeature";
 export { installPetFeature, PetFeature } from "./pet/PetFeature";
+export { installPiaoMiaoFengFeature, type PiaoMiaoFengFeature } from "./piaoMiaoFeng/PiaoMiaoFengFeature";
 export { installPlayerLookFeature, type PlayerLookFeature } from "./player/PlayerLookFeature";
 export { installRankFeature, type RankFeature } from "./rank/RankFeature";
 export { installRechargeFeature, RechargeFeature } from "./recharge/RechargeFeature";

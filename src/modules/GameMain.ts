@@ -31,6 +31,7 @@ import "./lcZhenFa/LcZhenFaFeature";
 import "./lianGong/LianGongFeature";
 import "./luckyBE/LuckyBEFeature";
 import "./moTianYa/MoTianYaFeature";
+import "./piaoMiaoFeng/PiaoMiaoFengFeature";
 import "./hero/HeroCollectViews";
 import "./recruit/RecruitFeature";
 import "./weChat/WeChatShareFeature";

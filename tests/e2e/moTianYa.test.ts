@@ -10,6 +10,7 @@ import type { MoTianYaEntry } from "../../src/modules/moTianYa/MoTianYaEntry";
 import type { MoTianYaMain } from "../../src/modules/moTianYa/MoTianYaMain";
 import type { PayWarOrderDlg } from "../../src/modules/moTianYa/PayWarOrderDlg";
 import type { DailyRewardDlg, TongGuanRewardDlg } from "../../src/modules/moTianYa/TowerDialogs";
+import type { OrderRewardShowDlg } from "../../src/modules/result/OrderRewardShow";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -209,8 +210,12 @@ describe("the first tower against the local test server", () => {
     await c.until(() => s.requests(30507).length === 1, "the claim of everything reached");
     await c.until(() => ctrl().seekAwardState(2)?.free_state === 1, "the claimed levels in the pushed record");
     expect(ctrl().seekAwardState(3)).toBeUndefined();
-    await c.until(() => ViewMgr.gInst().isShowById(UIConst.order_rewardShow), "the upsell of the unbought pass");
-    ViewHooks.get().close(UIConst.order_rewardShow);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.orderReward_dlg), "the upsell of the unbought pass");
+    // Its buy button leads to the pass's purchase dialog.
+    tap(view<OrderRewardShowDlg>(UIConst.orderReward_dlg)?.goBt);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.paywarorder), "the activity pass purchase");
+    expect(view<PayWarOrderDlg>(UIConst.paywarorder)?.chargeId).toBe(11201);
+    ViewHooks.get().close(UIConst.paywarorder);
     ViewHooks.get().close(UIConst.huoyue_warorder);
   });
 });

@@ -4,6 +4,8 @@ export enum EWarOrderType {
   huoyue = 5,
   tushi = 6,
   mingjiao = 7,
+  /** The second tower's term passes (rows 2500 + term). */
+  piaomiaofeng = 8,
 }
 
 /** The first tower's model events, function id, line-up, rankings and texts. */

@@ -11,19 +11,22 @@ import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { MoTianYaConst as K } from "./MoTianYaConst";
-import { MoTianYaCtrl } from "./MoTianYaCtrl";
 import { numOf } from "./MoTianYaModel";
 import { MoTianYaPkg } from "./MoTianYaPkg";
+import { type TowerCtrlBase, towerCtrl } from "./TowerCtrlBase";
 import { type NodeRewardComp, TowerLevelComp } from "./TowerLevelComp";
 
-const ctrl = () => MoTianYaCtrl.gInst();
 const RANK_UPDATE = "updateList";
-const RULE_TEXT = 1006;
+
+/** The floor screen's look and links per tower type. */
+const SCREENS = {
+  1: { title: "云霄峰", bg: "motianyaBg", rule: 1006, passView: UIConst.motianyaWarOrder },
+  2: { title: "缥缈峰", bg: "piaomiaofengBg", rule: 1200, passView: UIConst.piaomiaofengWarOrder },
+} as const;
 const CHALLENGE = "挑 战";
 const AUTO = "自动挑战中";
 
@@ -45,10 +48,14 @@ export function rankRows<T>(list: readonly T[]): Array<T | undefined> {
   return [list[0], list[1], list[2], ...tail];
 }
 
-/** The first tower's floor screen: three floor cards, challenge and auto-challenge, clear rewards and ranking. */
+/**
+ * A tower's floor screen: three floor cards, challenge and auto-challenge, clear rewards and ranking. It serves the
+ * tower whose function id it is opened with (the first tower by default).
+ */
 export class MoTianYaMain extends UiComponent {
   static readonly URL = MoTianYaPkg.url("mn00");
   declare readonly bg?: UiLoader;
+  declare readonly title_lb?: UiTextField;
   declare readonly baseBg?: UiObject;
   declare readonly level_0?: TowerLevelComp;
   declare readonly level_1?: TowerLevelComp;
@@ -63,6 +70,7 @@ export class MoTianYaMain extends UiComponent {
   declare readonly myRank_lb?: UiTextField;
   declare readonly myFloor_lb?: UiTextField;
   private m_open = false;
+  private m_type: 1 | 2 = 1;
 
   static createInstance(): MoTianYaMain | null {
     return MoTianYaPkg.create<MoTianYaMain>("MoTianYaMain");
@@ -79,14 +87,27 @@ export class MoTianYaMain extends UiComponent {
     return [this.level_0, this.level_1, this.level_2].filter((c): c is TowerLevelComp => c instanceof TowerLevelComp);
   }
 
-  open(): void {
+  /** The tower served: 1 the first, 2 the second. */
+  get towerType(): 1 | 2 {
+    return this.m_type;
+  }
+
+  private get tower(): TowerCtrlBase {
+    const t = towerCtrl(this.m_type);
+    if (!t) throw new Error(`no tower controller of type ${this.m_type}`);
+    return t;
+  }
+
+  open(funcId?: number): void {
     if (this.m_open) this.close();
     this.m_open = true;
+    this.m_type = funcId === UIConst.piaomiaofeng ? 2 : 1;
     this.bind(true);
-    setUrl(this.bg, CommonManager.getBg("motianyaBg"));
-    CtrlClasses.call("RankCtrl", "send15001", K.rankType, 1, 100);
-    ctrl().se11005();
-    if (ctrl().mtyData) this.onUpdate();
+    setUrl(this.bg, CommonManager.getBg(SCREENS[this.m_type].bg));
+    setText(this.title_lb, SCREENS[this.m_type].title);
+    CtrlClasses.call("RankCtrl", "send15001", this.tower.spec.rankType, 1, 100);
+    this.tower.sendState();
+    if (this.tower.mtyData) this.onUpdate();
   }
 
   close(): void {
@@ -94,13 +115,15 @@ export class MoTianYaMain extends UiComponent {
     this.m_open = false;
     for (const c of this.cards) c.close();
     if (this.auto_box) this.auto_box.selected = false;
-    ctrl().stopAuto();
+    this.tower.stopAuto();
     this.resetChallenge();
     this.bind(false);
   }
 
   private bind(on: boolean): void {
-    const model = ctrl().getCurlModel();
+    const model = this.tower.getCurlModel();
+    const { spec } = this.tower;
+    const screen = SCREENS[this.m_type];
     const rank = CtrlClasses.inst("RankCtrl");
     if (on) {
       model.addEventListener(K.update_motianya, this.onUpdate, this);
@@ -114,45 +137,46 @@ export class MoTianYaMain extends UiComponent {
       rank?.getCurlModel()?.removeEventListener(RANK_UPDATE, this.showRank, this);
     }
     GameWorld.control.register(on, MsgType.motianya_battle_result, this.onBattleResult, this);
-    ReddotMgr.registerEvent(on, ReddotEnum.motianya_daily_red, childNamed(this.daily_btn, "redImg"));
+    ReddotMgr.registerEvent(on, spec.reddots.daily, childNamed(this.daily_btn, "redImg"));
     bindEvent(on, this.challenge_btn, "tap", this.onChallenge, this);
     bindEvent(on, this.auto_box, "tap", this.onAutoBox, this);
     bindEvent(on, this.node_comp, "tap", this.onNode, this);
-    bindEvent(on, this.daily_btn, "tap", () => ViewHooks.get().open(UIConst.motianyaDaily, K.funcId), this);
-    bindEvent(on, this.warorder_btn, "tap", () => ViewHooks.get().open(UIConst.motianyaWarOrder), this);
-    bindEvent(on, this.help_btn, "tap", () => ViewRule.show(RULE_TEXT), this);
-    bindEvent(on, this.rank_btn, "tap", () => CtrlClasses.call("RankCtrl", "openRankWinAsType", K.rankType), this);
+    bindEvent(on, this.daily_btn, "tap", () => ViewHooks.get().open(UIConst.motianyaDaily, spec.funcId), this);
+    bindEvent(on, this.warorder_btn, "tap", () => ViewHooks.get().open(screen.passView), this);
+    bindEvent(on, this.help_btn, "tap", () => ViewRule.show(screen.rule), this);
+    bindEvent(on, this.rank_btn, "tap", () => CtrlClasses.call("RankCtrl", "openRankWinAsType", spec.rankType), this);
   }
 
   private onUpdate(): void {
-    const s = ctrl().mtyData;
+    const t = this.tower;
+    const s = t.mtyData;
     if (!s) return;
     const c = s.cur_id;
-    const floors = shownFloors(c, ctrl().getLengthCfg_1());
+    const floors = shownFloors(c, t.getLengthCfg_1());
     this.cards.forEach((card, i) => {
-      const row = ctrl().getBoutCfg_1(floors[i] ?? 0);
-      if (row) card.setData(row, 1);
+      const row = t.getBoutCfg_1(floors[i] ?? 0);
+      if (row) card.setData(row, this.m_type);
     });
     this.onReward();
     this.onWarOrder();
-    const from = numOf(GlobalCtrl.gInst().getConstByKey(K.autoConst)?.constant);
+    const from = numOf(GlobalCtrl.gInst().getConstByKey(t.spec.autoConst)?.constant);
     show(this.auto_box, c >= from);
     this.showRank();
   }
 
   private onWarOrder(): void {
-    show(childNamed(this.warorder_btn, "redImg"), ctrl().getWarOrderRed() === 1);
+    show(childNamed(this.warorder_btn, "redImg"), this.tower.getWarOrderRed() === 1);
   }
 
   private onReward(): void {
-    this.node_comp?.setData(ctrl().getNodeCfg_2(), 1);
+    this.node_comp?.setData(this.tower.getNodeCfg_2(), this.m_type);
   }
 
   /** The ranking panel, once the role and the floor ranking are known. */
   showRank(): void {
     const role = RoleCtrl.gInst().getRoleInfo();
-    const data = CtrlClasses.call<NetRecord | null>("RankCtrl", "getRankTypeData", K.rankType);
-    const s = ctrl().mtyData;
+    const data = CtrlClasses.call<NetRecord | null>("RankCtrl", "getRankTypeData", this.tower.spec.rankType);
+    const s = this.tower.mtyData;
     if (!role || !data || !s) return;
     const selfRank = NetRead.num(data.self_rank);
     setText(this.myRank_lb, selfRank === 0 ? "无排名" : String(selfRank));
@@ -173,27 +197,27 @@ export class MoTianYaMain extends UiComponent {
 
   private onChallenge(): void {
     if (this.auto_box?.selected) return;
-    ctrl().challenge();
+    this.tower.challenge();
   }
 
   private onNode(): void {
-    const [, all] = ctrl().getNodeCfg_2();
+    const [, all] = this.tower.getNodeCfg_2();
     if (all) ViewHooks.get().showTips(K.tips.allNodes);
-    else ViewHooks.get().open(UIConst.motianyaReward, K.funcId);
+    else ViewHooks.get().open(UIConst.motianyaReward, this.tower.spec.funcId);
   }
 
   /** The box was tapped (its check state has flipped already). */
   onAutoBox(): void {
     const box = this.auto_box;
     if (!box) return;
-    const c = ctrl();
+    const c = this.tower;
     if (!c.isBuyWar()) {
       box.selected = false;
       ViewHooks.get().showTips(K.tips.needPass);
     } else if (box.selected) {
       if (c.getBoutCfg_1((c.mtyData?.cur_id ?? 0) + 1)) {
         c.isSkip = true;
-        c.se11006();
+        c.sendChallenge();
       } else {
         box.selected = false;
         ViewHooks.get().showTips(K.tips.top);
@@ -206,7 +230,7 @@ export class MoTianYaMain extends UiComponent {
 
   private onBattleResult(): void {
     if (this.auto_box) this.auto_box.selected = false;
-    ctrl().stopAuto();
+    this.tower.stopAuto();
     this.resetChallenge();
   }
 

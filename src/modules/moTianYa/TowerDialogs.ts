@@ -15,10 +15,9 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { MoTianYaConst as K } from "./MoTianYaConst";
-import { rewardsOf, type TowerState } from "./MoTianYaCtrl";
-import { keyed, type MoTianYaModel, numOf } from "./MoTianYaModel";
+import { keyed, numOf } from "./MoTianYaModel";
 import { MoTianYaPkg } from "./MoTianYaPkg";
-import { towerCtrlName } from "./TowerLevelComp";
+import { rewardsOf, towerCtrl } from "./TowerCtrlBase";
 
 /** The function id of the second tower. */
 const SECOND_TOWER = 130000;
@@ -30,26 +29,12 @@ export function towerTypeOf(data: unknown): 1 | 2 {
   return v === SECOND_TOWER || v === 2 ? 2 : 1;
 }
 
-/** What the shared dialogs ask of a tower's controller. */
-interface TowerQueries {
-  mtyData: TowerState | null;
-  videoData: NetRecord | null;
-  getCfg_2(): Record<string, ConfigRow>;
-  getCfg_3(): Record<string, ConfigRow>;
-  getOne(): number;
-  getCSCfg_3(f: number): ConfigRow | undefined;
-  seekNodeId(id: number): boolean;
-  getCurlModel(): MoTianYaModel;
-}
-
-function towerOf(type: number): TowerQueries | null {
-  return (CtrlClasses.inst(towerCtrlName(type)) as unknown as TowerQueries | undefined) ?? null;
-}
+const towerOf = towerCtrl;
 
 /** Both towers' models, whose state events refresh the shared dialogs. */
 function listenBoth(on: boolean, event: string, fn: () => void, owner: unknown): void {
   for (const t of [1, 2]) {
-    const model = CtrlClasses.inst(towerCtrlName(t))?.getCurlModel();
+    const model = towerCtrl(t)?.getCurlModel();
     if (!model) continue;
     if (on) model.addEventListener(event, fn, owner);
     else model.removeEventListener(event, fn, owner);
@@ -159,7 +144,7 @@ export class DailyRewardDlg extends UiComponent {
   }
 
   private onClaim(): void {
-    CtrlClasses.call(towerCtrlName(this.type), this.type === 2 ? "se11054" : "se11009");
+    towerOf(this.type)?.sendDaily();
   }
 
   private onClose(): void {
@@ -199,7 +184,7 @@ export class TongGuanRewardItem extends UiComponent {
   }
 
   private onClaim(): void {
-    CtrlClasses.call(towerCtrlName(this.m_type), this.m_type === 2 ? "se11053" : "se11008", [this.nodeId]);
+    towerOf(this.m_type)?.sendNodes([this.nodeId]);
   }
 
   private onGo(): void {

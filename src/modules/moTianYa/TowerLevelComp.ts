@@ -1,24 +1,19 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { type NodeTriple, rewardsOf } from "./MoTianYaCtrl";
 import { numOf } from "./MoTianYaModel";
 import { MoTianYaPkg } from "./MoTianYaPkg";
+import { type NodeTriple, rewardsOf, towerCtrl } from "./TowerCtrlBase";
 
-/** The controller of a tower type: 1 the first tower, 2 the second. */
-export function towerCtrlName(type: number): string {
-  return type === 2 ? "PiaoMiaoFengCtrl" : "MoTianYaCtrl";
-}
+export { towerCtrlName } from "./TowerCtrlBase";
 
 /** The floor count held by a tower, 0 before its state. */
 export function towerFloorOf(type: number): number {
-  const d = CtrlClasses.read(towerCtrlName(type), "mtyData") as { cur_id?: number } | null | undefined;
-  return numOf(d?.cur_id);
+  return towerCtrl(type)?.mtyData?.cur_id ?? 0;
 }
 
 /** One floor card: its title, the power shown, the floor's model and its replay button. */
@@ -47,9 +42,7 @@ export class TowerLevelComp extends UiComponent {
 
   private onVideo(): void {
     if (!this.row) return;
-    const floor = numOf(this.row.pass);
-    if (this.m_type === 2) CtrlClasses.call("PiaoMiaoFengCtrl", "se11052", floor);
-    else CtrlClasses.call("MoTianYaCtrl", "se11007", floor);
+    towerCtrl(this.m_type)?.sendVideo(numOf(this.row.pass));
   }
 
   close(): void {

@@ -12,13 +12,34 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { MoTianYaConst as K } from "./MoTianYaConst";
-import { MoTianYaCtrl, rewardsOf } from "./MoTianYaCtrl";
-import { keyed, numOf } from "./MoTianYaModel";
+import { numOf } from "./MoTianYaModel";
 import { MoTianYaPkg } from "./MoTianYaPkg";
+import { rewardsOf, type TowerCtrlBase, towerCtrl } from "./TowerCtrlBase";
 import { firstOpenTerm, halfBars, scrollIndex } from "./WarOrderRules";
 
-const ctrl = () => MoTianYaCtrl.gInst();
-const RULE_TEXT = 1007;
+/** What a tower's pass page shows of its tower. */
+export interface PassPageLook {
+  type: 1 | 2;
+  viewId: number;
+  bg: string;
+  rule: number;
+  /** The hint after the auto-challenge floor. */
+  hint: string;
+}
+
+const FIRST_TOWER: PassPageLook = {
+  type: 1,
+  viewId: UIConst.motianyaWarOrder,
+  bg: "motianya_warorder",
+  rule: 1007,
+  hint: "层后激活云霄峰自动挑战",
+};
+
+function towerOf(type: number): TowerCtrlBase {
+  const t = towerCtrl(type);
+  if (!t) throw new Error(`no tower controller of type ${type}`);
+  return t;
+}
 
 /** One reward cell of a pass level: the item, its column's lock (way) and its claim state (reward). */
 export class WarOrderRewardItem extends UiComponent {
@@ -55,6 +76,7 @@ export class WarOrderItem extends UiComponent {
   declare readonly bar_top?: UiObject;
   declare readonly bar_bottom?: UiObject;
   row: ConfigRow | null = null;
+  private m_type = 1;
   private m_free: ItemLike[] = [];
   private m_paid: ItemLike[] = [];
   private m_freeWay = [1, 0];
@@ -84,9 +106,11 @@ export class WarOrderItem extends UiComponent {
     bindEvent(true, this.paid_btn, "tap", this.onPaid, this);
   }
 
-  setData(index: number, rows: readonly ConfigRow[], row: ConfigRow, term: number): void {
+  /** Sets the row of level `row` of a term (its levels `rows`) of the tower of `type`. */
+  setData(index: number, rows: readonly ConfigRow[], row: ConfigRow, term: number, type = 1): void {
     this.row = row;
-    const c = ctrl();
+    this.m_type = type;
+    const c = towerOf(type);
     const cur = c.mtyData?.cur_id ?? 0;
     const w = numOf(row.win_num);
     const id = numOf(row.unique_id);
@@ -115,11 +139,11 @@ export class WarOrderItem extends UiComponent {
   }
 
   private onFree(): void {
-    if (this.row) ctrl().se11011(numOf(this.row.unique_id), 1);
+    if (this.row) towerOf(this.m_type).sendClaim(numOf(this.row.unique_id), 1);
   }
 
   private onPaid(): void {
-    if (this.row) ctrl().se11011(numOf(this.row.unique_id), 2);
+    if (this.row) towerOf(this.m_type).sendClaim(numOf(this.row.unique_id), 2);
   }
 
   override dispose(): void {
@@ -130,7 +154,7 @@ export class WarOrderItem extends UiComponent {
   }
 }
 
-/** The first tower's pass page: one unlocked term at a time, its levels, price and claim-all. */
+/** A tower's pass page (the first tower's here): one unlocked term at a time, its levels, price and claim-all. */
 export class WarOrderDlg extends UiComponent {
   static readonly URL = MoTianYaPkg.url("wo00");
   declare readonly bg?: UiLoader;
@@ -151,6 +175,7 @@ export class WarOrderDlg extends UiComponent {
   /** The number of unlocked terms. */
   count = 0;
   levels: ConfigRow[] = [];
+  protected look: PassPageLook = FIRST_TOWER;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -158,19 +183,23 @@ export class WarOrderDlg extends UiComponent {
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         const row = this.levels[i];
-        if (row && cell instanceof WarOrderItem) cell.setData(i, this.levels, row, this.term);
+        if (row && cell instanceof WarOrderItem) cell.setData(i, this.levels, row, this.term, this.look.type);
       };
   }
 
-  open(): void {
+  private get tower(): TowerCtrlBase {
+    return towerOf(this.look.type);
+  }
+
+  open(_data?: unknown): void {
     this.bind(true);
-    setUrl(this.bg, CommonManager.getBg("motianya_warorder"));
-    const cur = ctrl().mtyData?.cur_id ?? 0;
-    this.count = keyed(ctrl().getCurlModel().sheet("pass", 1)).filter(([, r]) => numOf(r.win_num) <= cur).length;
-    this.term = firstOpenTerm(ctrl(), this.count);
+    setUrl(this.bg, CommonManager.getBg(this.look.bg));
+    const t = this.tower;
+    this.count = t.openTerms().length;
+    this.term = firstOpenTerm(t, this.count);
     this.fill();
-    if (this.list && this.term > 0) this.list.scrollToView(scrollIndex(ctrl(), this.term), true);
-    ctrl().se11010();
+    if (this.list && this.term > 0) this.list.scrollToView(scrollIndex(t, this.term), true);
+    t.sendOrder();
   }
 
   close(): void {
@@ -178,7 +207,7 @@ export class WarOrderDlg extends UiComponent {
   }
 
   private bind(on: boolean): void {
-    const model = ctrl().getCurlModel();
+    const model = this.tower.getCurlModel();
     if (on) model.addEventListener(K.update_warorder, this.fill, this);
     else model.removeEventListener(K.update_warorder, this.fill, this);
     bindEvent(on, this.left_btn, "tap", this.onLeft, this);
@@ -192,7 +221,7 @@ export class WarOrderDlg extends UiComponent {
 
   /** Fills the page for the term shown (also on every pass record change). */
   fill(): void {
-    const c = ctrl();
+    const c = this.tower;
     const t = this.term;
     show(this.empty_lb, t === 0);
     show(this.left_btn, t > 1);
@@ -203,10 +232,8 @@ export class WarOrderDlg extends UiComponent {
     const vip = getVoByCfgData(product?.vip ?? [])[0];
     setText(this.price_lb, vip ? String(vip.num) : "");
     setButtonState(this.buy_btn, numOf(product?.price), false);
-    setText(
-      this.hint_lb,
-      `购买战令${numOf(GlobalCtrl.gInst().getConstByKey(K.autoConst)?.constant)}层后激活云霄峰自动挑战`,
-    );
+    const auto = numOf(GlobalCtrl.gInst().getConstByKey(c.spec.autoConst)?.constant);
+    setText(this.hint_lb, `购买战令${auto}${this.look.hint}`);
     this.levels = t > 0 ? c.getCfg_5(t) : [];
     if (this.list) this.list.numItems = this.levels.length;
   }
@@ -224,18 +251,18 @@ export class WarOrderDlg extends UiComponent {
   }
 
   private onClaimAll(): void {
-    if (this.term > 0) ctrl().se11012(this.term);
+    if (this.term > 0) this.tower.sendClaimTerm(this.term);
   }
 
   private onBuy(): void {
-    if (this.term > 0) ctrl().openBuyTips(this.term);
+    if (this.term > 0) this.tower.openBuyTips(this.term);
   }
 
   private onHelp(): void {
-    ViewRule.show(RULE_TEXT);
+    ViewRule.show(this.look.rule);
   }
 
   private onClose(): void {
-    ViewHooks.get().close(UIConst.motianyaWarOrder);
+    ViewHooks.get().close(this.look.viewId);
   }
 }

@@ -17,7 +17,7 @@ export interface OrderRewardData {
 }
 
 /** The pass kinds whose purchase the claim dialog opens. */
-const WAR_ORDER = { motianya: 4, huoyue: 5, mingjiao: 7 } as const;
+const WAR_ORDER = { motianya: 4, huoyue: 5, mingjiao: 7, piaomiaofeng: 8 } as const;
 const WAR_ORDER_TABLE = "a126_zl_data_json";
 const PASS_TITLE = 5;
 
@@ -110,5 +110,6 @@ export class OrderRewardShowDlg extends OrderRewardBase {
     if (type === WAR_ORDER.mingjiao) CtrlClasses.call("MiDaoCtrl", "openBuyTips");
     else if (type === WAR_ORDER.huoyue) CtrlClasses.call("MoTianYaCtrl", "openBuyTipsAsHuoYue");
     else if (type === WAR_ORDER.motianya) CtrlClasses.call("MoTianYaCtrl", "openBuyTips", this.term_id % 100);
+    else if (type === WAR_ORDER.piaomiaofeng) CtrlClasses.call("PiaoMiaoFengCtrl", "openBuyTips", this.term_id % 100);
   }
 }

@@ -185,7 +185,7 @@ describe("pass claims", () => {
     order([{ term_id: 1, is_buy: 0, free_award_list: [], buy_award_list: [] }]);
     w.feed([11011, { unique_id: 101, type: 1, res: 1, msg: "" }]);
     const [id, data] = seen.opened.at(-1) ?? [];
-    expect(id).toBe(UIConst.order_rewardShow);
+    expect(id).toBe(UIConst.orderReward_dlg);
     const d = data as { listData0: Array<{ num: number }>; listData1: unknown[]; term_id: number };
     expect([d.listData0.map((v) => v.num), d.listData1, d.term_id]).toEqual([[5], [], 1101]);
     expect(ctrl.seekFree(101)).toBe(true);
@@ -334,7 +334,7 @@ describe("the activity-point pass", () => {
     expect(seen.opened.length).toBe(opened);
     w.feed([30507, { res: 1, msg: "", id: 0, type: 1, free_award: [{ base_id: 2, num: 5 }], recharge_award: [] }]);
     const [id, data] = seen.opened.at(-1) ?? [];
-    expect(id).toBe(UIConst.order_rewardShow);
+    expect(id).toBe(UIConst.orderReward_dlg);
     const d = data as { listData1: Array<{ num: number }>; term_id: number };
     expect([d.listData1.map((v) => v.num), d.term_id]).toEqual([[120], 1201]);
     ctrl.openBuyTipsAsHuoYue();

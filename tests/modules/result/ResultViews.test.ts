@@ -96,25 +96,35 @@ describe("the generic reward pop-up", () => {
 });
 
 describe("the pass claim dialog", () => {
-  it("opens the tower pass purchase of term 3 for a term row 1103 of type 4", async () => {
-    const bought: unknown[] = [];
+  it.each([
+    ["the first tower's term 3 for row 1103 of type 4", 1103, 4, "MoTianYaCtrl", 3],
+    ["the second tower's term 2 for row 2502 of type 8", 2502, 8, "PiaoMiaoFengCtrl", 2],
+  ])("opens the purchase of %s", async (_what, termId, type, owner, term) => {
+    const bought: Array<[string, number]> = [];
+    const rows: Record<number, { type: number }> = { [termId]: { type } };
     class MoTianYaCtrl extends CtrlBase {
-      openBuyTips(term: number): void {
-        bought.push(term);
+      openBuyTips(t: number): void {
+        bought.push(["MoTianYaCtrl", t]);
       }
       override getCurlModel() {
-        return { getWarOrderCfg: (id: number) => (id === 1103 ? { type: 4 } : undefined) } as never;
+        return { getWarOrderCfg: (id: number) => rows[id] } as never;
+      }
+    }
+    class PiaoMiaoFengCtrl extends CtrlBase {
+      openBuyTips(t: number): void {
+        bought.push(["PiaoMiaoFengCtrl", t]);
       }
     }
     CtrlClasses.bind("MoTianYaCtrl", MoTianYaCtrl);
-    env.mgr.open(UIConst.orderReward_dlg, { listData0: [item(4)], listData1: [item(2)], term_id: 1103 });
+    CtrlClasses.bind("PiaoMiaoFengCtrl", PiaoMiaoFengCtrl);
+    env.mgr.open(UIConst.orderReward_dlg, { listData0: [item(4)], listData1: [item(2)], term_id: termId });
     const dlg = await opened<OrderRewardShowDlg>(UIConst.orderReward_dlg);
     const b = dlg.goBt;
     if (!b) throw new Error("no go button");
     const p = b.localToGlobal(b.width / 2, b.height / 2);
     env.stage.touchBegin(p.x, p.y, 0);
     env.stage.touchEnd(p.x, p.y, 0);
-    expect(bought).toEqual([3]);
+    expect(bought).toEqual([[owner, term]]);
     env.frames(20);
     expect(env.mgr.isShowById(UIConst.orderReward_dlg)).toBe(false);
   });
