@@ -17,7 +17,7 @@ const dayOf = (seconds: number) => Math.floor(seconds / DAY);
 const WAR_ORDER = "a126_zl_data_json";
 
 /** What sets one tower apart from another. */
-export interface ClimbTowerSpec {
+export interface ClimbTowerDef {
   /**
    * The state message; the seven after it are, in order: challenge, videos, clear claims, daily claim, pass
    * record, one level's claim and a term's claim.
@@ -93,7 +93,7 @@ export class ClimbTowerFeature {
   private readonly m_clears = new Map<number, Clear[]>();
 
   constructor(
-    readonly spec: ClimbTowerSpec,
+    readonly def: ClimbTowerDef,
     protected readonly m_server: GameServer,
     protected readonly m_roles: RoleFeature,
     protected readonly m_bag: BagFeature,
@@ -102,7 +102,7 @@ export class ClimbTowerFeature {
     private readonly m_fights: FightFeature,
     private readonly m_ranks: RankFeature,
   ) {
-    const b = spec.msgBase;
+    const b = def.msgBase;
     m_server.handle(b, (s) => this.sendState(s, true));
     m_server.handle(b + 1, (s) => this.onChallenge(s));
     m_server.handle(b + 2, (s, r) => this.onVideos(s, r));
@@ -137,7 +137,7 @@ export class ClimbTowerFeature {
   /** Scripting: the floor count (the ranking follows). */
   setFloor(session: GameSession, floor: number): void {
     this.stateOf(session).cur = floor;
-    this.m_ranks.setValue(this.spec.rankType, this.m_roles.roleOf(session).rid, floor);
+    this.m_ranks.setValue(this.def.rankType, this.m_roles.roleOf(session).rid, floor);
   }
 
   /** Scripting: the floor count today's daily reward is based on. */
@@ -159,7 +159,7 @@ export class ClimbTowerFeature {
 
   /** The top floor. */
   topFloor(): number {
-    return Object.keys(ServerConfig.sheet(this.spec.tower, "1")).length;
+    return Object.keys(ServerConfig.sheet(this.def.tower, "1")).length;
   }
 
   // ---- messages
@@ -177,22 +177,22 @@ export class ClimbTowerFeature {
       last_day_dungeon_id: s.baseFloor,
       node_award: [...s.nodes].sort((a, b) => a - b).map((node_id) => ({ node_id })),
     };
-    if (asReply) session.reply(this.spec.msgBase, rec);
-    else session.push(this.spec.msgBase, rec);
+    if (asReply) session.reply(this.def.msgBase, rec);
+    else session.push(this.def.msgBase, rec);
   }
 
   private onChallenge(session: GameSession): void {
     const s = this.stateOf(session);
     const next = s.cur + 1;
-    const id = this.spec.msgBase + 1;
-    const row = ServerConfig.row(this.spec.tower, "1", next);
+    const id = this.def.msgBase + 1;
+    const row = ServerConfig.row(this.def.tower, "1", next);
     const fail = (msg: string) => session.reply(id, { res: 0, msg });
     if (!row) {
       fail(TOWER_REFUSAL.top);
       return;
     }
     const roster = this.m_heroes.rosterOf(session);
-    let entries = this.m_lineups.lineupOf(session, this.spec.lineup);
+    let entries = this.m_lineups.lineupOf(session, this.def.lineup);
     if (entries.length === 0) entries = this.m_lineups.lineupOf(session, BASE_LINEUP);
     const heroes = entries.flatMap((e) => {
       const h = roster.heroes.get(e.id);
@@ -208,14 +208,14 @@ export class ClimbTowerFeature {
     const role = this.m_roles.roleOf(session);
     if (result === 1) {
       s.cur = next;
-      this.m_ranks.setValue(this.spec.rankType, role.rid, next);
+      this.m_ranks.setValue(this.def.rankType, role.rid, next);
       const award = cfgCounts(row.award);
       if (award.length > 0) this.m_bag.gain(session, award, NOTICE.fight);
     }
     // The fight end reads the new floor count: the state goes out before the record.
     this.sendState(session);
     const recordId = this.m_fights.push(session, {
-      type: this.spec.fightType,
+      type: this.def.fightType,
       seed: next,
       result,
       attack: {
@@ -244,7 +244,7 @@ export class ClimbTowerFeature {
   private onVideos(session: GameSession, r: NetRecord | null): void {
     const floor = reqNum(r, "dungeon_id");
     const kept = this.m_clears.get(floor) ?? [];
-    session.reply(this.spec.msgBase + 2, {
+    session.reply(this.def.msgBase + 2, {
       res: kept.length > 0 ? 1 : 0,
       dungeon_id: floor,
       self_record_id: 0,
@@ -274,11 +274,11 @@ export class ClimbTowerFeature {
 
   private onNodes(session: GameSession, r: NetRecord | null): void {
     const s = this.stateOf(session);
-    const reply = this.spec.msgBase + 3;
+    const reply = this.def.msgBase + 3;
     const ids = (Array.isArray(r?.node_list) ? (r.node_list as NetRecord[]) : []).map((e) => Number(e.node_id));
     const gains: ItemCount[] = [];
     for (const id of ids) {
-      const row = ServerConfig.row(this.spec.tower, "2", id);
+      const row = ServerConfig.row(this.def.tower, "2", id);
       if (!row || s.nodes.has(id) || Number(row.cs ?? 0) > s.cur) {
         session.reply(reply, { res: 0, node_list: [] });
         return;
@@ -293,12 +293,12 @@ export class ClimbTowerFeature {
   /** The daily tier of a floor count: the last tier whose `cs` it reaches. */
   private tierOf(floor: number): Record<string, unknown> | undefined {
     let got: Record<string, unknown> | undefined;
-    for (const [, row] of rowsOf(this.spec.tower, "3")) if (Number(row.cs ?? 0) <= floor) got = row;
+    for (const [, row] of rowsOf(this.def.tower, "3")) if (Number(row.cs ?? 0) <= floor) got = row;
     return got;
   }
 
   private onDaily(session: GameSession): void {
-    const reply = this.spec.msgBase + 4;
+    const reply = this.def.msgBase + 4;
     const s = this.stateOf(session);
     const today = dayOf(this.m_server.nowSeconds());
     if (s.baseDay !== today) {
@@ -318,7 +318,7 @@ export class ClimbTowerFeature {
   sendOrder(session: GameSession, asReply = false): void {
     const s = this.stateOf(session);
     const rec = {
-      tower_order_list: rowsOf(this.spec.pass, "1").map(([t]) => {
+      tower_order_list: rowsOf(this.def.pass, "1").map(([t]) => {
         const v = this.term(s, t);
         return {
           term_id: t,
@@ -328,19 +328,19 @@ export class ClimbTowerFeature {
         };
       }),
     };
-    if (asReply) session.reply(this.spec.msgBase + 5, rec);
-    else session.push(this.spec.msgBase + 5, rec);
+    if (asReply) session.reply(this.def.msgBase + 5, rec);
+    else session.push(this.def.msgBase + 5, rec);
   }
 
   private levelRow(uniqueId: number): Record<string, unknown> | undefined {
-    return rowsOf(this.spec.pass, "2").find(([, r]) => Number(r.unique_id) === uniqueId)?.[1];
+    return rowsOf(this.def.pass, "2").find(([, r]) => Number(r.unique_id) === uniqueId)?.[1];
   }
 
   private onClaim(session: GameSession, r: NetRecord | null): void {
     const id = reqNum(r, "unique_id");
     const type = reqNum(r, "type");
     const s = this.stateOf(session);
-    const reply = this.spec.msgBase + 6;
+    const reply = this.def.msgBase + 6;
     const fail = (msg: string) => session.reply(reply, { unique_id: id, type, res: 0, msg });
     const row = this.levelRow(id);
     if (!row || (type !== 1 && type !== 2)) {
@@ -367,13 +367,13 @@ export class ClimbTowerFeature {
   }
 
   private onClaimTerm(session: GameSession, r: NetRecord | null): void {
-    const reply = this.spec.msgBase + 7;
+    const reply = this.def.msgBase + 7;
     const term = reqNum(r, "term_id");
     const s = this.stateOf(session);
     const t = this.term(s, term);
     const gains: ItemCount[] = [];
     const ids: number[] = [];
-    for (const [, row] of rowsOf(this.spec.pass, "2")) {
+    for (const [, row] of rowsOf(this.def.pass, "2")) {
       if (Number(row.term_id) !== term || Number(row.win_num ?? 0) > s.cur) continue;
       const id = Number(row.unique_id);
       if (!t.free.has(id)) {
@@ -410,8 +410,8 @@ export function deliverTermPasses(
   f: ClimbTowerFeature,
   delivery: { on(chargeId: number, handler: (session: GameSession) => boolean): void },
 ): void {
-  for (const [t, row] of rowsOf(f.spec.pass, "1")) {
-    const charge = Number(ServerConfig.row(WAR_ORDER, "1", f.spec.termTypeBase + t)?.charge_id ?? row.charge_id);
+  for (const [t, row] of rowsOf(f.def.pass, "1")) {
+    const charge = Number(ServerConfig.row(WAR_ORDER, "1", f.def.termTypeBase + t)?.charge_id ?? row.charge_id);
     if (charge) delivery.on(charge, (s) => f.deliverTerm(s, t));
   }
 }

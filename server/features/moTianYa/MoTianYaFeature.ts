@@ -10,7 +10,7 @@ import type { HeroFeature } from "../hero/HeroFeature";
 import type { RankFeature } from "../rank/RankFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import { reqNum } from "../role/RoleState";
-import { ClimbTowerFeature, type ClimbTowerSpec, deliverTermPasses, rowsOf, TOWER_REFUSAL } from "./ClimbTowerFeature";
+import { type ClimbTowerDef, ClimbTowerFeature, deliverTermPasses, rowsOf, TOWER_REFUSAL } from "./ClimbTowerFeature";
 
 export { TOWER_REFUSAL } from "./ClimbTowerFeature";
 
@@ -22,7 +22,7 @@ const HUOYUE = "a426_huoyue_zhanling_data_json";
 export const ACTIVITY_TERM = 1201;
 const ACTIVITY_DAYS = 30;
 
-const FIRST_TOWER: ClimbTowerSpec = {
+const FIRST_TOWER: ClimbTowerDef = {
   msgBase: 11005,
   tower: "a104_climb_tower_data_json",
   pass: "a104_climb_tower_ling_data_json",

@@ -10,7 +10,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { MoTianYaConst as K } from "./MoTianYaConst";
 import { keyed, MoTianYaModel, numOf } from "./MoTianYaModel";
-import { rewardsOf, TowerCtrlBase, type TowerSpec } from "./TowerCtrlBase";
+import { rewardsOf, TowerCtrlBase, type TowerDef } from "./TowerCtrlBase";
 
 export { type NodeTriple, rewardsOf, type TowerOrderTerm, type TowerState } from "./TowerCtrlBase";
 
@@ -31,7 +31,7 @@ export interface HuoYueInfo {
   award_list: HuoYueAward[];
 }
 
-const SPEC: TowerSpec = {
+const SPEC: TowerDef = {
   type: 1,
   funcId: UIConst.motianya,
   msgBase: 11005,
@@ -48,7 +48,7 @@ const SPEC: TowerSpec = {
 };
 
 /**
- * The first tower: the climbing tower of its spec (requests and replies 11005 to 11012) and the activity-point
+ * The first tower: the climbing tower of its definition (requests and replies 11005 to 11012) and the activity-point
  * pass with its record, claims, red dot and purchase preview.
  */
 export class MoTianYaCtrl extends TowerCtrlBase {

@@ -105,7 +105,7 @@ export class MoTianYaMain extends UiComponent {
     this.bind(true);
     setUrl(this.bg, CommonManager.getBg(SCREENS[this.m_type].bg));
     setText(this.title_lb, SCREENS[this.m_type].title);
-    CtrlClasses.call("RankCtrl", "send15001", this.tower.spec.rankType, 1, 100);
+    CtrlClasses.call("RankCtrl", "send15001", this.tower.def.rankType, 1, 100);
     this.tower.sendState();
     if (this.tower.mtyData) this.onUpdate();
   }
@@ -122,7 +122,7 @@ export class MoTianYaMain extends UiComponent {
 
   private bind(on: boolean): void {
     const model = this.tower.getCurlModel();
-    const { spec } = this.tower;
+    const { def } = this.tower;
     const screen = SCREENS[this.m_type];
     const rank = CtrlClasses.inst("RankCtrl");
     if (on) {
@@ -137,14 +137,14 @@ export class MoTianYaMain extends UiComponent {
       rank?.getCurlModel()?.removeEventListener(RANK_UPDATE, this.showRank, this);
     }
     GameWorld.control.register(on, MsgType.motianya_battle_result, this.onBattleResult, this);
-    ReddotMgr.registerEvent(on, spec.reddots.daily, childNamed(this.daily_btn, "redImg"));
+    ReddotMgr.registerEvent(on, def.reddots.daily, childNamed(this.daily_btn, "redImg"));
     bindEvent(on, this.challenge_btn, "tap", this.onChallenge, this);
     bindEvent(on, this.auto_box, "tap", this.onAutoBox, this);
     bindEvent(on, this.node_comp, "tap", this.onNode, this);
-    bindEvent(on, this.daily_btn, "tap", () => ViewHooks.get().open(UIConst.motianyaDaily, spec.funcId), this);
+    bindEvent(on, this.daily_btn, "tap", () => ViewHooks.get().open(UIConst.motianyaDaily, def.funcId), this);
     bindEvent(on, this.warorder_btn, "tap", () => ViewHooks.get().open(screen.passView), this);
     bindEvent(on, this.help_btn, "tap", () => ViewRule.show(screen.rule), this);
-    bindEvent(on, this.rank_btn, "tap", () => CtrlClasses.call("RankCtrl", "openRankWinAsType", spec.rankType), this);
+    bindEvent(on, this.rank_btn, "tap", () => CtrlClasses.call("RankCtrl", "openRankWinAsType", def.rankType), this);
   }
 
   private onUpdate(): void {
@@ -159,7 +159,7 @@ export class MoTianYaMain extends UiComponent {
     });
     this.onReward();
     this.onWarOrder();
-    const from = numOf(GlobalCtrl.gInst().getConstByKey(t.spec.autoConst)?.constant);
+    const from = numOf(GlobalCtrl.gInst().getConstByKey(t.def.autoConst)?.constant);
     show(this.auto_box, c >= from);
     this.showRank();
   }
@@ -175,7 +175,7 @@ export class MoTianYaMain extends UiComponent {
   /** The ranking panel, once the role and the floor ranking are known. */
   showRank(): void {
     const role = RoleCtrl.gInst().getRoleInfo();
-    const data = CtrlClasses.call<NetRecord | null>("RankCtrl", "getRankTypeData", this.tower.spec.rankType);
+    const data = CtrlClasses.call<NetRecord | null>("RankCtrl", "getRankTypeData", this.tower.def.rankType);
     const s = this.tower.mtyData;
     if (!role || !data || !s) return;
     const selfRank = NetRead.num(data.self_rank);
@@ -203,7 +203,7 @@ export class MoTianYaMain extends UiComponent {
   private onNode(): void {
     const [, all] = this.tower.getNodeCfg_2();
     if (all) ViewHooks.get().showTips(K.tips.allNodes);
-    else ViewHooks.get().open(UIConst.motianyaReward, this.tower.spec.funcId);
+    else ViewHooks.get().open(UIConst.motianyaReward, this.tower.def.funcId);
   }
 
   /** The box was tapped (its check state has flipped already). */

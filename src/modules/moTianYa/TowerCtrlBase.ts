@@ -36,7 +36,7 @@ export interface TowerOrderTerm {
 export type NodeTriple = [ConfigRow | undefined, boolean, boolean];
 
 /** What sets one tower apart from the other. */
-export interface TowerSpec {
+export interface TowerDef {
   /** The tower type the shared screens are given: 1 the first tower, 2 the second. */
   type: 1 | 2;
   funcId: number;
@@ -81,7 +81,7 @@ const uniques = (list: unknown) =>
 /**
  * A climbing tower: its state, the term passes with their claims and purchase preview, the replay record, the
  * automatic climb flags that the fight layer reads, and the daily, clear-reward and pass red dots. Each tower
- * names its messages, tables, badges and line-up in its spec.
+ * names its messages, tables, badges and line-up in its definition.
  */
 export abstract class TowerCtrlBase extends CtrlBase {
   mtyData: TowerState | null = null;
@@ -94,7 +94,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
   private m_dotsReady = false;
 
   protected constructor(
-    readonly spec: TowerSpec,
+    readonly def: TowerDef,
     model: MoTianYaModel,
   ) {
     super();
@@ -106,7 +106,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
   }
 
   override regNetLit(): void {
-    const b = this.spec.msgBase;
+    const b = this.def.msgBase;
     this.aNetLit(b, this.onState);
     this.aNetLit(b + 1, this.onChallenge);
     this.aNetLit(b + 2, this.onVideo);
@@ -117,8 +117,8 @@ export abstract class TowerCtrlBase extends CtrlBase {
     this.aNetLit(b + 7, this.onClaimTerm);
     if (!this.m_dotsReady) {
       this.m_dotsReady = true;
-      const r = this.spec.reddots;
-      ReddotMgr.ins().initKey(this.spec.funcId, [r.warorder, r.daily, r.tongguan]);
+      const r = this.def.reddots;
+      ReddotMgr.ins().initKey(this.def.funcId, [r.warorder, r.daily, r.tongguan]);
     }
   }
 
@@ -142,28 +142,28 @@ export abstract class TowerCtrlBase extends CtrlBase {
   // ---- requests
 
   sendState(): void {
-    this.snMsg(this.spec.msgBase);
+    this.snMsg(this.def.msgBase);
   }
   sendChallenge(): void {
-    this.snMsg(this.spec.msgBase + 1);
+    this.snMsg(this.def.msgBase + 1);
   }
   sendVideo(dungeonId: number): void {
-    this.snMsg(this.spec.msgBase + 2, { dungeon_id: dungeonId });
+    this.snMsg(this.def.msgBase + 2, { dungeon_id: dungeonId });
   }
   sendNodes(ids: readonly number[]): void {
-    this.snMsg(this.spec.msgBase + 3, { node_list: ids.map((node_id) => ({ node_id })) });
+    this.snMsg(this.def.msgBase + 3, { node_list: ids.map((node_id) => ({ node_id })) });
   }
   sendDaily(): void {
-    this.snMsg(this.spec.msgBase + 4);
+    this.snMsg(this.def.msgBase + 4);
   }
   sendOrder(): void {
-    this.snMsg(this.spec.msgBase + 5);
+    this.snMsg(this.def.msgBase + 5);
   }
   sendClaim(uniqueId: number, type: number): void {
-    this.snMsg(this.spec.msgBase + 6, { unique_id: uniqueId, type });
+    this.snMsg(this.def.msgBase + 6, { unique_id: uniqueId, type });
   }
   sendClaimTerm(termId: number): void {
-    this.snMsg(this.spec.msgBase + 7, { term_id: termId });
+    this.snMsg(this.def.msgBase + 7, { term_id: termId });
   }
 
   /** Opens the line-up for the next floor; its battle button sends the challenge. */
@@ -175,7 +175,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
       return false;
     }
     CtrlClasses.call("EmbattleControl", "openLineup", UIConst.embattle, {
-      embattleType: this.spec.lineupType,
+      embattleType: this.def.lineupType,
       battletType: 1,
       monster: numOf(row.unit_id),
       battleHandler: () => this.sendChallenge(),
@@ -198,7 +198,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
     this.getDailyRed();
     this.getTongGuanRed();
     this.getWarOrderRed();
-    if (this.spec.stateArg) this.sendEvent(K.update_motianya, next);
+    if (this.def.stateArg) this.sendEvent(K.update_motianya, next);
     else this.sendEvent(K.update_motianya);
   }
 
@@ -208,7 +208,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
       ViewHooks.get().showTips(NetRead.str(d?.msg));
       return;
     }
-    CtrlClasses.call("RankCtrl", "send15001", this.spec.rankType, 1, 100);
+    CtrlClasses.call("RankCtrl", "send15001", this.def.rankType, 1, 100);
   }
 
   protected onVideo(e: NetEvent): void {
@@ -218,7 +218,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
       return;
     }
     this.videoData = d;
-    ViewHooks.get().open(UIConst.motianyaVideo, { pass: NetRead.num(d.dungeon_id), type: this.spec.type });
+    ViewHooks.get().open(UIConst.motianyaVideo, { pass: NetRead.num(d.dungeon_id), type: this.def.type });
   }
 
   protected onNodes(e: NetEvent): void {
@@ -329,7 +329,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
     ViewHooks.get().open(UIConst.orderReward_dlg, {
       listData0,
       listData1,
-      term_id: this.spec.termTypeBase + term,
+      term_id: this.def.termTypeBase + term,
     });
   }
 
@@ -432,13 +432,13 @@ export abstract class TowerCtrlBase extends CtrlBase {
   getDailyRed(): number {
     const s = this.mtyData;
     const v = s && s.daily_award === 0 && this.getOne() <= s.last_day_dungeon_id ? 1 : 0;
-    ReddotMgr.setValue(this.spec.reddots.daily, v);
+    ReddotMgr.setValue(this.def.reddots.daily, v);
     return v;
   }
 
   getTongGuanRed(): number {
     const v = this.mtyData && this.getHasReward() ? 1 : 0;
-    ReddotMgr.setValue(this.spec.reddots.tongguan, v);
+    ReddotMgr.setValue(this.def.reddots.tongguan, v);
     return v;
   }
 
@@ -455,7 +455,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
         if (!this.seekFree(id) || (bought && !this.seekBuy(id))) v = 1;
       }
     }
-    ReddotMgr.setValue(this.spec.reddots.warorder, v);
+    ReddotMgr.setValue(this.def.reddots.warorder, v);
     return v;
   }
 
@@ -468,7 +468,7 @@ export abstract class TowerCtrlBase extends CtrlBase {
     let vo1 = combinData(...levels.filter((r) => numOf(r.win_num) <= cur).map((r) => rewardsOf(r.award2)));
     if (vo1.length === 0 && levels[0]) vo1 = rewardsOf(levels[0].award2);
     const vo2 = combinData(...levels.flatMap((r) => [rewardsOf(r.award), rewardsOf(r.award2)]));
-    ViewHooks.get().open(UIConst.paywarorder, { type: this.spec.termTypeBase + t, vo1, vo2 });
+    ViewHooks.get().open(UIConst.paywarorder, { type: this.def.termTypeBase + t, vo1, vo2 });
   }
 }
 

@@ -232,7 +232,7 @@ export class WarOrderDlg extends UiComponent {
     const vip = getVoByCfgData(product?.vip ?? [])[0];
     setText(this.price_lb, vip ? String(vip.num) : "");
     setButtonState(this.buy_btn, numOf(product?.price), false);
-    const auto = numOf(GlobalCtrl.gInst().getConstByKey(c.spec.autoConst)?.constant);
+    const auto = numOf(GlobalCtrl.gInst().getConstByKey(c.def.autoConst)?.constant);
     setText(this.hint_lb, `购买战令${auto}${this.look.hint}`);
     this.levels = t > 0 ? c.getCfg_5(t) : [];
     if (this.list) this.list.numItems = this.levels.length;

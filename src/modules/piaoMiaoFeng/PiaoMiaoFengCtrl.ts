@@ -3,10 +3,10 @@ import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { NetEvent } from "../../net/NetEvent";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { UIConst } from "../../ui/UIConst";
-import { TowerCtrlBase, type TowerSpec } from "../moTianYa/TowerCtrlBase";
+import { TowerCtrlBase, type TowerDef } from "../moTianYa/TowerCtrlBase";
 import { PiaoMiaoFengModel } from "./PiaoMiaoFengModel";
 
-const SPEC: TowerSpec = {
+const SPEC: TowerDef = {
   type: 2,
   funcId: UIConst.piaomiaofeng,
   msgBase: 11050,
@@ -25,7 +25,7 @@ const SPEC: TowerSpec = {
 const ICON_ROOT = "resource/assets/icon/piaomiaofeng/";
 
 /**
- * The second tower: the climbing tower of its spec (requests and replies 11050 to 11057, ranking 18, line-up 112)
+ * The second tower: the climbing tower of its definition (requests and replies 11050 to 11057, ranking 18, line-up 112)
  * with the talents of its floors.
  */
 export class PiaoMiaoFengCtrl extends TowerCtrlBase {
