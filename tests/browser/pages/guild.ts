@@ -1,6 +1,7 @@
 // Test page of the guild screens: the package built and drawn by the renderer, filled with sample records straight
 // into the guild controller. `window.__show(name)` shows one screen. Driven by tests/browser/guild.test.ts.
 
+import config2 from "../../../assets/config/config_2_json.json";
 import config6 from "../../../assets/config/config_6_json.json";
 import config8 from "../../../assets/config/config_8_json.json";
 import cells from "../../../assets/ui/Common_Cells.json";
@@ -18,6 +19,8 @@ import { type UiComponent, UiPackage, UiRoot } from "../../../src/engine/ui/inde
 import { FactionBinder } from "../../../src/modules/faction/FactionBinder";
 import { FactionCtrl } from "../../../src/modules/faction/FactionCtrl";
 import { FactionPkg } from "../../../src/modules/faction/FactionPkg";
+import "../../../src/modules/props/PropsFeature";
+import { PropsConst } from "../../../src/modules/props/PropsConst";
 import { int64 } from "../../../src/net/int64";
 import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
 import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
@@ -28,7 +31,7 @@ const FILES: Record<string, unknown> = {
   "ui/Common_Widgets.json": widgets,
   "ui/Faction.json": factionPkg,
 };
-const CONFIG: Record<string, unknown> = { config_6_json: config6, config_8_json: config8 };
+const CONFIG: Record<string, unknown> = { config_2_json: config2, config_6_json: config6, config_8_json: config8 };
 const NOW = Math.floor(Date.now() / 1000);
 const id = (n: number) => {
   const v = new int64();
@@ -37,6 +40,26 @@ const id = (n: number) => {
 };
 const call = (obj: object, name: string, rec: unknown) =>
   (obj as Record<string, (e: { netData: unknown }) => void>)[name]?.call(obj, { netData: rec });
+
+const guild = (n: number, more: Record<string, unknown> = {}) => ({
+  guild_id: id(800000 + n),
+  guild_name: `帮派${n}`,
+  level: 1 + (n % 5),
+  flag_id: 1 + (n % 4),
+  mem_num: 10 + n,
+  max_mem_num: 30,
+  leader_name: `帮主${n}`,
+  join_lev: 20 + n * 3,
+  ...more,
+});
+/** The ranking's answer: levels and powers mixed, so the screen's order shows. */
+const RANKED = [
+  guild(1, { level: 2, fc: id(900000) }),
+  guild(2, { level: 5, fc: id(120000) }),
+  guild(3, { level: 2, fc: id(4500000) }),
+  guild(4, { level: 5, fc: id(98000000) }),
+  guild(5, { level: 1, fc: id(3000) }),
+];
 
 function sample(): void {
   const role = new RoleInfo();
@@ -57,19 +80,10 @@ function sample(): void {
     leader_name: "<b>帮主</b>",
     fc: id(123456),
     post: 100,
-    LevelRewardList: [],
+    LevelRewardList: [{ lev: 1 }],
   });
-  const guild = (n: number, more: Record<string, unknown>) => ({
-    guild_id: id(800000 + n),
-    guild_name: `帮派${n}`,
-    level: 1 + (n % 5),
-    flag_id: 1 + (n % 4),
-    mem_num: 10 + n,
-    max_mem_num: 30,
-    leader_name: `帮主${n}`,
-    join_lev: 20 + n * 3,
-    ...more,
-  });
+  for (const [label, row] of Object.entries(config2.a114_assets_data_json["1"]))
+    PropsConst.TO_ID[label] = Number(row.item_id);
   const member = (n: number, post: number, online: number, away: number) => ({
     role_id: id(1000 + n),
     name: n === 1 ? "少侠" : `成员${n}`,
@@ -105,6 +119,8 @@ function sample(): void {
     guild_list: [guild(1, {}), guild(2, { in_apply: 1, mem_num: 30 }), guild(3, { mem_num: 30 }), guild(6, {})],
     leave_time: NOW - 3600,
   });
+  call(fc, "on18035", { times: 1, totalNum: 45, raward_list: [{ reward_uid: 1 }] });
+  call(fc, "on18064", { res: 1, list: [guild(4, {}), guild(5, { leader_name: "<i>帮主</i>" })] });
 }
 
 interface Openable extends UiComponent {
@@ -154,6 +170,16 @@ async function main(): Promise<void> {
     card: () => show("FactionApplySkin", FactionCtrl.gInst().factionList[3]),
     info: () => show("FactionMsgSkin"),
     invite: () => show("FactionInviteRoleSkin"),
+    build: () => show("FactionBuildSkin"),
+    rewards: () => show("FactionRewardSkin"),
+    ranking: () => {
+      show("FactionListSkin");
+      // The list fills on the answer to its request, which this page gives by hand.
+      call(FactionCtrl.gInst(), "on18002", { guild_list: RANKED, leave_time: 0 });
+    },
+    rename: () => show("FactionNameSkin"),
+    flag: () => show("FactionFlagChangeSkin"),
+    invitations: () => show("FactionInviteSkin"),
   };
   (window as unknown as { __show(name: string): string }).__show = (name) => {
     screens[name]?.();
