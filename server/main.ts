@@ -41,6 +41,7 @@ import {
   installFundFeature,
   installGScrewFeature,
   installGuideFeature,
+  installGuildDungeon,
   installGuildExpedition,
   installGuildFeature,
   installHeroFeature,
@@ -314,6 +315,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const lineups = installEmbattleFeature(game, roles, heroes);
   installRecycleFeature(game, heroes);
   installGuildExpedition(game, { roles, guilds, lineups, fights, bag, heroes });
+  installGuildDungeon(game, { roles, guilds, lineups, fights, bag, heroes });
   const assitBattle = installAssitBattleFeature(game, roles, heroes, bag);
   const cangJingGe = installCangJingGeFeature(game, roles, bag);
   const lcZhenFa = installLcZhenFaFeature(game, roles, bag);

@@ -30,6 +30,8 @@ const SCREENS = [
   "rename",
   "flag",
   "invitations",
+  "dungeon",
+  "dungeonResult",
 ];
 
 describe("the guild screens in the page", () => {

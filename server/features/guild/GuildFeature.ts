@@ -8,6 +8,7 @@ import type { ItemCount } from "../bag/BagState";
 import type { RoleFeature } from "../role/RoleFeature";
 import { fillRecord, type RoleState, reqNum, reqStr } from "../role/RoleState";
 import { looksOf, rid64, ridOf, sessionOfRid } from "../social/Peers";
+import type { GuildDungeon } from "./GuildDungeon";
 import type { GuildExpedition } from "./GuildExpedition";
 import { chars, type Guild, type GuildMember, JOIN, LOG, POST } from "./GuildState";
 
@@ -105,6 +106,8 @@ export class GuildFeature {
   private m_nextBot = 990001;
   /** The guild expedition, once installed. */
   expedition: GuildExpedition | null = null;
+  /** The guild dungeon, once installed. */
+  dungeon: GuildDungeon | null = null;
 
   constructor(
     private readonly m_server: GameServer,

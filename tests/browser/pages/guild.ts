@@ -2,12 +2,16 @@
 // into the guild controller. `window.__show(name)` shows one screen. Driven by tests/browser/guild.test.ts.
 
 import config2 from "../../../assets/config/config_2_json.json";
+import config5 from "../../../assets/config/config_5_json.json";
 import config6 from "../../../assets/config/config_6_json.json";
+import config7 from "../../../assets/config/config_7_json.json";
 import config8 from "../../../assets/config/config_8_json.json";
+import battleSettlementPkg from "../../../assets/ui/BattleSettlement.json";
 import cells from "../../../assets/ui/Common_Cells.json";
 import dialogs from "../../../assets/ui/Common_Dialogs.json";
 import widgets from "../../../assets/ui/Common_Widgets.json";
 import factionPkg from "../../../assets/ui/Faction.json";
+import dungeonPkg from "../../../assets/ui/GangWarPlaying.json";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { RoleInfo } from "../../../src/core/role/RoleInfo";
@@ -15,10 +19,14 @@ import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
 import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
 import { Loader } from "../../../src/engine/loader/Loader";
 import { CoreResourceLoader } from "../../../src/engine/loader/LoaderCore";
-import { type UiComponent, UiPackage, UiRoot } from "../../../src/engine/ui/index";
+import { type UiComponent, type UiObject, UiPackage, UiRoot } from "../../../src/engine/ui/index";
+import { BattleSettlementBinder } from "../../../src/modules/battleSettlement/BattleSettlementBinder";
 import { FactionBinder } from "../../../src/modules/faction/FactionBinder";
 import { FactionCtrl } from "../../../src/modules/faction/FactionCtrl";
 import { FactionPkg } from "../../../src/modules/faction/FactionPkg";
+import { GangPlayingCtrl } from "../../../src/modules/gangPlaying/GangPlayingCtrl";
+import { GangPlayingPkg } from "../../../src/modules/gangPlaying/GangPlayingPkg";
+import { GangWarPlayingBinder } from "../../../src/modules/gangPlaying/GangWarPlayingBinder";
 import "../../../src/modules/props/PropsFeature";
 import { PropsConst } from "../../../src/modules/props/PropsConst";
 import { int64 } from "../../../src/net/int64";
@@ -30,8 +38,16 @@ const FILES: Record<string, unknown> = {
   "ui/Common_Dialogs.json": dialogs,
   "ui/Common_Widgets.json": widgets,
   "ui/Faction.json": factionPkg,
+  "ui/GangWarPlaying.json": dungeonPkg,
+  "ui/BattleSettlement.json": battleSettlementPkg,
 };
-const CONFIG: Record<string, unknown> = { config_2_json: config2, config_6_json: config6, config_8_json: config8 };
+const CONFIG: Record<string, unknown> = {
+  config_2_json: config2,
+  config_5_json: config5,
+  config_6_json: config6,
+  config_7_json: config7,
+  config_8_json: config8,
+};
 const NOW = Math.floor(Date.now() / 1000);
 const id = (n: number) => {
   const v = new int64();
@@ -121,6 +137,19 @@ function sample(): void {
   });
   call(fc, "on18035", { times: 1, totalNum: 45, raward_list: [{ reward_uid: 1 }] });
   call(fc, "on18064", { res: 1, list: [guild(4, {}), guild(5, { leader_name: "<i>帮主</i>" })] });
+  const gc = GangPlayingCtrl.gInst();
+  gc.maxId = 3;
+  call(gc, "on18050", { cur_id: 2, my_dungeon_id: 2 });
+  call(gc, "on18051", { hp: id(61234), hp_max: id(200000), role_name: "<b>少侠</b>", total_hurt: id(138766) });
+  call(gc, "on18052", { fight_count: 3, buy_count: 1 });
+  call(gc, "on18053", {
+    res: 1,
+    hurt: id(1234),
+    hero_list: [
+      { base_id: 1026, star: 5, level: 30, hp: id(0), hp_max: id(10000) },
+      { base_id: 2001, star: 6, level: 32, hp: id(6500), hp_max: id(10000) },
+    ],
+  });
 }
 
 interface Openable extends UiComponent {
@@ -146,7 +175,9 @@ async function main(): Promise<void> {
   });
   CommonSharedBinder.bindAll();
   FactionBinder.bindAll();
-  for (const name of [...SHARED_PACKAGES, "Faction"]) {
+  GangWarPlayingBinder.bindAll();
+  BattleSettlementBinder.bindAll();
+  for (const name of [...SHARED_PACKAGES, "Faction", "GangWarPlaying", "BattleSettlement"]) {
     if (!(await UiPackage.load(name))) throw new Error(`the package ${name} did not load`);
   }
   const root = UiRoot.gInst();
@@ -154,10 +185,10 @@ async function main(): Promise<void> {
   sample();
 
   let shown: Openable | null = null;
-  const show = (name: string, data?: unknown) => {
+  const show = (name: string, data?: unknown, pkg: { create(n: string): UiObject | null } = FactionPkg) => {
     shown?.close();
     shown?.removeFromParent();
-    shown = FactionPkg.create<Openable>(name);
+    shown = pkg.create(name) as Openable | null;
     if (!shown) throw new Error("the screen was not built");
     root.component.addChild(shown);
     shown.setXY((720 - shown.width) / 2, (1280 - shown.height) / 2);
@@ -180,6 +211,8 @@ async function main(): Promise<void> {
     rename: () => show("FactionNameSkin"),
     flag: () => show("FactionFlagChangeSkin"),
     invitations: () => show("FactionInviteSkin"),
+    dungeon: () => show("GangWarPlaying", undefined, GangPlayingPkg),
+    dungeonResult: () => show("GangWarFuBenResult", undefined, GangPlayingPkg),
   };
   (window as unknown as { __show(name: string): string }).__show = (name) => {
     screens[name]?.();
