@@ -232,6 +232,8 @@ export class GuildDungeon {
       b.topHurt = hurt;
     }
     if (b.hp <= 0 && b.stage < lastStage()) {
+      // Every member of the guild when the stage falls may claim its clear reward; a later member starts on.
+      for (const m of g.members) this.dayOf(m.rid);
       b.stage += 1;
       b.hp = stageHp(b.stage);
       b.top = "";
