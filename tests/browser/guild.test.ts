@@ -30,6 +30,7 @@ const SCREENS = [
   "rename",
   "flag",
   "invitations",
+  "members",
   "dungeon",
   "dungeonResult",
 ];

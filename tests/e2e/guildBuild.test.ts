@@ -12,6 +12,7 @@ import { FactionCtrl } from "../../src/modules/faction/FactionCtrl";
 import type { FactionFlagChangeSkin } from "../../src/modules/faction/FactionFlagChangeSkin";
 import type { FactionInviteItem, FactionInviteSkin } from "../../src/modules/faction/FactionInviteSkin";
 import type { FactionListSkin } from "../../src/modules/faction/FactionListSkin";
+import type { FactionMemberSkin, FactionMemItem } from "../../src/modules/faction/FactionMemberSkin";
 import type { FactionMsgSkin } from "../../src/modules/faction/FactionMsgSkin";
 import type { FactionNameSkin } from "../../src/modules/faction/FactionNameSkin";
 import type { FactionRewardItem, FactionRewardSkin } from "../../src/modules/faction/FactionRewardSkin";
@@ -299,5 +300,30 @@ describe("received invitations, reached from the join window", () => {
     tap(w.refuseAllBt);
     await c.frames(10);
     expect(sent(18065)).toBe(refusals);
+  });
+
+  it("a listed guild's card opens its member list: the server's members, the count from the card", async () => {
+    const other = c.server.guilds.makeGuild(g.zone, "少林");
+    c.server.guilds.addBot(other, 60, 0, "长老甲");
+    c.server.guilds.addBot(other, 10, 3 * 3600, "弟子乙");
+    fc().send18006();
+    await c.until(() => fc().factionList.some((x) => x.name === "少林"), "the list");
+    const card = fc().factionList.find((x) => x.name === "少林");
+    ViewMgr.open(UIConst.faction_apply, card);
+    await c.until(() => shown(UIConst.faction_apply), "the card");
+    await c.frames(10);
+    c.tapChild(UIConst.faction_apply, "memberBt");
+    await c.until(() => shown(UIConst.faction_member), "the member list");
+    const w = viewOf<FactionMemberSkin>(UIConst.faction_member);
+    await c.until(() => w.shownList.length === 3, "the members");
+    await c.frames(5);
+    const shownRows = rows<FactionMemItem>(w.list);
+    expect(shownRows.map((r) => r.nameLb?.text).slice(1)).toEqual(["长老甲", "弟子乙"]);
+    expect(shownRows.map((r) => [r.onlineImg?.visible, r.offLb?.text]).slice(1)).toEqual([
+      [true, ""],
+      [false, "离线3小时"],
+    ]);
+    expect(w.numLb?.text).toBe("成员数量：3/30");
+    expect(fc().memberList).toEqual([]);
   });
 });

@@ -14,6 +14,7 @@ import { FactionInviteItem, FactionInviteSkin } from "./FactionInviteSkin";
 import { FactionJoinItem, FactionJoinSkin } from "./FactionJoinSkin";
 import { FactionListItem, FactionListSkin } from "./FactionListSkin";
 import { FactionMainSkin } from "./FactionMainSkin";
+import { FactionMemberSkin, FactionMemItem } from "./FactionMemberSkin";
 import { FactionMsgSkin } from "./FactionMsgSkin";
 import { FactionNameSkin } from "./FactionNameSkin";
 import { FactionPkg } from "./FactionPkg";
@@ -59,6 +60,8 @@ export const FactionBinder = {
       FactionListItem,
       FactionInviteSkin,
       FactionInviteItem,
+      FactionMemberSkin,
+      FactionMemItem,
     ])
       UiObjectFactory.setExtension(cls.URL, cls);
   },

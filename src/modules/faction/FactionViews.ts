@@ -12,6 +12,7 @@ import type { FactionInviteSkin } from "./FactionInviteSkin";
 import type { FactionJoinSkin } from "./FactionJoinSkin";
 import type { FactionListSkin } from "./FactionListSkin";
 import type { FactionMainSkin } from "./FactionMainSkin";
+import type { FactionMemberSkin } from "./FactionMemberSkin";
 import type { FactionMsgSkin } from "./FactionMsgSkin";
 import type { FactionNameSkin } from "./FactionNameSkin";
 import { FactionPkg } from "./FactionPkg";
@@ -130,6 +131,14 @@ ViewMgr.register(UIConst.faction_create, ViewFactionCreate, null, LayerType.tips
 ViewMgr.register(UIConst.faction_zb, ViewFactionMain, null, LayerType.uiLayer);
 for (const id of [UIConst.faction_bpz, UIConst.faction_zhulu, UIConst.yitong_jianghu])
   ViewMgr.register(id, ViewFactionMain, id, LayerType.uiLayer);
+/** A foreign guild's members, from its card. */
+export class ViewFactionMember extends FactionSkinView {
+  static readonly viewName = "ViewFactionMember";
+  protected createSkin() {
+    return FactionPkg.create<FactionMemberSkin & WrappedSkin>("FactionMemberSkin");
+  }
+}
+
 ViewMgr.register(UIConst.faction, ViewFactionJoin, null, LayerType.uiLayer);
 ViewMgr.register(UIConst.faction_change_name, ViewFactionName, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.faction_change_flag, ViewFactionFlagChange, null, LayerType.tipsLayer);
@@ -137,3 +146,4 @@ ViewMgr.register(UIConst.faction_js, ViewFactionBuild, null, LayerType.tipsLayer
 ViewMgr.register(UIConst.faction_level_reward, ViewFactionReward, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.faction_list, ViewFactionList, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.faction_invite, ViewFactionInvite, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.faction_member, ViewFactionMember, null, LayerType.tipsLayer);

@@ -77,6 +77,13 @@ const RANKED = [
   guild(5, { level: 1, fc: id(3000) }),
 ];
 
+/** A foreign guild's members, as its member list receives them. */
+const FOREIGN = [
+  { role_id: id(3001), name: "<b>掌门</b>", level: 70, fc: id(9876543), post: 100, online: 1, looks: [] },
+  { role_id: id(3002), name: "长老", level: 55, fc: id(456789), post: 60, online: 0, last_login: NOW - 7200 },
+  { role_id: id(3003), name: "弟子", level: 40, fc: id(12345), post: 10, online: 0, last_login: NOW - 30 },
+];
+
 function sample(): void {
   const role = new RoleInfo();
   role.rid = id(1001);
@@ -211,6 +218,13 @@ async function main(): Promise<void> {
     rename: () => show("FactionNameSkin"),
     flag: () => show("FactionFlagChangeSkin"),
     invitations: () => show("FactionInviteSkin"),
+    members: () => {
+      // Earlier screens asked for members that this page never answers; only the card's request is pending.
+      (FactionCtrl.gInst() as unknown as { m_memberAsks: string[] }).m_memberAsks.length = 0;
+      show("FactionMemberSkin", FactionCtrl.gInst().factionList[0]);
+      // The card's guild answers the member request the screen sent.
+      call(FactionCtrl.gInst(), "on18001", { members: FOREIGN });
+    },
     dungeon: () => show("GangWarPlaying", undefined, GangPlayingPkg),
     dungeonResult: () => show("GangWarFuBenResult", undefined, GangPlayingPkg),
   };
