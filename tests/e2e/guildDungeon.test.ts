@@ -139,6 +139,15 @@ describe("the guild dungeon in the whole client", () => {
   });
 
   it("buying a fight asks first, pays 20 gold and counts it; at the limit it is refused before any request", async () => {
+    const held = serverNum("gold");
+    c.server.roles.setAttrs(c.session(), [[-3, "gold", 10]]);
+    await c.until(() => RoleCtrl.gInst().getRoleInfo()?.gold === 10, "too little gold");
+    let tips = c.tips.length;
+    tap(tab()?.btn_add);
+    await c.frames(10);
+    expect([c.tips.slice(tips), shown(UIConst.com_resAlert)]).toEqual([["资源不足!"], false]);
+    c.server.roles.setAttrs(c.session(), [[-3, "gold", held]]);
+    await c.until(() => RoleCtrl.gInst().getRoleInfo()?.gold === held, "the gold back");
     tap(tab()?.btn_add);
     await c.until(() => shown(UIConst.com_resAlert), "the cost confirmation");
     await c.frames(10);
@@ -151,7 +160,7 @@ describe("the guild dungeon in the whole client", () => {
     dungeon().setDay(rid(), { bought: 5 });
     gc().send18052();
     await c.until(() => gc().data18052?.buy_count === 5, "the limit");
-    const tips = c.tips.length;
+    tips = c.tips.length;
     const buys = c.requestIds(c.session()).filter((id) => id === 18057).length;
     tap(tab()?.btn_add);
     await c.frames(10);
