@@ -41,6 +41,7 @@ import {
   installFundFeature,
   installGScrewFeature,
   installGuideFeature,
+  installGuildDungeon,
   installGuildExpedition,
   installGuildFeature,
   installHeroFeature,
@@ -313,7 +314,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const miJi = installMiJiFeature(game, roles, bag, heroes);
   const miJiBook = installMiJiBookFeature(game, bag, miJi);
   const treasures = installTreasureFeature(game, roles, bag);
-  const guilds = installGuildFeature(game, roles);
+  const guilds = installGuildFeature(game, roles, { bag });
   const cultivation = installCultivationFeature(game, roles, bag, heroes, delivery);
   const pets = installPetFeature(game, roles, heroes, bag);
   const weapons = installWeaponFeature(game, roles, bag);
@@ -321,6 +322,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const lineups = installEmbattleFeature(game, roles, heroes);
   installRecycleFeature(game, heroes);
   installGuildExpedition(game, { roles, guilds, lineups, fights, bag, heroes });
+  installGuildDungeon(game, { roles, guilds, lineups, fights, bag, heroes });
   const assitBattle = installAssitBattleFeature(game, roles, heroes, bag);
   const cangJingGe = installCangJingGeFeature(game, roles, bag);
   const lcZhenFa = installLcZhenFaFeature(game, roles, bag);

@@ -19,6 +19,7 @@ export { type FriendFeature, installFriendFeature } from "./friend/FriendFeature
 export { FundFeature, installFundFeature } from "./fund/FundFeature";
 export { GScrewFeature, installGScrewFeature } from "./gScrew/GScrewFeature";
 export { GuideFeature, installGuideFeature } from "./guide/GuideFeature";
+export { GuildDungeon, installGuildDungeon } from "./guild/GuildDungeon";
 export { GuildExpedition, installGuildExpedition } from "./guild/GuildExpedition";
 export { GuildFeature, installGuildFeature } from "./guild/GuildFeature";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";

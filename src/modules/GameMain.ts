@@ -4,6 +4,7 @@ import "./chat/ChatFeature";
 import "./email/EmailFeature";
 import "./faction/FactionFeature";
 import "./factionExpedition/FactionExpeditionFeature";
+import "./gangPlaying/GangPlayingFeature";
 import "./friend/FriendFeature";
 import "./jieBai/JieBaiFeature";
 import "./jzBrightSummit/JzBrightSummitFeature";

@@ -17,7 +17,23 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SCREENS = ["join", "home", "founding", "card", "info", "invite"];
+const SCREENS = [
+  "join",
+  "home",
+  "founding",
+  "card",
+  "info",
+  "invite",
+  "build",
+  "rewards",
+  "ranking",
+  "rename",
+  "flag",
+  "invitations",
+  "members",
+  "dungeon",
+  "dungeonResult",
+];
 
 describe("the guild screens in the page", () => {
   it.each(SCREENS)("draws %s", async (name) => {

@@ -3,9 +3,12 @@ import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
+import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
+import type { ItemCount } from "../bag/BagState";
 import type { RoleFeature } from "../role/RoleFeature";
 import { fillRecord, type RoleState, reqNum, reqStr } from "../role/RoleState";
 import { looksOf, rid64, ridOf, sessionOfRid } from "../social/Peers";
+import type { GuildDungeon } from "./GuildDungeon";
 import type { GuildExpedition } from "./GuildExpedition";
 import { chars, type Guild, type GuildMember, JOIN, LOG, POST } from "./GuildState";
 
@@ -80,7 +83,12 @@ function costOf(text: unknown): Array<{ label: string; base_id: number; num: num
 export interface GuildFeatureOptions {
   /** Pays a role's cost in gold (currency 2); false when it holds too little. */
   payGold?: (session: GameSession, amount: number) => boolean;
+  /** The bag that box, level-reward and build gains go to; without it claims give nothing. */
+  bag?: BagFeature;
 }
+
+/** Guild contribution, the currency a build step yields when it names only a count. */
+const CONTRIBUTION = 9;
 
 /**
  * The guilds of the local game server: guilds live in their founder's zone (lists, search, invitations), posts
@@ -98,6 +106,8 @@ export class GuildFeature {
   private m_nextBot = 990001;
   /** The guild expedition, once installed. */
   expedition: GuildExpedition | null = null;
+  /** The guild dungeon, once installed. */
+  dungeon: GuildDungeon | null = null;
 
   constructor(
     private readonly m_server: GameServer,
@@ -260,6 +270,14 @@ export class GuildFeature {
     if (!g || !m) return;
     m.builds = builds;
     if (guildTotal !== undefined) g.buildTotal = guildTotal;
+  }
+
+  /** A guild invites a role, as an officer's invitation would: the role hears of it at once when online. */
+  invite(g: Guild, rid: number): void {
+    const set = this.m_invites.get(rid) ?? new Set<number>();
+    set.add(g.id);
+    this.m_invites.set(rid, set);
+    this.sessionOf(rid)?.push(18070, {});
   }
 
   /** Seeds two bot guilds in a zone the first time anyone of it asks. */
@@ -683,6 +701,7 @@ export class GuildFeature {
     got.add(lev);
     a.g.claimedLevels.set(a.me.rid, got);
     this.out(s, 18071, { res: 1, msg: "", lev });
+    this.give(s, cfgCounts(row.reward));
   }
 
   private on18074(s: GameSession, r: NetRecord | null): void {
@@ -704,10 +723,20 @@ export class GuildFeature {
     };
   }
 
-  private steps(): Array<{ id: number; loss: unknown; contribution: number }> {
+  private steps(): Array<{ id: number; loss: unknown; gain: ItemCount | undefined }> {
     return Object.values(ServerConfig.sheet(FETE, "1") ?? {})
-      .map((r) => ({ id: Number(r.id ?? 0), loss: r.loss, contribution: Number(r.contribution ?? 0) }))
+      .map((r) => ({ id: Number(r.id ?? 0), loss: r.loss, gain: this.stepGain(r.contribution) }))
       .sort((x, y) => x.id - y.id);
+  }
+
+  /** What one build step yields: the first entry of its reward list, or a bare count of contribution. */
+  private stepGain(v: unknown): ItemCount | undefined {
+    if (typeof v === "number") return { base_id: CONTRIBUTION, num: v };
+    return cfgCounts(v)[0];
+  }
+
+  private give(s: GameSession, gains: readonly ItemCount[]): void {
+    if (gains.length > 0) this.m_opts.bag?.gain(s, gains, NOTICE.float);
   }
 
   private on18036(s: GameSession, r: NetRecord | null): void {
@@ -728,11 +757,12 @@ export class GuildFeature {
       return;
     }
     a.me.builds += times;
-    const gain = steps.reduce((sum, st) => sum + st.contribution, 0);
-    a.me.week += gain;
+    const gains = steps.flatMap((st) => (st.gain ? [st.gain] : []));
+    a.me.week += gains.filter((g) => g.base_id === CONTRIBUTION).reduce((sum, g) => sum + g.num, 0);
     a.g.buildTotal += times;
     a.g.log.push({ time: this.now(), type: LOG.build, args: `${this.nameOf(a.me)},${times}` });
     this.out(s, 18036, { res: 1, msg: "", new_times: a.me.builds, total_times: a.g.buildTotal });
+    this.give(s, gains);
   }
 
   private on18037(s: GameSession, r: NetRecord | null): void {
@@ -753,6 +783,7 @@ export class GuildFeature {
     }
     a.me.boxes.add(uid);
     this.out(s, 18037, { res: 1, msg: "", reward_uid: uid });
+    this.give(s, cfgCounts(box.award));
   }
 
   // ---- guild help
@@ -909,11 +940,8 @@ export class GuildFeature {
       reply(0, GuildText.noSuchGuild);
       return;
     }
-    const set = this.m_invites.get(target) ?? new Set<number>();
-    set.add(a.g.id);
-    this.m_invites.set(target, set);
     reply(1, "邀请成功");
-    this.sessionOf(target)?.push(18070, {});
+    this.invite(a.g, target);
   }
 
   /** Invites several players at once; refused whole when any cannot be invited. */
@@ -932,13 +960,8 @@ export class GuildFeature {
       this.out(s, 18062, { res: 0, msg: GuildText.invited });
       return;
     }
-    for (const rid of targets) {
-      const set = this.m_invites.get(rid) ?? new Set<number>();
-      set.add(a.g.id);
-      this.m_invites.set(rid, set);
-      this.sessionOf(rid)?.push(18070, {});
-    }
     this.out(s, 18062, { res: 1, msg: "" });
+    for (const rid of targets) this.invite(a.g, rid);
   }
 
   private on18063(s: GameSession, r: NetRecord | null): void {

@@ -1,7 +1,7 @@
 import { ModelBase } from "../../core/ModelBase";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { parseCfgJson } from "../../core/utils/CfgJson";
-import type { CfgReward } from "../../core/utils/ItemRecords";
+import { type CfgReward, type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { FactionConst } from "./FactionConst";
 
@@ -27,7 +27,17 @@ export interface FactionLogRow {
 export interface FactionBuildRow {
   id: number;
   loss?: unknown;
-  contribution?: number;
+  /** What the step yields: a reward list (its first entry counts) or a bare count of guild contribution. */
+  contribution?: unknown;
+}
+
+/** Guild contribution, the currency a build yields when a step names only a count. */
+const CONTRIBUTION = 9;
+
+/** The first entry of a config reward list as an item record, or nothing; a bare count is one of `bareId`. */
+function firstReward(list: unknown, bareId?: number): ItemLike | undefined {
+  if (typeof list === "number") return bareId === undefined ? undefined : ItemRecords.get().create(bareId, list);
+  return getVoByCfgData(parseCfgJson<CfgReward[]>(list, []))[0];
 }
 
 /** A build box: the guild build total it needs and its reward. */
@@ -98,11 +108,19 @@ export class FactionModel extends ModelBase {
         (a, b) => Number(a.id) - Number(b.id),
       );
       this.freeNum = this.m_build.filter((r) => {
-        const first = getVoByCfgData(parseCfgJson<CfgReward[]>(r.loss, []))[0];
+        const first = firstReward(r.loss);
         return first !== undefined && first.num === 0;
       }).length;
     }
     return this.m_build;
+  }
+
+  /** The build steps as their cost and yield records (the first entry of each list). */
+  getBuildSteps(): Array<{ cost: ItemLike | undefined; gain: ItemLike | undefined }> {
+    return this.getBuildData1().map((r) => ({
+      cost: firstReward(r.loss),
+      gain: firstReward(r.contribution, CONTRIBUTION),
+    }));
   }
 
   /** The build boxes by the total they need. */

@@ -117,3 +117,111 @@ export function logLine(
   const parts = args.map(esc);
   return template.replace(/\{(\d+)\}/g, (all, i: string) => parts[Number(i)] ?? all);
 }
+
+/** Where the build boxes stand on the build bar, in per cent. */
+export const BOX_POS: readonly number[] = [0, 30, 65, 100];
+
+/**
+ * The build bar (0-100) for the guild's builds today against the box counts (ascending): between two boxes it
+ * moves in proportion, at or before the first box it is empty, past the last it is full.
+ */
+export function buildBar(total: number, counts: readonly number[]): number {
+  const k = counts.findIndex((c) => total <= c);
+  if (k < 0) return 100;
+  if (k === 0) return 0;
+  const lo = counts[k - 1] ?? 0;
+  const hi = counts[k] ?? lo;
+  const p0 = BOX_POS[k - 1] ?? 0;
+  const p1 = BOX_POS[k] ?? 100;
+  return hi === lo ? p1 : p0 + ((total - lo) / (hi - lo)) * (p1 - p0);
+}
+
+/** The build stepper: at most the builds left today (at least 1), opening on the free builds left, else 1. */
+export function buildStepper(rows: number, buildNum: number, freeNum: number): { max: number; value: number } {
+  const free = freeNum - buildNum;
+  return { max: Math.max(1, rows - buildNum), value: free > 0 ? free : 1 };
+}
+
+/** One build step as the build window reads it: the first entry of its cost and of its yield. */
+export interface BuildStep {
+  cost: { base_id: number; num: number } | undefined;
+  gain: { base_id: number; num: number } | undefined;
+}
+
+/**
+ * What `value` builds from the player's `buildNum`-th cost and yield together; the cost item is the first covered
+ * step's. With no step left the yield is the last step's and the cost stays `last` (the window's previous cost)
+ * or, when there was none, the last step's.
+ */
+export function buildCost(
+  steps: readonly BuildStep[],
+  buildNum: number,
+  value: number,
+  last: { base_id: number; num: number } | null,
+): { cost: { base_id: number; num: number } | null; gain: { base_id: number; num: number } | null } {
+  let cost: { base_id: number; num: number } | null = last ? { base_id: last.base_id, num: 0 } : null;
+  let gain: { base_id: number; num: number } | null = null;
+  let covered = 0;
+  for (let n = buildNum; n < buildNum + value && n < steps.length; n++) {
+    const st = steps[n];
+    covered++;
+    if (st?.cost) {
+      cost ??= { base_id: st.cost.base_id, num: 0 };
+      cost.num += st.cost.num;
+    }
+    if (st?.gain) {
+      gain ??= { base_id: st.gain.base_id, num: 0 };
+      gain.num += st.gain.num;
+    }
+  }
+  if (covered === 0) {
+    const lastStep = steps.at(-1);
+    gain = lastStep?.gain ? { ...lastStep.gain } : null;
+    if (!last && lastStep?.cost) cost = { ...lastStep.cost };
+  }
+  return { cost, gain };
+}
+
+/** The state of a build box: whether its red image and its claimed mark show. */
+export function boxState(
+  total: number,
+  buildNum: number,
+  box: { id: number; count: number },
+  claimed: ReadonlySet<number> | ReadonlyMap<number, unknown>,
+): { red: boolean; claimed: boolean } {
+  const got = claimed.has(box.id);
+  return { red: total >= box.count && buildNum > 0 && !got, claimed: got };
+}
+
+/** A level reward's rank: 2 claimable, 1 not reached, 0 claimed. */
+export function levelRewardRank(guildLev: number, lev: number, claimed: boolean): number {
+  if (claimed) return 0;
+  return guildLev >= lev ? 2 : 1;
+}
+
+/** Level rewards claimable first, then unreached, then claimed; each by level rising. */
+export function sortLevelRewards<T extends { lev: number }>(
+  rows: readonly T[],
+  guildLev: number,
+  got: (lev: number) => boolean,
+): T[] {
+  const rank = (r: T) => levelRewardRank(guildLev, Number(r.lev), got(Number(r.lev)));
+  return [...rows].sort((a, b) => rank(b) - rank(a) || Number(a.lev) - Number(b.lev));
+}
+
+/** The guild ranking in place: level falling, then power falling. */
+export function sortRanking<T extends { lev: number; fc: { dataNum: number } }>(list: T[]): T[] {
+  return list.sort((a, b) => b.lev - a.lev || b.fc.dataNum - a.fc.dataNum);
+}
+
+/**
+ * The flag the flag dialog preselects (a 0-based position): drawn among the positions other than the one in use
+ * (`inUse`, 1-based); with a single flag, that flag. `rand` gives a number in [0, 1).
+ */
+export function pickOtherFlag(count: number, inUse: number, rand: () => number): number {
+  if (count <= 0) return -1;
+  const others: number[] = [];
+  for (let i = 0; i < count; i++) if (i + 1 !== inUse) others.push(i);
+  if (others.length === 0) return 0;
+  return others[Math.floor(rand() * others.length)] ?? others[0] ?? 0;
+}

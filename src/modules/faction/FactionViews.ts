@@ -4,12 +4,19 @@ import { PackageSkinView, type WrappedSkin } from "../../ui/PackageSkinView";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import type { FactionApplySkin } from "./FactionApplySkin";
+import type { FactionBuildSkin } from "./FactionBuildSkin";
 import type { FactionCreateSkin } from "./FactionCreateSkin";
+import type { FactionFlagChangeSkin } from "./FactionFlagChangeSkin";
 import type { FactionInviteRoleSkin } from "./FactionInviteRoleSkin";
+import type { FactionInviteSkin } from "./FactionInviteSkin";
 import type { FactionJoinSkin } from "./FactionJoinSkin";
+import type { FactionListSkin } from "./FactionListSkin";
 import type { FactionMainSkin } from "./FactionMainSkin";
+import type { FactionMemberSkin } from "./FactionMemberSkin";
 import type { FactionMsgSkin } from "./FactionMsgSkin";
+import type { FactionNameSkin } from "./FactionNameSkin";
 import { FactionPkg } from "./FactionPkg";
+import type { FactionRewardSkin } from "./FactionRewardSkin";
 
 /** A view of one component of the "Faction" package. */
 abstract class FactionSkinView extends PackageSkinView {
@@ -69,6 +76,54 @@ export class ViewFactionInviteRole extends FactionSkinView {
   }
 }
 
+/** The leader's rename dialog. */
+export class ViewFactionName extends FactionSkinView {
+  static readonly viewName = "ViewFactionName";
+  protected createSkin() {
+    return FactionPkg.create<FactionNameSkin & WrappedSkin>("FactionNameSkin");
+  }
+}
+
+/** The leader's flag dialog. */
+export class ViewFactionFlagChange extends FactionSkinView {
+  static readonly viewName = "ViewFactionFlagChange";
+  protected createSkin() {
+    return FactionPkg.create<FactionFlagChangeSkin & WrappedSkin>("FactionFlagChangeSkin");
+  }
+}
+
+/** The daily build window. */
+export class ViewFactionBuild extends FactionSkinView {
+  static readonly viewName = "ViewFactionBuild";
+  protected createSkin() {
+    return FactionPkg.create<FactionBuildSkin & WrappedSkin>("FactionBuildSkin");
+  }
+}
+
+/** The guild's level rewards. */
+export class ViewFactionReward extends FactionSkinView {
+  static readonly viewName = "ViewFactionReward";
+  protected createSkin() {
+    return FactionPkg.create<FactionRewardSkin & WrappedSkin>("FactionRewardSkin");
+  }
+}
+
+/** The guild ranking. */
+export class ViewFactionList extends FactionSkinView {
+  static readonly viewName = "ViewFactionList";
+  protected createSkin() {
+    return FactionPkg.create<FactionListSkin & WrappedSkin>("FactionListSkin");
+  }
+}
+
+/** The invitations the player received. */
+export class ViewFactionInvite extends FactionSkinView {
+  static readonly viewName = "ViewFactionInvite";
+  protected createSkin() {
+    return FactionPkg.create<FactionInviteSkin & WrappedSkin>("FactionInviteSkin");
+  }
+}
+
 ViewMgr.register(UIConst.faction_msg, ViewFactionMsg, null, LayerType.uiLayer);
 ViewMgr.register(UIConst.faction_invite_role, ViewFactionInviteRole, null, LayerType.tipsLayer);
 ViewMgr.register(UIConst.faction_apply, ViewFactionApply, null, LayerType.tipsLayer);
@@ -76,4 +131,19 @@ ViewMgr.register(UIConst.faction_create, ViewFactionCreate, null, LayerType.tips
 ViewMgr.register(UIConst.faction_zb, ViewFactionMain, null, LayerType.uiLayer);
 for (const id of [UIConst.faction_bpz, UIConst.faction_zhulu, UIConst.yitong_jianghu])
   ViewMgr.register(id, ViewFactionMain, id, LayerType.uiLayer);
+/** A foreign guild's members, from its card. */
+export class ViewFactionMember extends FactionSkinView {
+  static readonly viewName = "ViewFactionMember";
+  protected createSkin() {
+    return FactionPkg.create<FactionMemberSkin & WrappedSkin>("FactionMemberSkin");
+  }
+}
+
 ViewMgr.register(UIConst.faction, ViewFactionJoin, null, LayerType.uiLayer);
+ViewMgr.register(UIConst.faction_change_name, ViewFactionName, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.faction_change_flag, ViewFactionFlagChange, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.faction_js, ViewFactionBuild, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.faction_level_reward, ViewFactionReward, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.faction_list, ViewFactionList, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.faction_invite, ViewFactionInvite, null, LayerType.tipsLayer);
+ViewMgr.register(UIConst.faction_member, ViewFactionMember, null, LayerType.tipsLayer);

@@ -667,217 +667,222 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["9a7ef5af3f4d911b:85", d368],
   ["41a5b138dd286142:28", d369],
   ["0063a645b223b07b:58", d370],
-  ["d3ee633823bfbe10:232", d371],
-  ["10dae50a9d620a8a:51", d372],
-  ["09add3ab6632c2b3:45", d373],
-  ["351c12c78a1d9c5b:231", d374],
-  ["abd7f05735813c0d:192", d375],
-  ["a52ca4a5b94c5ced:36", d377],
+  ["2f23fee856753bfa:39", d371],
+  ["c7c6db6ab037c7f0:64", d372],
+  ["a4cd4ed322f0457b:38", d373],
+  ["83c4fd4d26b07033:129", d374],
+  ["7719a3d5a8fb4e37:45", d376],
+  ["d3ee633823bfbe10:232", d377],
+  ["10dae50a9d620a8a:51", d378],
+  ["09add3ab6632c2b3:45", d379],
+  ["351c12c78a1d9c5b:231", d380],
+  ["abd7f05735813c0d:192", d381],
+  ["a52ca4a5b94c5ced:36", d383],
   ["71667fd88a4bacd2:204", d352],
-  ["6ef2d48753e7414b:29", d378],
-  ["7f3f746e88532750:974", d379],
-  ["ec991edb57454063:118", d382],
-  ["3c4b7f4df00a7a91:129", d384],
-  ["6c9abcd79e315871:101", d386],
-  ["d421d83425a78516:78", d388],
-  ["42827afa2dd889e4:51", d390],
-  ["0d79cb4e40d233ca:861", d391],
+  ["6ef2d48753e7414b:29", d384],
+  ["7f3f746e88532750:974", d385],
+  ["ec991edb57454063:118", d388],
+  ["3c4b7f4df00a7a91:129", d390],
+  ["6c9abcd79e315871:101", d392],
+  ["d421d83425a78516:78", d394],
+  ["42827afa2dd889e4:51", d396],
+  ["0d79cb4e40d233ca:861", d397],
   ["0f1245310b6f226d:846", d184],
-  ["7ba2206f35bec06d:25", d392],
-  ["844884b79856dd21:49", d393],
-  ["cedc5f687a1ef9aa:44", d394],
-  ["d6c4d5962285f1be:55", d396],
-  ["653fb8df93bc5a51:62", d397],
-  ["2ce4792e80d0002a:72", d398],
-  ["69267c7e479a8a3e:59", d400],
-  ["6bae8888c77af7fe:61", d401],
-  ["5e2963e51cf9a2e7:60", d404],
-  ["d61851e6396bd462:41", d406],
-  ["b06be0964d0e4d28:84", d407],
-  ["7796fd4df4aea0b3:312", d409],
-  ["5607d959c5a7501d:58", d410],
-  ["892e60f4fb4a05b0:16", d412],
-  ["bbc766e9af43e0af:40", d413],
-  ["59b0aabe4b28350c:38", d414],
-  ["ba35dbf9f18f07ab:69", d415],
-  ["5c802b3afcee2aa8:14", d416],
-  ["b044f2e144a38fe7:38", d411],
-  ["b89e22b22c00e3c2:47", d417],
-  ["558490e3e61a4dc5:95", d419],
-  ["3d0322ca0d243c72:43", d421],
-  ["27c6731d4ccf57f5:64", d422],
-  ["2d76069d82627b09:57", d423],
-  ["f145c0d912c51645:60", d425],
-  ["5f3609cacb53e5be:66", d426],
-  ["b9fa6651d587604b:55", d427],
-  ["f51901eca28f96b6:57", d428],
-  ["24585932ccc511f8:40", d429],
-  ["310de1421ca69916:49", d430],
-  ["390ac51cfd77d802:46", d431],
-  ["fe2195e917a277a3:251", d433],
-  ["40a3b4df3b7c5abd:86", d436],
-  ["0166e0885f95423a:73", d437],
-  ["8d96b12d9a11aac1:84", d438],
-  ["8aa70e477314fe8f:67", d439],
-  ["5843d5053ef1b9c7:288", d440],
-  ["488e2450eb3a9a18:74", d444],
-  ["204049af7e27a85d:131", d445],
-  ["71d7d6ecf49f9a40:103", d446],
-  ["54736af214ac68f8:111", d447],
-  ["de9533f0d00992c6:312", d448],
-  ["2509e3b2fa38845a:90", d449],
-  ["92e44d1c44eaa262:143", d451],
-  ["36aecb9b862e7b31:50", d453],
-  ["580fd6baa697f42e:58", d454],
-  ["6c2a9760439dd478:120", d455],
-  ["0c75627915ce0ecd:56", d458],
-  ["3a4835cad8dc2b08:32", d457],
-  ["98f6cbaa643fb4b4:59", d459],
-  ["a18c144c12907b84:58", d460],
-  ["4a0d450ad62f8432:57", d462],
-  ["6d7111c68c2364fe:27", d464],
-  ["1061f2e62290c282:152", d466],
-  ["4b0de61d8d6e0811:31", d468],
-  ["a2ee69d804b5cf62:27", d469],
-  ["ff1fe396ef39cf3c:67", d470],
-  ["51a2f276572053b6:47", d472],
-  ["d085b47e8bd82ad8:83", d473],
-  ["70d7e5ca1f64121a:90", d475],
-  ["f4b308df34cc6b7d:46", d476],
-  ["dd02a18b6dd27581:47", d478],
-  ["782fbaf8793ab128:23", d479],
-  ["6c3d772dc5f33231:142", d480],
-  ["4e559a9d0c423617:26", d482],
-  ["60aaf44255a89fec:103", d483],
-  ["7343f952b1174450:104", d485],
-  ["3457d916ab28fe2e:72", d486],
-  ["db8441db02935b37:47", d488],
-  ["dcf914d16f36523f:102", d489],
-  ["d3503eba273fe3ce:97", d491],
-  ["4d4e735e1e7e5690:104", d493],
-  ["13c02d4e39de7d64:48", d494],
-  ["e2d943e1627c3b25:162", d495],
-  ["c800b80e5a1a734a:183", d497],
-  ["a15fa25e94fd6a0e:271", d499],
-  ["08520525da1c61a7:314", d502],
-  ["19ba2c1f25107be9:663", d504],
-  ["31bf1395798a9eb3:149", d506],
-  ["43f77e8a4a850e56:28", d508],
-  ["c4fa24573f747d0f:299", d509],
-  ["a27d7a97b5f338c9:299", d511],
-  ["bafb8ae7b6cf5663:13", d513],
-  ["afab0e6490992e1e:41", d514],
-  ["81ff318ef22b36d2:117", d515],
-  ["9dd405556c097c11:53", d517],
-  ["27d3745768101fe3:126", d519],
-  ["01dfcebbe51bdd67:36", d522],
-  ["724d292176d76583:57", d523],
-  ["a554fa47dfee46f7:74", d524],
-  ["71c4e2b5a5c18693:30", d525],
-  ["44f3e59cea383460:38", d526],
-  ["cce8f61895079976:40", d527],
-  ["10203bcadbfd6020:55", d528],
-  ["753c9299903c9739:59", d529],
-  ["c7ce1f2b334a94fd:199", d530],
-  ["9d4df39465a0ab6a:211", d531],
-  ["a268be9c44ae16de:47", d532],
-  ["74d3be3912aee47d:40", d535],
-  ["ada902a31eb54ca1:42", d536],
-  ["bc6674e8c758e88e:70", d537],
-  ["f829444221c88c9c:117", d538],
-  ["86155d2fff9ba8e3:129", d540],
-  ["b66b350abc3196aa:339", d542],
-  ["4f2688c34a07d39d:91", d546],
-  ["806f817869f7fd2a:81", d547],
-  ["0f307dad09a04ae3:82", d549],
-  ["d7b675fb32d9d233:55", d550],
-  ["629815a88ffc18da:39", d551],
-  ["acc8a39e56ebf2fc:73", d552],
-  ["68cf07df868eb14d:165", d554],
-  ["60bb7dccacf95b08:152", d556],
-  ["55dad464997b27a4:76", d557],
-  ["921c328f58330b99:55", d559],
-  ["69d8240c65924e9c:61", d560],
-  ["511ca68a49ff8118:60", d562],
-  ["edbb50608561d0b2:21", d563],
-  ["6eb2359dd2e90fb5:230", d564],
-  ["8d91b4d23844c49e:69", d568],
-  ["eb86ca5e433926fa:51", d567],
-  ["28494af431ee6fb6:55", d569],
-  ["c86113cf475d364f:151", d570],
-  ["76df51ca4f5a7f98:39", d572],
-  ["b3b8fd064926f196:44", d573],
-  ["168317aae85dca9a:35", d471],
-  ["690e1c6950920577:209", d574],
-  ["f25604a3ce059875:160", d577],
-  ["f9a4cf2023f0780e:41", d578],
-  ["508f1e4bc91cdb39:184", d579],
-  ["43c7836a66ff25c0:48", d581],
-  ["8a3395c39b41ea69:100", d582],
-  ["8cc666a55195ddb7:258", d583],
-  ["2bfc3ad0a6d899bc:52", d588],
-  ["1b6c050d337423f1:69", d589],
-  ["b688747c2c4dbb16:38", d590],
-  ["5b84cfdce3b652b6:16", d591],
-  ["cf5b19b1229ff965:79", d592],
-  ["d063ac02a40d6d4e:61", d593],
-  ["aec305b18a000b79:84", d594],
-  ["7a3ee2e3f457c613:105", d596],
-  ["138a89f6ed1c2634:467", d598],
-  ["a4a5da9189ce4d55:44", d606],
-  ["7a02f15f50d3dbf9:56", d607],
-  ["e54f589279ce693a:120", d608],
-  ["a7ffb5c6c2dcd8a6:76", d610],
-  ["4204b1df4c0e5c0b:62", d611],
-  ["ead8135c0c0f6c78:38", d613],
-  ["278f0ec3bb530a09:133", d614],
-  ["a36b509cf3250a86:54", d616],
-  ["ac513bd312968f57:47", d617],
-  ["7079195164844a73:51", d618],
-  ["36f7497f7b11f1b1:52", d619],
-  ["e9f10890d987763c:41", d621],
-  ["711049eb1b7d3529:67", d622],
-  ["6293133fb17e7493:13", d624],
-  ["f49ed97e97aa2dc0:58", d625],
-  ["669c4dba7255de9e:83", d627],
-  ["52c1fbf6938a5830:34", d629],
-  ["b87a7c7fee439699:16", d630],
-  ["23e095e369821be3:75", d631],
-  ["4100b7c1876a4819:18", d632],
-  ["f22a3e3c16aa25f8:318", d633],
-  ["849e10b0cdbd409a:17", d637],
-  ["4fafe362f4974646:34", d638],
-  ["dfc92e93aaa296cf:35", d639],
-  ["98a9d7d52d626109:36", d640],
-  ["fde138a8808ea0a4:50", d641],
-  ["9b8855ffc7144adb:33", d642],
-  ["4d7c8c4ec01f045a:33", d643],
-  ["73333871e90c2bbd:69", d644],
-  ["e70c73e8c36766d2:155", d645],
-  ["f7c4db36ddf8f2ba:17", d646],
-  ["047b1cf7ad82be77:85", d647],
-  ["3fea9563a1853d53:104", d648],
-  ["73b1354c8f9de9b4:89", d649],
-  ["26ef81f6b393827e:78", d650],
-  ["54a861e5607580f3:13", d651],
-  ["e3d7f4907f05f6fe:60", d652],
-  ["c4233967358c81fd:18", d654],
-  ["52b5939d45c4a611:60", d655],
-  ["f0443ab004c95e5c:53", d656],
-  ["e74ebe27c36259bf:182", d657],
-  ["69e3ed33ae862197:53", d661],
-  ["b54e35ea3e793f04:49", d662],
-  ["e77c45de50e04b56:46", d663],
-  ["af6850592ba2ec43:354", d665],
-  ["d19b77edc9a050b1:182", d667],
-  ["868225fd5cf2a527:94", d670],
-  ["1f18fddcf84c0a62:125", d672],
-  ["94f1a636289226fc:31", d674],
-  ["673938d2045bef02:16", d675],
-  ["59fb8050b0afa1c2:27", d676],
-  ["949d0afee1888f8a:16", d677],
-  ["c67fe5dec4c125fc:71", d678],
-  ["964ab38cced7a4ec:33", d679],
+  ["7ba2206f35bec06d:25", d398],
+  ["844884b79856dd21:49", d399],
+  ["cedc5f687a1ef9aa:44", d400],
+  ["d6c4d5962285f1be:55", d402],
+  ["653fb8df93bc5a51:62", d403],
+  ["2ce4792e80d0002a:72", d404],
+  ["69267c7e479a8a3e:59", d406],
+  ["6bae8888c77af7fe:61", d407],
+  ["5e2963e51cf9a2e7:60", d410],
+  ["d61851e6396bd462:41", d412],
+  ["b06be0964d0e4d28:84", d413],
+  ["7796fd4df4aea0b3:312", d415],
+  ["5607d959c5a7501d:58", d416],
+  ["892e60f4fb4a05b0:16", d418],
+  ["bbc766e9af43e0af:40", d419],
+  ["59b0aabe4b28350c:38", d420],
+  ["ba35dbf9f18f07ab:69", d421],
+  ["5c802b3afcee2aa8:14", d422],
+  ["b044f2e144a38fe7:38", d417],
+  ["b89e22b22c00e3c2:47", d423],
+  ["558490e3e61a4dc5:95", d425],
+  ["3d0322ca0d243c72:43", d427],
+  ["27c6731d4ccf57f5:64", d428],
+  ["2d76069d82627b09:57", d429],
+  ["f145c0d912c51645:60", d431],
+  ["5f3609cacb53e5be:66", d432],
+  ["b9fa6651d587604b:55", d433],
+  ["f51901eca28f96b6:57", d434],
+  ["24585932ccc511f8:40", d435],
+  ["310de1421ca69916:49", d436],
+  ["390ac51cfd77d802:46", d437],
+  ["fe2195e917a277a3:251", d439],
+  ["40a3b4df3b7c5abd:86", d442],
+  ["0166e0885f95423a:73", d443],
+  ["8d96b12d9a11aac1:84", d444],
+  ["8aa70e477314fe8f:67", d445],
+  ["5843d5053ef1b9c7:288", d446],
+  ["488e2450eb3a9a18:74", d450],
+  ["204049af7e27a85d:131", d451],
+  ["71d7d6ecf49f9a40:103", d452],
+  ["54736af214ac68f8:111", d453],
+  ["de9533f0d00992c6:312", d454],
+  ["2509e3b2fa38845a:90", d455],
+  ["92e44d1c44eaa262:143", d457],
+  ["36aecb9b862e7b31:50", d459],
+  ["580fd6baa697f42e:58", d460],
+  ["6c2a9760439dd478:120", d461],
+  ["0c75627915ce0ecd:56", d464],
+  ["3a4835cad8dc2b08:32", d463],
+  ["98f6cbaa643fb4b4:59", d465],
+  ["a18c144c12907b84:58", d466],
+  ["4a0d450ad62f8432:57", d468],
+  ["6d7111c68c2364fe:27", d470],
+  ["1061f2e62290c282:152", d472],
+  ["4b0de61d8d6e0811:31", d474],
+  ["a2ee69d804b5cf62:27", d475],
+  ["ff1fe396ef39cf3c:67", d476],
+  ["51a2f276572053b6:47", d478],
+  ["d085b47e8bd82ad8:83", d479],
+  ["70d7e5ca1f64121a:90", d481],
+  ["f4b308df34cc6b7d:46", d482],
+  ["dd02a18b6dd27581:47", d484],
+  ["782fbaf8793ab128:23", d485],
+  ["6c3d772dc5f33231:142", d486],
+  ["4e559a9d0c423617:26", d488],
+  ["60aaf44255a89fec:103", d489],
+  ["7343f952b1174450:104", d491],
+  ["3457d916ab28fe2e:72", d492],
+  ["db8441db02935b37:47", d494],
+  ["dcf914d16f36523f:102", d495],
+  ["d3503eba273fe3ce:97", d497],
+  ["4d4e735e1e7e5690:104", d499],
+  ["13c02d4e39de7d64:48", d500],
+  ["e2d943e1627c3b25:162", d501],
+  ["c800b80e5a1a734a:183", d503],
+  ["a15fa25e94fd6a0e:271", d505],
+  ["08520525da1c61a7:314", d508],
+  ["19ba2c1f25107be9:663", d510],
+  ["31bf1395798a9eb3:149", d512],
+  ["43f77e8a4a850e56:28", d514],
+  ["c4fa24573f747d0f:299", d515],
+  ["a27d7a97b5f338c9:299", d517],
+  ["bafb8ae7b6cf5663:13", d519],
+  ["afab0e6490992e1e:41", d520],
+  ["81ff318ef22b36d2:117", d521],
+  ["9dd405556c097c11:53", d523],
+  ["27d3745768101fe3:126", d525],
+  ["01dfcebbe51bdd67:36", d528],
+  ["724d292176d76583:57", d529],
+  ["a554fa47dfee46f7:74", d530],
+  ["71c4e2b5a5c18693:30", d531],
+  ["44f3e59cea383460:38", d532],
+  ["cce8f61895079976:40", d533],
+  ["10203bcadbfd6020:55", d534],
+  ["753c9299903c9739:59", d535],
+  ["c7ce1f2b334a94fd:199", d536],
+  ["9d4df39465a0ab6a:211", d537],
+  ["a268be9c44ae16de:47", d538],
+  ["74d3be3912aee47d:40", d541],
+  ["ada902a31eb54ca1:42", d542],
+  ["bc6674e8c758e88e:70", d543],
+  ["f829444221c88c9c:117", d544],
+  ["86155d2fff9ba8e3:129", d546],
+  ["b66b350abc3196aa:339", d548],
+  ["4f2688c34a07d39d:91", d552],
+  ["806f817869f7fd2a:81", d553],
+  ["0f307dad09a04ae3:82", d555],
+  ["d7b675fb32d9d233:55", d556],
+  ["629815a88ffc18da:39", d557],
+  ["acc8a39e56ebf2fc:73", d558],
+  ["68cf07df868eb14d:165", d560],
+  ["60bb7dccacf95b08:152", d562],
+  ["55dad464997b27a4:76", d563],
+  ["921c328f58330b99:55", d565],
+  ["69d8240c65924e9c:61", d566],
+  ["511ca68a49ff8118:60", d568],
+  ["edbb50608561d0b2:21", d569],
+  ["6eb2359dd2e90fb5:230", d570],
+  ["8d91b4d23844c49e:69", d574],
+  ["eb86ca5e433926fa:51", d573],
+  ["28494af431ee6fb6:55", d575],
+  ["c86113cf475d364f:151", d576],
+  ["76df51ca4f5a7f98:39", d578],
+  ["b3b8fd064926f196:44", d579],
+  ["168317aae85dca9a:35", d477],
+  ["690e1c6950920577:209", d580],
+  ["f25604a3ce059875:160", d583],
+  ["f9a4cf2023f0780e:41", d584],
+  ["508f1e4bc91cdb39:184", d585],
+  ["43c7836a66ff25c0:48", d587],
+  ["8a3395c39b41ea69:100", d588],
+  ["8cc666a55195ddb7:258", d589],
+  ["2bfc3ad0a6d899bc:52", d594],
+  ["1b6c050d337423f1:69", d595],
+  ["b688747c2c4dbb16:38", d596],
+  ["5b84cfdce3b652b6:16", d597],
+  ["cf5b19b1229ff965:79", d598],
+  ["d063ac02a40d6d4e:61", d599],
+  ["aec305b18a000b79:84", d600],
+  ["7a3ee2e3f457c613:105", d602],
+  ["138a89f6ed1c2634:467", d604],
+  ["a4a5da9189ce4d55:44", d612],
+  ["7a02f15f50d3dbf9:56", d613],
+  ["e54f589279ce693a:120", d614],
+  ["a7ffb5c6c2dcd8a6:76", d616],
+  ["4204b1df4c0e5c0b:62", d617],
+  ["ead8135c0c0f6c78:38", d619],
+  ["278f0ec3bb530a09:133", d620],
+  ["a36b509cf3250a86:54", d622],
+  ["ac513bd312968f57:47", d623],
+  ["7079195164844a73:51", d624],
+  ["36f7497f7b11f1b1:52", d625],
+  ["e9f10890d987763c:41", d627],
+  ["711049eb1b7d3529:67", d628],
+  ["6293133fb17e7493:13", d630],
+  ["f49ed97e97aa2dc0:58", d631],
+  ["669c4dba7255de9e:83", d633],
+  ["52c1fbf6938a5830:34", d635],
+  ["b87a7c7fee439699:16", d636],
+  ["23e095e369821be3:75", d637],
+  ["4100b7c1876a4819:18", d638],
+  ["f22a3e3c16aa25f8:318", d639],
+  ["849e10b0cdbd409a:17", d643],
+  ["4fafe362f4974646:34", d644],
+  ["dfc92e93aaa296cf:35", d645],
+  ["98a9d7d52d626109:36", d646],
+  ["fde138a8808ea0a4:50", d647],
+  ["9b8855ffc7144adb:33", d648],
+  ["4d7c8c4ec01f045a:33", d649],
+  ["73333871e90c2bbd:69", d650],
+  ["e70c73e8c36766d2:155", d651],
+  ["f7c4db36ddf8f2ba:17", d652],
+  ["047b1cf7ad82be77:85", d653],
+  ["3fea9563a1853d53:104", d654],
+  ["73b1354c8f9de9b4:89", d655],
+  ["26ef81f6b393827e:78", d656],
+  ["54a861e5607580f3:13", d657],
+  ["e3d7f4907f05f6fe:60", d658],
+  ["c4233967358c81fd:18", d660],
+  ["52b5939d45c4a611:60", d661],
+  ["f0443ab004c95e5c:53", d662],
+  ["e74ebe27c36259bf:182", d663],
+  ["69e3ed33ae862197:53", d667],
+  ["b54e35ea3e793f04:49", d668],
+  ["e77c45de50e04b56:46", d669],
+  ["af6850592ba2ec43:354", d671],
+  ["d19b77edc9a050b1:182", d673],
+  ["868225fd5cf2a527:94", d676],
+  ["1f18fddcf84c0a62:125", d678],
+  ["94f1a636289226fc:31", d680],
+  ["673938d2045bef02:16", d681],
+  ["59fb8050b0afa1c2:27", d682],
+  ["949d0afee1888f8a:16", d683],
+  ["c67fe5dec4c125fc:71", d684],
+  ["964ab38cced7a4ec:33", d685],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -23930,6 +23935,217 @@ function d371(b: ByteBuffer): NetRecord | null {
   const view = b.view;
   const end = b.length;
   let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getUint32(p, true);
+  p += 4;
+  b.position = p;
+  return { cur_id: v0, my_dungeon_id: v1 };
+}
+
+function d372(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { hp: v0, hp_max: v1, role_name: v2, total_hurt: v3 };
+}
+
+function d373(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { fight_count: v0, buy_count: v1 };
+}
+
+function d375(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getUint16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { base_id: v0, star: v1, level: v2, hp: v3, hp_max: v4 };
+}
+
+function d374(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d375(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { res: v0, msg: v1, hurt: v2, hero_list: v3 };
+}
+
+function d376(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getUint32(p, true);
+  p += 4;
+  b.position = p;
+  return { res: v0, msg: v1, current_id: v2 };
+}
+
+function d377(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
   let n: number;
   if (p >= end) {
     b.position = p;
@@ -23968,7 +24184,7 @@ function d371(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, list: v2 };
 }
 
-function d372(b: ByteBuffer): NetRecord | null {
+function d378(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24001,7 +24217,7 @@ function d372(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, be_invite_role_id: v2 };
 }
 
-function d373(b: ByteBuffer): NetRecord | null {
+function d379(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24029,7 +24245,7 @@ function d373(b: ByteBuffer): NetRecord | null {
   return { res: v0, op_type: v1, guild_id: v2 };
 }
 
-function d374(b: ByteBuffer): NetRecord | null {
+function d380(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24062,7 +24278,7 @@ function d374(b: ByteBuffer): NetRecord | null {
   return { res: v0, list: v1 };
 }
 
-function d376(b: ByteBuffer): NetRecord | null {
+function d382(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24127,7 +24343,7 @@ function d376(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, level: v2, looks: v3, week_assist: v4, total_assist: v5 };
 }
 
-function d375(b: ByteBuffer): NetRecord | null {
+function d381(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24160,7 +24376,7 @@ function d375(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d376(b);
+      const e = d382(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -24170,7 +24386,7 @@ function d375(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, other_list: v2 };
 }
 
-function d377(b: ByteBuffer): NetRecord | null {
+function d383(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24202,7 +24418,7 @@ function d377(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d378(b: ByteBuffer): NetRecord | null {
+function d384(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24225,7 +24441,7 @@ function d378(b: ByteBuffer): NetRecord | null {
   return { issue: v0, etime: v1 };
 }
 
-function d380(b: ByteBuffer): NetRecord | null {
+function d386(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24241,7 +24457,7 @@ function d380(b: ByteBuffer): NetRecord | null {
   return { enemy: v0 };
 }
 
-function d381(b: ByteBuffer): NetRecord | null {
+function d387(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24257,7 +24473,7 @@ function d381(b: ByteBuffer): NetRecord | null {
   return { hero_base: v0 };
 }
 
-function d379(b: ByteBuffer): NetRecord | null {
+function d385(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24274,7 +24490,7 @@ function d379(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d380(b);
+      const e = d386(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24308,7 +24524,7 @@ function d379(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d381(b);
+      const e = d387(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -24332,7 +24548,7 @@ function d379(b: ByteBuffer): NetRecord | null {
   return { monsters: v0, assist_hero_list: v1, used_heros: v2, score: v3, mscore: v4 };
 }
 
-function d383(b: ByteBuffer): NetRecord | null {
+function d389(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24355,7 +24571,7 @@ function d383(b: ByteBuffer): NetRecord | null {
   return { item_id: v0, item_num: v1 };
 }
 
-function d382(b: ByteBuffer): NetRecord | null {
+function d388(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24400,7 +24616,7 @@ function d382(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d383(b);
+      const e = d389(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -24410,7 +24626,7 @@ function d382(b: ByteBuffer): NetRecord | null {
   return { enemy: v0, base_score: v1, round_score: v2, hp_score: v3, list: v4 };
 }
 
-function d385(b: ByteBuffer): NetRecord | null {
+function d391(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24472,7 +24688,7 @@ function d385(b: ByteBuffer): NetRecord | null {
   return { rank: v0, srvid: v1, name: v2, score: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d384(b: ByteBuffer): NetRecord | null {
+function d390(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24489,7 +24705,7 @@ function d384(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d385(b);
+      const e = d391(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24506,7 +24722,7 @@ function d384(b: ByteBuffer): NetRecord | null {
   return { list: v0, self_rank: v1 };
 }
 
-function d387(b: ByteBuffer): NetRecord | null {
+function d393(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24553,7 +24769,7 @@ function d387(b: ByteBuffer): NetRecord | null {
   return { rank: v0, srvid: v1, name: v2, score: v3, flag: v4 };
 }
 
-function d386(b: ByteBuffer): NetRecord | null {
+function d392(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24570,7 +24786,7 @@ function d386(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d387(b);
+      const e = d393(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24587,7 +24803,7 @@ function d386(b: ByteBuffer): NetRecord | null {
   return { list: v0, self_rank: v1 };
 }
 
-function d389(b: ByteBuffer): NetRecord | null {
+function d395(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24635,7 +24851,7 @@ function d389(b: ByteBuffer): NetRecord | null {
   return { id: v0, item: v1, name: v2, num: v3, role: v4 };
 }
 
-function d388(b: ByteBuffer): NetRecord | null {
+function d394(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24652,7 +24868,7 @@ function d388(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d389(b);
+      const e = d395(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24662,7 +24878,7 @@ function d388(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d390(b: ByteBuffer): NetRecord | null {
+function d396(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24703,7 +24919,7 @@ function d390(b: ByteBuffer): NetRecord | null {
   return { box: v0, item: v1, name: v2, num: v3 };
 }
 
-function d391(b: ByteBuffer): NetRecord | null {
+function d397(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24730,7 +24946,7 @@ function d391(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d392(b: ByteBuffer): NetRecord | null {
+function d398(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24757,7 +24973,7 @@ function d392(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d393(b: ByteBuffer): NetRecord | null {
+function d399(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24796,7 +25012,7 @@ function d393(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, stage: v3 };
 }
 
-function d395(b: ByteBuffer): NetRecord | null {
+function d401(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24818,7 +25034,7 @@ function d395(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, state: v1 };
 }
 
-function d394(b: ByteBuffer): NetRecord | null {
+function d400(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24835,7 +25051,7 @@ function d394(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d395(b);
+      const e = d401(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24845,7 +25061,7 @@ function d394(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d396(b: ByteBuffer): NetRecord | null {
+function d402(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24884,7 +25100,7 @@ function d396(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2, status: v3 };
 }
 
-function d397(b: ByteBuffer): NetRecord | null {
+function d403(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24930,7 +25146,7 @@ function d397(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, lev: v3, GodLev: v4 };
 }
 
-function d399(b: ByteBuffer): NetRecord | null {
+function d405(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24960,7 +25176,7 @@ function d399(b: ByteBuffer): NetRecord | null {
   return { Base_id: v0, RewardStar: v1, MaxStar: v2 };
 }
 
-function d398(b: ByteBuffer): NetRecord | null {
+function d404(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24977,7 +25193,7 @@ function d398(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d399(b);
+      const e = d405(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24987,7 +25203,7 @@ function d398(b: ByteBuffer): NetRecord | null {
   return { Atlas_list: v0 };
 }
 
-function d400(b: ByteBuffer): NetRecord | null {
+function d406(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25027,7 +25243,7 @@ function d400(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, Base_id: v2, RewardStar: v3 };
 }
 
-function d403(b: ByteBuffer): NetRecord | null {
+function d409(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25043,7 +25259,7 @@ function d403(b: ByteBuffer): NetRecord | null {
   return { MaxStar: v0 };
 }
 
-function d402(b: ByteBuffer): NetRecord | null {
+function d408(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25060,7 +25276,7 @@ function d402(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d403(b);
+      const e = d409(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25070,7 +25286,7 @@ function d402(b: ByteBuffer): NetRecord | null {
   return { type_soul_list: v0 };
 }
 
-function d401(b: ByteBuffer): NetRecord | null {
+function d407(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25087,7 +25303,7 @@ function d401(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d402(b);
+      const e = d408(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25097,7 +25313,7 @@ function d401(b: ByteBuffer): NetRecord | null {
   return { soul_list: v0 };
 }
 
-function d405(b: ByteBuffer): NetRecord | null {
+function d411(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25113,7 +25329,7 @@ function d405(b: ByteBuffer): NetRecord | null {
   return { new_star: v0 };
 }
 
-function d404(b: ByteBuffer): NetRecord | null {
+function d410(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25146,7 +25362,7 @@ function d404(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d405(b);
+      const e = d411(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -25156,7 +25372,7 @@ function d404(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, new_list: v2 };
 }
 
-function d406(b: ByteBuffer): NetRecord | null {
+function d412(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25189,7 +25405,7 @@ function d406(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, waitTime: v2 };
 }
 
-function d408(b: ByteBuffer): NetRecord | null {
+function d414(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25205,7 +25421,7 @@ function d408(b: ByteBuffer): NetRecord | null {
   return { baseid: v0 };
 }
 
-function d407(b: ByteBuffer): NetRecord | null {
+function d413(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25244,7 +25460,7 @@ function d407(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d408(b);
+      const e = d414(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -25254,7 +25470,7 @@ function d407(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, recruitType: v2, type_soul_list: v3 };
 }
 
-function d409(b: ByteBuffer): NetRecord | null {
+function d415(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25331,7 +25547,7 @@ function d409(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_list: v2, item_list: v3, soul_item_list: v4 };
 }
 
-function d411(b: ByteBuffer): NetRecord | null {
+function d417(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25353,7 +25569,7 @@ function d411(b: ByteBuffer): NetRecord | null {
   return { recruitType: v0, freeTimes: v1 };
 }
 
-function d410(b: ByteBuffer): NetRecord | null {
+function d416(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25370,7 +25586,7 @@ function d410(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d411(b);
+      const e = d417(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25380,7 +25596,7 @@ function d410(b: ByteBuffer): NetRecord | null {
   return { data_list: v0 };
 }
 
-function d412(b: ByteBuffer): NetRecord | null {
+function d418(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25396,7 +25612,7 @@ function d412(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0 };
 }
 
-function d413(b: ByteBuffer): NetRecord | null {
+function d419(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25429,7 +25645,7 @@ function d413(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2 };
 }
 
-function d414(b: ByteBuffer): NetRecord | null {
+function d420(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25452,7 +25668,7 @@ function d414(b: ByteBuffer): NetRecord | null {
   return { hero_base_id: v0, max_star: v1 };
 }
 
-function d415(b: ByteBuffer): NetRecord | null {
+function d421(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25498,7 +25714,7 @@ function d415(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, awakeLv: v3, potency_id: v4 };
 }
 
-function d416(b: ByteBuffer): NetRecord | null {
+function d422(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25513,7 +25729,7 @@ function d416(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d418(b: ByteBuffer): NetRecord | null {
+function d424(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25535,7 +25751,7 @@ function d418(b: ByteBuffer): NetRecord | null {
   return { id: v0, star: v1 };
 }
 
-function d417(b: ByteBuffer): NetRecord | null {
+function d423(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25552,7 +25768,7 @@ function d417(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d418(b);
+      const e = d424(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25562,7 +25778,7 @@ function d417(b: ByteBuffer): NetRecord | null {
   return { up_star_list: v0 };
 }
 
-function d420(b: ByteBuffer): NetRecord | null {
+function d426(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25597,7 +25813,7 @@ function d420(b: ByteBuffer): NetRecord | null {
   return { fashion_id: v0, fashion_star: v1, hero_id: v2, is_hide: v3 };
 }
 
-function d419(b: ByteBuffer): NetRecord | null {
+function d425(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25614,7 +25830,7 @@ function d419(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d420(b);
+      const e = d426(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25624,7 +25840,7 @@ function d419(b: ByteBuffer): NetRecord | null {
   return { fashion_list: v0 };
 }
 
-function d421(b: ByteBuffer): NetRecord | null {
+function d427(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25657,7 +25873,7 @@ function d421(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2 };
 }
 
-function d422(b: ByteBuffer): NetRecord | null {
+function d428(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25696,7 +25912,7 @@ function d422(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2, fashion_star: v3 };
 }
 
-function d424(b: ByteBuffer): NetRecord | null {
+function d430(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25719,7 +25935,7 @@ function d424(b: ByteBuffer): NetRecord | null {
   return { fashion_id: v0, hero_id: v1 };
 }
 
-function d423(b: ByteBuffer): NetRecord | null {
+function d429(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25736,7 +25952,7 @@ function d423(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d424(b);
+      const e = d430(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25746,7 +25962,7 @@ function d423(b: ByteBuffer): NetRecord | null {
   return { change_list: v0 };
 }
 
-function d425(b: ByteBuffer): NetRecord | null {
+function d431(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25786,7 +26002,7 @@ function d425(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, god_hero_id: v2, hero_id: v3 };
 }
 
-function d426(b: ByteBuffer): NetRecord | null {
+function d432(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25826,7 +26042,7 @@ function d426(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, god_hero_id: v2, god_stage_lev: v3 };
 }
 
-function d427(b: ByteBuffer): NetRecord | null {
+function d433(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25865,7 +26081,7 @@ function d427(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2, opty: v3 };
 }
 
-function d428(b: ByteBuffer): NetRecord | null {
+function d434(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25905,7 +26121,7 @@ function d428(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2, soul_id: v3 };
 }
 
-function d429(b: ByteBuffer): NetRecord | null {
+function d435(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25938,7 +26154,7 @@ function d429(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2 };
 }
 
-function d430(b: ByteBuffer): NetRecord | null {
+function d436(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25977,7 +26193,7 @@ function d430(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, key: v2, times: v3 };
 }
 
-function d432(b: ByteBuffer): NetRecord | null {
+function d438(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25999,7 +26215,7 @@ function d432(b: ByteBuffer): NetRecord | null {
   return { key: v0, times: v1 };
 }
 
-function d431(b: ByteBuffer): NetRecord | null {
+function d437(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26016,7 +26232,7 @@ function d431(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d432(b);
+      const e = d438(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26026,7 +26242,7 @@ function d431(b: ByteBuffer): NetRecord | null {
   return { award_list: v0 };
 }
 
-function d434(b: ByteBuffer): NetRecord | null {
+function d440(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26042,7 +26258,7 @@ function d434(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0 };
 }
 
-function d435(b: ByteBuffer): NetRecord | null {
+function d441(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26065,7 +26281,7 @@ function d435(b: ByteBuffer): NetRecord | null {
   return { id: v0, num: v1 };
 }
 
-function d433(b: ByteBuffer): NetRecord | null {
+function d439(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26109,7 +26325,7 @@ function d433(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d434(b);
+      const e = d440(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -26126,7 +26342,7 @@ function d433(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d434(b);
+      const e = d440(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -26143,7 +26359,7 @@ function d433(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d435(b);
+      const e = d441(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -26167,7 +26383,7 @@ function d433(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_end_time: v1, free_times: v2, select_type: v3, select_list1: v4, select_list2: v5, buy_gift_list: v6, cur_process: v7, max_process: v8 };
 }
 
-function d436(b: ByteBuffer): NetRecord | null {
+function d442(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26206,7 +26422,7 @@ function d436(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d434(b);
+      const e = d440(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -26216,7 +26432,7 @@ function d436(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_type: v2, select_list: v3 };
 }
 
-function d437(b: ByteBuffer): NetRecord | null {
+function d443(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26259,7 +26475,7 @@ function d437(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, award_list: v2 };
 }
 
-function d438(b: ByteBuffer): NetRecord | null {
+function d444(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26309,7 +26525,7 @@ function d438(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, award_list: v3 };
 }
 
-function d439(b: ByteBuffer): NetRecord | null {
+function d445(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26342,7 +26558,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d434(b);
+      const e = d440(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26352,7 +26568,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_list: v2 };
 }
 
-function d442(b: ByteBuffer): NetRecord | null {
+function d448(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26375,7 +26591,7 @@ function d442(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0, value: v1 };
 }
 
-function d443(b: ByteBuffer): NetRecord | null {
+function d449(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26404,7 +26620,7 @@ function d443(b: ByteBuffer): NetRecord | null {
   return { skin_id: v0, skin_stat: v1, skin_star: v2 };
 }
 
-function d441(b: ByteBuffer): NetRecord | null {
+function d447(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26475,7 +26691,7 @@ function d441(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d442(b);
+      const e = d448(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -26499,7 +26715,7 @@ function d441(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d443(b);
+      const e = d449(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -26509,7 +26725,7 @@ function d441(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, link: v2, god_stage: v3, stage: v4, in_battle: v5, active_book: v6, book_star: v7, item_list: v8, pos: v9, skin_list: v10 };
 }
 
-function d440(b: ByteBuffer): NetRecord | null {
+function d446(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26526,7 +26742,7 @@ function d440(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d441(b);
+      const e = d447(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26536,7 +26752,7 @@ function d440(b: ByteBuffer): NetRecord | null {
   return { weapon_list: v0 };
 }
 
-function d444(b: ByteBuffer): NetRecord | null {
+function d450(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26583,7 +26799,7 @@ function d444(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d445(b: ByteBuffer): NetRecord | null {
+function d451(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26623,7 +26839,7 @@ function d445(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d442(b);
+      const e = d448(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -26647,7 +26863,7 @@ function d445(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, item_list: v3, old_stage: v4, new_stage: v5 };
 }
 
-function d446(b: ByteBuffer): NetRecord | null {
+function d452(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26706,7 +26922,7 @@ function d446(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, opty: v2, base_id: v3, skin_id: v4, skin_stat: v5, skin_star: v6 };
 }
 
-function d447(b: ByteBuffer): NetRecord | null {
+function d453(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26746,7 +26962,7 @@ function d447(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d443(b);
+      const e = d449(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -26756,7 +26972,7 @@ function d447(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, skin_list: v3 };
 }
 
-function d448(b: ByteBuffer): NetRecord | null {
+function d454(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26789,7 +27005,7 @@ function d448(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d441(b);
+      const e = d447(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26799,7 +27015,7 @@ function d448(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_list: v2 };
 }
 
-function d450(b: ByteBuffer): NetRecord | null {
+function d456(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26822,7 +27038,7 @@ function d450(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0, item_num: v1 };
 }
 
-function d449(b: ByteBuffer): NetRecord | null {
+function d455(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26853,7 +27069,7 @@ function d449(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d450(b);
+      const e = d456(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26863,7 +27079,7 @@ function d449(b: ByteBuffer): NetRecord | null {
   return { id: v0, sum_time: v1, award_list: v2 };
 }
 
-function d452(b: ByteBuffer): NetRecord | null {
+function d458(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26891,7 +27107,7 @@ function d452(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d451(b: ByteBuffer): NetRecord | null {
+function d457(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26935,7 +27151,7 @@ function d451(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d452(b);
+      const e = d458(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -26945,7 +27161,7 @@ function d451(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_end_time: v1, is_buy: v2, cur_day: v3, award_list: v4 };
 }
 
-function d453(b: ByteBuffer): NetRecord | null {
+function d459(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26985,7 +27201,7 @@ function d453(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3 };
 }
 
-function d454(b: ByteBuffer): NetRecord | null {
+function d460(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27025,7 +27241,7 @@ function d454(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, god_stage: v3 };
 }
 
-function d456(b: ByteBuffer): NetRecord | null {
+function d462(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27055,7 +27271,7 @@ function d456(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_stat: v1, hero_uid: v2 };
 }
 
-function d457(b: ByteBuffer): NetRecord | null {
+function d463(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27078,7 +27294,7 @@ function d457(b: ByteBuffer): NetRecord | null {
   return { ruse_id: v0, ruse_lv: v1 };
 }
 
-function d455(b: ByteBuffer): NetRecord | null {
+function d461(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27095,7 +27311,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d456(b);
+      const e = d462(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27112,7 +27328,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d457(b);
+      const e = d463(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27122,7 +27338,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   return { dot_list: v0, ruse_list: v1 };
 }
 
-function d458(b: ByteBuffer): NetRecord | null {
+function d464(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27162,7 +27378,7 @@ function d458(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, dot_id: v2, dot_stat: v3 };
 }
 
-function d459(b: ByteBuffer): NetRecord | null {
+function d465(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27201,7 +27417,7 @@ function d459(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, disguise_id: v2, op_type: v3 };
 }
 
-function d461(b: ByteBuffer): NetRecord | null {
+function d467(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27223,7 +27439,7 @@ function d461(b: ByteBuffer): NetRecord | null {
   return { disguise_id: v0, state: v1 };
 }
 
-function d460(b: ByteBuffer): NetRecord | null {
+function d466(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27240,7 +27456,7 @@ function d460(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d461(b);
+      const e = d467(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27250,7 +27466,7 @@ function d460(b: ByteBuffer): NetRecord | null {
   return { disguise_list: v0 };
 }
 
-function d463(b: ByteBuffer): NetRecord | null {
+function d469(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27280,7 +27496,7 @@ function d463(b: ByteBuffer): NetRecord | null {
   return { uid: v0, stime: v1, etime: v2 };
 }
 
-function d462(b: ByteBuffer): NetRecord | null {
+function d468(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27297,7 +27513,7 @@ function d462(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d463(b);
+      const e = d469(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27307,7 +27523,7 @@ function d462(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d465(b: ByteBuffer): NetRecord | null {
+function d471(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27323,7 +27539,7 @@ function d465(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d464(b: ByteBuffer): NetRecord | null {
+function d470(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27340,7 +27556,7 @@ function d464(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d465(b);
+      const e = d471(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27350,7 +27566,7 @@ function d464(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d467(b: ByteBuffer): NetRecord | null {
+function d473(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27373,7 +27589,7 @@ function d467(b: ByteBuffer): NetRecord | null {
   return { target_id: v0, target_fins: v1 };
 }
 
-function d466(b: ByteBuffer): NetRecord | null {
+function d472(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27425,7 +27641,7 @@ function d466(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d467(b);
+      const e = d473(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -27435,7 +27651,7 @@ function d466(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1, total_times: v2, target: v3, target_times: v4, target_fins_list: v5 };
 }
 
-function d468(b: ByteBuffer): NetRecord | null {
+function d474(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27458,7 +27674,7 @@ function d468(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1 };
 }
 
-function d469(b: ByteBuffer): NetRecord | null {
+function d475(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27481,7 +27697,7 @@ function d469(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1 };
 }
 
-function d471(b: ByteBuffer): NetRecord | null {
+function d477(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27502,183 +27718,6 @@ function d471(b: ByteBuffer): NetRecord | null {
   p += 4;
   b.position = p;
   return { gift_id: v0, gift_times: v1 };
-}
-
-function d470(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d471(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { uid: v0, gift_list: v1 };
-}
-
-function d472(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { uid: v0, gift_id: v1, gift_times: v2 };
-}
-
-function d474(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v2 = view.getInt8(p);
-  p += 1;
-  b.position = p;
-  return { task_id: v0, task_val: v1, task_state: v2 };
-}
-
-function d473(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d474(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { uid: v0, task_list: v1 };
-}
-
-function d475(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d474(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { uid: v0, task_update_list: v1 };
-}
-
-function d477(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { fin_id: v0 };
 }
 
 function d476(b: ByteBuffer): NetRecord | null {
@@ -27712,7 +27751,7 @@ function d476(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, fin_list: v1 };
+  return { uid: v0, gift_list: v1 };
 }
 
 function d478(b: ByteBuffer): NetRecord | null {
@@ -27742,10 +27781,187 @@ function d478(b: ByteBuffer): NetRecord | null {
   const v2 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, total_times: v1, target: v2 };
+  return { uid: v0, gift_id: v1, gift_times: v2 };
+}
+
+function d480(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { task_id: v0, task_val: v1, task_state: v2 };
 }
 
 function d479(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d480(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, task_list: v1 };
+}
+
+function d481(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d480(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, task_update_list: v1 };
+}
+
+function d483(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { fin_id: v0 };
+}
+
+function d482(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d483(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, fin_list: v1 };
+}
+
+function d484(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, total_times: v1, target: v2 };
+}
+
+function d485(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27768,7 +27984,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   return { uid: v0, id: v1 };
 }
 
-function d481(b: ByteBuffer): NetRecord | null {
+function d487(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27823,212 +28039,6 @@ function d481(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, var: v5 };
 }
 
-function d480(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d481(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
-  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
-  p += 8;
-  b.position = p;
-  return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
-}
-
-function d482(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { uid: v0, score: v1 };
-}
-
-function d484(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { grade_id: v0, grade_proc: v1, grade_state: v2 };
-}
-
-function d483(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v2: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d484(b);
-      if (e === null) return null;
-      v2.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { uid: v0, score: v1, grade_list: v2 };
-}
-
-function d485(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d474(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { uid: v0, task_update_list: v1, score: v2 };
-}
-
-function d487(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  const v0 = view.getInt16(p, true);
-  p += 2;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { goods_id: v0, buy_count: v1 };
-}
-
 function d486(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
@@ -28059,8 +28069,22 @@ function d486(b: ByteBuffer): NetRecord | null {
     }
     p = b.position;
   }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
   b.position = p;
-  return { uid: v0, goods_buy_info: v1 };
+  return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
 }
 
 function d488(b: ByteBuffer): NetRecord | null {
@@ -28079,18 +28103,11 @@ function d488(b: ByteBuffer): NetRecord | null {
     b.position = p;
     return null;
   }
-  if (p + 2 > end) cut(b, p, 2, end);
-  const v1 = view.getInt16(p, true);
-  p += 2;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
   if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
+  const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
-  return { uid: v0, goods_id: v1, buy_count: v2 };
+  return { uid: v0, score: v1 };
 }
 
 function d490(b: ByteBuffer): NetRecord | null {
@@ -28116,8 +28133,9 @@ function d490(b: ByteBuffer): NetRecord | null {
     b.position = p;
     return null;
   }
-  const v2 = view.getInt8(p);
-  p += 1;
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
   b.position = p;
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
@@ -28163,7 +28181,205 @@ function d489(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
+function d491(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d480(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, task_update_list: v1, score: v2 };
+}
+
+function d493(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { goods_id: v0, buy_count: v1 };
+}
+
 function d492(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d493(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, goods_buy_info: v1 };
+}
+
+function d494(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, goods_id: v1, buy_count: v2 };
+}
+
+function d496(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { grade_id: v0, grade_proc: v1, grade_state: v2 };
+}
+
+function d495(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d496(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, score: v1, grade_list: v2 };
+}
+
+function d498(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28192,7 +28408,7 @@ function d492(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_state: v1, task_val: v2 };
 }
 
-function d491(b: ByteBuffer): NetRecord | null {
+function d497(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28216,7 +28432,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d492(b);
+      const e = d498(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28233,7 +28449,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1, score: v2 };
 }
 
-function d493(b: ByteBuffer): NetRecord | null {
+function d499(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28257,7 +28473,7 @@ function d493(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d492(b);
+      const e = d498(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28274,7 +28490,7 @@ function d493(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d494(b: ByteBuffer): NetRecord | null {
+function d500(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28304,7 +28520,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1, target_times: v2 };
 }
 
-function d496(b: ByteBuffer): NetRecord | null {
+function d502(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28366,7 +28582,7 @@ function d496(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, zone_id: v5, times: v6 };
 }
 
-function d495(b: ByteBuffer): NetRecord | null {
+function d501(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28404,7 +28620,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d496(b);
+      const e = d502(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28414,7 +28630,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, times: v2, rank_list: v3 };
 }
 
-function d498(b: ByteBuffer): NetRecord | null {
+function d504(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28437,7 +28653,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, num: v1 };
 }
 
-function d497(b: ByteBuffer): NetRecord | null {
+function d503(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28501,7 +28717,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d498(b);
+      const e = d504(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -28511,7 +28727,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   return { periods: v0, start_time: v1, end_time: v2, fight_times: v3, red_num: v4, fight_tag: v5, show_reward_flag: v6, talent_list: v7 };
 }
 
-function d501(b: ByteBuffer): NetRecord | null {
+function d507(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28615,7 +28831,7 @@ function d501(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, tag: v6, index_id: v7, reward_flag: v8, invite_time: v9, hp: v10, hp_max: v11 };
 }
 
-function d500(b: ByteBuffer): NetRecord | null {
+function d506(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28645,7 +28861,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d501(b);
+      const e = d507(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28655,7 +28871,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, status: v1, role_list: v2 };
 }
 
-function d499(b: ByteBuffer): NetRecord | null {
+function d505(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28672,7 +28888,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d500(b);
+      const e = d506(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28682,7 +28898,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d503(b: ByteBuffer): NetRecord | null {
+function d509(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28705,7 +28921,7 @@ function d503(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, lev: v1 };
 }
 
-function d502(b: ByteBuffer): NetRecord | null {
+function d508(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28742,7 +28958,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d501(b);
+      const e = d507(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28759,7 +28975,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d503(b);
+      const e = d509(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -28769,7 +28985,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, id: v1, status: v2, role_list: v3, talent_list: v4 };
 }
 
-function d505(b: ByteBuffer): NetRecord | null {
+function d511(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28894,7 +29110,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   return { index: v0, record_id: v1, index_result: v2, role_id: v3, name: v4, zone_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_zone_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d504(b: ByteBuffer): NetRecord | null {
+function d510(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28927,7 +29143,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d505(b);
+      const e = d511(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28944,7 +29160,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d501(b);
+      const e = d507(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28992,7 +29208,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, battle_result_list: v2, self_role_id_list: v3, award: v4, season_point: v5, god_point: v6, pass_point: v7 };
 }
 
-function d507(b: ByteBuffer): NetRecord | null {
+function d513(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29071,7 +29287,7 @@ function d507(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, hp: v6, hp_max: v7 };
 }
 
-function d506(b: ByteBuffer): NetRecord | null {
+function d512(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29088,7 +29304,7 @@ function d506(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d507(b);
+      const e = d513(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29098,7 +29314,7 @@ function d506(b: ByteBuffer): NetRecord | null {
   return { mon_list: v0 };
 }
 
-function d508(b: ByteBuffer): NetRecord | null {
+function d514(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29120,7 +29336,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d510(b: ByteBuffer): NetRecord | null {
+function d516(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29213,7 +29429,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, lev: v4, fc: v5, looks: v6, help_point: v7, pass_point: v8, talent_point: v9 };
 }
 
-function d509(b: ByteBuffer): NetRecord | null {
+function d515(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29230,7 +29446,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d510(b);
+      const e = d516(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29268,7 +29484,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_rank_index: v1, self_help_point: v2, self_pass_point: v3, self_talent_point: v4 };
 }
 
-function d512(b: ByteBuffer): NetRecord | null {
+function d518(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29305,7 +29521,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d501(b);
+      const e = d507(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29315,7 +29531,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1, get_flag: v2, role_list: v3 };
 }
 
-function d511(b: ByteBuffer): NetRecord | null {
+function d517(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29332,7 +29548,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d512(b);
+      const e = d518(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29342,7 +29558,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   return { mountain_top_list: v0 };
 }
 
-function d513(b: ByteBuffer): NetRecord | null {
+function d519(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29358,7 +29574,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   return { type: v0 };
 }
 
-function d514(b: ByteBuffer): NetRecord | null {
+function d520(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29390,7 +29606,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fight_tag: v2 };
 }
 
-function d516(b: ByteBuffer): NetRecord | null {
+function d522(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29424,7 +29640,7 @@ function d516(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d515(b: ByteBuffer): NetRecord | null {
+function d521(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29471,7 +29687,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d516(b);
+      const e = d522(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -29481,7 +29697,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d518(b: ByteBuffer): NetRecord | null {
+function d524(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29504,7 +29720,7 @@ function d518(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1 };
 }
 
-function d517(b: ByteBuffer): NetRecord | null {
+function d523(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29521,7 +29737,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d518(b);
+      const e = d524(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29531,7 +29747,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   return { top_list: v0 };
 }
 
-function d520(b: ByteBuffer): NetRecord | null {
+function d526(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29554,7 +29770,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d521(b: ByteBuffer): NetRecord | null {
+function d527(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29583,7 +29799,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d519(b: ByteBuffer): NetRecord | null {
+function d525(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29607,7 +29823,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d520(b);
+      const e = d526(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29624,7 +29840,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d521(b);
+      const e = d527(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29634,7 +29850,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d522(b: ByteBuffer): NetRecord | null {
+function d528(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29667,7 +29883,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d523(b: ByteBuffer): NetRecord | null {
+function d529(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29707,7 +29923,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d524(b: ByteBuffer): NetRecord | null {
+function d530(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29754,7 +29970,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d525(b: ByteBuffer): NetRecord | null {
+function d531(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29777,7 +29993,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d526(b: ByteBuffer): NetRecord | null {
+function d532(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29810,7 +30026,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d527(b: ByteBuffer): NetRecord | null {
+function d533(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29843,7 +30059,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d528(b: ByteBuffer): NetRecord | null {
+function d534(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29860,7 +30076,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d471(b);
+      const e = d477(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29870,7 +30086,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d529(b: ByteBuffer): NetRecord | null {
+function d535(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29910,7 +30126,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d530(b: ByteBuffer): NetRecord | null {
+function d536(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29937,7 +30153,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d532(b: ByteBuffer): NetRecord | null {
+function d538(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29966,7 +30182,7 @@ function d532(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d534(b: ByteBuffer): NetRecord | null {
+function d540(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29982,7 +30198,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d533(b: ByteBuffer): NetRecord | null {
+function d539(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30012,7 +30228,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d534(b);
+      const e = d540(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30029,7 +30245,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d534(b);
+      const e = d540(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30039,7 +30255,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d531(b: ByteBuffer): NetRecord | null {
+function d537(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30063,7 +30279,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d538(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30080,7 +30296,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d533(b);
+      const e = d539(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30090,7 +30306,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d535(b: ByteBuffer): NetRecord | null {
+function d541(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30123,7 +30339,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d536(b: ByteBuffer): NetRecord | null {
+function d542(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30156,7 +30372,7 @@ function d536(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d537(b: ByteBuffer): NetRecord | null {
+function d543(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30202,7 +30418,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d539(b: ByteBuffer): NetRecord | null {
+function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30257,7 +30473,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d538(b: ByteBuffer): NetRecord | null {
+function d544(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30274,7 +30490,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d539(b);
+      const e = d545(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30284,7 +30500,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d541(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30314,7 +30530,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d534(b);
+      const e = d540(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30331,7 +30547,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d534(b);
+      const e = d540(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30341,7 +30557,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d540(b: ByteBuffer): NetRecord | null {
+function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30358,7 +30574,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d541(b);
+      const e = d547(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30368,7 +30584,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d543(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30384,7 +30600,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30449,7 +30665,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, finish_time: v2, item_list: v3, cond_list: v4 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30465,7 +30681,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { id: v0 };
 }
 
-function d542(b: ByteBuffer): NetRecord | null {
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30514,7 +30730,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d543(b);
+      const e = d549(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30531,7 +30747,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d544(b);
+      const e = d550(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -30548,7 +30764,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d545(b);
+      const e = d551(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -30558,7 +30774,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { left_ref_times: v0, is_activity_open: v1, active_advance: v2, active_luxury: v3, overflow_end_time: v4, set_auto_list: v5, event_list: v6, exe_id_list: v7 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30605,7 +30821,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d545(b);
+      const e = d551(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -30615,7 +30831,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, finish_time: v3, hero_id_list: v4 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30637,7 +30853,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0, set_type: v1 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30670,7 +30886,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d548(b);
+      const e = d554(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30680,7 +30896,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rare_id_list: v2 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30697,7 +30913,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d538(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30714,7 +30930,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30754,7 +30970,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30787,7 +31003,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d553(b: ByteBuffer): NetRecord | null {
+function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30803,7 +31019,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30836,7 +31052,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d553(b);
+      const e = d559(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30853,7 +31069,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d555(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30881,7 +31097,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
+function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30932,7 +31148,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d555(b);
+      const e = d561(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30942,7 +31158,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31016,7 +31232,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31038,7 +31254,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31062,7 +31278,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d558(b);
+      const e = d564(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31072,7 +31288,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31111,7 +31327,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31134,7 +31350,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31151,7 +31367,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d561(b);
+      const e = d567(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31161,7 +31377,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31201,7 +31417,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31217,7 +31433,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31239,7 +31455,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31277,7 +31493,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d566(b);
+      const e = d572(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31287,7 +31503,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31317,7 +31533,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31334,7 +31550,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d565(b);
+      const e = d571(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31351,7 +31567,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d567(b);
+      const e = d573(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31361,7 +31577,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31391,7 +31607,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31420,7 +31636,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31450,7 +31666,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31474,7 +31690,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d571(b);
+      const e = d577(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31491,7 +31707,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d471(b);
+      const e = d477(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31501,7 +31717,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31524,7 +31740,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d573(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31547,7 +31763,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31588,7 +31804,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31610,7 +31826,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31627,7 +31843,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d575(b);
+      const e = d581(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31644,7 +31860,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d576(b);
+      const e = d582(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31668,7 +31884,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31739,7 +31955,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31772,7 +31988,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31788,7 +32004,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31812,7 +32028,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d580(b);
+      const e = d586(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31829,7 +32045,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d575(b);
+      const e = d581(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31839,7 +32055,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d581(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31856,7 +32072,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d580(b);
+      const e = d586(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31866,7 +32082,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31899,7 +32115,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d576(b);
+      const e = d582(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31916,7 +32132,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31938,7 +32154,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31961,7 +32177,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31991,7 +32207,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d585(b);
+      const e = d591(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32008,7 +32224,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d586(b);
+      const e = d592(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32018,7 +32234,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32040,7 +32256,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32071,7 +32287,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d584(b);
+      const e = d590(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32088,7 +32304,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d587(b);
+      const e = d593(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32098,7 +32314,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32138,7 +32354,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32184,7 +32400,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32217,7 +32433,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32233,7 +32449,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32275,7 +32491,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32314,7 +32530,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32336,7 +32552,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32360,7 +32576,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d595(b);
+      const e = d601(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32377,7 +32593,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32413,7 +32629,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32446,7 +32662,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d597(b);
+      const e = d603(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32456,7 +32672,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32478,7 +32694,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32515,7 +32731,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d600(b);
+      const e = d606(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32525,7 +32741,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32556,7 +32772,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d600(b);
+      const e = d606(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32566,7 +32782,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32588,7 +32804,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32610,7 +32826,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32632,7 +32848,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32655,7 +32871,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d605(b);
+      const e = d611(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32665,7 +32881,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32682,7 +32898,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d599(b);
+      const e = d605(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32699,7 +32915,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d601(b);
+      const e = d607(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32716,7 +32932,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d602(b);
+      const e = d608(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32733,7 +32949,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d603(b);
+      const e = d609(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32750,7 +32966,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d604(b);
+      const e = d610(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -32767,7 +32983,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d602(b);
+      const e = d608(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -32784,7 +33000,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32817,7 +33033,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32856,7 +33072,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32886,7 +33102,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d600(b);
+      const e = d606(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32896,7 +33112,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32929,7 +33145,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d609(b);
+      const e = d615(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32939,7 +33155,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32972,7 +33188,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d383(b);
+      const e = d389(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32982,7 +33198,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33004,7 +33220,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33028,7 +33244,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d612(b);
+      const e = d618(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33038,7 +33254,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33071,7 +33287,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33093,7 +33309,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33144,7 +33360,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d615(b);
+      const e = d621(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -33154,7 +33370,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33193,7 +33409,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33226,7 +33442,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33265,7 +33481,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33287,7 +33503,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33304,7 +33520,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d620(b);
+      const e = d626(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33314,7 +33530,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33347,7 +33563,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33376,7 +33592,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33393,7 +33609,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d623(b);
+      const e = d629(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33403,7 +33619,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33418,7 +33634,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33447,7 +33663,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33464,7 +33680,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d626(b);
+      const e = d632(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33474,7 +33690,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33496,7 +33712,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33534,7 +33750,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d628(b);
+      const e = d634(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33544,7 +33760,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33565,7 +33781,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33580,7 +33796,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33615,7 +33831,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33631,7 +33847,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33653,7 +33869,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33675,7 +33891,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33724,7 +33940,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d635(b);
+      const e = d641(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -33741,7 +33957,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d636(b);
+      const e = d642(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -33765,7 +33981,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d635(b);
+      const e = d641(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -33782,7 +33998,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33799,7 +34015,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d634(b);
+      const e = d640(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33809,7 +34025,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33825,7 +34041,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33848,7 +34064,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33870,7 +34086,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33892,7 +34108,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33921,7 +34137,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33943,7 +34159,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33966,7 +34182,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33990,7 +34206,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d636(b);
+      const e = d642(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34000,7 +34216,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34016,7 +34232,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34054,7 +34270,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d646(b);
+      const e = d652(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34071,7 +34287,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d471(b);
+      const e = d477(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -34088,7 +34304,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34132,7 +34348,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34173,7 +34389,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34197,7 +34413,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d474(b);
+      const e = d480(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34207,7 +34423,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34224,7 +34440,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d474(b);
+      const e = d480(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34234,7 +34450,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34250,7 +34466,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34273,7 +34489,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34296,7 +34512,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d653(b);
+      const e = d659(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34306,7 +34522,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34322,7 +34538,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34362,7 +34578,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34402,7 +34618,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34425,7 +34641,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34441,7 +34657,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34464,7 +34680,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d659(b);
+      const e = d665(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34481,7 +34697,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d660(b);
+      const e = d666(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34505,7 +34721,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34522,7 +34738,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d658(b);
+      const e = d664(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34532,7 +34748,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34562,7 +34778,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34592,7 +34808,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34615,7 +34831,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34632,7 +34848,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d664(b);
+      const e = d670(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34642,7 +34858,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34720,7 +34936,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34775,7 +34991,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d492(b);
+      const e = d498(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -34792,7 +35008,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d666(b);
+      const e = d672(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -34802,7 +35018,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34850,7 +35066,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34897,7 +35113,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d669(b);
+      const e = d675(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -34907,7 +35123,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34924,7 +35140,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d668(b);
+      const e = d674(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34934,7 +35150,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34982,7 +35198,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34999,7 +35215,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d671(b);
+      const e = d677(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35009,7 +35225,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35067,7 +35283,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35084,7 +35300,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d673(b);
+      const e = d679(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35094,7 +35310,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35121,7 +35337,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35137,7 +35353,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35159,7 +35375,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35175,7 +35391,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35192,7 +35408,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d492(b);
+      const e = d498(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35202,7 +35418,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;

@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { settingsToSave } from "../../../src/modules/faction/ChildFactionApply";
 import {
+  boxState,
+  buildBar,
+  buildCost,
+  buildStepper,
   cleanGuildName,
   cooldownLeft,
   EJoinState,
@@ -12,8 +16,11 @@ import {
   logLine,
   memberPage,
   offlineText,
+  pickOtherFlag,
   powerText,
+  sortLevelRewards,
   sortMembers,
+  sortRanking,
 } from "../../../src/modules/faction/FactionRules";
 import { FactionVo } from "../../../src/modules/faction/FactionVo";
 
@@ -160,5 +167,74 @@ describe("the applications tab's settings", () => {
     ["only the join type changed sends both", true, { type: 2, lev: 30 }, { type: 2, lev: 30 }],
   ])("%s", (_n, touched, chosen, want) => {
     expect(settingsToSave(touched, shown, chosen)).toEqual(want);
+  });
+});
+
+describe("the daily build's rules", () => {
+  const counts = [10, 30, 60, 100];
+  it.each([
+    [0, 0],
+    [10, 0],
+    [20, 15],
+    [30, 30],
+    [45, 47.5],
+    [60, 65],
+    [100, 100],
+    [150, 100],
+  ])("a guild total of %d puts the bar at %d", (total, bar) => {
+    expect(buildBar(total, counts)).toBeCloseTo(bar, 6);
+  });
+
+  it.each([
+    ["two free builds, none made: opens on both", 5, 0, 2, { max: 5, value: 2 }],
+    ["one free left", 5, 1, 2, { max: 4, value: 1 }],
+    ["free ones used", 5, 3, 2, { max: 2, value: 1 }],
+    ["every build made: stays at 1", 5, 5, 2, { max: 1, value: 1 }],
+  ])("stepper: %s", (_n, rows, built, free, want) => {
+    expect(buildStepper(rows, built, free)).toEqual(want);
+  });
+
+  const gold = (num: number) => ({ base_id: 2, num });
+  const contrib = (num: number) => ({ base_id: 9, num });
+  const steps = [0, 0, 20, 50, 100].map((n) => ({ cost: gold(n), gain: contrib(10) }));
+  it.each([
+    ["two free steps cost nothing", 0, 2, null, { cost: gold(0), gain: contrib(20) }],
+    ["three from the start", 0, 3, null, { cost: gold(20), gain: contrib(30) }],
+    ["past the end only the steps left count", 3, 10, gold(0), { cost: gold(150), gain: contrib(20) }],
+    ["none left, never a cost: the last step's", 5, 1, null, { cost: gold(100), gain: contrib(10) }],
+    ["none left after a cost: zero", 5, 1, gold(70), { cost: gold(0), gain: contrib(10) }],
+  ])("cost: %s", (_n, built, value, last, want) => {
+    expect(buildCost(steps, built, value, last)).toEqual(want);
+  });
+
+  it.each([
+    ["reached, built today, not claimed", 10, 1, [], { red: true, claimed: false }],
+    ["reached but no build today: only the tips", 40, 0, [], { red: false, claimed: false }],
+    ["not reached", 9, 3, [], { red: false, claimed: false }],
+    ["claimed", 40, 3, [1], { red: false, claimed: true }],
+  ])("box: %s", (_n, total, built, got, want) => {
+    expect(boxState(total, built, { id: 1, count: 10 }, new Set(got))).toEqual(want);
+  });
+});
+
+describe("level rewards, ranking and flags", () => {
+  it("lists reached unclaimed levels first, then unreached, then claimed, each by level", () => {
+    const rows = [1, 2, 3, 4, 5].map((lev) => ({ lev }));
+    const got = new Set([1, 3]);
+    expect(sortLevelRewards(rows, 3, (l) => got.has(l)).map((r) => r.lev)).toEqual([2, 4, 5, 1, 3]);
+  });
+
+  it("orders guilds by level, then power, higher first", () => {
+    const g = (name: string, lev: number, fc: number) => ({ name, lev, fc: { dataNum: fc } });
+    const list = [g("a", 2, 100), g("b", 3, 50), g("c", 2, 900)];
+    expect(sortRanking(list).map((x) => x.name)).toEqual(["b", "c", "a"]);
+  });
+
+  it.each([
+    ["never the flag in use while another exists", 4, 2, [0, 0.3, 0.6, 0.99], [0, 2, 3]],
+    ["a single flag is the one in use", 1, 1, [0, 0.5], [0]],
+    ["no flag, nothing", 0, 1, [0.5], [-1]],
+  ])("%s", (_n, count, inUse, draws, allowed) => {
+    for (const r of draws) expect(allowed).toContain(pickOtherFlag(count, inUse, () => r));
   });
 });

@@ -157,6 +157,37 @@ export const Recv18: ProtoSchemaTable = {
     { name: "op_type", type: "uint8" },
     { name: "guild_id", type: "int64" },
   ],
+  18050: [
+    { name: "cur_id", type: "uint32" },
+    { name: "my_dungeon_id", type: "uint32" },
+  ],
+  18051: [
+    { name: "hp", type: "int64" },
+    { name: "hp_max", type: "int64" },
+    { name: "role_name", type: "string" },
+    { name: "total_hurt", type: "int64" },
+  ],
+  18052: [
+    { name: "fight_count", type: "uint8" },
+    { name: "buy_count", type: "uint8" },
+  ],
+  18053: [
+    ...RES,
+    { name: "hurt", type: "int64" },
+    {
+      name: "hero_list",
+      type: "array",
+      fields: [
+        { name: "base_id", type: "uint32" },
+        { name: "star", type: "uint8" },
+        { name: "level", type: "uint16" },
+        { name: "hp", type: "int64" },
+        { name: "hp_max", type: "int64" },
+      ],
+    },
+  ],
+  18056: [...RES, { name: "current_id", type: "uint32" }],
+  18057: [],
   18064: [
     { name: "res", type: "uint8" },
     { name: "list", type: "array", fields: GUILD_RECORD },
