@@ -627,254 +627,261 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["8bc60b9eb0e28b88:44", d303],
   ["a3545d14643f3714:53", d304],
   ["7f607f04c2cf09d0:49", d305],
-  ["c87eab98f04f25a8:236", d306],
-  ["a71f2c7d22056c2b:392", d308],
-  ["7d453c8965bd3d49:61", d314],
-  ["4a27d41131ab1bfb:39", d315],
-  ["9a2c5cdbc11e49f7:556", d316],
-  ["7fedac209b205670:99", d323],
-  ["2c91258d8c03138d:80", d325],
-  ["d64d3093f968ed35:88", d326],
-  ["1dd1ba7b63c06d4d:47", d329],
-  ["e2b1e981e65d29e7:58", d330],
-  ["0fe02ed6b36172ee:269", d331],
-  ["15d274bad18baa4e:24", d332],
-  ["39a084964739175e:35", d317],
-  ["1430ff0a00d7511e:55", d333],
-  ["b7c99fd080b46fd2:18", d334],
-  ["812f8f12f9a546f4:415", d335],
-  ["0fccf2b635f622b2:25", d339],
-  ["8a104fdb4b661b0b:19", d340],
-  ["d05057072437b713:349", d341],
-  ["b5bd1d8f578a7933:46", d343],
-  ["02741b1efc7e3dbc:932", d344],
-  ["1ffbc5a7ab19d73b:58", d346],
-  ["bb17a30fdced7787:30", d347],
-  ["c59285f8cb39e658:247", d348],
-  ["513587256947874b:210", d349],
-  ["3ec0d1455eac9bed:245", d351],
-  ["f37476af5f711927:223", d353],
-  ["82583199c821e695:51", d354],
-  ["198a4fa01cd61a3c:207", d355],
-  ["e4c943ca43202d56:41", d356],
-  ["90425930eaf77542:63", d357],
-  ["c89ff4b818025a4a:25", d359],
-  ["e6b2528b1f673eb1:73", d360],
-  ["a5ebb028f6f3cb7a:64", d362],
-  ["008ebe4fdffb0581:44", d363],
-  ["4d83c02e13af581a:229", d364],
-  ["52ba78b90b784121:58", d367],
-  ["9a7ef5af3f4d911b:85", d368],
-  ["41a5b138dd286142:28", d369],
-  ["0063a645b223b07b:58", d370],
-  ["d3ee633823bfbe10:232", d371],
-  ["10dae50a9d620a8a:51", d372],
-  ["09add3ab6632c2b3:45", d373],
-  ["351c12c78a1d9c5b:231", d374],
-  ["abd7f05735813c0d:192", d375],
-  ["a52ca4a5b94c5ced:36", d377],
-  ["71667fd88a4bacd2:204", d352],
-  ["6ef2d48753e7414b:29", d378],
-  ["7f3f746e88532750:974", d379],
-  ["ec991edb57454063:118", d382],
-  ["3c4b7f4df00a7a91:129", d384],
-  ["6c9abcd79e315871:101", d386],
-  ["d421d83425a78516:78", d388],
-  ["42827afa2dd889e4:51", d390],
-  ["0d79cb4e40d233ca:861", d391],
+  ["5b8b28326d85912a:988", d306],
+  ["9c223e64ad85526e:282", d312],
+  ["170d298b943ab5eb:52", d313],
+  ["b4948972321cace4:238", d314],
+  ["302ad2d6588b2de2:36", d315],
+  ["c63f56ef3ead4ecf:547", d316],
+  ["ee5a4077cc6b3ea1:53", d321],
+  ["c87eab98f04f25a8:236", d322],
+  ["a71f2c7d22056c2b:392", d324],
+  ["7d453c8965bd3d49:61", d330],
+  ["4a27d41131ab1bfb:39", d331],
+  ["9a2c5cdbc11e49f7:556", d332],
+  ["7fedac209b205670:99", d339],
+  ["2c91258d8c03138d:80", d341],
+  ["d64d3093f968ed35:88", d342],
+  ["1dd1ba7b63c06d4d:47", d345],
+  ["e2b1e981e65d29e7:58", d346],
+  ["0fe02ed6b36172ee:269", d347],
+  ["15d274bad18baa4e:24", d348],
+  ["39a084964739175e:35", d333],
+  ["1430ff0a00d7511e:55", d349],
+  ["b7c99fd080b46fd2:18", d350],
+  ["812f8f12f9a546f4:415", d351],
+  ["0fccf2b635f622b2:25", d355],
+  ["8a104fdb4b661b0b:19", d356],
+  ["d05057072437b713:349", d357],
+  ["b5bd1d8f578a7933:46", d359],
+  ["02741b1efc7e3dbc:932", d360],
+  ["1ffbc5a7ab19d73b:58", d362],
+  ["bb17a30fdced7787:30", d363],
+  ["c59285f8cb39e658:247", d364],
+  ["513587256947874b:210", d365],
+  ["3ec0d1455eac9bed:245", d367],
+  ["f37476af5f711927:223", d369],
+  ["82583199c821e695:51", d370],
+  ["198a4fa01cd61a3c:207", d371],
+  ["e4c943ca43202d56:41", d372],
+  ["90425930eaf77542:63", d373],
+  ["c89ff4b818025a4a:25", d375],
+  ["e6b2528b1f673eb1:73", d376],
+  ["a5ebb028f6f3cb7a:64", d378],
+  ["008ebe4fdffb0581:44", d379],
+  ["4d83c02e13af581a:229", d380],
+  ["52ba78b90b784121:58", d383],
+  ["9a7ef5af3f4d911b:85", d384],
+  ["41a5b138dd286142:28", d385],
+  ["0063a645b223b07b:58", d386],
+  ["d3ee633823bfbe10:232", d387],
+  ["10dae50a9d620a8a:51", d388],
+  ["09add3ab6632c2b3:45", d389],
+  ["351c12c78a1d9c5b:231", d390],
+  ["abd7f05735813c0d:192", d391],
+  ["a52ca4a5b94c5ced:36", d393],
+  ["71667fd88a4bacd2:204", d368],
+  ["6ef2d48753e7414b:29", d394],
+  ["7f3f746e88532750:974", d395],
+  ["ec991edb57454063:118", d398],
+  ["3c4b7f4df00a7a91:129", d400],
+  ["6c9abcd79e315871:101", d402],
+  ["d421d83425a78516:78", d404],
+  ["42827afa2dd889e4:51", d406],
+  ["0d79cb4e40d233ca:861", d407],
   ["0f1245310b6f226d:846", d184],
-  ["7ba2206f35bec06d:25", d392],
-  ["844884b79856dd21:49", d393],
-  ["cedc5f687a1ef9aa:44", d394],
-  ["d6c4d5962285f1be:55", d396],
-  ["653fb8df93bc5a51:62", d397],
-  ["2ce4792e80d0002a:72", d398],
-  ["69267c7e479a8a3e:59", d400],
-  ["6bae8888c77af7fe:61", d401],
-  ["5e2963e51cf9a2e7:60", d404],
-  ["d61851e6396bd462:41", d406],
-  ["b06be0964d0e4d28:84", d407],
-  ["7796fd4df4aea0b3:312", d409],
-  ["5607d959c5a7501d:58", d410],
-  ["892e60f4fb4a05b0:16", d412],
-  ["bbc766e9af43e0af:40", d413],
-  ["59b0aabe4b28350c:38", d414],
-  ["ba35dbf9f18f07ab:69", d415],
-  ["5c802b3afcee2aa8:14", d416],
-  ["b044f2e144a38fe7:38", d411],
-  ["b89e22b22c00e3c2:47", d417],
-  ["558490e3e61a4dc5:95", d419],
-  ["3d0322ca0d243c72:43", d421],
-  ["27c6731d4ccf57f5:64", d422],
-  ["2d76069d82627b09:57", d423],
-  ["f145c0d912c51645:60", d425],
-  ["5f3609cacb53e5be:66", d426],
-  ["b9fa6651d587604b:55", d427],
-  ["f51901eca28f96b6:57", d428],
-  ["24585932ccc511f8:40", d429],
-  ["310de1421ca69916:49", d430],
-  ["390ac51cfd77d802:46", d431],
-  ["fe2195e917a277a3:251", d433],
-  ["40a3b4df3b7c5abd:86", d436],
-  ["0166e0885f95423a:73", d437],
-  ["8d96b12d9a11aac1:84", d438],
-  ["8aa70e477314fe8f:67", d439],
-  ["5843d5053ef1b9c7:288", d440],
-  ["488e2450eb3a9a18:74", d444],
-  ["204049af7e27a85d:131", d445],
-  ["71d7d6ecf49f9a40:103", d446],
-  ["54736af214ac68f8:111", d447],
-  ["de9533f0d00992c6:312", d448],
-  ["2509e3b2fa38845a:90", d449],
-  ["92e44d1c44eaa262:143", d451],
-  ["36aecb9b862e7b31:50", d453],
-  ["580fd6baa697f42e:58", d454],
-  ["6c2a9760439dd478:120", d455],
-  ["0c75627915ce0ecd:56", d458],
-  ["3a4835cad8dc2b08:32", d457],
-  ["98f6cbaa643fb4b4:59", d459],
-  ["a18c144c12907b84:58", d460],
-  ["4a0d450ad62f8432:57", d462],
-  ["6d7111c68c2364fe:27", d464],
-  ["1061f2e62290c282:152", d466],
-  ["4b0de61d8d6e0811:31", d468],
-  ["a2ee69d804b5cf62:27", d469],
-  ["ff1fe396ef39cf3c:67", d470],
-  ["51a2f276572053b6:47", d472],
-  ["d085b47e8bd82ad8:83", d473],
-  ["70d7e5ca1f64121a:90", d475],
-  ["f4b308df34cc6b7d:46", d476],
-  ["dd02a18b6dd27581:47", d478],
-  ["782fbaf8793ab128:23", d479],
-  ["6c3d772dc5f33231:142", d480],
-  ["4e559a9d0c423617:26", d482],
-  ["60aaf44255a89fec:103", d483],
-  ["7343f952b1174450:104", d485],
-  ["3457d916ab28fe2e:72", d486],
-  ["db8441db02935b37:47", d488],
-  ["dcf914d16f36523f:102", d489],
-  ["d3503eba273fe3ce:97", d491],
-  ["4d4e735e1e7e5690:104", d493],
-  ["13c02d4e39de7d64:48", d494],
-  ["e2d943e1627c3b25:162", d495],
-  ["c800b80e5a1a734a:183", d497],
-  ["a15fa25e94fd6a0e:271", d499],
-  ["08520525da1c61a7:314", d502],
-  ["19ba2c1f25107be9:663", d504],
-  ["31bf1395798a9eb3:149", d506],
-  ["43f77e8a4a850e56:28", d508],
-  ["c4fa24573f747d0f:299", d509],
-  ["a27d7a97b5f338c9:299", d511],
-  ["bafb8ae7b6cf5663:13", d513],
-  ["afab0e6490992e1e:41", d514],
-  ["81ff318ef22b36d2:117", d515],
-  ["9dd405556c097c11:53", d517],
-  ["27d3745768101fe3:126", d519],
-  ["01dfcebbe51bdd67:36", d522],
-  ["724d292176d76583:57", d523],
-  ["a554fa47dfee46f7:74", d524],
-  ["71c4e2b5a5c18693:30", d525],
-  ["44f3e59cea383460:38", d526],
-  ["cce8f61895079976:40", d527],
-  ["10203bcadbfd6020:55", d528],
-  ["753c9299903c9739:59", d529],
-  ["c7ce1f2b334a94fd:199", d530],
-  ["9d4df39465a0ab6a:211", d531],
-  ["a268be9c44ae16de:47", d532],
-  ["74d3be3912aee47d:40", d535],
-  ["ada902a31eb54ca1:42", d536],
-  ["bc6674e8c758e88e:70", d537],
-  ["f829444221c88c9c:117", d538],
-  ["86155d2fff9ba8e3:129", d540],
-  ["0f307dad09a04ae3:82", d542],
-  ["d7b675fb32d9d233:55", d543],
-  ["629815a88ffc18da:39", d544],
-  ["acc8a39e56ebf2fc:73", d545],
-  ["68cf07df868eb14d:165", d547],
-  ["60bb7dccacf95b08:152", d549],
-  ["55dad464997b27a4:76", d550],
-  ["921c328f58330b99:55", d552],
-  ["69d8240c65924e9c:61", d553],
-  ["511ca68a49ff8118:60", d555],
-  ["edbb50608561d0b2:21", d556],
-  ["6eb2359dd2e90fb5:230", d557],
-  ["8d91b4d23844c49e:69", d561],
-  ["eb86ca5e433926fa:51", d560],
-  ["28494af431ee6fb6:55", d562],
-  ["c86113cf475d364f:151", d563],
-  ["76df51ca4f5a7f98:39", d565],
-  ["b3b8fd064926f196:44", d566],
-  ["168317aae85dca9a:35", d471],
-  ["690e1c6950920577:209", d567],
-  ["f25604a3ce059875:160", d570],
-  ["f9a4cf2023f0780e:41", d571],
-  ["508f1e4bc91cdb39:184", d572],
-  ["43c7836a66ff25c0:48", d574],
-  ["8a3395c39b41ea69:100", d575],
-  ["8cc666a55195ddb7:258", d576],
-  ["2bfc3ad0a6d899bc:52", d581],
-  ["1b6c050d337423f1:69", d582],
-  ["b688747c2c4dbb16:38", d583],
-  ["5b84cfdce3b652b6:16", d584],
-  ["cf5b19b1229ff965:79", d585],
-  ["d063ac02a40d6d4e:61", d586],
-  ["aec305b18a000b79:84", d587],
-  ["7a3ee2e3f457c613:105", d589],
-  ["138a89f6ed1c2634:467", d591],
-  ["a4a5da9189ce4d55:44", d599],
-  ["7a02f15f50d3dbf9:56", d600],
-  ["e54f589279ce693a:120", d601],
-  ["a7ffb5c6c2dcd8a6:76", d603],
-  ["4204b1df4c0e5c0b:62", d604],
-  ["ead8135c0c0f6c78:38", d606],
-  ["278f0ec3bb530a09:133", d607],
-  ["a36b509cf3250a86:54", d609],
-  ["ac513bd312968f57:47", d610],
-  ["7079195164844a73:51", d611],
-  ["36f7497f7b11f1b1:52", d612],
-  ["e9f10890d987763c:41", d614],
-  ["711049eb1b7d3529:67", d615],
-  ["6293133fb17e7493:13", d617],
-  ["f49ed97e97aa2dc0:58", d618],
-  ["669c4dba7255de9e:83", d620],
-  ["52c1fbf6938a5830:34", d622],
-  ["b87a7c7fee439699:16", d623],
-  ["23e095e369821be3:75", d624],
-  ["4100b7c1876a4819:18", d625],
-  ["f22a3e3c16aa25f8:318", d626],
-  ["849e10b0cdbd409a:17", d630],
-  ["4fafe362f4974646:34", d631],
-  ["dfc92e93aaa296cf:35", d632],
-  ["98a9d7d52d626109:36", d633],
-  ["fde138a8808ea0a4:50", d634],
-  ["9b8855ffc7144adb:33", d635],
-  ["4d7c8c4ec01f045a:33", d636],
-  ["73333871e90c2bbd:69", d637],
-  ["e70c73e8c36766d2:155", d638],
-  ["f7c4db36ddf8f2ba:17", d639],
-  ["047b1cf7ad82be77:85", d640],
-  ["3fea9563a1853d53:104", d641],
-  ["73b1354c8f9de9b4:89", d642],
-  ["26ef81f6b393827e:78", d643],
-  ["54a861e5607580f3:13", d644],
-  ["e3d7f4907f05f6fe:60", d645],
-  ["c4233967358c81fd:18", d647],
-  ["52b5939d45c4a611:60", d648],
-  ["f0443ab004c95e5c:53", d649],
-  ["e74ebe27c36259bf:182", d650],
-  ["69e3ed33ae862197:53", d654],
-  ["b54e35ea3e793f04:49", d655],
-  ["e77c45de50e04b56:46", d656],
-  ["af6850592ba2ec43:354", d658],
-  ["d19b77edc9a050b1:182", d660],
-  ["868225fd5cf2a527:94", d663],
-  ["1f18fddcf84c0a62:125", d665],
-  ["94f1a636289226fc:31", d667],
-  ["673938d2045bef02:16", d668],
-  ["59fb8050b0afa1c2:27", d669],
-  ["949d0afee1888f8a:16", d670],
-  ["c67fe5dec4c125fc:71", d671],
-  ["964ab38cced7a4ec:33", d672],
+  ["7ba2206f35bec06d:25", d408],
+  ["844884b79856dd21:49", d409],
+  ["cedc5f687a1ef9aa:44", d410],
+  ["d6c4d5962285f1be:55", d412],
+  ["653fb8df93bc5a51:62", d413],
+  ["2ce4792e80d0002a:72", d414],
+  ["69267c7e479a8a3e:59", d416],
+  ["6bae8888c77af7fe:61", d417],
+  ["5e2963e51cf9a2e7:60", d420],
+  ["d61851e6396bd462:41", d422],
+  ["b06be0964d0e4d28:84", d423],
+  ["7796fd4df4aea0b3:312", d425],
+  ["5607d959c5a7501d:58", d426],
+  ["892e60f4fb4a05b0:16", d428],
+  ["bbc766e9af43e0af:40", d429],
+  ["59b0aabe4b28350c:38", d430],
+  ["ba35dbf9f18f07ab:69", d431],
+  ["5c802b3afcee2aa8:14", d432],
+  ["b044f2e144a38fe7:38", d427],
+  ["b89e22b22c00e3c2:47", d433],
+  ["558490e3e61a4dc5:95", d435],
+  ["3d0322ca0d243c72:43", d437],
+  ["27c6731d4ccf57f5:64", d438],
+  ["2d76069d82627b09:57", d439],
+  ["f145c0d912c51645:60", d441],
+  ["5f3609cacb53e5be:66", d442],
+  ["b9fa6651d587604b:55", d443],
+  ["f51901eca28f96b6:57", d444],
+  ["24585932ccc511f8:40", d445],
+  ["310de1421ca69916:49", d446],
+  ["390ac51cfd77d802:46", d447],
+  ["fe2195e917a277a3:251", d449],
+  ["40a3b4df3b7c5abd:86", d452],
+  ["0166e0885f95423a:73", d453],
+  ["8d96b12d9a11aac1:84", d454],
+  ["8aa70e477314fe8f:67", d455],
+  ["5843d5053ef1b9c7:288", d456],
+  ["488e2450eb3a9a18:74", d460],
+  ["204049af7e27a85d:131", d461],
+  ["71d7d6ecf49f9a40:103", d462],
+  ["54736af214ac68f8:111", d463],
+  ["de9533f0d00992c6:312", d464],
+  ["2509e3b2fa38845a:90", d465],
+  ["92e44d1c44eaa262:143", d467],
+  ["36aecb9b862e7b31:50", d469],
+  ["580fd6baa697f42e:58", d470],
+  ["6c2a9760439dd478:120", d471],
+  ["0c75627915ce0ecd:56", d474],
+  ["3a4835cad8dc2b08:32", d473],
+  ["98f6cbaa643fb4b4:59", d475],
+  ["a18c144c12907b84:58", d476],
+  ["4a0d450ad62f8432:57", d478],
+  ["6d7111c68c2364fe:27", d480],
+  ["1061f2e62290c282:152", d482],
+  ["4b0de61d8d6e0811:31", d484],
+  ["a2ee69d804b5cf62:27", d485],
+  ["ff1fe396ef39cf3c:67", d486],
+  ["51a2f276572053b6:47", d488],
+  ["d085b47e8bd82ad8:83", d489],
+  ["70d7e5ca1f64121a:90", d491],
+  ["f4b308df34cc6b7d:46", d492],
+  ["dd02a18b6dd27581:47", d494],
+  ["782fbaf8793ab128:23", d495],
+  ["6c3d772dc5f33231:142", d496],
+  ["4e559a9d0c423617:26", d498],
+  ["60aaf44255a89fec:103", d499],
+  ["7343f952b1174450:104", d501],
+  ["3457d916ab28fe2e:72", d502],
+  ["db8441db02935b37:47", d504],
+  ["dcf914d16f36523f:102", d505],
+  ["d3503eba273fe3ce:97", d507],
+  ["4d4e735e1e7e5690:104", d509],
+  ["13c02d4e39de7d64:48", d510],
+  ["e2d943e1627c3b25:162", d511],
+  ["c800b80e5a1a734a:183", d513],
+  ["a15fa25e94fd6a0e:271", d515],
+  ["08520525da1c61a7:314", d518],
+  ["19ba2c1f25107be9:663", d520],
+  ["31bf1395798a9eb3:149", d522],
+  ["43f77e8a4a850e56:28", d524],
+  ["c4fa24573f747d0f:299", d525],
+  ["a27d7a97b5f338c9:299", d527],
+  ["bafb8ae7b6cf5663:13", d529],
+  ["afab0e6490992e1e:41", d530],
+  ["81ff318ef22b36d2:117", d531],
+  ["9dd405556c097c11:53", d533],
+  ["27d3745768101fe3:126", d535],
+  ["01dfcebbe51bdd67:36", d538],
+  ["724d292176d76583:57", d539],
+  ["a554fa47dfee46f7:74", d540],
+  ["71c4e2b5a5c18693:30", d541],
+  ["44f3e59cea383460:38", d542],
+  ["cce8f61895079976:40", d543],
+  ["10203bcadbfd6020:55", d544],
+  ["753c9299903c9739:59", d545],
+  ["c7ce1f2b334a94fd:199", d546],
+  ["9d4df39465a0ab6a:211", d547],
+  ["a268be9c44ae16de:47", d548],
+  ["74d3be3912aee47d:40", d551],
+  ["ada902a31eb54ca1:42", d552],
+  ["bc6674e8c758e88e:70", d553],
+  ["f829444221c88c9c:117", d554],
+  ["86155d2fff9ba8e3:129", d556],
+  ["0f307dad09a04ae3:82", d558],
+  ["d7b675fb32d9d233:55", d559],
+  ["629815a88ffc18da:39", d560],
+  ["acc8a39e56ebf2fc:73", d561],
+  ["68cf07df868eb14d:165", d563],
+  ["60bb7dccacf95b08:152", d565],
+  ["55dad464997b27a4:76", d566],
+  ["921c328f58330b99:55", d568],
+  ["69d8240c65924e9c:61", d569],
+  ["511ca68a49ff8118:60", d571],
+  ["edbb50608561d0b2:21", d572],
+  ["6eb2359dd2e90fb5:230", d573],
+  ["8d91b4d23844c49e:69", d577],
+  ["eb86ca5e433926fa:51", d576],
+  ["28494af431ee6fb6:55", d578],
+  ["c86113cf475d364f:151", d579],
+  ["76df51ca4f5a7f98:39", d581],
+  ["b3b8fd064926f196:44", d582],
+  ["168317aae85dca9a:35", d487],
+  ["690e1c6950920577:209", d583],
+  ["f25604a3ce059875:160", d586],
+  ["f9a4cf2023f0780e:41", d587],
+  ["508f1e4bc91cdb39:184", d588],
+  ["43c7836a66ff25c0:48", d590],
+  ["8a3395c39b41ea69:100", d591],
+  ["8cc666a55195ddb7:258", d592],
+  ["2bfc3ad0a6d899bc:52", d597],
+  ["1b6c050d337423f1:69", d598],
+  ["b688747c2c4dbb16:38", d599],
+  ["5b84cfdce3b652b6:16", d600],
+  ["cf5b19b1229ff965:79", d601],
+  ["d063ac02a40d6d4e:61", d602],
+  ["aec305b18a000b79:84", d603],
+  ["7a3ee2e3f457c613:105", d605],
+  ["138a89f6ed1c2634:467", d607],
+  ["a4a5da9189ce4d55:44", d615],
+  ["7a02f15f50d3dbf9:56", d616],
+  ["e54f589279ce693a:120", d617],
+  ["a7ffb5c6c2dcd8a6:76", d619],
+  ["4204b1df4c0e5c0b:62", d620],
+  ["ead8135c0c0f6c78:38", d622],
+  ["278f0ec3bb530a09:133", d623],
+  ["a36b509cf3250a86:54", d625],
+  ["ac513bd312968f57:47", d626],
+  ["7079195164844a73:51", d627],
+  ["36f7497f7b11f1b1:52", d628],
+  ["e9f10890d987763c:41", d630],
+  ["711049eb1b7d3529:67", d631],
+  ["6293133fb17e7493:13", d633],
+  ["f49ed97e97aa2dc0:58", d634],
+  ["669c4dba7255de9e:83", d636],
+  ["52c1fbf6938a5830:34", d638],
+  ["b87a7c7fee439699:16", d639],
+  ["23e095e369821be3:75", d640],
+  ["4100b7c1876a4819:18", d641],
+  ["f22a3e3c16aa25f8:318", d642],
+  ["849e10b0cdbd409a:17", d646],
+  ["4fafe362f4974646:34", d647],
+  ["dfc92e93aaa296cf:35", d648],
+  ["98a9d7d52d626109:36", d649],
+  ["fde138a8808ea0a4:50", d650],
+  ["9b8855ffc7144adb:33", d651],
+  ["4d7c8c4ec01f045a:33", d652],
+  ["73333871e90c2bbd:69", d653],
+  ["e70c73e8c36766d2:155", d654],
+  ["f7c4db36ddf8f2ba:17", d655],
+  ["047b1cf7ad82be77:85", d656],
+  ["3fea9563a1853d53:104", d657],
+  ["73b1354c8f9de9b4:89", d658],
+  ["26ef81f6b393827e:78", d659],
+  ["54a861e5607580f3:13", d660],
+  ["e3d7f4907f05f6fe:60", d661],
+  ["c4233967358c81fd:18", d663],
+  ["52b5939d45c4a611:60", d664],
+  ["f0443ab004c95e5c:53", d665],
+  ["e74ebe27c36259bf:182", d666],
+  ["69e3ed33ae862197:53", d670],
+  ["b54e35ea3e793f04:49", d671],
+  ["e77c45de50e04b56:46", d672],
+  ["af6850592ba2ec43:354", d674],
+  ["d19b77edc9a050b1:182", d676],
+  ["868225fd5cf2a527:94", d679],
+  ["1f18fddcf84c0a62:125", d681],
+  ["94f1a636289226fc:31", d683],
+  ["673938d2045bef02:16", d684],
+  ["59fb8050b0afa1c2:27", d685],
+  ["949d0afee1888f8a:16", d686],
+  ["c67fe5dec4c125fc:71", d687],
+  ["964ab38cced7a4ec:33", d688],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -21172,6 +21179,926 @@ function d307(b: ByteBuffer): NetRecord | null {
   const view = b.view;
   const end = b.length;
   let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { num: v0, status: v1 };
+}
+
+function d309(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v3 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v6 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, pos: v6 };
+}
+
+function d308(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v5 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v6 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v7 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v8 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v9: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d309(b);
+      if (e === null) return null;
+      v9.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { id: v0, name: v1, looks: v2, point: v3, fc: v4, order: v5, battle_type: v6, is_robot: v7, lev: v8, field_list: v9 };
+}
+
+function d310(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v4 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v6 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { time: v0, result: v1, s_name: v2, s_looks: v3, s_lev: v4, s_point_change: v5, record_id: v6 };
+}
+
+function d311(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { num: v0 };
+}
+
+function d306(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v5 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v6 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v7: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d307(b);
+      if (e === null) return null;
+      v7.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v8: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d308(b);
+      if (e === null) return null;
+      v8.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v9: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d310(b);
+      if (e === null) return null;
+      v9.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v10: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d308(b);
+      if (e === null) return null;
+      v10.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v11: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d311(b);
+      if (e === null) return null;
+      v11.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v12 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v13 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { point: v0, open_sweep: v1, pos: v2, total_count: v3, end_time: v4, free_count: v5, log_read_st: v6, target_awards: v7, enemy_list: v8, log_list: v9, show_list: v10, division_award_status: v11, his_total_count: v12, buy_times_left: v13 };
+}
+
+function d312(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d308(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { enemy_list: v0 };
+}
+
+function d313(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v3 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { res: v0, msg: v1, num: v2, status: v3 };
+}
+
+function d314(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v0 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v4 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v7 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v8: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d110(b);
+      if (e === null) return null;
+      v8.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { s_name: v0, s_looks: v1, s_point: v2, s_point_change: v3, t_name: v4, t_looks: v5, t_point: v6, t_point_change: v7, award: v8 };
+}
+
+function d315(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { res: v0, msg: v1, id: v2 };
+}
+
+function d319(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v3 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { id: v0, base_id: v1, star: v2, lev: v3 };
+}
+
+function d318(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v3 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d319(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v6: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d289(b);
+      if (e === null) return null;
+      v6.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { role_id: v0, name: v1, fc: v2, lev: v3, looks: v4, hero_list: v5, pos_list: v6 };
+}
+
+function d320(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d318(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { record_id: v0, stage: v1, role_info: v2 };
+}
+
+function d317(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d318(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d320(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { pos: v0, stage: v1, role_info: v2, pass_video: v3 };
+}
+
+function d316(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d317(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { list: v0 };
+}
+
+function d321(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v3 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { res: v0, msg: v1, pos: v2, add_stage: v3 };
+}
+
+function d323(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
   let n: number;
   if (p >= end) {
     b.position = p;
@@ -21246,7 +22173,7 @@ function d307(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, lev: v3, looks: v4, val1: v5, val2: v6, be_like_num: v7 };
 }
 
-function d306(b: ByteBuffer): NetRecord | null {
+function d322(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21270,7 +22197,7 @@ function d306(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d307(b);
+      const e = d323(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -21301,7 +22228,7 @@ function d306(b: ByteBuffer): NetRecord | null {
   return { type: v0, list: v1, self_rank: v2, self_val1: v3, self_val2: v4 };
 }
 
-function d311(b: ByteBuffer): NetRecord | null {
+function d327(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21349,7 +22276,7 @@ function d311(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, image: v2, lev: v3, time: v4 };
 }
 
-function d310(b: ByteBuffer): NetRecord | null {
+function d326(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21373,7 +22300,7 @@ function d310(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d311(b);
+      const e = d327(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -21383,7 +22310,7 @@ function d310(b: ByteBuffer): NetRecord | null {
   return { goal_id: v0, goal_role: v1 };
 }
 
-function d309(b: ByteBuffer): NetRecord | null {
+function d325(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21455,7 +22382,7 @@ function d309(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d310(b);
+      const e = d326(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -21465,7 +22392,7 @@ function d309(b: ByteBuffer): NetRecord | null {
   return { type: v0, top_name: v1, top_level: v2, top_value: v3, top_time: v4, looks: v5, goal_list: v6 };
 }
 
-function d312(b: ByteBuffer): NetRecord | null {
+function d328(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21488,7 +22415,7 @@ function d312(b: ByteBuffer): NetRecord | null {
   return { rank_type: v0, role_id: v1 };
 }
 
-function d313(b: ByteBuffer): NetRecord | null {
+function d329(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21504,7 +22431,7 @@ function d313(b: ByteBuffer): NetRecord | null {
   return { goal_id: v0 };
 }
 
-function d308(b: ByteBuffer): NetRecord | null {
+function d324(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21521,7 +22448,7 @@ function d308(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d309(b);
+      const e = d325(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -21538,7 +22465,7 @@ function d308(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d312(b);
+      const e = d328(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -21561,7 +22488,7 @@ function d308(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d313(b);
+      const e = d329(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -21571,7 +22498,7 @@ function d308(b: ByteBuffer): NetRecord | null {
   return { type_list: v0, role_list: v1, like_times: v2, reward_list: v3 };
 }
 
-function d314(b: ByteBuffer): NetRecord | null {
+function d330(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21611,7 +22538,7 @@ function d314(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, be_like_role_id: v3 };
 }
 
-function d315(b: ByteBuffer): NetRecord | null {
+function d331(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21628,7 +22555,7 @@ function d315(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d313(b);
+      const e = d329(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -21638,7 +22565,7 @@ function d315(b: ByteBuffer): NetRecord | null {
   return { goal_id_list: v0 };
 }
 
-function d317(b: ByteBuffer): NetRecord | null {
+function d333(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21661,7 +22588,7 @@ function d317(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, gift_times: v1 };
 }
 
-function d320(b: ByteBuffer): NetRecord | null {
+function d336(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21684,7 +22611,7 @@ function d320(b: ByteBuffer): NetRecord | null {
   return { ext_attr_key: v0, ext_attr_val: v1 };
 }
 
-function d321(b: ByteBuffer): NetRecord | null {
+function d337(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21719,7 +22646,7 @@ function d321(b: ByteBuffer): NetRecord | null {
   return { chip_id: v0, chip_term: v1, chop_val: v2, chip_stat: v3 };
 }
 
-function d319(b: ByteBuffer): NetRecord | null {
+function d335(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21790,7 +22717,7 @@ function d319(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d320(b);
+      const e = d336(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -21807,7 +22734,7 @@ function d319(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d321(b);
+      const e = d337(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -21817,7 +22744,7 @@ function d319(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_color: v1, dot_lv: v2, dot_stren: v3, renew_times1: v4, renew_times2: v5, renew_times3: v6, renew_times: v7, renew_ext_attrs: v8, chip_list: v9 };
 }
 
-function d318(b: ByteBuffer): NetRecord | null {
+function d334(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21848,7 +22775,7 @@ function d318(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d319(b);
+      const e = d335(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -21858,7 +22785,7 @@ function d318(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, wire_suit: v1, dot_list: v2 };
 }
 
-function d322(b: ByteBuffer): NetRecord | null {
+function d338(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21881,7 +22808,7 @@ function d322(b: ByteBuffer): NetRecord | null {
   return { attr_key: v0, attr_val: v1 };
 }
 
-function d316(b: ByteBuffer): NetRecord | null {
+function d332(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21919,7 +22846,7 @@ function d316(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d317(b);
+      const e = d333(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -21936,7 +22863,7 @@ function d316(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d318(b);
+      const e = d334(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -21953,7 +22880,7 @@ function d316(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d322(b);
+      const e = d338(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -21963,7 +22890,7 @@ function d316(b: ByteBuffer): NetRecord | null {
   return { master_stren_lv: v0, wire_stren_all: v1, master_renew_lv: v2, gift_list: v3, wire_list: v4, wire_attrs: v5 };
 }
 
-function d324(b: ByteBuffer): NetRecord | null {
+function d340(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21991,7 +22918,7 @@ function d324(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_lv: v1, dot_color: v2 };
 }
 
-function d323(b: ByteBuffer): NetRecord | null {
+function d339(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22022,7 +22949,7 @@ function d323(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d324(b);
+      const e = d340(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -22032,7 +22959,7 @@ function d323(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, wire_suit: v1, dot_list: v2 };
 }
 
-function d325(b: ByteBuffer): NetRecord | null {
+function d341(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22074,7 +23001,7 @@ function d325(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, wire_suit: v1, dot_id: v2, dot_color: v3, dot_lv: v4 };
 }
 
-function d328(b: ByteBuffer): NetRecord | null {
+function d344(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22097,7 +23024,7 @@ function d328(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_stren: v1 };
 }
 
-function d327(b: ByteBuffer): NetRecord | null {
+function d343(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22121,7 +23048,7 @@ function d327(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d328(b);
+      const e = d344(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -22131,7 +23058,7 @@ function d327(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, dot_list: v1 };
 }
 
-function d326(b: ByteBuffer): NetRecord | null {
+function d342(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22148,7 +23075,7 @@ function d326(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d327(b);
+      const e = d343(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -22158,7 +23085,7 @@ function d326(b: ByteBuffer): NetRecord | null {
   return { wire_list: v0 };
 }
 
-function d329(b: ByteBuffer): NetRecord | null {
+function d345(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22181,7 +23108,7 @@ function d329(b: ByteBuffer): NetRecord | null {
   return { wire_stren_all: v0, master_stren_lv: v1 };
 }
 
-function d330(b: ByteBuffer): NetRecord | null {
+function d346(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22216,7 +23143,7 @@ function d330(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, dot_id: v1, chip_id: v2, opty: v3 };
 }
 
-function d331(b: ByteBuffer): NetRecord | null {
+function d347(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22275,7 +23202,7 @@ function d331(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d320(b);
+      const e = d336(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -22292,7 +23219,7 @@ function d331(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d321(b);
+      const e = d337(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -22302,7 +23229,7 @@ function d331(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, dot_id: v1, renew_times1: v2, renew_times2: v3, renew_times3: v4, renew_times: v5, renew_ext_attrs: v6, chip_list: v7 };
 }
 
-function d332(b: ByteBuffer): NetRecord | null {
+function d348(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22318,7 +23245,7 @@ function d332(b: ByteBuffer): NetRecord | null {
   return { master_renew_lv: v0 };
 }
 
-function d333(b: ByteBuffer): NetRecord | null {
+function d349(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22335,7 +23262,7 @@ function d333(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d322(b);
+      const e = d338(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -22345,7 +23272,7 @@ function d333(b: ByteBuffer): NetRecord | null {
   return { wire_attrs: v0 };
 }
 
-function d334(b: ByteBuffer): NetRecord | null {
+function d350(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22361,7 +23288,7 @@ function d334(b: ByteBuffer): NetRecord | null {
   return { buy_times: v0 };
 }
 
-function d337(b: ByteBuffer): NetRecord | null {
+function d353(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22384,7 +23311,7 @@ function d337(b: ByteBuffer): NetRecord | null {
   return { type: v0, val: v1 };
 }
 
-function d338(b: ByteBuffer): NetRecord | null {
+function d354(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22425,7 +23352,7 @@ function d338(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, quantity: v1, exattr: v2 };
 }
 
-function d336(b: ByteBuffer): NetRecord | null {
+function d352(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22530,7 +23457,7 @@ function d336(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d337(b);
+      const e = d353(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -22547,7 +23474,7 @@ function d336(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d338(b);
+      const e = d354(b);
       if (e === null) return null;
       v13.push(e);
     }
@@ -22567,7 +23494,7 @@ function d336(b: ByteBuffer): NetRecord | null {
   return { id: v0, send_time: v1, from_rid: v2, from_name: v3, to_rid: v4, to_name: v5, status: v6, subject: v7, attach_status: v8, is_special: v9, mailtype: v10, yjlx: v11, assets: v12, items: v13, content: v14 };
 }
 
-function d335(b: ByteBuffer): NetRecord | null {
+function d351(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22590,7 +23517,7 @@ function d335(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d336(b);
+      const e = d352(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -22600,7 +23527,7 @@ function d335(b: ByteBuffer): NetRecord | null {
   return { sign: v0, mails: v1 };
 }
 
-function d339(b: ByteBuffer): NetRecord | null {
+function d355(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22627,7 +23554,7 @@ function d339(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d340(b: ByteBuffer): NetRecord | null {
+function d356(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22642,7 +23569,7 @@ function d340(b: ByteBuffer): NetRecord | null {
   return { error_code: v0 };
 }
 
-function d342(b: ByteBuffer): NetRecord | null {
+function d358(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22714,7 +23641,7 @@ function d342(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, pos: v2, quantity: v3, rand_attr: v4, life_soul: v5 };
 }
 
-function d341(b: ByteBuffer): NetRecord | null {
+function d357(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22737,7 +23664,7 @@ function d341(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d342(b);
+      const e = d358(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -22747,7 +23674,7 @@ function d341(b: ByteBuffer): NetRecord | null {
   return { storagetype: v0, items: v1 };
 }
 
-function d343(b: ByteBuffer): NetRecord | null {
+function d359(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22780,7 +23707,7 @@ function d343(b: ByteBuffer): NetRecord | null {
   return { storagetype: v0, items: v1 };
 }
 
-function d345(b: ByteBuffer): NetRecord | null {
+function d361(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22803,7 +23730,7 @@ function d345(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, num: v1 };
 }
 
-function d344(b: ByteBuffer): NetRecord | null {
+function d360(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22826,7 +23753,7 @@ function d344(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d345(b);
+      const e = d361(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -22853,7 +23780,7 @@ function d344(b: ByteBuffer): NetRecord | null {
   return { notice_type: v0, list: v1, add_hero_list: v2 };
 }
 
-function d346(b: ByteBuffer): NetRecord | null {
+function d362(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22893,7 +23820,7 @@ function d346(b: ByteBuffer): NetRecord | null {
   return { res: v0, err_code: v1, ids: v2 };
 }
 
-function d347(b: ByteBuffer): NetRecord | null {
+function d363(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22920,7 +23847,7 @@ function d347(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d348(b: ByteBuffer): NetRecord | null {
+function d364(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23038,7 +23965,7 @@ function d348(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, name: v1, lev: v2, exp: v3, flag_id: v4, mem_num: v5, max_mem_num: v6, leader_name: v7, leader_lev: v8, fc: v9, post: v10, join_type: v11, join_lev: v12, LevelRewardList: v13 };
 }
 
-function d350(b: ByteBuffer): NetRecord | null {
+function d366(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23128,7 +24055,7 @@ function d350(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, level: v2, fc: v3, looks: v4, post: v5, status: v6, online: v7, last_login: v8, week_value: v9 };
 }
 
-function d349(b: ByteBuffer): NetRecord | null {
+function d365(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23145,7 +24072,7 @@ function d349(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d350(b);
+      const e = d366(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -23155,7 +24082,7 @@ function d349(b: ByteBuffer): NetRecord | null {
   return { members: v0 };
 }
 
-function d352(b: ByteBuffer): NetRecord | null {
+function d368(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23249,7 +24176,7 @@ function d352(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, level: v2, flag_id: v3, mem_num: v4, max_mem_num: v5, leader_name: v6, fc: v7, join_type: v8, join_lev: v9, in_apply: v10, zone_id: v11 };
 }
 
-function d351(b: ByteBuffer): NetRecord | null {
+function d367(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23266,7 +24193,7 @@ function d351(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d352(b);
+      const e = d368(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -23283,7 +24210,7 @@ function d351(b: ByteBuffer): NetRecord | null {
   return { guild_list: v0, leave_time: v1 };
 }
 
-function d353(b: ByteBuffer): NetRecord | null {
+function d369(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23306,7 +24233,7 @@ function d353(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d350(b);
+      const e = d366(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -23316,7 +24243,7 @@ function d353(b: ByteBuffer): NetRecord | null {
   return { flag: v0, members: v1 };
 }
 
-function d354(b: ByteBuffer): NetRecord | null {
+function d370(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23355,7 +24282,7 @@ function d354(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, lev: v3 };
 }
 
-function d355(b: ByteBuffer): NetRecord | null {
+function d371(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23372,7 +24299,7 @@ function d355(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d350(b);
+      const e = d366(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -23382,7 +24309,7 @@ function d355(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d356(b: ByteBuffer): NetRecord | null {
+function d372(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23415,7 +24342,7 @@ function d356(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, role_id: v2 };
 }
 
-function d358(b: ByteBuffer): NetRecord | null {
+function d374(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23449,7 +24376,7 @@ function d358(b: ByteBuffer): NetRecord | null {
   return { time: v0, type: v1, args: v2 };
 }
 
-function d357(b: ByteBuffer): NetRecord | null {
+function d373(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23466,7 +24393,7 @@ function d357(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d358(b);
+      const e = d374(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -23476,7 +24403,7 @@ function d357(b: ByteBuffer): NetRecord | null {
   return { event_list: v0 };
 }
 
-function d359(b: ByteBuffer): NetRecord | null {
+function d375(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23498,7 +24425,7 @@ function d359(b: ByteBuffer): NetRecord | null {
   return { lev: v0, exp: v1 };
 }
 
-function d361(b: ByteBuffer): NetRecord | null {
+function d377(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23513,7 +24440,7 @@ function d361(b: ByteBuffer): NetRecord | null {
   return { reward_uid: v0 };
 }
 
-function d360(b: ByteBuffer): NetRecord | null {
+function d376(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23543,7 +24470,7 @@ function d360(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d361(b);
+      const e = d377(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -23553,7 +24480,7 @@ function d360(b: ByteBuffer): NetRecord | null {
   return { times: v0, totalNum: v1, raward_list: v2 };
 }
 
-function d362(b: ByteBuffer): NetRecord | null {
+function d378(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23592,7 +24519,7 @@ function d362(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, new_times: v2, total_times: v3 };
 }
 
-function d363(b: ByteBuffer): NetRecord | null {
+function d379(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23624,7 +24551,7 @@ function d363(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, reward_uid: v2 };
 }
 
-function d365(b: ByteBuffer): NetRecord | null {
+function d381(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23659,7 +24586,7 @@ function d365(b: ByteBuffer): NetRecord | null {
   return { high_id: v0, low_id: v1, be_count: v2, reward_count: v3 };
 }
 
-function d366(b: ByteBuffer): NetRecord | null {
+function d382(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23706,7 +24633,7 @@ function d366(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, high_id: v2, low_id: v3, be_count: v4 };
 }
 
-function d364(b: ByteBuffer): NetRecord | null {
+function d380(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23741,7 +24668,7 @@ function d364(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d365(b);
+      const e = d381(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -23758,7 +24685,7 @@ function d364(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d366(b);
+      const e = d382(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -23768,7 +24695,7 @@ function d364(b: ByteBuffer): NetRecord | null {
   return { count: v0, buy_count: v1, is_reward: v2, my_list: v3, list: v4 };
 }
 
-function d367(b: ByteBuffer): NetRecord | null {
+function d383(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23808,7 +24735,7 @@ function d367(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, high_id: v2, low_id: v3 };
 }
 
-function d368(b: ByteBuffer): NetRecord | null {
+function d384(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23859,7 +24786,7 @@ function d368(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, be_count: v3, count: v4, buy_count: v5 };
 }
 
-function d369(b: ByteBuffer): NetRecord | null {
+function d385(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23881,7 +24808,7 @@ function d369(b: ByteBuffer): NetRecord | null {
   return { id: v0, be_count: v1 };
 }
 
-function d370(b: ByteBuffer): NetRecord | null {
+function d386(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23922,7 +24849,7 @@ function d370(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, high_id: v2, low_id: v3 };
 }
 
-function d371(b: ByteBuffer): NetRecord | null {
+function d387(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23955,7 +24882,7 @@ function d371(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d350(b);
+      const e = d366(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -23965,7 +24892,7 @@ function d371(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, list: v2 };
 }
 
-function d372(b: ByteBuffer): NetRecord | null {
+function d388(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23998,7 +24925,7 @@ function d372(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, be_invite_role_id: v2 };
 }
 
-function d373(b: ByteBuffer): NetRecord | null {
+function d389(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24026,7 +24953,7 @@ function d373(b: ByteBuffer): NetRecord | null {
   return { res: v0, op_type: v1, guild_id: v2 };
 }
 
-function d374(b: ByteBuffer): NetRecord | null {
+function d390(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24049,7 +24976,7 @@ function d374(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d352(b);
+      const e = d368(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -24059,7 +24986,7 @@ function d374(b: ByteBuffer): NetRecord | null {
   return { res: v0, list: v1 };
 }
 
-function d376(b: ByteBuffer): NetRecord | null {
+function d392(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24124,7 +25051,7 @@ function d376(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, level: v2, looks: v3, week_assist: v4, total_assist: v5 };
 }
 
-function d375(b: ByteBuffer): NetRecord | null {
+function d391(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24157,7 +25084,7 @@ function d375(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d376(b);
+      const e = d392(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -24167,7 +25094,7 @@ function d375(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, other_list: v2 };
 }
 
-function d377(b: ByteBuffer): NetRecord | null {
+function d393(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24199,7 +25126,7 @@ function d377(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d378(b: ByteBuffer): NetRecord | null {
+function d394(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24222,7 +25149,7 @@ function d378(b: ByteBuffer): NetRecord | null {
   return { issue: v0, etime: v1 };
 }
 
-function d380(b: ByteBuffer): NetRecord | null {
+function d396(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24238,7 +25165,7 @@ function d380(b: ByteBuffer): NetRecord | null {
   return { enemy: v0 };
 }
 
-function d381(b: ByteBuffer): NetRecord | null {
+function d397(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24254,7 +25181,7 @@ function d381(b: ByteBuffer): NetRecord | null {
   return { hero_base: v0 };
 }
 
-function d379(b: ByteBuffer): NetRecord | null {
+function d395(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24271,7 +25198,7 @@ function d379(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d380(b);
+      const e = d396(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24305,7 +25232,7 @@ function d379(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d381(b);
+      const e = d397(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -24329,7 +25256,7 @@ function d379(b: ByteBuffer): NetRecord | null {
   return { monsters: v0, assist_hero_list: v1, used_heros: v2, score: v3, mscore: v4 };
 }
 
-function d383(b: ByteBuffer): NetRecord | null {
+function d399(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24352,7 +25279,7 @@ function d383(b: ByteBuffer): NetRecord | null {
   return { item_id: v0, item_num: v1 };
 }
 
-function d382(b: ByteBuffer): NetRecord | null {
+function d398(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24397,7 +25324,7 @@ function d382(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d383(b);
+      const e = d399(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -24407,7 +25334,7 @@ function d382(b: ByteBuffer): NetRecord | null {
   return { enemy: v0, base_score: v1, round_score: v2, hp_score: v3, list: v4 };
 }
 
-function d385(b: ByteBuffer): NetRecord | null {
+function d401(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24469,7 +25396,7 @@ function d385(b: ByteBuffer): NetRecord | null {
   return { rank: v0, srvid: v1, name: v2, score: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d384(b: ByteBuffer): NetRecord | null {
+function d400(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24486,7 +25413,7 @@ function d384(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d385(b);
+      const e = d401(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24503,7 +25430,7 @@ function d384(b: ByteBuffer): NetRecord | null {
   return { list: v0, self_rank: v1 };
 }
 
-function d387(b: ByteBuffer): NetRecord | null {
+function d403(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24550,7 +25477,7 @@ function d387(b: ByteBuffer): NetRecord | null {
   return { rank: v0, srvid: v1, name: v2, score: v3, flag: v4 };
 }
 
-function d386(b: ByteBuffer): NetRecord | null {
+function d402(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24567,7 +25494,7 @@ function d386(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d387(b);
+      const e = d403(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24584,7 +25511,7 @@ function d386(b: ByteBuffer): NetRecord | null {
   return { list: v0, self_rank: v1 };
 }
 
-function d389(b: ByteBuffer): NetRecord | null {
+function d405(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24632,7 +25559,7 @@ function d389(b: ByteBuffer): NetRecord | null {
   return { id: v0, item: v1, name: v2, num: v3, role: v4 };
 }
 
-function d388(b: ByteBuffer): NetRecord | null {
+function d404(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24649,7 +25576,7 @@ function d388(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d389(b);
+      const e = d405(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24659,7 +25586,7 @@ function d388(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d390(b: ByteBuffer): NetRecord | null {
+function d406(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24700,7 +25627,7 @@ function d390(b: ByteBuffer): NetRecord | null {
   return { box: v0, item: v1, name: v2, num: v3 };
 }
 
-function d391(b: ByteBuffer): NetRecord | null {
+function d407(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24727,7 +25654,7 @@ function d391(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d392(b: ByteBuffer): NetRecord | null {
+function d408(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24754,7 +25681,7 @@ function d392(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d393(b: ByteBuffer): NetRecord | null {
+function d409(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24793,7 +25720,7 @@ function d393(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, stage: v3 };
 }
 
-function d395(b: ByteBuffer): NetRecord | null {
+function d411(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24815,7 +25742,7 @@ function d395(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, state: v1 };
 }
 
-function d394(b: ByteBuffer): NetRecord | null {
+function d410(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24832,7 +25759,7 @@ function d394(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d395(b);
+      const e = d411(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24842,7 +25769,7 @@ function d394(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d396(b: ByteBuffer): NetRecord | null {
+function d412(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24881,7 +25808,7 @@ function d396(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2, status: v3 };
 }
 
-function d397(b: ByteBuffer): NetRecord | null {
+function d413(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24927,7 +25854,7 @@ function d397(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, lev: v3, GodLev: v4 };
 }
 
-function d399(b: ByteBuffer): NetRecord | null {
+function d415(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24957,7 +25884,7 @@ function d399(b: ByteBuffer): NetRecord | null {
   return { Base_id: v0, RewardStar: v1, MaxStar: v2 };
 }
 
-function d398(b: ByteBuffer): NetRecord | null {
+function d414(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24974,7 +25901,7 @@ function d398(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d399(b);
+      const e = d415(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24984,7 +25911,7 @@ function d398(b: ByteBuffer): NetRecord | null {
   return { Atlas_list: v0 };
 }
 
-function d400(b: ByteBuffer): NetRecord | null {
+function d416(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25024,7 +25951,7 @@ function d400(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, Base_id: v2, RewardStar: v3 };
 }
 
-function d403(b: ByteBuffer): NetRecord | null {
+function d419(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25040,7 +25967,7 @@ function d403(b: ByteBuffer): NetRecord | null {
   return { MaxStar: v0 };
 }
 
-function d402(b: ByteBuffer): NetRecord | null {
+function d418(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25057,7 +25984,7 @@ function d402(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d403(b);
+      const e = d419(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25067,7 +25994,7 @@ function d402(b: ByteBuffer): NetRecord | null {
   return { type_soul_list: v0 };
 }
 
-function d401(b: ByteBuffer): NetRecord | null {
+function d417(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25084,7 +26011,7 @@ function d401(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d402(b);
+      const e = d418(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25094,7 +26021,7 @@ function d401(b: ByteBuffer): NetRecord | null {
   return { soul_list: v0 };
 }
 
-function d405(b: ByteBuffer): NetRecord | null {
+function d421(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25110,7 +26037,7 @@ function d405(b: ByteBuffer): NetRecord | null {
   return { new_star: v0 };
 }
 
-function d404(b: ByteBuffer): NetRecord | null {
+function d420(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25143,7 +26070,7 @@ function d404(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d405(b);
+      const e = d421(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -25153,7 +26080,7 @@ function d404(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, new_list: v2 };
 }
 
-function d406(b: ByteBuffer): NetRecord | null {
+function d422(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25186,7 +26113,7 @@ function d406(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, waitTime: v2 };
 }
 
-function d408(b: ByteBuffer): NetRecord | null {
+function d424(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25202,7 +26129,7 @@ function d408(b: ByteBuffer): NetRecord | null {
   return { baseid: v0 };
 }
 
-function d407(b: ByteBuffer): NetRecord | null {
+function d423(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25241,7 +26168,7 @@ function d407(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d408(b);
+      const e = d424(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -25251,7 +26178,7 @@ function d407(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, recruitType: v2, type_soul_list: v3 };
 }
 
-function d409(b: ByteBuffer): NetRecord | null {
+function d425(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25328,7 +26255,7 @@ function d409(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_list: v2, item_list: v3, soul_item_list: v4 };
 }
 
-function d411(b: ByteBuffer): NetRecord | null {
+function d427(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25350,7 +26277,7 @@ function d411(b: ByteBuffer): NetRecord | null {
   return { recruitType: v0, freeTimes: v1 };
 }
 
-function d410(b: ByteBuffer): NetRecord | null {
+function d426(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25367,7 +26294,7 @@ function d410(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d411(b);
+      const e = d427(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25377,7 +26304,7 @@ function d410(b: ByteBuffer): NetRecord | null {
   return { data_list: v0 };
 }
 
-function d412(b: ByteBuffer): NetRecord | null {
+function d428(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25393,7 +26320,7 @@ function d412(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0 };
 }
 
-function d413(b: ByteBuffer): NetRecord | null {
+function d429(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25426,7 +26353,7 @@ function d413(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2 };
 }
 
-function d414(b: ByteBuffer): NetRecord | null {
+function d430(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25449,7 +26376,7 @@ function d414(b: ByteBuffer): NetRecord | null {
   return { hero_base_id: v0, max_star: v1 };
 }
 
-function d415(b: ByteBuffer): NetRecord | null {
+function d431(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25495,7 +26422,7 @@ function d415(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, awakeLv: v3, potency_id: v4 };
 }
 
-function d416(b: ByteBuffer): NetRecord | null {
+function d432(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25510,7 +26437,7 @@ function d416(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d418(b: ByteBuffer): NetRecord | null {
+function d434(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25532,7 +26459,7 @@ function d418(b: ByteBuffer): NetRecord | null {
   return { id: v0, star: v1 };
 }
 
-function d417(b: ByteBuffer): NetRecord | null {
+function d433(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25549,7 +26476,7 @@ function d417(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d418(b);
+      const e = d434(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25559,7 +26486,7 @@ function d417(b: ByteBuffer): NetRecord | null {
   return { up_star_list: v0 };
 }
 
-function d420(b: ByteBuffer): NetRecord | null {
+function d436(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25594,7 +26521,7 @@ function d420(b: ByteBuffer): NetRecord | null {
   return { fashion_id: v0, fashion_star: v1, hero_id: v2, is_hide: v3 };
 }
 
-function d419(b: ByteBuffer): NetRecord | null {
+function d435(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25611,7 +26538,7 @@ function d419(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d420(b);
+      const e = d436(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25621,7 +26548,7 @@ function d419(b: ByteBuffer): NetRecord | null {
   return { fashion_list: v0 };
 }
 
-function d421(b: ByteBuffer): NetRecord | null {
+function d437(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25654,7 +26581,7 @@ function d421(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2 };
 }
 
-function d422(b: ByteBuffer): NetRecord | null {
+function d438(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25693,7 +26620,7 @@ function d422(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2, fashion_star: v3 };
 }
 
-function d424(b: ByteBuffer): NetRecord | null {
+function d440(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25716,7 +26643,7 @@ function d424(b: ByteBuffer): NetRecord | null {
   return { fashion_id: v0, hero_id: v1 };
 }
 
-function d423(b: ByteBuffer): NetRecord | null {
+function d439(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25733,7 +26660,7 @@ function d423(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d424(b);
+      const e = d440(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25743,7 +26670,7 @@ function d423(b: ByteBuffer): NetRecord | null {
   return { change_list: v0 };
 }
 
-function d425(b: ByteBuffer): NetRecord | null {
+function d441(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25783,7 +26710,7 @@ function d425(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, god_hero_id: v2, hero_id: v3 };
 }
 
-function d426(b: ByteBuffer): NetRecord | null {
+function d442(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25823,7 +26750,7 @@ function d426(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, god_hero_id: v2, god_stage_lev: v3 };
 }
 
-function d427(b: ByteBuffer): NetRecord | null {
+function d443(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25862,7 +26789,7 @@ function d427(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2, opty: v3 };
 }
 
-function d428(b: ByteBuffer): NetRecord | null {
+function d444(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25902,7 +26829,7 @@ function d428(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2, soul_id: v3 };
 }
 
-function d429(b: ByteBuffer): NetRecord | null {
+function d445(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25935,7 +26862,7 @@ function d429(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2 };
 }
 
-function d430(b: ByteBuffer): NetRecord | null {
+function d446(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25974,7 +26901,7 @@ function d430(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, key: v2, times: v3 };
 }
 
-function d432(b: ByteBuffer): NetRecord | null {
+function d448(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25996,7 +26923,7 @@ function d432(b: ByteBuffer): NetRecord | null {
   return { key: v0, times: v1 };
 }
 
-function d431(b: ByteBuffer): NetRecord | null {
+function d447(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26013,7 +26940,7 @@ function d431(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d432(b);
+      const e = d448(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26023,7 +26950,7 @@ function d431(b: ByteBuffer): NetRecord | null {
   return { award_list: v0 };
 }
 
-function d434(b: ByteBuffer): NetRecord | null {
+function d450(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26039,7 +26966,7 @@ function d434(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0 };
 }
 
-function d435(b: ByteBuffer): NetRecord | null {
+function d451(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26062,7 +26989,7 @@ function d435(b: ByteBuffer): NetRecord | null {
   return { id: v0, num: v1 };
 }
 
-function d433(b: ByteBuffer): NetRecord | null {
+function d449(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26106,7 +27033,7 @@ function d433(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d434(b);
+      const e = d450(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -26123,7 +27050,7 @@ function d433(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d434(b);
+      const e = d450(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -26140,7 +27067,7 @@ function d433(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d435(b);
+      const e = d451(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -26164,7 +27091,7 @@ function d433(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_end_time: v1, free_times: v2, select_type: v3, select_list1: v4, select_list2: v5, buy_gift_list: v6, cur_process: v7, max_process: v8 };
 }
 
-function d436(b: ByteBuffer): NetRecord | null {
+function d452(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26203,7 +27130,7 @@ function d436(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d434(b);
+      const e = d450(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -26213,7 +27140,7 @@ function d436(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_type: v2, select_list: v3 };
 }
 
-function d437(b: ByteBuffer): NetRecord | null {
+function d453(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26256,7 +27183,7 @@ function d437(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, award_list: v2 };
 }
 
-function d438(b: ByteBuffer): NetRecord | null {
+function d454(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26306,7 +27233,7 @@ function d438(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, award_list: v3 };
 }
 
-function d439(b: ByteBuffer): NetRecord | null {
+function d455(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26339,7 +27266,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d434(b);
+      const e = d450(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26349,7 +27276,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_list: v2 };
 }
 
-function d442(b: ByteBuffer): NetRecord | null {
+function d458(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26372,7 +27299,7 @@ function d442(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0, value: v1 };
 }
 
-function d443(b: ByteBuffer): NetRecord | null {
+function d459(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26401,7 +27328,7 @@ function d443(b: ByteBuffer): NetRecord | null {
   return { skin_id: v0, skin_stat: v1, skin_star: v2 };
 }
 
-function d441(b: ByteBuffer): NetRecord | null {
+function d457(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26472,7 +27399,7 @@ function d441(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d442(b);
+      const e = d458(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -26496,7 +27423,7 @@ function d441(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d443(b);
+      const e = d459(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -26506,7 +27433,7 @@ function d441(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, link: v2, god_stage: v3, stage: v4, in_battle: v5, active_book: v6, book_star: v7, item_list: v8, pos: v9, skin_list: v10 };
 }
 
-function d440(b: ByteBuffer): NetRecord | null {
+function d456(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26523,7 +27450,7 @@ function d440(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d441(b);
+      const e = d457(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26533,7 +27460,7 @@ function d440(b: ByteBuffer): NetRecord | null {
   return { weapon_list: v0 };
 }
 
-function d444(b: ByteBuffer): NetRecord | null {
+function d460(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26580,7 +27507,7 @@ function d444(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d445(b: ByteBuffer): NetRecord | null {
+function d461(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26620,7 +27547,7 @@ function d445(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d442(b);
+      const e = d458(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -26644,7 +27571,7 @@ function d445(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, item_list: v3, old_stage: v4, new_stage: v5 };
 }
 
-function d446(b: ByteBuffer): NetRecord | null {
+function d462(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26703,7 +27630,7 @@ function d446(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, opty: v2, base_id: v3, skin_id: v4, skin_stat: v5, skin_star: v6 };
 }
 
-function d447(b: ByteBuffer): NetRecord | null {
+function d463(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26743,7 +27670,7 @@ function d447(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d443(b);
+      const e = d459(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -26753,7 +27680,7 @@ function d447(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, skin_list: v3 };
 }
 
-function d448(b: ByteBuffer): NetRecord | null {
+function d464(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26786,7 +27713,7 @@ function d448(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d441(b);
+      const e = d457(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26796,7 +27723,7 @@ function d448(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_list: v2 };
 }
 
-function d450(b: ByteBuffer): NetRecord | null {
+function d466(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26819,7 +27746,7 @@ function d450(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0, item_num: v1 };
 }
 
-function d449(b: ByteBuffer): NetRecord | null {
+function d465(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26850,7 +27777,7 @@ function d449(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d450(b);
+      const e = d466(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26860,7 +27787,7 @@ function d449(b: ByteBuffer): NetRecord | null {
   return { id: v0, sum_time: v1, award_list: v2 };
 }
 
-function d452(b: ByteBuffer): NetRecord | null {
+function d468(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26888,7 +27815,7 @@ function d452(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d451(b: ByteBuffer): NetRecord | null {
+function d467(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26932,7 +27859,7 @@ function d451(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d452(b);
+      const e = d468(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -26942,7 +27869,7 @@ function d451(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_end_time: v1, is_buy: v2, cur_day: v3, award_list: v4 };
 }
 
-function d453(b: ByteBuffer): NetRecord | null {
+function d469(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26982,7 +27909,7 @@ function d453(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3 };
 }
 
-function d454(b: ByteBuffer): NetRecord | null {
+function d470(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27022,7 +27949,7 @@ function d454(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, god_stage: v3 };
 }
 
-function d456(b: ByteBuffer): NetRecord | null {
+function d472(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27052,7 +27979,7 @@ function d456(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_stat: v1, hero_uid: v2 };
 }
 
-function d457(b: ByteBuffer): NetRecord | null {
+function d473(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27075,7 +28002,7 @@ function d457(b: ByteBuffer): NetRecord | null {
   return { ruse_id: v0, ruse_lv: v1 };
 }
 
-function d455(b: ByteBuffer): NetRecord | null {
+function d471(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27092,7 +28019,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d456(b);
+      const e = d472(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27109,7 +28036,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d457(b);
+      const e = d473(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27119,7 +28046,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   return { dot_list: v0, ruse_list: v1 };
 }
 
-function d458(b: ByteBuffer): NetRecord | null {
+function d474(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27159,7 +28086,7 @@ function d458(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, dot_id: v2, dot_stat: v3 };
 }
 
-function d459(b: ByteBuffer): NetRecord | null {
+function d475(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27198,7 +28125,7 @@ function d459(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, disguise_id: v2, op_type: v3 };
 }
 
-function d461(b: ByteBuffer): NetRecord | null {
+function d477(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27220,7 +28147,7 @@ function d461(b: ByteBuffer): NetRecord | null {
   return { disguise_id: v0, state: v1 };
 }
 
-function d460(b: ByteBuffer): NetRecord | null {
+function d476(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27237,7 +28164,7 @@ function d460(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d461(b);
+      const e = d477(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27247,7 +28174,7 @@ function d460(b: ByteBuffer): NetRecord | null {
   return { disguise_list: v0 };
 }
 
-function d463(b: ByteBuffer): NetRecord | null {
+function d479(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27277,7 +28204,7 @@ function d463(b: ByteBuffer): NetRecord | null {
   return { uid: v0, stime: v1, etime: v2 };
 }
 
-function d462(b: ByteBuffer): NetRecord | null {
+function d478(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27294,7 +28221,7 @@ function d462(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d463(b);
+      const e = d479(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27304,7 +28231,7 @@ function d462(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d465(b: ByteBuffer): NetRecord | null {
+function d481(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27320,7 +28247,7 @@ function d465(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d464(b: ByteBuffer): NetRecord | null {
+function d480(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27337,7 +28264,7 @@ function d464(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d465(b);
+      const e = d481(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27347,7 +28274,7 @@ function d464(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d467(b: ByteBuffer): NetRecord | null {
+function d483(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27370,7 +28297,7 @@ function d467(b: ByteBuffer): NetRecord | null {
   return { target_id: v0, target_fins: v1 };
 }
 
-function d466(b: ByteBuffer): NetRecord | null {
+function d482(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27422,7 +28349,7 @@ function d466(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d467(b);
+      const e = d483(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -27432,7 +28359,7 @@ function d466(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1, total_times: v2, target: v3, target_times: v4, target_fins_list: v5 };
 }
 
-function d468(b: ByteBuffer): NetRecord | null {
+function d484(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27455,7 +28382,7 @@ function d468(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1 };
 }
 
-function d469(b: ByteBuffer): NetRecord | null {
+function d485(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27478,7 +28405,7 @@ function d469(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1 };
 }
 
-function d471(b: ByteBuffer): NetRecord | null {
+function d487(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27501,7 +28428,7 @@ function d471(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, gift_times: v1 };
 }
 
-function d470(b: ByteBuffer): NetRecord | null {
+function d486(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27525,7 +28452,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d471(b);
+      const e = d487(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27535,7 +28462,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_list: v1 };
 }
 
-function d472(b: ByteBuffer): NetRecord | null {
+function d488(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27565,7 +28492,7 @@ function d472(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_id: v1, gift_times: v2 };
 }
 
-function d474(b: ByteBuffer): NetRecord | null {
+function d490(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27594,7 +28521,7 @@ function d474(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_val: v1, task_state: v2 };
 }
 
-function d473(b: ByteBuffer): NetRecord | null {
+function d489(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27618,7 +28545,7 @@ function d473(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d474(b);
+      const e = d490(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27628,7 +28555,7 @@ function d473(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1 };
 }
 
-function d475(b: ByteBuffer): NetRecord | null {
+function d491(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27652,7 +28579,7 @@ function d475(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d474(b);
+      const e = d490(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27662,7 +28589,7 @@ function d475(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1 };
 }
 
-function d477(b: ByteBuffer): NetRecord | null {
+function d493(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27678,7 +28605,7 @@ function d477(b: ByteBuffer): NetRecord | null {
   return { fin_id: v0 };
 }
 
-function d476(b: ByteBuffer): NetRecord | null {
+function d492(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27702,7 +28629,7 @@ function d476(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d477(b);
+      const e = d493(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27712,7 +28639,7 @@ function d476(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_list: v1 };
 }
 
-function d478(b: ByteBuffer): NetRecord | null {
+function d494(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27742,7 +28669,7 @@ function d478(b: ByteBuffer): NetRecord | null {
   return { uid: v0, total_times: v1, target: v2 };
 }
 
-function d479(b: ByteBuffer): NetRecord | null {
+function d495(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27765,7 +28692,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   return { uid: v0, id: v1 };
 }
 
-function d481(b: ByteBuffer): NetRecord | null {
+function d497(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27820,7 +28747,7 @@ function d481(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, var: v5 };
 }
 
-function d480(b: ByteBuffer): NetRecord | null {
+function d496(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27844,7 +28771,7 @@ function d480(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d481(b);
+      const e = d497(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27868,7 +28795,7 @@ function d480(b: ByteBuffer): NetRecord | null {
   return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
 }
 
-function d482(b: ByteBuffer): NetRecord | null {
+function d498(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27891,7 +28818,7 @@ function d482(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1 };
 }
 
-function d484(b: ByteBuffer): NetRecord | null {
+function d500(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27921,7 +28848,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d483(b: ByteBuffer): NetRecord | null {
+function d499(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27952,7 +28879,7 @@ function d483(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d484(b);
+      const e = d500(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27962,7 +28889,7 @@ function d483(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d485(b: ByteBuffer): NetRecord | null {
+function d501(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27986,7 +28913,7 @@ function d485(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d474(b);
+      const e = d490(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28003,7 +28930,7 @@ function d485(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d487(b: ByteBuffer): NetRecord | null {
+function d503(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28026,7 +28953,7 @@ function d487(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d486(b: ByteBuffer): NetRecord | null {
+function d502(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28050,7 +28977,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d487(b);
+      const e = d503(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28060,7 +28987,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_buy_info: v1 };
 }
 
-function d488(b: ByteBuffer): NetRecord | null {
+function d504(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28090,7 +29017,7 @@ function d488(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_id: v1, buy_count: v2 };
 }
 
-function d490(b: ByteBuffer): NetRecord | null {
+function d506(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28119,7 +29046,7 @@ function d490(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d489(b: ByteBuffer): NetRecord | null {
+function d505(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28150,7 +29077,7 @@ function d489(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d490(b);
+      const e = d506(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28160,7 +29087,7 @@ function d489(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d492(b: ByteBuffer): NetRecord | null {
+function d508(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28189,7 +29116,7 @@ function d492(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_state: v1, task_val: v2 };
 }
 
-function d491(b: ByteBuffer): NetRecord | null {
+function d507(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28213,7 +29140,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d492(b);
+      const e = d508(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28230,7 +29157,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1, score: v2 };
 }
 
-function d493(b: ByteBuffer): NetRecord | null {
+function d509(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28254,7 +29181,7 @@ function d493(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d492(b);
+      const e = d508(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28271,7 +29198,7 @@ function d493(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d494(b: ByteBuffer): NetRecord | null {
+function d510(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28301,7 +29228,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1, target_times: v2 };
 }
 
-function d496(b: ByteBuffer): NetRecord | null {
+function d512(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28363,7 +29290,7 @@ function d496(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, zone_id: v5, times: v6 };
 }
 
-function d495(b: ByteBuffer): NetRecord | null {
+function d511(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28401,7 +29328,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d496(b);
+      const e = d512(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28411,7 +29338,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, times: v2, rank_list: v3 };
 }
 
-function d498(b: ByteBuffer): NetRecord | null {
+function d514(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28434,7 +29361,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, num: v1 };
 }
 
-function d497(b: ByteBuffer): NetRecord | null {
+function d513(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28498,7 +29425,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d498(b);
+      const e = d514(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -28508,7 +29435,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   return { periods: v0, start_time: v1, end_time: v2, fight_times: v3, red_num: v4, fight_tag: v5, show_reward_flag: v6, talent_list: v7 };
 }
 
-function d501(b: ByteBuffer): NetRecord | null {
+function d517(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28612,7 +29539,7 @@ function d501(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, tag: v6, index_id: v7, reward_flag: v8, invite_time: v9, hp: v10, hp_max: v11 };
 }
 
-function d500(b: ByteBuffer): NetRecord | null {
+function d516(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28642,7 +29569,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d501(b);
+      const e = d517(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28652,7 +29579,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, status: v1, role_list: v2 };
 }
 
-function d499(b: ByteBuffer): NetRecord | null {
+function d515(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28669,7 +29596,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d500(b);
+      const e = d516(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28679,7 +29606,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d503(b: ByteBuffer): NetRecord | null {
+function d519(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28702,7 +29629,7 @@ function d503(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, lev: v1 };
 }
 
-function d502(b: ByteBuffer): NetRecord | null {
+function d518(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28739,7 +29666,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d501(b);
+      const e = d517(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28756,7 +29683,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d503(b);
+      const e = d519(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -28766,7 +29693,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, id: v1, status: v2, role_list: v3, talent_list: v4 };
 }
 
-function d505(b: ByteBuffer): NetRecord | null {
+function d521(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28891,7 +29818,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   return { index: v0, record_id: v1, index_result: v2, role_id: v3, name: v4, zone_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_zone_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d504(b: ByteBuffer): NetRecord | null {
+function d520(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28924,7 +29851,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d505(b);
+      const e = d521(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28941,7 +29868,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d501(b);
+      const e = d517(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28989,7 +29916,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, battle_result_list: v2, self_role_id_list: v3, award: v4, season_point: v5, god_point: v6, pass_point: v7 };
 }
 
-function d507(b: ByteBuffer): NetRecord | null {
+function d523(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29068,7 +29995,7 @@ function d507(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, hp: v6, hp_max: v7 };
 }
 
-function d506(b: ByteBuffer): NetRecord | null {
+function d522(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29085,7 +30012,7 @@ function d506(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d507(b);
+      const e = d523(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29095,7 +30022,7 @@ function d506(b: ByteBuffer): NetRecord | null {
   return { mon_list: v0 };
 }
 
-function d508(b: ByteBuffer): NetRecord | null {
+function d524(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29117,7 +30044,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d510(b: ByteBuffer): NetRecord | null {
+function d526(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29210,7 +30137,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, lev: v4, fc: v5, looks: v6, help_point: v7, pass_point: v8, talent_point: v9 };
 }
 
-function d509(b: ByteBuffer): NetRecord | null {
+function d525(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29227,7 +30154,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d510(b);
+      const e = d526(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29265,7 +30192,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_rank_index: v1, self_help_point: v2, self_pass_point: v3, self_talent_point: v4 };
 }
 
-function d512(b: ByteBuffer): NetRecord | null {
+function d528(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29302,7 +30229,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d501(b);
+      const e = d517(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29312,7 +30239,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1, get_flag: v2, role_list: v3 };
 }
 
-function d511(b: ByteBuffer): NetRecord | null {
+function d527(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29329,7 +30256,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d512(b);
+      const e = d528(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29339,7 +30266,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   return { mountain_top_list: v0 };
 }
 
-function d513(b: ByteBuffer): NetRecord | null {
+function d529(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29355,7 +30282,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   return { type: v0 };
 }
 
-function d514(b: ByteBuffer): NetRecord | null {
+function d530(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29387,7 +30314,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fight_tag: v2 };
 }
 
-function d516(b: ByteBuffer): NetRecord | null {
+function d532(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29421,7 +30348,7 @@ function d516(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d515(b: ByteBuffer): NetRecord | null {
+function d531(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29468,7 +30395,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d516(b);
+      const e = d532(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -29478,7 +30405,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d518(b: ByteBuffer): NetRecord | null {
+function d534(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29501,7 +30428,7 @@ function d518(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1 };
 }
 
-function d517(b: ByteBuffer): NetRecord | null {
+function d533(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29518,7 +30445,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d518(b);
+      const e = d534(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29528,7 +30455,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   return { top_list: v0 };
 }
 
-function d520(b: ByteBuffer): NetRecord | null {
+function d536(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29551,7 +30478,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d521(b: ByteBuffer): NetRecord | null {
+function d537(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29580,7 +30507,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d519(b: ByteBuffer): NetRecord | null {
+function d535(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29604,7 +30531,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d520(b);
+      const e = d536(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29621,7 +30548,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d521(b);
+      const e = d537(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29631,7 +30558,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d522(b: ByteBuffer): NetRecord | null {
+function d538(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29664,7 +30591,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d523(b: ByteBuffer): NetRecord | null {
+function d539(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29704,7 +30631,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d524(b: ByteBuffer): NetRecord | null {
+function d540(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29751,7 +30678,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d525(b: ByteBuffer): NetRecord | null {
+function d541(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29774,7 +30701,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d526(b: ByteBuffer): NetRecord | null {
+function d542(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29807,7 +30734,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d527(b: ByteBuffer): NetRecord | null {
+function d543(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29840,7 +30767,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d528(b: ByteBuffer): NetRecord | null {
+function d544(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29857,7 +30784,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d471(b);
+      const e = d487(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29867,7 +30794,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d529(b: ByteBuffer): NetRecord | null {
+function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29907,7 +30834,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d530(b: ByteBuffer): NetRecord | null {
+function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29934,7 +30861,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d532(b: ByteBuffer): NetRecord | null {
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29963,7 +30890,7 @@ function d532(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d534(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29979,7 +30906,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d533(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30009,7 +30936,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d534(b);
+      const e = d550(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30026,7 +30953,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d534(b);
+      const e = d550(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30036,7 +30963,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d531(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30060,7 +30987,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d548(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30077,7 +31004,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d533(b);
+      const e = d549(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30087,7 +31014,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d535(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30120,7 +31047,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d536(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30153,7 +31080,7 @@ function d536(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d537(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30199,7 +31126,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d539(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30254,7 +31181,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d538(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30271,7 +31198,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d539(b);
+      const e = d555(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30281,7 +31208,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d541(b: ByteBuffer): NetRecord | null {
+function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30311,7 +31238,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d534(b);
+      const e = d550(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30328,7 +31255,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d534(b);
+      const e = d550(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30338,7 +31265,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d540(b: ByteBuffer): NetRecord | null {
+function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30355,7 +31282,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d541(b);
+      const e = d557(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30365,7 +31292,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d542(b: ByteBuffer): NetRecord | null {
+function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30382,7 +31309,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d548(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30399,7 +31326,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d543(b: ByteBuffer): NetRecord | null {
+function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30439,7 +31366,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30472,7 +31399,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30488,7 +31415,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30521,7 +31448,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d546(b);
+      const e = d562(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30538,7 +31465,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30566,7 +31493,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30617,7 +31544,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d548(b);
+      const e = d564(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30627,7 +31554,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30701,7 +31628,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30723,7 +31650,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30747,7 +31674,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d551(b);
+      const e = d567(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30757,7 +31684,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30796,7 +31723,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30819,7 +31746,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d553(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30836,7 +31763,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d554(b);
+      const e = d570(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30846,7 +31773,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d555(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30886,7 +31813,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30902,7 +31829,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30924,7 +31851,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30962,7 +31889,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d559(b);
+      const e = d575(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30972,7 +31899,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31002,7 +31929,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31019,7 +31946,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d558(b);
+      const e = d574(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31036,7 +31963,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d560(b);
+      const e = d576(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31046,7 +31973,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31076,7 +32003,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31105,7 +32032,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31135,7 +32062,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31159,7 +32086,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d564(b);
+      const e = d580(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31176,7 +32103,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d471(b);
+      const e = d487(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31186,7 +32113,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31209,7 +32136,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31232,7 +32159,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31273,7 +32200,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31295,7 +32222,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31312,7 +32239,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d568(b);
+      const e = d584(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31329,7 +32256,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d569(b);
+      const e = d585(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31353,7 +32280,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31424,7 +32351,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31457,7 +32384,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d573(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31473,7 +32400,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31497,7 +32424,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d573(b);
+      const e = d589(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31514,7 +32441,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d568(b);
+      const e = d584(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31524,7 +32451,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31541,7 +32468,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d573(b);
+      const e = d589(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31551,7 +32478,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31584,7 +32511,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d569(b);
+      const e = d585(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31601,7 +32528,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31623,7 +32550,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31646,7 +32573,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31676,7 +32603,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d578(b);
+      const e = d594(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31693,7 +32620,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d579(b);
+      const e = d595(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31703,7 +32630,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31725,7 +32652,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31756,7 +32683,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d577(b);
+      const e = d593(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31773,7 +32700,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d580(b);
+      const e = d596(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31783,7 +32710,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d581(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31823,7 +32750,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31869,7 +32796,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31902,7 +32829,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31918,7 +32845,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31960,7 +32887,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31999,7 +32926,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32021,7 +32948,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32045,7 +32972,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d588(b);
+      const e = d604(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32062,7 +32989,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32098,7 +33025,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32131,7 +33058,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d590(b);
+      const e = d606(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32141,7 +33068,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32163,7 +33090,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32200,7 +33127,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d593(b);
+      const e = d609(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32210,7 +33137,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32241,7 +33168,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d593(b);
+      const e = d609(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32251,7 +33178,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32273,7 +33200,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32295,7 +33222,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32317,7 +33244,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32340,7 +33267,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d598(b);
+      const e = d614(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32350,7 +33277,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32367,7 +33294,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d592(b);
+      const e = d608(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32384,7 +33311,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d594(b);
+      const e = d610(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32401,7 +33328,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d595(b);
+      const e = d611(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32418,7 +33345,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d596(b);
+      const e = d612(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32435,7 +33362,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d597(b);
+      const e = d613(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -32452,7 +33379,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d595(b);
+      const e = d611(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -32469,7 +33396,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32502,7 +33429,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32541,7 +33468,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32571,7 +33498,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d593(b);
+      const e = d609(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32581,7 +33508,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32614,7 +33541,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d602(b);
+      const e = d618(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32624,7 +33551,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32657,7 +33584,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d383(b);
+      const e = d399(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32667,7 +33594,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32689,7 +33616,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32713,7 +33640,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d605(b);
+      const e = d621(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32723,7 +33650,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32756,7 +33683,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32778,7 +33705,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32829,7 +33756,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d608(b);
+      const e = d624(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -32839,7 +33766,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32878,7 +33805,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32911,7 +33838,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32950,7 +33877,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32972,7 +33899,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32989,7 +33916,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d613(b);
+      const e = d629(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32999,7 +33926,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33032,7 +33959,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33061,7 +33988,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33078,7 +34005,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d616(b);
+      const e = d632(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33088,7 +34015,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33103,7 +34030,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33132,7 +34059,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33149,7 +34076,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d619(b);
+      const e = d635(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33159,7 +34086,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33181,7 +34108,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33219,7 +34146,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d621(b);
+      const e = d637(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33229,7 +34156,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33250,7 +34177,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33265,7 +34192,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33300,7 +34227,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33316,7 +34243,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33338,7 +34265,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33360,7 +34287,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33409,7 +34336,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d628(b);
+      const e = d644(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -33426,7 +34353,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d629(b);
+      const e = d645(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -33450,7 +34377,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d628(b);
+      const e = d644(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -33467,7 +34394,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33484,7 +34411,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d627(b);
+      const e = d643(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33494,7 +34421,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33510,7 +34437,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33533,7 +34460,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33555,7 +34482,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33577,7 +34504,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33606,7 +34533,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33628,7 +34555,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33651,7 +34578,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33675,7 +34602,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d629(b);
+      const e = d645(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33685,7 +34612,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33701,7 +34628,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33739,7 +34666,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d639(b);
+      const e = d655(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33756,7 +34683,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d471(b);
+      const e = d487(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -33773,7 +34700,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33817,7 +34744,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33858,7 +34785,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33882,7 +34809,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d474(b);
+      const e = d490(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33892,7 +34819,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33909,7 +34836,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d474(b);
+      const e = d490(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33919,7 +34846,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33935,7 +34862,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33958,7 +34885,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33981,7 +34908,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d646(b);
+      const e = d662(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33991,7 +34918,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34007,7 +34934,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34047,7 +34974,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34087,7 +35014,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34110,7 +35037,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34126,7 +35053,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34149,7 +35076,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d652(b);
+      const e = d668(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34166,7 +35093,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d653(b);
+      const e = d669(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34190,7 +35117,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34207,7 +35134,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d651(b);
+      const e = d667(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34217,7 +35144,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34247,7 +35174,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34277,7 +35204,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34300,7 +35227,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34317,7 +35244,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d657(b);
+      const e = d673(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34327,7 +35254,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34405,7 +35332,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34460,7 +35387,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d492(b);
+      const e = d508(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -34477,7 +35404,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d659(b);
+      const e = d675(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -34487,7 +35414,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34535,7 +35462,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34582,7 +35509,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d662(b);
+      const e = d678(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -34592,7 +35519,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34609,7 +35536,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d661(b);
+      const e = d677(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34619,7 +35546,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34667,7 +35594,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34684,7 +35611,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d664(b);
+      const e = d680(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34694,7 +35621,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34752,7 +35679,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34769,7 +35696,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d666(b);
+      const e = d682(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34779,7 +35706,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34806,7 +35733,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34822,7 +35749,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34844,7 +35771,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34860,7 +35787,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34877,7 +35804,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d492(b);
+      const e = d508(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34887,7 +35814,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
