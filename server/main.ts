@@ -2,6 +2,7 @@ import { pathToFileURL } from "node:url";
 import { ServerConfig } from "./config/ServerConfig";
 import {
   type ActivitiesFeature,
+  type ArenaFeature,
   type AssitBattleFeature,
   type BagFeature,
   type CangJingGeFeature,
@@ -23,6 +24,7 @@ import {
   type GuildFeature,
   type HeroFeature,
   installActivitiesFeature,
+  installArenaFeature,
   installAssitBattleFeature,
   installBagFeature,
   installCangJingGeFeature,
@@ -195,6 +197,8 @@ export interface LocalServer {
   readonly furnace: TianGongFeature;
   /** The first tower: `setFloor`, `setBought`, `nextFight` script it. */
   readonly tower: MoTianYaFeature;
+  /** The arena: `set`, `nextFight`, `refuseNext` script it. */
+  readonly arena: ArenaFeature;
   /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
   readonly shops: ShopFeature;
   /** The coin exchange's daily uses and payments. */
@@ -349,6 +353,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const stageFight = installMainLineFight(game, { login, heroes, lineups, fights });
   const furnace = installTianGongFeature(game, { roles, bag, heroes, lineups, fights, delivery });
   const tower = installMoTianYaFeature(game, { roles, bag, heroes, lineups, fights, ranks, delivery });
+  const arena = installArenaFeature(game, { roles, bag, heroes, lineups, fights, ranks });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
   const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
   const recruit = installRecruitFeature(game, roles, heroes, bag, {
@@ -399,6 +404,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     weaponDraw,
     furnace,
     tower,
+    arena,
     shops,
     coinEx,
     dailyFirstCharge,

@@ -71,6 +71,7 @@ import "./actFashion/ActFashionFeature";
 import "./customAct/CustomActFeature";
 import "./tianGong/TianGongFeature";
 import "./weaponDraw/WeaponDrawFeature";
+import "./arena/ArenaFeature";
 
 /**
  * The entry class that the game script publishes as `Main`: the boot's entry class with every hook of the lower

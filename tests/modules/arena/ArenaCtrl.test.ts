@@ -206,7 +206,7 @@ describe("the arena's state and red dots", () => {
   });
 
   it("leaving the main state forgets the role's arena, so the next account sees nothing of it", () => {
-    const { w, ctrl, seen } = world();
+    const { w, ctrl } = world();
     w.feed([14201, state({ target_awards: [{ num: 5, status: 2 }] })], [14206, { s_name: "甲" }]);
     ctrl.isSkip = true;
     ctrl.clearCtrlState();
