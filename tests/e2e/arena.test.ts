@@ -5,9 +5,12 @@ import { ArenaCtrl } from "../../src/modules/arena/ArenaCtrl";
 import type { ArenaFightLog } from "../../src/modules/arena/ArenaLog";
 import type { ArenaRewardSkin } from "../../src/modules/arena/ArenaReward";
 import { ArenaItem, type ArenaSkin } from "../../src/modules/arena/ArenaSkin";
+import type { CityDrag } from "../../src/modules/city/CityDrag";
+import type { CityMain } from "../../src/modules/city/CityMain";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
+import type { ViewLunJian } from "../../src/modules/lunJian/LunJianFeature";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -73,9 +76,27 @@ describe("the arena against the local test server", () => {
     ViewHooks.get().close(UIConst.arena);
   });
 
-  it("challenges an opponent through the line-up; the fight plays and the result shows the points won", async () => {
+  it("from the town's PvP building through the hub, challenges an opponent; the fight plays to its result", async () => {
     const s = c.session();
-    const skin = await openArena();
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.main_town), "the town");
+    const drag = (ViewMgr.gInst().getViewById(UIConst.main_town)?.view as CityMain | undefined)?.drag as
+      | CityDrag
+      | undefined;
+    const building = drag?.buildings.find((b) => drag.viewOf(b) === UIConst.lun_jian);
+    if (!drag || !building) throw new Error("no PvP building");
+    drag.tapBuilding(building);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.lun_jian), "the PvP hub");
+    await c.frames(3);
+    const hub = ViewMgr.gInst().getViewById(UIConst.lun_jian) as ViewLunJian | undefined;
+    const arenaBt = hub?.skin?.comp?.btn(UIConst.arena);
+    expect(arenaBt?.timeLb?.text).toMatch(/^距离本次赛季结束：\[color=#6df69a\].+\[\/color\]$/);
+    const asked = s.requests(14201).length;
+    tap(arenaBt);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.arena), "the arena from the hub");
+    await c.until(() => s.requests(14201).length > asked, "the arena's state asked on opening");
+    await c.frames(4);
+    const skin = view<ArenaSkin>(UIConst.arena);
+    if (!skin) throw new Error("no arena screen");
     const before = c.server.arena.state(s);
     const free = before.free;
     const point = before.point;
@@ -99,6 +120,7 @@ describe("the arena against the local test server", () => {
     ViewHooks.get().close(UIConst.arena_result);
     await c.until(() => ctrl().battleData === null, "the result record consumed");
     ViewHooks.get().close(UIConst.arena);
+    ViewHooks.get().close(UIConst.lun_jian);
   });
 
   it("with skipping on and enough challenges, a challenge goes at once and opens the result unplayed", async () => {
