@@ -99,7 +99,7 @@ function ziJin(now: number): Countdown {
 }
 
 /** A season window n as [start, end] from the team season's controller, or nothing. */
-function window(n: number): [number, number] | null {
+function seasonWindow(n: number): [number, number] | null {
   const w = CtrlClasses.call<unknown>("JueDaiSJCtrl", "getTime", n);
   if (Array.isArray(w) && w.length >= 2) return [num(w[0]), num(w[1])];
   const r = recordOf(w);
@@ -109,11 +109,11 @@ function window(n: number): [number, number] | null {
 function teamSeason(now: number): Countdown {
   const call = (m: string) => CtrlClasses.call<unknown>("JueDaiSJCtrl", m) === true;
   if (call("getJinJOpen")) {
-    const w = call("isOpen") ? window(105) : call("isGuessTime") ? window(106) : null;
+    const w = call("isOpen") ? seasonWindow(105) : call("isGuessTime") ? seasonWindow(106) : null;
     const lead = call("isOpen") ? 933 : 934;
     if (w) return w[0] <= now && now < w[1] ? { end: w[1], lead: lan(lead), close: VAR_CLOSE } : "keep";
   }
-  const w = window(6);
+  const w = seasonWindow(6);
   if (!w) return "keep";
   if (w[0] <= now && now < w[1]) return { end: w[1], lead: lan(935), close: VAR_CLOSE };
   if (now < w[0]) return { end: w[0], lead: lan(936), close: VAR_CLOSE };
