@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import type { UiObject } from "../../src/engine/ui";
+import { EntityMgr } from "../../src/fight/EntityMgr";
 import { ArenaCtrl } from "../../src/modules/arena/ArenaCtrl";
-import type { ArenaFightLog } from "../../src/modules/arena/ArenaLog";
+import { type ArenaFightLog, ArenaFightLogItem } from "../../src/modules/arena/ArenaLog";
 import type { ArenaRewardSkin } from "../../src/modules/arena/ArenaReward";
 import { ArenaItem, type ArenaSkin } from "../../src/modules/arena/ArenaSkin";
 import type { CityDrag } from "../../src/modules/city/CityDrag";
@@ -169,5 +170,26 @@ describe("the arena against the local test server", () => {
     expect(reward?.list0?.numItems).toBeGreaterThan(0);
     reward?.getController("tabCtrl")?.setSelectedIndex?.(2);
     ViewHooks.get().close(UIConst.arena_reward);
+  });
+
+  it("with skipping on, a replay from the log still plays the fight and opens no result", async () => {
+    const s = c.session();
+    ctrl().isSkip = true;
+    ViewHooks.get().open(UIConst.arena_log);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.arena_log), "the fight log");
+    await c.frames(3);
+    const log = view<ArenaFightLog>(UIConst.arena_log);
+    const row = log?.list?.getChildAt(0);
+    if (!(row instanceof ArenaFightLogItem)) throw new Error("no log row");
+    tap(row.playBt);
+    await c.until(() => s.requests(14009).length === 1, "the replay request");
+    await c.until(() => EntityMgr.gInst().getIsFighting(), "the replay playing");
+    expect(ViewMgr.gInst().isShowById(UIConst.arena_log)).toBe(false);
+    await c.frames(30);
+    expect([EntityMgr.gInst().getIsFighting(), ViewMgr.gInst().isShowById(UIConst.arena_result)]).toEqual([
+      true,
+      false,
+    ]);
+    ctrl().isSkip = false;
   });
 });
