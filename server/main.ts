@@ -2,6 +2,7 @@ import { pathToFileURL } from "node:url";
 import { ServerConfig } from "./config/ServerConfig";
 import {
   type ActivitiesFeature,
+  type ArenaFeature,
   type AssitBattleFeature,
   type BagFeature,
   type CangJingGeFeature,
@@ -23,6 +24,7 @@ import {
   type GuildFeature,
   type HeroFeature,
   installActivitiesFeature,
+  installArenaFeature,
   installAssitBattleFeature,
   installBagFeature,
   installCangJingGeFeature,
@@ -201,6 +203,8 @@ export interface LocalServer {
   readonly tower: MoTianYaFeature;
   /** The second tower: `setFloor`, `setBought`, `nextFight` script it. */
   readonly tower2: PiaoMiaoFengFeature;
+  /** The arena: `set`, `nextFight`, `refuseNext` script it. */
+  readonly arena: ArenaFeature;
   /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
   readonly shops: ShopFeature;
   /** The coin exchange's daily uses and payments. */
@@ -362,6 +366,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const furnace = installTianGongFeature(game, { roles, bag, heroes, lineups, fights, delivery });
   const tower = installMoTianYaFeature(game, { roles, bag, heroes, lineups, fights, ranks, delivery });
   const tower2 = installPiaoMiaoFengFeature(game, { roles, bag, heroes, lineups, fights, ranks, delivery });
+  const arena = installArenaFeature(game, { roles, bag, heroes, lineups, fights, ranks });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
   const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
   const recruit = installRecruitFeature(game, roles, heroes, bag, {
@@ -413,6 +418,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     furnace,
     tower,
     tower2,
+    arena,
     shops,
     coinEx,
     dailyFirstCharge,

@@ -1,6 +1,7 @@
 // The feature messages of the local game server.
 
 export { ActivitiesFeature, installActivitiesFeature } from "./activities/ActivitiesFeature";
+export { ArenaFeature, installArenaFeature } from "./arena/ArenaFeature";
 export { AssitBattleFeature, installAssitBattleFeature } from "./assitBattle/AssitBattleFeature";
 export { BagFeature, installBagFeature } from "./bag/BagFeature";
 export { CangJingGeFeature, installCangJingGeFeature } from "./cangJingGe/CangJingGeFeature";

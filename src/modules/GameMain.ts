@@ -74,6 +74,8 @@ import "./customAct/CustomActFeature";
 import "./tianGong/TianGongFeature";
 import "./weaponDraw/WeaponDrawFeature";
 import "./travel/TravelFeature";
+import "./arena/ArenaFeature";
+import "./lunJian/LunJianFeature";
 
 /**
  * The entry class that the game script publishes as `Main`: the boot's entry class with every hook of the lower

@@ -1,8 +1,6 @@
 import { GameWorld } from "../../boot/GameWorld";
-import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { MsgType } from "../../core/MsgType";
-import { parseCfgJson } from "../../core/utils/CfgJson";
 import {
   UiButton,
   UiComponent,
@@ -13,9 +11,10 @@ import {
   type UiTransition,
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
-import { setUrl, show } from "../../ui/common/shared/UiParts";
+import { markEntryLock } from "../../ui/common/shared/EntryLock";
+import { setUrl } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
+import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 
@@ -31,9 +30,6 @@ export const TRIAL_ENTRIES: readonly number[] = [
   UIConst.jingmai_mijing,
   UIConst.trial_lcwd,
 ];
-/** The condition type of an entry still to come. */
-const COMING = 10;
-const COMING_TEXT = "敬请期待";
 
 /** One entry of the trial hub, marked by the unlock service. */
 export class TrialBtn extends UiButton {
@@ -54,22 +50,7 @@ export class TrialBtn extends UiButton {
 
   setData(id: number): void {
     this.viewId = id;
-    const open = FuncOpenCtrl.gInst();
-    const isOpen = open.isOpen(id);
-    setText(this.needLb, open.getLockStr(id));
-    const row = open.getCfgById(id);
-    for (const pair of parseCfgJson<unknown[]>(row?.open, [])) {
-      const type = Array.isArray(pair) ? Number(pair[0]) : 0;
-      if (type === COMING) {
-        this.visible = open.isShow(id);
-        if (this.img) this.img.grayed = true;
-        show(this.openGroup, true);
-        setText(this.needLb, COMING_TEXT);
-      } else {
-        if (this.img) this.img.grayed = !isOpen;
-        show(this.openGroup, !isOpen);
-      }
-    }
+    markEntryLock(id, { self: this, img: this.img, lockGroup: this.openGroup, lockLb: this.needLb });
     setUrl(this.img, CommonManager.getIconUrl(`trial/${id}`));
     if (this.nameIcon) this.nameIcon.y = this.openGroup?.visible ? 115 : 133;
   }

@@ -627,262 +627,269 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["8bc60b9eb0e28b88:44", d303],
   ["a3545d14643f3714:53", d304],
   ["7f607f04c2cf09d0:49", d305],
-  ["c87eab98f04f25a8:236", d306],
-  ["a71f2c7d22056c2b:392", d308],
-  ["7d453c8965bd3d49:61", d314],
-  ["4a27d41131ab1bfb:39", d315],
-  ["9a2c5cdbc11e49f7:556", d316],
-  ["7fedac209b205670:99", d323],
-  ["2c91258d8c03138d:80", d325],
-  ["d64d3093f968ed35:88", d326],
-  ["1dd1ba7b63c06d4d:47", d329],
-  ["e2b1e981e65d29e7:58", d330],
-  ["0fe02ed6b36172ee:269", d331],
-  ["15d274bad18baa4e:24", d332],
-  ["39a084964739175e:35", d317],
-  ["1430ff0a00d7511e:55", d333],
-  ["b7c99fd080b46fd2:18", d334],
-  ["812f8f12f9a546f4:415", d335],
-  ["0fccf2b635f622b2:25", d339],
-  ["8a104fdb4b661b0b:19", d340],
-  ["d05057072437b713:349", d341],
-  ["b5bd1d8f578a7933:46", d343],
-  ["02741b1efc7e3dbc:932", d344],
-  ["1ffbc5a7ab19d73b:58", d346],
-  ["bb17a30fdced7787:30", d347],
-  ["c59285f8cb39e658:247", d348],
-  ["513587256947874b:210", d349],
-  ["3ec0d1455eac9bed:245", d351],
-  ["f37476af5f711927:223", d353],
-  ["82583199c821e695:51", d354],
-  ["198a4fa01cd61a3c:207", d355],
-  ["e4c943ca43202d56:41", d356],
-  ["90425930eaf77542:63", d357],
-  ["c89ff4b818025a4a:25", d359],
-  ["e6b2528b1f673eb1:73", d360],
-  ["a5ebb028f6f3cb7a:64", d362],
-  ["008ebe4fdffb0581:44", d363],
-  ["4d83c02e13af581a:229", d364],
-  ["52ba78b90b784121:58", d367],
-  ["9a7ef5af3f4d911b:85", d368],
-  ["41a5b138dd286142:28", d369],
-  ["0063a645b223b07b:58", d370],
-  ["2f23fee856753bfa:39", d371],
-  ["c7c6db6ab037c7f0:64", d372],
-  ["a4cd4ed322f0457b:38", d373],
-  ["83c4fd4d26b07033:129", d374],
-  ["7719a3d5a8fb4e37:45", d376],
-  ["d3ee633823bfbe10:232", d377],
-  ["10dae50a9d620a8a:51", d378],
-  ["09add3ab6632c2b3:45", d379],
-  ["351c12c78a1d9c5b:231", d380],
-  ["abd7f05735813c0d:192", d381],
-  ["a52ca4a5b94c5ced:36", d383],
-  ["71667fd88a4bacd2:204", d352],
-  ["6ef2d48753e7414b:29", d384],
-  ["7f3f746e88532750:974", d385],
-  ["ec991edb57454063:118", d388],
-  ["3c4b7f4df00a7a91:129", d390],
-  ["6c9abcd79e315871:101", d392],
-  ["d421d83425a78516:78", d394],
-  ["42827afa2dd889e4:51", d396],
-  ["0d79cb4e40d233ca:861", d397],
+  ["5b8b28326d85912a:988", d306],
+  ["9c223e64ad85526e:282", d312],
+  ["170d298b943ab5eb:52", d313],
+  ["b4948972321cace4:238", d314],
+  ["302ad2d6588b2de2:36", d315],
+  ["c63f56ef3ead4ecf:547", d316],
+  ["ee5a4077cc6b3ea1:53", d321],
+  ["c87eab98f04f25a8:236", d322],
+  ["a71f2c7d22056c2b:392", d324],
+  ["7d453c8965bd3d49:61", d330],
+  ["4a27d41131ab1bfb:39", d331],
+  ["9a2c5cdbc11e49f7:556", d332],
+  ["7fedac209b205670:99", d339],
+  ["2c91258d8c03138d:80", d341],
+  ["d64d3093f968ed35:88", d342],
+  ["1dd1ba7b63c06d4d:47", d345],
+  ["e2b1e981e65d29e7:58", d346],
+  ["0fe02ed6b36172ee:269", d347],
+  ["15d274bad18baa4e:24", d348],
+  ["39a084964739175e:35", d333],
+  ["1430ff0a00d7511e:55", d349],
+  ["b7c99fd080b46fd2:18", d350],
+  ["812f8f12f9a546f4:415", d351],
+  ["0fccf2b635f622b2:25", d355],
+  ["8a104fdb4b661b0b:19", d356],
+  ["d05057072437b713:349", d357],
+  ["b5bd1d8f578a7933:46", d359],
+  ["02741b1efc7e3dbc:932", d360],
+  ["1ffbc5a7ab19d73b:58", d362],
+  ["bb17a30fdced7787:30", d363],
+  ["c59285f8cb39e658:247", d364],
+  ["513587256947874b:210", d365],
+  ["3ec0d1455eac9bed:245", d367],
+  ["f37476af5f711927:223", d369],
+  ["82583199c821e695:51", d370],
+  ["198a4fa01cd61a3c:207", d371],
+  ["e4c943ca43202d56:41", d372],
+  ["90425930eaf77542:63", d373],
+  ["c89ff4b818025a4a:25", d375],
+  ["e6b2528b1f673eb1:73", d376],
+  ["a5ebb028f6f3cb7a:64", d378],
+  ["008ebe4fdffb0581:44", d379],
+  ["4d83c02e13af581a:229", d380],
+  ["52ba78b90b784121:58", d383],
+  ["9a7ef5af3f4d911b:85", d384],
+  ["41a5b138dd286142:28", d385],
+  ["0063a645b223b07b:58", d386],
+  ["2f23fee856753bfa:39", d387],
+  ["c7c6db6ab037c7f0:64", d388],
+  ["a4cd4ed322f0457b:38", d389],
+  ["83c4fd4d26b07033:129", d390],
+  ["7719a3d5a8fb4e37:45", d392],
+  ["d3ee633823bfbe10:232", d393],
+  ["10dae50a9d620a8a:51", d394],
+  ["09add3ab6632c2b3:45", d395],
+  ["351c12c78a1d9c5b:231", d396],
+  ["abd7f05735813c0d:192", d397],
+  ["a52ca4a5b94c5ced:36", d399],
+  ["71667fd88a4bacd2:204", d368],
+  ["6ef2d48753e7414b:29", d400],
+  ["7f3f746e88532750:974", d401],
+  ["ec991edb57454063:118", d404],
+  ["3c4b7f4df00a7a91:129", d406],
+  ["6c9abcd79e315871:101", d408],
+  ["d421d83425a78516:78", d410],
+  ["42827afa2dd889e4:51", d412],
+  ["0d79cb4e40d233ca:861", d413],
   ["0f1245310b6f226d:846", d184],
-  ["7ba2206f35bec06d:25", d398],
-  ["844884b79856dd21:49", d399],
-  ["cedc5f687a1ef9aa:44", d400],
-  ["d6c4d5962285f1be:55", d402],
-  ["653fb8df93bc5a51:62", d403],
-  ["2ce4792e80d0002a:72", d404],
-  ["69267c7e479a8a3e:59", d406],
-  ["6bae8888c77af7fe:61", d407],
-  ["5e2963e51cf9a2e7:60", d410],
-  ["d61851e6396bd462:41", d412],
-  ["b06be0964d0e4d28:84", d413],
-  ["7796fd4df4aea0b3:312", d415],
-  ["5607d959c5a7501d:58", d416],
-  ["892e60f4fb4a05b0:16", d418],
-  ["bbc766e9af43e0af:40", d419],
-  ["59b0aabe4b28350c:38", d420],
-  ["ba35dbf9f18f07ab:69", d421],
-  ["5c802b3afcee2aa8:14", d422],
-  ["b044f2e144a38fe7:38", d417],
-  ["b89e22b22c00e3c2:47", d423],
-  ["558490e3e61a4dc5:95", d425],
-  ["3d0322ca0d243c72:43", d427],
-  ["27c6731d4ccf57f5:64", d428],
-  ["2d76069d82627b09:57", d429],
-  ["f145c0d912c51645:60", d431],
-  ["5f3609cacb53e5be:66", d432],
-  ["b9fa6651d587604b:55", d433],
-  ["f51901eca28f96b6:57", d434],
-  ["24585932ccc511f8:40", d435],
-  ["310de1421ca69916:49", d436],
-  ["390ac51cfd77d802:46", d437],
-  ["fe2195e917a277a3:251", d439],
-  ["40a3b4df3b7c5abd:86", d442],
-  ["0166e0885f95423a:73", d443],
-  ["8d96b12d9a11aac1:84", d444],
-  ["8aa70e477314fe8f:67", d445],
-  ["5843d5053ef1b9c7:288", d446],
-  ["488e2450eb3a9a18:74", d450],
-  ["204049af7e27a85d:131", d451],
-  ["71d7d6ecf49f9a40:103", d452],
-  ["54736af214ac68f8:111", d453],
-  ["de9533f0d00992c6:312", d454],
-  ["2509e3b2fa38845a:90", d455],
-  ["92e44d1c44eaa262:143", d457],
-  ["36aecb9b862e7b31:50", d459],
-  ["580fd6baa697f42e:58", d460],
-  ["6c2a9760439dd478:120", d461],
-  ["0c75627915ce0ecd:56", d464],
-  ["3a4835cad8dc2b08:32", d463],
-  ["98f6cbaa643fb4b4:59", d465],
-  ["a18c144c12907b84:58", d466],
-  ["4a0d450ad62f8432:57", d468],
-  ["6d7111c68c2364fe:27", d470],
-  ["1061f2e62290c282:152", d472],
-  ["4b0de61d8d6e0811:31", d474],
-  ["a2ee69d804b5cf62:27", d475],
-  ["ff1fe396ef39cf3c:67", d476],
-  ["51a2f276572053b6:47", d478],
-  ["d085b47e8bd82ad8:83", d479],
-  ["70d7e5ca1f64121a:90", d481],
-  ["f4b308df34cc6b7d:46", d482],
-  ["dd02a18b6dd27581:47", d484],
-  ["782fbaf8793ab128:23", d485],
-  ["6c3d772dc5f33231:142", d486],
-  ["4e559a9d0c423617:26", d488],
-  ["60aaf44255a89fec:103", d489],
-  ["7343f952b1174450:104", d491],
-  ["3457d916ab28fe2e:72", d492],
-  ["db8441db02935b37:47", d494],
-  ["dcf914d16f36523f:102", d495],
-  ["d3503eba273fe3ce:97", d497],
-  ["4d4e735e1e7e5690:104", d499],
-  ["13c02d4e39de7d64:48", d500],
-  ["e2d943e1627c3b25:162", d501],
-  ["c800b80e5a1a734a:183", d503],
-  ["a15fa25e94fd6a0e:271", d505],
-  ["08520525da1c61a7:314", d508],
-  ["19ba2c1f25107be9:663", d510],
-  ["31bf1395798a9eb3:149", d512],
-  ["43f77e8a4a850e56:28", d514],
-  ["c4fa24573f747d0f:299", d515],
-  ["a27d7a97b5f338c9:299", d517],
-  ["bafb8ae7b6cf5663:13", d519],
-  ["afab0e6490992e1e:41", d520],
-  ["81ff318ef22b36d2:117", d521],
-  ["9dd405556c097c11:53", d523],
-  ["27d3745768101fe3:126", d525],
-  ["01dfcebbe51bdd67:36", d528],
-  ["724d292176d76583:57", d529],
-  ["a554fa47dfee46f7:74", d530],
-  ["71c4e2b5a5c18693:30", d531],
-  ["44f3e59cea383460:38", d532],
-  ["cce8f61895079976:40", d533],
-  ["10203bcadbfd6020:55", d534],
-  ["753c9299903c9739:59", d535],
-  ["c7ce1f2b334a94fd:199", d536],
-  ["9d4df39465a0ab6a:211", d537],
-  ["a268be9c44ae16de:47", d538],
-  ["74d3be3912aee47d:40", d541],
-  ["ada902a31eb54ca1:42", d542],
-  ["bc6674e8c758e88e:70", d543],
-  ["f829444221c88c9c:117", d544],
-  ["86155d2fff9ba8e3:129", d546],
-  ["b66b350abc3196aa:339", d548],
-  ["4f2688c34a07d39d:91", d552],
-  ["806f817869f7fd2a:81", d553],
-  ["0f307dad09a04ae3:82", d555],
-  ["d7b675fb32d9d233:55", d556],
-  ["629815a88ffc18da:39", d557],
-  ["acc8a39e56ebf2fc:73", d558],
-  ["68cf07df868eb14d:165", d560],
-  ["60bb7dccacf95b08:152", d562],
-  ["55dad464997b27a4:76", d563],
-  ["921c328f58330b99:55", d565],
-  ["69d8240c65924e9c:61", d566],
-  ["511ca68a49ff8118:60", d568],
-  ["edbb50608561d0b2:21", d569],
-  ["6eb2359dd2e90fb5:230", d570],
-  ["8d91b4d23844c49e:69", d574],
-  ["eb86ca5e433926fa:51", d573],
-  ["28494af431ee6fb6:55", d575],
-  ["c86113cf475d364f:151", d576],
-  ["76df51ca4f5a7f98:39", d578],
-  ["b3b8fd064926f196:44", d579],
-  ["168317aae85dca9a:35", d477],
-  ["690e1c6950920577:209", d580],
-  ["f25604a3ce059875:160", d583],
-  ["f9a4cf2023f0780e:41", d584],
-  ["508f1e4bc91cdb39:184", d585],
-  ["43c7836a66ff25c0:48", d587],
-  ["8a3395c39b41ea69:100", d588],
-  ["8cc666a55195ddb7:258", d589],
-  ["2bfc3ad0a6d899bc:52", d594],
-  ["1b6c050d337423f1:69", d595],
-  ["b688747c2c4dbb16:38", d596],
-  ["5b84cfdce3b652b6:16", d597],
-  ["cf5b19b1229ff965:79", d598],
-  ["d063ac02a40d6d4e:61", d599],
-  ["aec305b18a000b79:84", d600],
-  ["7a3ee2e3f457c613:105", d602],
-  ["138a89f6ed1c2634:467", d604],
-  ["a4a5da9189ce4d55:44", d612],
-  ["7a02f15f50d3dbf9:56", d613],
-  ["e54f589279ce693a:120", d614],
-  ["a7ffb5c6c2dcd8a6:76", d616],
-  ["4204b1df4c0e5c0b:62", d617],
-  ["ead8135c0c0f6c78:38", d619],
-  ["278f0ec3bb530a09:133", d620],
-  ["a36b509cf3250a86:54", d622],
-  ["ac513bd312968f57:47", d623],
-  ["7079195164844a73:51", d624],
-  ["36f7497f7b11f1b1:52", d625],
-  ["e9f10890d987763c:41", d627],
-  ["711049eb1b7d3529:67", d628],
-  ["6293133fb17e7493:13", d630],
-  ["f49ed97e97aa2dc0:58", d631],
-  ["669c4dba7255de9e:83", d633],
-  ["52c1fbf6938a5830:34", d635],
-  ["b87a7c7fee439699:16", d636],
-  ["23e095e369821be3:75", d637],
-  ["4100b7c1876a4819:18", d638],
-  ["f22a3e3c16aa25f8:318", d639],
-  ["849e10b0cdbd409a:17", d643],
-  ["4fafe362f4974646:34", d644],
-  ["dfc92e93aaa296cf:35", d645],
-  ["98a9d7d52d626109:36", d646],
-  ["fde138a8808ea0a4:50", d647],
-  ["9b8855ffc7144adb:33", d648],
-  ["4d7c8c4ec01f045a:33", d649],
-  ["73333871e90c2bbd:69", d650],
-  ["e70c73e8c36766d2:155", d651],
-  ["f7c4db36ddf8f2ba:17", d652],
-  ["047b1cf7ad82be77:85", d653],
-  ["3fea9563a1853d53:104", d654],
-  ["73b1354c8f9de9b4:89", d655],
-  ["26ef81f6b393827e:78", d656],
-  ["54a861e5607580f3:13", d657],
-  ["e3d7f4907f05f6fe:60", d658],
-  ["c4233967358c81fd:18", d660],
-  ["52b5939d45c4a611:60", d661],
-  ["f0443ab004c95e5c:53", d662],
-  ["e74ebe27c36259bf:182", d663],
-  ["69e3ed33ae862197:53", d667],
-  ["b54e35ea3e793f04:49", d668],
-  ["e77c45de50e04b56:46", d669],
-  ["af6850592ba2ec43:354", d671],
-  ["d19b77edc9a050b1:182", d673],
-  ["868225fd5cf2a527:94", d676],
-  ["1f18fddcf84c0a62:125", d678],
-  ["94f1a636289226fc:31", d680],
-  ["673938d2045bef02:16", d681],
-  ["59fb8050b0afa1c2:27", d682],
-  ["949d0afee1888f8a:16", d683],
-  ["c67fe5dec4c125fc:71", d684],
-  ["964ab38cced7a4ec:33", d685],
+  ["7ba2206f35bec06d:25", d414],
+  ["844884b79856dd21:49", d415],
+  ["cedc5f687a1ef9aa:44", d416],
+  ["d6c4d5962285f1be:55", d418],
+  ["653fb8df93bc5a51:62", d419],
+  ["2ce4792e80d0002a:72", d420],
+  ["69267c7e479a8a3e:59", d422],
+  ["6bae8888c77af7fe:61", d423],
+  ["5e2963e51cf9a2e7:60", d426],
+  ["d61851e6396bd462:41", d428],
+  ["b06be0964d0e4d28:84", d429],
+  ["7796fd4df4aea0b3:312", d431],
+  ["5607d959c5a7501d:58", d432],
+  ["892e60f4fb4a05b0:16", d434],
+  ["bbc766e9af43e0af:40", d435],
+  ["59b0aabe4b28350c:38", d436],
+  ["ba35dbf9f18f07ab:69", d437],
+  ["5c802b3afcee2aa8:14", d438],
+  ["b044f2e144a38fe7:38", d433],
+  ["b89e22b22c00e3c2:47", d439],
+  ["558490e3e61a4dc5:95", d441],
+  ["3d0322ca0d243c72:43", d443],
+  ["27c6731d4ccf57f5:64", d444],
+  ["2d76069d82627b09:57", d445],
+  ["f145c0d912c51645:60", d447],
+  ["5f3609cacb53e5be:66", d448],
+  ["b9fa6651d587604b:55", d449],
+  ["f51901eca28f96b6:57", d450],
+  ["24585932ccc511f8:40", d451],
+  ["310de1421ca69916:49", d452],
+  ["390ac51cfd77d802:46", d453],
+  ["fe2195e917a277a3:251", d455],
+  ["40a3b4df3b7c5abd:86", d458],
+  ["0166e0885f95423a:73", d459],
+  ["8d96b12d9a11aac1:84", d460],
+  ["8aa70e477314fe8f:67", d461],
+  ["5843d5053ef1b9c7:288", d462],
+  ["488e2450eb3a9a18:74", d466],
+  ["204049af7e27a85d:131", d467],
+  ["71d7d6ecf49f9a40:103", d468],
+  ["54736af214ac68f8:111", d469],
+  ["de9533f0d00992c6:312", d470],
+  ["2509e3b2fa38845a:90", d471],
+  ["92e44d1c44eaa262:143", d473],
+  ["36aecb9b862e7b31:50", d475],
+  ["580fd6baa697f42e:58", d476],
+  ["6c2a9760439dd478:120", d477],
+  ["0c75627915ce0ecd:56", d480],
+  ["3a4835cad8dc2b08:32", d479],
+  ["98f6cbaa643fb4b4:59", d481],
+  ["a18c144c12907b84:58", d482],
+  ["4a0d450ad62f8432:57", d484],
+  ["6d7111c68c2364fe:27", d486],
+  ["1061f2e62290c282:152", d488],
+  ["4b0de61d8d6e0811:31", d490],
+  ["a2ee69d804b5cf62:27", d491],
+  ["ff1fe396ef39cf3c:67", d492],
+  ["51a2f276572053b6:47", d494],
+  ["d085b47e8bd82ad8:83", d495],
+  ["70d7e5ca1f64121a:90", d497],
+  ["f4b308df34cc6b7d:46", d498],
+  ["dd02a18b6dd27581:47", d500],
+  ["782fbaf8793ab128:23", d501],
+  ["6c3d772dc5f33231:142", d502],
+  ["4e559a9d0c423617:26", d504],
+  ["60aaf44255a89fec:103", d505],
+  ["7343f952b1174450:104", d507],
+  ["3457d916ab28fe2e:72", d508],
+  ["db8441db02935b37:47", d510],
+  ["dcf914d16f36523f:102", d511],
+  ["d3503eba273fe3ce:97", d513],
+  ["4d4e735e1e7e5690:104", d515],
+  ["13c02d4e39de7d64:48", d516],
+  ["e2d943e1627c3b25:162", d517],
+  ["c800b80e5a1a734a:183", d519],
+  ["a15fa25e94fd6a0e:271", d521],
+  ["08520525da1c61a7:314", d524],
+  ["19ba2c1f25107be9:663", d526],
+  ["31bf1395798a9eb3:149", d528],
+  ["43f77e8a4a850e56:28", d530],
+  ["c4fa24573f747d0f:299", d531],
+  ["a27d7a97b5f338c9:299", d533],
+  ["bafb8ae7b6cf5663:13", d535],
+  ["afab0e6490992e1e:41", d536],
+  ["81ff318ef22b36d2:117", d537],
+  ["9dd405556c097c11:53", d539],
+  ["27d3745768101fe3:126", d541],
+  ["01dfcebbe51bdd67:36", d544],
+  ["724d292176d76583:57", d545],
+  ["a554fa47dfee46f7:74", d546],
+  ["71c4e2b5a5c18693:30", d547],
+  ["44f3e59cea383460:38", d548],
+  ["cce8f61895079976:40", d549],
+  ["10203bcadbfd6020:55", d550],
+  ["753c9299903c9739:59", d551],
+  ["c7ce1f2b334a94fd:199", d552],
+  ["9d4df39465a0ab6a:211", d553],
+  ["a268be9c44ae16de:47", d554],
+  ["74d3be3912aee47d:40", d557],
+  ["ada902a31eb54ca1:42", d558],
+  ["bc6674e8c758e88e:70", d559],
+  ["f829444221c88c9c:117", d560],
+  ["86155d2fff9ba8e3:129", d562],
+  ["b66b350abc3196aa:339", d564],
+  ["4f2688c34a07d39d:91", d568],
+  ["806f817869f7fd2a:81", d569],
+  ["0f307dad09a04ae3:82", d571],
+  ["d7b675fb32d9d233:55", d572],
+  ["629815a88ffc18da:39", d573],
+  ["acc8a39e56ebf2fc:73", d574],
+  ["68cf07df868eb14d:165", d576],
+  ["60bb7dccacf95b08:152", d578],
+  ["55dad464997b27a4:76", d579],
+  ["921c328f58330b99:55", d581],
+  ["69d8240c65924e9c:61", d582],
+  ["511ca68a49ff8118:60", d584],
+  ["edbb50608561d0b2:21", d585],
+  ["6eb2359dd2e90fb5:230", d586],
+  ["8d91b4d23844c49e:69", d590],
+  ["eb86ca5e433926fa:51", d589],
+  ["28494af431ee6fb6:55", d591],
+  ["c86113cf475d364f:151", d592],
+  ["76df51ca4f5a7f98:39", d594],
+  ["b3b8fd064926f196:44", d595],
+  ["168317aae85dca9a:35", d493],
+  ["690e1c6950920577:209", d596],
+  ["f25604a3ce059875:160", d599],
+  ["f9a4cf2023f0780e:41", d600],
+  ["508f1e4bc91cdb39:184", d601],
+  ["43c7836a66ff25c0:48", d603],
+  ["8a3395c39b41ea69:100", d604],
+  ["8cc666a55195ddb7:258", d605],
+  ["2bfc3ad0a6d899bc:52", d610],
+  ["1b6c050d337423f1:69", d611],
+  ["b688747c2c4dbb16:38", d612],
+  ["5b84cfdce3b652b6:16", d613],
+  ["cf5b19b1229ff965:79", d614],
+  ["d063ac02a40d6d4e:61", d615],
+  ["aec305b18a000b79:84", d616],
+  ["7a3ee2e3f457c613:105", d618],
+  ["138a89f6ed1c2634:467", d620],
+  ["a4a5da9189ce4d55:44", d628],
+  ["7a02f15f50d3dbf9:56", d629],
+  ["e54f589279ce693a:120", d630],
+  ["a7ffb5c6c2dcd8a6:76", d632],
+  ["4204b1df4c0e5c0b:62", d633],
+  ["ead8135c0c0f6c78:38", d635],
+  ["278f0ec3bb530a09:133", d636],
+  ["a36b509cf3250a86:54", d638],
+  ["ac513bd312968f57:47", d639],
+  ["7079195164844a73:51", d640],
+  ["36f7497f7b11f1b1:52", d641],
+  ["e9f10890d987763c:41", d643],
+  ["711049eb1b7d3529:67", d644],
+  ["6293133fb17e7493:13", d646],
+  ["f49ed97e97aa2dc0:58", d647],
+  ["669c4dba7255de9e:83", d649],
+  ["52c1fbf6938a5830:34", d651],
+  ["b87a7c7fee439699:16", d652],
+  ["23e095e369821be3:75", d653],
+  ["4100b7c1876a4819:18", d654],
+  ["f22a3e3c16aa25f8:318", d655],
+  ["849e10b0cdbd409a:17", d659],
+  ["4fafe362f4974646:34", d660],
+  ["dfc92e93aaa296cf:35", d661],
+  ["98a9d7d52d626109:36", d662],
+  ["fde138a8808ea0a4:50", d663],
+  ["9b8855ffc7144adb:33", d664],
+  ["4d7c8c4ec01f045a:33", d665],
+  ["73333871e90c2bbd:69", d666],
+  ["e70c73e8c36766d2:155", d667],
+  ["f7c4db36ddf8f2ba:17", d668],
+  ["047b1cf7ad82be77:85", d669],
+  ["3fea9563a1853d53:104", d670],
+  ["73b1354c8f9de9b4:89", d671],
+  ["26ef81f6b393827e:78", d672],
+  ["54a861e5607580f3:13", d673],
+  ["e3d7f4907f05f6fe:60", d674],
+  ["c4233967358c81fd:18", d676],
+  ["52b5939d45c4a611:60", d677],
+  ["f0443ab004c95e5c:53", d678],
+  ["e74ebe27c36259bf:182", d679],
+  ["69e3ed33ae862197:53", d683],
+  ["b54e35ea3e793f04:49", d684],
+  ["e77c45de50e04b56:46", d685],
+  ["af6850592ba2ec43:354", d687],
+  ["d19b77edc9a050b1:182", d689],
+  ["868225fd5cf2a527:94", d692],
+  ["1f18fddcf84c0a62:125", d694],
+  ["94f1a636289226fc:31", d696],
+  ["673938d2045bef02:16", d697],
+  ["59fb8050b0afa1c2:27", d698],
+  ["949d0afee1888f8a:16", d699],
+  ["c67fe5dec4c125fc:71", d700],
+  ["964ab38cced7a4ec:33", d701],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -21180,6 +21187,926 @@ function d307(b: ByteBuffer): NetRecord | null {
   const view = b.view;
   const end = b.length;
   let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { num: v0, status: v1 };
+}
+
+function d309(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v3 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v6 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, pos: v6 };
+}
+
+function d308(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v5 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v6 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v7 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v8 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v9: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d309(b);
+      if (e === null) return null;
+      v9.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { id: v0, name: v1, looks: v2, point: v3, fc: v4, order: v5, battle_type: v6, is_robot: v7, lev: v8, field_list: v9 };
+}
+
+function d310(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v4 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v6 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { time: v0, result: v1, s_name: v2, s_looks: v3, s_lev: v4, s_point_change: v5, record_id: v6 };
+}
+
+function d311(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { num: v0 };
+}
+
+function d306(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v5 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v6 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v7: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d307(b);
+      if (e === null) return null;
+      v7.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v8: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d308(b);
+      if (e === null) return null;
+      v8.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v9: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d310(b);
+      if (e === null) return null;
+      v9.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v10: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d308(b);
+      if (e === null) return null;
+      v10.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v11: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d311(b);
+      if (e === null) return null;
+      v11.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v12 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v13 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { point: v0, open_sweep: v1, pos: v2, total_count: v3, end_time: v4, free_count: v5, log_read_st: v6, target_awards: v7, enemy_list: v8, log_list: v9, show_list: v10, division_award_status: v11, his_total_count: v12, buy_times_left: v13 };
+}
+
+function d312(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d308(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { enemy_list: v0 };
+}
+
+function d313(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v3 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { res: v0, msg: v1, num: v2, status: v3 };
+}
+
+function d314(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v0 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v4 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v7 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v8: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d110(b);
+      if (e === null) return null;
+      v8.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { s_name: v0, s_looks: v1, s_point: v2, s_point_change: v3, t_name: v4, t_looks: v5, t_point: v6, t_point_change: v7, award: v8 };
+}
+
+function d315(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { res: v0, msg: v1, id: v2 };
+}
+
+function d319(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v3 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { id: v0, base_id: v1, star: v2, lev: v3 };
+}
+
+function d318(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v3 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d319(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v6: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d289(b);
+      if (e === null) return null;
+      v6.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { role_id: v0, name: v1, fc: v2, lev: v3, looks: v4, hero_list: v5, pos_list: v6 };
+}
+
+function d320(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d318(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { record_id: v0, stage: v1, role_info: v2 };
+}
+
+function d317(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d318(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d320(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { pos: v0, stage: v1, role_info: v2, pass_video: v3 };
+}
+
+function d316(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d317(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { list: v0 };
+}
+
+function d321(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v3 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { res: v0, msg: v1, pos: v2, add_stage: v3 };
+}
+
+function d323(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
   let n: number;
   if (p >= end) {
     b.position = p;
@@ -21254,7 +22181,7 @@ function d307(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, lev: v3, looks: v4, val1: v5, val2: v6, be_like_num: v7 };
 }
 
-function d306(b: ByteBuffer): NetRecord | null {
+function d322(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21278,7 +22205,7 @@ function d306(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d307(b);
+      const e = d323(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -21309,7 +22236,7 @@ function d306(b: ByteBuffer): NetRecord | null {
   return { type: v0, list: v1, self_rank: v2, self_val1: v3, self_val2: v4 };
 }
 
-function d311(b: ByteBuffer): NetRecord | null {
+function d327(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21357,7 +22284,7 @@ function d311(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, image: v2, lev: v3, time: v4 };
 }
 
-function d310(b: ByteBuffer): NetRecord | null {
+function d326(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21381,7 +22308,7 @@ function d310(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d311(b);
+      const e = d327(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -21391,7 +22318,7 @@ function d310(b: ByteBuffer): NetRecord | null {
   return { goal_id: v0, goal_role: v1 };
 }
 
-function d309(b: ByteBuffer): NetRecord | null {
+function d325(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21463,7 +22390,7 @@ function d309(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d310(b);
+      const e = d326(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -21473,7 +22400,7 @@ function d309(b: ByteBuffer): NetRecord | null {
   return { type: v0, top_name: v1, top_level: v2, top_value: v3, top_time: v4, looks: v5, goal_list: v6 };
 }
 
-function d312(b: ByteBuffer): NetRecord | null {
+function d328(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21496,7 +22423,7 @@ function d312(b: ByteBuffer): NetRecord | null {
   return { rank_type: v0, role_id: v1 };
 }
 
-function d313(b: ByteBuffer): NetRecord | null {
+function d329(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21512,7 +22439,7 @@ function d313(b: ByteBuffer): NetRecord | null {
   return { goal_id: v0 };
 }
 
-function d308(b: ByteBuffer): NetRecord | null {
+function d324(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21529,7 +22456,7 @@ function d308(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d309(b);
+      const e = d325(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -21546,7 +22473,7 @@ function d308(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d312(b);
+      const e = d328(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -21569,7 +22496,7 @@ function d308(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d313(b);
+      const e = d329(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -21579,7 +22506,7 @@ function d308(b: ByteBuffer): NetRecord | null {
   return { type_list: v0, role_list: v1, like_times: v2, reward_list: v3 };
 }
 
-function d314(b: ByteBuffer): NetRecord | null {
+function d330(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21619,7 +22546,7 @@ function d314(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, be_like_role_id: v3 };
 }
 
-function d315(b: ByteBuffer): NetRecord | null {
+function d331(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21636,7 +22563,7 @@ function d315(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d313(b);
+      const e = d329(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -21646,7 +22573,7 @@ function d315(b: ByteBuffer): NetRecord | null {
   return { goal_id_list: v0 };
 }
 
-function d317(b: ByteBuffer): NetRecord | null {
+function d333(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21669,7 +22596,7 @@ function d317(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, gift_times: v1 };
 }
 
-function d320(b: ByteBuffer): NetRecord | null {
+function d336(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21692,7 +22619,7 @@ function d320(b: ByteBuffer): NetRecord | null {
   return { ext_attr_key: v0, ext_attr_val: v1 };
 }
 
-function d321(b: ByteBuffer): NetRecord | null {
+function d337(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21727,7 +22654,7 @@ function d321(b: ByteBuffer): NetRecord | null {
   return { chip_id: v0, chip_term: v1, chop_val: v2, chip_stat: v3 };
 }
 
-function d319(b: ByteBuffer): NetRecord | null {
+function d335(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21798,7 +22725,7 @@ function d319(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d320(b);
+      const e = d336(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -21815,7 +22742,7 @@ function d319(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d321(b);
+      const e = d337(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -21825,7 +22752,7 @@ function d319(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_color: v1, dot_lv: v2, dot_stren: v3, renew_times1: v4, renew_times2: v5, renew_times3: v6, renew_times: v7, renew_ext_attrs: v8, chip_list: v9 };
 }
 
-function d318(b: ByteBuffer): NetRecord | null {
+function d334(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21856,7 +22783,7 @@ function d318(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d319(b);
+      const e = d335(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -21866,7 +22793,7 @@ function d318(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, wire_suit: v1, dot_list: v2 };
 }
 
-function d322(b: ByteBuffer): NetRecord | null {
+function d338(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21889,7 +22816,7 @@ function d322(b: ByteBuffer): NetRecord | null {
   return { attr_key: v0, attr_val: v1 };
 }
 
-function d316(b: ByteBuffer): NetRecord | null {
+function d332(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21927,7 +22854,7 @@ function d316(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d317(b);
+      const e = d333(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -21944,7 +22871,7 @@ function d316(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d318(b);
+      const e = d334(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -21961,7 +22888,7 @@ function d316(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d322(b);
+      const e = d338(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -21971,7 +22898,7 @@ function d316(b: ByteBuffer): NetRecord | null {
   return { master_stren_lv: v0, wire_stren_all: v1, master_renew_lv: v2, gift_list: v3, wire_list: v4, wire_attrs: v5 };
 }
 
-function d324(b: ByteBuffer): NetRecord | null {
+function d340(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21999,7 +22926,7 @@ function d324(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_lv: v1, dot_color: v2 };
 }
 
-function d323(b: ByteBuffer): NetRecord | null {
+function d339(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22030,7 +22957,7 @@ function d323(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d324(b);
+      const e = d340(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -22040,7 +22967,7 @@ function d323(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, wire_suit: v1, dot_list: v2 };
 }
 
-function d325(b: ByteBuffer): NetRecord | null {
+function d341(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22082,7 +23009,7 @@ function d325(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, wire_suit: v1, dot_id: v2, dot_color: v3, dot_lv: v4 };
 }
 
-function d328(b: ByteBuffer): NetRecord | null {
+function d344(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22105,7 +23032,7 @@ function d328(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_stren: v1 };
 }
 
-function d327(b: ByteBuffer): NetRecord | null {
+function d343(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22129,7 +23056,7 @@ function d327(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d328(b);
+      const e = d344(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -22139,7 +23066,7 @@ function d327(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, dot_list: v1 };
 }
 
-function d326(b: ByteBuffer): NetRecord | null {
+function d342(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22156,7 +23083,7 @@ function d326(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d327(b);
+      const e = d343(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -22166,7 +23093,7 @@ function d326(b: ByteBuffer): NetRecord | null {
   return { wire_list: v0 };
 }
 
-function d329(b: ByteBuffer): NetRecord | null {
+function d345(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22189,7 +23116,7 @@ function d329(b: ByteBuffer): NetRecord | null {
   return { wire_stren_all: v0, master_stren_lv: v1 };
 }
 
-function d330(b: ByteBuffer): NetRecord | null {
+function d346(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22224,7 +23151,7 @@ function d330(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, dot_id: v1, chip_id: v2, opty: v3 };
 }
 
-function d331(b: ByteBuffer): NetRecord | null {
+function d347(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22283,7 +23210,7 @@ function d331(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d320(b);
+      const e = d336(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -22300,7 +23227,7 @@ function d331(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d321(b);
+      const e = d337(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -22310,7 +23237,7 @@ function d331(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, dot_id: v1, renew_times1: v2, renew_times2: v3, renew_times3: v4, renew_times: v5, renew_ext_attrs: v6, chip_list: v7 };
 }
 
-function d332(b: ByteBuffer): NetRecord | null {
+function d348(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22326,7 +23253,7 @@ function d332(b: ByteBuffer): NetRecord | null {
   return { master_renew_lv: v0 };
 }
 
-function d333(b: ByteBuffer): NetRecord | null {
+function d349(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22343,7 +23270,7 @@ function d333(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d322(b);
+      const e = d338(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -22353,7 +23280,7 @@ function d333(b: ByteBuffer): NetRecord | null {
   return { wire_attrs: v0 };
 }
 
-function d334(b: ByteBuffer): NetRecord | null {
+function d350(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22369,7 +23296,7 @@ function d334(b: ByteBuffer): NetRecord | null {
   return { buy_times: v0 };
 }
 
-function d337(b: ByteBuffer): NetRecord | null {
+function d353(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22392,7 +23319,7 @@ function d337(b: ByteBuffer): NetRecord | null {
   return { type: v0, val: v1 };
 }
 
-function d338(b: ByteBuffer): NetRecord | null {
+function d354(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22433,7 +23360,7 @@ function d338(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, quantity: v1, exattr: v2 };
 }
 
-function d336(b: ByteBuffer): NetRecord | null {
+function d352(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22538,7 +23465,7 @@ function d336(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d337(b);
+      const e = d353(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -22555,7 +23482,7 @@ function d336(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d338(b);
+      const e = d354(b);
       if (e === null) return null;
       v13.push(e);
     }
@@ -22575,7 +23502,7 @@ function d336(b: ByteBuffer): NetRecord | null {
   return { id: v0, send_time: v1, from_rid: v2, from_name: v3, to_rid: v4, to_name: v5, status: v6, subject: v7, attach_status: v8, is_special: v9, mailtype: v10, yjlx: v11, assets: v12, items: v13, content: v14 };
 }
 
-function d335(b: ByteBuffer): NetRecord | null {
+function d351(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22598,7 +23525,7 @@ function d335(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d336(b);
+      const e = d352(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -22608,7 +23535,7 @@ function d335(b: ByteBuffer): NetRecord | null {
   return { sign: v0, mails: v1 };
 }
 
-function d339(b: ByteBuffer): NetRecord | null {
+function d355(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22635,7 +23562,7 @@ function d339(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d340(b: ByteBuffer): NetRecord | null {
+function d356(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22650,7 +23577,7 @@ function d340(b: ByteBuffer): NetRecord | null {
   return { error_code: v0 };
 }
 
-function d342(b: ByteBuffer): NetRecord | null {
+function d358(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22722,7 +23649,7 @@ function d342(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, pos: v2, quantity: v3, rand_attr: v4, life_soul: v5 };
 }
 
-function d341(b: ByteBuffer): NetRecord | null {
+function d357(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22745,7 +23672,7 @@ function d341(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d342(b);
+      const e = d358(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -22755,7 +23682,7 @@ function d341(b: ByteBuffer): NetRecord | null {
   return { storagetype: v0, items: v1 };
 }
 
-function d343(b: ByteBuffer): NetRecord | null {
+function d359(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22788,7 +23715,7 @@ function d343(b: ByteBuffer): NetRecord | null {
   return { storagetype: v0, items: v1 };
 }
 
-function d345(b: ByteBuffer): NetRecord | null {
+function d361(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22811,7 +23738,7 @@ function d345(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, num: v1 };
 }
 
-function d344(b: ByteBuffer): NetRecord | null {
+function d360(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22834,7 +23761,7 @@ function d344(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d345(b);
+      const e = d361(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -22861,7 +23788,7 @@ function d344(b: ByteBuffer): NetRecord | null {
   return { notice_type: v0, list: v1, add_hero_list: v2 };
 }
 
-function d346(b: ByteBuffer): NetRecord | null {
+function d362(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22901,7 +23828,7 @@ function d346(b: ByteBuffer): NetRecord | null {
   return { res: v0, err_code: v1, ids: v2 };
 }
 
-function d347(b: ByteBuffer): NetRecord | null {
+function d363(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22928,7 +23855,7 @@ function d347(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d348(b: ByteBuffer): NetRecord | null {
+function d364(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23046,7 +23973,7 @@ function d348(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, name: v1, lev: v2, exp: v3, flag_id: v4, mem_num: v5, max_mem_num: v6, leader_name: v7, leader_lev: v8, fc: v9, post: v10, join_type: v11, join_lev: v12, LevelRewardList: v13 };
 }
 
-function d350(b: ByteBuffer): NetRecord | null {
+function d366(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23136,7 +24063,7 @@ function d350(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, level: v2, fc: v3, looks: v4, post: v5, status: v6, online: v7, last_login: v8, week_value: v9 };
 }
 
-function d349(b: ByteBuffer): NetRecord | null {
+function d365(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23153,7 +24080,7 @@ function d349(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d350(b);
+      const e = d366(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -23163,7 +24090,7 @@ function d349(b: ByteBuffer): NetRecord | null {
   return { members: v0 };
 }
 
-function d352(b: ByteBuffer): NetRecord | null {
+function d368(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23257,7 +24184,7 @@ function d352(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, level: v2, flag_id: v3, mem_num: v4, max_mem_num: v5, leader_name: v6, fc: v7, join_type: v8, join_lev: v9, in_apply: v10, zone_id: v11 };
 }
 
-function d351(b: ByteBuffer): NetRecord | null {
+function d367(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23274,7 +24201,7 @@ function d351(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d352(b);
+      const e = d368(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -23291,7 +24218,7 @@ function d351(b: ByteBuffer): NetRecord | null {
   return { guild_list: v0, leave_time: v1 };
 }
 
-function d353(b: ByteBuffer): NetRecord | null {
+function d369(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23314,7 +24241,7 @@ function d353(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d350(b);
+      const e = d366(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -23324,7 +24251,7 @@ function d353(b: ByteBuffer): NetRecord | null {
   return { flag: v0, members: v1 };
 }
 
-function d354(b: ByteBuffer): NetRecord | null {
+function d370(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23363,7 +24290,7 @@ function d354(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, lev: v3 };
 }
 
-function d355(b: ByteBuffer): NetRecord | null {
+function d371(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23380,7 +24307,7 @@ function d355(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d350(b);
+      const e = d366(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -23390,7 +24317,7 @@ function d355(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d356(b: ByteBuffer): NetRecord | null {
+function d372(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23423,7 +24350,7 @@ function d356(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, role_id: v2 };
 }
 
-function d358(b: ByteBuffer): NetRecord | null {
+function d374(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23457,7 +24384,7 @@ function d358(b: ByteBuffer): NetRecord | null {
   return { time: v0, type: v1, args: v2 };
 }
 
-function d357(b: ByteBuffer): NetRecord | null {
+function d373(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23474,7 +24401,7 @@ function d357(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d358(b);
+      const e = d374(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -23484,7 +24411,7 @@ function d357(b: ByteBuffer): NetRecord | null {
   return { event_list: v0 };
 }
 
-function d359(b: ByteBuffer): NetRecord | null {
+function d375(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23506,7 +24433,7 @@ function d359(b: ByteBuffer): NetRecord | null {
   return { lev: v0, exp: v1 };
 }
 
-function d361(b: ByteBuffer): NetRecord | null {
+function d377(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23521,7 +24448,7 @@ function d361(b: ByteBuffer): NetRecord | null {
   return { reward_uid: v0 };
 }
 
-function d360(b: ByteBuffer): NetRecord | null {
+function d376(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23551,7 +24478,7 @@ function d360(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d361(b);
+      const e = d377(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -23561,7 +24488,7 @@ function d360(b: ByteBuffer): NetRecord | null {
   return { times: v0, totalNum: v1, raward_list: v2 };
 }
 
-function d362(b: ByteBuffer): NetRecord | null {
+function d378(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23600,7 +24527,7 @@ function d362(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, new_times: v2, total_times: v3 };
 }
 
-function d363(b: ByteBuffer): NetRecord | null {
+function d379(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23632,7 +24559,7 @@ function d363(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, reward_uid: v2 };
 }
 
-function d365(b: ByteBuffer): NetRecord | null {
+function d381(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23667,7 +24594,7 @@ function d365(b: ByteBuffer): NetRecord | null {
   return { high_id: v0, low_id: v1, be_count: v2, reward_count: v3 };
 }
 
-function d366(b: ByteBuffer): NetRecord | null {
+function d382(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23714,7 +24641,7 @@ function d366(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, high_id: v2, low_id: v3, be_count: v4 };
 }
 
-function d364(b: ByteBuffer): NetRecord | null {
+function d380(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23749,7 +24676,7 @@ function d364(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d365(b);
+      const e = d381(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -23766,7 +24693,7 @@ function d364(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d366(b);
+      const e = d382(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -23776,7 +24703,7 @@ function d364(b: ByteBuffer): NetRecord | null {
   return { count: v0, buy_count: v1, is_reward: v2, my_list: v3, list: v4 };
 }
 
-function d367(b: ByteBuffer): NetRecord | null {
+function d383(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23816,7 +24743,7 @@ function d367(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, high_id: v2, low_id: v3 };
 }
 
-function d368(b: ByteBuffer): NetRecord | null {
+function d384(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23867,7 +24794,7 @@ function d368(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, be_count: v3, count: v4, buy_count: v5 };
 }
 
-function d369(b: ByteBuffer): NetRecord | null {
+function d385(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23889,7 +24816,7 @@ function d369(b: ByteBuffer): NetRecord | null {
   return { id: v0, be_count: v1 };
 }
 
-function d370(b: ByteBuffer): NetRecord | null {
+function d386(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23930,7 +24857,7 @@ function d370(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, high_id: v2, low_id: v3 };
 }
 
-function d371(b: ByteBuffer): NetRecord | null {
+function d387(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23953,7 +24880,7 @@ function d371(b: ByteBuffer): NetRecord | null {
   return { cur_id: v0, my_dungeon_id: v1 };
 }
 
-function d372(b: ByteBuffer): NetRecord | null {
+function d388(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23994,7 +24921,7 @@ function d372(b: ByteBuffer): NetRecord | null {
   return { hp: v0, hp_max: v1, role_name: v2, total_hurt: v3 };
 }
 
-function d373(b: ByteBuffer): NetRecord | null {
+function d389(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24015,7 +24942,7 @@ function d373(b: ByteBuffer): NetRecord | null {
   return { fight_count: v0, buy_count: v1 };
 }
 
-function d375(b: ByteBuffer): NetRecord | null {
+function d391(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24058,7 +24985,7 @@ function d375(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, level: v2, hp: v3, hp_max: v4 };
 }
 
-function d374(b: ByteBuffer): NetRecord | null {
+function d390(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24098,7 +25025,7 @@ function d374(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d375(b);
+      const e = d391(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -24108,7 +25035,7 @@ function d374(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hurt: v2, hero_list: v3 };
 }
 
-function d376(b: ByteBuffer): NetRecord | null {
+function d392(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24141,7 +25068,7 @@ function d376(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, current_id: v2 };
 }
 
-function d377(b: ByteBuffer): NetRecord | null {
+function d393(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24174,7 +25101,7 @@ function d377(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d350(b);
+      const e = d366(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -24184,7 +25111,7 @@ function d377(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, list: v2 };
 }
 
-function d378(b: ByteBuffer): NetRecord | null {
+function d394(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24217,7 +25144,7 @@ function d378(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, be_invite_role_id: v2 };
 }
 
-function d379(b: ByteBuffer): NetRecord | null {
+function d395(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24245,7 +25172,7 @@ function d379(b: ByteBuffer): NetRecord | null {
   return { res: v0, op_type: v1, guild_id: v2 };
 }
 
-function d380(b: ByteBuffer): NetRecord | null {
+function d396(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24268,7 +25195,7 @@ function d380(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d352(b);
+      const e = d368(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -24278,7 +25205,7 @@ function d380(b: ByteBuffer): NetRecord | null {
   return { res: v0, list: v1 };
 }
 
-function d382(b: ByteBuffer): NetRecord | null {
+function d398(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24343,7 +25270,7 @@ function d382(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, level: v2, looks: v3, week_assist: v4, total_assist: v5 };
 }
 
-function d381(b: ByteBuffer): NetRecord | null {
+function d397(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24376,7 +25303,7 @@ function d381(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d382(b);
+      const e = d398(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -24386,7 +25313,7 @@ function d381(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, other_list: v2 };
 }
 
-function d383(b: ByteBuffer): NetRecord | null {
+function d399(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24418,7 +25345,7 @@ function d383(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d384(b: ByteBuffer): NetRecord | null {
+function d400(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24441,7 +25368,7 @@ function d384(b: ByteBuffer): NetRecord | null {
   return { issue: v0, etime: v1 };
 }
 
-function d386(b: ByteBuffer): NetRecord | null {
+function d402(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24457,7 +25384,7 @@ function d386(b: ByteBuffer): NetRecord | null {
   return { enemy: v0 };
 }
 
-function d387(b: ByteBuffer): NetRecord | null {
+function d403(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24473,7 +25400,7 @@ function d387(b: ByteBuffer): NetRecord | null {
   return { hero_base: v0 };
 }
 
-function d385(b: ByteBuffer): NetRecord | null {
+function d401(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24490,7 +25417,7 @@ function d385(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d386(b);
+      const e = d402(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24524,7 +25451,7 @@ function d385(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d387(b);
+      const e = d403(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -24548,7 +25475,7 @@ function d385(b: ByteBuffer): NetRecord | null {
   return { monsters: v0, assist_hero_list: v1, used_heros: v2, score: v3, mscore: v4 };
 }
 
-function d389(b: ByteBuffer): NetRecord | null {
+function d405(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24571,7 +25498,7 @@ function d389(b: ByteBuffer): NetRecord | null {
   return { item_id: v0, item_num: v1 };
 }
 
-function d388(b: ByteBuffer): NetRecord | null {
+function d404(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24616,7 +25543,7 @@ function d388(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d389(b);
+      const e = d405(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -24626,7 +25553,7 @@ function d388(b: ByteBuffer): NetRecord | null {
   return { enemy: v0, base_score: v1, round_score: v2, hp_score: v3, list: v4 };
 }
 
-function d391(b: ByteBuffer): NetRecord | null {
+function d407(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24688,7 +25615,7 @@ function d391(b: ByteBuffer): NetRecord | null {
   return { rank: v0, srvid: v1, name: v2, score: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d390(b: ByteBuffer): NetRecord | null {
+function d406(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24705,7 +25632,7 @@ function d390(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d391(b);
+      const e = d407(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24722,7 +25649,7 @@ function d390(b: ByteBuffer): NetRecord | null {
   return { list: v0, self_rank: v1 };
 }
 
-function d393(b: ByteBuffer): NetRecord | null {
+function d409(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24769,7 +25696,7 @@ function d393(b: ByteBuffer): NetRecord | null {
   return { rank: v0, srvid: v1, name: v2, score: v3, flag: v4 };
 }
 
-function d392(b: ByteBuffer): NetRecord | null {
+function d408(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24786,7 +25713,7 @@ function d392(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d393(b);
+      const e = d409(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24803,7 +25730,7 @@ function d392(b: ByteBuffer): NetRecord | null {
   return { list: v0, self_rank: v1 };
 }
 
-function d395(b: ByteBuffer): NetRecord | null {
+function d411(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24851,7 +25778,7 @@ function d395(b: ByteBuffer): NetRecord | null {
   return { id: v0, item: v1, name: v2, num: v3, role: v4 };
 }
 
-function d394(b: ByteBuffer): NetRecord | null {
+function d410(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24868,7 +25795,7 @@ function d394(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d395(b);
+      const e = d411(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24878,7 +25805,7 @@ function d394(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d396(b: ByteBuffer): NetRecord | null {
+function d412(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24919,7 +25846,7 @@ function d396(b: ByteBuffer): NetRecord | null {
   return { box: v0, item: v1, name: v2, num: v3 };
 }
 
-function d397(b: ByteBuffer): NetRecord | null {
+function d413(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24946,7 +25873,7 @@ function d397(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d398(b: ByteBuffer): NetRecord | null {
+function d414(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24973,7 +25900,7 @@ function d398(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d399(b: ByteBuffer): NetRecord | null {
+function d415(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25012,7 +25939,7 @@ function d399(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, stage: v3 };
 }
 
-function d401(b: ByteBuffer): NetRecord | null {
+function d417(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25034,7 +25961,7 @@ function d401(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, state: v1 };
 }
 
-function d400(b: ByteBuffer): NetRecord | null {
+function d416(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25051,7 +25978,7 @@ function d400(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d401(b);
+      const e = d417(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25061,7 +25988,7 @@ function d400(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d402(b: ByteBuffer): NetRecord | null {
+function d418(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25100,7 +26027,7 @@ function d402(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2, status: v3 };
 }
 
-function d403(b: ByteBuffer): NetRecord | null {
+function d419(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25146,7 +26073,7 @@ function d403(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, lev: v3, GodLev: v4 };
 }
 
-function d405(b: ByteBuffer): NetRecord | null {
+function d421(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25176,7 +26103,7 @@ function d405(b: ByteBuffer): NetRecord | null {
   return { Base_id: v0, RewardStar: v1, MaxStar: v2 };
 }
 
-function d404(b: ByteBuffer): NetRecord | null {
+function d420(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25193,7 +26120,7 @@ function d404(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d405(b);
+      const e = d421(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25203,7 +26130,7 @@ function d404(b: ByteBuffer): NetRecord | null {
   return { Atlas_list: v0 };
 }
 
-function d406(b: ByteBuffer): NetRecord | null {
+function d422(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25243,7 +26170,7 @@ function d406(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, Base_id: v2, RewardStar: v3 };
 }
 
-function d409(b: ByteBuffer): NetRecord | null {
+function d425(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25259,7 +26186,7 @@ function d409(b: ByteBuffer): NetRecord | null {
   return { MaxStar: v0 };
 }
 
-function d408(b: ByteBuffer): NetRecord | null {
+function d424(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25276,7 +26203,7 @@ function d408(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d409(b);
+      const e = d425(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25286,7 +26213,7 @@ function d408(b: ByteBuffer): NetRecord | null {
   return { type_soul_list: v0 };
 }
 
-function d407(b: ByteBuffer): NetRecord | null {
+function d423(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25303,7 +26230,7 @@ function d407(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d408(b);
+      const e = d424(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25313,7 +26240,7 @@ function d407(b: ByteBuffer): NetRecord | null {
   return { soul_list: v0 };
 }
 
-function d411(b: ByteBuffer): NetRecord | null {
+function d427(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25329,7 +26256,7 @@ function d411(b: ByteBuffer): NetRecord | null {
   return { new_star: v0 };
 }
 
-function d410(b: ByteBuffer): NetRecord | null {
+function d426(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25362,7 +26289,7 @@ function d410(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d411(b);
+      const e = d427(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -25372,7 +26299,7 @@ function d410(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, new_list: v2 };
 }
 
-function d412(b: ByteBuffer): NetRecord | null {
+function d428(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25405,7 +26332,7 @@ function d412(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, waitTime: v2 };
 }
 
-function d414(b: ByteBuffer): NetRecord | null {
+function d430(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25421,7 +26348,7 @@ function d414(b: ByteBuffer): NetRecord | null {
   return { baseid: v0 };
 }
 
-function d413(b: ByteBuffer): NetRecord | null {
+function d429(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25460,7 +26387,7 @@ function d413(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d414(b);
+      const e = d430(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -25470,7 +26397,7 @@ function d413(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, recruitType: v2, type_soul_list: v3 };
 }
 
-function d415(b: ByteBuffer): NetRecord | null {
+function d431(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25547,7 +26474,7 @@ function d415(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_list: v2, item_list: v3, soul_item_list: v4 };
 }
 
-function d417(b: ByteBuffer): NetRecord | null {
+function d433(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25569,7 +26496,7 @@ function d417(b: ByteBuffer): NetRecord | null {
   return { recruitType: v0, freeTimes: v1 };
 }
 
-function d416(b: ByteBuffer): NetRecord | null {
+function d432(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25586,7 +26513,7 @@ function d416(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d417(b);
+      const e = d433(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25596,7 +26523,7 @@ function d416(b: ByteBuffer): NetRecord | null {
   return { data_list: v0 };
 }
 
-function d418(b: ByteBuffer): NetRecord | null {
+function d434(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25612,7 +26539,7 @@ function d418(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0 };
 }
 
-function d419(b: ByteBuffer): NetRecord | null {
+function d435(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25645,7 +26572,7 @@ function d419(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2 };
 }
 
-function d420(b: ByteBuffer): NetRecord | null {
+function d436(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25668,7 +26595,7 @@ function d420(b: ByteBuffer): NetRecord | null {
   return { hero_base_id: v0, max_star: v1 };
 }
 
-function d421(b: ByteBuffer): NetRecord | null {
+function d437(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25714,7 +26641,7 @@ function d421(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, awakeLv: v3, potency_id: v4 };
 }
 
-function d422(b: ByteBuffer): NetRecord | null {
+function d438(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25729,7 +26656,7 @@ function d422(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d424(b: ByteBuffer): NetRecord | null {
+function d440(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25751,7 +26678,7 @@ function d424(b: ByteBuffer): NetRecord | null {
   return { id: v0, star: v1 };
 }
 
-function d423(b: ByteBuffer): NetRecord | null {
+function d439(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25768,7 +26695,7 @@ function d423(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d424(b);
+      const e = d440(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25778,7 +26705,7 @@ function d423(b: ByteBuffer): NetRecord | null {
   return { up_star_list: v0 };
 }
 
-function d426(b: ByteBuffer): NetRecord | null {
+function d442(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25813,7 +26740,7 @@ function d426(b: ByteBuffer): NetRecord | null {
   return { fashion_id: v0, fashion_star: v1, hero_id: v2, is_hide: v3 };
 }
 
-function d425(b: ByteBuffer): NetRecord | null {
+function d441(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25830,7 +26757,7 @@ function d425(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d426(b);
+      const e = d442(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25840,7 +26767,7 @@ function d425(b: ByteBuffer): NetRecord | null {
   return { fashion_list: v0 };
 }
 
-function d427(b: ByteBuffer): NetRecord | null {
+function d443(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25873,7 +26800,7 @@ function d427(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2 };
 }
 
-function d428(b: ByteBuffer): NetRecord | null {
+function d444(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25912,7 +26839,7 @@ function d428(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2, fashion_star: v3 };
 }
 
-function d430(b: ByteBuffer): NetRecord | null {
+function d446(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25935,7 +26862,7 @@ function d430(b: ByteBuffer): NetRecord | null {
   return { fashion_id: v0, hero_id: v1 };
 }
 
-function d429(b: ByteBuffer): NetRecord | null {
+function d445(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25952,7 +26879,7 @@ function d429(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d430(b);
+      const e = d446(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25962,7 +26889,7 @@ function d429(b: ByteBuffer): NetRecord | null {
   return { change_list: v0 };
 }
 
-function d431(b: ByteBuffer): NetRecord | null {
+function d447(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26002,7 +26929,7 @@ function d431(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, god_hero_id: v2, hero_id: v3 };
 }
 
-function d432(b: ByteBuffer): NetRecord | null {
+function d448(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26042,7 +26969,7 @@ function d432(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, god_hero_id: v2, god_stage_lev: v3 };
 }
 
-function d433(b: ByteBuffer): NetRecord | null {
+function d449(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26081,7 +27008,7 @@ function d433(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2, opty: v3 };
 }
 
-function d434(b: ByteBuffer): NetRecord | null {
+function d450(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26121,7 +27048,7 @@ function d434(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2, soul_id: v3 };
 }
 
-function d435(b: ByteBuffer): NetRecord | null {
+function d451(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26154,7 +27081,7 @@ function d435(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2 };
 }
 
-function d436(b: ByteBuffer): NetRecord | null {
+function d452(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26193,7 +27120,7 @@ function d436(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, key: v2, times: v3 };
 }
 
-function d438(b: ByteBuffer): NetRecord | null {
+function d454(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26215,7 +27142,7 @@ function d438(b: ByteBuffer): NetRecord | null {
   return { key: v0, times: v1 };
 }
 
-function d437(b: ByteBuffer): NetRecord | null {
+function d453(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26232,7 +27159,7 @@ function d437(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d438(b);
+      const e = d454(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26242,7 +27169,7 @@ function d437(b: ByteBuffer): NetRecord | null {
   return { award_list: v0 };
 }
 
-function d440(b: ByteBuffer): NetRecord | null {
+function d456(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26258,7 +27185,7 @@ function d440(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0 };
 }
 
-function d441(b: ByteBuffer): NetRecord | null {
+function d457(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26281,7 +27208,7 @@ function d441(b: ByteBuffer): NetRecord | null {
   return { id: v0, num: v1 };
 }
 
-function d439(b: ByteBuffer): NetRecord | null {
+function d455(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26325,7 +27252,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d440(b);
+      const e = d456(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -26342,7 +27269,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d440(b);
+      const e = d456(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -26359,7 +27286,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d441(b);
+      const e = d457(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -26383,7 +27310,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_end_time: v1, free_times: v2, select_type: v3, select_list1: v4, select_list2: v5, buy_gift_list: v6, cur_process: v7, max_process: v8 };
 }
 
-function d442(b: ByteBuffer): NetRecord | null {
+function d458(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26422,7 +27349,7 @@ function d442(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d440(b);
+      const e = d456(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -26432,7 +27359,7 @@ function d442(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_type: v2, select_list: v3 };
 }
 
-function d443(b: ByteBuffer): NetRecord | null {
+function d459(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26475,7 +27402,7 @@ function d443(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, award_list: v2 };
 }
 
-function d444(b: ByteBuffer): NetRecord | null {
+function d460(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26525,7 +27452,7 @@ function d444(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, award_list: v3 };
 }
 
-function d445(b: ByteBuffer): NetRecord | null {
+function d461(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26558,7 +27485,7 @@ function d445(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d440(b);
+      const e = d456(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26568,7 +27495,7 @@ function d445(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_list: v2 };
 }
 
-function d448(b: ByteBuffer): NetRecord | null {
+function d464(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26591,7 +27518,7 @@ function d448(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0, value: v1 };
 }
 
-function d449(b: ByteBuffer): NetRecord | null {
+function d465(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26620,7 +27547,7 @@ function d449(b: ByteBuffer): NetRecord | null {
   return { skin_id: v0, skin_stat: v1, skin_star: v2 };
 }
 
-function d447(b: ByteBuffer): NetRecord | null {
+function d463(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26691,7 +27618,7 @@ function d447(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d448(b);
+      const e = d464(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -26715,7 +27642,7 @@ function d447(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d449(b);
+      const e = d465(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -26725,7 +27652,7 @@ function d447(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, link: v2, god_stage: v3, stage: v4, in_battle: v5, active_book: v6, book_star: v7, item_list: v8, pos: v9, skin_list: v10 };
 }
 
-function d446(b: ByteBuffer): NetRecord | null {
+function d462(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26742,7 +27669,7 @@ function d446(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d447(b);
+      const e = d463(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26752,7 +27679,7 @@ function d446(b: ByteBuffer): NetRecord | null {
   return { weapon_list: v0 };
 }
 
-function d450(b: ByteBuffer): NetRecord | null {
+function d466(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26799,7 +27726,7 @@ function d450(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d451(b: ByteBuffer): NetRecord | null {
+function d467(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26839,7 +27766,7 @@ function d451(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d448(b);
+      const e = d464(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -26863,7 +27790,7 @@ function d451(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, item_list: v3, old_stage: v4, new_stage: v5 };
 }
 
-function d452(b: ByteBuffer): NetRecord | null {
+function d468(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26922,7 +27849,7 @@ function d452(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, opty: v2, base_id: v3, skin_id: v4, skin_stat: v5, skin_star: v6 };
 }
 
-function d453(b: ByteBuffer): NetRecord | null {
+function d469(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26962,7 +27889,7 @@ function d453(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d449(b);
+      const e = d465(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -26972,7 +27899,7 @@ function d453(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, skin_list: v3 };
 }
 
-function d454(b: ByteBuffer): NetRecord | null {
+function d470(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27005,7 +27932,7 @@ function d454(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d447(b);
+      const e = d463(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27015,7 +27942,7 @@ function d454(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_list: v2 };
 }
 
-function d456(b: ByteBuffer): NetRecord | null {
+function d472(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27038,7 +27965,7 @@ function d456(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0, item_num: v1 };
 }
 
-function d455(b: ByteBuffer): NetRecord | null {
+function d471(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27069,7 +27996,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d456(b);
+      const e = d472(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27079,7 +28006,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   return { id: v0, sum_time: v1, award_list: v2 };
 }
 
-function d458(b: ByteBuffer): NetRecord | null {
+function d474(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27107,7 +28034,7 @@ function d458(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d457(b: ByteBuffer): NetRecord | null {
+function d473(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27151,7 +28078,7 @@ function d457(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d458(b);
+      const e = d474(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -27161,7 +28088,7 @@ function d457(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_end_time: v1, is_buy: v2, cur_day: v3, award_list: v4 };
 }
 
-function d459(b: ByteBuffer): NetRecord | null {
+function d475(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27201,7 +28128,7 @@ function d459(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3 };
 }
 
-function d460(b: ByteBuffer): NetRecord | null {
+function d476(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27241,7 +28168,7 @@ function d460(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, god_stage: v3 };
 }
 
-function d462(b: ByteBuffer): NetRecord | null {
+function d478(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27271,7 +28198,7 @@ function d462(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_stat: v1, hero_uid: v2 };
 }
 
-function d463(b: ByteBuffer): NetRecord | null {
+function d479(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27294,7 +28221,7 @@ function d463(b: ByteBuffer): NetRecord | null {
   return { ruse_id: v0, ruse_lv: v1 };
 }
 
-function d461(b: ByteBuffer): NetRecord | null {
+function d477(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27311,7 +28238,7 @@ function d461(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d462(b);
+      const e = d478(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27328,7 +28255,7 @@ function d461(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d463(b);
+      const e = d479(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27338,7 +28265,7 @@ function d461(b: ByteBuffer): NetRecord | null {
   return { dot_list: v0, ruse_list: v1 };
 }
 
-function d464(b: ByteBuffer): NetRecord | null {
+function d480(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27378,7 +28305,7 @@ function d464(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, dot_id: v2, dot_stat: v3 };
 }
 
-function d465(b: ByteBuffer): NetRecord | null {
+function d481(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27417,7 +28344,7 @@ function d465(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, disguise_id: v2, op_type: v3 };
 }
 
-function d467(b: ByteBuffer): NetRecord | null {
+function d483(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27439,7 +28366,7 @@ function d467(b: ByteBuffer): NetRecord | null {
   return { disguise_id: v0, state: v1 };
 }
 
-function d466(b: ByteBuffer): NetRecord | null {
+function d482(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27456,7 +28383,7 @@ function d466(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d467(b);
+      const e = d483(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27466,7 +28393,7 @@ function d466(b: ByteBuffer): NetRecord | null {
   return { disguise_list: v0 };
 }
 
-function d469(b: ByteBuffer): NetRecord | null {
+function d485(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27496,7 +28423,7 @@ function d469(b: ByteBuffer): NetRecord | null {
   return { uid: v0, stime: v1, etime: v2 };
 }
 
-function d468(b: ByteBuffer): NetRecord | null {
+function d484(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27513,7 +28440,7 @@ function d468(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d469(b);
+      const e = d485(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27523,7 +28450,7 @@ function d468(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d471(b: ByteBuffer): NetRecord | null {
+function d487(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27539,7 +28466,7 @@ function d471(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d470(b: ByteBuffer): NetRecord | null {
+function d486(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27556,7 +28483,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d471(b);
+      const e = d487(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27566,7 +28493,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d473(b: ByteBuffer): NetRecord | null {
+function d489(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27589,7 +28516,7 @@ function d473(b: ByteBuffer): NetRecord | null {
   return { target_id: v0, target_fins: v1 };
 }
 
-function d472(b: ByteBuffer): NetRecord | null {
+function d488(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27641,7 +28568,7 @@ function d472(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d473(b);
+      const e = d489(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -27651,7 +28578,7 @@ function d472(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1, total_times: v2, target: v3, target_times: v4, target_fins_list: v5 };
 }
 
-function d474(b: ByteBuffer): NetRecord | null {
+function d490(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27674,7 +28601,7 @@ function d474(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1 };
 }
 
-function d475(b: ByteBuffer): NetRecord | null {
+function d491(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27697,7 +28624,7 @@ function d475(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1 };
 }
 
-function d477(b: ByteBuffer): NetRecord | null {
+function d493(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27720,7 +28647,7 @@ function d477(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, gift_times: v1 };
 }
 
-function d476(b: ByteBuffer): NetRecord | null {
+function d492(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27744,7 +28671,7 @@ function d476(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d477(b);
+      const e = d493(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27754,7 +28681,7 @@ function d476(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_list: v1 };
 }
 
-function d478(b: ByteBuffer): NetRecord | null {
+function d494(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27784,7 +28711,7 @@ function d478(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_id: v1, gift_times: v2 };
 }
 
-function d480(b: ByteBuffer): NetRecord | null {
+function d496(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27813,7 +28740,7 @@ function d480(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_val: v1, task_state: v2 };
 }
 
-function d479(b: ByteBuffer): NetRecord | null {
+function d495(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27837,7 +28764,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d480(b);
+      const e = d496(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27847,7 +28774,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1 };
 }
 
-function d481(b: ByteBuffer): NetRecord | null {
+function d497(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27871,7 +28798,7 @@ function d481(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d480(b);
+      const e = d496(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27881,7 +28808,7 @@ function d481(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1 };
 }
 
-function d483(b: ByteBuffer): NetRecord | null {
+function d499(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27897,7 +28824,7 @@ function d483(b: ByteBuffer): NetRecord | null {
   return { fin_id: v0 };
 }
 
-function d482(b: ByteBuffer): NetRecord | null {
+function d498(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27921,7 +28848,7 @@ function d482(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d483(b);
+      const e = d499(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27931,7 +28858,7 @@ function d482(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_list: v1 };
 }
 
-function d484(b: ByteBuffer): NetRecord | null {
+function d500(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27961,7 +28888,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   return { uid: v0, total_times: v1, target: v2 };
 }
 
-function d485(b: ByteBuffer): NetRecord | null {
+function d501(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27984,7 +28911,7 @@ function d485(b: ByteBuffer): NetRecord | null {
   return { uid: v0, id: v1 };
 }
 
-function d487(b: ByteBuffer): NetRecord | null {
+function d503(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28039,7 +28966,7 @@ function d487(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, var: v5 };
 }
 
-function d486(b: ByteBuffer): NetRecord | null {
+function d502(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28063,7 +28990,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d487(b);
+      const e = d503(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28087,7 +29014,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
 }
 
-function d488(b: ByteBuffer): NetRecord | null {
+function d504(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28110,7 +29037,7 @@ function d488(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1 };
 }
 
-function d490(b: ByteBuffer): NetRecord | null {
+function d506(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28140,7 +29067,7 @@ function d490(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d489(b: ByteBuffer): NetRecord | null {
+function d505(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28171,7 +29098,7 @@ function d489(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d490(b);
+      const e = d506(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28181,7 +29108,7 @@ function d489(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d491(b: ByteBuffer): NetRecord | null {
+function d507(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28205,7 +29132,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d480(b);
+      const e = d496(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28222,7 +29149,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d493(b: ByteBuffer): NetRecord | null {
+function d509(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28245,7 +29172,7 @@ function d493(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d492(b: ByteBuffer): NetRecord | null {
+function d508(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28269,7 +29196,7 @@ function d492(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d493(b);
+      const e = d509(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28279,7 +29206,7 @@ function d492(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_buy_info: v1 };
 }
 
-function d494(b: ByteBuffer): NetRecord | null {
+function d510(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28309,7 +29236,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_id: v1, buy_count: v2 };
 }
 
-function d496(b: ByteBuffer): NetRecord | null {
+function d512(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28338,7 +29265,7 @@ function d496(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d495(b: ByteBuffer): NetRecord | null {
+function d511(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28369,7 +29296,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d496(b);
+      const e = d512(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28379,7 +29306,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d498(b: ByteBuffer): NetRecord | null {
+function d514(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28408,7 +29335,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_state: v1, task_val: v2 };
 }
 
-function d497(b: ByteBuffer): NetRecord | null {
+function d513(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28432,7 +29359,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d498(b);
+      const e = d514(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28449,7 +29376,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1, score: v2 };
 }
 
-function d499(b: ByteBuffer): NetRecord | null {
+function d515(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28473,7 +29400,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d498(b);
+      const e = d514(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28490,7 +29417,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d500(b: ByteBuffer): NetRecord | null {
+function d516(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28520,7 +29447,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1, target_times: v2 };
 }
 
-function d502(b: ByteBuffer): NetRecord | null {
+function d518(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28582,7 +29509,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, zone_id: v5, times: v6 };
 }
 
-function d501(b: ByteBuffer): NetRecord | null {
+function d517(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28620,7 +29547,7 @@ function d501(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d502(b);
+      const e = d518(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28630,7 +29557,7 @@ function d501(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, times: v2, rank_list: v3 };
 }
 
-function d504(b: ByteBuffer): NetRecord | null {
+function d520(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28653,7 +29580,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, num: v1 };
 }
 
-function d503(b: ByteBuffer): NetRecord | null {
+function d519(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28717,7 +29644,7 @@ function d503(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d504(b);
+      const e = d520(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -28727,7 +29654,7 @@ function d503(b: ByteBuffer): NetRecord | null {
   return { periods: v0, start_time: v1, end_time: v2, fight_times: v3, red_num: v4, fight_tag: v5, show_reward_flag: v6, talent_list: v7 };
 }
 
-function d507(b: ByteBuffer): NetRecord | null {
+function d523(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28831,7 +29758,7 @@ function d507(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, tag: v6, index_id: v7, reward_flag: v8, invite_time: v9, hp: v10, hp_max: v11 };
 }
 
-function d506(b: ByteBuffer): NetRecord | null {
+function d522(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28861,7 +29788,7 @@ function d506(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d507(b);
+      const e = d523(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28871,7 +29798,7 @@ function d506(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, status: v1, role_list: v2 };
 }
 
-function d505(b: ByteBuffer): NetRecord | null {
+function d521(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28888,7 +29815,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d506(b);
+      const e = d522(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28898,7 +29825,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d509(b: ByteBuffer): NetRecord | null {
+function d525(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28921,7 +29848,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, lev: v1 };
 }
 
-function d508(b: ByteBuffer): NetRecord | null {
+function d524(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28958,7 +29885,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d507(b);
+      const e = d523(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28975,7 +29902,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d509(b);
+      const e = d525(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -28985,7 +29912,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, id: v1, status: v2, role_list: v3, talent_list: v4 };
 }
 
-function d511(b: ByteBuffer): NetRecord | null {
+function d527(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29110,7 +30037,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   return { index: v0, record_id: v1, index_result: v2, role_id: v3, name: v4, zone_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_zone_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d510(b: ByteBuffer): NetRecord | null {
+function d526(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29143,7 +30070,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d511(b);
+      const e = d527(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29160,7 +30087,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d507(b);
+      const e = d523(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29208,7 +30135,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, battle_result_list: v2, self_role_id_list: v3, award: v4, season_point: v5, god_point: v6, pass_point: v7 };
 }
 
-function d513(b: ByteBuffer): NetRecord | null {
+function d529(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29287,7 +30214,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, hp: v6, hp_max: v7 };
 }
 
-function d512(b: ByteBuffer): NetRecord | null {
+function d528(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29304,7 +30231,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d513(b);
+      const e = d529(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29314,7 +30241,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   return { mon_list: v0 };
 }
 
-function d514(b: ByteBuffer): NetRecord | null {
+function d530(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29336,7 +30263,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d516(b: ByteBuffer): NetRecord | null {
+function d532(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29429,7 +30356,7 @@ function d516(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, lev: v4, fc: v5, looks: v6, help_point: v7, pass_point: v8, talent_point: v9 };
 }
 
-function d515(b: ByteBuffer): NetRecord | null {
+function d531(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29446,7 +30373,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d516(b);
+      const e = d532(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29484,7 +30411,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_rank_index: v1, self_help_point: v2, self_pass_point: v3, self_talent_point: v4 };
 }
 
-function d518(b: ByteBuffer): NetRecord | null {
+function d534(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29521,7 +30448,7 @@ function d518(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d507(b);
+      const e = d523(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29531,7 +30458,7 @@ function d518(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1, get_flag: v2, role_list: v3 };
 }
 
-function d517(b: ByteBuffer): NetRecord | null {
+function d533(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29548,7 +30475,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d518(b);
+      const e = d534(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29558,7 +30485,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   return { mountain_top_list: v0 };
 }
 
-function d519(b: ByteBuffer): NetRecord | null {
+function d535(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29574,7 +30501,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   return { type: v0 };
 }
 
-function d520(b: ByteBuffer): NetRecord | null {
+function d536(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29606,7 +30533,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fight_tag: v2 };
 }
 
-function d522(b: ByteBuffer): NetRecord | null {
+function d538(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29640,7 +30567,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d521(b: ByteBuffer): NetRecord | null {
+function d537(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29687,7 +30614,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d522(b);
+      const e = d538(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -29697,7 +30624,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d524(b: ByteBuffer): NetRecord | null {
+function d540(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29720,7 +30647,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1 };
 }
 
-function d523(b: ByteBuffer): NetRecord | null {
+function d539(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29737,7 +30664,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d524(b);
+      const e = d540(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29747,7 +30674,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   return { top_list: v0 };
 }
 
-function d526(b: ByteBuffer): NetRecord | null {
+function d542(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29770,7 +30697,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d527(b: ByteBuffer): NetRecord | null {
+function d543(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29799,7 +30726,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d525(b: ByteBuffer): NetRecord | null {
+function d541(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29823,7 +30750,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d526(b);
+      const e = d542(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29840,7 +30767,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d527(b);
+      const e = d543(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29850,7 +30777,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d528(b: ByteBuffer): NetRecord | null {
+function d544(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29883,7 +30810,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d529(b: ByteBuffer): NetRecord | null {
+function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29923,7 +30850,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d530(b: ByteBuffer): NetRecord | null {
+function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29970,7 +30897,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d531(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29993,7 +30920,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d532(b: ByteBuffer): NetRecord | null {
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30026,7 +30953,7 @@ function d532(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d533(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30059,7 +30986,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d534(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30076,7 +31003,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d477(b);
+      const e = d493(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30086,7 +31013,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d535(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30126,7 +31053,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d536(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30153,7 +31080,7 @@ function d536(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d538(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30182,7 +31109,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d540(b: ByteBuffer): NetRecord | null {
+function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30198,7 +31125,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d539(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30228,7 +31155,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d540(b);
+      const e = d556(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30245,7 +31172,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d540(b);
+      const e = d556(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30255,7 +31182,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d537(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30279,7 +31206,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d538(b);
+      const e = d554(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30296,7 +31223,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d539(b);
+      const e = d555(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30306,7 +31233,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d541(b: ByteBuffer): NetRecord | null {
+function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30339,7 +31266,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d542(b: ByteBuffer): NetRecord | null {
+function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30372,7 +31299,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d543(b: ByteBuffer): NetRecord | null {
+function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30418,7 +31345,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30473,7 +31400,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30490,7 +31417,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d545(b);
+      const e = d561(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30500,7 +31427,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30530,7 +31457,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d540(b);
+      const e = d556(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30547,7 +31474,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d540(b);
+      const e = d556(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30557,7 +31484,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30574,7 +31501,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d547(b);
+      const e = d563(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30584,7 +31511,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30600,7 +31527,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30665,7 +31592,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, finish_time: v2, item_list: v3, cond_list: v4 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30681,7 +31608,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { id: v0 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30730,7 +31657,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d549(b);
+      const e = d565(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30747,7 +31674,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d550(b);
+      const e = d566(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -30764,7 +31691,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d551(b);
+      const e = d567(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -30774,7 +31701,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { left_ref_times: v0, is_activity_open: v1, active_advance: v2, active_luxury: v3, overflow_end_time: v4, set_auto_list: v5, event_list: v6, exe_id_list: v7 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30821,7 +31748,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d551(b);
+      const e = d567(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -30831,7 +31758,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, finish_time: v3, hero_id_list: v4 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30853,7 +31780,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0, set_type: v1 };
 }
 
-function d553(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30886,7 +31813,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d554(b);
+      const e = d570(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30896,7 +31823,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rare_id_list: v2 };
 }
 
-function d555(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30913,7 +31840,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d538(b);
+      const e = d554(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30930,7 +31857,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30970,7 +31897,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31003,7 +31930,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31019,7 +31946,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31052,7 +31979,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d559(b);
+      const e = d575(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31069,7 +31996,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31097,7 +32024,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31148,7 +32075,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d561(b);
+      const e = d577(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -31158,7 +32085,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31232,7 +32159,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31254,7 +32181,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31278,7 +32205,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d564(b);
+      const e = d580(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31288,7 +32215,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31327,7 +32254,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31350,7 +32277,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31367,7 +32294,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d567(b);
+      const e = d583(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31377,7 +32304,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31417,7 +32344,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31433,7 +32360,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31455,7 +32382,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31493,7 +32420,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d572(b);
+      const e = d588(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31503,7 +32430,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d573(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31533,7 +32460,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31550,7 +32477,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d571(b);
+      const e = d587(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31567,7 +32494,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d573(b);
+      const e = d589(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31577,7 +32504,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31607,7 +32534,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31636,7 +32563,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31666,7 +32593,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31690,7 +32617,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d577(b);
+      const e = d593(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31707,7 +32634,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d477(b);
+      const e = d493(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31717,7 +32644,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31740,7 +32667,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31763,7 +32690,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d581(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31804,7 +32731,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31826,7 +32753,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31843,7 +32770,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d581(b);
+      const e = d597(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31860,7 +32787,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d582(b);
+      const e = d598(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31884,7 +32811,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31955,7 +32882,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31988,7 +32915,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32004,7 +32931,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32028,7 +32955,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d586(b);
+      const e = d602(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32045,7 +32972,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d581(b);
+      const e = d597(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32055,7 +32982,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32072,7 +32999,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d586(b);
+      const e = d602(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32082,7 +33009,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32115,7 +33042,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d582(b);
+      const e = d598(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32132,7 +33059,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32154,7 +33081,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32177,7 +33104,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32207,7 +33134,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d591(b);
+      const e = d607(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32224,7 +33151,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d592(b);
+      const e = d608(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32234,7 +33161,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32256,7 +33183,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32287,7 +33214,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d590(b);
+      const e = d606(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32304,7 +33231,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d593(b);
+      const e = d609(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32314,7 +33241,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32354,7 +33281,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32400,7 +33327,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32433,7 +33360,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32449,7 +33376,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32491,7 +33418,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32530,7 +33457,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32552,7 +33479,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32576,7 +33503,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d601(b);
+      const e = d617(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32593,7 +33520,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32629,7 +33556,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32662,7 +33589,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d603(b);
+      const e = d619(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32672,7 +33599,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32694,7 +33621,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32731,7 +33658,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d606(b);
+      const e = d622(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32741,7 +33668,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32772,7 +33699,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d606(b);
+      const e = d622(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32782,7 +33709,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32804,7 +33731,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32826,7 +33753,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32848,7 +33775,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32871,7 +33798,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d611(b);
+      const e = d627(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32881,7 +33808,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32898,7 +33825,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d605(b);
+      const e = d621(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32915,7 +33842,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d607(b);
+      const e = d623(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32932,7 +33859,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d608(b);
+      const e = d624(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32949,7 +33876,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d609(b);
+      const e = d625(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32966,7 +33893,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d610(b);
+      const e = d626(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -32983,7 +33910,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d608(b);
+      const e = d624(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -33000,7 +33927,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33033,7 +33960,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33072,7 +33999,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33102,7 +34029,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d606(b);
+      const e = d622(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33112,7 +34039,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33145,7 +34072,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d615(b);
+      const e = d631(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33155,7 +34082,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33188,7 +34115,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d389(b);
+      const e = d405(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33198,7 +34125,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33220,7 +34147,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33244,7 +34171,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d618(b);
+      const e = d634(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33254,7 +34181,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33287,7 +34214,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33309,7 +34236,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33360,7 +34287,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d621(b);
+      const e = d637(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -33370,7 +34297,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33409,7 +34336,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33442,7 +34369,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33481,7 +34408,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33503,7 +34430,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33520,7 +34447,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d626(b);
+      const e = d642(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33530,7 +34457,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33563,7 +34490,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33592,7 +34519,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33609,7 +34536,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d629(b);
+      const e = d645(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33619,7 +34546,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33634,7 +34561,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33663,7 +34590,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33680,7 +34607,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d632(b);
+      const e = d648(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33690,7 +34617,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33712,7 +34639,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33750,7 +34677,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d634(b);
+      const e = d650(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33760,7 +34687,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33781,7 +34708,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33796,7 +34723,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33831,7 +34758,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33847,7 +34774,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33869,7 +34796,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33891,7 +34818,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33940,7 +34867,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d641(b);
+      const e = d657(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -33957,7 +34884,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d642(b);
+      const e = d658(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -33981,7 +34908,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d641(b);
+      const e = d657(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -33998,7 +34925,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34015,7 +34942,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d640(b);
+      const e = d656(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34025,7 +34952,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34041,7 +34968,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34064,7 +34991,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34086,7 +35013,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34108,7 +35035,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34137,7 +35064,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34159,7 +35086,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34182,7 +35109,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34206,7 +35133,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d642(b);
+      const e = d658(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34216,7 +35143,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34232,7 +35159,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34270,7 +35197,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d652(b);
+      const e = d668(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34287,7 +35214,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d477(b);
+      const e = d493(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -34304,7 +35231,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34348,7 +35275,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34389,7 +35316,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34413,7 +35340,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d480(b);
+      const e = d496(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34423,7 +35350,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34440,7 +35367,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d480(b);
+      const e = d496(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34450,7 +35377,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34466,7 +35393,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34489,7 +35416,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34512,7 +35439,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d659(b);
+      const e = d675(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34522,7 +35449,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34538,7 +35465,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34578,7 +35505,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34618,7 +35545,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34641,7 +35568,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34657,7 +35584,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34680,7 +35607,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d665(b);
+      const e = d681(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34697,7 +35624,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d666(b);
+      const e = d682(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34721,7 +35648,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34738,7 +35665,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d664(b);
+      const e = d680(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34748,7 +35675,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34778,7 +35705,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34808,7 +35735,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34831,7 +35758,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34848,7 +35775,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d670(b);
+      const e = d686(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34858,7 +35785,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34936,7 +35863,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34991,7 +35918,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d498(b);
+      const e = d514(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -35008,7 +35935,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d672(b);
+      const e = d688(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -35018,7 +35945,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35066,7 +35993,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d690(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35113,7 +36040,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d675(b);
+      const e = d691(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -35123,7 +36050,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d689(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35140,7 +36067,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d674(b);
+      const e = d690(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35150,7 +36077,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35198,7 +36125,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35215,7 +36142,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d677(b);
+      const e = d693(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35225,7 +36152,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35283,7 +36210,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35300,7 +36227,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d679(b);
+      const e = d695(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35310,7 +36237,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d680(b: ByteBuffer): NetRecord | null {
+function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35337,7 +36264,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d681(b: ByteBuffer): NetRecord | null {
+function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35353,7 +36280,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d682(b: ByteBuffer): NetRecord | null {
+function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35375,7 +36302,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d683(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35391,7 +36318,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d684(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35408,7 +36335,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d498(b);
+      const e = d514(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35418,7 +36345,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;

@@ -1,4 +1,5 @@
 import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import { ArenaRecv14 } from "./ArenaRecv";
 
 /** An attribute change of the battle record. */
 const ATTR_CHANGE: readonly ProtoField[] = [
@@ -158,6 +159,7 @@ const AWARD: readonly ProtoField[] = [
  * Each feature adds the replies that it handles.
  */
 export const Recv14: ProtoSchemaTable = {
+  ...ArenaRecv14,
   14002: BATTLE_RECORD,
   14009: RES_MSG,
   14010: RES_MSG,

@@ -1,0 +1,115 @@
+import { NetRead } from "../../core/global/NetRead";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
+import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
+import { StringUtil } from "../../core/utils/StringUtil";
+import { UiComponent, type UiTextField } from "../../engine/ui";
+import { int64 } from "../../net/int64";
+import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
+import { setText, show } from "../../ui/common/shared/UiParts";
+import { lan } from "./ArenaParts";
+import { ArenaPkg } from "./ArenaPkg";
+
+/** Which mode's record a podium figure holds: it decides the name and what a tap views. */
+type Kind = "arena" | "league" | "ladder" | "guild";
+
+const FIGURE_SCALE = 0.33;
+
+/** A record's field as a 64-bit id, or nothing. */
+function idOf(v: unknown): int64 | null {
+  if (v instanceof int64) return v;
+  if (typeof v === "number" && Number.isFinite(v) && v > 0) {
+    const id = new int64();
+    id.dataNum = v;
+    return id;
+  }
+  return null;
+}
+
+/** A podium figure: renown badge, name, power and the full figure; a tap views the player. */
+export class ArenaModelItem extends UiComponent {
+  static readonly URL = ArenaPkg.url("mi00");
+  declare readonly roleModel?: UiRoleBones;
+  declare readonly renown?: RenownTitle;
+  declare readonly nameLb?: UiTextField;
+  declare readonly powerLb?: UiTextField;
+  private m_record: Record<string, unknown> | null = null;
+  private m_kind: Kind = "arena";
+
+  static createInstance(): ArenaModelItem | null {
+    return ArenaPkg.create<ArenaModelItem>("ArenaModelItem");
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.on("tap", this.onTap, this);
+  }
+
+  /** The record shown, or null. */
+  get record(): Record<string, unknown> | null {
+    return this.m_record;
+  }
+
+  /** An arena record. */
+  setData(record: Record<string, unknown>): void {
+    this.fill(record, "arena", NetRead.str(record.name as never), true);
+  }
+
+  /** A duel-league record: the name joined to its zone. */
+  setData1(record: Record<string, unknown>): void {
+    const name = getNameByZoneAndStr(NetRead.num(record.server_id as never), NetRead.str(record.name as never));
+    this.fill(record, "league", name, true);
+  }
+
+  /** A ladder record: a robot's own name, else the name joined to its zone; no renown. */
+  setData2(record: Record<string, unknown>): void {
+    const name = NetRead.str(record.name as never);
+    const shown = record.is_robot ? name : getNameByZoneAndStr(NetRead.num(record.zone_id as never), name);
+    this.fill(record, "ladder", shown, false);
+  }
+
+  /** A guild-mode record: its `role_name`; no renown. */
+  setData3(record: Record<string, unknown>): void {
+    this.fill(record, "guild", NetRead.str(record.role_name as never), false);
+  }
+
+  private fill(record: Record<string, unknown>, kind: Kind, name: string, renown: boolean): void {
+    this.m_record = record;
+    this.m_kind = kind;
+    const looks = parseLooks(record.looks as LooksPair[] | undefined);
+    show(this.renown, renown);
+    if (renown) this.renown?.setData?.(Number(looks.reputation ?? 0));
+    setText(this.nameLb, name);
+    setText(this.powerLb, StringUtil.convertNumber(NetRead.num(record.fc as never)));
+    const figure = Number(looks.figure ?? 0);
+    if (figure) this.roleModel?.setFigure?.(figure, FIGURE_SCALE);
+    else this.roleModel?.deleModel?.();
+  }
+
+  /** Releases the figure model. */
+  closeView(): void {
+    this.roleModel?.deleModel?.();
+  }
+
+  private onTap(): void {
+    const r = this.m_record;
+    if (!r) return;
+    const secret = this.m_kind !== "league" && this.m_kind !== "guild" && !!r.is_robot;
+    if (secret) {
+      ViewHooks.get().showTips(lan(86, "此人较为神秘，无法查看"));
+      return;
+    }
+    const id = idOf(this.m_kind === "ladder" ? r.id : r.role_id);
+    if (id) RoleCtrl.gInst().Send12064(id);
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.closeView();
+    super.dispose();
+  }
+}

@@ -1,0 +1,188 @@
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import {
+  type UiButton,
+  UiComponent,
+  type UiController,
+  type UiList,
+  type UiLoader,
+  type UiTextField,
+} from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import type { RankItem } from "../../ui/common/widgets/RankItem";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
+import { UIConst } from "../../ui/UIConst";
+import { ArenaConst as K } from "./ArenaConst";
+import { ArenaCtrl } from "./ArenaCtrl";
+import { numOf, rowsByKey } from "./ArenaModel";
+import { fillItems, itemsOf, lan } from "./ArenaParts";
+import { ArenaPkg } from "./ArenaPkg";
+import { danState } from "./ArenaRules";
+
+const ctrl = () => ArenaCtrl.gInst();
+
+/** A dan's page of its row's state controller: 0 not reached, 1 claimable, 2 claimed. */
+function danPage(row: ConfigRow): 0 | 1 | 2 {
+  const c = ctrl();
+  return danState(numOf(row.id), numOf(row.score), c.point, c.division_award_status);
+}
+
+/** The dan rows as the first tab lists them: claimable, then not reached, then claimed; by id in each group. */
+export function sortedDans(rows: readonly ConfigRow[]): ConfigRow[] {
+  const group = (r: ConfigRow) => [1, 0, 2].indexOf(danPage(r));
+  return [...rows].sort((a, b) => group(a) - group(b) || numOf(a.id) - numOf(b.id));
+}
+
+/** The player's own rank text in the reward view. */
+export function ownRankText(pos: number): string {
+  return pos > 0 ? `${lan(245, "第")}${pos}${lan(246, "名")}` : lan(244, "未上榜");
+}
+
+/** One dan: badge, rewards, points against its score, state and claim button. */
+export class ArenaRewardItem extends UiComponent {
+  static readonly URL = ArenaPkg.url("rw00");
+  declare readonly danImg?: UiLoader;
+  declare readonly list?: UiList;
+  declare readonly numLb?: UiTextField;
+  declare readonly drawBt?: UiButton;
+  row: ConfigRow | null = null;
+
+  static createInstance(): ArenaRewardItem | null {
+    return ArenaPkg.create<ArenaRewardItem>("ArenaRewardItem");
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    bindEvent(true, this.drawBt, "tap", this.onDraw, this);
+  }
+
+  setData(row: ConfigRow): void {
+    this.row = row;
+    setUrl(this.danImg, CommonManager.getArenaUrl(String(row.icon ?? "")));
+    fillItems(this.list, itemsOf(row.award));
+    setText(this.numLb, `${ctrl().point}/${numOf(row.score)}`);
+    const page = danPage(row);
+    setPage(this.getController("stateCtrl") as UiController | null, page);
+    show(childNamed(this.drawBt, "redImg"), page === 1);
+  }
+
+  private onDraw(): void {
+    if (this.row) ctrl().send14209(numOf(this.row.id));
+  }
+}
+
+/** One rank range: a medal for the first three places, else the range as text, and its rewards. */
+export class ArenaRankRewardItem extends UiComponent {
+  static readonly URL = ArenaPkg.url("rr00");
+  declare readonly rankIcon?: RankItem;
+  declare readonly rankLb?: UiTextField;
+  declare readonly list?: UiList;
+
+  static createInstance(): ArenaRankRewardItem | null {
+    return ArenaPkg.create<ArenaRankRewardItem>("ArenaRankRewardItem");
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(row: ConfigRow): void {
+    const low = numOf(row.low);
+    const medal = low <= 3;
+    show(this.rankIcon, medal);
+    show(this.rankLb, !medal);
+    if (medal) this.rankIcon?.setData?.(low);
+    else setText(this.rankLb, `${low}-${numOf(row.up)}`);
+    fillItems(this.list, itemsOf(row.award));
+  }
+}
+
+/** The reward view: dans, season rewards and rank rewards on three tabs. */
+export class ArenaRewardSkin extends UiComponent {
+  static readonly URL = ArenaPkg.url("rs00");
+  declare readonly tab0?: UiButton;
+  declare readonly list0?: UiList;
+  declare readonly list1?: UiList;
+  declare readonly list2?: UiList;
+  declare readonly rankLb?: UiTextField;
+  private m_rows: ConfigRow[] = [];
+  private m_open = false;
+
+  static createInstance(): ArenaRewardSkin | null {
+    return ArenaPkg.create<ArenaRewardSkin>("ArenaRewardSkin");
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    const render = (i: number, cell: unknown) => {
+      const row = this.m_rows[i];
+      if (!row) return;
+      if (cell instanceof ArenaRewardItem || cell instanceof ArenaRankRewardItem) cell.setData(row);
+    };
+    if (this.list0) this.list0.itemRenderer = render;
+    if (this.list1) this.list1.itemRenderer = render;
+  }
+
+  get tabCtrl(): UiController | null {
+    return this.getController("tabCtrl");
+  }
+
+  open(): void {
+    if (this.m_open) this.close();
+    this.m_open = true;
+    setPage(this.tabCtrl, 0);
+    this.bind(true);
+    this.draw();
+  }
+
+  close(): void {
+    if (!this.m_open) return;
+    this.m_open = false;
+    this.bind(false);
+    this.m_rows = [];
+    for (const l of [this.list0, this.list1]) if (l) l.numItems = 0;
+    fillItems(this.list2, []);
+  }
+
+  private bind(on: boolean): void {
+    const model = ctrl().getCurlModel();
+    if (on) model.addEventListener(K.arena_update, this.draw, this);
+    else model.removeEventListener(K.arena_update, this.draw, this);
+    bindEvent(on, this.tabCtrl, "changed", this.draw, this);
+    ReddotMgr.registerEvent(on, UIConst.arena_reward, childNamed(this.tab0, "redImg"));
+  }
+
+  /** Draws the selected tab. */
+  draw(): void {
+    const c = ctrl();
+    const model = c.getCurlModel();
+    const tab = this.tabCtrl?.selectedIndex ?? 0;
+    if (tab === 0) {
+      this.m_rows = sortedDans(rowsByKey(model.getDanCfgData()));
+      if (this.list0) {
+        this.list0.numItems = this.m_rows.length;
+        this.list0.scrollPane?.scrollTop();
+      }
+      return;
+    }
+    const season = tab === 1;
+    this.m_rows = rowsByKey(season ? model.getSeasonCfgData() : model.getRankCfgData());
+    const own = season ? (c.pos > 0 ? model.getSeasonByRank(c.pos) : undefined) : model.getCfgByRank(c.pos);
+    fillItems(this.list2, own ? itemsOf(own.award) : []);
+    setText(this.rankLb, ownRankText(c.pos));
+    if (this.list1) {
+      this.list1.numItems = this.m_rows.length;
+      this.list1.scrollPane?.scrollTop();
+    }
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.close();
+    super.dispose();
+  }
+}
