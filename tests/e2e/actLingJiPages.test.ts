@@ -149,6 +149,10 @@ describe("the secret-manual event from the town", () => {
     await c.until(() => mgr().isShowById(UIConst.reward_show), "the reward notice");
     mgr().close(UIConst.reward_show);
     await c.frames(2);
+    // The paid column shows its price, and a delivered purchase opens it on the page.
+    expect([zl?.pay_btn?.title, zl?.getController("state")?.selectedIndex]).toEqual(["68元", 0]);
+    expect(c.server.delivery.deliver(c.session(), 15201)).toBe(true);
+    await c.until(() => zl?.getController("state")?.selectedIndex === 1, "the paid column");
   });
 
   it("the pack tab takes the free pack once and moves it behind the others", async () => {
@@ -163,6 +167,16 @@ describe("the secret-manual event from the town", () => {
     expect([pk?.offers.map((o) => o.id), count(TICKET)]).toEqual([[2, 3, 1], 1]);
     await c.until(() => mgr().isShowById(UIConst.reward_show), "the pack's contents shown");
     mgr().close(UIConst.reward_show);
+    await c.frames(2);
+    // The money pack goes the order road, never the pack request.
+    const [orders, packBuys] = [sent(12341), sent(23049)];
+    const money = (pk?.list?.getItemAt(1) ?? null) as
+      | (UiObject & { btn_buy?: UiObject; offer?: { id: number } })
+      | null;
+    expect(money?.offer?.id).toBe(3);
+    tap(money?.btn_buy);
+    await c.until(() => sent(12341) === orders + 1, "the order");
+    expect(sent(23049)).toBe(packBuys);
   });
 
   it("the gift chain's town icon opens its window with the first stage on sale", async () => {

@@ -150,16 +150,17 @@ export class ActLingJiLotteryView extends UiComponent implements ActHubPage {
     if (this.m_multi) this.costLb1?.setData(this.m_multi);
     redMark(this.btnSingle, !!this.m_single && checkCost(this.m_single, false));
     redMark(this.btnMulti, !!this.m_multi && checkCost(this.m_multi, false));
+    // Before the first draw state the cycle counts as untouched and no prize as chosen.
     const st = ctrl().lotteryMap.get(vo.uid);
-    if (!st) return;
-    setText(this.labNum, String(num(row?.maxTimes) - st.total_times));
-    this.showSuper(num(row?.freeSelect) === 2, st.target);
+    setText(this.labNum, String(num(row?.maxTimes) - (st?.total_times ?? 0)));
+    this.showSuper(num(row?.freeSelect) === 2, st?.target ?? 0);
   }
 
   private showSuper(choose: boolean, target: number): void {
     show(this.groupSuper, choose);
     if (!choose) return;
     if (target === 0) {
+      this.superItem = null;
       show(this.imgIcon, false);
       show(this.btnSel, true);
       return;
