@@ -105,6 +105,7 @@ export class ActLingJiGiftView extends UiComponent {
       .add(this.closeBt, () => ViewHooks.get().close(UIConst.lingji_zhigou));
     gridList(this.list_award, () => this.awardListData);
     this.list_award?.setVirtual();
+    this.list_page?.setVirtual();
     if (this.list_page)
       this.list_page.itemRenderer = (i, dot) => show((dot as UiComponent).getChild("n1"), i === this.selectIndex);
   }

@@ -326,7 +326,7 @@ describe("the pass page and its tasks", () => {
       {
         uid: ZL,
         task_list: [
-          { task_id: 1, task_val: 1, task_state: 2 },
+          { task_id: 1, task_val: 0, task_state: 0 },
           { task_id: 2, task_val: 10, task_state: 1 },
           { task_id: 3, task_val: 50, task_state: 1 },
         ],
@@ -348,6 +348,17 @@ describe("the pass page and its tasks", () => {
     env.frames(2);
     const again = await open<ActLingJiTaskView>(UIConst.Lingji_zhanLingTask, vo(ZL));
     expect([again.tabIndex, again.rows.map((r) => r.id)]).toEqual([1, [3]]);
+    // The go button of a task under way closes the window and then opens the task's view.
+    if (again.tabCtrl) again.tabCtrl.selectedIndex = 0;
+    env.frames(1);
+    expect(again.rows.map((r) => r.id)).toEqual([2, 1]);
+    const opened = vi.spyOn(env.mgr, "open");
+    tapOn((again.list?.getItemAt(1) as ActLingJiTaskItem | null)?.goBt);
+    env.frames(2);
+    expect([env.mgr.isShowById(UIConst.Lingji_zhanLingTask), opened.mock.calls[0]?.[0]]).toEqual([
+      false,
+      UIConst.act_lingji_lottery,
+    ]);
   });
 });
 
