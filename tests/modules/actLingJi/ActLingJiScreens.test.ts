@@ -222,8 +222,13 @@ describe("the rank window", () => {
       "p100",
     ]);
     expect(w.infoView?.list?.numChildren ?? 0).toBeLessThan(100);
-    env.feed([23041, { uid: LOTTERY, rank_list: members(3, [2]), my_rank: 0, var: 0 }]);
+    const ranked = members(3, [2]);
+    if (ranked[0]) ranked[0].name = "<b>甲</b>";
+    env.feed([23041, { uid: LOTTERY, rank_list: ranked, my_rank: 0, var: 0 }]);
     env.frames(1);
+    // A player's name is plain text, never markup.
+    const top = w.infoView?.list?.getItemAt(0) as ActLingJiRankInfoItem | null;
+    expect([top?.labName?.text, top?.labName?.ubbEnabled, top?.labPro?.text]).toEqual(["<b>甲</b>", false, "999"]);
     const row = w.infoView?.list?.getItemAt(1) as ActLingJiRankInfoItem | null;
     expect([row?.labName?.text, row?.labDesc?.visible, row?.labDesc?.text, row?.head?.rid ?? null]).toEqual([
       "虚位以待",
