@@ -70,6 +70,8 @@ import "./heroDisguise/HeroDisguiseFeature";
 import "./roleFashion/RoleFashionFeature";
 import "./actBeastGift/ActBeastGiftFeature";
 import "./actFashion/ActFashionFeature";
+import "./actLingJi/ActLingJiFeature";
+import "./actLingJiG/ActLingJiGFeature";
 import "./customAct/CustomActFeature";
 import "./tianGong/TianGongFeature";
 import "./weaponDraw/WeaponDrawFeature";
