@@ -9,6 +9,9 @@ import { NetMgr } from "../../src/net/NetMgr";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
+/** The sample's beast draw, peerless-weapon draw and beast gift chain instances, listed after the others. */
+const DRAW_EVENT_UIDS = [701, 702, 703, 711, 712, 713, 720];
+
 let c: WholeClient;
 const reg = () => CustomActCtrl.gInst();
 /** What the registry sent and posted, in order. */
@@ -57,7 +60,7 @@ describe("the activity registry against the local server", () => {
     const from = seen.indexOf("S22904 501");
     expect(seen.slice(0, from).every((e) => JSON.stringify(e) === '{"add":[]}')).toBe(true);
     const lingJi = c.server.activities.list().find((x) => x.uid === 601);
-    expect(seen.slice(from, from + 10)).toEqual([
+    expect(seen.slice(from, from + 10 + DRAW_EVENT_UIDS.length)).toEqual([
       "S22904 501",
       "S22904 502",
       "S22904 503",
@@ -65,12 +68,18 @@ describe("the activity registry against the local server", () => {
       "S22904 602",
       "S22904 603",
       "S22904 604",
+      ...DRAW_EVENT_UIDS.map((uid) => `S22904 ${uid}`),
       "custom_act_update",
       {
         add: [
           ...[1, 2, 3].map(() => ({ sysId: 119100, startTime: w?.stime, endTime: w?.etime })),
           ...[1, 2, 3].map(() => ({ sysId: 150000, startTime: lingJi?.stime, endTime: lingJi?.etime })),
           { sysId: 140000, startTime: lingJi?.stime, endTime: lingJi?.etime },
+          ...[220000, 220000, 220000, 190000, 190000, 190000, 220010].map((sysId) => ({
+            sysId,
+            startTime: lingJi?.stime,
+            endTime: lingJi?.etime,
+          })),
         ],
       },
       "activity_update",
@@ -116,6 +125,7 @@ describe("the activity registry against the local server", () => {
       "S22904 602",
       "S22904 603",
       "S22904 604",
+      ...DRAW_EVENT_UIDS.map((uid) => `S22904 ${uid}`),
       { del: [] },
       "activity_update",
     ]);
@@ -163,6 +173,7 @@ describe("the activity registry against the local server", () => {
       "S22904 602",
       "S22904 603",
       "S22904 604",
+      ...DRAW_EVENT_UIDS.map((uid) => `S22904 ${uid}`),
       { del: [119110] },
       "activity_update",
     ]);

@@ -156,9 +156,14 @@ export abstract class DrawEventCtrl extends CtrlBase {
     return vo?.getIsOpen() ? vo : undefined;
   }
 
-  /** The rows of sheet 4 to 7 of a period, in key order. */
-  periodRows(n: 4 | 5 | 6 | 7, period: number): ConfigRow[] {
-    return byKey(this.sheet(n).filter({ period }), n === 5 ? "id" : n === 7 ? "gift_id" : "key");
+  /** The rows of sheet 3 to 7 of a period, in key order. */
+  periodRows(n: 3 | 4 | 5 | 6 | 7, period: number): ConfigRow[] {
+    return byKey(this.sheet(n).filter({ period }), n === 3 || n === 5 ? "id" : n === 7 ? "gift_id" : "key");
+  }
+
+  /** A row of a sheet by key. */
+  cfgRow(n: 1 | 2 | 3 | 4 | 5 | 6 | 7, key: number): ConfigRow | undefined {
+    return this.sheet(n).get(key);
   }
 
   /** The draw settings of a period. */
