@@ -87,8 +87,9 @@ export abstract class DrawTaskView extends UiComponent {
   declare readonly tabCtrl?: UiController;
   declare readonly list?: UiList;
   actVo: ActHubInstance | null = null;
-  /** The reset kinds met so far, in order of first appearance; never shrinks. */
+  /** The reset kinds of the period's tasks, in order of first appearance; kept while the period stays. */
   readonly tabListData: number[] = [];
+  private m_period: number | null = null;
   tabIndex = 0;
   listDataAll: ConfigRow[] = [];
   listData: ConfigRow[] = [];
@@ -129,13 +130,17 @@ export abstract class DrawTaskView extends UiComponent {
     const vo = this.actVo;
     if (!vo) return;
     this.listDataAll = this.ctrl.periodRows(5, vo.qishu);
+    // The tabs are those of the period shown: another period's kinds would be empty tabs, and the kept tab
+    // may lie beyond the kinds of this one.
+    if (this.m_period !== vo.qishu) {
+      this.m_period = vo.qishu;
+      this.tabListData.length = 0;
+    }
     for (const r of this.listDataAll) {
       const t = numOf(r.resetType);
       if (!this.tabListData.includes(t)) this.tabListData.push(t);
     }
-    // The kept tab may lie beyond the tabs of this period.
-    const tabs = this.listDataAll.length === 0 ? 0 : new Set(this.listDataAll.map((r) => numOf(r.resetType))).size;
-    this.tabIndex = Math.max(0, Math.min(this.tabIndex, Math.min(tabs, this.tabListData.length) - 1));
+    this.tabIndex = Math.max(0, Math.min(this.tabIndex, this.tabListData.length - 1));
     for (let i = 0; ; i++) {
       const btn = this.getChild(`tab${i}`);
       if (!btn) break;

@@ -6,6 +6,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
+import { raiseForTallScreen } from "../../core/utils/ScreenFx";
 import { Engine } from "../../engine";
 import {
   type UiButton,
@@ -159,6 +160,8 @@ export abstract class DrawZLPage extends UiComponent implements ActHubPage {
   declare readonly btnRule?: UiObject;
   declare readonly btnTask?: UiButton;
   declare readonly time_txt?: UiTextField;
+  declare readonly posGroup?: UiObject;
+  declare readonly bg1?: UiObject;
   actVo: ActHubInstance | null = null;
   rows: ConfigRow[] = [];
   /** The score purchase on offer. */
@@ -170,6 +173,8 @@ export abstract class DrawZLPage extends UiComponent implements ActHubPage {
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
+    // On a tall window the lower group hugs the bottom; its back and the level list fill the height gained.
+    raiseForTallScreen(this.posGroup, [this.bg1, this.list]);
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         if (this.actVo && item instanceof DrawZLItem) item.setData(this.ctrl, i, this.rows, this.actVo.uid);

@@ -212,7 +212,7 @@ describe("the pass page and its windows", () => {
     page.close();
   });
 
-  it("gives the task window a tab per reset kind in order of first appearance and clamps the kept tab", async () => {
+  it("gives the task window a tab per reset kind in order of first appearance, keeps the tab, clamps it to the period", async () => {
     const { vo } = await world();
     const win = make<ActBeastTaskView>("ActBeastTaskView");
     win.open(vo(ZL));
@@ -220,9 +220,13 @@ describe("the pass page and its windows", () => {
     if (win.tabCtrl) win.tabCtrl.selectedIndex = 2;
     expect([win.tabIndex, win.listData.map((r) => r.id)]).toEqual([2, [4]]);
     win.close();
-    // The other period has one kind: the kept third tab would show nothing.
+    win.open(vo(ZL));
+    expect([win.tabIndex, win.listData.map((r) => r.id)]).toEqual([2, [4]]);
+    win.close();
+    // The other period has one kind: its tab alone, the kept third tab clamped to it.
     win.open(vo(7012));
-    expect([win.tabIndex, win.listData.map((r) => r.id)]).toEqual([0, []]);
+    expect([win.tabListData, win.tabIndex, win.listData.map((r) => r.id)]).toEqual([[1], 0, [5]]);
+    expect([win.getChild("tab0")?.visible, win.getChild("tab1")?.visible]).toEqual([true, false]);
     win.close();
   });
 
