@@ -13,12 +13,15 @@ import type {
   ActBeastZLView,
 } from "../../src/modules/actBeast/ActBeastViews";
 import { ActBeastGiftCtrl } from "../../src/modules/actBeastGift/ActBeastGiftCtrl";
+import type { ActBeastGiftView } from "../../src/modules/actBeastGift/ActBeastGiftView";
 import type { DrawPackItem } from "../../src/modules/actDraw/DrawPackPage";
 import type { DrawRankInfoItem } from "../../src/modules/actDraw/DrawRankView";
 import type { DrawTaskItem } from "../../src/modules/actDraw/DrawTaskView";
 import type { DrawZLItem } from "../../src/modules/actDraw/DrawZLPage";
 import { ActJSWeaponCtrl } from "../../src/modules/actJSWeapon/ActJSWeaponCtrl";
 import type { ActJSWeaponLotteryView } from "../../src/modules/actJSWeapon/ActJSWeaponViews";
+import type { CityMain } from "../../src/modules/city/CityMain";
+import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ActHubPages } from "../../src/ui/acthub/ActHubPages";
@@ -43,6 +46,13 @@ function tap(obj: UiObject | null | undefined): void {
   const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
   c.stage.touchBegin(p.x, p.y, 0);
   c.stage.touchEnd(p.x, p.y, 0);
+}
+
+function bar(): MainBtnSkin {
+  const town = mgr().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
+  const b = town?.mainBtn as MainBtnSkin | null | undefined;
+  if (!b) throw new Error("the town is not built");
+  return b;
 }
 
 /** The view of an id when shown. */
@@ -225,6 +235,17 @@ describe("the beast draw through the activity hub against the local server", () 
     await c.until(() => chain().getCurGiftId(CHAIN) === 104, "the stage after 103");
     expect([c.server.delivery.deliver(s, 22221), c.server.delivery.deliver(s, 22226)]).toEqual([true, false]);
     await c.until(() => chain().getIsBuy(CHAIN, 101), "the skipped stage bought");
+  });
+
+  it("the town's icon of the single-page chain opens its window on the stage after the highest bought", async () => {
+    await closeNotices();
+    mgr().close(UIConst.act_beast_pack);
+    await c.until(() => bar().all_btn.has(UIConst.act_beast_gift), "the chain's town icon");
+    tap(bar().all_btn.get(UIConst.act_beast_gift));
+    await c.until(() => mgr().isShowById(UIConst.act_beast_gift), "the chain window");
+    const win = shown<ActBeastGiftView>(UIConst.act_beast_gift);
+    expect([win.stages.length, win.stages[win.selIndex]?.key]).toEqual([7, 102]);
+    mgr().close(UIConst.act_beast_gift);
   });
 
   it("the peerless-weapon draw's page shows its bubbles and draws at once", async () => {
