@@ -23,6 +23,7 @@ import type { ActJSWeaponLotteryView } from "../../src/modules/actJSWeapon/ActJS
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
+import type { PayWarOrderDlg } from "../../src/modules/moTianYa/PayWarOrderDlg";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ActHubPages } from "../../src/ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
@@ -208,6 +209,18 @@ describe("the beast draw through the activity hub against the local server", () 
     await c.until(() => count(2) === coins + 50, "the level's free reward");
     tap(zl.sum_send_btn);
     await c.until(() => c.tips.includes("暂无奖励可领取"), "nothing more");
+    await closeNotices();
+    tap(zl.pay_btn);
+    await c.until(() => mgr().isShowById(UIConst.paywarorder), "the paid track's purchase dialog");
+    const dlg = shown<PayWarOrderDlg>(UIConst.paywarorder);
+    expect(dlg.chargeId).toBe(22201);
+    tap(dlg.pay_btn);
+    await c.until(() => ctrl().getWarorderBuyState(ZL, 2), "the bought paid track");
+    await c.until(() => zl.state?.selectedIndex === 1, "the page's bought state");
+    mgr().close(UIConst.paywarorder);
+    // The payment's own goods come with their notice.
+    await c.until(() => mgr().isShowById(UIConst.reward_show), "the payment's notice");
+    await closeNotices();
   });
 
   it("the pack page takes the free pack once and moves it last", async () => {
@@ -222,6 +235,14 @@ describe("the beast draw through the activity hub against the local server", () 
     await c.until(() => ctrl().getPackProc(PACK, 1) === 1, "the free pack");
     await c.until(() => count(EGG) === eggs + 1, "its contents");
     expect([packs.offers.map((o) => o.id), ReddotMgr.getValue(`${UIConst.act_beast_pack}_1`)]).toEqual([[2, 3, 1], 0]);
+    // The money pack goes the recharge road: an order, the host's payment, the server's delivery.
+    await closeNotices();
+    await c.frames(2);
+    const money = packs.list?.getChildAt(1) as DrawPackItem | undefined;
+    expect(money?.btn_buy?.title).toBe("68元");
+    tap(money?.btn_buy);
+    await c.until(() => ctrl().getPackProc(PACK, 3) === 1, "the paid pack");
+    await c.until(() => packs.offers.at(-1)?.id === 3, "the sold-out pack last");
     ViewHooks.get().close(UIConst.act_beast_pack);
   });
 
