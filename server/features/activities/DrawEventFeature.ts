@@ -244,7 +244,8 @@ export class DrawEventFeature {
     }
     const count = opty === 1 ? 10 : 1;
     const gains: ItemCount[] = [];
-    for (let i = 0; i < count; i++) gains.push(...this.drawOnce(st, inst.qishu, num(pool.maxTimes)));
+    const choice = num(pool.freeSelect) === 2;
+    for (let i = 0; i < count; i++) gains.push(...this.drawOnce(st, inst.qishu, num(pool.maxTimes), choice));
     st.times += count;
     this.m_bag.gain(session, gains, NOTICE.window);
     this.pushLottery(session, inst.uid);
@@ -253,14 +254,14 @@ export class DrawEventFeature {
 
   /**
    * One draw: the round's last draw gives the chosen prize; otherwise a scripted outcome, else a prize by weight
-   * among those not won out (the grand prizes other than the chosen one are not in the pool). Winning the chosen
-   * prize starts a new round; once it is won out the choice is cleared.
+   * among those not won out (where the period asks for a choice, the grand prizes other than the chosen one are
+   * not in the pool). Winning the chosen prize starts a new round; once it is won out the choice is cleared.
    */
-  private drawOnce(st: DrawEventState, period: number, maxTimes: number): ItemCount[] {
+  private drawOnce(st: DrawEventState, period: number, maxTimes: number, choice: boolean): ItemCount[] {
     const rows = this.rows("3", period);
-    const chosen = rows.find((p) => num(p.id) === st.target);
+    const chosen = choice ? rows.find((p) => num(p.id) === st.target) : undefined;
     const pool = rows.filter(
-      (p) => !this.wonOut(st, p) && (num(p.rewardType) !== 1 || (chosen !== undefined && p === chosen)),
+      (p) => !this.wonOut(st, p) && (!choice || num(p.rewardType) !== 1 || (chosen !== undefined && p === chosen)),
     );
     st.target_times += 1;
     let prize: Record<string, unknown> | undefined;

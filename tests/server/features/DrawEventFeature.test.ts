@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ServerConfig } from "../../../server/config/ServerConfig";
 import {
   installActivitiesFeature,
   installBagFeature,
@@ -111,6 +112,20 @@ describe("draws on the local server", () => {
     t.beast.bots.set(LOTTERY, [{ role_id: 9, name: "甲", times: 500 }]);
     const rank = t.ask(23182, { uid: LOTTERY }) as Rec;
     expect([t.held(12010), t.held(EGG), rank.my_rank, rank.times]).toEqual([0, 0, 2, 100]);
+  });
+
+  it("without a choice to make, draws every grand prize by weight, each within its limit", () => {
+    const pool = ServerConfig.row("a235_beast_activity_json", "2", 1) as Rec;
+    const was = pool.freeSelect;
+    pool.freeSelect = 0;
+    try {
+      const t = world();
+      t.bag.give(t.session, EGG, 1000);
+      for (let i = 0; i < 100; i++) t.ask(23180, { uid: LOTTERY, opty: 1 });
+      expect([t.held(EGG), t.held(11010), t.held(12010)]).toEqual([0, 10, 10]);
+    } finally {
+      pool.freeSelect = was;
+    }
   });
 
   it("advances the period's pass tasks with the draws", () => {
