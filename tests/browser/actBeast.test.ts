@@ -20,6 +20,8 @@ describe("the draw events' screens", () => {
     ["zl", "act-beast-pass.png", { score: "250", levels: 5 }],
     ["pack", "act-beast-packs.png", { rows: "2,3,1" }],
     ["rank", "act-beast-rank.png", { vacant: 95 }],
+    ["task", "act-beast-tasks.png", { tabs: "1,2", rows: "2,1" }],
+    ["select", "act-beast-select.png", { ticked: 0 }],
     ["js", "act-js-weapon-lottery.png", { left: "63", change: true }],
   ])("draws the %s screen", async (view, shot, expected) => {
     const tp = await openPage(browser, `tests/browser/pages/actBeast.html?view=${view}`, { width: 720, height: 1280 });

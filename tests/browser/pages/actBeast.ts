@@ -33,6 +33,8 @@ import type {
   ActBeastLotteryView,
   ActBeastPackView,
   ActBeastRankView,
+  ActBeastSelectView,
+  ActBeastTaskView,
   ActBeastZLView,
 } from "../../../src/modules/actBeast/ActBeastViews";
 import { ActCompBinder } from "../../../src/modules/actDraw/ActComp";
@@ -199,6 +201,23 @@ async function main(): Promise<void> {
     const vo = CustomActCtrl.gInst().getActVoByUid(701);
     win.open({ vo });
     probe.vacant = win.infoView?.members.filter((m) => m === null).length ?? -1;
+  } else if (view === "task") {
+    await select(702);
+    const vo = CustomActCtrl.gInst().getActVoByUid(702);
+    const win = UiPackage.createObject("ActBeast", "ActBeastTaskView") as ActBeastTaskView | null;
+    if (!win || !vo) throw new Error("no task window");
+    root.component.addChild(win);
+    win.open(vo);
+    probe.tabs = win.tabListData.join(",");
+    probe.rows = win.listData.map((r) => r.id).join(",");
+  } else if (view === "select") {
+    await select(701);
+    const vo = CustomActCtrl.gInst().getActVoByUid(701);
+    const win = UiPackage.createObject("ActBeast", "ActBeastSelectView") as ActBeastSelectView | null;
+    if (!win || !vo) throw new Error("no selection window");
+    root.component.addChild(win);
+    win.open({ actVo: vo, target: 1 });
+    probe.ticked = win.selectId;
   } else if (view === "js") {
     await select(711);
     const page = host.current as ActJSWeaponLotteryView;
