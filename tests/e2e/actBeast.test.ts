@@ -36,9 +36,9 @@ const mgr = () => ViewMgr.gInst();
 const ctrl = () => ActBeastCtrl.gInst();
 const count = (id: number) => PropsCtrl.gInst().getItemCount(id);
 const EGG = 1000240;
-const LOTTERY = 701;
-const ZL = 702;
-const PACK = 703;
+const LOTTERY = 731;
+const ZL = 732;
+const PACK = 733;
 const CHAIN = 720;
 
 /** A finger tap in the middle of a shown object. */
@@ -155,7 +155,7 @@ describe("the beast draw through the activity hub against the local server", () 
     expect([mgr().isShowById(UIConst.act_beast_eff), drawsSent()]).toEqual([true, []]);
     await c.until(() => !mgr().isShowById(UIConst.act_beast_eff), "the hatch over");
     await c.until(() => ctrl().lotteryOf(LOTTERY)?.target_times === 1, "the new draw state");
-    expect(drawsSent()).toEqual(["070000008c5abd02000000"]);
+    expect(drawsSent()).toEqual(["070000008c5adb02000000"]);
     expect([count(EGG), page.labNum?.text]).toEqual([10, "99"]);
   });
 
@@ -168,7 +168,7 @@ describe("the beast draw through the activity hub against the local server", () 
     c.server.drawEvents.beast.outcomes.push(...Array<number>(10).fill(5));
     tap(page.btnMulti);
     await c.until(() => ctrl().lotteryOf(LOTTERY)?.target_times === 11, "the ten draws");
-    expect([mgr().isShowById(UIConst.act_beast_eff), drawsSent().at(-1)]).toEqual([false, "070000008c5abd02000001"]);
+    expect([mgr().isShowById(UIConst.act_beast_eff), drawsSent().at(-1)]).toEqual([false, "070000008c5adb02000001"]);
     await c.until(() => ctrl().getBattleProc(ZL, 2)?.task_state === 1, "the reached task");
     await closeNotices();
     tap(page.btnRank);

@@ -10,7 +10,7 @@ import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 /** The sample's beast draw, peerless-weapon draw and beast gift chain instances, listed after the others. */
-const DRAW_EVENT_UIDS = [701, 702, 703, 711, 712, 713, 720];
+const DRAW_EVENT_UIDS = [711, 712, 713, 720, 731, 732, 733];
 
 let c: WholeClient;
 const reg = () => CustomActCtrl.gInst();
@@ -75,7 +75,7 @@ describe("the activity registry against the local server", () => {
           ...[1, 2, 3].map(() => ({ sysId: 119100, startTime: w?.stime, endTime: w?.etime })),
           ...[1, 2, 3].map(() => ({ sysId: 150000, startTime: lingJi?.stime, endTime: lingJi?.etime })),
           { sysId: 140000, startTime: lingJi?.stime, endTime: lingJi?.etime },
-          ...[220000, 220000, 220000, 190000, 190000, 190000, 220010].map((sysId) => ({
+          ...[190000, 190000, 190000, 220010, 220000, 220000, 220000].map((sysId) => ({
             sysId,
             startTime: lingJi?.stime,
             endTime: lingJi?.etime,

@@ -157,11 +157,11 @@ async function main(): Promise<void> {
   app.stage.addChild(root.displayObject);
 
   const ends = NOW + 2 * 86400 + 3600;
-  const list = [701, 702, 703, 711, 712, 713].map((uid) => ({ uid, stime: NOW - 60, etime: ends }));
+  const list = [731, 732, 733, 711, 712, 713].map((uid) => ({ uid, stime: NOW - 60, etime: ends }));
   CustomActCtrl.gInst().on22901(new NetEvent(22901, { list } as never));
   ActBeastCtrl.gInst().bLoginTips = false;
   ActJSWeaponCtrl.gInst().bLoginTips = false;
-  states(ActBeastCtrl.gInst(), [701, 702, 703]);
+  states(ActBeastCtrl.gInst(), [731, 732, 733]);
   states(ActJSWeaponCtrl.gInst(), [711, 712, 713]);
 
   const view = new URLSearchParams(location.search).get("view") ?? "lottery";
@@ -175,7 +175,7 @@ async function main(): Promise<void> {
     return vo;
   };
   if (view === "lottery") {
-    await select(701);
+    await select(731);
     const page = host.current as ActBeastLotteryView;
     probe.left = page.labNum?.text ?? "";
     probe.leader = page.btnRank?.labHead?.text ?? "";
@@ -186,24 +186,24 @@ async function main(): Promise<void> {
     eff.open(0);
     probe.hatch = eff.opty;
   } else if (view === "zl") {
-    await select(702);
+    await select(732);
     const page = host.current as ActBeastZLView;
     probe.score = page.text_1?.text ?? "";
     probe.levels = page.list?.numItems ?? -1;
   } else if (view === "pack") {
-    await select(703);
+    await select(733);
     probe.rows = (host.current as ActBeastPackView).offers.map((o) => o.id).join(",");
   } else if (view === "rank") {
-    await select(701);
+    await select(731);
     const win = UiPackage.createObject("ActBeast", "ActBeastRankView") as ActBeastRankView | null;
     if (!win) throw new Error("no rank window");
     root.component.addChild(win);
-    const vo = CustomActCtrl.gInst().getActVoByUid(701);
+    const vo = CustomActCtrl.gInst().getActVoByUid(731);
     win.open({ vo });
     probe.vacant = win.infoView?.members.filter((m) => m === null).length ?? -1;
   } else if (view === "task") {
-    await select(702);
-    const vo = CustomActCtrl.gInst().getActVoByUid(702);
+    await select(732);
+    const vo = CustomActCtrl.gInst().getActVoByUid(732);
     const win = UiPackage.createObject("ActBeast", "ActBeastTaskView") as ActBeastTaskView | null;
     if (!win || !vo) throw new Error("no task window");
     root.component.addChild(win);
@@ -211,8 +211,8 @@ async function main(): Promise<void> {
     probe.tabs = win.tabListData.join(",");
     probe.rows = win.listData.map((r) => r.id).join(",");
   } else if (view === "select") {
-    await select(701);
-    const vo = CustomActCtrl.gInst().getActVoByUid(701);
+    await select(731);
+    const vo = CustomActCtrl.gInst().getActVoByUid(731);
     const win = UiPackage.createObject("ActBeast", "ActBeastSelectView") as ActBeastSelectView | null;
     if (!win || !vo) throw new Error("no selection window");
     root.component.addChild(win);

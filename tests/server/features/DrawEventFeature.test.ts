@@ -17,11 +17,11 @@ type Handler = (s: GameSession, r: unknown) => void;
 type Rec = Record<string, unknown>;
 
 const EGG = 1000240;
-const LOTTERY = 701;
-const ZL = 702;
-const PACK = 703;
+const LOTTERY = 731;
+const ZL = 732;
+const PACK = 733;
 
-// The shipped sample: the beast draw's period 1 (draw 701, pass 702, packs 703) and the gift chain 720.
+// The shipped sample: the beast draw's period 1 (draw 731, pass 732, packs 733) and the gift chain 720.
 function world() {
   const handlers = new Map<number, Handler>();
   let now = 1_700_000_000;
