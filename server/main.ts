@@ -101,6 +101,8 @@ import {
   type WeaponDrawFeature,
   type WeaponFeature,
 } from "./features";
+import { type BeastGiftFeature, installBeastGiftFeature } from "./features/activities/BeastGiftFeature";
+import { type DrawEventFeature, installDrawEventFeatures } from "./features/activities/DrawEventFeature";
 import { type FashionDrawFeature, installFashionDrawFeature } from "./features/activities/FashionDrawFeature";
 import { installLingJiFeature, type LingJiFeature } from "./features/activities/LingJiFeature";
 import { cfgCounts, cfgItemId, NOTICE } from "./features/bag/BagFeature";
@@ -249,6 +251,10 @@ export interface LocalServer {
   readonly fashionDraw: FashionDrawFeature;
   /** The secret-manual draw and pass: draws, ranking, levels, score and tasks; scripted states and ranks. */
   readonly lingJi: LingJiFeature;
+  /** The beast and peerless-weapon draws: draws, target, ranking, pass, tasks and packs; scripted states and ranks. */
+  readonly drawEvents: { beast: DrawEventFeature; jsWeapon: DrawEventFeature };
+  /** The beast gift chain: its stages sold in order through the recharge delivery. */
+  readonly beastGift: BeastGiftFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -341,6 +347,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   chains.useActivities(activities);
   const fashionDraw = installFashionDrawFeature(game, roles, bag, activities, delivery);
   const lingJi = installLingJiFeature(game, roles, bag, activities, delivery);
+  const drawEvents = installDrawEventFeatures(game, roles, bag, activities, delivery);
+  const beastGift = installBeastGiftFeature(roles, bag, activities, delivery);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -441,6 +449,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     activities,
     fashionDraw,
     lingJi,
+    drawEvents,
+    beastGift,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

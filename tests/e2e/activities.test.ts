@@ -9,6 +9,9 @@ import { NetMgr } from "../../src/net/NetMgr";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
+/** The sample's beast draw, peerless-weapon draw and beast gift chain instances, listed after the others. */
+const DRAW_EVENT_UIDS = [711, 712, 713, 720, 731, 732, 733];
+
 let c: WholeClient;
 const reg = () => CustomActCtrl.gInst();
 /** What the registry sent and posted, in order. */
@@ -59,7 +62,7 @@ describe("the activity registry against the local server", () => {
     const lingJi = c.server.activities.list().find((x) => x.uid === 601);
     const chain = c.server.activities.list().find((x) => x.uid === 701);
     const weapons = c.server.activities.list().find((x) => x.uid === 702);
-    expect(seen.slice(from, from + 14)).toEqual([
+    expect(seen.slice(from, from + 14 + DRAW_EVENT_UIDS.length)).toEqual([
       "S22904 501",
       "S22904 502",
       "S22904 503",
@@ -71,6 +74,7 @@ describe("the activity registry against the local server", () => {
       "S22904 702",
       "S22904 703",
       "S22904 704",
+      ...DRAW_EVENT_UIDS.map((uid) => `S22904 ${uid}`),
       "custom_act_update",
       {
         add: [
@@ -79,6 +83,11 @@ describe("the activity registry against the local server", () => {
           { sysId: 140000, startTime: lingJi?.stime, endTime: lingJi?.etime },
           { sysId: 118200, startTime: chain?.stime, endTime: chain?.etime },
           ...[119700, 180000, 119701].map((sysId) => ({ sysId, startTime: weapons?.stime, endTime: weapons?.etime })),
+          ...[190000, 190000, 190000, 220010, 220000, 220000, 220000].map((sysId) => ({
+            sysId,
+            startTime: lingJi?.stime,
+            endTime: lingJi?.etime,
+          })),
         ],
       },
       "activity_update",
@@ -128,6 +137,7 @@ describe("the activity registry against the local server", () => {
       "S22904 702",
       "S22904 703",
       "S22904 704",
+      ...DRAW_EVENT_UIDS.map((uid) => `S22904 ${uid}`),
       { del: [] },
       "activity_update",
     ]);
@@ -179,6 +189,7 @@ describe("the activity registry against the local server", () => {
       "S22904 702",
       "S22904 703",
       "S22904 704",
+      ...DRAW_EVENT_UIDS.map((uid) => `S22904 ${uid}`),
       { del: [119110] },
       "activity_update",
     ]);

@@ -3,6 +3,7 @@ import { Lan } from "../../boot/Lan";
 import type { ActRankMember } from "../../core/ActRankVo";
 import { ActRankVo } from "../../core/ActRankVo";
 import { CtrlBase } from "../../core/CtrlBase";
+import { ConfigData } from "../../core/config/ConfigData";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import type { TConfig } from "../../core/config/TConfig";
 import { NetRead } from "../../core/global/NetRead";
@@ -84,6 +85,17 @@ const tasksOf = (list: unknown): DrawTask[] =>
 const byKey = (rows: ConfigRow[], field = "key"): ConfigRow[] =>
   [...rows].sort((a, b) => numOf(a[field]) - numOf(b[field]));
 
+/**
+ * The war-order row of a charge id: the draw-and-boss events' model answers it by name; until that feature is
+ * built the row is read with the same rule (the row whose `charge_id` is the id, else the row keyed by it).
+ */
+function warOrderRow(chargeId: number): { zllx?: unknown } | undefined {
+  const named = CtrlClasses.callModel<ConfigRow>("ActGhostCtrl", "getWarOrderCfg", chargeId);
+  if (named && typeof named === "object") return named;
+  const rows = ConfigData.getSheet<ConfigRow>("a126_zl_data_json", "1") ?? {};
+  return Object.values(rows).find((r) => String(r.charge_id) === String(chargeId)) ?? rows[String(chargeId)];
+}
+
 /** Paid rewards of levels merged by item: counts of one item are added. */
 export function mergeRewards(lists: readonly ItemLike[][]): ItemLike[] {
   const out = new Map<number, ItemLike>();
@@ -156,9 +168,14 @@ export abstract class DrawEventCtrl extends CtrlBase {
     return vo?.getIsOpen() ? vo : undefined;
   }
 
-  /** The rows of sheet 4 to 7 of a period, in key order. */
-  periodRows(n: 4 | 5 | 6 | 7, period: number): ConfigRow[] {
-    return byKey(this.sheet(n).filter({ period }), n === 5 ? "id" : n === 7 ? "gift_id" : "key");
+  /** The rows of sheet 3 to 7 of a period, in key order. */
+  periodRows(n: 3 | 4 | 5 | 6 | 7, period: number): ConfigRow[] {
+    return byKey(this.sheet(n).filter({ period }), n === 3 || n === 5 ? "id" : n === 7 ? "gift_id" : "key");
+  }
+
+  /** A row of a sheet by key. */
+  cfgRow(n: 1 | 2 | 3 | 4 | 5 | 6 | 7, key: number): ConfigRow | undefined {
+    return this.sheet(n).get(key);
   }
 
   /** The draw settings of a period. */
@@ -423,8 +440,11 @@ export abstract class DrawEventCtrl extends CtrlBase {
       return;
     }
     const charge = this.passChargeId(actVo.qishu);
-    const row = charge ? CtrlClasses.callModel<{ zllx?: unknown }>("ActGhostCtrl", "getWarOrderCfg", charge) : null;
-    if (!row) return;
+    const row = charge ? warOrderRow(charge) : undefined;
+    if (!row) {
+      console.error("[draw event] no war-order row for the charge of period", actVo.qishu);
+      return;
+    }
     ViewHooks.get().open(UIConst.paywarorder, { type: numOf(row.zllx), ...rewards });
   }
 

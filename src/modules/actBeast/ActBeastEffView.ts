@@ -1,0 +1,62 @@
+import { GameWorld } from "../../boot/GameWorld";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { Engine } from "../../engine";
+import { UiComponent } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import type { EffComp } from "../../ui/common/widgets/EffComp";
+import { UIConst } from "../../ui/UIConst";
+import { DrawEventMsg } from "../actDraw/DrawEventMsg";
+import { numOf } from "../actFashion/ActFashionModel";
+import { ActBeastPkg } from "./ActBeastViews";
+
+/** The hatch effect. */
+export const HATCH_EFFECT = 20081;
+/** The longest a hatch may last: a missing or stuck effect must not keep the draw page masked. */
+export const HATCH_BOUND_MS = 4000;
+
+/**
+ * The hatch played before a beast draw: the effect once, then the window closes; each closing, however it
+ * comes, posts the draw type once so that the draw page sends exactly one draw per hatch.
+ */
+export class ActBeastEffView extends UiComponent {
+  static readonly URL = ActBeastPkg.url("ev00");
+  declare readonly effComp?: EffComp;
+  opty = 0;
+  /** Between an opening and the closing that answers it. */
+  private m_pending = false;
+  private m_bound: number | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  open(data?: unknown): void {
+    this.opty = numOf(data);
+    this.m_pending = true;
+    const eff = this.effComp;
+    eff?.setScale(2.5);
+    eff?.setData(HATCH_EFFECT);
+    eff?.playAni(1);
+    eff?.animation?.setBackFun(() => this.finish());
+    if (this.m_bound === null) this.m_bound = Engine.get().clock.setTimeout(() => this.finish(), HATCH_BOUND_MS);
+  }
+
+  private finish(): void {
+    if (this.m_pending) ViewHooks.get().close(UIConst.act_beast_eff);
+  }
+
+  close(): void {
+    if (this.m_bound !== null) Engine.get().clock.clearTimer(this.m_bound);
+    this.m_bound = null;
+    this.effComp?.animation?.setBackFun(null);
+    if (!this.m_pending) return;
+    this.m_pending = false;
+    GameWorld.control.notify(DrawEventMsg.act_beast_eff_update, this.opty);
+  }
+
+  override dispose(): void {
+    this.close();
+    super.dispose();
+  }
+}
