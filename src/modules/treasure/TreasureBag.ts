@@ -91,7 +91,7 @@ export class TreasureGridItem extends UiButton {
   setData(rec: NetRecord | null, type = 0): void {
     this.right = rec;
     this.left = type ? (TreasureCtrl.gInst().seekTypeTreasureData(type) ?? null) : null;
-    drawTreasure(rowOf(rec), this.frame, this.getChild("icon") as UiLoader | null, this.starLb);
+    drawTreasure(rowOf(rec), this.frame, this, this.starLb);
     this.setRed(false);
   }
 

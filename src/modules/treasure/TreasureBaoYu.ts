@@ -58,16 +58,14 @@ export class BaoYuItem extends UiButton {
     const red = ctrl.checkEquipNotByType(gemType, gem) || ctrl.checkHcNotByType(gem);
     show(this.redImg, red);
     this.grayed = gem === 0 && !red;
-    const icon = this.getChild("icon") as UiLoader | null;
-    show(icon, gem !== 0);
     show(this.emptyLb, gem === 0);
     if (gem) {
       const vo = Vo_Item.create(gem, 1);
       setUrl(this.frame, CommonManager.getTreasureUrl(`grid${Number(vo.color ?? 0)}`));
-      setUrl(icon, CommonManager.getItemIcon(vo.icon ?? gem));
+      this.icon = CommonManager.getItemIcon(vo.icon ?? gem);
     } else {
       setUrl(this.frame, CommonManager.getTreasureUrl("grid2"));
-      setUrl(icon, "");
+      this.icon = "";
     }
   }
 

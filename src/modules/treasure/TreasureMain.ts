@@ -50,12 +50,8 @@ export class TreasureItem extends UiButton {
     this.type = type;
     const worn = ctrl.seekTypeTreasureData(type);
     setPage(this.getController("c1"), worn ? 1 : 0);
-    const icon = this.getChild("icon") as UiLoader | null;
-    if (worn) drawTreasure(rowOf(worn), this.frame, icon, this.starLb);
-    else {
-      drawTreasure(undefined, this.frame, null, this.starLb);
-      setUrl(icon, CommonManager.getTreasureUrl(`icon${type}`));
-    }
+    drawTreasure(rowOf(worn), this.frame, this, this.starLb);
+    if (!worn) this.icon = CommonManager.getTreasureUrl(`icon${type}`);
     const level = NetRead.num(ctrl.stage_level_list.find((r) => NetRead.num(r.camp) === type)?.level);
     setText(this.levelLb, String(level));
     const red =

@@ -66,7 +66,7 @@ export class TreasureTypeItem extends UiButton {
   setData(index: number, star: number): void {
     this.index = index;
     const type = TreasureCtrl.gInst().getTreasureType()[index] ?? index + 1;
-    setUrl(this.getChild("icon") as UiLoader | null, CommonManager.getTreasureUrl(`button${type}`));
+    this.icon = CommonManager.getTreasureUrl(`button${type}`);
     setText(this.lvLb, forgeLevelText(type, star));
   }
 }

@@ -1,7 +1,7 @@
 import { NetRead } from "../../core/global/NetRead";
 import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
-import type { UiLoader, UiTextField } from "../../engine/ui";
+import type { UiButton, UiLoader, UiTextField } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
@@ -33,15 +33,15 @@ export function sealName(type: number): string {
   return TreasureCtrl.gInst().getTreasureTypeName(type - 1);
 }
 
-/** Draws a treasure's frame, icon and stars. */
+/** Draws a treasure's frame, icon and stars on a cell (a button: its icon follows its selection). */
 export function drawTreasure(
   row: TreasureRow | undefined,
   frame: UiLoader | null | undefined,
-  icon: UiLoader | null | undefined,
+  cell: UiButton | null | undefined,
   stars: UiTextField | null | undefined,
 ): void {
   setUrl(frame, row ? sharedImage(`grid${Number(row.quality) || 0}`) : sharedImage("grid0"));
-  setUrl(icon, row ? CommonManager.getTreasureUrl(`icon${Number(row.type) || 0}`) : "");
+  if (cell) cell.icon = row ? CommonManager.getTreasureUrl(`icon${Number(row.type) || 0}`) : "";
   setText(stars, row ? HeroCtrl.gInst().getHeroStarShow(Number(row.star) || 0) : "");
 }
 
