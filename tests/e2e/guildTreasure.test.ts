@@ -9,6 +9,7 @@ import type { BaoYuChuanDaiDlg } from "../../src/modules/treasure/TreasureBaoYu"
 import { TreasureCtrl } from "../../src/modules/treasure/TreasureCtrl";
 import type { GuildTreasureMain } from "../../src/modules/treasure/TreasureMain";
 import type { ReplaceAttributeDlg } from "../../src/modules/treasure/TreasurePeiYang";
+import { TreasureGridItemTips } from "../../src/ui/common/TreasureGridItemTips";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
@@ -110,6 +111,13 @@ describe("the guild treasure window in the whole client", () => {
     tap(make?.forgeBtn);
     await c.until(() => t().treasure_bag.length === 1, "the forged treasure");
     expect(hexOf(c.session().requests(33202).at(-1)?.bytes)).toBe("04 00 00 00 B2 81 01 01");
+    // The new treasure floats up with its seal name.
+    const floatRow = () =>
+      find(ViewMgr.gInst().getViewById(UIConst.float_tips)?.view, (o): o is TreasureGridItemTips => {
+        return o instanceof TreasureGridItemTips;
+      });
+    await c.until(() => floatRow() !== null, "the treasure's float tip");
+    expect(floatRow()?.lblInfo?.text).toBe("乙木青龙印");
     expect(make?.leftLb?.text).toBe("今日还可打造4次");
   });
 

@@ -13,6 +13,7 @@ import type { NetRecord } from "../../net/NetRecord";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
+import { ViewMgr } from "../../ui/ViewMgr";
 import { EItemType } from "../bag/BagConst";
 import { BagCtrl } from "../bag/BagCtrl";
 import { TreasureConst } from "./TreasureConst";
@@ -380,9 +381,8 @@ export class TreasureCtrl extends CtrlBase {
     const d = this.ok(e);
     if (!d) return;
     const id = NetRead.num(d.treasure_id);
-    const view = ViewHooks.get() as { showTreasureTips?(id: number): void };
-    if (typeof view.showTreasureTips === "function") view.showTreasureTips(id);
-    else this.showFtips(id);
+    // The view manager opens the float tips first, then they take the treasure through `showFtips`.
+    ViewMgr.gInst().showTreasureTips(id);
     this.se33201();
     this.sendEvent(C.up_treasureItem);
   }
