@@ -139,14 +139,16 @@ describe("the guild treasure window in the whole client", () => {
     expect(w?.iconImg?.grayed).toBe(false);
   });
 
-  it("the cultivation tab cultivates once for its pill and shows the count", async () => {
+  it("the cultivation tab lights its button when pills arrive, and cultivates once for one", async () => {
     const w = main();
-    c.server.bag.give(c.session(), PILL, 3);
-    await c.until(() => count(PILL) >= 3, "the pills");
     tap(w?.tabList?.getChildAt(3));
     await c.until(() => w?.page === 3, "the cultivation tab");
     const py = w?.peiyangCom;
-    expect([py?.page, py?.count, py?.bar?.value, py?.bar?.max]).toEqual([0, 0, 0, 100]);
+    const red = () => (py?.oneBtn as UiComponent | undefined)?.getChild("redImg")?.visible;
+    expect([py?.page, py?.count, py?.bar?.value, py?.bar?.max, red()]).toEqual([0, 0, 0, 100, false]);
+    // The pill's item names the cultivation view: the bag's change reaches the open tab.
+    c.server.bag.give(c.session(), PILL, 3);
+    await c.until(() => red() === true, "the lit button");
     tap(py?.oneBtn);
     await c.until(() => py?.count === 1, "one cultivation");
     expect([py?.bar?.value, py?.timesLb?.text]).toEqual([50, "1"]);
