@@ -39,6 +39,10 @@ describe("treasure state and red dots", () => {
     // A change of the contribution re-tests the forge dot by itself.
     w.feed([12001, { attrs: [{ key: -49, val: new int64(0, 10000) }] }]);
     expect(ReddotMgr.getValue(UIConst.faction_bw_dazao)).toBe(1);
+    // The guild turns its tree's dots off while the role has no guild; joining one lights them again.
+    ReddotMgr.setValue(UIConst.faction_bw_dazao, 0);
+    w.feed([12001, { attrs: [{ key: -36, val: new int64(0, 5) }] }]);
+    expect(ReddotMgr.getValue(UIConst.faction_bw_dazao)).toBe(1);
   });
 
   it("a worn gem whose next level needs 3 hints composing with 2 held; a bag stack needs all 3", () => {
