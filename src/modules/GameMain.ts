@@ -44,6 +44,7 @@ import "./bag/BagFeature";
 import "./equip/EquipFeature";
 import "./recycle/GuiYinSiFeature";
 import "./tips/TipsFeature";
+import "./treasure/TreasureFeature";
 import "./guide/GuideFeature";
 import "./hangup/HangupFeature";
 import "./task/TaskFeature";

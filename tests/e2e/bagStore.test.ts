@@ -224,8 +224,8 @@ describe("guild treasures against the local test server", () => {
   it("refuses forging above the role's level, forges, wears, swaps words and breaks down through the server", async () => {
     const s = c.session();
     const t = TreasureCtrl.gInst();
-    c.server.bag.gain(s, [{ base_id: 4, num: 100000 }], 0);
-    await c.until(() => props().getItemCount(4) >= 100000, "the coins");
+    c.server.bag.gain(s, [{ base_id: 9, num: 100000 }], 0);
+    await c.until(() => props().getItemCount(9) >= 100000, "the guild contribution");
     const tips = c.tips.length;
     t.se33202(1, 10);
     await c.until(() => c.tips.length > tips, "the level refusal");

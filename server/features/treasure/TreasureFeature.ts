@@ -101,7 +101,7 @@ export class TreasureFeature {
       [33210, (s, r) => this.oneKeyGems(s, reqNum(r, "camp"))],
       [33211, (s, r) => this.takeOffGem(s, reqNum(r, "camp"), reqNum(r, "pos"))],
       [33212, (s, r) => this.compose(s, reqNum(r, "camp"), reqNum(r, "pos"), reqNum(r, "item_id"))],
-      [33213, (s) => this.composeAll(s)],
+      [33213, (s, r) => this.composeAll(s, reqNum(r, "camp"))],
     ];
     for (const [id, fn] of on) server.handle(id, fn);
   }
@@ -396,8 +396,16 @@ export class TreasureFeature {
     session.reply(33212, { res: 1, msg: "" });
   }
 
-  private composeAll(session: GameSession): void {
+  /** The worn gems of the type are raised first (each worn gem is one of its materials), then the bag's. */
+  private composeAll(session: GameSession, camp: number): void {
     const made = new Map<number, number>();
+    const slots = camp > 0 ? this.stateOf(session).gemsOf(camp) : undefined;
+    for (const pos of slots ? [...slots.keys()] : []) {
+      for (let id = slots?.get(pos) ?? 0; id && this.composeOnce(session, camp, pos, id); id = slots?.get(pos) ?? 0) {
+        const next = slots?.get(pos) ?? 0;
+        made.set(next, (made.get(next) ?? 0) + 1);
+      }
+    }
     for (const row of Object.values(ServerConfig.sheet(GEM, "1"))) {
       const id = Number(row.gem);
       const next = Number(row.next ?? 0);

@@ -175,7 +175,11 @@ export class UiList extends UiComponent {
         this.removeChildToPoolAt(i);
         item = null;
       }
-      if (!item) item = this.addChildAt(this.getFromPool(url), i);
+      if (!item) {
+        item = this.addChildAt(this.getFromPool(url), i);
+        // A pooled item was hidden when it left the list.
+        item.updateVisible();
+      }
       this.applySelection(item, i);
       this.render(i, item);
     }
@@ -240,7 +244,9 @@ export class UiList extends UiComponent {
 
   /** Adds an item made from `url` (default item when absent), reusing a pooled one. */
   addItemFromPool(url = ""): UiObject {
-    return this.addChild(this.getFromPool(url));
+    const item = this.addChild(this.getFromPool(url));
+    item.updateVisible();
+    return item;
   }
 
   /** Adds a newly made item. */

@@ -12,6 +12,7 @@ import { EquipTips } from "./EquipTips";
 import { ItemTips, type TipMode } from "./ItemTips";
 import { LifeSoulTips } from "./LifeSoulTips";
 import { MiJiTips } from "./MiJiTips";
+import { TipsComp1 } from "./TipsComp1";
 
 /** The binder of the package "Tips". */
 export const TipsBinder = {
@@ -23,6 +24,7 @@ export const TipsBinder = {
     UiObjectFactory.setExtension(BaoYuTips.URL, BaoYuTips);
     UiObjectFactory.setExtension(PetComTips.URL, PetComTips);
     UiObjectFactory.setExtension(WeaponComTips.URL, WeaponComTips);
+    UiObjectFactory.setExtension(TipsComp1.URL, TipsComp1);
   },
 };
 BinderManager.add("TipsBinder", TipsBinder);

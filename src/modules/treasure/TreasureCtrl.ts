@@ -1,18 +1,23 @@
 import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
+import { GlobalConst } from "../../core/global/GlobalConst";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
+import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { parseCfgIdList, parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
 import { itemCount } from "../../core/utils/ItemTips";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
+import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
+import { ViewMgr } from "../../ui/ViewMgr";
 import { EItemType } from "../bag/BagConst";
 import { BagCtrl } from "../bag/BagCtrl";
 import { TreasureConst } from "./TreasureConst";
@@ -82,8 +87,18 @@ export class TreasureCtrl extends CtrlBase {
     if (!this.m_listening) {
       this.m_listening = true;
       GameWorld.control.on(MsgType.gang_contribution_update, () => this.checkDzNot(), this);
+      // The guild turns every dot of its tree off while the role has none: joining one lights them again.
+      RoleCtrl.gInst().addEventListener(GlobalConst.update_role_attribute, (e) => this.onRoleAttr(e), this);
     }
     this.se33201();
+  }
+
+  private onRoleAttr(e: NotifyViewEvent): void {
+    if (e.getDataArray()?.[0] !== "guild_id") return;
+    const id = RoleCtrl.gInst().getRoleInfo()?.guild_id;
+    if (!id || idText(id) === "0") return;
+    this.setTreasureBagRed();
+    this.runChecks();
   }
 
   /** Leaving the main state: the next role asks for its own treasures (a reconnection does not leave). */
@@ -380,9 +395,8 @@ export class TreasureCtrl extends CtrlBase {
     const d = this.ok(e);
     if (!d) return;
     const id = NetRead.num(d.treasure_id);
-    const view = ViewHooks.get() as { showTreasureTips?(id: number): void };
-    if (typeof view.showTreasureTips === "function") view.showTreasureTips(id);
-    else this.showFtips(id);
+    // The view manager opens the float tips first, then they take the treasure through `showFtips`.
+    ViewMgr.gInst().showTreasureTips(id);
     this.se33201();
     this.sendEvent(C.up_treasureItem);
   }

@@ -171,6 +171,10 @@ describe("plain lists", () => {
     expect(l.numChildren).toBe(2);
     l.numItems = 3;
     expect(l.getChildAt(2)).toBe(third);
+    // ... shown again: a pooled item is drawn and hit like any other.
+    expect(third?.displayObject.visible).toBe(true);
+    l.numItems = 0;
+    expect(l.addItemFromPool().displayObject.visible).toBe(true);
   });
 
   it("flows items into lines and pages", () => {

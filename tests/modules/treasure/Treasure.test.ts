@@ -29,14 +29,19 @@ const EMPTY = {
 
 describe("treasure state and red dots", () => {
   it("before any state nothing is worn; a role meeting only the first row gets no best star and the dot uses star 10", () => {
-    const w = world(1, 5000);
+    const w = world(1);
     expect([w.t.seekTypeTreasure(1), w.t.getTreasureIndex(UIConst.gang_treasure)]).toEqual([false, 1]);
     expect(w.t.getCurlModel().getMinStar()).toBeUndefined();
-    w.t.checkDzNot();
-    // Star 10 costs 10000 coins: 5000 are not enough.
+    w.feed([12001, { attrs: [{ key: -49, val: new int64(0, 5000) }] }]);
+    w.t.reqDataBeforeEnter();
+    // Star 10 costs 10000 guild contribution: 5000 are not enough.
     expect(ReddotMgr.getValue(UIConst.faction_bw_dazao)).toBe(0);
-    w.feed([12001, { attrs: [{ key: -2, val: new int64(0, 10000) }] }]);
-    w.t.checkDzNot();
+    // A change of the contribution re-tests the forge dot by itself.
+    w.feed([12001, { attrs: [{ key: -49, val: new int64(0, 10000) }] }]);
+    expect(ReddotMgr.getValue(UIConst.faction_bw_dazao)).toBe(1);
+    // The guild turns its tree's dots off while the role has no guild; joining one lights them again.
+    ReddotMgr.setValue(UIConst.faction_bw_dazao, 0);
+    w.feed([12001, { attrs: [{ key: -36, val: new int64(0, 5) }] }]);
     expect(ReddotMgr.getValue(UIConst.faction_bw_dazao)).toBe(1);
   });
 

@@ -1,0 +1,42 @@
+import { UiComponent, type UiLoader } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import { setPage, setUrl } from "../../ui/common/shared/UiParts";
+import { TipsPkg } from "./TipsPkg";
+
+/** The grade from which the bamboo picture shows (orange). */
+const BAMBOO_FROM = 4;
+/** The grade from which the back and the four corner pictures show (the top colour). */
+const DECORATE_FROM = 7;
+
+/** The frame decoration of a tip panel by colour grade: its page, background, bamboo and corner pictures. */
+export class TipsComp1 extends UiComponent {
+  static readonly URL = TipsPkg.url("tc00");
+  declare readonly bg?: UiLoader;
+  declare readonly back?: UiLoader;
+  declare readonly zImg?: UiLoader;
+  declare readonly decorate1?: UiLoader;
+  declare readonly decorate2?: UiLoader;
+  declare readonly decorate3?: UiLoader;
+  declare readonly decorate4?: UiLoader;
+
+  grade = 0;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(grade: number): void {
+    const g = Math.max(0, Math.floor(Number(grade) || 0));
+    this.grade = g;
+    setPage(this.getController("c1"), g);
+    setUrl(this.bg, CommonManager.getTipsUrl(String(g)));
+    const top = g >= DECORATE_FROM;
+    setUrl(this.back, top ? CommonManager.getTipsUrl("back") : "");
+    const corners = [this.decorate1, this.decorate2, this.decorate3, this.decorate4];
+    corners.forEach((d, i) => {
+      setUrl(d, top ? CommonManager.getTipsUrl(`decorate${i + 1}`) : "");
+    });
+    setUrl(this.zImg, g >= BAMBOO_FROM ? CommonManager.getTipsUrl(`z${g}`) : "");
+  }
+}

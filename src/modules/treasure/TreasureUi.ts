@@ -1,0 +1,51 @@
+import { NetRead } from "../../core/global/NetRead";
+import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
+import { getVoItemCfgData } from "../../core/utils/RewardUtils";
+import type { UiButton, UiLoader, UiTextField } from "../../engine/ui";
+import type { NetRecord } from "../../net/NetRecord";
+import { CommonManager } from "../../ui/CommonManager";
+import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { sharedImage } from "../../ui/common/shared/SharedPkg";
+import { setText, setUrl } from "../../ui/common/shared/UiParts";
+import { HeroCtrl } from "../hero/HeroCtrl";
+import { TreasureCtrl } from "./TreasureCtrl";
+import type { TreasureRow } from "./TreasurModel";
+
+/** The sheet-"1" row of a treasure record. */
+export function rowOf(rec: NetRecord | null | undefined): TreasureRow | undefined {
+  return rec ? TreasureCtrl.gInst().getCurlModel().getCfgId_1(NetRead.num(rec.treasure_id)) : undefined;
+}
+
+/** A record's words: a worn record (with a camp) keeps them in `word_list`, a bag record in `words_list`. */
+export function wordsOf(rec: NetRecord | null | undefined): NetRecord[] {
+  if (!rec) return [];
+  return NetRead.num(rec.camp) !== 0 ? NetRead.list(rec.word_list) : NetRead.list(rec.words_list);
+}
+
+/** The first record of a config list as an item record, or none. */
+export function firstItem(list: readonly CfgReward[] | undefined): ItemLike | undefined {
+  const first = Array.isArray(list) ? list[0] : undefined;
+  return first ? getVoItemCfgData(first) : undefined;
+}
+
+/** The seal name of a treasure type. */
+export function sealName(type: number): string {
+  return TreasureCtrl.gInst().getTreasureTypeName(type - 1);
+}
+
+/** Draws a treasure's frame, icon and stars on a cell (a button: its icon follows its selection). */
+export function drawTreasure(
+  row: TreasureRow | undefined,
+  frame: UiLoader | null | undefined,
+  cell: UiButton | null | undefined,
+  stars: UiTextField | null | undefined,
+): void {
+  setUrl(frame, row ? sharedImage(`grid${Number(row.quality) || 0}`) : sharedImage("grid0"));
+  if (cell) cell.icon = row ? CommonManager.getTreasureUrl(`icon${Number(row.type) || 0}`) : "";
+  setText(stars, row ? HeroCtrl.gInst().getHeroStarShow(Number(row.star) || 0) : "");
+}
+
+/** An item record as a cost cell shows it (icon and count). */
+export function costVo(item: ItemLike): Vo_Item {
+  return Vo_Item.create(item.base_id, item.num);
+}
