@@ -21,6 +21,8 @@ const TOWN_ICON = { x: 160, y: 170 };
 const FIND = { x: 360, y: 682 };
 const CREATE = { x: 360, y: 1082 };
 const BATTLE = { x: 360, y: 1082 };
+/** The main screen's tab buttons: team hall, leaderboard, talents, red packets. */
+const TABS = { dw: { x: 95, y: 1220 }, pm: { x: 270, y: 1220 }, jx: { x: 445, y: 1220 }, hb: { x: 620, y: 1220 } };
 
 describe("the summit team hall in the client's page", () => {
   it("opens from the town icon, creates a team and shows the team page", async () => {
@@ -42,6 +44,24 @@ describe("the summit team hall in the client's page", () => {
     expect(ok).toBe(true);
     await tp.page.waitForTimeout(500);
     await tp.pixels("summit-hall.png");
+    expect(pageFaults(tp)).toEqual([]);
+  });
+
+  it("the leaderboard, talents and red-packet tabs", async () => {
+    await tp.tap(TABS.pm.x, TABS.pm.y);
+    expect(await waitForTexts(tp, ["未上榜"])).toBe(true);
+    await tp.page.waitForTimeout(500);
+    await tp.pixels("summit-rank.png");
+    await tp.tap(TABS.jx.x, TABS.jx.y);
+    expect(await waitForTexts(tp, ["绝学积分+10"])).toBe(true);
+    await tp.page.waitForTimeout(500);
+    await tp.pixels("summit-talents.png");
+    await tp.tap(TABS.hb.x, TABS.hb.y);
+    expect(await waitForTexts(tp, ["今日已抢：0/3"])).toBe(true);
+    await tp.page.waitForTimeout(500);
+    await tp.pixels("summit-packets.png");
+    await tp.tap(TABS.dw.x, TABS.dw.y);
+    expect(await waitForTexts(tp, ["开始挑战"])).toBe(true);
     expect(pageFaults(tp)).toEqual([]);
   });
 

@@ -29,7 +29,6 @@ export const MAINLINE_TEXT = Object.freeze({
   notActive: "当前无需激活该章节",
   noGoal: "没有可领取的关卡奖励",
   noPosChange: "暂无名次变动",
-  noRain: "红包活动未开启",
 });
 
 /** Role info fields of the items that are currencies, with their attribute ids. */
@@ -47,7 +46,7 @@ export interface MainLineFeatureOptions {
 /**
  * The main line of the local game server, besides the stage fight: idle claims (14103) and their preview (14110),
  * quick sweeps with daily free and paid counts (14105), chapter activation (14108) and goal claims (14109), and the
- * town's two small acknowledgements (23219, 23315). The progress lives on the role (the login's record); every
+ * town's acknowledgement of a tournament place change (23219). The progress lives on the role (the login's record); every
  * amount is computed here on the server's clock. Tests script the passed stage, the idle start, the sweep counts,
  * the yield bonuses and the tournament's place change.
  */
@@ -64,7 +63,6 @@ export class MainLineFeature {
     m_server.handle(14109, (s) => this.on14109(s));
     m_server.handle(14110, (s) => this.on14110(s));
     m_server.handle(23219, (s) => this.on23219(s));
-    m_server.handle(23315, (s) => this.on23315(s));
   }
 
   // ---- script
@@ -209,11 +207,6 @@ export class MainLineFeature {
     }
     this.m_posChanged.delete(session);
     session.reply(23219, { res: 1, msg: "" });
-  }
-
-  /** No red-packet event runs on this server: every catch is refused. */
-  private on23315(session: GameSession): void {
-    session.reply(23315, { res: 0, msg: MAINLINE_TEXT.noRain, red_num: 0, money_num: 0, role_list: [] });
   }
 
   // ---- helpers

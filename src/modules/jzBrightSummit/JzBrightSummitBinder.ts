@@ -14,7 +14,15 @@ import {
 } from "./JzBrightSummitDWDialogs";
 import { JzBrightSummitDWTeam, JzBSJueXItem, JzBSRoleItem } from "./JzBrightSummitDWTeam";
 import { JzBrightSummitFight, JzBSBgComp, JzBSPassView, JzBSRoleHpItem } from "./JzBrightSummitFight";
+import { JzBrightSummitHB, JzBrightSummitHBHead, JzBrightSummitHBItemA, JzBrightSummitHBPop } from "./JzBrightSummitHB";
+import {
+  JzBrightSummitDWJueXItem,
+  JzBrightSummitDWJueXView,
+  JzBrightSummitJX,
+  JzBrightSummitJXItem,
+} from "./JzBrightSummitJX";
 import { JzBrightSummitMain } from "./JzBrightSummitMain";
+import { JzBrightSummitPM, JzBrightSummitPMItem } from "./JzBrightSummitPM";
 
 /** The component classes of "JzBrightSummit", in binding order. */
 export const JZ_BRIGHT_SUMMIT_CLASSES: ReadonlyArray<ComponentClass & { URL: string }> = [
@@ -34,6 +42,16 @@ export const JZ_BRIGHT_SUMMIT_CLASSES: ReadonlyArray<ComponentClass & { URL: str
   JzBrightSummitDWRewItem,
   JzBrightSummitDWTeamListView,
   JzBrightSummitDWTeamListItem,
+  JzBrightSummitDWJueXView,
+  JzBrightSummitDWJueXItem,
+  JzBrightSummitHB,
+  JzBrightSummitHBItemA,
+  JzBrightSummitHBHead,
+  JzBrightSummitHBPop,
+  JzBrightSummitJX,
+  JzBrightSummitJXItem,
+  JzBrightSummitPM,
+  JzBrightSummitPMItem,
 ];
 
 /** The binder of the package "JzBrightSummit". */

@@ -603,6 +603,19 @@ export class JzBrightSummitCtrl extends CtrlBase {
       .filter((r) => n(r.qs) === this.periods);
   }
 
+  /** The sheet "6" level rows of a talent, in table order. */
+  talentLevels(talent: number): ConfigRow[] {
+    return this.getCurlModel()
+      .sheetRows(6)
+      .filter((r) => n(r.talent) === talent);
+  }
+
+  /** The text of a talent level, from the skill-talent table. */
+  talentDesc(talentId: number): string {
+    const row = CtrlClasses.callModel<{ desc?: unknown }>("HeroFashionCtrl", "getCfg_a208_1", talentId);
+    return String(row?.desc ?? "");
+  }
+
   isJueXueActive(talentId: number): boolean {
     const t = this.talentDic?.get(talentId);
     return !!t && t.num >= t.max;

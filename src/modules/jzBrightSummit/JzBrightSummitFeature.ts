@@ -57,3 +57,19 @@ export const ViewJzBrightSummitDWTeamList = packagePanelView(
   LayerType.tipsLayer,
   res,
 );
+export const ViewJzBrightSummitDWJueX = packagePanelView(
+  "ViewJzBrightSummitDWJueX",
+  pkg,
+  "JzBrightSummitDWJueXView",
+  [UIConst.jz_bright_summit_dw_juex],
+  LayerType.tipsLayer,
+  res,
+);
+export const ViewJzBrightSummitHBPop = packagePanelView(
+  "ViewJzBrightSummitHBPop",
+  pkg,
+  "JzBrightSummitHBPop",
+  [UIConst.jz_bright_summit_hb_pop],
+  LayerType.tipsLayer,
+  res,
+);

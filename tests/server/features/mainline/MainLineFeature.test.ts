@@ -162,11 +162,10 @@ describe("chapters and goals", () => {
     expect((await c.ask(14109)).reply).toMatchObject({ res: 0, id_list: [] });
   });
 
-  it("answer the tournament place and the red-packet catch", async () => {
+  it("answer the tournament place", async () => {
     const c = await entered();
     expect((await c.ask(23219)).reply).toMatchObject({ res: 0 });
     c.mainLine.changePlace(c.session);
     expect((await c.ask(23219)).reply).toEqual({ res: 1, msg: "" });
-    expect((await c.ask(23315, { team_id: 3 })).reply).toMatchObject({ res: 0 });
   });
 });

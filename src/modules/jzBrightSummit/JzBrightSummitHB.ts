@@ -1,0 +1,224 @@
+import { GameWorld } from "../../boot/GameWorld";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { DateUtil } from "../../core/utils/DateUtil";
+import { getZoneId } from "../../core/utils/DisplayText";
+import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
+import {
+  type UiButton,
+  UiComponent,
+  type UiController,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
+import type { int64 } from "../../net/int64";
+import { NetMgr } from "../../net/NetMgr";
+import type { NetRecord } from "../../net/NetRecord";
+import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { ViewRule } from "../../ui/common/dialogs/ViewRule";
+import type { GridItem } from "../../ui/common/item/GridItem";
+import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { TapSet } from "../../ui/common/shared/TapSet";
+import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
+import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
+import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
+import { JzBrightSummitCtrl } from "./JzBrightSummitCtrl";
+import { seasonText } from "./JzBrightSummitDW";
+import { BusSet, powerText, Ticker } from "./JzBrightSummitParts";
+import { JzBrightSummitPkg } from "./JzBrightSummitPkg";
+
+const ctrl = () => JzBrightSummitCtrl.gInst();
+/** The figure both tabs show, and its scale. */
+export const SUMMIT_FIGURE = 4040201;
+const FIGURE_SCALE = 0.8;
+const RULE_ID = 1284;
+const GOLD = 2;
+/** The frame of an empty head. */
+const EMPTY_FRAME = 3001;
+
+export const HB_TEXT = {
+  cap: "每日红包领取已达上限",
+  grabbed: "红包已领取",
+} as const;
+
+/** The day's red packets: sheet "1" key 5. */
+export const redMax = (): number => Number(ctrl().getCfg1(5)?.val) || 0;
+
+/** The season countdown line of a tab, as the team hall writes it. */
+export function tabSeasonLine(): string {
+  const c = ctrl();
+  return seasonText(NetMgr.gInst().getTime(), c.start_time, c.end_time);
+}
+
+/** A member head of a mountain-top row or the pop-up: the empty look without a member. */
+export class JzBrightSummitHBHead extends UiComponent {
+  static readonly URL = JzBrightSummitPkg.url("hbh0");
+  declare readonly c1?: UiController;
+  declare readonly head?: HeadCom;
+  declare readonly lab_zone?: UiTextField;
+  declare readonly lab_name?: UiTextField;
+  declare readonly lab_fc?: UiTextField;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(m: NetRecord | null | undefined): void {
+    if (!m) {
+      setPage(this.c1, 0);
+      this.head?.setHeadFrame({ head: 0, frame: EMPTY_FRAME });
+      if (this.head) this.head.touchable = false;
+      for (const t of [this.lab_zone, this.lab_name, this.lab_fc]) setText(t, "");
+      return;
+    }
+    setPage(this.c1, 1);
+    setText(this.lab_zone, `S[${getZoneId(Number(m.zone_id) || 0)}]`);
+    setText(this.lab_name, String(m.name ?? ""));
+    setText(this.lab_fc, powerText(m.fc));
+    const looks = parseLooks((m.looks as readonly LooksPair[] | undefined) ?? null);
+    this.head?.setHeadFrame({
+      head: looks.head,
+      frame: looks.frame,
+      level: Number(m.lev) || 0,
+      rid: (m.role_id ?? m.rid ?? null) as int64 | null,
+    });
+    if (this.head) this.head.touchable = true;
+  }
+}
+
+/** One mountain-top team: the time it arrived, three heads and the grab button. */
+export class JzBrightSummitHBItemA extends UiComponent {
+  static readonly URL = JzBrightSummitPkg.url("hba0");
+  declare readonly lab_time?: UiTextField;
+  declare readonly head0?: JzBrightSummitHBHead;
+  declare readonly head1?: JzBrightSummitHBHead;
+  declare readonly head2?: JzBrightSummitHBHead;
+  declare readonly btn_get?: UiButton;
+  entry: NetRecord | null = null;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.m_taps.add(this.btn_get, () => this.onGrab()).bind(true);
+  }
+
+  setData(entry: NetRecord): void {
+    this.entry = entry;
+    setText(this.lab_time, DateUtil.formatTime((Number(entry.top_time) || 0) * 1000, "hh:uu:ss"));
+    const members = (entry.role_list as NetRecord[] | undefined) ?? [];
+    [this.head0, this.head1, this.head2].forEach((h, i) => {
+      h?.setData(members[i]);
+    });
+    show(this.btn_get?.getChild("redImg"), ctrl().canGetRedPacket() && Number(entry.get_flag) === 0);
+  }
+
+  onGrab(): void {
+    const e = this.entry;
+    if (!e) return;
+    if (!ctrl().canGetRedPacket()) ViewHooks.get().showTips(HB_TEXT.cap);
+    else if (Number(e.get_flag) === 1) ViewHooks.get().showTips(HB_TEXT.grabbed);
+    else ctrl().send23315(Number(e.team_id) || 0);
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.m_taps.bind(false);
+    super.dispose();
+  }
+}
+
+/** The red-packet tab: the teams on the mountain top and the day's count of grabbed packets. */
+export class JzBrightSummitHB extends UiComponent {
+  static readonly URL = JzBrightSummitPkg.url("hb00");
+  declare readonly bg?: UiLoader;
+  declare readonly lab_time?: UiTextField;
+  declare readonly lab_num?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly emptyComp?: EmptyComp;
+  declare readonly roleBones?: UiRoleBones;
+  declare readonly btn_rule?: UiButton;
+  rows: NetRecord[] = [];
+  private readonly m_ticker = new Ticker();
+  private readonly m_bus = new BusSet(this);
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list)
+      this.list.itemRenderer = (i, row) => {
+        const e = this.rows[i];
+        if (e && row instanceof JzBrightSummitHBItemA) row.setData(e);
+      };
+    this.m_bus.add(K.jzbs_main_data_update, () => this.draw()).add(K.jzbs_mountain_top_update, () => this.draw());
+    this.m_taps.add(this.btn_rule, () => ViewRule.show(RULE_ID));
+  }
+
+  open(): void {
+    setUrl(this.bg, ctrl().getItemIcon("jzgmd_bg1", "jpg"));
+    this.roleBones?.setModel(SUMMIT_FIGURE, null, FIGURE_SCALE);
+    this.draw();
+    this.emptyComp?.open();
+    this.m_bus.bind(true);
+    this.m_taps.bind(true);
+    ctrl().send23312();
+    this.tick();
+    this.m_ticker.start(() => this.tick());
+  }
+
+  close(): void {
+    this.m_ticker.stop();
+    this.m_bus.bind(false);
+    this.m_taps.bind(false);
+    this.emptyComp?.close();
+    this.roleBones?.deleModel();
+  }
+
+  draw(): void {
+    this.rows = [...ctrl().mountain_top_list];
+    if (this.list) this.list.numItems = this.rows.length;
+    show(this.emptyComp, this.rows.length === 0);
+    setTextVars(this.lab_num, { cur: ctrl().red_num, max: redMax() });
+  }
+
+  private tick(): void {
+    setText(this.lab_time, tabSeasonLine());
+  }
+}
+
+/** The pop-up of a grabbed packet: the day's count, the gold and the team's heads. */
+export class JzBrightSummitHBPop extends UiComponent {
+  static readonly URL = JzBrightSummitPkg.url("hbp0");
+  declare readonly bg?: UiLoader;
+  declare readonly lab_num?: UiTextField;
+  declare readonly item?: GridItem;
+  declare readonly head0?: JzBrightSummitHBHead;
+  declare readonly head1?: JzBrightSummitHBHead;
+  declare readonly head2?: JzBrightSummitHBHead;
+  declare readonly btnCloseBase?: UiObject;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  open(data?: unknown): void {
+    const d = (data ?? {}) as NetRecord;
+    setUrl(this.bg, ctrl().getItemIcon("jzgmd_bg3", "png"));
+    setTextVars(this.lab_num, { cur: Number(d.red_num) || 0, max: redMax() });
+    this.item?.setData(Vo_Item.create(GOLD, Number(d.money_num) || 0));
+    const list = (d.role_list as NetRecord[] | undefined) ?? [];
+    [this.head0, this.head1, this.head2].forEach((h, i) => {
+      h?.setData(list[i]);
+    });
+  }
+
+  close(): void {
+    GameWorld.control.notify(K.jzbs_hb_pop_close);
+  }
+}

@@ -1,0 +1,215 @@
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { HtmlUtil } from "../../core/utils/HtmlUtil";
+import {
+  type UiButton,
+  UiComponent,
+  type UiController,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import { ViewRule } from "../../ui/common/dialogs/ViewRule";
+import { TapSet } from "../../ui/common/shared/TapSet";
+import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { UIConst } from "../../ui/UIConst";
+import { JzBrightSummitConst as K } from "./JzBrightSummitConst";
+import { JzBrightSummitCtrl, type JzbsTalentProgress } from "./JzBrightSummitCtrl";
+import type { JzBSJueXItem } from "./JzBrightSummitDWTeam";
+import { SUMMIT_FIGURE, tabSeasonLine } from "./JzBrightSummitHB";
+import { BusSet, Ticker } from "./JzBrightSummitParts";
+import { JzBrightSummitPkg } from "./JzBrightSummitPkg";
+
+const ctrl = () => JzBrightSummitCtrl.gInst();
+const RULE_ID = 1284;
+
+/** The progress label of a talent: "（num/max）", num green once it reaches max, red below; none without progress. */
+export function progressText(p: JzbsTalentProgress | undefined): string {
+  if (!p) return "";
+  const colour = p.num >= p.max ? "#078c52" : "#d83a4d";
+  return `（${HtmlUtil.fontNoSize(String(p.num), colour)}/${p.max}）`;
+}
+
+/** One talent of the period: activation state, reward points, name, description, progress and the way to it. */
+export class JzBrightSummitJXItem extends UiComponent {
+  static readonly URL = JzBrightSummitPkg.url("jxi0");
+  declare readonly c1?: UiController;
+  declare readonly lab_point?: UiTextField;
+  declare readonly lab_name?: UiTextField;
+  declare readonly lab_desc?: UiTextField;
+  declare readonly lab_progress?: UiTextField;
+  declare readonly icon?: JzBSJueXItem;
+  declare readonly btn_go?: UiButton;
+  row: ConfigRow | null = null;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.m_taps.add(this.btn_go, () => this.onGo()).bind(true);
+  }
+
+  setData(row: ConfigRow): void {
+    this.row = row;
+    const talent = Number(row.talent) || 0;
+    setPage(this.c1, ctrl().isJueXueActive(talent) ? 1 : 0);
+    setText(this.lab_point, `绝学积分+${String(row.talent_reward ?? 0)}`);
+    setText(this.lab_name, `【${String(row.name ?? "")}】${String(row.tips ?? "")}`);
+    setText(this.lab_desc, String(row.talent_tips ?? ""));
+    this.icon?.setData({ talent_id: talent, lev: -1 }, false);
+    setText(this.lab_progress, progressText(ctrl().talentDic?.get(talent)));
+    show(this.btn_go, Number(row.open) > 0);
+  }
+
+  private onGo(): void {
+    const open = Number(this.row?.open) || 0;
+    if (open > 0) ViewHooks.get().open(open);
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.m_taps.bind(false);
+    super.dispose();
+  }
+}
+
+/** The talents tab: the period's talents with the player's activation progress. */
+export class JzBrightSummitJX extends UiComponent {
+  static readonly URL = JzBrightSummitPkg.url("jxt0");
+  declare readonly bg?: UiLoader;
+  declare readonly lab_time?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly roleBones?: UiRoleBones;
+  declare readonly btn_rule?: UiButton;
+  rows: ConfigRow[] = [];
+  private readonly m_ticker = new Ticker();
+  private readonly m_bus = new BusSet(this);
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list)
+      this.list.itemRenderer = (i, row) => {
+        const r = this.rows[i];
+        if (r && row instanceof JzBrightSummitJXItem) row.setData(r);
+      };
+    this.m_bus.add(K.jzbs_main_data_update, () => this.draw());
+    this.m_taps.add(this.btn_rule, () => ViewRule.show(RULE_ID));
+  }
+
+  open(): void {
+    setUrl(this.bg, ctrl().getItemIcon("jzgmd_bg1", "jpg"));
+    this.roleBones?.setModel(SUMMIT_FIGURE, null, 0.8);
+    ctrl().send23300();
+    this.draw();
+    this.m_bus.bind(true);
+    this.m_taps.bind(true);
+    this.tick();
+    this.m_ticker.start(() => this.tick());
+  }
+
+  close(): void {
+    this.m_ticker.stop();
+    this.m_bus.bind(false);
+    this.m_taps.bind(false);
+    this.roleBones?.deleModel();
+  }
+
+  draw(): void {
+    this.rows = ctrl().periodTalents();
+    if (this.list) this.list.numItems = this.rows.length;
+  }
+
+  private tick(): void {
+    setText(this.lab_time, tabSeasonLine());
+  }
+}
+
+/** One level of a talent in its detail: the level, its description and whether it is reached. */
+export class JzBrightSummitDWJueXItem extends UiComponent {
+  static readonly URL = JzBrightSummitPkg.url("jdi0");
+  declare readonly lab_desc?: UiTextField;
+  declare readonly img_grey?: UiObject;
+  declare readonly img_green?: UiObject;
+  declare readonly back?: UiObject;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(level: { talent_id: number; lev: number; active: boolean }, index: number, desc: string): void {
+    setText(this.lab_desc, `${level.lev}      ${desc}`);
+    if (this.lab_desc) this.lab_desc.grayed = !level.active;
+    show(this.img_grey, !level.active);
+    show(this.img_green, level.active);
+    show(this.back, index % 2 === 0);
+  }
+}
+
+/** A talent's detail: title, description, its levels and, while not activated, the way to activate it. */
+export class JzBrightSummitDWJueXView extends UiComponent {
+  static readonly URL = JzBrightSummitPkg.url("jdv0");
+  declare readonly bg?: UiLoader;
+  declare readonly lab_title?: UiTextField;
+  declare readonly lab_desc?: UiTextField;
+  declare readonly icon?: JzBSJueXItem;
+  declare readonly list?: UiList;
+  declare readonly btn_active?: UiButton;
+  levels: Array<{ talent_id: number; lev: number; active: boolean }> = [];
+  private m_row: ConfigRow | undefined;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list)
+      this.list.itemRenderer = (i, cell) => {
+        const l = this.levels[i];
+        if (!l || !(cell instanceof JzBrightSummitDWJueXItem)) return;
+        const desc = ctrl().talentDesc(l.talent_id);
+        cell.setData(l, i, desc);
+      };
+    this.m_taps.add(this.btn_active, () => this.onActive());
+  }
+
+  open(data?: unknown): void {
+    const vo = (data ?? {}) as { talent_id?: number; lev?: number };
+    const talent = Number(vo.talent_id) || 0;
+    const lev = Number(vo.lev) || 0;
+    setUrl(this.bg, CommonManager.getTipsUrl("1"));
+    this.m_row = ctrl()
+      .periodTalents()
+      .find((r) => Number(r.talent) === talent);
+    setText(this.lab_title, `[绝学]${String(this.m_row?.name ?? "")}`);
+    setText(this.lab_desc, String(this.m_row?.talent_tips ?? ""));
+    this.icon?.setData({ talent_id: talent, lev }, false);
+    this.levels = ctrl()
+      .talentLevels(talent)
+      .map((r) => ({
+        talent_id: Number(r.talent_id) || 0,
+        lev: Number(r.lv) || 0,
+        active: lev >= (Number(r.lv) || 0),
+      }));
+    if (this.list) {
+      this.list.numItems = this.levels.length;
+      this.list.resizeToFit(this.levels.length);
+    }
+    show(this.btn_active, !ctrl().isJueXueActive(talent));
+    this.m_taps.bind(true);
+  }
+
+  close(): void {
+    this.m_taps.bind(false);
+  }
+
+  private onActive(): void {
+    const open = Number(this.m_row?.open) || 0;
+    if (open > 0) ViewHooks.get().open(open);
+    ViewHooks.get().close(UIConst.jz_bright_summit_dw_juex);
+  }
+}
