@@ -91,7 +91,6 @@ export class TuShiCtrl extends CtrlBase {
   rank_list: TuShiRankEntry[] = [];
   fightData: TuShiFightData | null = null;
   fightNoteData: TuShiFightNote[] | null = null;
-  private m_subscribed = false;
 
   constructor() {
     super();
@@ -114,10 +113,9 @@ export class TuShiCtrl extends CtrlBase {
 
   override reqDataBeforeEnter(): void {
     ReddotMgr.ins().initKey(K.DOT, [K.DOT_TEXT, K.DOT_PASS]);
-    if (!this.m_subscribed) {
-      this.m_subscribed = true;
-      GameWorld.control.on(MsgType.tushi_update, this.checkOrder, this);
-      GameWorld.control.on(MsgType.tushi_order_update, this.checkOrder, this);
+    for (const msg of [MsgType.tushi_update, MsgType.tushi_order_update]) {
+      GameWorld.control.off(msg, this.checkOrder, this);
+      GameWorld.control.on(msg, this.checkOrder, this);
     }
     this.send34101();
   }
