@@ -1,12 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { NFuncId } from "../../src/core/global/NFuncId";
 import type { UiObject } from "../../src/engine/ui";
+import type { TuShiBattleResult } from "../../src/modules/battleSettlement/DamageResults";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
 import { TRIAL_ENTRIES } from "../../src/modules/trial/TrialSkin";
+import { TuShiConst } from "../../src/modules/tuShi/TuShiConst";
 import { TuShiCtrl } from "../../src/modules/tuShi/TuShiCtrl";
+import type { TuShiRecordItem, TuShiRecordSkin, TuShiUpSucc } from "../../src/modules/tuShi/TuShiDialogs";
 import type { TuShiDaHuiSkin } from "../../src/modules/tuShi/TuShiMain";
+import type { TuShiZlGrid, TuShiZlItem, TuShiZlSkin } from "../../src/modules/tuShi/TuShiZl";
+import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -72,7 +78,85 @@ describe("the boss-damage league against the local test server", () => {
     // The group's ranking is pushed again with the player in it.
     await c.until(() => ctrl().rank_list.some((e) => e.damage === 80000), "the new ranking");
     expect(ctrl().rank_list.map((e) => e.rank)).toEqual([1, 2, 3, 4]);
+    // A record damage: closing the dialog opens the records, newest marked.
+    const dlg = view<TuShiBattleResult>(UIConst.tsdh_battle_result);
+    expect(dlg?.tjImg?.visible).toBe(true);
+    tap(dlg?.win?.closeBtn);
+    await c.until(() => shown(UIConst.tsdh_record) && (ctrl().fightNoteData?.length ?? 0) === 1, "the records");
+    await c.frames(2);
+    const records = view<TuShiRecordSkin>(UIConst.tsdh_record) as TuShiRecordSkin;
+    const row = records.list?.getChildAt(0) as TuShiRecordItem | undefined;
+    expect(row?.damageLb?.text).toBe("造成伤害[color=#078c52]80000[/color]");
+    expect([row?.newImg?.visible, row?.featuredImg?.visible]).toEqual([true, true]);
+    ViewMgr.close(UIConst.tsdh_record);
+    await c.until(() => main.myRankLb?.text.includes("2") === true, "the own rank on the main screen");
+  });
+
+  it("claims a free pass reward by its cell without the pass, then the pass is bought and the badge rises", async () => {
+    const s = c.session();
+    c.server.tuShi.setPoints(s, 20);
+    ctrl().send34101();
+    await c.until(() => ctrl().point === 20, "the points");
+    const main = shown(UIConst.trial_tsdh)
+      ? (view<TuShiDaHuiSkin>(UIConst.trial_tsdh) as TuShiDaHuiSkin)
+      : await openFromHub();
+    await c.until(() => {
+      ViewMgr.close(UIConst.reward_show);
+      return !ViewMgr.gInst().maskTarget;
+    }, "no pop-up over the screen");
+    await c.frames(2);
+    tap(main.zlBt);
+    await c.until(() => shown(UIConst.tsdh_zhanling), "the pass page");
+    await c.frames(3);
+    const pass = view<TuShiZlSkin>(UIConst.tsdh_zhanling) as TuShiZlSkin;
+    const first = pass.list?.getChildAt(0) as TuShiZlItem | undefined;
+    expect([first?.freeGrid?.redImg?.visible, ReddotMgr.getValue(TuShiConst.DOT_PASS)]).toEqual([true, 1]);
+    tap(first?.freeGrid);
+    await c.until(() => shown(UIConst.order_rewardShow), "the pass-reward pop-up");
+    expect(c.server.tuShi.state(s).free.has(1)).toBe(true);
+    expect(ctrl().reward_list.has(1)).toBe(true);
+    expect(ReddotMgr.getValue(TuShiConst.DOT_PASS)).toBe(0);
+    ViewMgr.close(UIConst.order_rewardShow);
+    await c.frames(2);
+    // A reached paid cell without the pass only shows its tip.
+    tap(first?.paidList?.getChildAt(0) as TuShiZlGrid | undefined);
+    await c.frames(2);
+    expect(s.requests(34105)).toHaveLength(1);
+    for (const id of [NFuncId.itemTips, NFuncId.giftTips, NFuncId.ranGiftTips]) ViewMgr.close(id);
+    c.server.delivery.deliver(s, 11301);
+    await c.until(() => ctrl().buy_war_token === 1, "the bought pass");
+    expect(ReddotMgr.getValue(TuShiConst.DOT_PASS)).toBe(1);
+    tap(pass.allBt);
+    await c.until(() => ctrl().war_reward_list.has(1), "the paid reward claimed");
+    expect(c.server.tuShi.state(s).paid.has(1)).toBe(true);
+    ViewMgr.close(UIConst.reward_show);
+    ViewMgr.close(UIConst.tsdh_zhanling);
+  });
+
+  it("the round's end promotes the top fighter; the next opening shows the dan change once", async () => {
+    const s = c.session();
+    c.server.tuShi.nextDamage(500000);
+    ctrl().send34102();
+    await c.until(() => ctrl().my_rank === 1, "the first place");
+    await c.until(() => shown(UIConst.tsdh_battle_result), "the fight's end", 30_000);
     ViewMgr.close(UIConst.tsdh_battle_result);
+    ViewMgr.close(UIConst.tsdh_record);
+    ViewMgr.close(UIConst.trial_tsdh);
+    c.server.tuShi.endRound();
+    await c.until(() => ctrl().dan === 2 && ctrl().isOpenSucc, "the new dan");
+    ViewMgr.open(UIConst.trial_tsdh);
+    await c.until(() => shown(UIConst.tsdh_up_succ), "the dan-change pop-up");
+    const up = view<TuShiUpSucc>(UIConst.tsdh_up_succ) as TuShiUpSucc;
+    expect([up.banner, up.oldNameLb?.text, up.newNameLb?.text]).toEqual([14, "初窥门径", "略有小成"]);
+    ViewMgr.close(UIConst.tsdh_up_succ);
+    ViewMgr.close(UIConst.trial_tsdh);
+    await c.frames(2);
+    ViewMgr.open(UIConst.trial_tsdh);
+    await c.frames(5);
+    expect(shown(UIConst.tsdh_up_succ)).toBe(false);
+    ViewMgr.close(UIConst.trial_tsdh);
+    expect(s.requests(34101).length).toBeGreaterThan(0);
+    c.server.tuShi.setRoundStart(-3600);
   });
 
   it("refuses the fight in the ban period on the client, with the waiting time line", async () => {
