@@ -10,7 +10,7 @@ import { TRIAL_ENTRIES } from "../../src/modules/trial/TrialSkin";
 import { TuShiConst } from "../../src/modules/tuShi/TuShiConst";
 import { TuShiCtrl } from "../../src/modules/tuShi/TuShiCtrl";
 import type { TuShiRecordItem, TuShiRecordSkin, TuShiUpSucc } from "../../src/modules/tuShi/TuShiDialogs";
-import type { TuShiDaHuiSkin } from "../../src/modules/tuShi/TuShiMain";
+import type { TuShiDaHuiItem, TuShiDaHuiSkin } from "../../src/modules/tuShi/TuShiMain";
 import type { TuShiZlGrid, TuShiZlItem, TuShiZlSkin } from "../../src/modules/tuShi/TuShiZl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../src/ui/UIConst";
@@ -157,6 +157,18 @@ describe("the boss-damage league against the local test server", () => {
     ViewMgr.close(UIConst.trial_tsdh);
     expect(s.requests(34101).length).toBeGreaterThan(0);
     c.server.tuShi.setRoundStart(-3600);
+  });
+
+  it("shows a player's name as it is: markup in a name stays text", async () => {
+    const name = "[color=#ff0000]红[/color]<b>x</b>";
+    c.server.tuShi.putEntry(1, ctrl().dan, { rid: 77, name, zone: 3, lev: 30, damage: 9_000_000 });
+    ctrl().send34101();
+    await c.until(() => ctrl().rank_list[0]?.role_name === name, "the new first place");
+    const main = await openFromHub();
+    const row = main.list?.getChildAt(0) as TuShiDaHuiItem | undefined;
+    expect([row?.nameLb?.text, row?.nameLb?.ubbEnabled]).toEqual([`[S3]${name}`, false]);
+    expect([main.firstNameLb?.text, main.firstNameLb?.ubbEnabled]).toEqual([`[S3]\n${name}`, false]);
+    ViewMgr.close(UIConst.trial_tsdh);
   });
 
   it("refuses the fight in the ban period on the client, with the waiting time line", async () => {
