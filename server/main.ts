@@ -117,6 +117,7 @@ import { installMiJiFeature, type MiJiFeature } from "./features/miJi/MiJiFeatur
 import { funcUnlocked, installRecruitFeature, type RecruitFeature } from "./features/recruit/RecruitFeature";
 import { sessionOfRid } from "./features/social/Peers";
 import { installTravelFeature, type TravelFeature } from "./features/travel/TravelFeature";
+import { installTuShiFeature, type TuShiFeature } from "./features/tuShi/TuShiFeature";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
 import { OperatorServer } from "./operator";
@@ -241,6 +242,8 @@ export interface LocalServer {
   readonly luckyBE: LuckyBEFeature;
   /** Hero dispatch: offered events, dispatches, speed-up, collecting, refreshes; scripted events and refusals. */
   readonly travel: TravelFeature;
+  /** The boss-damage league: round clock, shared rankings, fights, records, pass; `setRoundStart`, `endRound`. */
+  readonly tuShi: TuShiFeature;
   /** The role settings record (11101, 11102), stored as the client sends it. */
   readonly guide: GuideFeature;
   /** Daily tasks and achievements: scripted progress and days. */
@@ -375,6 +378,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const tower = installMoTianYaFeature(game, { roles, bag, heroes, lineups, fights, ranks, delivery });
   const tower2 = installPiaoMiaoFengFeature(game, { roles, bag, heroes, lineups, fights, ranks, delivery });
   const arena = installArenaFeature(game, { roles, bag, heroes, lineups, fights, ranks });
+  const tuShi = installTuShiFeature(game, { roles, bag, heroes, lineups, fights, delivery });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
   const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
   const recruit = installRecruitFeature(game, roles, heroes, bag, {
@@ -444,6 +448,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     summit,
     luckyBE,
     travel,
+    tuShi,
     guide,
     tasks,
     activities,

@@ -52,6 +52,7 @@ export { installTimeLimitedFeature, TimeLimitedFeature } from "./timeLimited/Tim
 export { installTravelFeature, TravelFeature } from "./travel/TravelFeature";
 export { installTreasureFeature, TreasureFeature } from "./treasure/TreasureFeature";
 export { installTrialShootFeature, TrialShootFeature } from "./trialShoot/TrialShootFeature";
+export { installTuShiFeature, TuShiFeature } from "./tuShi/TuShiFeature";
 export { installVipFeature, VipFeature } from "./vip/VipFeature";
 export { installWanGongFeature, WanGongFeature } from "./wanGong/WanGongFeature";
 export { installWeaponFeature, WeaponFeature } from "./weapon/WeaponFeature";

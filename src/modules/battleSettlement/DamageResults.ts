@@ -28,8 +28,12 @@ function rewards(v: unknown): CfgReward[] {
   return Array.isArray(list) ? (list as CfgReward[]) : [];
 }
 
-/** The zone of a rank: 1 promotion, 2 hold, 3 relegation, 4 in none of the ranges (both ends included). */
+/**
+ * The zone of a rank: 1 promotion, 2 hold, 3 relegation, 4 in none of the ranges (both ends included); an unranked
+ * 0 is in none, even where a range names it.
+ */
 export function zoneOf(rank: number, ranges: ReadonlyArray<readonly number[]>): number {
+  if (rank <= 0) return ranges.length + 1;
   const i = ranges.findIndex((r) => r.length >= 2 && rank >= Number(r[0]) && rank <= Number(r[1]));
   return i === -1 ? ranges.length + 1 : i + 1;
 }

@@ -64,6 +64,15 @@ describe("the league result", () => {
     ).toBe(zone),
   );
 
+  it("an unranked 0 is in no zone even where a range names it", () =>
+    expect(
+      zoneOf(0, [
+        [1, 3],
+        [4, 10],
+        [0, 0],
+      ]),
+    ).toBe(4));
+
   it.each([
     [123456, "伤害：12.35万"],
     [99999, "伤害：99999"],

@@ -1,5 +1,6 @@
 import type { ProtoSchemaTable } from "../ProtoSchema";
 import { HostDutyRecv34 } from "./HostDutyRecv";
+import { TuShiRecv34 } from "./TuShiRecv";
 import { WeaponRecv34 } from "./WeaponRecv";
 
 /**
@@ -8,6 +9,7 @@ import { WeaponRecv34 } from "./WeaponRecv";
  */
 export const Recv34: ProtoSchemaTable = {
   ...HostDutyRecv34,
+  ...TuShiRecv34,
   ...WeaponRecv34,
   34604: [
     { name: "res", type: "int8" },
