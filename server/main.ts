@@ -115,6 +115,7 @@ import { installLuckyBEFeature, type LuckyBEFeature } from "./features/luckyBE/L
 import { installMiJiBookFeature, type MiJiBookFeature } from "./features/miJi/MiJiBookFeature";
 import { installMiJiFeature, type MiJiFeature } from "./features/miJi/MiJiFeature";
 import { funcUnlocked, installRecruitFeature, type RecruitFeature } from "./features/recruit/RecruitFeature";
+import { installShowBattleFeature, type ShowBattleFeature } from "./features/shenDiao/ShowBattleFeature";
 import { sessionOfRid } from "./features/social/Peers";
 import { installTravelFeature, type TravelFeature } from "./features/travel/TravelFeature";
 import { installTuShiFeature, type TuShiFeature } from "./features/tuShi/TuShiFeature";
@@ -242,6 +243,8 @@ export interface LocalServer {
   readonly luckyBE: LuckyBEFeature;
   /** Hero dispatch: offered events, dispatches, speed-up, collecting, refreshes; scripted events and refusals. */
   readonly travel: TravelFeature;
+  /** Scripted show battles (33804): the pairs asked for in `asked`. */
+  readonly showBattles: ShowBattleFeature;
   /** The boss-damage league: round clock, shared rankings, fights, records, pass; `setRoundStart`, `endRound`. */
   readonly tuShi: TuShiFeature;
   /** The role settings record (11101, 11102), stored as the client sends it. */
@@ -344,6 +347,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const summit = installSummitFeature(game, roles, bag, fights);
   const luckyBE = installLuckyBEFeature(game, roles, bag);
   const travel = installTravelFeature(game, roles, bag, heroes);
+  const showBattles = installShowBattleFeature(game, fights);
   const skins = installLooksFeature(game, roles, heroes, bag, delivery);
   const activities = installActivitiesFeature(game);
   skins.roleSkins.useActivities(activities);
@@ -448,6 +452,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     summit,
     luckyBE,
     travel,
+    showBattles,
     tuShi,
     guide,
     tasks,

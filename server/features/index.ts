@@ -45,6 +45,7 @@ export { installRecycleFeature, RecycleFeature } from "./recycle/RecycleFeature"
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";
 export { fillRecord, type OwnedDress, RoleState, type WornDress } from "./role/RoleState";
 export { installShenBingFeature, ShenBingFeature } from "./shenBing/ShenBingFeature";
+export { installShowBattleFeature, ShowBattleFeature } from "./shenDiao/ShowBattleFeature";
 export { installShopFeature, ShopFeature } from "./shop/ShopFeature";
 export { installTaskFeature, TaskFeature } from "./task/TaskFeature";
 export { installTianGongFeature, TianGongFeature } from "./tianGong/TianGongFeature";

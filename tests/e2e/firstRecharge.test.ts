@@ -57,4 +57,21 @@ describe("the first-recharge offer against the local server", () => {
     await c.until(() => fr.isDayGot(1), "day 1 claimed");
     await c.until(() => PropsCtrl.gInst().getItemCount(2) === gold + 100, "day 1's gold");
   });
+
+  it("opens with its two effects; the play button asks for the show battle, whose end opens the offer again", async () => {
+    const v = mgr().getViewById(UIConst.FirstRecharge)?.view as FirstRechargeView;
+    expect([v.effComp1?.animation !== null, v.effComp2?.animation !== null]).toEqual([true, true]);
+    const s = c.session();
+    // the day's reward notice lies above the offer
+    await c.until(() => {
+      mgr().close(UIConst.reward_show);
+      return !mgr().maskTarget || mgr().maskTarget === mgr().getViewById(UIConst.FirstRecharge);
+    }, "no reward notice");
+    await c.frames(2);
+    c.tapChild(UIConst.FirstRecharge, "playBtn");
+    await c.until(() => s.requests(33804).length === 1, "the show battle request");
+    expect(s.requests(33804)[0]?.record).toEqual({ left_unit_id: 1310001, right_unit_id: 1310002 });
+    await c.until(() => !mgr().isShowById(UIConst.FirstRecharge), "the fight taking the screen", 3000);
+    await c.until(() => mgr().isShowById(UIConst.FirstRecharge), "the offer again after the show battle", 60000);
+  }, 120000);
 });

@@ -8,6 +8,9 @@ export const FirstRechargeConst = Object.freeze({
   /** The show battle's two units. */
   showLeft: 1310001,
   showRight: 1310002,
+  /** The two effects of the view: the one behind the figure (at double size) and the one over it. */
+  EFFECT_BACK: 20049,
+  EFFECT_FRONT: 20050,
   /** The fight type of a main-line fight. */
   mainLineFight: 1,
   /** Fight results. */

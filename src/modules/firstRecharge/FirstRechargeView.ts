@@ -10,6 +10,7 @@ import { Engine, type TimerId } from "../../engine";
 import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { show } from "../../ui/common/shared/UiParts";
+import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
 import { rewardsOf } from "../coinEx/CoinExModel";
 import { Vo_Hero } from "../hero/Vo_Hero";
@@ -284,6 +285,8 @@ export class FirstRechargeView extends UiComponent {
   declare closeBtn: UiObject | null;
   declare playBtn: UiObject | null;
   declare bones: UiComponent | null;
+  declare effComp1: EffComp | null;
+  declare effComp2: EffComp | null;
   page = 1;
   last = 1;
   onClose: (() => void) | null = null;
@@ -309,6 +312,9 @@ export class FirstRechargeView extends UiComponent {
       bindEvent(true, this.closeBtn, "tap", this.onCloseBtn, this);
       bindEvent(true, this.playBtn, "tap", this.onPlay, this);
     }
+    this.effComp1?.setScale(2);
+    this.effComp1?.setData(K.EFFECT_BACK);
+    this.effComp2?.setData(K.EFFECT_FRONT);
     (this.bones as { setModel?(id: number, l?: null, s?: number): void } | null)?.setModel?.(2040101, null, 1);
     this.choose();
     ctrl().send12392();
@@ -316,6 +322,8 @@ export class FirstRechargeView extends UiComponent {
 
   close(): void {
     for (const p of this.pages()) p?.countdown.stop();
+    this.effComp1?.close();
+    this.effComp2?.close();
     (this.bones as { deleModel?(): void } | null)?.deleModel?.();
     if (this.m_bound) {
       this.m_bound = false;
