@@ -110,6 +110,7 @@ import { installMiJiFeature, type MiJiFeature } from "./features/miJi/MiJiFeatur
 import { funcUnlocked, installRecruitFeature, type RecruitFeature } from "./features/recruit/RecruitFeature";
 import { sessionOfRid } from "./features/social/Peers";
 import { installTravelFeature, type TravelFeature } from "./features/travel/TravelFeature";
+import { installXiangYangFeature, type XiangYangFeature } from "./features/xiangYang/XiangYangFeature";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
 import { OperatorServer } from "./operator";
@@ -230,6 +231,7 @@ export interface LocalServer {
   readonly luckyBE: LuckyBEFeature;
   /** Hero dispatch: offered events, dispatches, speed-up, collecting, refreshes; scripted events and refusals. */
   readonly travel: TravelFeature;
+  readonly xiangYang: XiangYangFeature;
   /** The role settings record (11101, 11102), stored as the client sends it. */
   readonly guide: GuideFeature;
   /** Daily tasks and achievements: scripted progress and days. */
@@ -353,6 +355,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const stageFight = installMainLineFight(game, { login, heroes, lineups, fights });
   const furnace = installTianGongFeature(game, { roles, bag, heroes, lineups, fights, delivery });
   const tower = installMoTianYaFeature(game, { roles, bag, heroes, lineups, fights, ranks, delivery });
+  const xiangYang = installXiangYangFeature(game, { roles, bag, heroes, lineups, fights, ranks });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
   const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
   const recruit = installRecruitFeature(game, roles, heroes, bag, {
@@ -420,6 +423,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     summit,
     luckyBE,
     travel,
+    xiangYang,
     guide,
     tasks,
     activities,

@@ -72,6 +72,7 @@ import "./customAct/CustomActFeature";
 import "./tianGong/TianGongFeature";
 import "./weaponDraw/WeaponDrawFeature";
 import "./travel/TravelFeature";
+import "./xiangYang/XiangYangFeature";
 
 /**
  * The entry class that the game script publishes as `Main`: the boot's entry class with every hook of the lower

@@ -828,56 +828,60 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["7a02f15f50d3dbf9:56", d607],
   ["e54f589279ce693a:120", d608],
   ["a7ffb5c6c2dcd8a6:76", d610],
-  ["4204b1df4c0e5c0b:62", d611],
-  ["ead8135c0c0f6c78:38", d613],
-  ["278f0ec3bb530a09:133", d614],
-  ["a36b509cf3250a86:54", d616],
-  ["ac513bd312968f57:47", d617],
-  ["7079195164844a73:51", d618],
-  ["36f7497f7b11f1b1:52", d619],
-  ["e9f10890d987763c:41", d621],
-  ["711049eb1b7d3529:67", d622],
-  ["6293133fb17e7493:13", d624],
-  ["f49ed97e97aa2dc0:58", d625],
-  ["669c4dba7255de9e:83", d627],
-  ["52c1fbf6938a5830:34", d629],
-  ["b87a7c7fee439699:16", d630],
-  ["23e095e369821be3:75", d631],
-  ["4100b7c1876a4819:18", d632],
-  ["f22a3e3c16aa25f8:318", d633],
-  ["849e10b0cdbd409a:17", d637],
-  ["4fafe362f4974646:34", d638],
-  ["dfc92e93aaa296cf:35", d639],
-  ["98a9d7d52d626109:36", d640],
-  ["fde138a8808ea0a4:50", d641],
-  ["9b8855ffc7144adb:33", d642],
-  ["4d7c8c4ec01f045a:33", d643],
-  ["73333871e90c2bbd:69", d644],
-  ["e70c73e8c36766d2:155", d645],
-  ["f7c4db36ddf8f2ba:17", d646],
-  ["047b1cf7ad82be77:85", d647],
-  ["3fea9563a1853d53:104", d648],
-  ["73b1354c8f9de9b4:89", d649],
-  ["26ef81f6b393827e:78", d650],
-  ["54a861e5607580f3:13", d651],
-  ["e3d7f4907f05f6fe:60", d652],
-  ["c4233967358c81fd:18", d654],
-  ["52b5939d45c4a611:60", d655],
-  ["f0443ab004c95e5c:53", d656],
-  ["e74ebe27c36259bf:182", d657],
-  ["69e3ed33ae862197:53", d661],
-  ["b54e35ea3e793f04:49", d662],
-  ["e77c45de50e04b56:46", d663],
-  ["af6850592ba2ec43:354", d665],
-  ["d19b77edc9a050b1:182", d667],
-  ["868225fd5cf2a527:94", d670],
-  ["1f18fddcf84c0a62:125", d672],
-  ["94f1a636289226fc:31", d674],
-  ["673938d2045bef02:16", d675],
-  ["59fb8050b0afa1c2:27", d676],
-  ["949d0afee1888f8a:16", d677],
-  ["c67fe5dec4c125fc:71", d678],
-  ["964ab38cced7a4ec:33", d679],
+  ["837e6f7fb2fc7b35:194", d611],
+  ["e0413b49ff42b365:167", d615],
+  ["6f34d8b935e72041:112", d617],
+  ["311f78271163a56b:34", d618],
+  ["4204b1df4c0e5c0b:62", d619],
+  ["ead8135c0c0f6c78:38", d621],
+  ["278f0ec3bb530a09:133", d622],
+  ["a36b509cf3250a86:54", d624],
+  ["ac513bd312968f57:47", d625],
+  ["7079195164844a73:51", d626],
+  ["36f7497f7b11f1b1:52", d627],
+  ["e9f10890d987763c:41", d629],
+  ["711049eb1b7d3529:67", d630],
+  ["6293133fb17e7493:13", d632],
+  ["f49ed97e97aa2dc0:58", d633],
+  ["669c4dba7255de9e:83", d635],
+  ["52c1fbf6938a5830:34", d637],
+  ["b87a7c7fee439699:16", d638],
+  ["23e095e369821be3:75", d639],
+  ["4100b7c1876a4819:18", d640],
+  ["f22a3e3c16aa25f8:318", d641],
+  ["849e10b0cdbd409a:17", d645],
+  ["4fafe362f4974646:34", d646],
+  ["dfc92e93aaa296cf:35", d647],
+  ["98a9d7d52d626109:36", d648],
+  ["fde138a8808ea0a4:50", d649],
+  ["9b8855ffc7144adb:33", d650],
+  ["4d7c8c4ec01f045a:33", d651],
+  ["73333871e90c2bbd:69", d652],
+  ["e70c73e8c36766d2:155", d653],
+  ["f7c4db36ddf8f2ba:17", d654],
+  ["047b1cf7ad82be77:85", d655],
+  ["3fea9563a1853d53:104", d656],
+  ["73b1354c8f9de9b4:89", d657],
+  ["26ef81f6b393827e:78", d658],
+  ["54a861e5607580f3:13", d659],
+  ["e3d7f4907f05f6fe:60", d660],
+  ["c4233967358c81fd:18", d662],
+  ["52b5939d45c4a611:60", d663],
+  ["f0443ab004c95e5c:53", d664],
+  ["e74ebe27c36259bf:182", d665],
+  ["69e3ed33ae862197:53", d669],
+  ["b54e35ea3e793f04:49", d670],
+  ["e77c45de50e04b56:46", d671],
+  ["af6850592ba2ec43:354", d673],
+  ["d19b77edc9a050b1:182", d675],
+  ["868225fd5cf2a527:94", d678],
+  ["1f18fddcf84c0a62:125", d680],
+  ["94f1a636289226fc:31", d682],
+  ["673938d2045bef02:16", d683],
+  ["59fb8050b0afa1c2:27", d684],
+  ["949d0afee1888f8a:16", d685],
+  ["c67fe5dec4c125fc:71", d686],
+  ["964ab38cced7a4ec:33", d687],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -32982,7 +32986,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32991,20 +32995,14 @@ function d612(b: ByteBuffer): NetRecord | null {
     b.position = p;
     return null;
   }
-  if (p + 2 > end) cut(b, p, 2, end);
-  const v0 = view.getInt16(p, true);
-  p += 2;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v1 = view.getInt8(p);
-  p += 1;
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
   b.position = p;
-  return { index: v0, state: v1 };
+  return { cond_id: v0 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33028,7 +33026,326 @@ function d611(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
+      const e = d613(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { guard_id: v0, star_list: v1 };
+}
+
+function d614(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { goal_reward_id: v0 };
+}
+
+function d611(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
       const e = d612(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d614(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { pass_guard_id: v0, total_star_num: v1, daily_salary: v2, pass_guard_list: v3, goal_reward_list: v4 };
+}
+
+function d616(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d22(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { type: v0, record_id: v1, role_name: v2, looks: v3, value: v4, time: v5 };
+}
+
+function d615(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d616(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { guard_id: v0, pass_video: v1 };
+}
+
+function d617(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d613(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v5 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { res: v0, msg: v1, guard_id: v2, star_list: v3, pass_guard_id: v4, first: v5 };
+}
+
+function d618(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { res: v0, goal_reward_id: v1 };
+}
+
+function d620(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { index: v0, state: v1 };
+}
+
+function d619(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d620(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33038,7 +33355,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33071,7 +33388,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33093,7 +33410,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33144,7 +33461,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d615(b);
+      const e = d623(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -33154,7 +33471,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33193,7 +33510,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33226,7 +33543,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33265,7 +33582,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33287,7 +33604,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33304,7 +33621,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d620(b);
+      const e = d628(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33314,7 +33631,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33347,7 +33664,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33376,7 +33693,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33393,7 +33710,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d623(b);
+      const e = d631(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33403,7 +33720,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33418,7 +33735,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33447,7 +33764,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33464,7 +33781,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d626(b);
+      const e = d634(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33474,7 +33791,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33496,7 +33813,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33534,7 +33851,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d628(b);
+      const e = d636(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33544,7 +33861,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33565,7 +33882,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33580,7 +33897,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33615,7 +33932,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33631,7 +33948,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33653,7 +33970,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33675,7 +33992,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33724,7 +34041,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d635(b);
+      const e = d643(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -33741,7 +34058,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d636(b);
+      const e = d644(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -33765,7 +34082,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d635(b);
+      const e = d643(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -33782,7 +34099,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33799,7 +34116,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d634(b);
+      const e = d642(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33809,7 +34126,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33825,7 +34142,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33848,7 +34165,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33870,7 +34187,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33892,7 +34209,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33921,7 +34238,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33943,7 +34260,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33966,7 +34283,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33990,7 +34307,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d636(b);
+      const e = d644(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34000,7 +34317,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34016,7 +34333,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34054,7 +34371,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d646(b);
+      const e = d654(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34088,7 +34405,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34132,7 +34449,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34173,7 +34490,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34207,7 +34524,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34234,7 +34551,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34250,7 +34567,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34273,7 +34590,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34296,7 +34613,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d653(b);
+      const e = d661(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34306,7 +34623,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34322,7 +34639,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34362,7 +34679,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34402,7 +34719,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34425,7 +34742,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34441,7 +34758,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34464,7 +34781,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d659(b);
+      const e = d667(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34481,7 +34798,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d660(b);
+      const e = d668(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34505,7 +34822,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34522,7 +34839,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d658(b);
+      const e = d666(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34532,7 +34849,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34562,7 +34879,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34592,7 +34909,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34615,7 +34932,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34632,7 +34949,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d664(b);
+      const e = d672(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34642,7 +34959,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34720,7 +35037,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34792,7 +35109,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d666(b);
+      const e = d674(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -34802,7 +35119,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34850,7 +35167,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34897,7 +35214,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d669(b);
+      const e = d677(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -34907,7 +35224,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34924,7 +35241,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d668(b);
+      const e = d676(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34934,7 +35251,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34982,7 +35299,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34999,7 +35316,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d671(b);
+      const e = d679(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35009,7 +35326,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35067,7 +35384,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35084,7 +35401,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d673(b);
+      const e = d681(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35094,7 +35411,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35121,7 +35438,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35137,7 +35454,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35159,7 +35476,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35175,7 +35492,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35202,7 +35519,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
