@@ -84,11 +84,14 @@ const condList = (row: Record<string, unknown> | undefined): number[] => {
  * scripted per fight), judges each condition (cleared, fallen heroes and rounds from the outcome; camps and jobs
  * from the saved line-up), pays the first clear, replies 33303, pushes the whole progress and then the battle
  * record of fight type 14. A lost fight sends only its record. Target claims check the chapter's stars, the salary
- * the tier reached by the total and the day. The lowest-power and the earliest clear of each stage are kept.
+ * the tier reached by the total and the day; a connection whose progress is from an earlier day gets it again
+ * with its next ladder request (or on `dayTurned`). The lowest-power and the earliest clear of each stage are kept.
  */
 export class XiangYangFeature {
   private readonly m_states = new WeakMap<RoleState, XyState>();
   private readonly m_sessions = new Set<GameSession>();
+  /** The game day of the progress each connection was sent last. */
+  private readonly m_sentDay = new WeakMap<GameSession, number>();
   private readonly m_refusals = new OnceRefusals();
   private readonly m_outcomes: XyFightOutcome[] = [];
   /** Stage to its kept clears: [lowest power, earliest]. */
@@ -104,10 +107,10 @@ export class XiangYangFeature {
     private readonly m_ranks: RankFeature,
   ) {
     m_server.handle(33301, (s) => this.push33301(s, true));
-    m_server.handle(33302, (s, r) => this.on33302(s, r));
-    m_server.handle(33303, (s, r) => this.on33303(s, r));
-    m_server.handle(33304, (s, r) => this.on33304(s, r));
-    m_server.handle(33305, (s) => this.on33305(s));
+    m_server.handle(33302, (s, r) => this.fresh(s) && this.on33302(s, r));
+    m_server.handle(33303, (s, r) => this.fresh(s) && this.on33303(s, r));
+    m_server.handle(33304, (s, r) => this.fresh(s) && this.on33304(s, r));
+    m_server.handle(33305, (s) => this.fresh(s) && this.on33305(s));
   }
 
   // ---- scripting
@@ -144,6 +147,16 @@ export class XiangYangFeature {
   /** The day turned (08:00): every connected role gets its progress again, the salary open once more. */
   dayTurned(): void {
     for (const s of this.m_sessions) if (!s.closed) this.push33301(s);
+  }
+
+  /**
+   * A connection whose progress dates from an earlier game day gets it again before its request is answered, so
+   * the salary that came back at 08:00 shows. Always true.
+   */
+  private fresh(session: GameSession): true {
+    const sent = this.m_sentDay.get(session);
+    if (sent !== undefined && sent !== dayOf(this.m_server.nowSeconds())) this.push33301(session);
+    return true;
   }
 
   // ---- state
@@ -186,6 +199,7 @@ export class XiangYangFeature {
         .map(([guard_id, list]) => ({ guard_id, star_list: list.map((cond_id) => ({ cond_id })) })),
       goal_reward_list: [...st.claimed].sort((a, b) => a - b).map((goal_reward_id) => ({ goal_reward_id })),
     };
+    this.m_sentDay.set(session, dayOf(this.m_server.nowSeconds()));
     if (asReply) session.reply(33301, rec);
     else session.push(33301, rec);
   }

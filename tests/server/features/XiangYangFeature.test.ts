@@ -132,9 +132,14 @@ describe("the local server's chapter ladder", () => {
     expect(t.reply(33305)).toEqual({ res: 0, msg: "今日俸禄已领取" });
     expect(t.reply(33301)).toMatchObject({ daily_salary: 1, total_star_num: 24 });
     t.later(86_400);
+    // The next request of the day first brings the progress with the salary open again.
+    const got = t.ask(33305);
+    expect(got.map(([id]) => id)).toEqual([33301, 33305]);
+    expect(got[0]?.[1]).toMatchObject({ daily_salary: 0 });
+    expect(got[1]?.[1]).toEqual({ res: 1, msg: "" });
+    t.later(86_400);
     t.feature.dayTurned();
     expect(t.reply(33301)).toMatchObject({ daily_salary: 0 });
-    expect(t.reply(33305)).toEqual({ res: 1, msg: "" });
   });
 
   it("keeps the lowest-power and the earliest clear of a stage for its records", () => {
