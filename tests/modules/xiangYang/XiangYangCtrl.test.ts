@@ -215,6 +215,17 @@ describe("the ladder's progress", () => {
     expect(ctrl.getConditionDes(id)).toBe(text);
   });
 
+  it("a stage's condition list is read through the guarded parser: a malformed text gives none", () => {
+    const { ctrl } = world();
+    const t = table(1);
+    (t.a405_xiang_yang_zhi_zhan_json["1"]["1002"] as { condition_id: string }).condition_id = "[1,2";
+    useConfig(t);
+    ctrl.setCurModel(new XiangYangModel());
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    expect([ctrl.conditionsOf(1001), ctrl.conditionsOf(1002), ctrl.conditionsOf(1099)]).toEqual([[1, 2, 3], [], []]);
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
   it("requests carry their fields as the catalogue writes them", () => {
     const { w, ctrl } = world();
     ctrl.send33303(2004);

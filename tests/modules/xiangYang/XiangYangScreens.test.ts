@@ -224,13 +224,13 @@ describe("the ladder's map screen", () => {
     const dlg = await open<XiangYangGqMsgSkin>(UIConst.xiangyang_guanqia_msg, {
       guard_id: 1001,
       pass_video: [
-        { type: 2, record_id: 5, role_name: "<b>早</b>", looks: [], value: 0, time: 1_700_000_000 },
+        { type: 2, record_id: 5, role_name: "<b>早</b>[i]", looks: [], value: 0, time: 1_700_000_000 },
         { type: 1, record_id: 6, role_name: "低", looks: [], value: 98765, time: 0 },
       ],
     });
     expect(dlg.item1?.nameLb?.text).toBe("低<font color='#D83A4D'>(战力最低)</font>");
     expect(dlg.item1?.timeLb?.text).toBe("通关战力：<font color='#078c52'>98765</font>");
-    expect(dlg.item0?.nameLb?.text).not.toContain("<b>");
+    expect(dlg.item0?.nameLb?.text).toBe("&lt;b&gt;早&lt;/b&gt;&#91;i&#93;<font color='#D83A4D'>(时间最早)</font>");
     expect(dlg.item0?.timeLb?.text).toBe("通关时间：<font color='#078c52'>2023-11-15</font>");
     const replay = vi.spyOn(FightCtrl.gInst(), "lookRecord").mockImplementation(() => {});
     tapOn(dlg.item1?.playBt);
