@@ -265,6 +265,9 @@ describe("the ladder's reward screens", () => {
         ],
       },
     );
+    // The map is open beneath, on the current chapter's next stage.
+    const map = await open<XiangYangSkin>(UIConst.trial_xyzz);
+    expect(map.curGqId).toBe(3001);
     const view = await open<XiangYangChapterRewardSkin>(UIConst.xiangyang_chapter_reward);
     const row = (i: number) => view.list?.getItemAt(i) as XiangYangChapterRewardItem | null;
     expect(view.chapters).toEqual([1, 2, 3]);
@@ -277,11 +280,13 @@ describe("the ladder's reward screens", () => {
     expect(row(1)?.page).toBe(1);
     // A row leads to its chapter's map: an earlier one to its tenth stage.
     tapAt(row(0), 640, 230);
-    await loaded(() => {
-      env.frames(2);
-      return env.mgr.isShowById(UIConst.trial_xyzz);
-    }, "the chapter's map");
-    expect((env.mgr.getViewById(UIConst.trial_xyzz)?.view as XiangYangSkin | undefined)?.curGqId).toBe(1010);
+    env.frames(2);
+    expect([map.curGqId, map.curChapter, env.mgr.getViewById(UIConst.trial_xyzz)?.view]).toEqual([1010, 1, map]);
+    // The current chapter's row (the chapter rewards in front again): the map picks the next stage itself.
+    await open<XiangYangChapterRewardSkin>(UIConst.xiangyang_chapter_reward);
+    tapAt(row(2), 640, 230);
+    env.frames(2);
+    expect(map.curGqId).toBe(3001);
   });
 
   it("a later chapter's row refuses with its text", async () => {
