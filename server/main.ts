@@ -119,6 +119,7 @@ import { installShowBattleFeature, type ShowBattleFeature } from "./features/she
 import { sessionOfRid } from "./features/social/Peers";
 import { installTravelFeature, type TravelFeature } from "./features/travel/TravelFeature";
 import { installTuShiFeature, type TuShiFeature } from "./features/tuShi/TuShiFeature";
+import { installXiangYangFeature, type XiangYangFeature } from "./features/xiangYang/XiangYangFeature";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
 import { OperatorServer } from "./operator";
@@ -247,6 +248,7 @@ export interface LocalServer {
   readonly showBattles: ShowBattleFeature;
   /** The boss-damage league: round clock, shared rankings, fights, records, pass; `setRoundStart`, `endRound`. */
   readonly tuShi: TuShiFeature;
+  readonly xiangYang: XiangYangFeature;
   /** The role settings record (11101, 11102), stored as the client sends it. */
   readonly guide: GuideFeature;
   /** Daily tasks and achievements: scripted progress and days. */
@@ -383,6 +385,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const tower2 = installPiaoMiaoFengFeature(game, { roles, bag, heroes, lineups, fights, ranks, delivery });
   const arena = installArenaFeature(game, { roles, bag, heroes, lineups, fights, ranks });
   const tuShi = installTuShiFeature(game, { roles, bag, heroes, lineups, fights, delivery });
+  const xiangYang = installXiangYangFeature(game, { roles, bag, heroes, lineups, fights, ranks });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
   const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
   const recruit = installRecruitFeature(game, roles, heroes, bag, {
@@ -454,6 +457,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     travel,
     showBattles,
     tuShi,
+    xiangYang,
     guide,
     tasks,
     activities,

@@ -58,3 +58,4 @@ export { installVipFeature, VipFeature } from "./vip/VipFeature";
 export { installWanGongFeature, WanGongFeature } from "./wanGong/WanGongFeature";
 export { installWeaponFeature, WeaponFeature } from "./weapon/WeaponFeature";
 export { installWeaponDrawFeature, WeaponDrawFeature } from "./weaponDraw/WeaponDrawFeature";
+export { installXiangYangFeature, XiangYangFeature } from "./xiangYang/XiangYangFeature";

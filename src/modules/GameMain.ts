@@ -82,6 +82,7 @@ import "./travel/TravelFeature";
 import "./arena/ArenaFeature";
 import "./lunJian/LunJianFeature";
 import "./tuShi/TuShiFeature";
+import "./xiangYang/XiangYangFeature";
 
 /**
  * The entry class that the game script publishes as `Main`: the boot's entry class with every hook of the lower

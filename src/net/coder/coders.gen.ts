@@ -840,61 +840,65 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["7a02f15f50d3dbf9:56", d629],
   ["e54f589279ce693a:120", d630],
   ["a7ffb5c6c2dcd8a6:76", d632],
-  ["4204b1df4c0e5c0b:62", d633],
-  ["ead8135c0c0f6c78:38", d635],
-  ["2f5d330f74d141d1:406", d636],
-  ["1cb6d4ba0874c862:130", d639],
-  ["ffd578eccde75a82:153", d640],
-  ["4a92aa3d8cd52edb:101", d641],
-  ["7bcd3b164069e542:47", d644],
-  ["278f0ec3bb530a09:133", d645],
-  ["a36b509cf3250a86:54", d647],
-  ["ac513bd312968f57:47", d648],
-  ["7079195164844a73:51", d649],
-  ["36f7497f7b11f1b1:52", d650],
-  ["e9f10890d987763c:41", d652],
-  ["711049eb1b7d3529:67", d653],
-  ["6293133fb17e7493:13", d655],
-  ["f49ed97e97aa2dc0:58", d656],
-  ["669c4dba7255de9e:83", d658],
-  ["52c1fbf6938a5830:34", d660],
-  ["b87a7c7fee439699:16", d661],
-  ["23e095e369821be3:75", d662],
-  ["4100b7c1876a4819:18", d663],
-  ["f22a3e3c16aa25f8:318", d664],
-  ["849e10b0cdbd409a:17", d668],
-  ["4fafe362f4974646:34", d669],
-  ["dfc92e93aaa296cf:35", d670],
-  ["98a9d7d52d626109:36", d671],
-  ["fde138a8808ea0a4:50", d672],
-  ["9b8855ffc7144adb:33", d673],
-  ["4d7c8c4ec01f045a:33", d674],
-  ["73333871e90c2bbd:69", d675],
-  ["e70c73e8c36766d2:155", d676],
-  ["f7c4db36ddf8f2ba:17", d677],
-  ["047b1cf7ad82be77:85", d678],
-  ["3fea9563a1853d53:104", d679],
-  ["73b1354c8f9de9b4:89", d680],
-  ["26ef81f6b393827e:78", d681],
-  ["54a861e5607580f3:13", d682],
-  ["e3d7f4907f05f6fe:60", d683],
-  ["c4233967358c81fd:18", d685],
-  ["52b5939d45c4a611:60", d686],
-  ["f0443ab004c95e5c:53", d687],
-  ["e74ebe27c36259bf:182", d688],
-  ["69e3ed33ae862197:53", d692],
-  ["b54e35ea3e793f04:49", d693],
-  ["e77c45de50e04b56:46", d694],
-  ["af6850592ba2ec43:354", d696],
-  ["d19b77edc9a050b1:182", d698],
-  ["868225fd5cf2a527:94", d701],
-  ["1f18fddcf84c0a62:125", d703],
-  ["94f1a636289226fc:31", d705],
-  ["673938d2045bef02:16", d706],
-  ["59fb8050b0afa1c2:27", d707],
-  ["949d0afee1888f8a:16", d708],
-  ["c67fe5dec4c125fc:71", d709],
-  ["964ab38cced7a4ec:33", d710],
+  ["837e6f7fb2fc7b35:194", d633],
+  ["e0413b49ff42b365:167", d637],
+  ["6f34d8b935e72041:112", d639],
+  ["311f78271163a56b:34", d640],
+  ["4204b1df4c0e5c0b:62", d641],
+  ["ead8135c0c0f6c78:38", d643],
+  ["2f5d330f74d141d1:406", d644],
+  ["1cb6d4ba0874c862:130", d647],
+  ["ffd578eccde75a82:153", d648],
+  ["4a92aa3d8cd52edb:101", d649],
+  ["7bcd3b164069e542:47", d652],
+  ["278f0ec3bb530a09:133", d653],
+  ["a36b509cf3250a86:54", d655],
+  ["ac513bd312968f57:47", d656],
+  ["7079195164844a73:51", d657],
+  ["36f7497f7b11f1b1:52", d658],
+  ["e9f10890d987763c:41", d660],
+  ["711049eb1b7d3529:67", d661],
+  ["6293133fb17e7493:13", d663],
+  ["f49ed97e97aa2dc0:58", d664],
+  ["669c4dba7255de9e:83", d666],
+  ["52c1fbf6938a5830:34", d668],
+  ["b87a7c7fee439699:16", d669],
+  ["23e095e369821be3:75", d670],
+  ["4100b7c1876a4819:18", d671],
+  ["f22a3e3c16aa25f8:318", d672],
+  ["849e10b0cdbd409a:17", d676],
+  ["4fafe362f4974646:34", d677],
+  ["dfc92e93aaa296cf:35", d678],
+  ["98a9d7d52d626109:36", d679],
+  ["fde138a8808ea0a4:50", d680],
+  ["9b8855ffc7144adb:33", d681],
+  ["4d7c8c4ec01f045a:33", d682],
+  ["73333871e90c2bbd:69", d683],
+  ["e70c73e8c36766d2:155", d684],
+  ["f7c4db36ddf8f2ba:17", d685],
+  ["047b1cf7ad82be77:85", d686],
+  ["3fea9563a1853d53:104", d687],
+  ["73b1354c8f9de9b4:89", d688],
+  ["26ef81f6b393827e:78", d689],
+  ["54a861e5607580f3:13", d690],
+  ["e3d7f4907f05f6fe:60", d691],
+  ["c4233967358c81fd:18", d693],
+  ["52b5939d45c4a611:60", d694],
+  ["f0443ab004c95e5c:53", d695],
+  ["e74ebe27c36259bf:182", d696],
+  ["69e3ed33ae862197:53", d700],
+  ["b54e35ea3e793f04:49", d701],
+  ["e77c45de50e04b56:46", d702],
+  ["af6850592ba2ec43:354", d704],
+  ["d19b77edc9a050b1:182", d706],
+  ["868225fd5cf2a527:94", d709],
+  ["1f18fddcf84c0a62:125", d711],
+  ["94f1a636289226fc:31", d713],
+  ["673938d2045bef02:16", d714],
+  ["59fb8050b0afa1c2:27", d715],
+  ["949d0afee1888f8a:16", d716],
+  ["c67fe5dec4c125fc:71", d717],
+  ["964ab38cced7a4ec:33", d718],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -34130,7 +34134,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34139,20 +34143,14 @@ function d634(b: ByteBuffer): NetRecord | null {
     b.position = p;
     return null;
   }
-  if (p + 2 > end) cut(b, p, 2, end);
-  const v0 = view.getInt16(p, true);
-  p += 2;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v1 = view.getInt8(p);
-  p += 1;
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
   b.position = p;
-  return { index: v0, state: v1 };
+  return { cond_id: v0 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34176,7 +34174,326 @@ function d633(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
+      const e = d635(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { guard_id: v0, star_list: v1 };
+}
+
+function d636(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { goal_reward_id: v0 };
+}
+
+function d633(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
       const e = d634(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d636(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { pass_guard_id: v0, total_star_num: v1, daily_salary: v2, pass_guard_list: v3, goal_reward_list: v4 };
+}
+
+function d638(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d22(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { type: v0, record_id: v1, role_name: v2, looks: v3, value: v4, time: v5 };
+}
+
+function d637(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d638(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { guard_id: v0, pass_video: v1 };
+}
+
+function d639(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d635(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v5 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { res: v0, msg: v1, guard_id: v2, star_list: v3, pass_guard_id: v4, first: v5 };
+}
+
+function d640(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { res: v0, goal_reward_id: v1 };
+}
+
+function d642(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { index: v0, state: v1 };
+}
+
+function d641(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d642(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34186,7 +34503,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34219,7 +34536,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34234,7 +34551,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34306,7 +34623,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, role_name: v2, zone_id: v3, level: v4, looks: v5, damage: v6 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34391,7 +34708,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d637(b);
+      const e = d645(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -34408,7 +34725,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d637(b);
+      const e = d645(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -34425,7 +34742,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d638(b);
+      const e = d646(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -34435,7 +34752,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, stageId: v1, old_stage_id: v2, tips_state: v3, groupId: v4, max_damage: v5, point: v6, buy_war_token: v7, start_time: v8, war_token_time: v9, reward_list: v10, war_reward_list: v11, rank_list: v12 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34502,7 +34819,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, my_rank: v3, reward_state: v4, damage: v5, se_max_damage: v6, max_damage: v7 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34519,7 +34836,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d638(b);
+      const e = d646(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34529,7 +34846,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34552,7 +34869,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34583,7 +34900,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d643(b);
+      const e = d651(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34593,7 +34910,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34610,7 +34927,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d642(b);
+      const e = d650(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34620,7 +34937,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34658,7 +34975,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, type: v3 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34680,7 +34997,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34731,7 +35048,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d646(b);
+      const e = d654(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -34741,7 +35058,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34780,7 +35097,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34813,7 +35130,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34852,7 +35169,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34874,7 +35191,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34891,7 +35208,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d651(b);
+      const e = d659(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34901,7 +35218,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34934,7 +35251,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34963,7 +35280,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34980,7 +35297,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d654(b);
+      const e = d662(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34990,7 +35307,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35005,7 +35322,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35034,7 +35351,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35051,7 +35368,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d657(b);
+      const e = d665(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35061,7 +35378,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35083,7 +35400,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35121,7 +35438,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d659(b);
+      const e = d667(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35131,7 +35448,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35152,7 +35469,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35167,7 +35484,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35202,7 +35519,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35218,7 +35535,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35240,7 +35557,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35262,7 +35579,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35311,7 +35628,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d666(b);
+      const e = d674(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -35328,7 +35645,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d667(b);
+      const e = d675(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -35352,7 +35669,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d666(b);
+      const e = d674(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -35369,7 +35686,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35386,7 +35703,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d665(b);
+      const e = d673(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35396,7 +35713,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35412,7 +35729,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35435,7 +35752,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35457,7 +35774,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35479,7 +35796,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35508,7 +35825,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35530,7 +35847,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35553,7 +35870,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35577,7 +35894,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d667(b);
+      const e = d675(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35587,7 +35904,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35603,7 +35920,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35641,7 +35958,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d677(b);
+      const e = d685(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35675,7 +35992,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35719,7 +36036,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35760,7 +36077,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d680(b: ByteBuffer): NetRecord | null {
+function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35794,7 +36111,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d681(b: ByteBuffer): NetRecord | null {
+function d689(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35821,7 +36138,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d682(b: ByteBuffer): NetRecord | null {
+function d690(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35837,7 +36154,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d684(b: ByteBuffer): NetRecord | null {
+function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35860,7 +36177,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d683(b: ByteBuffer): NetRecord | null {
+function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35883,7 +36200,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d684(b);
+      const e = d692(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35893,7 +36210,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35909,7 +36226,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d686(b: ByteBuffer): NetRecord | null {
+function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35949,7 +36266,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d687(b: ByteBuffer): NetRecord | null {
+function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35989,7 +36306,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d690(b: ByteBuffer): NetRecord | null {
+function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36012,7 +36329,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d691(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36028,7 +36345,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d689(b: ByteBuffer): NetRecord | null {
+function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36051,7 +36368,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d690(b);
+      const e = d698(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36068,7 +36385,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d691(b);
+      const e = d699(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36092,7 +36409,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d688(b: ByteBuffer): NetRecord | null {
+function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36109,7 +36426,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d689(b);
+      const e = d697(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36119,7 +36436,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d692(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36149,7 +36466,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d693(b: ByteBuffer): NetRecord | null {
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36179,7 +36496,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d695(b: ByteBuffer): NetRecord | null {
+function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36202,7 +36519,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d694(b: ByteBuffer): NetRecord | null {
+function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36219,7 +36536,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d695(b);
+      const e = d703(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36229,7 +36546,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d697(b: ByteBuffer): NetRecord | null {
+function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36307,7 +36624,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d696(b: ByteBuffer): NetRecord | null {
+function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36379,7 +36696,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d697(b);
+      const e = d705(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -36389,7 +36706,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d700(b: ByteBuffer): NetRecord | null {
+function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36437,7 +36754,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d699(b: ByteBuffer): NetRecord | null {
+function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36484,7 +36801,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d700(b);
+      const e = d708(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -36494,7 +36811,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d698(b: ByteBuffer): NetRecord | null {
+function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36511,7 +36828,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d699(b);
+      const e = d707(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36521,7 +36838,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d702(b: ByteBuffer): NetRecord | null {
+function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36569,7 +36886,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d701(b: ByteBuffer): NetRecord | null {
+function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36586,7 +36903,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d702(b);
+      const e = d710(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36596,7 +36913,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d704(b: ByteBuffer): NetRecord | null {
+function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36654,7 +36971,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d703(b: ByteBuffer): NetRecord | null {
+function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36671,7 +36988,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d704(b);
+      const e = d712(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36681,7 +36998,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d705(b: ByteBuffer): NetRecord | null {
+function d713(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36708,7 +37025,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d706(b: ByteBuffer): NetRecord | null {
+function d714(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36724,7 +37041,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d707(b: ByteBuffer): NetRecord | null {
+function d715(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36746,7 +37063,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d708(b: ByteBuffer): NetRecord | null {
+function d716(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36762,7 +37079,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d709(b: ByteBuffer): NetRecord | null {
+function d717(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36789,7 +37106,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d710(b: ByteBuffer): NetRecord | null {
+function d718(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;

@@ -99,6 +99,28 @@ export const Recv33: ProtoSchemaTable = {
   33212: resMsg,
   33213: [res, msg, { name: "gem_list", type: "array", fields: [i32("item_id"), i32("item_num")] }],
   33214: [],
+  // Chapter ladder: the whole progress, a stage's recorded clears, a challenge, a target claim, the daily salary.
+  33301: [
+    i32("pass_guard_id"),
+    i32("total_star_num"),
+    i8("daily_salary"),
+    arr("pass_guard_list", [i32("guard_id"), arr("star_list", [i32("cond_id")])]),
+    arr("goal_reward_list", [i16("goal_reward_id")]),
+  ],
+  33302: [
+    i32("guard_id"),
+    arr("pass_video", [
+      i8("type"),
+      { name: "record_id", type: "int64" },
+      { name: "role_name", type: "string" },
+      arr("looks", [i32("key"), i32("val"), { name: "str", type: "string" }]),
+      { name: "value", type: "int64" },
+      { name: "time", type: "int64" },
+    ]),
+  ],
+  33303: [res, msg, i32("guard_id"), arr("star_list", [i32("cond_id")]), i32("pass_guard_id"), i8("first")],
+  33304: [res, i16("goal_reward_id")],
+  33305: resMsg,
   // Daily first charge: the day's tier set and tier states; one claim.
   33901: [i32("id"), arr("recharge_list", [i16("index"), i8("state")])],
   33902: [res, msg, i16("index")],
