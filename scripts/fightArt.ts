@@ -1,5 +1,6 @@
 // The sample fight figures as data: which skeleton each sample model gets and which frame events its attacks
-// carry. `npm exec tsx scripts/makeFightArt.ts` writes them under assets/resource/assets/model/.
+// carry; and the sample screen figures whose stand animation names UI effects. `npm exec tsx
+// scripts/makeFightArt.ts` writes them under assets/resource/assets/model/.
 import { placeholderAtlasFile, placeholderSkeleton } from "../src/engine/anim/placeholders";
 import type { AnimationData, EventKey, SkeletonData } from "../src/engine/anim/SkeletonData";
 import type { AtlasFile } from "../src/engine/anim/TextureAtlas";
@@ -112,8 +113,38 @@ export function fightSkeleton(spec: FightModelSpec): SkeletonData {
   return { ...base, placeholder: false, armatures: [{ ...arm, name: String(spec.id), animations }] };
 }
 
+/** A sample screen figure: its stand animation raises a "ui" frame event naming each UI effect, evenly spaced. */
+export interface UiModelSpec {
+  id: number;
+  filePath: string;
+  /** Effect ids, as the first text parameter of the "ui" events, in frame order. */
+  uiEffects: readonly string[];
+}
+
+/** The sample screen figures (rows of `a201_hero_data_json` sheet "model"): the weapon furnace's. */
+export const UI_MODELS: readonly UiModelSpec[] = [{ id: 1005, filePath: "ui/furnace_1005", uiEffects: ["20058"] }];
+
+/** The skeleton of a sample screen figure: the stand-in figure with "ui" events in its stand animation. */
+export function uiSkeleton(spec: UiModelSpec): SkeletonData {
+  const base = placeholderSkeleton();
+  const arm = base.armatures[0];
+  if (!arm) throw new Error("the stand-in skeleton has no armature");
+  const n = spec.uiEffects.length;
+  const animations: AnimationData[] = arm.animations.map((a) => {
+    if (a.name !== "stand") return { ...a, events: [] };
+    const events = spec.uiEffects.map((eff, i) => ({
+      frame: Math.floor((a.duration * (i + 1)) / (n + 1)),
+      name: "ui",
+      ints: [],
+      strings: [eff],
+    }));
+    return { ...a, events };
+  });
+  return { ...base, placeholder: false, armatures: [{ ...arm, name: String(spec.id), animations }] };
+}
+
 /** The atlas of a sample model: the stand-in figure's pictures under the model's name. */
-export function fightAtlas(spec: FightModelSpec): AtlasFile {
+export function fightAtlas(spec: { id: number; filePath: string }): AtlasFile {
   const base = placeholderAtlasFile();
   const file = spec.filePath.split("/").pop() ?? spec.filePath;
   return { ...base, placeholder: false, name: String(spec.id), imagePath: `${file}_tex.png` };

@@ -38,16 +38,23 @@ describe("the weapon screens in the page", () => {
     await call("open", 103700);
     await until("page", "ui://vnweap01us00");
     await tp.frames(10);
+    // Each figure shows its model once the skeleton has loaded: on the star tab 1001's worn skin 51 at star 1.
+    await call("select", 1001);
+    await until("model", "1101");
     const star = await tp.pixels("weapon-star.png");
     expect(star.atDesign(360, 1000).slice(0, 3)).not.toEqual([0, 0, 0]);
-    for (const [i, name, page] of [
-      [3, "refine", "ui://vnweap01rf00"],
-      [2, "chart", "ui://vnweap01ch00"],
-      [1, "carry", "ui://vnweap01cv00"],
-      [0, "furnace", "ui://v791u4absgh74"],
+    for (const [i, name, page, model] of [
+      // The refine tab shows 1001 (selected below) with its star row's model.
+      [3, "refine", "ui://vnweap01rf00", "1001"],
+      [2, "chart", "ui://vnweap01ch00", ""],
+      // Without a role skin the carry tab's role figure is model 1006.
+      [1, "carry", "ui://vnweap01cv00", "1006"],
+      [0, "furnace", "ui://v791u4absgh74", "1005"],
     ] as const) {
       await call("tab", i);
       await until("page", page);
+      if (i === 3) await call("select", 1001);
+      await until("model", model);
       await tp.frames(10);
       expect(Number((await tp.probe()).tab)).toBe(i);
       await tp.pixels(`weapon-${name}.png`);
@@ -57,6 +64,12 @@ describe("the weapon screens in the page", () => {
     await tp.frames(10);
     await tp.pixels("weapon-furnace-level.png");
     await call("close", 10371001);
+    await call("open", 10371003);
+    await until("pass", 1);
+    await until("passModel", "2040501");
+    await tp.frames(10);
+    await tp.pixels("weapon-furnace-pass.png");
+    await call("close", 10371003);
     await call("open", 10370011, { base_id: 1002, ETipsType: 3, old_star: 15, new_star: 16 });
     await until("shown", "10370011");
     await tp.frames(10);
@@ -82,11 +95,21 @@ describe("the weapon screens in the page", () => {
     await call("close", 103700);
     await call("open", 103720, 1001);
     await until("fashion", 1);
+    // 1001 wears skin 51 at star 1.
+    await until("fashionModel", "1101");
     await tp.frames(10);
     await tp.pixels("weapon-fashion.png");
+    await call("open", 10372001, 52);
+    await until("preview", 1);
+    await until("previewModel", "1102");
+    await tp.frames(10);
+    await tp.pixels("weapon-fashion-preview.png");
+    await call("close", 10372001);
     await call("close", 103720);
     await call("open", 103302);
     await until("draw", 1);
+    // The wished chip 10010 is weapon 1001, shown with its star-1 row's model.
+    await until("drawModel", "1001");
     await tp.frames(20);
     await tp.pixels("weapon-draw.png");
     expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e))).toEqual([]);

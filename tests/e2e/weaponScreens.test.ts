@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { itemCount } from "../../src/core/utils/ItemTips";
 import { type UiObject, UiPackage } from "../../src/engine/ui";
 import type { JuXianZhuangSkin } from "../../src/modules/recruit/JuXianZhuangSkin";
+import { RoleFashionCtrl } from "../../src/modules/roleFashion/RoleFashionCtrl";
 import { TianGongCtrl } from "../../src/modules/tianGong/TianGongCtrl";
 import { TianGongMainSkin } from "../../src/modules/tianGong/TianGongMainSkin";
 import type { TianGongUpLvSkin } from "../../src/modules/tianGong/TianGongViews";
@@ -75,6 +76,8 @@ describe("the weapon window against the local server", () => {
     expect(star.careeBg?.url).toBe(UiPackage.getItemURL("Hero", "careeBg1"));
     expect([!!star.careeBg?.url, star.posLb?.text]).toEqual([true, "输出"]);
     expect(star.btn_jh?.visible).toBe(true);
+    // The weapon's model: its star-0 row's while it is not owned.
+    expect([star.model?.last_base_id, star.model?.bonesItem?.destroyed]).toEqual([1001, false]);
     await c.until(() => itemCount(CHIP) === 100, "the chips in the bag");
     tap(star.btn_jh);
     await c.until(() => WeaponCtrl.gInst().getWeaponData(1001) !== undefined, "the activation");
@@ -107,6 +110,10 @@ describe("the weapon window against the local server", () => {
     if (tabs) tabs.selectedIndex = 1;
     await c.until(() => main?.currentTab === 1 && main.currentPage !== star, "the carry tab");
     const carry = main?.currentPage as unknown as WeaponNewCarryView;
+    // The star tab let its model go; the carry tab shows the role figure of the worn role skin, else model 1006.
+    expect([star.model?.last_base_id, star.model?.bonesItem]).toEqual([0, null]);
+    const worn = RoleFashionCtrl.gInst().getHasChuanDaiConfig();
+    expect(carry.roleModel?.last_base_id).toBe(Number(worn?.weapon_model_id ?? 0) || 1006);
     // Slot 8 stays closed (five awakened weapons open it): its card names the rule and opens nothing.
     await c.frames(2);
     expect(carry.card(8)?.lockLb?.text).toBe("觉醒5把神兵开启");
@@ -144,6 +151,10 @@ describe("the weapon window against the local server", () => {
     const main = view<WeaponMain>(UIConst.tiangong_duanlu);
     expect(main?.currentTab).toBe(0);
     const page = main?.currentPage as unknown as TianGongMainSkin;
+    // The furnace model's stand animation names an effect in a "ui" frame event, which plays once in the holder.
+    expect(page.bones?.last_base_id).toBe(1005);
+    await c.until(() => page.bones?.bonesItem?.isFinishLoaded === true, "the furnace model");
+    await c.until(() => page.effComp?.animation != null, "the furnace model's frame effect");
     c.server.furnace.setState(s, { elapsed: 90000 });
     furnace.send20080();
     await c.until(() => furnace.award_list.size > 0, "the waiting output");
@@ -186,6 +197,7 @@ describe("the weapon window against the local server", () => {
     await closeView(UIConst.tiangong_up_level);
     await closeView(UIConst.tiangong_duanlu);
     expect(page.ticker.running).toBe(false);
+    expect([page.bones?.last_base_id, page.bones?.bonesItem, page.effComp?.animation]).toEqual([0, null, null]);
   });
 
   it("shows the weapon draw as the hall's page: a free draw from its button, a new wish from the wish list, the packs in order", async () => {
@@ -232,6 +244,8 @@ describe("the weapon window against the local server", () => {
     await c.until(() => page.posLb?.text === "防御", "the new wish's role text");
     expect(page.careeBg?.url).toBe(UiPackage.getItemURL("Hero", "careeBg2"));
     expect(page.careeBg?.url).toBeTruthy();
+    // The wished weapon's model: the star-1 row's of 1002, at scale 1.5.
+    expect([page.bones?.last_base_id, page.bones?.bonesItem?.scaleX]).toEqual([1002, 1.5]);
     expect(s.requests(34603).at(-1)?.record).toMatchObject({ weapon_chip_id: 10020 });
     expect(shown(UIConst.weaponWish)).toBe(false);
 
@@ -246,5 +260,6 @@ describe("the weapon window against the local server", () => {
     await closeView(UIConst.weaponGift);
     await closeView(UIConst.weaponDraw);
     expect(page.ticker.running).toBe(false);
+    expect([page.bones?.last_base_id, page.bones?.bonesItem]).toEqual([0, null]);
   });
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { FIGHT_MODELS, fightSkeleton } from "../../scripts/fightArt";
+import { FIGHT_MODELS, fightSkeleton, UI_MODELS, uiSkeleton } from "../../scripts/fightArt";
 import { decodeSkeleton, encodeSkeleton } from "../../src/engine/anim/SkeletonBinary";
 
 const ASSETS = resolve(__dirname, "../../assets");
@@ -64,5 +64,29 @@ describe("sample fight figures", () => {
     const figureSkins = table(7, "a515_role_skin_json")["1"] ?? {};
     for (const r of Object.values(figureSkins)) expect(models[String(r.fight_model_id)]).toBeDefined();
     expect(Object.keys(halos)).toEqual(["1", "2", "3", "4", "5", "6"]);
+  });
+
+  it("gives the screen figures their files, with the furnace's stand raising a ui event that names a known effect", () => {
+    const ani = table(7, "a218_effect_data_json").aniData ?? {};
+    for (const spec of UI_MODELS) {
+      expect(Buffer.from(skeletonFile(spec.filePath))).toEqual(Buffer.from(encodeSkeleton(uiSkeleton(spec))));
+      expect(models[String(spec.id)]?.filePath).toBe(spec.filePath);
+      const stand = decodeSkeleton(skeletonFile(spec.filePath)).armatures[0]?.animations.find(
+        (a) => a.name === "stand",
+      );
+      const events = stand?.events.filter((e) => e.name === "ui") ?? [];
+      expect(events.map((e) => e.strings[0])).toEqual(spec.uiEffects);
+      for (const id of spec.uiEffects) expect(ani[id]).toBeDefined();
+    }
+    expect(UI_MODELS.map((m) => m.id)).toContain(1005);
+  });
+
+  it("has a model row for every model the weapon screens show", () => {
+    const stars = Object.values(weapons["3"] ?? {}).map((r) => Number(r.mod ?? 0));
+    const skins = Object.values(weapons["5"] ?? {}).map((r) => Number(r.skin_model_id ?? 0));
+    const roleSkins = Object.values(table(7, "a515_role_skin_json")["1"] ?? {}).map((r) => Number(r.weapon_model_id));
+    // The furnace, the pass figure and the carry tab's role figure without a role skin.
+    for (const id of [...stars, ...skins, ...roleSkins, 1005, 2040501, 1006].filter((m) => m > 0))
+      expect([id, models[String(id)]?.filePath]).toEqual([id, expect.any(String)]);
   });
 });

@@ -4,14 +4,18 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { showTips } from "../../core/utils/ItemTips";
 import { isIosHide } from "../../core/utils/ReviewHide";
+import type { BonesEvent } from "../../engine/anim/BonesEvent";
 import { type UiButton, UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
+import { NBoneFrameName } from "../../fight/ActNames";
 import { NetMgr } from "../../net/NetMgr";
 import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import type { TabPanel } from "../../ui/tabs/TabTypes";
 import type { UITopItem } from "../../ui/topbar/UITopItem";
@@ -29,6 +33,14 @@ const RULE = 1036;
 const CAP_ROW = 7;
 /** The furnace model. */
 const FURNACE_MODEL = 1005;
+
+/** The UI effect a frame event of the furnace model names: the first text parameter of a "ui" event; 0 for none. */
+export function frameEffect(e: BonesEvent): number {
+  if (e.type !== "frameEvent" || e.name !== NBoneFrameName.uiEff) return 0;
+  const text = e.data.strings[0]?.trim() ?? "";
+  const id = text === "" ? Number.NaN : Number(text);
+  return Number.isInteger(id) && id > 0 ? id : 0;
+}
 
 function roleLevel(): number {
   return Number(CtrlClasses.call<{ lev?: number } | null>("RoleCtrl", "getRoleInfo")?.lev ?? 0) || 0;
@@ -100,7 +112,9 @@ export class TianGongMainSkin extends UiComponent implements TabPanel {
   static readonly uiRes: readonly string[] = [TianGongPkg.name];
   declare readonly bg?: UiLoader;
   declare readonly topItem?: UITopItem;
-  declare readonly bones?: UiLoader;
+  /** The furnace model, whose "ui" frame events play effects in `effComp`. */
+  declare readonly bones?: UiRoleBones;
+  declare readonly effComp?: EffComp;
   declare readonly levelLb?: UiTextField;
   declare readonly needLb?: UiTextField;
   declare readonly timeLb?: UiTextField;
@@ -109,8 +123,6 @@ export class TianGongMainSkin extends UiComponent implements TabPanel {
   declare readonly levelBt?: UiButton;
   declare readonly zlBt?: UiButton;
   declare readonly helpBt?: UiButton;
-  /** The model shown. */
-  model = 0;
   readonly ticker = new WeaponTicker(this.tick, this);
   private readonly m_taps = new TapSet(this);
   private m_open = false;
@@ -138,7 +150,9 @@ export class TianGongMainSkin extends UiComponent implements TabPanel {
     if (this.m_open) this.close();
     this.m_open = true;
     setUrl(this.bg, CommonManager.getBg("tiangong0"));
-    this.model = FURNACE_MODEL;
+    this.bones?.setModel(FURNACE_MODEL, null, 1);
+    const fig = this.bones?.getBones();
+    if (fig) fig.bonesFrameCb = (e) => this.onModelFrame(e);
     this.topItem?.open(UIConst.tiangong_duanlu);
     this.m_taps.bind(true);
     GameWorld.control.on(TianGongMsg.update, this.fill, this);
@@ -157,8 +171,18 @@ export class TianGongMainSkin extends UiComponent implements TabPanel {
     ReddotMgr.registerEvent(false, UIConst.tianGong_duanlu_zhanling, this.zlBt?.getChild("redImg"));
     ReddotMgr.registerEvent(false, UIConst.tiangong_up_level, this.levelBt?.getChild("redImg"));
     this.topItem?.close();
-    this.model = 0;
+    this.effComp?.close();
+    this.bones?.deleModel();
     this.ticker.stop();
+  }
+
+  /** A "ui" frame event of the model plays the effect it names once. */
+  private onModelFrame(e: BonesEvent): void {
+    const id = frameEffect(e);
+    const eff = this.effComp;
+    if (!id || !eff) return;
+    eff.setData(id);
+    eff.playAni(1);
   }
 
   /** The five output cells. */

@@ -21,6 +21,7 @@ import {
 import { FightCtrl } from "../../fight/FightCtrl";
 import { NetMgr } from "../../net/NetMgr";
 import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeroLike } from "../../ui/common/cells/CellRecords";
 import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
@@ -42,6 +43,8 @@ const ctrl = () => TianGongCtrl.gInst();
 const RULE = 1036;
 /** The pass term's figure. */
 const PASS_MODEL = 2040501;
+/** The scale of the pass figure. */
+const PASS_MODEL_SCALE = 0.6;
 /** The pass table of the pass terms. */
 const PASS_TABLE = "a126_zl_data_json";
 
@@ -339,7 +342,8 @@ export class TianGongZlSkin extends UiComponent {
   declare readonly posGroup?: UiObject;
   declare readonly baseBg?: UiObject;
   declare readonly bg1?: UiObject;
-  declare readonly bones?: UiLoader;
+  /** The pass figure, mirrored left to right. */
+  declare readonly bones?: UiRoleBones;
   declare readonly dayLb?: UiTextField;
   declare readonly timeLb?: UiTextField;
   declare readonly costLb?: UiTextField & { text: string };
@@ -347,8 +351,6 @@ export class TianGongZlSkin extends UiComponent {
   declare readonly drawBt?: UiButton;
   declare readonly list?: UiList;
   declare readonly closeBtn?: UiButton;
-  /** The figure shown. */
-  model = 0;
   readonly ticker = new WeaponTicker(this.tick, this);
   private readonly m_taps = new TapSet(this);
 
@@ -363,7 +365,9 @@ export class TianGongZlSkin extends UiComponent {
   }
 
   open(_data?: unknown): void {
-    this.model = PASS_MODEL;
+    this.bones?.setModel(PASS_MODEL, null, PASS_MODEL_SCALE);
+    const fig = this.bones?.getBones();
+    if (fig) fig.scaleX = -Math.abs(fig.scaleX);
     setUrl(this.bg, CommonManager.getBg("tiangong2"));
     this.m_taps.bind(true);
     GameWorld.control.on(TianGongMsg.orderUpdate, this.fill, this);
@@ -378,7 +382,7 @@ export class TianGongZlSkin extends UiComponent {
     GameWorld.control.off(TianGongMsg.orderUpdate, this.fill, this);
     GameWorld.control.off(MsgType.open_day_change, this.fill, this);
     ReddotMgr.registerEvent(false, UIConst.tianGong_duanlu_zhanling, this.drawBt?.getChild("redImg"));
-    this.model = 0;
+    this.bones?.deleModel();
     this.ticker.stop();
   }
 

@@ -10,6 +10,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { WeaponGridItem } from "../../ui/common/cells/WeaponGridItem";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
@@ -208,7 +209,8 @@ export class WeaponNewCarryView extends UiComponent implements TabPanel {
   static readonly URL = WeaponPkg.url("cv00");
   static readonly pkg = WeaponPkg.name;
   declare readonly bg?: UiLoader;
-  declare readonly roleModel?: UiLoader;
+  /** The role's figure holding its weapon. */
+  declare readonly roleModel?: UiRoleBones;
   declare readonly btn_tianGong?: UiButton;
   declare readonly btn_zaoHua?: UiButton;
   declare readonly list?: UiList;
@@ -216,8 +218,6 @@ export class WeaponNewCarryView extends UiComponent implements TabPanel {
   declare readonly btn_remove?: UiButton;
   /** The group shown: 0 first, 1 second. */
   slotGroup: 0 | 1 = 0;
-  /** The role model shown. */
-  model = 0;
   private readonly m_taps = new TapSet(this);
   private m_open = false;
 
@@ -254,7 +254,7 @@ export class WeaponNewCarryView extends UiComponent implements TabPanel {
     this.m_taps.bind(true);
     setUrl(this.bg, CommonManager.getBg("Weapon2"));
     const worn = CtrlClasses.call<{ weapon_model_id?: number } | null>("RoleFashionCtrl", "getHasChuanDaiConfig");
-    this.model = Number(worn?.weapon_model_id ?? 0) || DEFAULT_MODEL;
+    this.roleModel?.setModel(Number(worn?.weapon_model_id ?? 0) || DEFAULT_MODEL, null, 1);
     show(this.btn_zaoHua, FuncOpenCtrl.gInst().isShow(UIConst.weaponZaoHua));
     this.showGroup(0);
   }
@@ -264,6 +264,7 @@ export class WeaponNewCarryView extends UiComponent implements TabPanel {
     this.m_open = false;
     ctrl().getCurlModel().removeEventListener(WeaponConst.updateData, this.redraw, this);
     this.m_taps.bind(false);
+    this.roleModel?.deleModel();
   }
 
   showGroup(group: 0 | 1): void {

@@ -12,6 +12,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
@@ -23,7 +24,7 @@ import { WeaponConst, WeaponResultKind, WeaponSkinTips } from "./WeaponConst";
 import { WeaponCtrl } from "./WeaponCtrl";
 import { WeaponFashionPkg } from "./WeaponFashionPkg";
 import { type WeaponRow, weaponCost, weaponIdList } from "./WeaponModel";
-import { lan } from "./WeaponParts";
+import { lan, showModel } from "./WeaponParts";
 
 const ctrl = () => WeaponCtrl.gInst();
 /** Skins per page of the skin list. */
@@ -99,7 +100,8 @@ export class WeaponFashionItem extends UiComponent {
 export class WeaponFashionView extends UiComponent {
   static readonly URL = WeaponFashionPkg.url("fv00");
   declare readonly bg?: UiLoader;
-  declare readonly modelImg?: UiLoader;
+  /** The selected skin's model at its star. */
+  declare readonly model?: UiRoleBones;
   declare readonly titleImg?: UiLoader;
   declare readonly qualityLb?: UiTextField;
   declare readonly weaponIcon?: UiLoader;
@@ -123,8 +125,6 @@ export class WeaponFashionView extends UiComponent {
   selected = 0;
   page = 0;
   lastPage = 0;
-  /** The model shown. */
-  model = 0;
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
@@ -172,6 +172,7 @@ export class WeaponFashionView extends UiComponent {
     m.removeEventListener(WeaponConst.SKIN_LIST_CLICK, this.onSkin, this);
     m.removeEventListener(WeaponConst.fashion_update, this.redraw, this);
     this.selected = 0;
+    this.model?.deleModel();
   }
 
   private onSkin(e: NotifyViewEvent): void {
@@ -213,7 +214,7 @@ export class WeaponFashionView extends UiComponent {
     const s = c.getSkinData(this.weaponId, id);
     const row = shownRow(this.weaponId, id);
     if (row) {
-      this.model = Number(row.skin_model_id ?? 0);
+      showModel(this.model, Number(row.skin_model_id ?? 0) || 0);
       setText(this.qualityLb, String(row.color ?? ""));
       setUrl(this.titleImg, c.getWeaponSkinIconUrl(`${String(row.name_pic ?? "")}_1`));
       setUrl(this.skillIcon, c.getWeaponSkinIconUrl(`${String(row.name_pic ?? "")}_2`));
@@ -317,11 +318,11 @@ export class WeaponFashionStarView extends UiComponent {
 /** The preview of a skin at its lowest and its top star. */
 export class WeaponFashionPreview extends UiComponent {
   static readonly URL = WeaponFashionPkg.url("pv00");
-  declare readonly model1?: UiLoader;
-  declare readonly model2?: UiLoader;
+  /** The skin's model at its lowest star. */
+  declare readonly model1?: UiRoleBones;
+  /** The skin's model at its top star. */
+  declare readonly model2?: UiRoleBones;
   declare readonly closeBtn?: UiButton;
-  /** The two models shown. */
-  models: [number, number] = [0, 0];
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -335,10 +336,14 @@ export class WeaponFashionPreview extends UiComponent {
         .getCurlModel()
         .getCfgDic5()
         .get(Number(data ?? 0)) ?? [];
-    this.models = [Number(rows[0]?.skin_model_id ?? 0), Number(rows.at(-1)?.skin_model_id ?? 0)];
+    showModel(this.model1, Number(rows[0]?.skin_model_id ?? 0) || 0);
+    showModel(this.model2, Number(rows.at(-1)?.skin_model_id ?? 0) || 0);
   }
 
-  close(): void {}
+  close(): void {
+    this.model1?.deleModel();
+    this.model2?.deleModel();
+  }
 }
 
 /** The skin activation and star-up result. */

@@ -3,8 +3,11 @@ import type { ItemLike } from "../../core/utils/ItemRecords";
 import { getVoItemCfgData } from "../../core/utils/RewardUtils";
 import { FightCtrl } from "../../fight/FightCtrl";
 import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { show } from "../../ui/common/shared/UiParts";
+import { WeaponKind } from "./WeaponConst";
+import { WeaponCtrl } from "./WeaponCtrl";
 import { type WeaponRow, weaponCost } from "./WeaponModel";
 
 /** The level of a weapon skill: its skill id modulo 100. */
@@ -51,4 +54,32 @@ export function skillIconUrl(skillId: number): string {
 export function slotSkillLevel(skillId: number): number {
   const id = Math.abs(Math.trunc(skillId));
   return Math.floor(id / 10) % 10 !== 0 ? id % 100 : id % 10;
+}
+
+/** Shows a model at a scale in a figure component; a row without a model (id 0) clears the component instead. */
+export function showModel(comp: UiRoleBones | undefined, modelId: number, scale = 1): void {
+  if (!comp) return;
+  if (modelId > 0) comp.setModel(modelId, null, scale);
+  else comp.deleModel();
+}
+
+/**
+ * The model of a weapon on the star tab: for a normal weapon wearing a skin, the skin's model at its star (the
+ * star row's when the skin has no row at that star); otherwise the model of the star row at the owned star.
+ */
+export function upStarModel(weaponId: number): number {
+  const c = WeaponCtrl.gInst();
+  const vo = c.getWeaponData(weaponId);
+  const starMod = Number(c.getStarConfig(weaponId, vo?.star ?? 0)?.mod ?? 0) || 0;
+  const coloured = Number(c.getCurlModel().baseRow(weaponId)?.weapon_type ?? 0) === WeaponKind.coloured;
+  const skin = coloured ? undefined : c.getSkin(weaponId);
+  if (!skin) return starMod;
+  return c.getSkinModel(skin.skin_id, skin.skin_star) || starMod;
+}
+
+/** The model of a weapon on the refine tab: the star row's at the owned star, the star-1 row's when not owned. */
+export function refineModel(weaponId: number): number {
+  const c = WeaponCtrl.gInst();
+  const vo = c.getWeaponData(weaponId);
+  return Number(c.getStarConfig(weaponId, vo ? vo.star : 1)?.mod ?? 0) || 0;
 }

@@ -11,6 +11,7 @@ import {
   type UiTextField,
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem } from "../../ui/common/item/GridItem";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { TapSet } from "../../ui/common/shared/TapSet";
@@ -21,7 +22,7 @@ import { WeaponConst } from "./WeaponConst";
 import { WeaponCtrl } from "./WeaponCtrl";
 import { WeaponListMode } from "./WeaponListItem";
 import { weaponAttr, weaponJson, weaponPairs } from "./WeaponModel";
-import { lan } from "./WeaponParts";
+import { lan, refineModel, showModel } from "./WeaponParts";
 import { WeaponPkg } from "./WeaponPkg";
 import { shownWeapons, sortWeaponRows, WeaponTabList } from "./WeaponTabList";
 
@@ -128,6 +129,8 @@ export class WeaponRefineView extends UiComponent implements TabPanel {
   declare readonly bg?: UiLoader;
   declare readonly qualityImg?: UiLoader;
   declare readonly titleImg?: UiLoader;
+  /** The weapon's model. */
+  declare readonly model?: UiRoleBones;
   declare readonly stageLb?: UiTextField;
   declare readonly attrTitle?: UiLoader;
   declare readonly percentLb?: UiTextField;
@@ -193,6 +196,7 @@ export class WeaponRefineView extends UiComponent implements TabPanel {
     m.removeEventListener(WeaponConst.refineClick, this.onMaterial, this);
     m.removeEventListener(WeaponConst.updateData, this.refresh, this);
     this.m_taps.bind(false);
+    this.model?.deleModel();
   }
 
   private sort(): void {
@@ -228,6 +232,7 @@ export class WeaponRefineView extends UiComponent implements TabPanel {
     setUrl(this.titleImg, CommonManager.getWeaponIcon(id, 2));
     const stage = vo?.stage ?? 0;
     setText(this.stageLb, `${stage}${lan(419, "阶")}`);
+    showModel(this.model, refineModel(id));
     const row = c.getWeaponStageConfig(id, stage);
     const bonus = new Map<number, number>();
     for (const [material, , , constRow] of REFINE_MATERIALS) {

@@ -13,6 +13,7 @@ import {
 } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { WeaponGridItem } from "../../ui/common/cells/WeaponGridItem";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { showCareerBadge } from "../../ui/common/shared/CareerBadge";
@@ -29,7 +30,7 @@ import type { WeaponGridItem4 } from "./WeaponChooseView";
 import { WAKE_FROM_STAR, WeaponConst, WeaponConstId, WeaponKind } from "./WeaponConst";
 import { WeaponCtrl } from "./WeaponCtrl";
 import { WeaponListMode } from "./WeaponListItem";
-import { costEntry, showCost, skillName, weaponSkillLevel } from "./WeaponParts";
+import { costEntry, showCost, showModel, skillName, upStarModel, weaponSkillLevel } from "./WeaponParts";
 import { WeaponPkg } from "./WeaponPkg";
 import { shownWeapons, sortWeaponRows, WeaponTabList } from "./WeaponTabList";
 
@@ -47,6 +48,8 @@ export class WeaponUpStarView extends UiComponent implements TabPanel {
   declare readonly nameLb?: UiTextField;
   declare readonly careeBg?: UiLoader;
   declare readonly posLb?: UiTextField;
+  /** The weapon's model (its worn skin's for a normal weapon). */
+  declare readonly model?: UiRoleBones;
   declare readonly weaponCard?: WeaponGridItem;
   declare readonly linkCell?: WeaponGridItem4;
   declare readonly skillItem1?: WeaponSkillItem;
@@ -154,6 +157,7 @@ export class WeaponUpStarView extends UiComponent implements TabPanel {
     m.removeEventListener(WeaponConst.fashion_update, this.refresh, this);
     this.m_taps.bind(false);
     ReddotMgr.registerEvent(false, UIConst.weaponDraw, this.jzBt?.getChild("redImg"));
+    this.model?.deleModel();
   }
 
   private onItem(e: NotifyViewEvent): void {
@@ -226,6 +230,7 @@ export class WeaponUpStarView extends UiComponent implements TabPanel {
     show(this.colorWeapon_skill2, coloured);
     const star = vo?.star ?? 0;
     const row = ctrl().getStarConfig(id, star);
+    showModel(this.model, upStarModel(id));
     this.weaponCard?.setData(vo ?? Vo_weapon.create(id));
     if (coloured) {
       setText(this.tipsLb, "链接红色品质神兵提升星级");

@@ -18,6 +18,7 @@ import {
 import { FightSeam } from "../../fight/FightSeam";
 import { NetMgr } from "../../net/NetMgr";
 import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { CostItem } from "../../ui/common/item/CostItem";
 import { GridItem } from "../../ui/common/item/GridItem";
@@ -42,6 +43,8 @@ import { drawCountdown, sortGifts, wishNameLine } from "./WeaponDrawRules";
 const ctrl = () => WeaponDrawCtrl.gInst();
 /** The rule text of the draw. */
 const RULE = 1038;
+/** The scale of the wished weapon's model. */
+const WISH_MODEL_SCALE = 1.5;
 /** The looped effect of a featured icon. */
 const AWARD_EFFECT = 20056;
 /** The weapon shop page of the shop window. */
@@ -97,7 +100,8 @@ export class WeaponDrawView extends UiComponent implements TabPanel {
   static readonly uiRes: readonly string[] = [WeaponDrawPkg.name, CAREER_BADGE_PKG];
   declare readonly bg?: UiLoader;
   declare readonly topItem?: UITopItem;
-  declare readonly bones?: UiLoader;
+  /** The wished weapon's model. */
+  declare readonly bones?: UiRoleBones;
   declare readonly loader_title?: UiLoader;
   declare readonly careeBg?: UiLoader;
   declare readonly posLb?: UiTextField;
@@ -166,6 +170,7 @@ export class WeaponDrawView extends UiComponent implements TabPanel {
     this.topItem?.close();
     this.ticker.stop();
     for (const a of this.awards()) a.stopEffect();
+    this.bones?.deleModel();
   }
 
   fill(): void {
@@ -174,7 +179,9 @@ export class WeaponDrawView extends UiComponent implements TabPanel {
     const wishId = Math.floor((s?.wish_weapon_id ?? 0) / 10);
     if (wishId) {
       this.wished = wishId;
-      setUrl(this.bones, String(weapon.starRow(wishId, 1)?.mod ?? ""));
+      const mod = Number(weapon.starRow(wishId, 1)?.mod ?? 0) || 0;
+      if (mod > 0) this.bones?.setModel(mod, null, WISH_MODEL_SCALE);
+      else this.bones?.deleModel();
       setUrl(this.loader_title, CommonManager.getWeaponIcon(wishId, 2));
       const base = weapon.base(wishId);
       showCareerBadge(this.careeBg, this.posLb, Number(base?.positioning ?? 0), String(base?.feature ?? ""));

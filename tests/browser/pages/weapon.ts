@@ -1,7 +1,9 @@
 // Test page of the weapon screens: the weapon window (through the view manager, on each of its tabs), the skin-less
-// star tab's pop-ups, the furnace's level-step view and the recruit hall on its weapon draw page, built from the
-// shipped packages and tables with a few owned weapons. `window.__weapon.open(id, data)` opens a view,
-// `close(id)` closes it and `tab(i)` selects a tab of the weapon window. Driven by tests/browser/weapon.test.ts.
+// star tab's pop-ups, the furnace's level-step view and daily pass, the skin preview and the recruit hall on its
+// weapon draw page, built from the shipped packages and tables with a few owned weapons. `window.__weapon.open(id,
+// data)` opens a view, `close(id)` closes it, `tab(i)` selects a tab of the weapon window and `select(id)` a weapon
+// of its star or refine list; the probe reports the
+// model id each screen's figure shows. Driven by tests/browser/weapon.test.ts.
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { Container } from "../../../src/engine";
@@ -33,6 +35,17 @@ import { installUiFramework } from "../../../src/ui/UiFramework";
 import { ViewMgr } from "../../../src/ui/ViewMgr";
 
 const ASSETS = "/assets/";
+
+/** The model id a screen's figure component shows (0 for none), and whether its skeleton has loaded. */
+function figureOf(view: unknown): string {
+  const v = view as Record<string, unknown> | null | undefined;
+  const fig = (v?.model ?? v?.roleModel ?? v?.bones ?? v?.model1) as
+    | { last_base_id?: number; bonesItem?: { isFinishLoaded?: boolean } | null }
+    | undefined;
+  if (!fig) return "";
+  if (!fig.last_base_id) return "0";
+  return `${fig.last_base_id ?? 0}${fig.bonesItem?.isFinishLoaded ? "" : "?"}`;
+}
 
 async function loadConfig(): Promise<void> {
   const parts: Record<string, unknown> = {};
@@ -107,6 +120,7 @@ async function main(): Promise<void> {
       probe.opened = id;
     },
     close: (id: number) => mgr.close(id),
+    select: (weaponId: number) => weapons.sendOnClick(weaponId),
     tab: (i: number) => {
       const c = main()?.tabCtrl;
       if (c) c.selectedIndex = i;
@@ -130,6 +144,14 @@ async function main(): Promise<void> {
     probe.draw = mgr.isShowById(UIConst.weaponDraw) ? 1 : 0;
     probe.fashion = mgr.isShowById(UIConst.weapon_fashion) ? 1 : 0;
     probe.upLevel = mgr.isShowById(UIConst.tiangong_up_level) ? 1 : 0;
+    probe.pass = mgr.isShowById(UIConst.tianGong_duanlu_zhanling) ? 1 : 0;
+    probe.preview = mgr.isShowById(UIConst.weapon_fashion_preview) ? 1 : 0;
+    probe.model = figureOf(main()?.currentPage);
+    const hall = mgr.getViewById(UIConst.weaponDraw)?.view as { curPage?: () => unknown } | null | undefined;
+    probe.drawModel = figureOf(hall?.curPage?.());
+    probe.fashionModel = figureOf(mgr.getViewById(UIConst.weapon_fashion)?.view);
+    probe.passModel = figureOf(mgr.getViewById(UIConst.tianGong_duanlu_zhanling)?.view);
+    probe.previewModel = figureOf(mgr.getViewById(UIConst.weapon_fashion_preview)?.view);
   });
   probe.ready = true;
 }

@@ -4,13 +4,28 @@ import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
 import { TimeUtil } from "../../../src/core/TimeUtil";
 import { ColorUtils } from "../../../src/core/utils/ColorUtils";
 import { Stage } from "../../../src/engine";
+import type { BonesEvent } from "../../../src/engine/anim/BonesEvent";
+import { registerAnimPlaceholders } from "../../../src/engine/anim/placeholders";
 import { createHeadlessLoader } from "../../../src/engine/loader/HeadlessLoader";
 import { Loader } from "../../../src/engine/loader/Loader";
 import { type UiObject, UiObjectFactory, UiPackage } from "../../../src/engine/ui";
-import { needLine, qualityFrame } from "../../../src/modules/tianGong/TianGongMainSkin";
+import "../../../src/modules/tianGong/TianGongBinder";
+import {
+  frameEffect,
+  needLine,
+  qualityFrame,
+  type TianGongMainSkin,
+} from "../../../src/modules/tianGong/TianGongMainSkin";
+import type { TianGongZlSkin } from "../../../src/modules/tianGong/TianGongViews";
+import type { WeaponNewCarryView } from "../../../src/modules/weapon/WeaponCarryViews";
 import { battleChoices, slotLock, type WeaponBattleView } from "../../../src/modules/weapon/WeaponCarryViews";
 import type { WeaponChooseView } from "../../../src/modules/weapon/WeaponChooseView";
-import { lastSkinPage, skinCostRow, type WeaponFashionView } from "../../../src/modules/weapon/WeaponFashionViews";
+import {
+  lastSkinPage,
+  skinCostRow,
+  type WeaponFashionPreview,
+  type WeaponFashionView,
+} from "../../../src/modules/weapon/WeaponFashionViews";
 import { weaponTabOf } from "../../../src/modules/weapon/WeaponMain";
 import { slotSkillLevel, weaponSkillLevel } from "../../../src/modules/weapon/WeaponParts";
 import { refinePercent, refineRefusal, type WeaponRefineView } from "../../../src/modules/weapon/WeaponRefineView";
@@ -31,15 +46,18 @@ import "../../../src/modules/weapon/WeaponFashionBinder";
 import { giftTitle } from "../../../src/modules/weaponDraw/WeaponDrawViews";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
+import type { UiRoleBones } from "../../../src/ui/common/bones/UiRoleBones";
 import type { BtnSkillBuff } from "../../../src/ui/common/tips/BtnSkillBuff";
 import { UIConst } from "../../../src/ui/UIConst";
 import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/navigation/MainBarsBinder";
 import { W, weaponBase, weaponWorld } from "./weaponWorld";
 
 afterEach(() => vi.restoreAllMocks());
 
 beforeAll(() => {
   Loader.set(createHeadlessLoader(resolve(__dirname, "../../../assets")));
+  registerAnimPlaceholders(Loader.get());
   UiPackage.root = "ui/";
 });
 
@@ -420,5 +438,168 @@ describe("the role badge of the star tab", () => {
     star.open(W.a);
     star.open(W.b);
     expect([star.careeBg?.url, star.posLb?.text, star.posLb?.stroke]).toEqual(["", "", 0]);
+  });
+});
+
+describe("the models of the weapon screens", () => {
+  /** The model id a figure component shows and its skeleton's horizontal scale; [0, null] when it shows none. */
+  const shown = (c: UiRoleBones | undefined) => [c?.last_base_id ?? -1, c?.bonesItem?.scaleX ?? null];
+  const none = [0, null];
+
+  it("shows the carry tab's role figure: the worn role skin's weapon model, else 1006, and releases it on close", async () => {
+    const s = await screens();
+    const carry = s.make<WeaponNewCarryView>("WeaponNewCarryView");
+    carry.open();
+    expect(shown(carry.roleModel)).toEqual([1006, 1]);
+    const node = carry.roleModel?.bonesItem;
+    carry.close();
+    expect([shown(carry.roleModel), node?.destroyed, node?.parent]).toEqual([none, true, null]);
+    const { CtrlClasses } = await import("../../../src/core/registry/CtrlClasses");
+    const call = CtrlClasses.call.bind(CtrlClasses);
+    vi.spyOn(CtrlClasses, "call").mockImplementation((name, fn, ...args) =>
+      name === "RoleFashionCtrl" && fn === "getHasChuanDaiConfig" ? { weapon_model_id: 1101 } : call(name, fn, ...args),
+    );
+    carry.open();
+    expect(shown(carry.roleModel)).toEqual([1101, 1]);
+  });
+
+  it.each([
+    // 1001 wears skin 51 at star 1: the skin's model replaces the star row's.
+    [
+      "a normal weapon wearing a skin",
+      { base_id: W.a, star: 1, skin_list: [{ skin_id: 51, skin_stat: 2, skin_star: 1 }] },
+      1101,
+    ],
+    // Skin 51 has no star-4 row: the star row's model.
+    [
+      "a skin at a star without a row",
+      { base_id: W.a, star: 1, skin_list: [{ skin_id: 51, skin_stat: 2, skin_star: 4 }] },
+      1001,
+    ],
+    [
+      "a skin owned but not worn",
+      { base_id: W.a, star: 1, skin_list: [{ skin_id: 51, skin_stat: 1, skin_star: 1 }] },
+      1001,
+    ],
+    ["a coloured weapon", { base_id: W.colour, star: 1 }, 2001],
+    ["a weapon not owned", null, 1002],
+  ] as const)("shows on the star tab the model of %s", async (_what, owned, model) => {
+    const s = await screens();
+    if (owned) s.weapons(owned);
+    const star = s.make<WeaponUpStarView>("WeaponUpStarView");
+    star.open(owned?.base_id ?? W.b);
+    expect(shown(star.model)).toEqual([model, 1]);
+  });
+
+  it("redraws the star tab's model on selection and on a skin change, clears it for a row without one, and releases it on close", async () => {
+    const s = await screens();
+    s.weapons({ base_id: W.a, star: 1, skin_list: [{ skin_id: 51, skin_stat: 1, skin_star: 0 }] });
+    const star = s.make<WeaponUpStarView>("WeaponUpStarView");
+    star.open(W.a);
+    expect(shown(star.model)).toEqual([1001, 1]);
+    s.w.feed([20078, { res: 1, base_id: W.a, skin_list: [{ skin_id: 51, skin_stat: 2, skin_star: 0 }] }]);
+    expect(shown(star.model)).toEqual([1101, 1]);
+    s.ctrl.sendOnClick(W.b);
+    expect(shown(star.model)).toEqual([1002, 1]);
+    // 32001 has no model in its star rows.
+    s.ctrl.sendOnClick(32001);
+    expect(shown(star.model)).toEqual(none);
+    s.ctrl.sendOnClick(W.c);
+    const node = star.model?.bonesItem;
+    star.close();
+    expect([shown(star.model), node?.destroyed]).toEqual([none, true]);
+  });
+
+  it("shows on the refine tab the owned star row's model, the star-1 row's of a weapon not owned", async () => {
+    const s = await screens();
+    s.weapons({ base_id: W.b, star: 3 });
+    const refine = s.make<WeaponRefineView>("WeaponRefineView");
+    refine.open();
+    expect([refine.selected, ...shown(refine.model)]).toEqual([W.b, 1002, 1]);
+    s.ctrl.sendOnClick(W.c);
+    expect(shown(refine.model)).toEqual([1003, 1]);
+    refine.close();
+    expect(shown(refine.model)).toEqual(none);
+  });
+
+  it("shows the selected skin's model on the skin screen and both ends of a skin in its preview, released on close", async () => {
+    const s = await screens();
+    if (!UiPackage.isLoaded("WeaponFashion")) await UiPackage.load("WeaponFashion");
+    const { ViewHooks } = await import("../../../src/core/registry/ViewHooks");
+    ViewHooks.install({ ...ViewHooks.get(), close: () => {} });
+    const make = <T>(name: string) => {
+      const v = UiPackage.createObject("WeaponFashion", name);
+      if (!v) throw new Error(`no ${name}`);
+      new Stage(720, 1280).addChild(v.displayObject);
+      return v as unknown as T;
+    };
+    const view = make<WeaponFashionView>("WeaponFashionView");
+    view.open(W.a);
+    expect(shown(view.model)).toEqual([1101, 1]);
+    s.ctrl.getCurlModel().sendEvent("SKIN_LIST_CLICK", 52);
+    expect(shown(view.model)).toEqual([1102, 1]);
+    view.close();
+    expect(shown(view.model)).toEqual(none);
+    const preview = make<WeaponFashionPreview>("WeaponFashionPreview");
+    preview.open(51);
+    expect([shown(preview.model1), shown(preview.model2)]).toEqual([
+      [1101, 1],
+      [1101, 1],
+    ]);
+    preview.close();
+    expect([shown(preview.model1), shown(preview.model2)]).toEqual([none, none]);
+  });
+
+  const frame = (name: string, strings: string[]): BonesEvent =>
+    ({
+      type: "frameEvent",
+      name,
+      data: { ints: [], strings },
+      animationState: { name: "stand", playTimes: 0 },
+    }) as never;
+
+  it.each([
+    ["a ui event naming an effect", 20058, frame("ui", ["20058"])],
+    ["a ui event with blanks around the id", 20056, frame("ui", [" 20056 "])],
+    ["a ui event without a text", 0, frame("ui", [])],
+    ["a ui event whose text is no number", 0, frame("ui", ["eff"])],
+    ["a ui event naming 0", 0, frame("ui", ["0"])],
+    ["a ui event naming a fraction", 0, frame("ui", ["1.5"])],
+    ["a hit event", 0, frame("hit", ["20001"])],
+  ] as const)("%s names the effect %i", (_what, id, e) => {
+    expect(frameEffect(e)).toBe(id);
+  });
+
+  it("plays the effect a furnace frame event names once, shows the pass figure mirrored, and releases both on close", async () => {
+    const s = await screens();
+    for (const p of ["MainBars", "TianGongDL"]) if (!UiPackage.isLoaded(p)) await UiPackage.load(p);
+    const make = <T>(name: string) => {
+      const v = UiPackage.createObject("TianGongDL", name);
+      if (!v) throw new Error(`no ${name}`);
+      new Stage(720, 1280).addChild(v.displayObject);
+      return v as unknown as T;
+    };
+    const furnace = make<TianGongMainSkin>("TianGongMainSkin");
+    furnace.open();
+    expect(shown(furnace.bones)).toEqual([1005, 1]);
+    const fig = furnace.bones?.getBones();
+    fig?.bonesFrameCb?.(frame("hit", ["20001"]));
+    expect(furnace.effComp?.animation).toBeNull();
+    fig?.bonesFrameCb?.(frame("ui", ["20058"]));
+    const eff = furnace.effComp?.animation;
+    expect(eff).not.toBeNull();
+    const play = vi.spyOn(eff as NonNullable<typeof eff>, "playAni");
+    fig?.bonesFrameCb?.(frame("ui", ["20058"]));
+    expect(play).toHaveBeenLastCalledWith(1, 0);
+    expect(furnace.effComp?.animation).toBe(eff);
+    furnace.close();
+    expect([shown(furnace.bones), furnace.effComp?.animation, fig?.destroyed]).toEqual([none, null, true]);
+    const pass = make<TianGongZlSkin>("TianGongZlSkin");
+    pass.open();
+    expect(shown(pass.bones)).toEqual([2040501, -0.6]);
+    expect(pass.bones?.bonesItem?.scaleY).toBe(0.6);
+    pass.close();
+    expect(shown(pass.bones)).toEqual(none);
+    void s;
   });
 });
