@@ -31,7 +31,7 @@ export interface HuoYueInfo {
   award_list: HuoYueAward[];
 }
 
-const SPEC: TowerDef = {
+const DEF: TowerDef = {
   type: 1,
   funcId: UIConst.motianya,
   msgBase: 11005,
@@ -55,7 +55,7 @@ export class MoTianYaCtrl extends TowerCtrlBase {
   huoyueWOInfo: HuoYueInfo | null = null;
 
   constructor() {
-    super(SPEC, new MoTianYaModel());
+    super(DEF, new MoTianYaModel());
   }
 
   override regNetLit(): void {

@@ -6,7 +6,7 @@ import { UIConst } from "../../ui/UIConst";
 import { TowerCtrlBase, type TowerDef } from "../moTianYa/TowerCtrlBase";
 import { PiaoMiaoFengModel } from "./PiaoMiaoFengModel";
 
-const SPEC: TowerDef = {
+const DEF: TowerDef = {
   type: 2,
   funcId: UIConst.piaomiaofeng,
   msgBase: 11050,
@@ -30,7 +30,7 @@ const ICON_ROOT = "resource/assets/icon/piaomiaofeng/";
  */
 export class PiaoMiaoFengCtrl extends TowerCtrlBase {
   constructor() {
-    super(SPEC, new PiaoMiaoFengModel());
+    super(DEF, new PiaoMiaoFengModel());
   }
 
   override getCurlModel(): PiaoMiaoFengModel {
