@@ -5,11 +5,11 @@ import { Engine } from "../../engine";
 import { UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { type PackOffer, PackRowItem, sortPacks } from "../../ui/acthub/ActPackRow";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setTextVars, setUrl } from "../../ui/common/shared/UiParts";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
-import { type PackOffer, PackRowItem, sortPacks } from "../actFashion/ActPackRow";
 import type { DrawEventCtrl } from "./DrawEventCtrl";
 import type { DrawLook } from "./DrawLook";
 

@@ -1,6 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { type PackOffer, PackRowItem, sortPacks } from "../../ui/acthub/ActPackRow";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setUrl } from "../../ui/common/shared/UiParts";
@@ -9,7 +10,6 @@ import { ActFashionCtrl } from "./ActFashionCtrl";
 import { numOf, rewardsOf } from "./ActFashionModel";
 import { EndCountdown, showPeriodModel } from "./ActFashionPageParts";
 import { ActFashionPkg } from "./ActFashionPkg";
-import { type PackOffer, PackRowItem, sortPacks } from "./ActPackRow";
 
 const ctrl = () => ActFashionCtrl.gInst();
 const PACK_MODELS = 3402;

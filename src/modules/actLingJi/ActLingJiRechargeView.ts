@@ -1,11 +1,11 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { type PackOffer, PackRowItem, sortPacks } from "../../ui/acthub/ActPackRow";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { setUrl } from "../../ui/common/shared/UiParts";
 import { EndCountdown } from "../actFashion/ActFashionPageParts";
-import { type PackOffer, PackRowItem, sortPacks } from "../actFashion/ActPackRow";
 import { ActLingJiRechargeCtrl } from "../actLingJiRecharge/ActLingJiRechargeCtrl";
 import { ActLingJiZLConst } from "../actLingJiRecharge/ActLingJiZLConst";
 import { ActLingJiZLCtrl } from "../actLingJiZL/ActLingJiZLCtrl";

@@ -4,9 +4,9 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { setButtonState } from "../../core/utils/PriceText";
 import { type UiButton, UiComponent, type UiLabel, type UiList, type UiTextField } from "../../engine/ui";
-import { CommonManager } from "../../ui/CommonManager";
-import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
-import { setPage, setText, show } from "../../ui/common/shared/UiParts";
+import { CommonManager } from "../CommonManager";
+import type { GridItem, GridRecord } from "../common/item/GridItem";
+import { setPage, setText, show } from "../common/shared/UiParts";
 
 /** A pack as an event's pack page shows it, whatever its sheet calls the fields. */
 export interface PackOffer {
