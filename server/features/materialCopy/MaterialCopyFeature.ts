@@ -230,11 +230,6 @@ export class MaterialCopyFeature {
     const t = this.stateOf(session, type);
     const row = this.ladder(type).find((x) => num(x.id) === stage);
     const role = this.m_roles.roleOf(session);
-    const scripted = this.refusals.take(11002);
-    if (scripted) return fail(scripted);
-    if (!row) return fail(MATERIAL_REFUSAL.noStage);
-    if (stage !== this.nextStage(type, t.cur)) return fail(MATERIAL_REFUSAL.needPrev);
-    if (num(row.kqdj) > role.num("lev")) return fail(MATERIAL_REFUSAL.lowLevel);
     const roster = this.m_heroes.rosterOf(session);
     let entries = this.m_lineups.lineupOf(session, LINEUP);
     if (entries.length === 0) entries = this.m_lineups.lineupOf(session, BASE_LINEUP);
@@ -242,7 +237,15 @@ export class MaterialCopyFeature {
       const h = roster.heroes.get(e.id);
       return h ? [{ hero: h, pos: e.pos }] : [];
     });
-    if (heroes.length === 0) return fail(MATERIAL_REFUSAL.noLineup);
+    let why = this.refusals.take(11002);
+    if (!why && !row) why = MATERIAL_REFUSAL.noStage;
+    else if (!why && stage !== this.nextStage(type, t.cur)) why = MATERIAL_REFUSAL.needPrev;
+    else if (!why && num(row?.kqdj) > role.num("lev")) why = MATERIAL_REFUSAL.lowLevel;
+    else if (!why && heroes.length === 0) why = MATERIAL_REFUSAL.noLineup;
+    if (why || !row) {
+      fail(why);
+      return;
+    }
     const power = heroes.reduce((a, h) => a + heroPower(h.hero), 0);
     const result = this.m_results.shift() ?? (power >= num(row.fc) ? 1 : 2);
     const firstClear = result === 1 && stage > t.cur;
@@ -343,14 +346,7 @@ export class MaterialCopyFeature {
    * dungeons and no gold; otherwise every paid sweep left of them, the gold of all taken at once.
    */
   private onOneKey(session: GameSession): void {
-    const refuse = (msg: string) => {
-      session.reply(11015, { res: 0 });
-      this.refuseText(session, msg);
-    };
-    const scripted = this.refusals.take(11015);
-    if (scripted) return refuse(scripted);
     const cleared = this.types().filter((type) => this.stateOf(session, type).cur > 0);
-    if (cleared.length === 0) return refuse(MATERIAL_REFUSAL.nothingToSweep);
     const plan = cleared.map((type) => {
       const t = this.stateOf(session, type);
       const all = this.allowance(session, type);
@@ -364,8 +360,16 @@ export class MaterialCopyFeature {
       for (let k = p.t.cost + 1; k <= p.paidAll; k++, n++) gold += this.price(k);
       return n;
     });
-    if (sweeps.every((n) => n === 0)) return refuse(MATERIAL_REFUSAL.noSweepLeft);
-    if (gold > 0 && !this.m_bag.pay(session, [{ base_id: GOLD, num: gold }])) return refuse(MATERIAL_REFUSAL.noGold);
+    let why = this.refusals.take(11015);
+    if (!why && cleared.length === 0) why = MATERIAL_REFUSAL.nothingToSweep;
+    else if (!why && sweeps.every((n) => n === 0)) why = MATERIAL_REFUSAL.noSweepLeft;
+    else if (!why && gold > 0 && !this.m_bag.pay(session, [{ base_id: GOLD, num: gold }]))
+      why = MATERIAL_REFUSAL.noGold;
+    if (why) {
+      session.reply(11015, { res: 0 });
+      this.refuseText(session, why);
+      return;
+    }
     const gains: ItemCount[] = [];
     plan.forEach((p, i) => {
       const n = sweeps[i] ?? 0;
