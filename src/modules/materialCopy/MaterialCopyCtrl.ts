@@ -153,9 +153,11 @@ export class MaterialCopyCtrl extends CtrlBase {
       ItemRecords.get().create(NetRead.num(a.base_id), NetRead.num(a.num)),
     );
     if (NetRead.num(d?.res) === 0) {
-      // A refused challenge fought nothing: the player is told why, and the last fight's rewards stay.
+      // A refusal (with its text) fought nothing: the player is told why and the last fight's rewards stay.
+      // A lost fight has no text: its (empty) rewards replace the list, so its result shows none.
       const msg = NetRead.str(d?.msg);
       if (msg) ViewHooks.get().showTips(msg);
+      else this.battleRewardData = list;
       this.sendEvent(K.update_materialcopy, this.macoData);
       return;
     }
