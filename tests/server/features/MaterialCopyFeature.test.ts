@@ -68,11 +68,11 @@ describe("the local server's material dungeons", () => {
     const d = dungeons();
     const got = d.ask(11002, { dungeon_type: 1, dungeon_id: 1001 });
     expect(got.map(([id]) => id)).toEqual([11002, 14002]);
-    const r = got[0]?.[1] as Rec;
+    const r = (got[0]?.[1] ?? {}) as Rec;
     expect([r.res, r.id, (r.pass_award as Rec[]).length]).toEqual([1, 900, 2]);
-    expect((got[1]?.[1] as { type: number; defend: { name: string } }).defend.name).toBe("金币副本");
+    expect((got[1]?.[1] as { defend?: { name: string } } | undefined)?.defend?.name).toBe("金币副本");
     expect([d.state(1).cur, d.state(1).records.get(1001)]).toEqual([1001, 900]);
-    const list = (d.reply(11001)?.trial_list as Rec[]).find((t) => t.type === 1);
+    const list = ((d.reply(11001)?.trial_list ?? []) as Rec[]).find((t) => t.type === 1);
     expect(list?.record_list).toEqual([{ dungeon_id: 1001, id: 900 }]);
   });
 
@@ -84,7 +84,7 @@ describe("the local server's material dungeons", () => {
     const d = dungeons({ lev });
     const got = d.ask(11002, req);
     expect(got.map(([id]) => id)).toEqual([11002]);
-    expect([(got[0]?.[1] as Rec).res, (got[0]?.[1] as Rec).msg]).toEqual([0, msg]);
+    expect([(got[0]?.[1] as Rec | undefined)?.res, (got[0]?.[1] as Rec | undefined)?.msg]).toEqual([0, msg]);
   });
 
   it("a lost stage fights, stays uncleared and pays nothing; the last stage may be fought again", () => {
@@ -111,7 +111,7 @@ describe("the local server's material dungeons", () => {
     }
     expect(prices).toEqual([0, 0, 20, 40, 60]);
     const short = d.ask(11003, { dungeon_type: 1, dungeon_id: 1002 });
-    expect([(short[0]?.[1] as Rec).res, d.errors(short)]).toEqual([0, ["元宝不足"]]);
+    expect([(short[0]?.[1] as Rec | undefined)?.res, d.errors(short)]).toEqual([0, ["元宝不足"]]);
     d.wallet.gold = 1000;
     d.ask(11003, { dungeon_type: 1, dungeon_id: 1002 });
     const over = d.ask(11003, { dungeon_type: 1, dungeon_id: 1002 });
@@ -119,7 +119,10 @@ describe("the local server's material dungeons", () => {
     expect(d.errors(d.ask(11003, { dungeon_type: 1, dungeon_id: 1003 }))).toEqual(["请先通关该副本"]);
     // The next day the counts start again.
     d.nextDay();
-    expect((d.reply(11001)?.trial_list as Rec[])[0]).toMatchObject({ free_sweep_times: 0, cost_sweep_times: 0 });
+    expect(((d.reply(11001)?.trial_list ?? []) as Rec[])[0]).toMatchObject({
+      free_sweep_times: 0,
+      cost_sweep_times: 0,
+    });
   });
 
   it.each([
