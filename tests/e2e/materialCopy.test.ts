@@ -183,5 +183,9 @@ describe("the material dungeons against the local test server", () => {
     await c.until(() => c.tips.at(-1) === "副本维护中", "the refusal text");
     expect(ctrl().battleRewardData).toBe(kept);
     expect(ctrl().recordOf(1)?.cur_id).toBe(1002);
+    // A refused sweep has no text in its reply: the server tells it by its error message.
+    c.server.materialCopy.refusals.set(11003, "扫荡维护中");
+    ctrl().se11003(1, 1001);
+    await c.until(() => c.tips.at(-1) === "扫荡维护中", "the sweep refusal text");
   });
 });
