@@ -53,6 +53,7 @@ import {
   installLooksFeature,
   installMainLineFeature,
   installMainLineFight,
+  installMaterialCopyFeature,
   installMoTianYaFeature,
   installPetFeature,
   installPiaoMiaoFengFeature,
@@ -79,6 +80,7 @@ import {
   type LooksFeature,
   type MainLineFeature,
   type MainLineFight,
+  type MaterialCopyFeature,
   type MoTianYaFeature,
   type PetFeature,
   type PiaoMiaoFengFeature,
@@ -210,6 +212,8 @@ export interface LocalServer {
   readonly tower2: PiaoMiaoFengFeature;
   /** The arena: `set`, `nextFight`, `refuseNext` script it. */
   readonly arena: ArenaFeature;
+  /** The material dungeons: `setCleared`, `setUsed`, `nextFight`, `refusals` script them. */
+  readonly materialCopy: MaterialCopyFeature;
   /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
   readonly shops: ShopFeature;
   /** The coin exchange's daily uses and payments. */
@@ -386,6 +390,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const arena = installArenaFeature(game, { roles, bag, heroes, lineups, fights, ranks });
   const tuShi = installTuShiFeature(game, { roles, bag, heroes, lineups, fights, delivery });
   const xiangYang = installXiangYangFeature(game, { roles, bag, heroes, lineups, fights, ranks });
+  const pass = (s: Parameters<typeof tower.activityPass>[0]) => tower.activityPass(s);
+  const materialCopy = installMaterialCopyFeature(game, { roles, bag, heroes, lineups, fights, pass });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
   const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
   const recruit = installRecruitFeature(game, roles, heroes, bag, {
@@ -438,6 +444,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     tower,
     tower2,
     arena,
+    materialCopy,
     shops,
     coinEx,
     dailyFirstCharge,

@@ -32,6 +32,7 @@ import "./lcZhenFa/LcZhenFaFeature";
 import "./lianGong/LianGongFeature";
 import "./luckyBE/LuckyBEFeature";
 import "./moTianYa/MoTianYaFeature";
+import "./materialCopy/MaterialCopyFeature";
 import "./piaoMiaoFeng/PiaoMiaoFengFeature";
 import "./hero/HeroCollectViews";
 import "./recruit/RecruitFeature";

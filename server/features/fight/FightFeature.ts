@@ -79,6 +79,11 @@ export class FightFeature {
     return id;
   }
 
+  /** The id that the next stored record takes, for a reply that names its record before the record goes out. */
+  nextRecordId(): number {
+    return this.m_nextId;
+  }
+
   /** The stored record of an id. */
   record(id: number): BattleRecordPlain | undefined {
     return this.m_records.get(id);

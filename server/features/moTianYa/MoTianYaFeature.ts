@@ -73,6 +73,11 @@ export class MoTianYaFeature extends ClimbTowerFeature {
     return a;
   }
 
+  /** The running activity pass term and whether the role bought it (other features read it). */
+  activityPass(session: GameSession): { term_id: number; is_buy: number } {
+    return { term_id: ACTIVITY_TERM, is_buy: this.activityOf(session).isBuy };
+  }
+
   /** Scripting: the activity points of the term. */
   setPoints(session: GameSession, points: number): void {
     this.activityOf(session).points = points;
