@@ -73,6 +73,7 @@ import {
   installWanGongFeature,
   installWeaponDrawFeature,
   installWeaponFeature,
+  installZiJinFeature,
   type JieBaiFeature,
   type LcZhenFaDrawFeature,
   type LcZhenFaFeature,
@@ -100,6 +101,7 @@ import {
   type WanGongFeature,
   type WeaponDrawFeature,
   type WeaponFeature,
+  type ZiJinFeature,
 } from "./features";
 import { type FashionDrawFeature, installFashionDrawFeature } from "./features/activities/FashionDrawFeature";
 import { installLingJiFeature, type LingJiFeature } from "./features/activities/LingJiFeature";
@@ -205,6 +207,8 @@ export interface LocalServer {
   readonly tower2: PiaoMiaoFengFeature;
   /** The arena: `set`, `nextFight`, `refuseNext` script it. */
   readonly arena: ArenaFeature;
+  /** The sign-up duel league: `setPhase`, `set`, `nextFight`, `refuseNext` script it. */
+  readonly ziJin: ZiJinFeature;
   /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
   readonly shops: ShopFeature;
   /** The coin exchange's daily uses and payments. */
@@ -367,6 +371,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const tower = installMoTianYaFeature(game, { roles, bag, heroes, lineups, fights, ranks, delivery });
   const tower2 = installPiaoMiaoFengFeature(game, { roles, bag, heroes, lineups, fights, ranks, delivery });
   const arena = installArenaFeature(game, { roles, bag, heroes, lineups, fights, ranks });
+  const ziJin = installZiJinFeature(game, { roles, bag, heroes, lineups, fights, tower });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
   const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
   const recruit = installRecruitFeature(game, roles, heroes, bag, {
@@ -419,6 +424,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     tower,
     tower2,
     arena,
+    ziJin,
     shops,
     coinEx,
     dailyFirstCharge,

@@ -56,3 +56,4 @@ export { installVipFeature, VipFeature } from "./vip/VipFeature";
 export { installWanGongFeature, WanGongFeature } from "./wanGong/WanGongFeature";
 export { installWeaponFeature, WeaponFeature } from "./weapon/WeaponFeature";
 export { installWeaponDrawFeature, WeaponDrawFeature } from "./weaponDraw/WeaponDrawFeature";
+export { installZiJinFeature, ZiJinFeature } from "./ziJin/ZiJinFeature";

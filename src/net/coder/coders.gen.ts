@@ -856,40 +856,48 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["b87a7c7fee439699:16", d652],
   ["23e095e369821be3:75", d653],
   ["4100b7c1876a4819:18", d654],
-  ["f22a3e3c16aa25f8:318", d655],
-  ["849e10b0cdbd409a:17", d659],
-  ["4fafe362f4974646:34", d660],
-  ["dfc92e93aaa296cf:35", d661],
-  ["98a9d7d52d626109:36", d662],
-  ["fde138a8808ea0a4:50", d663],
-  ["9b8855ffc7144adb:33", d664],
-  ["4d7c8c4ec01f045a:33", d665],
-  ["73333871e90c2bbd:69", d666],
-  ["e70c73e8c36766d2:155", d667],
-  ["f7c4db36ddf8f2ba:17", d668],
-  ["047b1cf7ad82be77:85", d669],
-  ["3fea9563a1853d53:104", d670],
-  ["73b1354c8f9de9b4:89", d671],
-  ["26ef81f6b393827e:78", d672],
-  ["54a861e5607580f3:13", d673],
-  ["e3d7f4907f05f6fe:60", d674],
-  ["c4233967358c81fd:18", d676],
-  ["52b5939d45c4a611:60", d677],
-  ["f0443ab004c95e5c:53", d678],
-  ["e74ebe27c36259bf:182", d679],
-  ["69e3ed33ae862197:53", d683],
-  ["b54e35ea3e793f04:49", d684],
-  ["e77c45de50e04b56:46", d685],
-  ["af6850592ba2ec43:354", d687],
-  ["d19b77edc9a050b1:182", d689],
-  ["868225fd5cf2a527:94", d692],
-  ["1f18fddcf84c0a62:125", d694],
-  ["94f1a636289226fc:31", d696],
-  ["673938d2045bef02:16", d697],
-  ["59fb8050b0afa1c2:27", d698],
-  ["949d0afee1888f8a:16", d699],
-  ["c67fe5dec4c125fc:71", d700],
-  ["964ab38cced7a4ec:33", d701],
+  ["9f5335e563fddb71:51", d655],
+  ["b30268496401830d:38", d656],
+  ["17d7638877e22a8a:182", d657],
+  ["891573d56dbb015d:189", d659],
+  ["37cd67dcaa31dad2:270", d661],
+  ["58c23cf2c1a9bef0:186", d663],
+  ["54b847289d7947d2:41", d665],
+  ["e55d1517395aa04f:217", d666],
+  ["f22a3e3c16aa25f8:318", d668],
+  ["849e10b0cdbd409a:17", d672],
+  ["4fafe362f4974646:34", d673],
+  ["dfc92e93aaa296cf:35", d674],
+  ["98a9d7d52d626109:36", d675],
+  ["fde138a8808ea0a4:50", d676],
+  ["9b8855ffc7144adb:33", d677],
+  ["4d7c8c4ec01f045a:33", d678],
+  ["73333871e90c2bbd:69", d679],
+  ["e70c73e8c36766d2:155", d680],
+  ["f7c4db36ddf8f2ba:17", d681],
+  ["047b1cf7ad82be77:85", d682],
+  ["3fea9563a1853d53:104", d683],
+  ["73b1354c8f9de9b4:89", d684],
+  ["26ef81f6b393827e:78", d685],
+  ["54a861e5607580f3:13", d686],
+  ["e3d7f4907f05f6fe:60", d687],
+  ["c4233967358c81fd:18", d689],
+  ["52b5939d45c4a611:60", d690],
+  ["f0443ab004c95e5c:53", d691],
+  ["e74ebe27c36259bf:182", d692],
+  ["69e3ed33ae862197:53", d696],
+  ["b54e35ea3e793f04:49", d697],
+  ["e77c45de50e04b56:46", d698],
+  ["af6850592ba2ec43:354", d700],
+  ["d19b77edc9a050b1:182", d702],
+  ["868225fd5cf2a527:94", d705],
+  ["1f18fddcf84c0a62:125", d707],
+  ["94f1a636289226fc:31", d709],
+  ["673938d2045bef02:16", d710],
+  ["59fb8050b0afa1c2:27", d711],
+  ["949d0afee1888f8a:16", d712],
+  ["c67fe5dec4c125fc:71", d713],
+  ["964ab38cced7a4ec:33", d714],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -34774,7 +34782,674 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
+function d655(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getUint32(p, true);
+  p += 4;
+  b.position = p;
+  return { activity_state: v0, cur_state_end_time: v1 };
+}
+
+function d656(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { res: v0, msg: v1, arena: v2 };
+}
+
+function d658(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { task_id: v0, value: v1, status: v2 };
+}
+
 function d657(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d658(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d658(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { arena: v0, sign_award_state: v1, daily_task_list: v2, achieve_task_list: v3 };
+}
+
+function d660(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v7 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v8 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { role_id: v0, name: v1, server_id: v2, looks: v3, fc: v4, point: v5, rank: v6, win_times: v7, lose_times: v8 };
+}
+
+function d659(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d660(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { match_role_info: v0 };
+}
+
+function d662(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v4 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v7 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v8 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v9 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v10 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v11 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { role_id: v0, name: v1, server_id: v2, looks: v3, lev: v4, fc: v5, old_point: v6, new_point: v7, old_rank: v8, new_rank: v9, win_times: v10, lose_times: v11 };
+}
+
+function d661(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d662(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { res: v0, msg: v1, udpate_role_list: v2 };
+}
+
+function d664(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v4 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v7: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v7.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { rank: v0, role_id: v1, name: v2, server_id: v3, lev: v4, fc: v5, point: v6, looks: v7 };
+}
+
+function d663(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d664(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { list: v0, my_rank: v1, my_point: v2 };
+}
+
+function d665(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { res: v0, msg: v1, task_id: v2 };
+}
+
+function d667(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v5 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v7 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v8: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v8.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { id: v0, type: v1, point_change: v2, record_id: v3, other_role_id: v4, other_role_name: v5, other_server_id: v6, other_role_lv: v7, other_looks: v8 };
+}
+
+function d666(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d667(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { list: v0 };
+}
+
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34796,7 +35471,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34818,7 +35493,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34867,7 +35542,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d657(b);
+      const e = d670(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -34884,7 +35559,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d658(b);
+      const e = d671(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -34908,7 +35583,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d657(b);
+      const e = d670(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -34925,7 +35600,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34942,7 +35617,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d656(b);
+      const e = d669(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34952,7 +35627,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34968,7 +35643,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34991,7 +35666,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35013,7 +35688,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35035,7 +35710,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35064,7 +35739,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35086,7 +35761,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35109,7 +35784,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35133,7 +35808,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d658(b);
+      const e = d671(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35143,7 +35818,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35159,7 +35834,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35197,7 +35872,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d668(b);
+      const e = d681(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35231,7 +35906,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35275,7 +35950,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35316,7 +35991,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35350,7 +36025,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35377,7 +36052,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35393,7 +36068,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35416,7 +36091,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35439,7 +36114,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d675(b);
+      const e = d688(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35449,7 +36124,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d689(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35465,7 +36140,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d690(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35505,7 +36180,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35545,7 +36220,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d681(b: ByteBuffer): NetRecord | null {
+function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35568,7 +36243,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d682(b: ByteBuffer): NetRecord | null {
+function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35584,7 +36259,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d680(b: ByteBuffer): NetRecord | null {
+function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35607,7 +36282,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d681(b);
+      const e = d694(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35624,7 +36299,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d682(b);
+      const e = d695(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35648,7 +36323,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35665,7 +36340,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d680(b);
+      const e = d693(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35675,7 +36350,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d683(b: ByteBuffer): NetRecord | null {
+function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35705,7 +36380,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d684(b: ByteBuffer): NetRecord | null {
+function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35735,7 +36410,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d686(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35758,7 +36433,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35775,7 +36450,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d686(b);
+      const e = d699(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35785,7 +36460,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d688(b: ByteBuffer): NetRecord | null {
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35863,7 +36538,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d687(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35935,7 +36610,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d688(b);
+      const e = d701(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -35945,7 +36620,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d691(b: ByteBuffer): NetRecord | null {
+function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35993,7 +36668,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d690(b: ByteBuffer): NetRecord | null {
+function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36040,7 +36715,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d691(b);
+      const e = d704(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -36050,7 +36725,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d689(b: ByteBuffer): NetRecord | null {
+function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36067,7 +36742,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d690(b);
+      const e = d703(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36077,7 +36752,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d693(b: ByteBuffer): NetRecord | null {
+function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36125,7 +36800,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d692(b: ByteBuffer): NetRecord | null {
+function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36142,7 +36817,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d693(b);
+      const e = d706(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36152,7 +36827,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d695(b: ByteBuffer): NetRecord | null {
+function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36210,7 +36885,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d694(b: ByteBuffer): NetRecord | null {
+function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36227,7 +36902,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d695(b);
+      const e = d708(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36237,7 +36912,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d696(b: ByteBuffer): NetRecord | null {
+function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36264,7 +36939,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d697(b: ByteBuffer): NetRecord | null {
+function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36280,7 +36955,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d698(b: ByteBuffer): NetRecord | null {
+function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36302,7 +36977,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d699(b: ByteBuffer): NetRecord | null {
+function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36318,7 +36993,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d700(b: ByteBuffer): NetRecord | null {
+function d713(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36345,7 +37020,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d701(b: ByteBuffer): NetRecord | null {
+function d714(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
