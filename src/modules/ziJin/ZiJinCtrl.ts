@@ -2,6 +2,7 @@ import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { RoleCtrl } from "../../core/role/RoleCtrl";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -149,7 +150,10 @@ export class ZiJinCtrl extends CtrlBase {
 
   on35105(e: NetEvent): void {
     this.mathData = NetRead.list(e.netData?.match_role_info);
-    ViewHooks.get().open(UIConst.zi_jin_math);
+    // A match without an opponent's record has no one to fight: the matching screen stays shut.
+    const me = NetRead.num(RoleCtrl.gInst().getRoleInfo()?.rid as never);
+    if (this.mathData.some((r) => NetRead.num(r.role_id) !== me)) ViewHooks.get().open(UIConst.zi_jin_math);
+    else console.warn("[zijin] a match without an opponent");
     this.update();
   }
 

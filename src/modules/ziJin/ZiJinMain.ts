@@ -221,7 +221,6 @@ export class ChildZiJinApply extends UiComponent {
     if (this.rewardItem) this.rewardItem.isShowTips = false;
     bindEvent(true, this.rewardItem, "tap", this.onReward, this);
     bindEvent(true, this.helpBt, "tap", this.onHelp, this);
-    ReddotMgr.registerEvent(true, UIConst.zi_jin_apply, childNamed(this.rewardItem, "redImg"));
     listenUpdate(true, this.draw, this);
     this.draw();
     this.tick();
@@ -231,7 +230,6 @@ export class ChildZiJinApply extends UiComponent {
   close(): void {
     bindEvent(false, this.rewardItem, "tap", this.onReward, this);
     bindEvent(false, this.helpBt, "tap", this.onHelp, this);
-    ReddotMgr.registerEvent(false, UIConst.zi_jin_apply, childNamed(this.rewardItem, "redImg"));
     listenUpdate(false, this.draw, this);
     TimeUtil.gInst().removeTimesCall(this.m_timer);
     this.m_timer = 0;
@@ -413,7 +411,9 @@ export class ChildZiJinBattle extends UiComponent {
   draw(): void {
     const c = ctrl();
     const rows = c.rankData;
-    if (rows) {
+    // Nothing is filled before the first ranking arrives.
+    if (!rows) return;
+    {
       const byRank = (r: number) => rows.find((x) => NetRead.num(x.rank) === r);
       const points = [this.point0, this.point1, this.point2];
       this.tops.forEach((t, i) => {

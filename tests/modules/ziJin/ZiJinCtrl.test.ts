@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameWorld } from "../../../src/boot/GameWorld";
+import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../../src/ui/UIConst";
 import { task, world } from "./zijinWorld";
@@ -57,8 +58,12 @@ describe("the league's replies", () => {
     expect(ctrl.taskData.has(555)).toBe(false);
   });
 
-  it("a match stores both records and opens the matching screen", () => {
+  it("a match stores both records and opens the matching screen; one without an opponent opens nothing", () => {
     const { w, ctrl, seen } = world();
+    vi.spyOn(RoleCtrl.gInst(), "getRoleInfo").mockReturnValue({ rid: 1 } as never);
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    w.feed([35105, { match_role_info: [{ role_id: 1 }] }], [35105, { match_role_info: [] }]);
+    expect(seen.opened.map(([id]) => id)).not.toContain(UIConst.zi_jin_math);
     w.feed([35105, { match_role_info: [{ role_id: 1 }, { role_id: 2 }] }]);
     expect(ctrl.mathData?.length).toBe(2);
     expect(seen.opened.map(([id]) => id)).toContain(UIConst.zi_jin_math);
