@@ -74,6 +74,7 @@ import {
   installWanGongFeature,
   installWeaponDrawFeature,
   installWeaponFeature,
+  installZiJinFeature,
   type JieBaiFeature,
   type LcZhenFaDrawFeature,
   type LcZhenFaFeature,
@@ -102,6 +103,7 @@ import {
   type WanGongFeature,
   type WeaponDrawFeature,
   type WeaponFeature,
+  type ZiJinFeature,
 } from "./features";
 import { type BeastGiftFeature, installBeastGiftFeature } from "./features/activities/BeastGiftFeature";
 import { type DrawEventFeature, installDrawEventFeatures } from "./features/activities/DrawEventFeature";
@@ -214,6 +216,8 @@ export interface LocalServer {
   readonly arena: ArenaFeature;
   /** The material dungeons: `setCleared`, `setUsed`, `nextFight`, `refusals` script them. */
   readonly materialCopy: MaterialCopyFeature;
+  /** The sign-up duel league: `setPhase`, `set`, `nextFight`, `refuseNext` script it. */
+  readonly ziJin: ZiJinFeature;
   /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
   readonly shops: ShopFeature;
   /** The coin exchange's daily uses and payments. */
@@ -392,6 +396,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const xiangYang = installXiangYangFeature(game, { roles, bag, heroes, lineups, fights, ranks });
   const pass = (s: Parameters<typeof tower.activityPass>[0]) => tower.activityPass(s);
   const materialCopy = installMaterialCopyFeature(game, { roles, bag, heroes, lineups, fights, pass });
+  const ziJin = installZiJinFeature(game, { roles, bag, heroes, lineups, fights, tower });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
   const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
   const recruit = installRecruitFeature(game, roles, heroes, bag, {
@@ -445,6 +450,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     tower2,
     arena,
     materialCopy,
+    ziJin,
     shops,
     coinEx,
     dailyFirstCharge,

@@ -60,3 +60,4 @@ export { installWanGongFeature, WanGongFeature } from "./wanGong/WanGongFeature"
 export { installWeaponFeature, WeaponFeature } from "./weapon/WeaponFeature";
 export { installWeaponDrawFeature, WeaponDrawFeature } from "./weaponDraw/WeaponDrawFeature";
 export { installXiangYangFeature, XiangYangFeature } from "./xiangYang/XiangYangFeature";
+export { installZiJinFeature, ZiJinFeature } from "./ziJin/ZiJinFeature";

@@ -64,6 +64,10 @@ export const MsgType = {
   liangong_draw_item: "liangong_draw_item",
   chuangong_item: "chuangong_item",
   doujiu_item: "doujiu_item",
+  /** The sign-up duel league's state changed. */
+  zijin_update: "zijin_update",
+  /** The sign-up duel league's last duel arrived. */
+  zijin_battleData_update: "zijin_battleData_update",
 } as const;
 
 export type MsgTypeName = (typeof MsgType)[keyof typeof MsgType];

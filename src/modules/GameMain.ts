@@ -84,6 +84,7 @@ import "./arena/ArenaFeature";
 import "./lunJian/LunJianFeature";
 import "./tuShi/TuShiFeature";
 import "./xiangYang/XiangYangFeature";
+import "./ziJin/ZiJinFeature";
 
 /**
  * The entry class that the game script publishes as `Main`: the boot's entry class with every hook of the lower

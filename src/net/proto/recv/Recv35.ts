@@ -1,6 +1,7 @@
 import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
 import { HostDutyRecv35 } from "./HostDutyRecv";
 import { PetRecv35 } from "./PetRecv";
+import { ZiJinRecv35 } from "./ZiJinRecv";
 
 /** A task record of the shooting game's tasks. */
 const TASK_FIELDS: ProtoSchema = [
@@ -78,6 +79,7 @@ export const Recv35: ProtoSchemaTable = {
   35425: [{ name: "proc", type: "int32" }],
   ...HostDutyRecv35,
   ...PetRecv35,
+  ...ZiJinRecv35,
   35413: [{ name: "res", type: "int8" }],
   35427: [],
   35428: [{ name: "fin_times", type: "int32" }],

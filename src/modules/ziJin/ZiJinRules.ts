@@ -1,0 +1,81 @@
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { parseCfgJson } from "../../core/utils/CfgJson";
+import { ZiJinConst as K } from "./ZiJinConst";
+import type { ZiJinTask } from "./ZiJinCtrl";
+import { numOf } from "./ZiJinModel";
+
+/** An arena's sign-up conditions from its row's JSON text: heroes of a star, and a tower floor. */
+export interface ApplyConditions {
+  hero?: { count: number; star: number };
+  floor?: number;
+}
+
+/** Reads the first two conditions of a sheet-"1" text; a bad text gives none (logged once). */
+export function applyConditions(text: unknown): ApplyConditions {
+  const v = parseCfgJson<unknown>(text, []);
+  const list = Array.isArray(v) ? v : [];
+  const out: ApplyConditions = {};
+  const a = list[0];
+  if (Array.isArray(a)) out.hero = { count: numOf(a[0]), star: numOf(a[1]) };
+  const b = list[1];
+  if (Array.isArray(b)) out.floor = numOf(b[0]);
+  return out;
+}
+
+/** Which page the main screen shows: the battle page in the match phase with an arena entered. */
+export function pageOf(phase: number, arena: number): 0 | 1 {
+  return phase === K.phaseMatch && arena !== 0 ? 1 : 0;
+}
+
+/** An arena entry's sign-up button: shown unless it is the player's arena; when it is enabled. */
+export function applyButton(n: number, phase: number, arena: number): { visible: boolean; enabled: boolean } {
+  const visible = arena !== n;
+  const enabled = phase === K.phaseMatch ? arena !== 0 : arena === 0 || arena === n;
+  return { visible, enabled };
+}
+
+/** "胜率：" with the whole percentage won, rounded down; "胜率：0%" without a duel. */
+export function winRateText(wins: number, losses: number): string {
+  const all = wins + losses;
+  if (all <= 0) return "胜率：0%";
+  return `胜率：${Math.floor((100 * wins) / all)}%`;
+}
+
+/** A task's state: 0 claimable, 1 in progress (or no entry), 2 claimed. */
+export function taskState(task: ZiJinTask | undefined, target: number): 0 | 1 | 2 {
+  if (!task) return 1;
+  if (task.status !== 0) return 2;
+  return task.value >= target ? 0 : 1;
+}
+
+/** Task rows ordered claimable, in progress, claimed; ties by id. */
+export function sortTasks(
+  rows: readonly ConfigRow[],
+  tasks: ReadonlyMap<number, ZiJinTask>,
+  targetField: "condition" | "condition2",
+): ConfigRow[] {
+  const key = (r: ConfigRow) => taskState(tasks.get(numOf(r.id)), numOf(r[targetField]));
+  return [...rows].sort((a, b) => key(a) - key(b) || numOf(a.id) - numOf(b.id));
+}
+
+/** The first band (in id order) whose ranks hold `rank`, or nothing. */
+export function bandOfRank(bands: readonly ConfigRow[], rank: number): ConfigRow | undefined {
+  return bands.find((b) => numOf(b.rank) <= rank && rank <= numOf(b.pool));
+}
+
+/** A band's label: a medal number for one rank of 1 to 3, else "rank-pool". */
+export function bandLabel(band: ConfigRow): { medal: number | null; text: string } {
+  const lo = numOf(band.rank);
+  const hi = numOf(band.pool);
+  if (lo === hi && lo >= 1 && lo <= 3) return { medal: lo, text: "" };
+  return { medal: null, text: `${lo}-${hi}` };
+}
+
+/** Log rows of one tab (type `tab + 1`), newest first. */
+export function logRowsOf<T extends Record<string, unknown>>(rows: readonly T[], tab: number, idOf: (r: T) => number) {
+  return rows.filter((r) => numOf(idOrNum(r.type)) === tab + 1).sort((a, b) => idOf(b) - idOf(a));
+}
+
+function idOrNum(v: unknown): unknown {
+  return typeof v === "object" && v !== null && "dataNum" in v ? (v as { dataNum: number }).dataNum : v;
+}

@@ -1,0 +1,76 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, openPage, type TestPage } from "./harness";
+import { enterMainState, stageTexts, untilText, waitForTexts } from "./mainEntry";
+
+let browser: Browser;
+let tp: TestPage;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  tp = await openPage(browser, "index.html", { width: 540, height: 960 });
+});
+
+afterAll(async () => {
+  await tp?.close();
+  await browser?.close();
+});
+
+/** Design points: the town button, the PvP building's plate; the hub column's drag, and the league's button after it. */
+const TOWN_BUTTON = { x: 650, y: 1210 };
+const PVP_PLATE = { x: 340, y: 705 };
+const DRAG_FROM = { x: 360, y: 1000 };
+const DRAG_BY = 600;
+const LEAGUE_BUTTON = { x: 360, y: 150 + 1118 - DRAG_BY };
+/** Arena 1's sign-up button on the sign-up page, and the sign-up dialog's close button. */
+const ARENA1_APPLY = { x: 600, y: 972 };
+const DIALOG_CLOSE = { x: 610, y: 235 };
+
+const faults = () => tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e));
+
+async function expectTexts(texts: readonly string[]): Promise<void> {
+  const ok = await waitForTexts(tp, texts);
+  if (!ok) console.log((await stageTexts(tp)).join("|"), tp.errors.slice(-10));
+  expect(ok).toBe(true);
+}
+
+/** A slow drag in design points, held at its end so that no fling carries the list on. */
+async function drag(from: { x: number; y: number }, dy: number): Promise<void> {
+  const a = tp.toView(from.x, from.y);
+  const b = tp.toView(from.x, from.y - dy);
+  await tp.page.mouse.move(a.x, a.y);
+  await tp.page.mouse.down();
+  await tp.page.mouse.move(b.x, b.y, { steps: 30 });
+  await tp.page.waitForTimeout(400);
+  await tp.page.mouse.up();
+  await tp.page.waitForTimeout(400);
+}
+
+describe("the sign-up duel league in the client's page", () => {
+  it("opens from the PvP hub on its sign-up page with the three arenas and the sign-up countdown", async () => {
+    await enterMainState(tp);
+    expect(await waitForTexts(tp, ["侠客", "主城"])).toBe(true);
+    await tp.tap(TOWN_BUTTON.x, TOWN_BUTTON.y);
+    await tp.page.waitForTimeout(800);
+    await tp.tap(PVP_PLATE.x, PVP_PLATE.y);
+    await expectTexts(["论剑", "返回"]);
+    await untilText(tp, "报名倒计时");
+    await drag(DRAG_FROM, DRAG_BY);
+    await tp.tap(LEAGUE_BUTTON.x, LEAGUE_BUTTON.y);
+    await expectTexts(["论剑争锋", "报名奖励", "报名", "比赛"]);
+    await untilText(tp, "报名倒计时：");
+    await tp.page.waitForTimeout(500);
+    await tp.pixels("zijin-apply-page.png");
+    expect(faults()).toEqual([]);
+  });
+
+  it("opens the sign-up dialog of arena 1 with the heroes that count", async () => {
+    await tp.tap(ARENA1_APPLY.x, ARENA1_APPLY.y);
+    await expectTexts(["满足条件的侠客", "确认报名"]);
+    await tp.page.waitForTimeout(500);
+    await tp.pixels("zijin-apply-dialog.png");
+    await tp.tap(DIALOG_CLOSE.x, DIALOG_CLOSE.y);
+    await tp.page.waitForTimeout(400);
+    expect(faults()).toEqual([]);
+  });
+});
