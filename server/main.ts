@@ -11,6 +11,7 @@ import {
   type CultivationFeature,
   type DaiJinQuanFlFeature,
   type DailyFirstChargeFeature,
+  type DengFengFeature,
   type DutyFeatures,
   type EmailFeature,
   type EmbattleFeature,
@@ -33,6 +34,7 @@ import {
   installCultivationFeature,
   installDaiJinQuanFlFeature,
   installDailyFirstChargeFeature,
+  installDengFengFeature,
   installDutyFeatures,
   installEmailFeature,
   installEmbattleFeature,
@@ -205,6 +207,8 @@ export interface LocalServer {
   readonly tower2: PiaoMiaoFengFeature;
   /** The arena: `set`, `nextFight`, `refuseNext` script it. */
   readonly arena: ArenaFeature;
+  /** The ranked ladder: `set`, `setRank`, `nextFight`, `refuseNext` and its clock `now` script it. */
+  readonly dengFeng: DengFengFeature;
   /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
   readonly shops: ShopFeature;
   /** The coin exchange's daily uses and payments. */
@@ -367,6 +371,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const tower = installMoTianYaFeature(game, { roles, bag, heroes, lineups, fights, ranks, delivery });
   const tower2 = installPiaoMiaoFengFeature(game, { roles, bag, heroes, lineups, fights, ranks, delivery });
   const arena = installArenaFeature(game, { roles, bag, heroes, lineups, fights, ranks });
+  const dengFeng = installDengFengFeature(game, { roles, bag, heroes, lineups, fights });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
   const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
   const recruit = installRecruitFeature(game, roles, heroes, bag, {
@@ -419,6 +424,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     tower,
     tower2,
     arena,
+    dengFeng,
     shops,
     coinEx,
     dailyFirstCharge,

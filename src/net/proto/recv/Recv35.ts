@@ -1,4 +1,5 @@
 import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import { DengFengRecv35 } from "./DengFengRecv";
 import { HostDutyRecv35 } from "./HostDutyRecv";
 import { PetRecv35 } from "./PetRecv";
 
@@ -78,6 +79,7 @@ export const Recv35: ProtoSchemaTable = {
   35425: [{ name: "proc", type: "int32" }],
   ...HostDutyRecv35,
   ...PetRecv35,
+  ...DengFengRecv35,
   35413: [{ name: "res", type: "int8" }],
   35427: [],
   35428: [{ name: "fin_times", type: "int32" }],
