@@ -1,4 +1,5 @@
 import type { NetRecord } from "../../../src/net/NetRecord";
+import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
@@ -9,7 +10,7 @@ import type { FightFeature } from "../fight";
 import { type HeroFeature, heroPower } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum } from "../role/RoleState";
+import { fillRecord, reqNum } from "../role/RoleState";
 import { sessionOfRid } from "../social/Peers";
 
 const TABLE = "a219_dengfeng_data_json";
@@ -664,7 +665,9 @@ export class DengFengFeature {
       name: foe.name,
       fc: foe.fc,
       pos_list: heroes.map((h) => ({ id: h.id, pos: h.pos })),
-      hero_list: heroes.map((h) => ({ id: h.id, base_id: h.base_id, lev: h.lev, star: h.star, stage: 1 })),
+      hero_list: heroes.map((h) =>
+        fillRecord(HERO_RECORD_FIELDS, { id: h.id, base_id: h.base_id, lev: h.lev, star: h.star, stage: 1 }),
+      ),
     };
   }
 
