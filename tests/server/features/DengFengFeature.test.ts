@@ -48,17 +48,37 @@ function ladder(bag: Record<number, number> = {}, start = local(30, 12)) {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),
     reply: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),
   } as unknown as GameSession;
-  const ask = (id: number, rec: Rec = {}) => {
+  const askAs = (who: GameSession, id: number, rec: Rec = {}) => {
     out.length = 0;
-    handlers.get(id)?.(session, rec);
+    handlers.get(id)?.(who, rec);
     return out.slice();
   };
+  const ask = (id: number, rec: Rec = {}) => askAs(session, id, rec);
+  /** Another player's connection on the same ladder. */
+  const other = () =>
+    ({
+      push: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),
+      reply: () => {},
+    }) as unknown as GameSession;
   const reply = (id: number, rec: Rec = {}) => ask(id, rec).find(([i]) => i === id)?.[1] as Rec | undefined;
   type Foe = { index: number; id: number; rank: number; fc: number };
   const offer = () =>
     ((ask(35211).find(([i]) => i === 35214)?.[1] ?? { enemy_list: [] }) as { enemy_list: Foe[] }).enemy_list;
   const rid = () => roles.roleOf(session).rid;
-  return { feature, session, ask, reply, offer, gained, counts, rid, at: (t: number) => (now = t) };
+  return {
+    feature,
+    session,
+    ask,
+    askAs,
+    other,
+    roles,
+    reply,
+    offer,
+    gained,
+    counts,
+    rid,
+    at: (t: number) => (now = t),
+  };
 }
 
 describe("the local server's ranked ladder", () => {
@@ -170,6 +190,28 @@ describe("the local server's ranked ladder", () => {
     expect(t.ask(35213).map(([id]) => id)).toEqual([35213, 35214]);
     expect(t.reply(35213)).toEqual({ res: 0, msg: DENGFENG_REFUSAL.tooSoon });
     expect(t.offer().map((o) => o.id)).not.toEqual(first);
+  });
+
+  it("a role beaten by another takes revenge: the attacker's line-up, then a challenge that wins its rank back", () => {
+    const t = ladder({ [TICKET]: 2 });
+    const b = t.other();
+    t.feature.setRank(t.session, 5);
+    t.feature.setRank(b, 6);
+    const bOffer = ((t.askAs(b, 35211).find(([i]) => i === 35214)?.[1] ?? { enemy_list: [] }) as { enemy_list: Rec[] })
+      .enemy_list;
+    const me = bOffer.find((o) => o.id === t.rid());
+    t.feature.nextFight(1);
+    t.askAs(b, 35212, { index: me?.index, id: me?.id });
+    const attacker = t.roles.roleOf(b).rid;
+    expect([t.feature.rankOf(attacker), t.feature.rankOf(t.rid())]).toEqual([5, 6]);
+    const log = (t.reply(35217) as { my_record_list: Rec[] }).my_record_list;
+    expect(log[0]).toMatchObject({ atk_id: attacker, def_id: t.rid(), is_atk_win: 1 });
+    const lineup = t.ask(35225, { revenge_id: attacker });
+    expect(lineup.map(([id]) => id)).toEqual([35220]);
+    expect(lineup[0]?.[1]).toMatchObject({ rid: attacker, is_revenge: 1, index: 0 });
+    t.feature.nextFight(1);
+    expect(t.reply(35224, { revenge_id: attacker })).toEqual({ res: 1, msg: "" });
+    expect([t.feature.rankOf(t.rid()), t.feature.rankOf(attacker)]).toEqual([5, 6]);
   });
 
   it("the line-up of an offered slot carries its heroes and positions", () => {
