@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { NFuncId } from "../../src/core/global/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import type { UiObject } from "../../src/engine/ui";
+import { EntityMgr } from "../../src/fight/EntityMgr";
 import type { CityDrag } from "../../src/modules/city/CityDrag";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import { DengFengCtrl } from "../../src/modules/dengFeng/DengFengCtrl";
@@ -172,6 +173,36 @@ describe("the ranked ladder against the local test server", () => {
     expect(bands.rankLb?.text).toBe("58");
     expect(bands.list2?.numItems ?? 0).toBeGreaterThan(0);
     ViewHooks.get().close(UIConst.dengfeng_zaoji_rank_reward);
+    ViewHooks.get().close(UIConst.dengfeng_zaoji);
+  });
+
+  it("with skipping on and enough challenges, a challenge goes at once and opens the result unplayed", async () => {
+    const s = c.session();
+    // The claim before paid into the reward window: closed first, so that taps reach the ladder.
+    ViewHooks.get().close(UIConst.reward_show);
+    await c.until(() => !ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward window closed");
+    await c.frames(30);
+    c.server.dengFeng.set(s, { chaNum: 10 });
+    await c.until(() => ctrl().cha_num === 10, "the challenge count");
+    c.server.bag.gain(s, [{ base_id: TICKET, num: 1 }], 0);
+    const skin = await opened<DengFengZiSkin>(UIConst.dengfeng_zaoji, "the ladder");
+    tap(skin.checkBt);
+    await c.frames(2);
+    expect([ctrl().isSkip, skin.checkBt?.selected]).toEqual([true, true]);
+    const sent = s.requests(35212).length;
+    const lineups = s.requests(35220).length;
+    c.server.dengFeng.nextFight(2);
+    tap(skin.items.find((it) => it?.visible && it.battleBt?.visible)?.battleBt);
+    await c.until(() => s.requests(35212).length === sent + 1, "the challenge without a line-up");
+    expect([s.requests(35220).length, ViewMgr.gInst().isShowById(UIConst.embattle)]).toEqual([lineups, false]);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.dengfeng_zaoji_result), "the result at once");
+    expect([ctrl().battleData?.s_rank, EntityMgr.gInst().getIsFighting()]).toEqual([58, false]);
+    ViewHooks.get().close(UIConst.dengfeng_zaoji_result);
+    await c.until(() => !ViewMgr.gInst().isShowById(UIConst.dengfeng_zaoji_result), "the result closed");
+    await c.frames(30);
+    tap(skin.checkBt);
+    await c.frames(2);
+    expect(ctrl().isSkip).toBe(false);
     ViewHooks.get().close(UIConst.dengfeng_zaoji);
   });
 });
