@@ -69,7 +69,9 @@ export class DengFengItem extends UiComponent {
     setText(this.rankLb, `${K.tips.rankPrefix}${num(row.rank)}`);
     setText(this.powerLb, StringUtil.convertNumber(num(row.fc)));
     const figure = Number(parseLooks(row.looks as LooksPair[] | undefined).figure ?? 0);
+    // A reused cell drops the figure of its last row when the new row has none.
     if (figure) this.roleModel?.setFigure?.(figure, OPPONENT_SCALE);
+    else this.roleModel?.deleModel?.();
     const challenge = c.my_rank === 0 || c.my_rank > num(row.rank);
     show(this.battleBt, challenge);
     show(this.sweepGroup, !challenge);
