@@ -11,6 +11,7 @@ import {
   type CultivationFeature,
   type DaiJinQuanFlFeature,
   type DailyFirstChargeFeature,
+  type DengFengFeature,
   type DutyFeatures,
   type EmailFeature,
   type EmbattleFeature,
@@ -33,6 +34,7 @@ import {
   installCultivationFeature,
   installDaiJinQuanFlFeature,
   installDailyFirstChargeFeature,
+  installDengFengFeature,
   installDutyFeatures,
   installEmailFeature,
   installEmbattleFeature,
@@ -218,6 +220,8 @@ export interface LocalServer {
   readonly materialCopy: MaterialCopyFeature;
   /** The sign-up duel league: `setPhase`, `set`, `nextFight`, `refuseNext` script it. */
   readonly ziJin: ZiJinFeature;
+  /** The ranked ladder: `set`, `setRank`, `nextFight`, `refuseNext` and its clock `now` script it. */
+  readonly dengFeng: DengFengFeature;
   /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
   readonly shops: ShopFeature;
   /** The coin exchange's daily uses and payments. */
@@ -397,6 +401,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const pass = (s: Parameters<typeof tower.activityPass>[0]) => tower.activityPass(s);
   const materialCopy = installMaterialCopyFeature(game, { roles, bag, heroes, lineups, fights, pass });
   const ziJin = installZiJinFeature(game, { roles, bag, heroes, lineups, fights, tower });
+  const dengFeng = installDengFengFeature(game, { roles, bag, heroes, lineups, fights });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
   const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
   const recruit = installRecruitFeature(game, roles, heroes, bag, {
@@ -451,6 +456,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     arena,
     materialCopy,
     ziJin,
+    dengFeng,
     shops,
     coinEx,
     dailyFirstCharge,

@@ -10,6 +10,7 @@ export { CoinExFeature, installCoinExFeature } from "./coinEx/CoinExFeature";
 export { type CultivationFeature, installCultivationFeature } from "./cultivation/CultivationFeature";
 export { DaiJinQuanFlFeature, installDaiJinQuanFlFeature } from "./daiJinQuanFl/DaiJinQuanFlFeature";
 export { DailyFirstChargeFeature, installDailyFirstChargeFeature } from "./dailyFirstCharge/DailyFirstChargeFeature";
+export { DengFengFeature, installDengFengFeature } from "./dengFeng/DengFengFeature";
 export { type DutyFeatures, installDutyFeatures } from "./duties/DutyFeatures";
 export { type EmailFeature, installEmailFeature } from "./email/EmailFeature";
 export { EmbattleFeature, installEmbattleFeature } from "./embattle/EmbattleFeature";

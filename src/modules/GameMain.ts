@@ -85,6 +85,7 @@ import "./lunJian/LunJianFeature";
 import "./tuShi/TuShiFeature";
 import "./xiangYang/XiangYangFeature";
 import "./ziJin/ZiJinFeature";
+import "./dengFeng/DengFengFeature";
 
 /**
  * The entry class that the game script publishes as `Main`: the boot's entry class with every hook of the lower

@@ -873,40 +873,49 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["58c23cf2c1a9bef0:186", d680],
   ["54b847289d7947d2:41", d682],
   ["e55d1517395aa04f:217", d683],
-  ["f22a3e3c16aa25f8:318", d685],
-  ["849e10b0cdbd409a:17", d689],
-  ["4fafe362f4974646:34", d690],
-  ["dfc92e93aaa296cf:35", d691],
-  ["98a9d7d52d626109:36", d692],
-  ["fde138a8808ea0a4:50", d693],
-  ["9b8855ffc7144adb:33", d694],
-  ["4d7c8c4ec01f045a:33", d695],
-  ["73333871e90c2bbd:69", d696],
-  ["e70c73e8c36766d2:155", d697],
-  ["f7c4db36ddf8f2ba:17", d698],
-  ["047b1cf7ad82be77:85", d699],
-  ["3fea9563a1853d53:104", d700],
-  ["73b1354c8f9de9b4:89", d701],
-  ["26ef81f6b393827e:78", d702],
-  ["54a861e5607580f3:13", d703],
-  ["e3d7f4907f05f6fe:60", d704],
-  ["c4233967358c81fd:18", d706],
-  ["52b5939d45c4a611:60", d707],
-  ["f0443ab004c95e5c:53", d708],
-  ["e74ebe27c36259bf:182", d709],
-  ["69e3ed33ae862197:53", d713],
-  ["b54e35ea3e793f04:49", d714],
-  ["e77c45de50e04b56:46", d715],
-  ["af6850592ba2ec43:354", d717],
-  ["d19b77edc9a050b1:182", d719],
-  ["868225fd5cf2a527:94", d722],
-  ["1f18fddcf84c0a62:125", d724],
-  ["94f1a636289226fc:31", d726],
-  ["673938d2045bef02:16", d727],
-  ["59fb8050b0afa1c2:27", d728],
-  ["949d0afee1888f8a:16", d729],
-  ["c67fe5dec4c125fc:71", d730],
-  ["964ab38cced7a4ec:33", d731],
+  ["8cc82c5c85d3a89a:113", d685],
+  ["f90363f4b60304c0:157", d687],
+  ["2bad8f44efd1db3a:154", d689],
+  ["0abb14597587f229:146", d691],
+  ["4fa5a07a2463c426:366", d693],
+  ["6da05247d5646223:203", d695],
+  ["98cf8b4c7ec981e8:978", d696],
+  ["1ba86716632b925a:40", d697],
+  ["b40be20242610e3e:38", d698],
+  ["f22a3e3c16aa25f8:318", d699],
+  ["849e10b0cdbd409a:17", d703],
+  ["4fafe362f4974646:34", d704],
+  ["dfc92e93aaa296cf:35", d705],
+  ["98a9d7d52d626109:36", d706],
+  ["fde138a8808ea0a4:50", d707],
+  ["9b8855ffc7144adb:33", d708],
+  ["4d7c8c4ec01f045a:33", d709],
+  ["73333871e90c2bbd:69", d710],
+  ["e70c73e8c36766d2:155", d711],
+  ["f7c4db36ddf8f2ba:17", d712],
+  ["047b1cf7ad82be77:85", d713],
+  ["3fea9563a1853d53:104", d714],
+  ["73b1354c8f9de9b4:89", d715],
+  ["26ef81f6b393827e:78", d716],
+  ["54a861e5607580f3:13", d717],
+  ["e3d7f4907f05f6fe:60", d718],
+  ["c4233967358c81fd:18", d720],
+  ["52b5939d45c4a611:60", d721],
+  ["f0443ab004c95e5c:53", d722],
+  ["e74ebe27c36259bf:182", d723],
+  ["69e3ed33ae862197:53", d727],
+  ["b54e35ea3e793f04:49", d728],
+  ["e77c45de50e04b56:46", d729],
+  ["af6850592ba2ec43:354", d731],
+  ["d19b77edc9a050b1:182", d733],
+  ["868225fd5cf2a527:94", d736],
+  ["1f18fddcf84c0a62:125", d738],
+  ["94f1a636289226fc:31", d740],
+  ["673938d2045bef02:16", d741],
+  ["59fb8050b0afa1c2:27", d742],
+  ["949d0afee1888f8a:16", d743],
+  ["c67fe5dec4c125fc:71", d744],
+  ["964ab38cced7a4ec:33", d745],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -36210,7 +36219,815 @@ function d683(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
+function d686(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { reward_id: v0 };
+}
+
+function d685(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d686(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { my_rank: v0, remain_buy_count: v1, my_max_rank: v2, cha_num: v3, cj_list: v4 };
+}
+
+function d688(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v3 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v6: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v6.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v7 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { index: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, rank: v5, looks: v6, fc: v7 };
+}
+
 function d687(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d688(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { enemy_list: v0 };
+}
+
+function d690(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v3 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v5 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v6: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v6.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v7 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, lev: v5, looks: v6, fc: v7 };
+}
+
+function d689(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d690(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { rank_list: v0 };
+}
+
+function d692(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v3 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v6 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, looks: v5, fc: v6 };
+}
+
+function d691(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d692(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { top_rank_list: v0 };
+}
+
+function d694(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v5 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v6 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v7 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v8 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v9 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v10 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v11: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v11.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v12: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v12.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v13 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v14 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v15 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v16 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { atk_id: v0, def_id: v1, is_atk_win: v2, atk_rank: v3, def_rank: v4, atk_name: v5, def_name: v6, atk_zone_id: v7, def_zone_id: v8, atk_lev: v9, def_lev: v10, atk_looks: v11, def_looks: v12, atk_fc: v13, def_fc: v14, time: v15, record_id: v16 };
+}
+
+function d693(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d694(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { my_record_list: v0 };
+}
+
+function d695(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v0 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v4 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v5 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v6: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v6.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v7: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d110(b);
+      if (e === null) return null;
+      v7.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { s_name: v0, s_lev: v1, s_looks: v2, s_rank: v3, t_name: v4, t_lev: v5, t_looks: v6, award: v7 };
+}
+
+function d696(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v3 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d289(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v6: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d184(b);
+      if (e === null) return null;
+      v6.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { index: v0, rid: v1, is_revenge: v2, name: v3, fc: v4, pos_list: v5, hero_list: v6 };
+}
+
+function d697(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  b.position = p;
+  return { result: v0, num: v1, msg: v2 };
+}
+
+function d698(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  b.position = p;
+  return { res: v0, index: v1, msg: v2 };
+}
+
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36232,7 +37049,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d688(b: ByteBuffer): NetRecord | null {
+function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36254,7 +37071,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d686(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36303,7 +37120,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d687(b);
+      const e = d701(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -36320,7 +37137,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d688(b);
+      const e = d702(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -36344,7 +37161,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d687(b);
+      const e = d701(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -36361,7 +37178,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36378,7 +37195,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d686(b);
+      const e = d700(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36388,7 +37205,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d689(b: ByteBuffer): NetRecord | null {
+function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36404,7 +37221,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d690(b: ByteBuffer): NetRecord | null {
+function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36427,7 +37244,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d691(b: ByteBuffer): NetRecord | null {
+function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36449,7 +37266,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d692(b: ByteBuffer): NetRecord | null {
+function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36471,7 +37288,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d693(b: ByteBuffer): NetRecord | null {
+function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36500,7 +37317,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d694(b: ByteBuffer): NetRecord | null {
+function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36522,7 +37339,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d695(b: ByteBuffer): NetRecord | null {
+function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36545,7 +37362,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d696(b: ByteBuffer): NetRecord | null {
+function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36569,7 +37386,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d688(b);
+      const e = d702(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36579,7 +37396,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d698(b: ByteBuffer): NetRecord | null {
+function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36595,7 +37412,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d697(b: ByteBuffer): NetRecord | null {
+function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36633,7 +37450,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d698(b);
+      const e = d712(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -36667,7 +37484,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d699(b: ByteBuffer): NetRecord | null {
+function d713(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36711,7 +37528,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d700(b: ByteBuffer): NetRecord | null {
+function d714(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36752,7 +37569,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d701(b: ByteBuffer): NetRecord | null {
+function d715(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36786,7 +37603,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d702(b: ByteBuffer): NetRecord | null {
+function d716(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36813,7 +37630,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d703(b: ByteBuffer): NetRecord | null {
+function d717(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36829,7 +37646,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d705(b: ByteBuffer): NetRecord | null {
+function d719(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36852,7 +37669,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d704(b: ByteBuffer): NetRecord | null {
+function d718(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36875,7 +37692,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d705(b);
+      const e = d719(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36885,7 +37702,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d706(b: ByteBuffer): NetRecord | null {
+function d720(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36901,7 +37718,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d707(b: ByteBuffer): NetRecord | null {
+function d721(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36941,7 +37758,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d708(b: ByteBuffer): NetRecord | null {
+function d722(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36981,7 +37798,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d711(b: ByteBuffer): NetRecord | null {
+function d725(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37004,7 +37821,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d712(b: ByteBuffer): NetRecord | null {
+function d726(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37020,7 +37837,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d710(b: ByteBuffer): NetRecord | null {
+function d724(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37043,7 +37860,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d711(b);
+      const e = d725(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37060,7 +37877,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d712(b);
+      const e = d726(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37084,7 +37901,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d709(b: ByteBuffer): NetRecord | null {
+function d723(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37101,7 +37918,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d710(b);
+      const e = d724(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37111,7 +37928,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d713(b: ByteBuffer): NetRecord | null {
+function d727(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37141,7 +37958,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d714(b: ByteBuffer): NetRecord | null {
+function d728(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37171,7 +37988,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d716(b: ByteBuffer): NetRecord | null {
+function d730(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37194,7 +38011,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d715(b: ByteBuffer): NetRecord | null {
+function d729(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37211,7 +38028,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d716(b);
+      const e = d730(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37221,7 +38038,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d718(b: ByteBuffer): NetRecord | null {
+function d732(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37299,7 +38116,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d717(b: ByteBuffer): NetRecord | null {
+function d731(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37371,7 +38188,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d718(b);
+      const e = d732(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -37381,7 +38198,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d721(b: ByteBuffer): NetRecord | null {
+function d735(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37429,7 +38246,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d720(b: ByteBuffer): NetRecord | null {
+function d734(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37476,7 +38293,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d721(b);
+      const e = d735(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -37486,7 +38303,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d719(b: ByteBuffer): NetRecord | null {
+function d733(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37503,7 +38320,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d720(b);
+      const e = d734(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37513,7 +38330,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d723(b: ByteBuffer): NetRecord | null {
+function d737(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37561,7 +38378,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d722(b: ByteBuffer): NetRecord | null {
+function d736(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37578,7 +38395,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d723(b);
+      const e = d737(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37588,7 +38405,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d725(b: ByteBuffer): NetRecord | null {
+function d739(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37646,7 +38463,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d724(b: ByteBuffer): NetRecord | null {
+function d738(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37663,7 +38480,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d725(b);
+      const e = d739(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37673,7 +38490,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d726(b: ByteBuffer): NetRecord | null {
+function d740(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37700,7 +38517,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d727(b: ByteBuffer): NetRecord | null {
+function d741(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37716,7 +38533,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d728(b: ByteBuffer): NetRecord | null {
+function d742(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37738,7 +38555,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d729(b: ByteBuffer): NetRecord | null {
+function d743(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37754,7 +38571,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d730(b: ByteBuffer): NetRecord | null {
+function d744(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37781,7 +38598,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d731(b: ByteBuffer): NetRecord | null {
+function d745(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;

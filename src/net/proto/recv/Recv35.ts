@@ -1,4 +1,5 @@
 import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import { DengFengRecv35 } from "./DengFengRecv";
 import { HostDutyRecv35 } from "./HostDutyRecv";
 import { PetRecv35 } from "./PetRecv";
 import { ZiJinRecv35 } from "./ZiJinRecv";
@@ -80,6 +81,7 @@ export const Recv35: ProtoSchemaTable = {
   ...HostDutyRecv35,
   ...PetRecv35,
   ...ZiJinRecv35,
+  ...DengFengRecv35,
   35413: [{ name: "res", type: "int8" }],
   35427: [],
   35428: [{ name: "fin_times", type: "int32" }],

@@ -1,0 +1,413 @@
+import { GameWorld } from "../../boot/GameWorld";
+import { SettingCtrl } from "../../core/appearance/SettingCtrl";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { NetRead } from "../../core/global/NetRead";
+import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { DateUtil } from "../../core/utils/DateUtil";
+import { getZoneId } from "../../core/utils/DisplayText";
+import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
+import { StringUtil } from "../../core/utils/StringUtil";
+import {
+  type UiButton,
+  UiComponent,
+  type UiController,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
+import { FightCtrl } from "../../fight/FightCtrl";
+import type { NetRecord } from "../../net/NetRecord";
+import { CommonManager } from "../../ui/CommonManager";
+import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import type { CostItem } from "../../ui/common/item/CostItem";
+import { setVar } from "../../ui/common/shared/TextVars";
+import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import type { RankItem } from "../../ui/common/widgets/RankItem";
+import { bindEvent } from "../../ui/topbar/TopBarParts";
+import { fillItems, itemsOf } from "../arena/ArenaParts";
+import { DengFengConst as K } from "./DengFengConst";
+import { DengFengCtrl } from "./DengFengCtrl";
+import { numOf } from "./DengFengModel";
+import { DengFengPkg } from "./DengFengPkg";
+import { bandOf, bandRanks, rankText, rewardOrder } from "./DengFengRules";
+
+const ctrl = () => DengFengCtrl.gInst();
+const num = (v: unknown) => NetRead.num(v as never);
+
+/** A name on two lines: "[zone]", a line break and the name. */
+export function zoneName(zone: number, name: string, robot = false): string {
+  return robot ? name : `[${getZoneId(zone)}]\n${name}`;
+}
+
+function listenUpdate(on: boolean, fn: () => void, owner: unknown): void {
+  if (on) GameWorld.control.on(K.dengfeng_update, fn, owner);
+  else GameWorld.control.off(K.dengfeng_update, fn, owner);
+}
+
+/** A rank in a rank badge: the medal for 1 to 3, the number from 4, the unranked look for 0. */
+function showRank(item: RankItem | undefined, label: UiTextField | undefined, rank: number): void {
+  item?.setData?.(rank);
+  setText(label, rank > 0 ? "" : K.tips.unranked);
+}
+
+// ---- ranking
+
+/** One row of the ranking: rank, head with frame and level, name with zone, power. */
+export class DengFengRankItem extends UiComponent {
+  static readonly URL = DengFengPkg.url("ri00");
+  declare readonly rankItem?: RankItem;
+  declare readonly head?: HeadCom;
+  declare readonly nameLb?: UiTextField;
+  declare readonly powerLb?: UiTextField;
+
+  static createInstance(): DengFengRankItem | null {
+    return DengFengPkg.create<DengFengRankItem>("DengFengRankItem");
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(row: NetRecord): void {
+    this.rankItem?.setData?.(num(row.rank));
+    const looks = parseLooks(row.looks as LooksPair[] | undefined);
+    const rid = NetRead.i64(row.id) ?? null;
+    this.head?.setHeadFrame?.({ head: looks.head, frame: looks.frame, level: num(row.lev), rid });
+    setText(this.nameLb, zoneName(num(row.zone_id), NetRead.str(row.name), num(row.is_robot) !== 0));
+    setText(this.powerLb, StringUtil.convertNumber(num(row.fc)));
+  }
+}
+
+/** The ranking, one virtual row per rank, and the player's own row. */
+export class DengFengRankSkin extends UiComponent {
+  static readonly URL = DengFengPkg.url("rk00");
+  declare readonly list?: UiList;
+  declare readonly myRankItem?: RankItem;
+  declare readonly myRankLb?: UiTextField;
+  declare readonly myHead?: HeadCom;
+  declare readonly myNameLb?: UiTextField;
+  declare readonly myPowerLb?: UiTextField;
+  private m_rows: NetRecord[] = [];
+
+  static createInstance(): DengFengRankSkin | null {
+    return DengFengPkg.create<DengFengRankSkin>("DengFengRankSkin");
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list) {
+      this.list.itemRenderer = (i, cell) => {
+        const row = this.m_rows[i];
+        if (row && cell instanceof DengFengRankItem) cell.setData(row);
+      };
+    }
+  }
+
+  open(): void {
+    listenUpdate(true, this.updateShow, this);
+    this.updateShow();
+    ctrl().send35215();
+  }
+
+  close(): void {
+    listenUpdate(false, this.updateShow, this);
+    if (this.list) this.list.numItems = 0;
+  }
+
+  updateShow(): void {
+    const c = ctrl();
+    this.m_rows = [...(c.rankData ?? [])].sort((a, b) => num(a.rank) - num(b.rank));
+    if (this.list) this.list.numItems = this.m_rows.length;
+    showRank(this.myRankItem, this.myRankLb, c.my_rank);
+    const info = RoleCtrl.gInst().getRoleInfo();
+    this.myHead?.setHeadFrame?.({ ...SettingCtrl.gInst().getHeadData() });
+    setText(this.myNameLb, zoneName(Number(info?.zone_id ?? 0), String(info?.name ?? "")));
+    setText(this.myPowerLb, StringUtil.convertNumber(Number(info?.fc ?? 0)));
+  }
+}
+
+// ---- best-rank rewards
+
+/** One best-rank band: its state, "第", `up`, "名", the one-time reward and the claim button. */
+export class DengFengRewardItem extends UiComponent {
+  static readonly URL = DengFengPkg.url("wi00");
+  get state(): UiController | null {
+    return this.getController("state");
+  }
+  declare readonly rankLb?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly claimBt?: UiButton;
+  declare readonly redImg?: UiObject;
+  band: ConfigRow | null = null;
+
+  static createInstance(): DengFengRewardItem | null {
+    return DengFengPkg.create<DengFengRewardItem>("DengFengRewardItem");
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    bindEvent(true, this.claimBt, "tap", this.onClaim, this);
+  }
+
+  setData(band: ConfigRow, state: number): void {
+    this.band = band;
+    setPage(this.state, state);
+    setText(this.rankLb, `第${numOf(band.up)}名`);
+    fillItems(this.list, itemsOf(band.cj_award));
+  }
+
+  private onClaim(): void {
+    if (this.band) ctrl().send35223(numOf(this.band.ID));
+  }
+}
+
+/** The best-rank rewards: claimable, then unreached, then claimed. */
+export class DengFengRewardSkin extends UiComponent {
+  static readonly URL = DengFengPkg.url("rw00");
+  declare readonly rankLb?: UiTextField;
+  declare readonly list?: UiList;
+  private m_rows: ReturnType<typeof rewardOrder> = [];
+
+  static createInstance(): DengFengRewardSkin | null {
+    return DengFengPkg.create<DengFengRewardSkin>("DengFengRewardSkin");
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list) {
+      this.list.itemRenderer = (i, cell) => {
+        const r = this.m_rows[i];
+        if (r && cell instanceof DengFengRewardItem) cell.setData(r.band, r.state);
+      };
+    }
+  }
+
+  /** The rows as drawn. */
+  get rows(): ReturnType<typeof rewardOrder> {
+    return this.m_rows;
+  }
+
+  open(): void {
+    listenUpdate(true, this.updateShow, this);
+    this.updateShow();
+  }
+
+  close(): void {
+    listenUpdate(false, this.updateShow, this);
+  }
+
+  updateShow(): void {
+    const c = ctrl();
+    this.m_rows = rewardOrder(c.getCurlModel().getRankData(), c.rewardData, c.my_max_rank);
+    if (this.list) this.list.numItems = this.m_rows.length;
+    setVar(this.rankLb, "rank", rankText(c.my_max_rank));
+  }
+}
+
+// ---- rank-band rewards
+
+/** One rank band: its ranks (badge or "low-up") and the tab's reward. */
+export class DengFengRankRewardItem extends UiComponent {
+  static readonly URL = DengFengPkg.url("ri01");
+  declare readonly rankItem?: RankItem;
+  declare readonly rankLb?: UiTextField;
+  declare readonly list?: UiList;
+
+  static createInstance(): DengFengRankRewardItem | null {
+    return DengFengPkg.create<DengFengRankRewardItem>("DengFengRankRewardItem");
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(band: ConfigRow, column: "d_award" | "award"): void {
+    const look = bandRanks(numOf(band.low), numOf(band.up));
+    const badge = "badge" in look;
+    show(this.rankItem, badge);
+    if (badge) this.rankItem?.setData?.(look.badge);
+    setText(this.rankLb, badge ? "" : look.text);
+    fillItems(this.list, itemsOf(band[column]));
+  }
+}
+
+/** The daily and season rewards of every band, and the player's own. */
+export class DengFengRankRewardSkin extends UiComponent {
+  static readonly URL = DengFengPkg.url("rr00");
+  get tabCtrl(): UiController | null {
+    return this.getController("tabCtrl");
+  }
+  declare readonly list?: UiList;
+  declare readonly rankLb?: UiTextField;
+  declare readonly list2?: UiList;
+  private m_rows: readonly ConfigRow[] = [];
+
+  static createInstance(): DengFengRankRewardSkin | null {
+    return DengFengPkg.create<DengFengRankRewardSkin>("DengFengRankRewardSkin");
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list) {
+      this.list.itemRenderer = (i, cell) => {
+        const row = this.m_rows[i];
+        if (row && cell instanceof DengFengRankRewardItem) cell.setData(row, this.column());
+      };
+    }
+  }
+
+  private column(): "d_award" | "award" {
+    return (this.tabCtrl?.selectedIndex ?? 0) === 1 ? "award" : "d_award";
+  }
+
+  open(): void {
+    bindEvent(true, this.tabCtrl, "changed", this.onTab, this);
+    setPage(this.tabCtrl, 0);
+    this.updateShow();
+  }
+
+  close(): void {
+    bindEvent(false, this.tabCtrl, "changed", this.onTab, this);
+  }
+
+  private onTab(): void {
+    if (this.list) this.list.numItems = 0;
+    this.updateShow();
+  }
+
+  updateShow(): void {
+    const c = ctrl();
+    this.m_rows = c.getCurlModel().getRankData();
+    if (this.list) this.list.numItems = this.m_rows.length;
+    setText(this.rankLb, rankText(c.my_rank));
+    const band = bandOf(this.m_rows, c.my_rank);
+    fillItems(this.list2, band ? itemsOf(band[this.column()]) : []);
+  }
+}
+
+// ---- fight log
+
+/** One fight of the log: attacker left, defender right, the time and the replay button. */
+export class DengFengLogItem extends UiComponent {
+  static readonly URL = DengFengPkg.url("li00");
+  declare readonly resultImg0?: UiLoader;
+  declare readonly resultImg1?: UiLoader;
+  declare readonly rankLb0?: UiTextField;
+  declare readonly rankLb1?: UiTextField;
+  declare readonly head0?: HeadCom;
+  declare readonly head1?: HeadCom;
+  declare readonly nameLb0?: UiTextField;
+  declare readonly nameLb1?: UiTextField;
+  declare readonly powerLb0?: UiTextField;
+  declare readonly powerLb1?: UiTextField;
+  declare readonly timeLb?: UiTextField;
+  declare readonly playBt?: UiButton;
+  declare readonly revengeBt?: UiButton;
+  declare readonly costLb?: CostItem;
+  row: NetRecord | null = null;
+
+  static createInstance(): DengFengLogItem | null {
+    return DengFengPkg.create<DengFengLogItem>("DengFengLogItem");
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    bindEvent(true, this.playBt, "tap", this.onPlay, this);
+    bindEvent(true, this.revengeBt, "tap", this.onRevenge, this);
+  }
+
+  setData(row: NetRecord): void {
+    this.row = row;
+    const atkWin = num(row.is_atk_win) !== 0;
+    const sides: Array<["atk" | "def", boolean]> = [
+      ["atk", atkWin],
+      ["def", !atkWin],
+    ];
+    sides.forEach(([p, won], i) => {
+      const img = i === 0 ? this.resultImg0 : this.resultImg1;
+      setUrl(img, CommonManager.getUrl("FightStat", won ? "win" : "fail") ?? "");
+      setText(i === 0 ? this.rankLb0 : this.rankLb1, `${K.tips.rankPrefix}${rankText(num(row[`${p}_rank`]))}`);
+      const looks = parseLooks(row[`${p}_looks`] as LooksPair[] | undefined);
+      const head = i === 0 ? this.head0 : this.head1;
+      head?.setHeadFrame?.({ head: looks.head, frame: looks.frame, level: num(row[`${p}_lev`]) });
+      const name = `[S${getZoneId(num(row[`${p}_zone_id`]))}]\n${NetRead.str(row[`${p}_name`])}`;
+      setText(i === 0 ? this.nameLb0 : this.nameLb1, name);
+      setText(i === 0 ? this.powerLb0 : this.powerLb1, StringUtil.convertNumber(num(row[`${p}_fc`])));
+    });
+    setText(this.timeLb, DateUtil.formatTime(num(row.time) * 1000, "yyyy-mm-dd hh:uu"));
+    show(this.revengeBt, false);
+    show(this.costLb, false);
+  }
+
+  private onPlay(): void {
+    const id = this.row?.record_id;
+    const rid = NetRead.i64(id as never);
+    if (rid) FightCtrl.gInst().lookRecord(rid);
+    else if (typeof id === "number") FightCtrl.gInst().lookRecord(id);
+  }
+
+  private onRevenge(): void {
+    if (this.row) ctrl().revenge(this.row.atk_id);
+  }
+}
+
+/** The fight log in two tabs: the player's attacks and his defences. */
+export class DengFengLogSkin extends UiComponent {
+  static readonly URL = DengFengPkg.url("lg00");
+  get tabCtrl(): UiController | null {
+    return this.getController("tabCtrl");
+  }
+  declare readonly list?: UiList;
+  private m_rows: NetRecord[] = [];
+
+  static createInstance(): DengFengLogSkin | null {
+    return DengFengPkg.create<DengFengLogSkin>("DengFengLogSkin");
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list) {
+      this.list.itemRenderer = (i, cell) => {
+        const row = this.m_rows[i];
+        if (row && cell instanceof DengFengLogItem) cell.setData(row);
+      };
+    }
+  }
+
+  /** The rows of the tab shown. */
+  get rows(): readonly NetRecord[] {
+    return this.m_rows;
+  }
+
+  open(): void {
+    bindEvent(true, this.tabCtrl, "changed", this.updateShow, this);
+    listenUpdate(true, this.updateShow, this);
+    this.updateShow();
+    ctrl().send35217();
+  }
+
+  close(): void {
+    bindEvent(false, this.tabCtrl, "changed", this.updateShow, this);
+    listenUpdate(false, this.updateShow, this);
+    if (this.list) this.list.numItems = 0;
+  }
+
+  updateShow(): void {
+    const log = ctrl().logData;
+    if (!log) return;
+    const me = RoleCtrl.gInst().getRoleInfo()?.rid;
+    const mine = me === undefined ? Number.NaN : num(me);
+    const field = (this.tabCtrl?.selectedIndex ?? 0) === 1 ? "def_id" : "atk_id";
+    this.m_rows = log.filter((r) => num(r[field]) === mine);
+    if (this.list) this.list.numItems = this.m_rows.length;
+  }
+}
