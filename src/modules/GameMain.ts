@@ -75,6 +75,7 @@ import "./actFashion/ActFashionFeature";
 import "./actLingJi/ActLingJiFeature";
 import "./actLingJiG/ActLingJiGFeature";
 import "./actJSWeapon/ActJSWeaponFeature";
+import "./actWeapon/ActWeaponFeature";
 import "./customAct/CustomActFeature";
 import "./tianGong/TianGongFeature";
 import "./weaponDraw/WeaponDrawFeature";
