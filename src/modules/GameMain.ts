@@ -76,6 +76,7 @@ import "./actLingJi/ActLingJiFeature";
 import "./actLingJiG/ActLingJiGFeature";
 import "./actJSWeapon/ActJSWeaponFeature";
 import "./actWeapon/ActWeaponFeature";
+import "./actWsGift/ActWsGiftFeature";
 import "./customAct/CustomActFeature";
 import "./tianGong/TianGongFeature";
 import "./weaponDraw/WeaponDrawFeature";
