@@ -37,6 +37,7 @@ export const WEAPON_LOOK: DrawLook = {
   get rankTitle() {
     return Lan.get(193) ?? "搜寻次数";
   },
+  previewTicked: true,
 };
 
 const PAGE_RES: readonly string[] = [ActWeaponPkg.name, ActCompPkg.name];
