@@ -53,7 +53,10 @@ function shown<T>(id: number): T {
   if (!v?.view) throw new Error(`view ${id} is not shown`);
   return v.view as T;
 }
-const hub = () => mgr().getViewById(UIConst.act_weapon) as ViewActCom | null;
+/** The hub, however it was opened (by the entry or by a page id). */
+const hub = () =>
+  ([UIConst.act_weapon, UIConst.act_weapon_pack].map((id) => mgr().getViewById(id)).find((v) => v?.isShowing) ??
+    null) as ViewActCom | null;
 const page = <T>() => hub()?._curPanel as T;
 const isPage = (id: number) => {
   const cls = ActHubPages.get(id);
@@ -181,11 +184,17 @@ describe("the weapon-skin draw from the town icon against the local server", () 
     await c.until(() => packs.offers.at(-1)?.id === 1, "the taken pack last");
     await closeNotices();
     mgr().close(UIConst.act_weapon);
+    await c.until(() => !mgr().isShowById(UIConst.act_weapon), "the hub closed");
+    // Opened by the pack page's id (as a reminder or an item's link does): the hub of the entry on that tab.
+    mgr().open(UIConst.act_weapon_pack);
+    await c.until(() => isPage(UIConst.act_weapon_pack), "the hub on the pack tab");
+    expect(mgr().isShowById(UIConst.act_weapon_pack)).toBe(true);
+    mgr().close(UIConst.act_weapon_pack);
+    await c.until(() => !mgr().isShowById(UIConst.act_weapon_pack), "the hub closed again");
   });
 
   it("the gift chain's town icon opens its window; buying the stage on sale moves the selection on", async () => {
     await c.until(() => ActWsGiftCtrl.gInst().dataMap.has(CHAIN), "the chain state");
-    await c.until(() => !mgr().isShowById(UIConst.act_weapon), "the hub closed");
     await closeNotices();
     await c.until(() => bar().all_btn.has(UIConst.weapon_skin_gift), "the chain's town icon");
     // The town takes taps again once the hub's closing has run its course.
