@@ -107,7 +107,11 @@ import {
   type WeaponFeature,
   type ZiJinFeature,
 } from "./features";
-import { type BeastGiftFeature, installBeastGiftFeature } from "./features/activities/BeastGiftFeature";
+import {
+  type BeastGiftFeature,
+  installBeastGiftFeature,
+  installWsGiftFeature,
+} from "./features/activities/BeastGiftFeature";
 import { type DrawEventFeature, installDrawEventFeatures } from "./features/activities/DrawEventFeature";
 import { type FashionDrawFeature, installFashionDrawFeature } from "./features/activities/FashionDrawFeature";
 import { installLingJiFeature, type LingJiFeature } from "./features/activities/LingJiFeature";
@@ -272,9 +276,10 @@ export interface LocalServer {
   /** The secret-manual draw and pass: draws, ranking, levels, score and tasks; scripted states and ranks. */
   readonly lingJi: LingJiFeature;
   /** The beast and peerless-weapon draws: draws, target, ranking, pass, tasks and packs; scripted states and ranks. */
-  readonly drawEvents: { beast: DrawEventFeature; jsWeapon: DrawEventFeature };
+  readonly drawEvents: { beast: DrawEventFeature; jsWeapon: DrawEventFeature; weapon: DrawEventFeature };
   /** The beast gift chain: its stages sold in order through the recharge delivery. */
   readonly beastGift: BeastGiftFeature;
+  readonly wsGift: BeastGiftFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -370,6 +375,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const lingJi = installLingJiFeature(game, roles, bag, activities, delivery);
   const drawEvents = installDrawEventFeatures(game, roles, bag, activities, delivery);
   const beastGift = installBeastGiftFeature(roles, bag, activities, delivery);
+  const wsGift = installWsGiftFeature(roles, bag, activities, delivery);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -484,6 +490,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     lingJi,
     drawEvents,
     beastGift,
+    wsGift,
     urls: { game: game.url, ...hosts },
     async stop() {
       await operator.stop();

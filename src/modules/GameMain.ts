@@ -76,6 +76,8 @@ import "./actFashion/ActFashionFeature";
 import "./actLingJi/ActLingJiFeature";
 import "./actLingJiG/ActLingJiGFeature";
 import "./actJSWeapon/ActJSWeaponFeature";
+import "./actWeapon/ActWeaponFeature";
+import "./actWsGift/ActWsGiftFeature";
 import "./customAct/CustomActFeature";
 import "./tianGong/TianGongFeature";
 import "./weaponDraw/WeaponDrawFeature";

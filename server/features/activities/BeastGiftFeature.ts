@@ -7,15 +7,24 @@ import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
 
-const TABLE = "a236_beast_gift_json";
+/** One gift chain: its stage table, its page (and entry) id and the push of its bought stages. */
+export interface GiftChainDef {
+  table: string;
+  page: number;
+  push: number;
+}
+
 /** The chain's page and entry id. */
 export const BEAST_GIFT_PAGE = 220010;
+export const BEAST_GIFT: GiftChainDef = { table: "a236_beast_gift_json", page: BEAST_GIFT_PAGE, push: 22999 };
+/** The weapon-skin gift chain. */
+export const WS_GIFT: GiftChainDef = { table: "a328_weapon_skin_gift_json", page: 119800, push: 22998 };
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /**
- * The beast gift chain of the local server: the stages of a period in key order, each sold once through the
- * recharge delivery. The stage after the highest one bought is on sale, and so is every earlier stage not yet
- * bought; later stages are refused. Each sale pushes the bought stages (22999).
+ * A gift chain of the local server (the beast chain, the weapon-skin chain): the stages of a period in key
+ * order, each sold once through the recharge delivery. The stage after the highest one bought is on sale, and so
+ * is every earlier stage not yet bought; later stages are refused. Each sale pushes the bought stages.
  */
 export class BeastGiftFeature {
   private readonly m_bought = new WeakMap<RoleState, Map<number, Set<number>>>();
@@ -25,9 +34,10 @@ export class BeastGiftFeature {
     private readonly m_bag: BagFeature,
     private readonly m_acts: ActivitiesFeature,
     delivery: RechargeDelivery,
+    readonly def: GiftChainDef = BEAST_GIFT,
   ) {
-    m_acts.registerPush(BEAST_GIFT_PAGE, (s, inst) => this.push22999(s, inst.uid));
-    for (const stage of Object.values(ServerConfig.sheet(TABLE, "1"))) {
+    m_acts.registerPush(def.page, (s, inst) => this.pushState(s, inst.uid));
+    for (const stage of Object.values(ServerConfig.sheet(def.table, "1"))) {
       if (num(stage.chargeID) > 0) delivery.on(num(stage.chargeID), (s) => this.deliver(s, stage));
     }
   }
@@ -48,9 +58,14 @@ export class BeastGiftFeature {
     return set;
   }
 
-  push22999(session: GameSession, uid: number): void {
+  /** Pushes the bought stages of an instance. */
+  pushState(session: GameSession, uid: number): void {
     const fin_list = [...this.bought(session, uid)].sort((a, b) => a - b).map((fin_id) => ({ fin_id }));
-    session.push(22999, { uid, fin_list });
+    session.push(this.def.push, { uid, fin_list });
+  }
+
+  push22999(session: GameSession, uid: number): void {
+    this.pushState(session, uid);
   }
 
   /** The key of the stage after the highest one bought (the first stage when none is); 0 when finished. */
@@ -66,11 +81,11 @@ export class BeastGiftFeature {
     const inst = this.m_acts
       .list()
       .map((w) => this.m_acts.running(w.uid))
-      .find((i): i is ActInstanceRef => i?.sysId === BEAST_GIFT_PAGE && i.qishu === period);
+      .find((i): i is ActInstanceRef => i?.sysId === this.def.page && i.qishu === period);
     if (!inst) return false;
     const key = num(stage.key);
     const bought = this.bought(session, inst.uid);
-    const stages = Object.values(ServerConfig.sheet(TABLE, "1"))
+    const stages = Object.values(ServerConfig.sheet(this.def.table, "1"))
       .filter((r) => num(r.subType) === period)
       .sort((a, b) => num(a.key) - num(b.key));
     const current = BeastGiftFeature.onSale(stages, bought);
@@ -79,7 +94,7 @@ export class BeastGiftFeature {
     if (bought.has(key) || (key !== current && key > top)) return false;
     bought.add(key);
     this.m_bag.gain(session, cfgCounts(stage.reward), NOTICE.window);
-    this.push22999(session, inst.uid);
+    this.pushState(session, inst.uid);
     return true;
   }
 }
@@ -91,4 +106,14 @@ export function installBeastGiftFeature(
   delivery: RechargeDelivery,
 ): BeastGiftFeature {
   return new BeastGiftFeature(roles, bag, acts, delivery);
+}
+
+/** The weapon-skin gift chain (page 119800, push 22998). */
+export function installWsGiftFeature(
+  roles: RoleFeature,
+  bag: BagFeature,
+  acts: ActivitiesFeature,
+  delivery: RechargeDelivery,
+): BeastGiftFeature {
+  return new BeastGiftFeature(roles, bag, acts, delivery, WS_GIFT);
 }

@@ -43,6 +43,12 @@ export const JS_WEAPON_DRAW: DrawEventDef = {
   pages: { lottery: 190001, zl: 190002, pack: 190003 },
 };
 
+export const WEAPON_DRAW: DrawEventDef = {
+  base: 23161,
+  table: "a328_weapon_skin_activity_json",
+  pages: { lottery: 200001, zl: 200002, pack: 200003 },
+};
+
 /** The refusal texts of the draw events. */
 export const DRAW_TEXT = {
   notOpen: "活动未开启",
@@ -512,9 +518,10 @@ export function installDrawEventFeatures(
   bag: BagFeature,
   acts: ActivitiesFeature,
   delivery: RechargeDelivery,
-): { beast: DrawEventFeature; jsWeapon: DrawEventFeature } {
+): { beast: DrawEventFeature; jsWeapon: DrawEventFeature; weapon: DrawEventFeature } {
   return {
     beast: new DrawEventFeature(BEAST_DRAW, server, roles, bag, acts, delivery, 22),
     jsWeapon: new DrawEventFeature(JS_WEAPON_DRAW, server, roles, bag, acts, delivery, 19),
+    weapon: new DrawEventFeature(WEAPON_DRAW, server, roles, bag, acts, delivery, 20),
   };
 }

@@ -12,4 +12,9 @@ export const DrawEventMsg = Object.freeze({
   act_js_weapon_task_update: "act_js_weapon_task_update",
   act_js_weapon_pack_update: "act_js_weapon_pack_update",
   act_js_weapon_zl_update: "act_js_weapon_zl_update",
+  act_weapon_lottery_update: "act_weapon_lottery_update",
+  act_weapon_rank_update: "act_weapon_rank_update",
+  act_weapon_task_update: "act_weapon_task_update",
+  act_weapon_pack_update: "act_weapon_pack_update",
+  act_weapon_zl_update: "act_weapon_zl_update",
 } as const);

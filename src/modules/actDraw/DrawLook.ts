@@ -18,6 +18,8 @@ export interface DrawLook {
   needText: string;
   /** The title of the ranking tab, where the event sets one. */
   rankTitle?: string;
+  /** Whether the prize window previews the ticked prize (the first when none is ticked) instead of the target. */
+  previewTicked?: boolean;
 }
 
 /** A UI package of a draw event: its addresses and item factory. */

@@ -27,7 +27,8 @@ export function prizeRows(ctrl: DrawEventCtrl, period: number): ConfigRow[] {
 
 /**
  * The grand-prize selection window of a draw event: the period's prizes, the current choice ticked, a preview
- * (of the ticked pet where the draw hatches, else of the current target) and the confirm that sends the choice.
+ * (of the ticked pet where the draw hatches, of the ticked prize where the event asks so, else of the current
+ * target) and the confirm that sends the choice.
  */
 export abstract class DrawSelectView extends UiComponent {
   abstract get look(): DrawLook;
@@ -122,7 +123,7 @@ export abstract class DrawSelectView extends UiComponent {
       this.skill2?.setData?.(petId, 1);
       return;
     }
-    const row = this.ctrl.cfgRow(3, p.target);
+    const row = this.look.previewTicked ? (this.rows[this.selectId] ?? this.rows[0]) : this.ctrl.cfgRow(3, p.target);
     if (!row) return;
     this.roleComp?.setModel(numOf(row.show_model_id), null, 0.5);
     setUrl(this.loaderTitle, this.ctrl.getItemIcon(String(row.name_pic ?? "")));
@@ -132,7 +133,7 @@ export abstract class DrawSelectView extends UiComponent {
     this.selectId = e.index;
     this.list?.refreshVirtualList();
     if (this.list && !this.list.isVirtual) for (let i = 0; i < this.rows.length; i++) this.renderAt(i);
-    if (this.followsTicks) this.setSuperRew();
+    if (this.followsTicks || this.look.previewTicked) this.setSuperRew();
   }
 
   private renderAt(i: number): void {

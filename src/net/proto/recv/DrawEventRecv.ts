@@ -49,5 +49,9 @@ function drawEventReplies(base: number): ProtoSchemaTable {
   };
 }
 
-/** The peerless-weapon draw (23150-23160) and the beast draw (23172-23182). */
-export const DrawEventRecv23: ProtoSchemaTable = { ...drawEventReplies(23150), ...drawEventReplies(23172) };
+/** The peerless-weapon draw (23150-23160), the weapon-skin draw (23161-23171) and the beast draw (23172-23182). */
+export const DrawEventRecv23: ProtoSchemaTable = {
+  ...drawEventReplies(23150),
+  ...drawEventReplies(23161),
+  ...drawEventReplies(23172),
+};

@@ -1,6 +1,7 @@
 import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
 import { ActivityRecv22 } from "./ActivityRecv";
 import { BeastGiftRecv22 } from "./BeastGiftRecv";
+import { WsGiftRecv22 } from "./WsGiftRecv";
 
 /** A weapon gift chain's state: the instance and the keys of the stages bought. */
 const CHAIN_STATE: ProtoSchema = [
@@ -18,4 +19,5 @@ export const Recv22: ProtoSchemaTable = {
   22983: CHAIN_STATE,
   22985: CHAIN_STATE,
   ...BeastGiftRecv22,
+  ...WsGiftRecv22,
 };
