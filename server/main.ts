@@ -105,6 +105,7 @@ import { type FashionDrawFeature, installFashionDrawFeature } from "./features/a
 import { installLingJiFeature, type LingJiFeature } from "./features/activities/LingJiFeature";
 import { cfgCounts, cfgItemId, NOTICE } from "./features/bag/BagFeature";
 import { FINISHED_CONTENT } from "./features/guide/GuideFeature";
+import { installJiangHuQYFeature, type JiangHuQYFeature } from "./features/jiangHuQY/JiangHuQYFeature";
 import { type Wallet, walletOn } from "./features/jieBai/Wallet";
 import { installSummitFeature, type SummitFeature } from "./features/jzBrightSummit/SummitFeature";
 import { installLianGongFeature, type LianGongFeature } from "./features/lianGong/LianGongFeature";
@@ -239,6 +240,7 @@ export interface LocalServer {
   readonly luckyBE: LuckyBEFeature;
   /** Hero dispatch: offered events, dispatches, speed-up, collecting, refreshes; scripted events and refusals. */
   readonly travel: TravelFeature;
+  readonly jiangHuQY: JiangHuQYFeature;
   /** The role settings record (11101, 11102), stored as the client sends it. */
   readonly guide: GuideFeature;
   /** Daily tasks and achievements: scripted progress and days. */
@@ -335,6 +337,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const summit = installSummitFeature(game, roles, bag, fights);
   const luckyBE = installLuckyBEFeature(game, roles, bag);
   const travel = installTravelFeature(game, roles, bag, heroes);
+  const jiangHuQY = installJiangHuQYFeature(game, { roles, bag, heroes, lineups, fights, delivery });
   const skins = installLooksFeature(game, roles, heroes, bag, delivery);
   const activities = installActivitiesFeature(game);
   skins.roleSkins.useActivities(activities);
@@ -436,6 +439,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     summit,
     luckyBE,
     travel,
+    jiangHuQY,
     guide,
     tasks,
     activities,

@@ -78,6 +78,7 @@ import "./weaponDraw/WeaponDrawFeature";
 import "./travel/TravelFeature";
 import "./arena/ArenaFeature";
 import "./lunJian/LunJianFeature";
+import "./jiangHuQY/JiangHuQYFeature";
 
 /**
  * The entry class that the game script publishes as `Main`: the boot's entry class with every hook of the lower

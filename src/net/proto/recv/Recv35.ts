@@ -1,5 +1,6 @@
 import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
 import { HostDutyRecv35 } from "./HostDutyRecv";
+import { JiangHuQYRecv35 } from "./JiangHuQYRecv";
 import { PetRecv35 } from "./PetRecv";
 
 /** A task record of the shooting game's tasks. */
@@ -78,6 +79,7 @@ export const Recv35: ProtoSchemaTable = {
   35425: [{ name: "proc", type: "int32" }],
   ...HostDutyRecv35,
   ...PetRecv35,
+  ...JiangHuQYRecv35,
   35413: [{ name: "res", type: "int8" }],
   35427: [],
   35428: [{ name: "fin_times", type: "int32" }],
