@@ -76,12 +76,20 @@ export class JiangHuQYCtrl extends CtrlBase {
     this.aNetLit(35906, this.re35906);
     this.aNetLit(35907, this.re35907);
     this.aNetLit(35909, this.re35909);
-    if (this.m_dotsReady) return;
-    this.m_dotsReady = true;
-    ReddotMgr.ins().initKey(K.DOT_ENTRY, [K.DOT_ZL, K.DOT_EVENT, K.DOT_WILL]);
-    GameWorld.control.on(K.event_data_update, this.checkRedEvent, this);
-    GameWorld.control.on(K.npc_data_update, this.checkRedNpc, this);
-    GameWorld.control.on(K.jzzl_data_update, this.checkRedWarorder, this);
+    if (!this.m_dotsReady) {
+      this.m_dotsReady = true;
+      ReddotMgr.ins().initKey(K.DOT_ENTRY, [K.DOT_ZL, K.DOT_EVENT, K.DOT_WILL]);
+    }
+    // Bound again on every registration (once each): a bus that was reset keeps its dots.
+    const dots: Array<[string, () => void]> = [
+      [K.event_data_update, this.checkRedEvent],
+      [K.npc_data_update, this.checkRedNpc],
+      [K.jzzl_data_update, this.checkRedWarorder],
+    ];
+    for (const [type, fn] of dots) {
+      GameWorld.control.off(type, fn, this);
+      GameWorld.control.on(type, fn, this);
+    }
   }
 
   override reqDataBeforeEnter(): void {
