@@ -10,6 +10,8 @@ import {
 import { JIANGHU_TEXT } from "../../../server/features/jiangHuQY/JiangHuQYFeature";
 import { socialServer } from "./plainClients";
 
+const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
 let env: Awaited<ReturnType<typeof socialServer>> | null = null;
 afterEach(async () => {
   await env?.stop();
@@ -60,7 +62,7 @@ describe("the adventures on the local server", () => {
     await lineup();
     f.setState(p.session, { eventId: 102, points: 4, count: 0 });
     const enemy = await ask(35903, { opt: 1 });
-    expect(enemy?.monster_list?.length).toBe(2);
+    expect(listOf(enemy?.monster_list).length).toBe(2);
     f.nextFight(2);
     expect((await ask(35902, { opt: 1 }))?.pass_award).toEqual([]);
     expect((await p.wait(14002)).at(-1)?.type).toBe(28);
@@ -121,13 +123,17 @@ describe("the adventures on the local server", () => {
     expect(delivery.deliver(p.session, 13501)).toBe(true);
     await p.wait(35907, 2);
     p.send(35908, { grade_id_opt: 2 });
-    expect((await p.wait(35907, 3)).at(-1)?.grade_list?.[1]).toEqual({ grade_id: 2, grade_proc: 2, grade_state: 1 });
+    expect(listOf((await p.wait(35907, 3)).at(-1)?.grade_list)[1]).toEqual({
+      grade_id: 2,
+      grade_proc: 2,
+      grade_state: 1,
+    });
     // Nothing left: refused, and the record still goes out.
     p.send(35908, { grade_id_opt: 0 });
     expect((await p.wait(35900)).at(-1)).toEqual({ res: 0, msg: JIANGHU_TEXT.nothing });
     const skip = await ask(35909);
     expect(f.stateOf(p.session)).toMatchObject({ points: 0, count: 13 });
-    expect((skip?.likability_award?.length ?? 0) + (skip?.pass_award?.length ?? 0)).toBeGreaterThan(0);
+    expect(listOf(skip?.likability_award).length + listOf(skip?.pass_award).length).toBeGreaterThan(0);
     expect((await p.wait(35901)).at(-1)?.act_count).toBe(13);
   });
 });
