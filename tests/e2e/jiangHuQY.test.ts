@@ -7,6 +7,12 @@ import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { JiangHuQYCtrl } from "../../src/modules/jiangHuQY/JiangHuQYCtrl";
 import { type JiangHuQYEventItem, JiangHuQYEventView } from "../../src/modules/jiangHuQY/JiangHuQYEventView";
 import type { JiangHuQYMain } from "../../src/modules/jiangHuQY/JiangHuQYMain";
+import type { JiangHuQYSkipView } from "../../src/modules/jiangHuQY/JiangHuQYSkipView";
+import type {
+  JiangHuQYLikeItem,
+  JiangHuQYLikeView,
+  JiangHuQYWillView,
+} from "../../src/modules/jiangHuQY/JiangHuQYWillView";
 import type { JiangHuQYZLView } from "../../src/modules/jiangHuQY/JiangHuQYZLView";
 import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
 import { UIConst } from "../../src/ui/UIConst";
@@ -58,6 +64,9 @@ function underFloater(obj: UiObject | null | undefined): boolean {
 
 /** Opens the adventure screen from its entry in the trial hub. */
 async function openFromHub(): Promise<JiangHuQYMain> {
+  // A reward pop-up left by an earlier claim would lie over the hub.
+  ViewHooks.get().close(UIConst.reward_show);
+  await c.until(() => !ViewMgr.gInst().isShowByViewName("ViewFloatTips"), "the tips gone");
   ViewMgr.open(UIConst.trial);
   await c.until(() => !!view<TrialSkin>(UIConst.trial)?.comp, "the trial hub");
   await c.frames(30);
@@ -176,5 +185,79 @@ describe("the adventures against the local test server", () => {
     await c.until(() => ctrl().seekAwardState(1).recharge_state === 2, "both grades claimed");
     expect(ctrl().seekAwardState(1).free_state).toBe(2);
     ViewHooks.get().close(UIConst.jianghu_qiyuan_zl);
+  });
+
+  it("the NPC list opens an NPC's stages, claimable first, and a tap claims; the skip needs the pass and points", async () => {
+    const s = c.session();
+    c.server.jiangHuQY.setState(s, { eventId: 101, points: 2, count: 6 });
+    const main = await openFromHub();
+    await c.until(() => ctrl().eventData?.act_count === 6, "the state");
+    // The pass is bought (earlier case): with points equal to the cost the skip screen stays shut.
+    expect(main.skipBtn?.visible).toBe(true);
+    await press(main.skipBtn);
+    expect(c.tips.at(-1)).toBe("体力不足");
+    expect(ViewMgr.gInst().isShowById(UIConst.jianghu_qiyuan_skip)).toBe(false);
+    c.server.jiangHuQY.setState(s, { points: 6 });
+    ctrl().send35901();
+    await c.until(() => ctrl().eventData?.act_point === 6, "more points");
+    await press(main.skipBtn);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.jianghu_qiyuan_skip), "the skip screen");
+    await c.frames(2);
+    const skip = view<JiangHuQYSkipView>(UIConst.jianghu_qiyuan_skip) as JiangHuQYSkipView;
+    expect(skip.listData).toEqual([4, 5, 13]);
+    await press(skip.skipBtn);
+    await c.until(() => s.requests(35909).length === 1, "the skip");
+    await c.until(() => ctrl().eventData?.act_point === 0, "the points used up");
+    ViewHooks.get().close(UIConst.jianghu_qiyuan_skip);
+    ViewHooks.get().close(UIConst.reward_show);
+
+    // Affinity 20 with stage 1 claimed: stage 2 (30) is locked, stage 3 too; 苏婉儿 sorts after 萧远.
+    // The skip's float tips lie over the left buttons until they fade.
+    await c.until(() => !ViewMgr.gInst().isShowByViewName("ViewFloatTips"), "the tips gone");
+    await press(main.willBtn);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.jianghu_qiyuan_will), "the NPC list");
+    await c.frames(2);
+    const will = view<JiangHuQYWillView>(UIConst.jianghu_qiyuan_will) as JiangHuQYWillView;
+    expect(will.listData).toEqual([1026, 1002, 2002]);
+    const row = will.list?.getChildAt(1);
+    await press(row);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.jianghu_qiyuan_like), "the stages");
+    await c.frames(2);
+    const like = view<JiangHuQYLikeView>(UIConst.jianghu_qiyuan_like) as JiangHuQYLikeView;
+    expect(like.npcId).toBe(1002);
+    const states = like.listData.map((r) => ctrl().getLikeState(1002, Number(r.id)));
+    expect(states).toEqual([...states].sort((a, b) => [1, 0, 2].indexOf(a) - [1, 0, 2].indexOf(b)));
+    const claimable = like.listData.findIndex((r) => ctrl().getLikeState(1002, Number(r.id)) === 1);
+    if (claimable >= 0) {
+      const item = like.list?.getChildAt(claimable) as JiangHuQYLikeItem;
+      await press(item.claimBtn);
+      await c.until(() => s.requests(35906).length === 2, "the stage claim");
+      await c.until(() => ViewMgr.gInst().isShowById(UIConst.reward_show), "the reward pop-up");
+      ViewHooks.get().close(UIConst.reward_show);
+    }
+    ViewHooks.get().close(UIConst.jianghu_qiyuan_like);
+    ViewHooks.get().close(UIConst.jianghu_qiyuan_will);
+    ViewHooks.get().close(UIConst.jianghu_qiyuan);
+  });
+
+  it("with event 0 the road still moves and the dialog opens without options; closing mid-way opens nothing", async () => {
+    const s = c.session();
+    c.server.jiangHuQY.setState(s, { eventId: 0, points: 6 });
+    let main = await openFromHub();
+    await c.until(() => ctrl().eventData?.event_id === 0 && ctrl().eventData?.act_point === 6, "event 0");
+    const dlg = await adventure(main);
+    expect([dlg.listData, main.npcModel?.visible]).toEqual([[], false]);
+    ViewHooks.get().close(UIConst.jianghu_qiyuan_event);
+    ViewHooks.get().close(UIConst.jianghu_qiyuan);
+    await c.frames(2);
+    ViewHooks.get().open(UIConst.jianghu_qiyuan);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.jianghu_qiyuan), "the adventure screen again");
+    await c.frames(3);
+    main = view<JiangHuQYMain>(UIConst.jianghu_qiyuan) as JiangHuQYMain;
+    await press(main.adventureBtn);
+    expect(main.bEvent).toBe(true);
+    ViewHooks.get().close(UIConst.jianghu_qiyuan);
+    await c.frames(400);
+    expect([ViewMgr.gInst().isShowById(UIConst.jianghu_qiyuan_event), main.bEvent]).toEqual([false, false]);
   });
 });
