@@ -117,6 +117,7 @@ import { type FashionDrawFeature, installFashionDrawFeature } from "./features/a
 import { installLingJiFeature, type LingJiFeature } from "./features/activities/LingJiFeature";
 import { cfgCounts, cfgItemId, NOTICE } from "./features/bag/BagFeature";
 import { FINISHED_CONTENT } from "./features/guide/GuideFeature";
+import { installJiangHuQYFeature, type JiangHuQYFeature } from "./features/jiangHuQY/JiangHuQYFeature";
 import { type Wallet, walletOn } from "./features/jieBai/Wallet";
 import { installSummitFeature, type SummitFeature } from "./features/jzBrightSummit/SummitFeature";
 import { installLianGongFeature, type LianGongFeature } from "./features/lianGong/LianGongFeature";
@@ -265,6 +266,7 @@ export interface LocalServer {
   /** The boss-damage league: round clock, shared rankings, fights, records, pass; `setRoundStart`, `endRound`. */
   readonly tuShi: TuShiFeature;
   readonly xiangYang: XiangYangFeature;
+  readonly jiangHuQY: JiangHuQYFeature;
   /** The role settings record (11101, 11102), stored as the client sends it. */
   readonly guide: GuideFeature;
   /** Daily tasks and achievements: scripted progress and days. */
@@ -367,6 +369,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const luckyBE = installLuckyBEFeature(game, roles, bag);
   const travel = installTravelFeature(game, roles, bag, heroes);
   const showBattles = installShowBattleFeature(game, fights);
+  const jiangHuQY = installJiangHuQYFeature(game, { roles, bag, heroes, lineups, fights, delivery });
   const skins = installLooksFeature(game, roles, heroes, bag, delivery);
   const activities = installActivitiesFeature(game);
   skins.roleSkins.useActivities(activities);
@@ -483,6 +486,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     showBattles,
     tuShi,
     xiangYang,
+    jiangHuQY,
     guide,
     tasks,
     activities,

@@ -88,6 +88,7 @@ import "./tuShi/TuShiFeature";
 import "./xiangYang/XiangYangFeature";
 import "./ziJin/ZiJinFeature";
 import "./dengFeng/DengFengFeature";
+import "./jiangHuQY/JiangHuQYFeature";
 
 /**
  * The entry class that the game script publishes as `Main`: the boot's entry class with every hook of the lower

@@ -1,10 +1,395 @@
+import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { NetRead } from "../../core/global/NetRead";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { localFields } from "../../core/utils/LocalTime";
+import { cfgRewardItems, combinData } from "../../core/utils/RewardUtils";
+import { MonsterVo } from "../../fight/MonsterVo";
+import type { NetEvent } from "../../net/NetEvent";
+import { NetMgr } from "../../net/NetMgr";
+import type { NetRecord } from "../../net/NetRecord";
+import { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { UIConst } from "../../ui/UIConst";
+import { Vo_Hero } from "../hero/Vo_Hero";
+import { JiangHuQYConst as K } from "./JiangHuQYConst";
 import { JiangHuQYModel } from "./JiangHuQYModel";
+import { type GradeEntry, likeCfg, likeState, type NpcData, nextRecoveryHour, seekAwardState } from "./JiangHuQYRules";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
+/** The state of the last 35901. */
+export interface JiangHuQYEventData {
+  event_id: number;
+  act_point: number;
+  act_count: number;
+}
+
+/** The pass record of the last 35907. */
+export interface JiangHuQYWarorder {
+  act_time: number;
+  count: number;
+  grade_list: GradeEntry[];
+  gradeData: Map<number, GradeEntry>;
+}
+
+/** The line-up type and battle mode of an adventure fight. */
+const EMBATTLE_BASE = 1;
+const BATTLE_MODE = 1;
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/** The record a pass screen uses before the first 35907. */
+export function emptyWarorder(): JiangHuQYWarorder {
+  return { act_time: 0, count: 0, grade_list: [], gradeData: new Map() };
+}
+
+/**
+ * The adventures: the current event and points (35901), options (35902, 35903 then a fight), NPC affinity and
+ * stage claims (35904, 35906), the adventure pass (35907, 35908) and the one-key skip (35909); the red dots of
+ * the entry's three children.
+ */
 export class JiangHuQYCtrl extends CtrlBase {
+  eventData: JiangHuQYEventData | null = null;
+  npcData = new Map<number, NpcData>();
+  warorderInfo: JiangHuQYWarorder | null = null;
+  tempEventId = 0;
+  tempOpt = 1;
+  battleRewardData: Vo_Item[] = [];
+  bShowEventView = false;
+  private m_dotsReady = false;
+
   constructor() {
     super();
     this.setCurModel(new JiangHuQYModel());
+  }
+
+  override getCurlModel(): JiangHuQYModel {
+    return this.m_curModel as JiangHuQYModel;
+  }
+
+  override regNetLit(): void {
+    this.aNetLit(35900, this.re35900);
+    this.aNetLit(35901, this.re35901);
+    this.aNetLit(35902, this.re35902);
+    this.aNetLit(35903, this.re35903);
+    this.aNetLit(35904, this.re35904);
+    this.aNetLit(35906, this.re35906);
+    this.aNetLit(35907, this.re35907);
+    this.aNetLit(35909, this.re35909);
+    if (!this.m_dotsReady) {
+      this.m_dotsReady = true;
+      ReddotMgr.ins().initKey(K.DOT_ENTRY, [K.DOT_ZL, K.DOT_EVENT, K.DOT_WILL]);
+    }
+    // Bound again on every registration (once each): a bus that was reset keeps its dots.
+    const dots: Array<[string, () => void]> = [
+      [K.event_data_update, this.checkRedEvent],
+      [K.npc_data_update, this.checkRedNpc],
+      [K.jzzl_data_update, this.checkRedWarorder],
+    ];
+    for (const [type, fn] of dots) {
+      GameWorld.control.off(type, fn, this);
+      GameWorld.control.on(type, fn, this);
+    }
+  }
+
+  override reqDataBeforeEnter(): void {
+    this.send35901();
+  }
+
+  override clearCtrlState(): void {
+    this.eventData = null;
+    this.warorderInfo = null;
+    this.npcData = new Map();
+  }
+
+  private post(type: string): void {
+    GameWorld.control.notify(type);
+  }
+
+  // ---- requests
+
+  send35901(): void {
+    this.snMsg(35901);
+  }
+
+  send35902(opt: number): void {
+    this.tempEventId = this.eventData?.event_id ?? 0;
+    this.snMsg(35902, { opt });
+  }
+
+  send35903(opt: number): void {
+    this.tempOpt = opt;
+    this.snMsg(35903, { opt });
+  }
+
+  send35904(): void {
+    this.snMsg(35904);
+  }
+
+  send35906(npcId: number, id: number): void {
+    this.snMsg(35906, { npc_id: npcId, id });
+  }
+
+  send35907(): void {
+    this.snMsg(35907);
+  }
+
+  send35908(which: number): void {
+    this.snMsg(35908, { grade_id_opt: which });
+  }
+
+  send35909(): void {
+    this.snMsg(35909);
+  }
+
+  /** The event dialog's choice: a battle option asks for its enemy, any other is sent as it is. */
+  selectOption(opt: number): void {
+    const id = this.eventData?.event_id ?? 0;
+    if (this.getIsBattleEvent(id, opt)) this.send35903(opt);
+    else this.send35902(opt);
+    this.bShowEventView = false;
+  }
+
+  // ---- replies
+
+  re35900(e: NetEvent): void {
+    const d = e.netData;
+    if (NetRead.num(d?.res) === 0) ViewHooks.get().showTips(NetRead.str(d?.msg));
+  }
+
+  re35901(e: NetEvent): void {
+    const d = e.netData;
+    if (!d) return;
+    this.eventData = {
+      event_id: NetRead.num(d.event_id),
+      act_point: NetRead.num(d.act_point),
+      act_count: NetRead.num(d.act_count),
+    };
+    this.post(K.event_data_update);
+    this.send35904();
+    this.send35907();
+  }
+
+  re35902(e: NetEvent): void {
+    const d = e.netData;
+    const opt = NetRead.num(d?.opt);
+    if (this.getIsBattleEvent(this.tempEventId, opt)) {
+      this.battleRewardData = NetRead.list(d?.pass_award).map((a) =>
+        Vo_Item.create(NetRead.num(a.base_id), NetRead.num(a.num)),
+      );
+    } else {
+      this.parseAward(NetRead.list(d?.likability_award));
+    }
+    this.post(K.over_data_update);
+  }
+
+  re35903(e: NetEvent): void {
+    const d = e.netData;
+    if (!d) return;
+    const vo = MonsterVo.create(d);
+    const heroData = NetRead.list(d.monster_list).map((m) => {
+      const h = Vo_Hero.create(NetRead.num(m.hero_id));
+      h.pos = NetRead.num(m.pos);
+      h.lev = NetRead.num(m.level);
+      h.star = NetRead.num(m.star);
+      return h;
+    });
+    CtrlClasses.call("EmbattleControl", "show", {
+      embattleType: EMBATTLE_BASE,
+      battletType: BATTLE_MODE,
+      roleData: { fc: vo.fc, name: vo.monster_name, heroData, weaponList: vo.weaponData },
+      battleHandler: () => this.send35902(this.tempOpt),
+    });
+  }
+
+  re35904(e: NetEvent): void {
+    for (const r of NetRead.list(e.netData?.npc_list)) {
+      this.npcData.set(NetRead.num(r.npc_id), {
+        num: NetRead.num(r.num),
+        award_list: NetRead.list(r.award_list).map((a) => NetRead.num(a.id)),
+      });
+    }
+    this.post(K.npc_data_update);
+  }
+
+  re35906(e: NetEvent): void {
+    const d = e.netData;
+    const npcId = NetRead.num(d?.npc_id);
+    let data = this.npcData.get(npcId);
+    if (!data) {
+      data = { num: 0, award_list: [] };
+      this.npcData.set(npcId, data);
+    }
+    data.award_list.push(NetRead.num(d?.id));
+    this.post(K.npc_data_update);
+  }
+
+  re35907(e: NetEvent): void {
+    const d = e.netData;
+    if (!d) return;
+    const grade_list = NetRead.list(d.grade_list).map((g: NetRecord) => ({
+      grade_id: NetRead.num(g.grade_id),
+      grade_proc: NetRead.num(g.grade_proc),
+      grade_state: NetRead.num(g.grade_state),
+    }));
+    this.warorderInfo = {
+      act_time: NetRead.num(d.act_time),
+      count: NetRead.num(d.count),
+      grade_list,
+      gradeData: new Map(grade_list.map((g) => [g.grade_id, g])),
+    };
+    this.post(K.jzzl_data_update);
+  }
+
+  re35909(e: NetEvent): void {
+    this.parseAward(NetRead.list(e.netData?.likability_award));
+    this.post(K.over_data_update);
+  }
+
+  // ---- queries
+
+  getCost(): number {
+    return this.getCurlModel().settingNum(K.SET_COST) || K.DEFAULT_COST;
+  }
+
+  getSkipNeed(): number {
+    return this.getCurlModel().settingNum(K.SET_SKIP) || K.DEFAULT_SKIP;
+  }
+
+  getIsBattleEvent(eventId: number, option = 1): boolean {
+    return num(this.getCurlModel().eventCfg(eventId)?.event_type) === K.EVENT_BATTLE && option === 1;
+  }
+
+  /** Affinity gains: each NPC's affinity grows, with a tip naming the NPC for a nonzero gain. */
+  parseAward(list: readonly NetRecord[]): void {
+    for (const r of list) {
+      const npcId = NetRead.num(r.npc_id);
+      const gain = NetRead.num(r.num);
+      const data = this.npcData.get(npcId);
+      if (data) data.num += gain;
+      else this.npcData.set(npcId, { num: gain, award_list: [] });
+      const row = this.getCurlModel().npcStages(npcId)[0];
+      if (row && gain !== 0) ViewHooks.get().showTips(K.T.likeUp(String(row.name ?? ""), gain));
+    }
+  }
+
+  /** The NPC's current stage and the affinity at which it starts. */
+  getLikeCfg(npcId: number): { base: number; cfg: ConfigRow | undefined } {
+    return likeCfg(this.getCurlModel().npcStages(npcId), this.npcData.get(npcId)?.num ?? 0);
+  }
+
+  getLikeState(npcId: number, stageId: number): number {
+    const row = this.getCurlModel().getCfg508(4, stageId) as ConfigRow | undefined;
+    return likeState(this.npcData.get(npcId), stageId, num(row?.unlock_stage_likability));
+  }
+
+  checkEventState(): boolean {
+    return !!this.eventData && this.eventData.act_point >= this.getCost();
+  }
+
+  checkNpcIdState(npcId: number): boolean {
+    return this.getCurlModel()
+      .npcStages(npcId)
+      .some((r) => this.getLikeState(npcId, num(r.id)) === 1);
+  }
+
+  checkNpcState(): boolean {
+    return [...this.npcData.keys()].some((id) => this.checkNpcIdState(id));
+  }
+
+  getIsZlOpen(): boolean {
+    return (this.warorderInfo?.gradeData.get(2)?.grade_state ?? 0) > 0;
+  }
+
+  /** The next recovery hour in the device's zone, from every listed hour. */
+  getNextRecoverHour(): number {
+    const hour = localFields(NetMgr.gInst().getTime() * 1000).hour;
+    return nextRecoveryHour(this.getCurlModel().settingList(K.SET_HOURS), hour);
+  }
+
+  checkRedEvent(): void {
+    ReddotMgr.setValue(K.DOT_EVENT, this.checkEventState() ? 1 : 0);
+  }
+
+  checkRedNpc(): void {
+    ReddotMgr.setValue(K.DOT_WILL, this.checkNpcState() ? 1 : 0);
+  }
+
+  // ---- the pass
+
+  seekAwardState(levelId: number): { id: number; free_state: number; recharge_state: number } {
+    const row = this.getCurlModel().getCfg508(5, levelId) as ConfigRow | undefined;
+    const info = this.warorderInfo ?? emptyWarorder();
+    return seekAwardState(levelId, row, info.count, info.grade_list);
+  }
+
+  checkWarorderState(which = 0): boolean {
+    const info = this.warorderInfo ?? emptyWarorder();
+    return this.getCurlModel()
+      .passLevels()
+      .some((row) => {
+        if (info.count < num(row.event_num)) return false;
+        const s = this.seekAwardState(num(row.id));
+        if (which === 1) return s.free_state === 1;
+        if (which === 2) return s.recharge_state === 1;
+        return s.free_state === 1 || s.recharge_state === 1;
+      });
+  }
+
+  getWarorderStateIndex(): number {
+    const info = this.warorderInfo ?? emptyWarorder();
+    const i = this.getCurlModel()
+      .passLevels()
+      .findIndex((row) => {
+        if (info.count < num(row.event_num)) return false;
+        const s = this.seekAwardState(num(row.id));
+        return s.free_state === 1 || s.recharge_state === 1;
+      });
+    return Math.max(0, i);
+  }
+
+  getWarorderBuyState(grade: number): boolean {
+    return (this.warorderInfo?.grade_list.find((g) => g.grade_id === grade)?.grade_state ?? 0) > 0;
+  }
+
+  /** The charge id of the paid grade. */
+  getChargeId(): number {
+    return this.getCurlModel().settingNum(K.SET_CHARGE);
+  }
+
+  /**
+   * The pass-type row of the paid grade's charge id: through the draw events' model when it is bound, else
+   * straight from the pass table.
+   */
+  getWarOrderRow(): ConfigRow | undefined {
+    const charge = this.getChargeId();
+    if (!charge) return undefined;
+    const row = CtrlClasses.callModel<ConfigRow>("ActGhostCtrl", "getWarOrderCfg", charge);
+    if (row) return row;
+    const rows = this.getCurlModel().gConfData<ConfigRow>("a126_zl_data_json", "1") ?? {};
+    return Object.values(rows).find((r) => String(r.charge_id) === String(charge));
+  }
+
+  /** Opens the purchase dialog with the paid rewards reached so far and all of them. */
+  openBuyTips(): void {
+    const info = this.warorderInfo;
+    if (!info) return;
+    const bought = info.gradeData.get(2)?.grade_state === 1;
+    const all: Vo_Item[] = [];
+    const reached: Vo_Item[] = [];
+    for (const row of this.getCurlModel().passLevels()) {
+      const items = cfgRewardItems(row.award2).map((i) => Vo_Item.create(i.base_id, i.num));
+      all.push(...items);
+      if (!bought && info.count >= num(row.event_num))
+        reached.push(...items.map((i) => Vo_Item.create(i.base_id, i.num)));
+    }
+    const vo2 = combinData(all);
+    const vo1 = bought ? vo2 : combinData(reached);
+    const type = num(this.getWarOrderRow()?.zllx);
+    ViewHooks.get().open(UIConst.paywarorder, { type, vo1, vo2 });
+  }
+
+  checkRedWarorder(): void {
+    ReddotMgr.setValue(K.DOT_ZL, this.checkWarorderState() ? 1 : 0);
   }
 }

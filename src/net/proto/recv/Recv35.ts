@@ -1,6 +1,7 @@
 import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
 import { DengFengRecv35 } from "./DengFengRecv";
 import { HostDutyRecv35 } from "./HostDutyRecv";
+import { JiangHuQYRecv35 } from "./JiangHuQYRecv";
 import { PetRecv35 } from "./PetRecv";
 import { ZiJinRecv35 } from "./ZiJinRecv";
 
@@ -82,6 +83,7 @@ export const Recv35: ProtoSchemaTable = {
   ...PetRecv35,
   ...ZiJinRecv35,
   ...DengFengRecv35,
+  ...JiangHuQYRecv35,
   35413: [{ name: "res", type: "int8" }],
   35427: [],
   35428: [{ name: "fin_times", type: "int32" }],

@@ -1,0 +1,198 @@
+import { GameWorld } from "../../boot/GameWorld";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { UiButton, UiComponent, type UiList, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import { CommonManager } from "../../ui/CommonManager";
+import { GridItem } from "../../ui/common/item/GridItem";
+import { TapSet } from "../../ui/common/shared/TapSet";
+import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { UIConst } from "../../ui/UIConst";
+import { Vo_Hero } from "../hero/Vo_Hero";
+import { JiangHuQYConst as K } from "./JiangHuQYConst";
+import { JiangHuQYCtrl } from "./JiangHuQYCtrl";
+import { type JHBar1, type JiangHuQYLikeComp, type JiangHuQYNpcComp, setBar, stageProgress } from "./JiangHuQYParts";
+import { JiangHuQYPkg } from "./JiangHuQYPkg";
+
+const ctrl = () => JiangHuQYCtrl.gInst();
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/** The NPCs of the list: one per NPC with a shown row, by the `sort_id` of its first row. */
+export function willNpcIds(rows: readonly ConfigRow[]): number[] {
+  const first = new Map<number, ConfigRow>();
+  const ids: number[] = [];
+  for (const r of rows) {
+    const id = num(r.npc_id);
+    if (!first.has(id)) first.set(id, r);
+    if (!ids.includes(id) && !num(r.display)) ids.push(id);
+  }
+  return ids.sort((a, b) => num(first.get(a)?.sort_id) - num(first.get(b)?.sort_id));
+}
+
+/** One NPC of the list: name, stage bar, affinity bar, hero card and frame by camp, claimable dot. */
+export class JiangHuQYWillItem extends UiButton {
+  static readonly URL = JiangHuQYPkg.url("wi01");
+  declare readonly bg?: UiLoader;
+  declare readonly card?: UiLoader;
+  declare readonly frame?: UiLoader;
+  declare readonly nameLb?: UiTextField;
+  declare readonly likeComp?: JiangHuQYLikeComp;
+  declare readonly bar?: JHBar1;
+  declare readonly redImg?: UiObject;
+  npcId = 0;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(npcId: number): void {
+    this.npcId = npcId;
+    const p = stageProgress(npcId);
+    setText(this.nameLb, String(p.cfg?.name ?? ""));
+    this.likeComp?.setData(p.value, p.max, String(p.cfg?.stage_name ?? ""));
+    setBar(this.bar, ctrl().npcData.get(npcId)?.num ?? 0, num(p.cfg?.unlock_stage_likability));
+    const hero = Vo_Hero.create(npcId);
+    const icon = hero.baseCfg?.icon;
+    setUrl(this.card, icon !== undefined ? CommonManager.getHeroCardUrl(String(icon)) : "");
+    const god = [5, 6].includes(num(hero.baseCfg?.realm));
+    setUrl(this.bg, CommonManager.getUrl(JiangHuQYPkg.name, god ? "传功彩底" : "传功绿底") ?? "");
+    setUrl(this.frame, CommonManager.getUrl(JiangHuQYPkg.name, god ? "传功彩框" : "传功绿框") ?? "");
+    show(this.redImg, ctrl().checkNpcIdState(npcId));
+  }
+}
+
+/** The NPC list; it opens on the first NPC with a claimable stage. */
+export class JiangHuQYWillView extends UiComponent {
+  static readonly URL = JiangHuQYPkg.url("wv01");
+  declare readonly list?: UiList;
+  declare readonly closeBtn?: UiObject;
+  listData: number[] = [];
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.list?.setVirtual();
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        const id = this.listData[i];
+        if (id !== undefined && item instanceof JiangHuQYWillItem) item.setData(id);
+      };
+      this.list.on("clickItem", this.onItem, this);
+    }
+    this.m_taps.add(this.closeBtn, () => ViewHooks.get().close(UIConst.jianghu_qiyuan_will));
+  }
+
+  open(): void {
+    this.m_taps.bind(true);
+    GameWorld.control.on(K.npc_data_update, this.refresh, this);
+    this.listData = willNpcIds(ctrl().getCurlModel().stageRows());
+    this.refresh();
+    const first = this.listData.findIndex((id) => ctrl().checkNpcIdState(id));
+    if (first >= 0) this.list?.scrollToView(first, false, true);
+  }
+
+  private refresh(): void {
+    if (this.list) this.list.numItems = this.listData.length;
+  }
+
+  private onItem(e: { item?: unknown }): void {
+    if (e?.item instanceof JiangHuQYWillItem) ViewHooks.get().open(UIConst.jianghu_qiyuan_like, e.item.npcId);
+  }
+
+  close(): void {
+    this.m_taps.bind(false);
+    GameWorld.control.off(K.npc_data_update, this.refresh, this);
+    this.listData = [];
+  }
+}
+
+/** One stage of an NPC: picture, affinity title, rewards, and a page by like state with the claim button. */
+export class JiangHuQYLikeItem extends UiComponent {
+  static readonly URL = JiangHuQYPkg.url("li01");
+  declare readonly stageImg?: UiLoader;
+  declare readonly titleLb?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly claimBtn?: UiComponent;
+  npcId = 0;
+  stageId = 0;
+  private m_items: Array<{ base_id: number; num: number }> = [];
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list)
+      this.list.itemRenderer = (i, cell) => {
+        if (cell instanceof GridItem) cell.setData(this.m_items[i] ?? null);
+      };
+    this.m_taps.add(this.claimBtn, () => ctrl().send35906(this.npcId, this.stageId));
+    this.m_taps.bind(true);
+  }
+
+  setData(npcId: number, row: ConfigRow): void {
+    this.npcId = npcId;
+    this.stageId = num(row.id);
+    const like = ctrl().npcData.get(npcId)?.num ?? 0;
+    const need = num(row.unlock_stage_likability);
+    setUrl(this.stageImg, CommonManager.getJiangHuQYAdvUrl(String(row.stage_name ?? "")));
+    const colour = like >= need ? "#078C52" : "#d83a4d";
+    setText(this.titleLb, `(好感度[color=${colour}]${like}[/color]/${need})`);
+    this.m_items = cfgRewardItems(row.reward);
+    if (this.list) this.list.numItems = this.m_items.length;
+    const state = ctrl().getLikeState(npcId, this.stageId);
+    setPage(this.getController("c1"), state);
+    show(this.claimBtn?.getChild("redImg"), state === 1);
+  }
+}
+
+/** The stages of one NPC, claimable first, then locked, then claimed. */
+export class JiangHuQYLikeView extends UiComponent {
+  static readonly URL = JiangHuQYPkg.url("lv01");
+  declare readonly npcComp?: JiangHuQYNpcComp;
+  declare readonly list?: UiList;
+  declare readonly closeBtn?: UiObject;
+  npcId = 0;
+  listData: ConfigRow[] = [];
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.list?.setVirtual();
+    if (this.list)
+      this.list.itemRenderer = (i, item) => {
+        const row = this.listData[i];
+        if (row && item instanceof JiangHuQYLikeItem) item.setData(this.npcId, row);
+      };
+    this.m_taps.add(this.closeBtn, () => ViewHooks.get().close(UIConst.jianghu_qiyuan_like));
+  }
+
+  open(data?: unknown): void {
+    this.m_taps.bind(true);
+    this.npcId = num(data);
+    GameWorld.control.on(K.npc_data_update, this.fill, this);
+    this.fill();
+  }
+
+  fill(): void {
+    const order = [1, 0, 2];
+    const c = ctrl();
+    this.listData = c
+      .getCurlModel()
+      .npcStages(this.npcId)
+      .map((row, i) => ({ row, i, s: order.indexOf(c.getLikeState(this.npcId, num(row.id))) }))
+      .sort((a, b) => a.s - b.s || a.i - b.i)
+      .map((x) => x.row);
+    this.npcComp?.setData(this.npcId);
+    if (this.list) this.list.numItems = this.listData.length;
+  }
+
+  close(): void {
+    this.m_taps.bind(false);
+    GameWorld.control.off(K.npc_data_update, this.fill, this);
+    this.npcComp?.removeModel();
+    this.listData = [];
+  }
+}

@@ -1,0 +1,220 @@
+import { GameWorld } from "../../boot/GameWorld";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { TimeUtil } from "../../core/TimeUtil";
+import { DateUtil } from "../../core/utils/DateUtil";
+import { showTips } from "../../core/utils/ItemTips";
+import { setButtonState } from "../../core/utils/PriceText";
+import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { getPosY } from "../../core/utils/ScreenFx";
+import {
+  type UiButton,
+  UiComponent,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
+import { NetMgr } from "../../net/NetMgr";
+import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import { ViewRule } from "../../ui/common/dialogs/ViewRule";
+import type { CostItem } from "../../ui/common/item/CostItem";
+import type { GridItem } from "../../ui/common/item/GridItem";
+import { TapSet } from "../../ui/common/shared/TapSet";
+import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { UIConst } from "../../ui/UIConst";
+import { JiangHuQYConst as K } from "./JiangHuQYConst";
+import { emptyWarorder, JiangHuQYCtrl } from "./JiangHuQYCtrl";
+import { JiangHuQYPkg } from "./JiangHuQYPkg";
+import { progressHalves } from "./JiangHuQYRules";
+
+const ctrl = () => JiangHuQYCtrl.gInst();
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/** One pass level: the count, the free and paid cells with their states, the reached mark and the line. */
+export class JiangHuQYZLItem extends UiComponent {
+  static readonly URL = JiangHuQYPkg.url("zi01");
+  declare readonly levelLb?: UiTextField;
+  declare readonly free?: GridItem;
+  declare readonly paid?: GridItem;
+  declare readonly freeMask?: UiObject;
+  declare readonly paidMask?: UiObject;
+  declare readonly freeLock?: UiObject;
+  declare readonly paidLock?: UiObject;
+  declare readonly freeTick?: UiObject;
+  declare readonly paidTick?: UiObject;
+  declare readonly freeRed?: UiObject;
+  declare readonly paidRed?: UiObject;
+  declare readonly reachImg?: UiObject;
+  declare readonly lineUp?: UiObject;
+  declare readonly lineDown?: UiObject;
+  row: ConfigRow | null = null;
+  states = { free_state: 0, recharge_state: -1 };
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    // The cells are tapped as a whole: their own tips give way to the claim.
+    for (const cell of [this.free, this.paid]) if (cell) cell.touchable = false;
+    this.m_taps.add(this.freeMask, () => this.tapCell(1)).add(this.paidMask, () => this.tapCell(2));
+    this.m_taps.bind(true);
+  }
+
+  setData(index: number, rows: readonly ConfigRow[]): void {
+    const row = rows[index];
+    this.row = row ?? null;
+    if (!row) return;
+    const count = (ctrl().warorderInfo ?? emptyWarorder()).count;
+    const need = num(row.event_num);
+    setText(this.levelLb, String(need));
+    this.free?.setData(cfgRewardItems(row.award)[0] ?? null);
+    this.paid?.setData(cfgRewardItems(row.award2)[0] ?? null);
+    const s = ctrl().seekAwardState(num(row.id));
+    this.states = s;
+    this.cell(s.free_state, this.freeMask, this.freeLock, this.freeTick, this.freeRed);
+    this.cell(s.recharge_state, this.paidMask, this.paidLock, this.paidTick, this.paidRed);
+    show(this.reachImg, count >= need);
+    const prev = index > 0 ? num(rows[index - 1]?.event_num) : undefined;
+    const next = index + 1 < rows.length ? num(rows[index + 1]?.event_num) : undefined;
+    const h = progressHalves(count, need, prev, next);
+    if (this.lineUp) this.lineUp.scaleY = h.up;
+    if (this.lineDown) this.lineDown.scaleY = h.down;
+  }
+
+  private cell(state: number, mask?: UiObject, lock?: UiObject, tick?: UiObject, red?: UiObject): void {
+    show(lock, state === -1);
+    if (mask) {
+      mask.visible = true;
+      mask.alpha = state === -1 ? 1 : 0;
+    }
+    show(tick, state === 2);
+    show(red, state === 1);
+  }
+
+  /** A claimable cell claims its grade; any other shows the item's tip. */
+  tapCell(which: 1 | 2): void {
+    const state = which === 1 ? this.states.free_state : this.states.recharge_state;
+    if (state === 1) {
+      ctrl().send35908(which);
+      return;
+    }
+    const item = cfgRewardItems(which === 1 ? this.row?.award : this.row?.award2)[0];
+    if (item) showTips(item);
+  }
+}
+
+/** The adventure pass: count, countdown, levels, claims and the purchase. */
+export class JiangHuQYZLView extends UiComponent {
+  static readonly URL = JiangHuQYPkg.url("zv01");
+  declare readonly bg?: UiLoader;
+  declare readonly model?: UiRoleBones;
+  declare readonly timeLb?: UiTextField;
+  declare readonly countLb?: UiTextField;
+  declare readonly hintLb?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly bottomGroup?: UiObject;
+  declare readonly claimBtn?: UiComponent;
+  declare readonly claimAllBtn?: UiComponent;
+  declare readonly payBtn?: UiButton;
+  declare readonly priceItem?: CostItem;
+  declare readonly ruleBtn?: UiObject;
+  declare readonly closeBtn?: UiObject;
+  listData: ConfigRow[] = [];
+  private m_timer = 0;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.bottomGroup) {
+      const y0 = this.bottomGroup.y;
+      this.bottomGroup.y = getPosY(y0);
+      const d = this.bottomGroup.y - y0;
+      if (this.list) this.list.height += d;
+      if (this.bg) this.bg.height += d;
+    }
+    this.list?.setVirtual();
+    if (this.list)
+      this.list.itemRenderer = (i, item) => {
+        if (item instanceof JiangHuQYZLItem) item.setData(i, this.listData);
+      };
+    this.m_taps
+      .add(this.claimBtn, () => this.onClaim())
+      .add(this.claimAllBtn, () => this.onClaimAll())
+      .add(this.payBtn, () => ctrl().openBuyTips())
+      .add(this.ruleBtn, () => ViewRule.show(K.RULE_ZL))
+      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.jianghu_qiyuan_zl));
+  }
+
+  open(): void {
+    this.m_taps.bind(true);
+    GameWorld.control.on(K.jzzl_data_update, this.fill, this);
+    setUrl(this.bg, CommonManager.getBg("jhqy_bg3"));
+    this.model?.setData(K.ZL_MODEL, 0, null, 0.8);
+    this.fill();
+    ctrl().send35907();
+    this.updateTime();
+    this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.updateTime, this);
+  }
+
+  fill(): void {
+    const c = ctrl();
+    const info = c.warorderInfo ?? emptyWarorder();
+    setText(this.countLb, K.T.count(info.count));
+    setPage(this.getController("c1"), c.getWarorderBuyState(2) ? 1 : 0);
+    this.listData = c.getCurlModel().passLevels();
+    if (this.list) {
+      this.list.numItems = this.listData.length;
+      if (this.listData.length > 0) this.list.scrollToView(c.getWarorderStateIndex(), false, true);
+    }
+    const product = GlobalCtrl.gInst().getProductInfo(c.getChargeId());
+    setButtonState(this.payBtn, num(product?.price), false, "");
+    const vip = (product as { vip?: unknown } | null)?.vip;
+    const first = Array.isArray(vip) ? (vip[0] as { base_id?: number; num?: number } | undefined) : undefined;
+    if (first) this.priceItem?.setData({ base_id: num(first.base_id), num: num(first.num) });
+    show(this.claimBtn?.getChild("redImg"), c.checkWarorderState(1));
+    show(this.claimAllBtn?.getChild("redImg"), c.checkWarorderState());
+    setText(this.hintLb, K.T.skipHint(c.getSkipNeed()));
+  }
+
+  updateTime(): void {
+    const info = ctrl().warorderInfo;
+    if (!info) return;
+    const left = info.act_time - NetMgr.gInst().getTime();
+    if (left <= 0) {
+      setText(this.timeLb, K.T.notActive);
+      TimeUtil.gInst().removeTimesCall(this.m_timer);
+      this.m_timer = 0;
+      return;
+    }
+    setText(this.timeLb, K.T.timeLeft(DateUtil.formatUsedTime2(left)));
+  }
+
+  onClaim(): void {
+    if (!ctrl().checkWarorderState(1)) {
+      ViewHooks.get().showTips(K.T.nothing);
+      return;
+    }
+    this.onClaimAll();
+  }
+
+  onClaimAll(): void {
+    if (!ctrl().checkWarorderState()) {
+      ViewHooks.get().showTips(K.T.nothing);
+      return;
+    }
+    ctrl().send35908(0);
+  }
+
+  close(): void {
+    this.m_taps.bind(false);
+    GameWorld.control.off(K.jzzl_data_update, this.fill, this);
+    TimeUtil.gInst().removeTimesCall(this.m_timer);
+    this.m_timer = 0;
+    this.model?.deleModel();
+    this.listData = [];
+  }
+}
