@@ -57,6 +57,7 @@ import {
   installMainLineFight,
   installMaterialCopyFeature,
   installMoTianYaFeature,
+  installPeakDuelFeature,
   installPetFeature,
   installPiaoMiaoFengFeature,
   installPlayerLookFeature,
@@ -85,6 +86,7 @@ import {
   type MainLineFight,
   type MaterialCopyFeature,
   type MoTianYaFeature,
+  type PeakDuelFeature,
   type PetFeature,
   type PiaoMiaoFengFeature,
   type PlayerLookFeature,
@@ -221,6 +223,8 @@ export interface LocalServer {
   readonly tower2: PiaoMiaoFengFeature;
   /** The arena: `set`, `nextFight`, `refuseNext` script it. */
   readonly arena: ArenaFeature;
+  /** The peak duels' six seats: `setSeat`, `nextFight` script them. */
+  readonly peakDuels: PeakDuelFeature;
   /** The material dungeons: `setCleared`, `setUsed`, `nextFight`, `refusals` script them. */
   readonly materialCopy: MaterialCopyFeature;
   /** The sign-up duel league: `setPhase`, `set`, `nextFight`, `refuseNext` script it. */
@@ -405,6 +409,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const tower = installMoTianYaFeature(game, { roles, bag, heroes, lineups, fights, ranks, delivery });
   const tower2 = installPiaoMiaoFengFeature(game, { roles, bag, heroes, lineups, fights, ranks, delivery });
   const arena = installArenaFeature(game, { roles, bag, heroes, lineups, fights, ranks });
+  const peakDuels = installPeakDuelFeature(game, { roles, bag, heroes, lineups, fights, arena });
   const tuShi = installTuShiFeature(game, { roles, bag, heroes, lineups, fights, delivery });
   const xiangYang = installXiangYangFeature(game, { roles, bag, heroes, lineups, fights, ranks });
   const pass = (s: Parameters<typeof tower.activityPass>[0]) => tower.activityPass(s);
@@ -463,6 +468,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     tower,
     tower2,
     arena,
+    peakDuels,
     materialCopy,
     ziJin,
     dengFeng,

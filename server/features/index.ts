@@ -2,6 +2,7 @@
 
 export { ActivitiesFeature, installActivitiesFeature } from "./activities/ActivitiesFeature";
 export { ArenaFeature, installArenaFeature } from "./arena/ArenaFeature";
+export { installPeakDuelFeature, PeakDuelFeature } from "./arena/PeakDuelFeature";
 export { AssitBattleFeature, installAssitBattleFeature } from "./assitBattle/AssitBattleFeature";
 export { BagFeature, installBagFeature } from "./bag/BagFeature";
 export { CangJingGeFeature, installCangJingGeFeature } from "./cangJingGe/CangJingGeFeature";

@@ -83,6 +83,7 @@ import "./tianGong/TianGongFeature";
 import "./weaponDraw/WeaponDrawFeature";
 import "./travel/TravelFeature";
 import "./arena/ArenaFeature";
+import "./arena/DianFengPKFeature";
 import "./lunJian/LunJianFeature";
 import "./tuShi/TuShiFeature";
 import "./xiangYang/XiangYangFeature";

@@ -189,6 +189,12 @@ export class ArenaFeature {
     return this.stateOf(session);
   }
 
+  /** A role's place in the arena ranking (1 the best); 0 while it is not listed. */
+  rankOf(session: GameSession): number {
+    const rid = this.m_roles.roleOf(session).rid;
+    return this.ranking().findIndex((e) => e.id === rid) + 1;
+  }
+
   /** The end of the running season: the first whole season from the server's opening that ends after now. */
   seasonEnd(): number {
     const len = setting(ROW.seasonDays) * DAY;
