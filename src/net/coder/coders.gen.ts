@@ -781,120 +781,121 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["afab0e6490992e1e:41", d536],
   ["81ff318ef22b36d2:117", d537],
   ["9dd405556c097c11:53", d539],
-  ["27d3745768101fe3:126", d541],
-  ["01dfcebbe51bdd67:36", d544],
-  ["724d292176d76583:57", d545],
-  ["a554fa47dfee46f7:74", d546],
-  ["71c4e2b5a5c18693:30", d547],
-  ["44f3e59cea383460:38", d548],
-  ["cce8f61895079976:40", d549],
-  ["10203bcadbfd6020:55", d550],
-  ["753c9299903c9739:59", d551],
-  ["c7ce1f2b334a94fd:199", d552],
-  ["9d4df39465a0ab6a:211", d553],
-  ["a268be9c44ae16de:47", d554],
-  ["74d3be3912aee47d:40", d557],
-  ["ada902a31eb54ca1:42", d558],
-  ["bc6674e8c758e88e:70", d559],
-  ["f829444221c88c9c:117", d560],
-  ["86155d2fff9ba8e3:129", d562],
-  ["b66b350abc3196aa:339", d564],
-  ["4f2688c34a07d39d:91", d568],
-  ["806f817869f7fd2a:81", d569],
-  ["0f307dad09a04ae3:82", d571],
-  ["d7b675fb32d9d233:55", d572],
-  ["629815a88ffc18da:39", d573],
-  ["acc8a39e56ebf2fc:73", d574],
-  ["68cf07df868eb14d:165", d576],
-  ["60bb7dccacf95b08:152", d578],
-  ["55dad464997b27a4:76", d579],
-  ["921c328f58330b99:55", d581],
-  ["69d8240c65924e9c:61", d582],
-  ["511ca68a49ff8118:60", d584],
-  ["edbb50608561d0b2:21", d585],
-  ["6eb2359dd2e90fb5:230", d586],
-  ["8d91b4d23844c49e:69", d590],
-  ["eb86ca5e433926fa:51", d589],
-  ["28494af431ee6fb6:55", d591],
-  ["c86113cf475d364f:151", d592],
-  ["76df51ca4f5a7f98:39", d594],
-  ["b3b8fd064926f196:44", d595],
+  ["3ae4731194694231:78", d541],
+  ["27d3745768101fe3:126", d543],
+  ["01dfcebbe51bdd67:36", d546],
+  ["724d292176d76583:57", d547],
+  ["a554fa47dfee46f7:74", d548],
+  ["71c4e2b5a5c18693:30", d549],
+  ["44f3e59cea383460:38", d550],
+  ["cce8f61895079976:40", d551],
+  ["10203bcadbfd6020:55", d552],
+  ["753c9299903c9739:59", d553],
+  ["c7ce1f2b334a94fd:199", d554],
+  ["9d4df39465a0ab6a:211", d555],
+  ["a268be9c44ae16de:47", d556],
+  ["74d3be3912aee47d:40", d559],
+  ["ada902a31eb54ca1:42", d560],
+  ["bc6674e8c758e88e:70", d561],
+  ["f829444221c88c9c:117", d562],
+  ["86155d2fff9ba8e3:129", d564],
+  ["b66b350abc3196aa:339", d566],
+  ["4f2688c34a07d39d:91", d570],
+  ["806f817869f7fd2a:81", d571],
+  ["0f307dad09a04ae3:82", d573],
+  ["d7b675fb32d9d233:55", d574],
+  ["629815a88ffc18da:39", d575],
+  ["acc8a39e56ebf2fc:73", d576],
+  ["68cf07df868eb14d:165", d578],
+  ["60bb7dccacf95b08:152", d580],
+  ["55dad464997b27a4:76", d581],
+  ["921c328f58330b99:55", d583],
+  ["69d8240c65924e9c:61", d584],
+  ["511ca68a49ff8118:60", d586],
+  ["edbb50608561d0b2:21", d587],
+  ["6eb2359dd2e90fb5:230", d588],
+  ["8d91b4d23844c49e:69", d592],
+  ["eb86ca5e433926fa:51", d591],
+  ["28494af431ee6fb6:55", d593],
+  ["c86113cf475d364f:151", d594],
+  ["76df51ca4f5a7f98:39", d596],
+  ["b3b8fd064926f196:44", d597],
   ["168317aae85dca9a:35", d493],
-  ["690e1c6950920577:209", d596],
-  ["f25604a3ce059875:160", d599],
-  ["f9a4cf2023f0780e:41", d600],
-  ["508f1e4bc91cdb39:184", d601],
-  ["43c7836a66ff25c0:48", d603],
-  ["8a3395c39b41ea69:100", d604],
-  ["8cc666a55195ddb7:258", d605],
-  ["2bfc3ad0a6d899bc:52", d610],
-  ["1b6c050d337423f1:69", d611],
-  ["b688747c2c4dbb16:38", d612],
-  ["5b84cfdce3b652b6:16", d613],
-  ["cf5b19b1229ff965:79", d614],
-  ["d063ac02a40d6d4e:61", d615],
-  ["aec305b18a000b79:84", d616],
-  ["7a3ee2e3f457c613:105", d618],
-  ["138a89f6ed1c2634:467", d620],
-  ["a4a5da9189ce4d55:44", d628],
-  ["7a02f15f50d3dbf9:56", d629],
-  ["e54f589279ce693a:120", d630],
-  ["a7ffb5c6c2dcd8a6:76", d632],
-  ["4204b1df4c0e5c0b:62", d633],
-  ["ead8135c0c0f6c78:38", d635],
-  ["2f5d330f74d141d1:406", d636],
-  ["1cb6d4ba0874c862:130", d639],
-  ["ffd578eccde75a82:153", d640],
-  ["4a92aa3d8cd52edb:101", d641],
-  ["7bcd3b164069e542:47", d644],
-  ["278f0ec3bb530a09:133", d645],
-  ["a36b509cf3250a86:54", d647],
-  ["ac513bd312968f57:47", d648],
-  ["7079195164844a73:51", d649],
-  ["36f7497f7b11f1b1:52", d650],
-  ["e9f10890d987763c:41", d652],
-  ["711049eb1b7d3529:67", d653],
-  ["6293133fb17e7493:13", d655],
-  ["f49ed97e97aa2dc0:58", d656],
-  ["669c4dba7255de9e:83", d658],
-  ["52c1fbf6938a5830:34", d660],
-  ["b87a7c7fee439699:16", d661],
-  ["23e095e369821be3:75", d662],
-  ["4100b7c1876a4819:18", d663],
-  ["f22a3e3c16aa25f8:318", d664],
-  ["849e10b0cdbd409a:17", d668],
-  ["4fafe362f4974646:34", d669],
-  ["dfc92e93aaa296cf:35", d670],
-  ["98a9d7d52d626109:36", d671],
-  ["fde138a8808ea0a4:50", d672],
-  ["9b8855ffc7144adb:33", d673],
-  ["4d7c8c4ec01f045a:33", d674],
-  ["73333871e90c2bbd:69", d675],
-  ["e70c73e8c36766d2:155", d676],
-  ["f7c4db36ddf8f2ba:17", d677],
-  ["047b1cf7ad82be77:85", d678],
-  ["3fea9563a1853d53:104", d679],
-  ["73b1354c8f9de9b4:89", d680],
-  ["26ef81f6b393827e:78", d681],
-  ["54a861e5607580f3:13", d682],
-  ["e3d7f4907f05f6fe:60", d683],
-  ["c4233967358c81fd:18", d685],
-  ["52b5939d45c4a611:60", d686],
-  ["f0443ab004c95e5c:53", d687],
-  ["e74ebe27c36259bf:182", d688],
-  ["69e3ed33ae862197:53", d692],
-  ["b54e35ea3e793f04:49", d693],
-  ["e77c45de50e04b56:46", d694],
-  ["af6850592ba2ec43:354", d696],
-  ["d19b77edc9a050b1:182", d698],
-  ["868225fd5cf2a527:94", d701],
-  ["1f18fddcf84c0a62:125", d703],
-  ["94f1a636289226fc:31", d705],
-  ["673938d2045bef02:16", d706],
-  ["59fb8050b0afa1c2:27", d707],
-  ["949d0afee1888f8a:16", d708],
-  ["c67fe5dec4c125fc:71", d709],
-  ["964ab38cced7a4ec:33", d710],
+  ["690e1c6950920577:209", d598],
+  ["f25604a3ce059875:160", d601],
+  ["f9a4cf2023f0780e:41", d602],
+  ["508f1e4bc91cdb39:184", d603],
+  ["43c7836a66ff25c0:48", d605],
+  ["8a3395c39b41ea69:100", d606],
+  ["8cc666a55195ddb7:258", d607],
+  ["2bfc3ad0a6d899bc:52", d612],
+  ["1b6c050d337423f1:69", d613],
+  ["b688747c2c4dbb16:38", d614],
+  ["5b84cfdce3b652b6:16", d615],
+  ["cf5b19b1229ff965:79", d616],
+  ["d063ac02a40d6d4e:61", d617],
+  ["aec305b18a000b79:84", d618],
+  ["7a3ee2e3f457c613:105", d620],
+  ["138a89f6ed1c2634:467", d622],
+  ["a4a5da9189ce4d55:44", d630],
+  ["7a02f15f50d3dbf9:56", d631],
+  ["e54f589279ce693a:120", d632],
+  ["a7ffb5c6c2dcd8a6:76", d634],
+  ["4204b1df4c0e5c0b:62", d635],
+  ["ead8135c0c0f6c78:38", d637],
+  ["2f5d330f74d141d1:406", d638],
+  ["1cb6d4ba0874c862:130", d641],
+  ["ffd578eccde75a82:153", d642],
+  ["4a92aa3d8cd52edb:101", d643],
+  ["7bcd3b164069e542:47", d646],
+  ["278f0ec3bb530a09:133", d647],
+  ["a36b509cf3250a86:54", d649],
+  ["ac513bd312968f57:47", d650],
+  ["7079195164844a73:51", d651],
+  ["36f7497f7b11f1b1:52", d652],
+  ["e9f10890d987763c:41", d654],
+  ["711049eb1b7d3529:67", d655],
+  ["6293133fb17e7493:13", d657],
+  ["f49ed97e97aa2dc0:58", d658],
+  ["669c4dba7255de9e:83", d660],
+  ["52c1fbf6938a5830:34", d662],
+  ["b87a7c7fee439699:16", d663],
+  ["23e095e369821be3:75", d664],
+  ["4100b7c1876a4819:18", d665],
+  ["f22a3e3c16aa25f8:318", d666],
+  ["849e10b0cdbd409a:17", d670],
+  ["4fafe362f4974646:34", d671],
+  ["dfc92e93aaa296cf:35", d672],
+  ["98a9d7d52d626109:36", d673],
+  ["fde138a8808ea0a4:50", d674],
+  ["9b8855ffc7144adb:33", d675],
+  ["4d7c8c4ec01f045a:33", d676],
+  ["73333871e90c2bbd:69", d677],
+  ["e70c73e8c36766d2:155", d678],
+  ["f7c4db36ddf8f2ba:17", d679],
+  ["047b1cf7ad82be77:85", d680],
+  ["3fea9563a1853d53:104", d681],
+  ["73b1354c8f9de9b4:89", d682],
+  ["26ef81f6b393827e:78", d683],
+  ["54a861e5607580f3:13", d684],
+  ["e3d7f4907f05f6fe:60", d685],
+  ["c4233967358c81fd:18", d687],
+  ["52b5939d45c4a611:60", d688],
+  ["f0443ab004c95e5c:53", d689],
+  ["e74ebe27c36259bf:182", d690],
+  ["69e3ed33ae862197:53", d694],
+  ["b54e35ea3e793f04:49", d695],
+  ["e77c45de50e04b56:46", d696],
+  ["af6850592ba2ec43:354", d698],
+  ["d19b77edc9a050b1:182", d700],
+  ["868225fd5cf2a527:94", d703],
+  ["1f18fddcf84c0a62:125", d705],
+  ["94f1a636289226fc:31", d707],
+  ["673938d2045bef02:16", d708],
+  ["59fb8050b0afa1c2:27", d709],
+  ["949d0afee1888f8a:16", d710],
+  ["c67fe5dec4c125fc:71", d711],
+  ["964ab38cced7a4ec:33", d712],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -30684,6 +30685,77 @@ function d542(b: ByteBuffer): NetRecord | null {
   const view = b.view;
   const end = b.length;
   let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v3 = readText(bytes, p, n);
+  p += n;
+  b.position = p;
+  return { role_id: v0, zone_id: v1, name: v2, msg: v3 };
+}
+
+function d541(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d542(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { msg_list: v0 };
+}
+
+function d544(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
   if (p >= end) {
     b.position = p;
     return null;
@@ -30702,7 +30774,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d543(b: ByteBuffer): NetRecord | null {
+function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30731,7 +30803,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d541(b: ByteBuffer): NetRecord | null {
+function d543(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30755,7 +30827,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d542(b);
+      const e = d544(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30772,7 +30844,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d543(b);
+      const e = d545(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30782,7 +30854,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30815,7 +30887,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30855,7 +30927,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30902,7 +30974,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30925,7 +30997,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30958,7 +31030,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30991,7 +31063,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31018,7 +31090,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31058,7 +31130,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31085,7 +31157,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
+function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31114,7 +31186,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31130,7 +31202,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d555(b: ByteBuffer): NetRecord | null {
+function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31160,7 +31232,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d556(b);
+      const e = d558(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31177,7 +31249,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d556(b);
+      const e = d558(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31187,7 +31259,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d553(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31211,7 +31283,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d554(b);
+      const e = d556(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31228,7 +31300,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d555(b);
+      const e = d557(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31238,7 +31310,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31271,7 +31343,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31304,7 +31376,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31350,7 +31422,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31405,7 +31477,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31422,7 +31494,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d561(b);
+      const e = d563(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31432,7 +31504,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31462,7 +31534,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d556(b);
+      const e = d558(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31479,7 +31551,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d556(b);
+      const e = d558(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31489,7 +31561,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31506,7 +31578,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d563(b);
+      const e = d565(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31516,7 +31588,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31532,7 +31604,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31597,7 +31669,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, finish_time: v2, item_list: v3, cond_list: v4 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31613,7 +31685,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { id: v0 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31662,7 +31734,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d565(b);
+      const e = d567(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -31679,7 +31751,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d566(b);
+      const e = d568(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -31696,7 +31768,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d567(b);
+      const e = d569(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -31706,7 +31778,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { left_ref_times: v0, is_activity_open: v1, active_advance: v2, active_luxury: v3, overflow_end_time: v4, set_auto_list: v5, event_list: v6, exe_id_list: v7 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31753,7 +31825,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d567(b);
+      const e = d569(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -31763,7 +31835,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, finish_time: v3, hero_id_list: v4 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31785,7 +31857,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0, set_type: v1 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31818,7 +31890,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d570(b);
+      const e = d572(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31828,7 +31900,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rare_id_list: v2 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31845,7 +31917,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d554(b);
+      const e = d556(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31862,7 +31934,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31902,7 +31974,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d573(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31935,7 +32007,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31951,7 +32023,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31984,7 +32056,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d575(b);
+      const e = d577(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32001,7 +32073,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32029,7 +32101,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32080,7 +32152,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d577(b);
+      const e = d579(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -32090,7 +32162,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32164,7 +32236,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32186,7 +32258,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32210,7 +32282,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d580(b);
+      const e = d582(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32220,7 +32292,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d581(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32259,7 +32331,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32282,7 +32354,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32299,7 +32371,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d583(b);
+      const e = d585(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32309,7 +32381,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32349,7 +32421,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32365,7 +32437,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32387,7 +32459,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32425,7 +32497,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d588(b);
+      const e = d590(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32435,7 +32507,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32465,7 +32537,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32482,7 +32554,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d587(b);
+      const e = d589(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32499,7 +32571,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d589(b);
+      const e = d591(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32509,7 +32581,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32539,7 +32611,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32568,7 +32640,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
+function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32598,7 +32670,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32622,7 +32694,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d593(b);
+      const e = d595(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32649,7 +32721,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32672,7 +32744,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32695,7 +32767,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32736,7 +32808,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32758,7 +32830,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32775,7 +32847,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d597(b);
+      const e = d599(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32792,7 +32864,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d598(b);
+      const e = d600(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32816,7 +32888,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32887,7 +32959,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32920,7 +32992,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32936,7 +33008,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32960,7 +33032,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d602(b);
+      const e = d604(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32977,7 +33049,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d597(b);
+      const e = d599(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32987,7 +33059,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33004,7 +33076,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d602(b);
+      const e = d604(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33014,7 +33086,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33047,7 +33119,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d598(b);
+      const e = d600(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33064,7 +33136,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33086,7 +33158,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33109,7 +33181,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33139,7 +33211,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d607(b);
+      const e = d609(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33156,7 +33228,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d608(b);
+      const e = d610(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33166,7 +33238,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33188,7 +33260,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33219,7 +33291,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d606(b);
+      const e = d608(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33236,7 +33308,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d609(b);
+      const e = d611(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33246,7 +33318,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33286,7 +33358,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33332,7 +33404,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33365,7 +33437,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33381,7 +33453,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33423,7 +33495,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33462,7 +33534,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33484,7 +33556,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33508,7 +33580,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d617(b);
+      const e = d619(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33525,7 +33597,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33561,7 +33633,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33594,7 +33666,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d619(b);
+      const e = d621(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33604,7 +33676,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33626,7 +33698,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33663,7 +33735,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d622(b);
+      const e = d624(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33673,7 +33745,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33704,7 +33776,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d622(b);
+      const e = d624(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33714,7 +33786,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33736,7 +33808,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33758,7 +33830,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33780,7 +33852,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33803,7 +33875,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d627(b);
+      const e = d629(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33813,7 +33885,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33830,7 +33902,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d621(b);
+      const e = d623(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33847,7 +33919,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d623(b);
+      const e = d625(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33864,7 +33936,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d624(b);
+      const e = d626(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33881,7 +33953,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d625(b);
+      const e = d627(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33898,7 +33970,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d626(b);
+      const e = d628(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -33915,7 +33987,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d624(b);
+      const e = d626(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -33932,7 +34004,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33965,7 +34037,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34004,7 +34076,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34034,7 +34106,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d622(b);
+      const e = d624(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34044,7 +34116,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34077,7 +34149,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d631(b);
+      const e = d633(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34087,7 +34159,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34130,7 +34202,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34152,7 +34224,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34176,7 +34248,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d634(b);
+      const e = d636(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34186,7 +34258,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34219,7 +34291,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34234,7 +34306,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34306,7 +34378,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, role_name: v2, zone_id: v3, level: v4, looks: v5, damage: v6 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34391,7 +34463,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d637(b);
+      const e = d639(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -34408,7 +34480,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d637(b);
+      const e = d639(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -34425,7 +34497,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d638(b);
+      const e = d640(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -34435,7 +34507,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, stageId: v1, old_stage_id: v2, tips_state: v3, groupId: v4, max_damage: v5, point: v6, buy_war_token: v7, start_time: v8, war_token_time: v9, reward_list: v10, war_reward_list: v11, rank_list: v12 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34502,7 +34574,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, my_rank: v3, reward_state: v4, damage: v5, se_max_damage: v6, max_damage: v7 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34519,7 +34591,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d638(b);
+      const e = d640(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34529,7 +34601,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34552,7 +34624,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34583,7 +34655,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d643(b);
+      const e = d645(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34593,7 +34665,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34610,7 +34682,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d642(b);
+      const e = d644(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34620,7 +34692,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34658,7 +34730,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, type: v3 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34680,7 +34752,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34731,7 +34803,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d646(b);
+      const e = d648(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -34741,7 +34813,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34780,7 +34852,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34813,7 +34885,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34852,7 +34924,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34874,7 +34946,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34891,7 +34963,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d651(b);
+      const e = d653(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34901,7 +34973,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34934,7 +35006,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34963,7 +35035,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34980,7 +35052,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d654(b);
+      const e = d656(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34990,7 +35062,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35005,7 +35077,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35034,7 +35106,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35051,7 +35123,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d657(b);
+      const e = d659(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35061,7 +35133,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35083,7 +35155,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35121,7 +35193,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d659(b);
+      const e = d661(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35131,7 +35203,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35152,7 +35224,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35167,7 +35239,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35202,7 +35274,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35218,7 +35290,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35240,7 +35312,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35262,7 +35334,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35311,7 +35383,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d666(b);
+      const e = d668(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -35328,7 +35400,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d667(b);
+      const e = d669(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -35352,7 +35424,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d666(b);
+      const e = d668(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -35369,7 +35441,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35386,7 +35458,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d665(b);
+      const e = d667(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35396,7 +35468,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35412,7 +35484,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35435,7 +35507,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35457,7 +35529,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35479,7 +35551,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35508,7 +35580,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35530,7 +35602,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35553,7 +35625,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35577,7 +35649,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d667(b);
+      const e = d669(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35587,7 +35659,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35603,7 +35675,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35641,7 +35713,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d677(b);
+      const e = d679(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35675,7 +35747,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35719,7 +35791,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35760,7 +35832,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d680(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35794,7 +35866,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d681(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35821,7 +35893,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d682(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35837,7 +35909,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d684(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35860,7 +35932,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d683(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35883,7 +35955,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d684(b);
+      const e = d686(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35893,7 +35965,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35909,7 +35981,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d686(b: ByteBuffer): NetRecord | null {
+function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35949,7 +36021,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d687(b: ByteBuffer): NetRecord | null {
+function d689(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35989,7 +36061,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d690(b: ByteBuffer): NetRecord | null {
+function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36012,7 +36084,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d691(b: ByteBuffer): NetRecord | null {
+function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36028,7 +36100,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d689(b: ByteBuffer): NetRecord | null {
+function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36051,7 +36123,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d690(b);
+      const e = d692(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36068,7 +36140,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d691(b);
+      const e = d693(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36092,7 +36164,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d688(b: ByteBuffer): NetRecord | null {
+function d690(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36109,7 +36181,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d689(b);
+      const e = d691(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36119,7 +36191,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d692(b: ByteBuffer): NetRecord | null {
+function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36149,7 +36221,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d693(b: ByteBuffer): NetRecord | null {
+function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36179,7 +36251,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d695(b: ByteBuffer): NetRecord | null {
+function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36202,7 +36274,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d694(b: ByteBuffer): NetRecord | null {
+function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36219,7 +36291,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d695(b);
+      const e = d697(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36229,7 +36301,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d697(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36307,7 +36379,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d696(b: ByteBuffer): NetRecord | null {
+function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36379,7 +36451,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d697(b);
+      const e = d699(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -36389,7 +36461,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d700(b: ByteBuffer): NetRecord | null {
+function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36437,7 +36509,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d699(b: ByteBuffer): NetRecord | null {
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36484,7 +36556,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d700(b);
+      const e = d702(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -36494,7 +36566,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d698(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36511,7 +36583,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d699(b);
+      const e = d701(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36521,7 +36593,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d702(b: ByteBuffer): NetRecord | null {
+function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36569,7 +36641,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d701(b: ByteBuffer): NetRecord | null {
+function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36586,7 +36658,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d702(b);
+      const e = d704(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36596,7 +36668,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d704(b: ByteBuffer): NetRecord | null {
+function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36654,7 +36726,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d703(b: ByteBuffer): NetRecord | null {
+function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36671,7 +36743,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d704(b);
+      const e = d706(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36681,7 +36753,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d705(b: ByteBuffer): NetRecord | null {
+function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36708,7 +36780,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d706(b: ByteBuffer): NetRecord | null {
+function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36724,7 +36796,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d707(b: ByteBuffer): NetRecord | null {
+function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36746,7 +36818,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d708(b: ByteBuffer): NetRecord | null {
+function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36762,7 +36834,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d709(b: ByteBuffer): NetRecord | null {
+function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36789,7 +36861,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d710(b: ByteBuffer): NetRecord | null {
+function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
