@@ -766,7 +766,7 @@ export class SummitFeature {
     const refusal =
       text.trim() === ""
         ? SUMMIT_TEXT.chatEmpty
-        : (text.match(/\[#[^\]]+\]/g)?.length ?? 0) > CHAT_FACES
+        : (text.match(/\[#.+?\]/g)?.length ?? 0) > CHAT_FACES
           ? SUMMIT_TEXT.chatFaces
           : max > 0 && text.length >= max
             ? SUMMIT_TEXT.chatLong

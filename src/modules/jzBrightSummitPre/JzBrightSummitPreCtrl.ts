@@ -42,7 +42,7 @@ export const lanText = ([id, fallback]: readonly [number, string]): string => La
 
 /** The face codes of a text: each "[#", at least one character, and the nearest "]". */
 export function faceCodes(text: string): string[] {
-  return text.match(/\[#[^\]]+\]/g) ?? [];
+  return text.match(/\[#.+?\]/g) ?? [];
 }
 
 /** Why the send button refuses a typed text (its float tip), or null when the text may go. */
