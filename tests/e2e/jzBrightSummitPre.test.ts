@@ -5,6 +5,9 @@ import type { UiObject } from "../../src/engine/ui";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import { JzBrightSummitCtrl } from "../../src/modules/jzBrightSummit/JzBrightSummitCtrl";
+import type { JzBrightSummitDW } from "../../src/modules/jzBrightSummit/JzBrightSummitDW";
+import type { JzBrightSummitDWTeam } from "../../src/modules/jzBrightSummit/JzBrightSummitDWTeam";
+import type { JzBrightSummitMain } from "../../src/modules/jzBrightSummit/JzBrightSummitMain";
 import type { JzBrightSummitPre, JzBSChatItem } from "../../src/modules/jzBrightSummitPre/JzBrightSummitPre";
 import { JzBrightSummitPreCtrl } from "../../src/modules/jzBrightSummitPre/JzBrightSummitPreCtrl";
 import { UIConst } from "../../src/ui/UIConst";
@@ -141,5 +144,41 @@ describe("the summit's pre-event screen and event chat in the whole client", () 
     expect(shown(UIConst.jz_bright_summit_pre_main)).toBe(true);
     expect(shown(UIConst.jz_bright_summit_pre)).toBe(false);
     expect(seen.slice(-2)).toEqual(["00:00:01", "00:00:00"]);
+  });
+
+  it("on the team page the captain drags the battle order: the swap goes to the server, which redraws it", async () => {
+    const main = view<JzBrightSummitMain>(UIConst.jz_bright_summit_pre_main);
+    const dw = main?.dw as JzBrightSummitDW | undefined;
+    // The claimed reward's window is still up.
+    ViewMgr.gInst().close(UIConst.reward_show);
+    await c.frames(2);
+    tap(dw?.hall?.btn_go);
+    await c.until(() => dw?.c1?.selectedIndex === 1, "the team list");
+    tap(dw?.listPage?.btn_create);
+    await c.until(() => summit().isInTeam() && dw?.c1?.selectedIndex === 2, "the team page");
+    await c.frames(2);
+    const page = dw?.teamPage as JzBrightSummitDWTeam;
+    const [one, two] = [page.role1, page.role2];
+    if (!one || !two) throw new Error("no slots");
+    const drag = (from: UiObject, to: UiObject) => {
+      const a = from.localToGlobal(from.width / 2, 60);
+      const b = to.localToGlobal(to.width / 2, 60);
+      c.stage.touchBegin(a.x, a.y, 1);
+      for (let i = 1; i <= 10; i++) c.stage.touchMove(a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10, 1);
+      c.stage.touchEnd(b.x, b.y, 1);
+    };
+    const children = page.numChildren;
+    // An empty place is not picked up.
+    drag(two, one);
+    expect(me.requests(23306)).toHaveLength(0);
+    drag(one, two);
+    await c.until(() => me.requests(23306).length > 0, "the swap request");
+    const teams = c.server.summit.team(summit().myTeam?.team_id ?? 0);
+    await c.until(() => teams?.members[0]?.index_id === 2 && summit().getRoleByIndexId(2) !== null, "the new order");
+    expect(me.requests(23306).map((r) => [r.record?.index1, r.record?.index2])).toEqual([[2, 1]]);
+    await c.frames(2);
+    // The slot is back at its place and the copy is gone.
+    expect([one.member, two.member !== null, one.x, page.numChildren]).toEqual([null, true, 20, children]);
+    expect(page.slotsTouchable()).toBe(true);
   });
 });
