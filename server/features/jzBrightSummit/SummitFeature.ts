@@ -8,6 +8,7 @@ import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { FightFeature } from "../fight";
 import type { RoleFeature } from "../role/RoleFeature";
 import { reqNum } from "../role/RoleState";
+import { constNum } from "../social/GameConfig";
 import { looksOf, rid64, ridOf, sessionOfRid } from "../social/Peers";
 
 const TABLE = "a329_light_mountain_json";
@@ -18,6 +19,12 @@ const ASSIST_ITEM = 41;
 const GOLD = 2;
 /** Record ids of the summit's battles: above 2^33, apart from the fight feature's own. */
 const FIRST_RECORD_ID = 8589934593;
+/** Constants: seconds between two chat messages, the length limit of a message. */
+const CONST_CHAT_GAP = 1702;
+const CONST_CHAT_LEN = 2100;
+/** The most face codes of one chat message, and the messages the history keeps. */
+const CHAT_FACES = 5;
+const CHAT_KEEP = 50;
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The refusal texts of the summit. */
@@ -40,7 +47,21 @@ export const SUMMIT_TEXT = {
   packetCap: "每日红包领取已达上限",
   left: "退出队伍成功",
   removed: "移除队员成功",
+  chatEmpty: "发言不能为空",
+  chatFaces: "发言中不能超过5个表情",
+  chatLong: "发言字数超出限制",
+  chatFast: "您说话太快，请稍等一会再试",
+  claimed: "奖励已领取",
+  notPre: "当前不可领取",
 } as const;
+
+/** One message of the event chat. */
+export interface SummitChat {
+  rid: number;
+  zone_id: number;
+  name: string;
+  msg: string;
+}
 
 interface Member {
   rid: number;
@@ -90,6 +111,8 @@ export interface SummitRole {
   passed: Set<number>;
   grabbed: Set<number>;
   redDay: number;
+  /** Server seconds of the role's last chat message. */
+  chatTime: number;
 }
 
 /** A team that reached the top. */
@@ -119,6 +142,8 @@ export class SummitFeature {
   private m_nextTeam = 1;
   private m_nextRecord = FIRST_RECORD_ID;
   private m_seed = 1;
+  /** The event chat of each period, oldest first, shared by every role. */
+  private readonly m_chat = new Map<number, SummitChat[]>();
 
   constructor(
     private readonly m_server: GameServer,
@@ -147,6 +172,9 @@ export class SummitFeature {
     h(23314, (s, r) => this.on23314(s, r));
     h(23315, (s, r) => this.on23315(s, r));
     h(23317, (s) => s.reply(23317, {}));
+    h(23318, (s) => s.reply(23318, this.chatRecord()));
+    h(23319, (s, r) => this.on23319(s, r));
+    h(23320, (s) => this.on23320(s));
     h(23321, (s, r) => this.on23321(s, r));
   }
 
@@ -181,6 +209,7 @@ export class SummitFeature {
         passed: new Set(),
         grabbed: new Set(),
         redDay: this.day(),
+        chatTime: 0,
       };
       this.m_roles.set(rid, st);
     }
@@ -212,7 +241,44 @@ export class SummitFeature {
     });
   }
 
+  /** The chat history of the current period. */
+  chat(): SummitChat[] {
+    let list = this.m_chat.get(this.periods);
+    if (!list) {
+      list = [];
+      this.m_chat.set(this.periods, list);
+    }
+    return list;
+  }
+
+  /** A message of the system into the chat; pushed to every connection. */
+  systemChat(msg: string): void {
+    this.addChat({ rid: 0, zone_id: 0, name: "", msg });
+  }
+
   // ---- helpers
+
+  private chatRecord(): NetRecordIn {
+    return {
+      msg_list: this.chat().map((m) => ({ role_id: rid64(m.rid), zone_id: m.zone_id, name: m.name, msg: m.msg })),
+    };
+  }
+
+  private addChat(m: SummitChat): void {
+    const list = this.chat();
+    list.push(m);
+    if (list.length > CHAT_KEEP) list.splice(0, list.length - CHAT_KEEP);
+    const rec = this.chatRecord();
+    for (const s of this.m_server.sessions) if (!s.closed) s.push(23318, rec);
+  }
+
+  /** The first period: the lowest period of sheet "5". */
+  private firstPeriod(): number {
+    const qs = Object.values(ServerConfig.sheet(TABLE, "5") ?? {})
+      .map((r) => num((r as Record<string, unknown>).qs))
+      .sort((a, b) => a - b)[0];
+    return qs || 1001;
+  }
 
   private day(): number {
     return Math.floor(this.m_server.nowSeconds() / DAY);
@@ -688,6 +754,51 @@ export class SummitFeature {
         return { rid: rid64(rid), name: String(role?.info.name ?? ""), face: 0 };
       }),
     });
+  }
+
+  /** A chat message: checked as the client checks it, then kept and pushed to everyone; refusals come as 23399. */
+  private on23319(session: GameSession, req: NetRecord | null): void {
+    const text = typeof req?.msg === "string" ? req.msg : "";
+    const rid = this.rid(session);
+    const st = this.role(rid);
+    const now = this.m_server.nowSeconds();
+    const max = constNum(CONST_CHAT_LEN, 0);
+    const refusal =
+      text.trim() === ""
+        ? SUMMIT_TEXT.chatEmpty
+        : (text.match(/\[#.+?\]/g)?.length ?? 0) > CHAT_FACES
+          ? SUMMIT_TEXT.chatFaces
+          : max > 0 && text.length >= max
+            ? SUMMIT_TEXT.chatLong
+            : now - st.chatTime <= constNum(CONST_CHAT_GAP, 0)
+              ? SUMMIT_TEXT.chatFast
+              : null;
+    session.reply(23319, {});
+    if (refusal) {
+      session.push(23399, { msg: refusal });
+      return;
+    }
+    st.chatTime = now;
+    const role = this.m_roleFeature.byRid(rid);
+    this.addChat({ rid, zone_id: role?.num("zone_id") ?? 1, name: String(role?.info.name ?? ""), msg: text });
+  }
+
+  /** The pre-event reward: once per role, in the first period before the season starts; the state follows. */
+  private on23320(session: GameSession): void {
+    const st = this.role(this.rid(session));
+    if (st.show_reward_flag === 1) {
+      this.refuse(session, 23320, SUMMIT_TEXT.claimed);
+      return;
+    }
+    if (this.periods !== this.firstPeriod() || this.m_server.nowSeconds() >= this.start_time) {
+      this.refuse(session, 23320, SUMMIT_TEXT.notPre);
+      return;
+    }
+    const reward = cfgCounts(this.cfg1(12));
+    st.show_reward_flag = 1;
+    if (reward.length > 0) this.m_bag.gain(session, reward, NOTICE.window);
+    session.reply(23320, { res: 1, msg: "" });
+    this.reply23300(session, true);
   }
 
   private on23321(session: GameSession, req: NetRecord | null): void {

@@ -1,5 +1,6 @@
 import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
+import { JzBrightSummitPre, JzBSChatComp, JzBSChatItem } from "../jzBrightSummitPre/JzBrightSummitPre";
 import {
   JzBrightSummitDW,
   JzBrightSummitDWHall,
@@ -52,6 +53,9 @@ export const JZ_BRIGHT_SUMMIT_CLASSES: ReadonlyArray<ComponentClass & { URL: str
   JzBrightSummitJXItem,
   JzBrightSummitPM,
   JzBrightSummitPMItem,
+  JzBrightSummitPre,
+  JzBSChatComp,
+  JzBSChatItem,
 ];
 
 /** The binder of the package "JzBrightSummit". */

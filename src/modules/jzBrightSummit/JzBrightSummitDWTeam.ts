@@ -1,6 +1,15 @@
+import { Lan } from "../../boot/Lan";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
-import { type UiButton, UiComponent, type UiController, type UiList, type UiTextField } from "../../engine/ui";
+import {
+  type UiButton,
+  UiComponent,
+  type UiController,
+  type UiDragEvent,
+  type UiList,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, show } from "../../ui/common/shared/UiParts";
@@ -110,6 +119,11 @@ export class JzBSRoleItem extends UiComponent {
   }
 }
 
+/** The copy of a dragged slot, made from the package. */
+const JzbsCopy = {
+  make: (): JzBSRoleItem | null => JzBrightSummitPkg.create<JzBSRoleItem>("JzBSRoleItem"),
+};
+
 /** Page 2: the player's team, its talents, the reward choice, the captain's battle button and automatic start. */
 export class JzBrightSummitDWTeam extends UiComponent {
   static readonly URL = JzBrightSummitPkg.url("tm00");
@@ -125,7 +139,10 @@ export class JzBrightSummitDWTeam extends UiComponent {
   declare readonly btn_team?: UiButton;
   declare readonly btn_battle?: UiButton;
   declare readonly btn_reward?: UiButton;
+  declare readonly area?: UiObject;
   auto_time = 10;
+  /** During a drag: the slot dragged, its place's position and the copy left there. */
+  private m_slotDrag: { slot: JzBSRoleItem; x: number; y: number; copy: JzBSRoleItem | null } | null = null;
   time_count = 0;
   private readonly m_timer = new Ticker();
   private m_talents: JzbsTalentVo[] = [];
@@ -147,6 +164,65 @@ export class JzBrightSummitDWTeam extends UiComponent {
       .add(this.chk_auto, () => this.onAuto())
       .add(this.chk_reward, () => this.onReward());
     this.m_bus.add(K.jzbs_main_data_update, () => this.redraw()).add(K.jzbs_my_team_update, () => this.redraw());
+    for (const slot of this.slots()) {
+      slot.on("dragStart", (e: UiDragEvent) => this.onDragStart(slot, e), this);
+      slot.on("dragEnd", (e: UiDragEvent) => this.onDragEnd(slot, e), this);
+    }
+  }
+
+  private slots(): JzBSRoleItem[] {
+    return [this.role1, this.role2, this.role3].filter((s): s is JzBSRoleItem => !!s);
+  }
+
+  /** A member's slot picked up: the others stop taking touches and a copy stays at its place. */
+  private onDragStart(slot: JzBSRoleItem, e: UiDragEvent): void {
+    if (!slot.member) {
+      e.preventDefault();
+      return;
+    }
+    if (!ctrl().isInTeam()) {
+      e.preventDefault();
+      tip(Lan.get(893) || "还未组队，不能调整出战顺序");
+      return;
+    }
+    for (const other of this.slots()) if (other !== slot) other.touchable = false;
+    const copy = JzbsCopy.make();
+    if (copy) {
+      copy.setData(slot.member, slot.place);
+      copy.draggable = false;
+      copy.touchable = false;
+      copy.setXY(slot.x, slot.y);
+      this.addChildAt(copy, this.getChildIndex(slot));
+    }
+    this.m_slotDrag = { slot, x: slot.x, y: slot.y, copy };
+  }
+
+  /**
+   * A slot let go: over another place the two exchange their members and the swap goes to the server, whose team
+   * update then redraws the order; elsewhere the slot shows its member again.
+   */
+  private onDragEnd(slot: JzBSRoleItem, e: UiDragEvent): void {
+    const drag = this.m_slotDrag;
+    this.m_slotDrag = null;
+    const target = this.slots().find((s) => s !== slot && s.containsStagePoint(e.stageX, e.stageY));
+    const member = slot.member;
+    if (drag) slot.setXY(drag.x, drag.y);
+    if (target && target.place !== slot.place && member) {
+      const other = target.member;
+      slot.setData(other, slot.place);
+      target.setData(member, target.place);
+      ctrl().send23306(ctrl().myTeam?.team_id ?? 0, target.place, slot.place);
+    } else slot.setData(member, slot.place);
+    if (drag?.copy) {
+      this.removeChild(drag.copy);
+      drag.copy.dispose();
+    }
+    for (const s of this.slots()) s.touchable = true;
+  }
+
+  /** Whether every slot takes touches (none while a slot is dragged). */
+  slotsTouchable(): boolean {
+    return this.slots().every((s) => s.touchable);
   }
 
   get timerRunning(): boolean {
@@ -167,6 +243,10 @@ export class JzBrightSummitDWTeam extends UiComponent {
 
   redraw(): void {
     const c = ctrl();
+    const area = this.area;
+    for (const slot of this.slots())
+      if (area)
+        slot.dragBounds = { x: area.x, y: area.y, width: area.width - slot.width, height: area.height - slot.height };
     [this.role1, this.role2, this.role3].forEach((slot, i) => {
       slot?.setData(c.getRoleByIndexId(i + 1), i + 1);
     });

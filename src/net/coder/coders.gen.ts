@@ -781,148 +781,149 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["afab0e6490992e1e:41", d536],
   ["81ff318ef22b36d2:117", d537],
   ["9dd405556c097c11:53", d539],
-  ["27d3745768101fe3:126", d541],
-  ["01dfcebbe51bdd67:36", d544],
-  ["724d292176d76583:57", d545],
-  ["a554fa47dfee46f7:74", d546],
-  ["71c4e2b5a5c18693:30", d547],
-  ["44f3e59cea383460:38", d548],
-  ["cce8f61895079976:40", d549],
-  ["10203bcadbfd6020:55", d550],
-  ["753c9299903c9739:59", d551],
-  ["c7ce1f2b334a94fd:199", d552],
-  ["9d4df39465a0ab6a:211", d553],
-  ["a268be9c44ae16de:47", d554],
-  ["74d3be3912aee47d:40", d557],
-  ["ada902a31eb54ca1:42", d558],
-  ["bc6674e8c758e88e:70", d559],
-  ["f829444221c88c9c:117", d560],
-  ["86155d2fff9ba8e3:129", d562],
-  ["b66b350abc3196aa:339", d564],
-  ["4f2688c34a07d39d:91", d568],
-  ["806f817869f7fd2a:81", d569],
-  ["0f307dad09a04ae3:82", d571],
-  ["d7b675fb32d9d233:55", d572],
-  ["629815a88ffc18da:39", d573],
-  ["acc8a39e56ebf2fc:73", d574],
-  ["68cf07df868eb14d:165", d576],
-  ["60bb7dccacf95b08:152", d578],
-  ["55dad464997b27a4:76", d579],
-  ["921c328f58330b99:55", d581],
-  ["69d8240c65924e9c:61", d582],
-  ["511ca68a49ff8118:60", d584],
-  ["edbb50608561d0b2:21", d585],
-  ["6eb2359dd2e90fb5:230", d586],
-  ["8d91b4d23844c49e:69", d590],
-  ["eb86ca5e433926fa:51", d589],
-  ["28494af431ee6fb6:55", d591],
-  ["c86113cf475d364f:151", d592],
-  ["76df51ca4f5a7f98:39", d594],
-  ["b3b8fd064926f196:44", d595],
+  ["3ae4731194694231:78", d541],
+  ["27d3745768101fe3:126", d543],
+  ["01dfcebbe51bdd67:36", d546],
+  ["724d292176d76583:57", d547],
+  ["a554fa47dfee46f7:74", d548],
+  ["71c4e2b5a5c18693:30", d549],
+  ["44f3e59cea383460:38", d550],
+  ["cce8f61895079976:40", d551],
+  ["10203bcadbfd6020:55", d552],
+  ["753c9299903c9739:59", d553],
+  ["c7ce1f2b334a94fd:199", d554],
+  ["9d4df39465a0ab6a:211", d555],
+  ["a268be9c44ae16de:47", d556],
+  ["74d3be3912aee47d:40", d559],
+  ["ada902a31eb54ca1:42", d560],
+  ["bc6674e8c758e88e:70", d561],
+  ["f829444221c88c9c:117", d562],
+  ["86155d2fff9ba8e3:129", d564],
+  ["b66b350abc3196aa:339", d566],
+  ["4f2688c34a07d39d:91", d570],
+  ["806f817869f7fd2a:81", d571],
+  ["0f307dad09a04ae3:82", d573],
+  ["d7b675fb32d9d233:55", d574],
+  ["629815a88ffc18da:39", d575],
+  ["acc8a39e56ebf2fc:73", d576],
+  ["68cf07df868eb14d:165", d578],
+  ["60bb7dccacf95b08:152", d580],
+  ["55dad464997b27a4:76", d581],
+  ["921c328f58330b99:55", d583],
+  ["69d8240c65924e9c:61", d584],
+  ["511ca68a49ff8118:60", d586],
+  ["edbb50608561d0b2:21", d587],
+  ["6eb2359dd2e90fb5:230", d588],
+  ["8d91b4d23844c49e:69", d592],
+  ["eb86ca5e433926fa:51", d591],
+  ["28494af431ee6fb6:55", d593],
+  ["c86113cf475d364f:151", d594],
+  ["76df51ca4f5a7f98:39", d596],
+  ["b3b8fd064926f196:44", d597],
   ["168317aae85dca9a:35", d493],
-  ["690e1c6950920577:209", d596],
-  ["f25604a3ce059875:160", d599],
-  ["f9a4cf2023f0780e:41", d600],
-  ["508f1e4bc91cdb39:184", d601],
-  ["43c7836a66ff25c0:48", d603],
-  ["8a3395c39b41ea69:100", d604],
-  ["8cc666a55195ddb7:258", d605],
-  ["2bfc3ad0a6d899bc:52", d610],
-  ["1b6c050d337423f1:69", d611],
-  ["b688747c2c4dbb16:38", d612],
-  ["5b84cfdce3b652b6:16", d613],
-  ["cf5b19b1229ff965:79", d614],
-  ["d063ac02a40d6d4e:61", d615],
-  ["aec305b18a000b79:84", d616],
-  ["7a3ee2e3f457c613:105", d618],
-  ["138a89f6ed1c2634:467", d620],
-  ["a4a5da9189ce4d55:44", d628],
-  ["7a02f15f50d3dbf9:56", d629],
-  ["e54f589279ce693a:120", d630],
-  ["a7ffb5c6c2dcd8a6:76", d632],
-  ["837e6f7fb2fc7b35:194", d633],
-  ["e0413b49ff42b365:167", d637],
-  ["6f34d8b935e72041:112", d639],
-  ["311f78271163a56b:34", d640],
-  ["4204b1df4c0e5c0b:62", d641],
-  ["ead8135c0c0f6c78:38", d643],
-  ["2f5d330f74d141d1:406", d644],
-  ["1cb6d4ba0874c862:130", d647],
-  ["ffd578eccde75a82:153", d648],
-  ["4a92aa3d8cd52edb:101", d649],
-  ["7bcd3b164069e542:47", d652],
-  ["278f0ec3bb530a09:133", d653],
-  ["a36b509cf3250a86:54", d655],
-  ["ac513bd312968f57:47", d656],
-  ["7079195164844a73:51", d657],
-  ["36f7497f7b11f1b1:52", d658],
-  ["e9f10890d987763c:41", d660],
-  ["711049eb1b7d3529:67", d661],
-  ["6293133fb17e7493:13", d663],
-  ["f49ed97e97aa2dc0:58", d664],
-  ["669c4dba7255de9e:83", d666],
-  ["52c1fbf6938a5830:34", d668],
-  ["b87a7c7fee439699:16", d669],
-  ["23e095e369821be3:75", d670],
-  ["4100b7c1876a4819:18", d671],
-  ["9f5335e563fddb71:51", d672],
-  ["b30268496401830d:38", d673],
-  ["17d7638877e22a8a:182", d674],
-  ["891573d56dbb015d:189", d676],
-  ["37cd67dcaa31dad2:270", d678],
-  ["58c23cf2c1a9bef0:186", d680],
-  ["54b847289d7947d2:41", d682],
-  ["e55d1517395aa04f:217", d683],
-  ["8cc82c5c85d3a89a:113", d685],
-  ["f90363f4b60304c0:157", d687],
-  ["2bad8f44efd1db3a:154", d689],
-  ["0abb14597587f229:146", d691],
-  ["4fa5a07a2463c426:366", d693],
-  ["6da05247d5646223:203", d695],
-  ["98cf8b4c7ec981e8:978", d696],
-  ["1ba86716632b925a:40", d697],
-  ["b40be20242610e3e:38", d698],
-  ["f22a3e3c16aa25f8:318", d699],
-  ["849e10b0cdbd409a:17", d703],
-  ["4fafe362f4974646:34", d704],
-  ["dfc92e93aaa296cf:35", d705],
-  ["98a9d7d52d626109:36", d706],
-  ["fde138a8808ea0a4:50", d707],
-  ["9b8855ffc7144adb:33", d708],
-  ["4d7c8c4ec01f045a:33", d709],
-  ["73333871e90c2bbd:69", d710],
-  ["e70c73e8c36766d2:155", d711],
-  ["f7c4db36ddf8f2ba:17", d712],
-  ["047b1cf7ad82be77:85", d713],
-  ["3fea9563a1853d53:104", d714],
-  ["73b1354c8f9de9b4:89", d715],
-  ["26ef81f6b393827e:78", d716],
-  ["54a861e5607580f3:13", d717],
-  ["e3d7f4907f05f6fe:60", d718],
-  ["c4233967358c81fd:18", d720],
-  ["52b5939d45c4a611:60", d721],
-  ["f0443ab004c95e5c:53", d722],
-  ["e74ebe27c36259bf:182", d723],
-  ["69e3ed33ae862197:53", d727],
-  ["b54e35ea3e793f04:49", d728],
-  ["e77c45de50e04b56:46", d729],
-  ["091978500df2e882:53", d731],
-  ["4a98826910f20533:115", d732],
-  ["98fe1c7a1fa2f240:182", d734],
-  ["cd1d45851d751ea5:78", d737],
-  ["d8d80b3f4e330f73:26", d739],
-  ["458a8356694c05d2:107", d740],
-  ["9a05c1fe64876904:103", d741],
-  ["af6850592ba2ec43:354", d742],
-  ["d19b77edc9a050b1:182", d744],
-  ["868225fd5cf2a527:94", d747],
-  ["1f18fddcf84c0a62:125", d749],
-  ["94f1a636289226fc:31", d751],
-  ["673938d2045bef02:16", d752],
-  ["59fb8050b0afa1c2:27", d753],
-  ["949d0afee1888f8a:16", d754],
-  ["c67fe5dec4c125fc:71", d755],
-  ["964ab38cced7a4ec:33", d756],
+  ["690e1c6950920577:209", d598],
+  ["f25604a3ce059875:160", d601],
+  ["f9a4cf2023f0780e:41", d602],
+  ["508f1e4bc91cdb39:184", d603],
+  ["43c7836a66ff25c0:48", d605],
+  ["8a3395c39b41ea69:100", d606],
+  ["8cc666a55195ddb7:258", d607],
+  ["2bfc3ad0a6d899bc:52", d612],
+  ["1b6c050d337423f1:69", d613],
+  ["b688747c2c4dbb16:38", d614],
+  ["5b84cfdce3b652b6:16", d615],
+  ["cf5b19b1229ff965:79", d616],
+  ["d063ac02a40d6d4e:61", d617],
+  ["aec305b18a000b79:84", d618],
+  ["7a3ee2e3f457c613:105", d620],
+  ["138a89f6ed1c2634:467", d622],
+  ["a4a5da9189ce4d55:44", d630],
+  ["7a02f15f50d3dbf9:56", d631],
+  ["e54f589279ce693a:120", d632],
+  ["a7ffb5c6c2dcd8a6:76", d634],
+  ["837e6f7fb2fc7b35:194", d635],
+  ["e0413b49ff42b365:167", d639],
+  ["6f34d8b935e72041:112", d641],
+  ["311f78271163a56b:34", d642],
+  ["4204b1df4c0e5c0b:62", d643],
+  ["ead8135c0c0f6c78:38", d645],
+  ["2f5d330f74d141d1:406", d646],
+  ["1cb6d4ba0874c862:130", d649],
+  ["ffd578eccde75a82:153", d650],
+  ["4a92aa3d8cd52edb:101", d651],
+  ["7bcd3b164069e542:47", d654],
+  ["278f0ec3bb530a09:133", d655],
+  ["a36b509cf3250a86:54", d657],
+  ["ac513bd312968f57:47", d658],
+  ["7079195164844a73:51", d659],
+  ["36f7497f7b11f1b1:52", d660],
+  ["e9f10890d987763c:41", d662],
+  ["711049eb1b7d3529:67", d663],
+  ["6293133fb17e7493:13", d665],
+  ["f49ed97e97aa2dc0:58", d666],
+  ["669c4dba7255de9e:83", d668],
+  ["52c1fbf6938a5830:34", d670],
+  ["b87a7c7fee439699:16", d671],
+  ["23e095e369821be3:75", d672],
+  ["4100b7c1876a4819:18", d673],
+  ["9f5335e563fddb71:51", d674],
+  ["b30268496401830d:38", d675],
+  ["17d7638877e22a8a:182", d676],
+  ["891573d56dbb015d:189", d678],
+  ["37cd67dcaa31dad2:270", d680],
+  ["58c23cf2c1a9bef0:186", d682],
+  ["54b847289d7947d2:41", d684],
+  ["e55d1517395aa04f:217", d685],
+  ["8cc82c5c85d3a89a:113", d687],
+  ["f90363f4b60304c0:157", d689],
+  ["2bad8f44efd1db3a:154", d691],
+  ["0abb14597587f229:146", d693],
+  ["4fa5a07a2463c426:366", d695],
+  ["6da05247d5646223:203", d697],
+  ["98cf8b4c7ec981e8:978", d698],
+  ["1ba86716632b925a:40", d699],
+  ["b40be20242610e3e:38", d700],
+  ["f22a3e3c16aa25f8:318", d701],
+  ["849e10b0cdbd409a:17", d705],
+  ["4fafe362f4974646:34", d706],
+  ["dfc92e93aaa296cf:35", d707],
+  ["98a9d7d52d626109:36", d708],
+  ["fde138a8808ea0a4:50", d709],
+  ["9b8855ffc7144adb:33", d710],
+  ["4d7c8c4ec01f045a:33", d711],
+  ["73333871e90c2bbd:69", d712],
+  ["e70c73e8c36766d2:155", d713],
+  ["f7c4db36ddf8f2ba:17", d714],
+  ["047b1cf7ad82be77:85", d715],
+  ["3fea9563a1853d53:104", d716],
+  ["73b1354c8f9de9b4:89", d717],
+  ["26ef81f6b393827e:78", d718],
+  ["54a861e5607580f3:13", d719],
+  ["e3d7f4907f05f6fe:60", d720],
+  ["c4233967358c81fd:18", d722],
+  ["52b5939d45c4a611:60", d723],
+  ["f0443ab004c95e5c:53", d724],
+  ["e74ebe27c36259bf:182", d725],
+  ["69e3ed33ae862197:53", d729],
+  ["b54e35ea3e793f04:49", d730],
+  ["e77c45de50e04b56:46", d731],
+  ["091978500df2e882:53", d733],
+  ["4a98826910f20533:115", d734],
+  ["98fe1c7a1fa2f240:182", d736],
+  ["cd1d45851d751ea5:78", d739],
+  ["d8d80b3f4e330f73:26", d741],
+  ["458a8356694c05d2:107", d742],
+  ["9a05c1fe64876904:103", d743],
+  ["af6850592ba2ec43:354", d744],
+  ["d19b77edc9a050b1:182", d746],
+  ["868225fd5cf2a527:94", d749],
+  ["1f18fddcf84c0a62:125", d751],
+  ["94f1a636289226fc:31", d753],
+  ["673938d2045bef02:16", d754],
+  ["59fb8050b0afa1c2:27", d755],
+  ["949d0afee1888f8a:16", d756],
+  ["c67fe5dec4c125fc:71", d757],
+  ["964ab38cced7a4ec:33", d758],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -30712,6 +30713,77 @@ function d542(b: ByteBuffer): NetRecord | null {
   const view = b.view;
   const end = b.length;
   let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v3 = readText(bytes, p, n);
+  p += n;
+  b.position = p;
+  return { role_id: v0, zone_id: v1, name: v2, msg: v3 };
+}
+
+function d541(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d542(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { msg_list: v0 };
+}
+
+function d544(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
   if (p >= end) {
     b.position = p;
     return null;
@@ -30730,7 +30802,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d543(b: ByteBuffer): NetRecord | null {
+function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30759,7 +30831,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d541(b: ByteBuffer): NetRecord | null {
+function d543(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30783,7 +30855,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d542(b);
+      const e = d544(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30800,7 +30872,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d543(b);
+      const e = d545(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30810,7 +30882,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30843,7 +30915,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30883,7 +30955,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30930,7 +31002,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30953,7 +31025,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30986,7 +31058,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31019,7 +31091,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31046,7 +31118,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31086,7 +31158,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31113,7 +31185,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
+function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31142,7 +31214,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31158,7 +31230,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d555(b: ByteBuffer): NetRecord | null {
+function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31188,7 +31260,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d556(b);
+      const e = d558(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31205,7 +31277,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d556(b);
+      const e = d558(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31215,7 +31287,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d553(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31239,7 +31311,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d554(b);
+      const e = d556(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31256,7 +31328,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d555(b);
+      const e = d557(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31266,7 +31338,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31299,7 +31371,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31332,7 +31404,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31378,7 +31450,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31433,7 +31505,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31450,7 +31522,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d561(b);
+      const e = d563(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31460,7 +31532,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31490,7 +31562,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d556(b);
+      const e = d558(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31507,7 +31579,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d556(b);
+      const e = d558(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31517,7 +31589,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31534,7 +31606,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d563(b);
+      const e = d565(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31544,7 +31616,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31560,7 +31632,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31625,7 +31697,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, finish_time: v2, item_list: v3, cond_list: v4 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31641,7 +31713,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { id: v0 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31690,7 +31762,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d565(b);
+      const e = d567(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -31707,7 +31779,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d566(b);
+      const e = d568(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -31724,7 +31796,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d567(b);
+      const e = d569(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -31734,7 +31806,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { left_ref_times: v0, is_activity_open: v1, active_advance: v2, active_luxury: v3, overflow_end_time: v4, set_auto_list: v5, event_list: v6, exe_id_list: v7 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31781,7 +31853,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d567(b);
+      const e = d569(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -31791,7 +31863,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, finish_time: v3, hero_id_list: v4 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31813,7 +31885,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0, set_type: v1 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31846,7 +31918,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d570(b);
+      const e = d572(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31856,7 +31928,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rare_id_list: v2 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31873,7 +31945,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d554(b);
+      const e = d556(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31890,7 +31962,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31930,7 +32002,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d573(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31963,7 +32035,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31979,7 +32051,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32012,7 +32084,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d575(b);
+      const e = d577(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32029,7 +32101,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32057,7 +32129,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32108,7 +32180,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d577(b);
+      const e = d579(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -32118,7 +32190,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32192,7 +32264,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32214,7 +32286,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32238,7 +32310,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d580(b);
+      const e = d582(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32248,7 +32320,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d581(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32287,7 +32359,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32310,7 +32382,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32327,7 +32399,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d583(b);
+      const e = d585(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32337,7 +32409,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32377,7 +32449,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32393,7 +32465,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32415,7 +32487,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32453,7 +32525,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d588(b);
+      const e = d590(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32463,7 +32535,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32493,7 +32565,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32510,7 +32582,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d587(b);
+      const e = d589(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32527,7 +32599,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d589(b);
+      const e = d591(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32537,7 +32609,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32567,7 +32639,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32596,7 +32668,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
+function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32626,7 +32698,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32650,7 +32722,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d593(b);
+      const e = d595(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32677,7 +32749,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32700,7 +32772,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32723,7 +32795,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32764,7 +32836,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32786,7 +32858,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32803,7 +32875,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d597(b);
+      const e = d599(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32820,7 +32892,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d598(b);
+      const e = d600(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32844,7 +32916,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32915,7 +32987,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32948,7 +33020,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32964,7 +33036,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32988,7 +33060,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d602(b);
+      const e = d604(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33005,7 +33077,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d597(b);
+      const e = d599(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33015,7 +33087,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33032,7 +33104,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d602(b);
+      const e = d604(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33042,7 +33114,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33075,7 +33147,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d598(b);
+      const e = d600(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33092,7 +33164,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33114,7 +33186,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33137,7 +33209,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33167,7 +33239,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d607(b);
+      const e = d609(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33184,7 +33256,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d608(b);
+      const e = d610(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33194,7 +33266,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33216,7 +33288,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33247,7 +33319,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d606(b);
+      const e = d608(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33264,7 +33336,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d609(b);
+      const e = d611(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33274,7 +33346,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33314,7 +33386,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33360,7 +33432,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33393,7 +33465,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33409,7 +33481,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33451,7 +33523,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33490,7 +33562,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33512,7 +33584,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33536,7 +33608,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d617(b);
+      const e = d619(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33553,7 +33625,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33589,7 +33661,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33622,7 +33694,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d619(b);
+      const e = d621(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33632,7 +33704,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33654,7 +33726,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33691,7 +33763,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d622(b);
+      const e = d624(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33701,7 +33773,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33732,7 +33804,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d622(b);
+      const e = d624(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33742,7 +33814,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33764,7 +33836,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33786,7 +33858,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33808,7 +33880,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33831,7 +33903,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d627(b);
+      const e = d629(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33841,7 +33913,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33858,7 +33930,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d621(b);
+      const e = d623(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33875,7 +33947,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d623(b);
+      const e = d625(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33892,7 +33964,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d624(b);
+      const e = d626(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33909,7 +33981,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d625(b);
+      const e = d627(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33926,7 +33998,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d626(b);
+      const e = d628(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -33943,7 +34015,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d624(b);
+      const e = d626(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -33960,7 +34032,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33993,7 +34065,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34032,7 +34104,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34062,7 +34134,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d622(b);
+      const e = d624(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34072,7 +34144,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34105,7 +34177,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d631(b);
+      const e = d633(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34115,7 +34187,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34158,7 +34230,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34174,7 +34246,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { cond_id: v0 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34198,7 +34270,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d635(b);
+      const e = d637(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34208,7 +34280,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, star_list: v1 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34224,7 +34296,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { goal_reward_id: v0 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34261,7 +34333,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d634(b);
+      const e = d636(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34278,7 +34350,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d636(b);
+      const e = d638(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -34288,7 +34360,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, total_star_num: v1, daily_salary: v2, pass_guard_list: v3, goal_reward_list: v4 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34352,7 +34424,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { type: v0, record_id: v1, role_name: v2, looks: v3, value: v4, time: v5 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34376,7 +34448,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d638(b);
+      const e = d640(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34386,7 +34458,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, pass_video: v1 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34426,7 +34498,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d635(b);
+      const e = d637(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34449,7 +34521,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, guard_id: v2, star_list: v3, pass_guard_id: v4, first: v5 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34471,7 +34543,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { res: v0, goal_reward_id: v1 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34493,7 +34565,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34517,7 +34589,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d642(b);
+      const e = d644(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34527,7 +34599,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34560,7 +34632,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34575,7 +34647,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34647,7 +34719,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, role_name: v2, zone_id: v3, level: v4, looks: v5, damage: v6 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34732,7 +34804,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d645(b);
+      const e = d647(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -34749,7 +34821,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d645(b);
+      const e = d647(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -34766,7 +34838,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d646(b);
+      const e = d648(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -34776,7 +34848,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, stageId: v1, old_stage_id: v2, tips_state: v3, groupId: v4, max_damage: v5, point: v6, buy_war_token: v7, start_time: v8, war_token_time: v9, reward_list: v10, war_reward_list: v11, rank_list: v12 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34843,7 +34915,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, my_rank: v3, reward_state: v4, damage: v5, se_max_damage: v6, max_damage: v7 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34860,7 +34932,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d646(b);
+      const e = d648(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34870,7 +34942,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34893,7 +34965,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34924,7 +34996,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d651(b);
+      const e = d653(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34934,7 +35006,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34951,7 +35023,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d650(b);
+      const e = d652(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34961,7 +35033,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34999,7 +35071,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, type: v3 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35021,7 +35093,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35072,7 +35144,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d654(b);
+      const e = d656(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -35082,7 +35154,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35121,7 +35193,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35154,7 +35226,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35193,7 +35265,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35215,7 +35287,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35232,7 +35304,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d659(b);
+      const e = d661(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35242,7 +35314,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35275,7 +35347,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35304,7 +35376,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35321,7 +35393,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d662(b);
+      const e = d664(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35331,7 +35403,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35346,7 +35418,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35375,7 +35447,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35392,7 +35464,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d665(b);
+      const e = d667(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35402,7 +35474,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35424,7 +35496,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35462,7 +35534,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d667(b);
+      const e = d669(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35472,7 +35544,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35493,7 +35565,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35508,7 +35580,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35543,7 +35615,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35559,7 +35631,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35581,7 +35653,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35613,7 +35685,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, arena: v2 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35642,7 +35714,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, value: v1, status: v2 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35671,7 +35743,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d675(b);
+      const e = d677(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35688,7 +35760,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d675(b);
+      const e = d677(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35698,7 +35770,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { arena: v0, sign_award_state: v1, daily_task_list: v2, achieve_task_list: v3 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35784,7 +35856,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, fc: v4, point: v5, rank: v6, win_times: v7, lose_times: v8 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35801,7 +35873,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d677(b);
+      const e = d679(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35811,7 +35883,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35918,7 +35990,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, lev: v4, fc: v5, old_point: v6, new_point: v7, old_rank: v8, new_rank: v9, win_times: v10, lose_times: v11 };
 }
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35951,7 +36023,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d679(b);
+      const e = d681(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35961,7 +36033,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, udpate_role_list: v2 };
 }
 
-function d681(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36040,7 +36112,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, server_id: v3, lev: v4, fc: v5, point: v6, looks: v7 };
 }
 
-function d680(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36057,7 +36129,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d681(b);
+      const e = d683(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36081,7 +36153,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d682(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36114,7 +36186,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d684(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36199,7 +36271,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   return { id: v0, type: v1, point_change: v2, record_id: v3, other_role_id: v4, other_role_name: v5, other_server_id: v6, other_role_lv: v7, other_looks: v8 };
 }
 
-function d683(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36216,7 +36288,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d684(b);
+      const e = d686(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36226,7 +36298,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d686(b: ByteBuffer): NetRecord | null {
+function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36242,7 +36314,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   return { reward_id: v0 };
 }
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36287,7 +36359,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d686(b);
+      const e = d688(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -36297,7 +36369,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, remain_buy_count: v1, my_max_rank: v2, cha_num: v3, cj_list: v4 };
 }
 
-function d688(b: ByteBuffer): NetRecord | null {
+function d690(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36375,7 +36447,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   return { index: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, rank: v5, looks: v6, fc: v7 };
 }
 
-function d687(b: ByteBuffer): NetRecord | null {
+function d689(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36392,7 +36464,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d688(b);
+      const e = d690(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36402,7 +36474,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   return { enemy_list: v0 };
 }
 
-function d690(b: ByteBuffer): NetRecord | null {
+function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36480,7 +36552,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, lev: v5, looks: v6, fc: v7 };
 }
 
-function d689(b: ByteBuffer): NetRecord | null {
+function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36497,7 +36569,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d690(b);
+      const e = d692(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36507,7 +36579,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d692(b: ByteBuffer): NetRecord | null {
+function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36578,7 +36650,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, looks: v5, fc: v6 };
 }
 
-function d691(b: ByteBuffer): NetRecord | null {
+function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36595,7 +36667,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d692(b);
+      const e = d694(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36605,7 +36677,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   return { top_rank_list: v0 };
 }
 
-function d694(b: ByteBuffer): NetRecord | null {
+function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36759,7 +36831,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   return { atk_id: v0, def_id: v1, is_atk_win: v2, atk_rank: v3, def_rank: v4, atk_name: v5, def_name: v6, atk_zone_id: v7, def_zone_id: v8, atk_lev: v9, def_lev: v10, atk_looks: v11, def_looks: v12, atk_fc: v13, def_fc: v14, time: v15, record_id: v16 };
 }
 
-function d693(b: ByteBuffer): NetRecord | null {
+function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36776,7 +36848,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d694(b);
+      const e = d696(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36786,7 +36858,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   return { my_record_list: v0 };
 }
 
-function d695(b: ByteBuffer): NetRecord | null {
+function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36888,7 +36960,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   return { s_name: v0, s_lev: v1, s_looks: v2, s_rank: v3, t_name: v4, t_lev: v5, t_looks: v6, award: v7 };
 }
 
-function d696(b: ByteBuffer): NetRecord | null {
+function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36969,7 +37041,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   return { index: v0, rid: v1, is_revenge: v2, name: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d697(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37002,7 +37074,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   return { result: v0, num: v1, msg: v2 };
 }
 
-function d698(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37034,7 +37106,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   return { res: v0, index: v1, msg: v2 };
 }
 
-function d701(b: ByteBuffer): NetRecord | null {
+function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37056,7 +37128,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d702(b: ByteBuffer): NetRecord | null {
+function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37078,7 +37150,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d700(b: ByteBuffer): NetRecord | null {
+function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37127,7 +37199,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d701(b);
+      const e = d703(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -37144,7 +37216,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d702(b);
+      const e = d704(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -37168,7 +37240,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d701(b);
+      const e = d703(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -37185,7 +37257,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d699(b: ByteBuffer): NetRecord | null {
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37202,7 +37274,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d700(b);
+      const e = d702(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37212,7 +37284,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d703(b: ByteBuffer): NetRecord | null {
+function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37228,7 +37300,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d704(b: ByteBuffer): NetRecord | null {
+function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37251,7 +37323,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d705(b: ByteBuffer): NetRecord | null {
+function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37273,7 +37345,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d706(b: ByteBuffer): NetRecord | null {
+function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37295,7 +37367,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d707(b: ByteBuffer): NetRecord | null {
+function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37324,7 +37396,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d708(b: ByteBuffer): NetRecord | null {
+function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37346,7 +37418,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d709(b: ByteBuffer): NetRecord | null {
+function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37369,7 +37441,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d710(b: ByteBuffer): NetRecord | null {
+function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37393,7 +37465,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d702(b);
+      const e = d704(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37403,7 +37475,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d712(b: ByteBuffer): NetRecord | null {
+function d714(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37419,7 +37491,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d711(b: ByteBuffer): NetRecord | null {
+function d713(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37457,7 +37529,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d712(b);
+      const e = d714(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -37491,7 +37563,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d713(b: ByteBuffer): NetRecord | null {
+function d715(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37535,7 +37607,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d714(b: ByteBuffer): NetRecord | null {
+function d716(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37576,7 +37648,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d715(b: ByteBuffer): NetRecord | null {
+function d717(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37610,7 +37682,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d716(b: ByteBuffer): NetRecord | null {
+function d718(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37637,7 +37709,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d717(b: ByteBuffer): NetRecord | null {
+function d719(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37653,7 +37725,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d719(b: ByteBuffer): NetRecord | null {
+function d721(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37676,7 +37748,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d718(b: ByteBuffer): NetRecord | null {
+function d720(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37699,7 +37771,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d719(b);
+      const e = d721(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37709,7 +37781,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d720(b: ByteBuffer): NetRecord | null {
+function d722(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37725,7 +37797,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d721(b: ByteBuffer): NetRecord | null {
+function d723(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37765,7 +37837,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d722(b: ByteBuffer): NetRecord | null {
+function d724(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37805,7 +37877,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d725(b: ByteBuffer): NetRecord | null {
+function d727(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37828,7 +37900,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d726(b: ByteBuffer): NetRecord | null {
+function d728(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37844,7 +37916,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d724(b: ByteBuffer): NetRecord | null {
+function d726(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37867,7 +37939,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d725(b);
+      const e = d727(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37884,7 +37956,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d726(b);
+      const e = d728(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37908,7 +37980,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d723(b: ByteBuffer): NetRecord | null {
+function d725(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37925,7 +37997,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d724(b);
+      const e = d726(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37935,7 +38007,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d727(b: ByteBuffer): NetRecord | null {
+function d729(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37965,7 +38037,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d728(b: ByteBuffer): NetRecord | null {
+function d730(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37995,7 +38067,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d730(b: ByteBuffer): NetRecord | null {
+function d732(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38018,7 +38090,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d729(b: ByteBuffer): NetRecord | null {
+function d731(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38035,7 +38107,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d730(b);
+      const e = d732(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38045,7 +38117,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d731(b: ByteBuffer): NetRecord | null {
+function d733(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38075,7 +38147,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   return { event_id: v0, act_point: v1, act_count: v2 };
 }
 
-function d733(b: ByteBuffer): NetRecord | null {
+function d735(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38098,7 +38170,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1 };
 }
 
-function d732(b: ByteBuffer): NetRecord | null {
+function d734(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38122,7 +38194,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d733(b);
+      const e = d735(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38149,7 +38221,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   return { opt: v0, likability_award: v1, pass_award: v2 };
 }
 
-function d735(b: ByteBuffer): NetRecord | null {
+function d737(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38172,7 +38244,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   return { id: v0, star_lv: v1 };
 }
 
-function d736(b: ByteBuffer): NetRecord | null {
+function d738(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38209,7 +38281,7 @@ function d736(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, pos: v1, level: v2, star: v3 };
 }
 
-function d734(b: ByteBuffer): NetRecord | null {
+function d736(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38250,7 +38322,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d735(b);
+      const e = d737(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38267,7 +38339,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d736(b);
+      const e = d738(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -38277,7 +38349,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   return { monster_id: v0, monster_name: v1, fc: v2, godbeast_group: v3, monster_list: v4 };
 }
 
-function d738(b: ByteBuffer): NetRecord | null {
+function d740(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38318,7 +38390,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1, award_list: v2 };
 }
 
-function d737(b: ByteBuffer): NetRecord | null {
+function d739(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38335,7 +38407,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d738(b);
+      const e = d740(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38345,7 +38417,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   return { npc_list: v0 };
 }
 
-function d739(b: ByteBuffer): NetRecord | null {
+function d741(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38368,7 +38440,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, id: v1 };
 }
 
-function d740(b: ByteBuffer): NetRecord | null {
+function d742(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38409,7 +38481,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   return { act_time: v0, count: v1, grade_list: v2 };
 }
 
-function d741(b: ByteBuffer): NetRecord | null {
+function d743(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38426,7 +38498,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d733(b);
+      const e = d735(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38453,7 +38525,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   return { likability_award: v0, pass_award: v1 };
 }
 
-function d743(b: ByteBuffer): NetRecord | null {
+function d745(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38531,7 +38603,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d742(b: ByteBuffer): NetRecord | null {
+function d744(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38603,7 +38675,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d743(b);
+      const e = d745(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -38613,7 +38685,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d746(b: ByteBuffer): NetRecord | null {
+function d748(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38661,7 +38733,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d745(b: ByteBuffer): NetRecord | null {
+function d747(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38708,7 +38780,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d746(b);
+      const e = d748(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -38718,7 +38790,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d744(b: ByteBuffer): NetRecord | null {
+function d746(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38735,7 +38807,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d745(b);
+      const e = d747(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38745,7 +38817,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d748(b: ByteBuffer): NetRecord | null {
+function d750(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38793,7 +38865,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d747(b: ByteBuffer): NetRecord | null {
+function d749(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38810,7 +38882,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d748(b);
+      const e = d750(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38820,7 +38892,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d750(b: ByteBuffer): NetRecord | null {
+function d752(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38878,7 +38950,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d749(b: ByteBuffer): NetRecord | null {
+function d751(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38895,7 +38967,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d750(b);
+      const e = d752(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38905,7 +38977,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d751(b: ByteBuffer): NetRecord | null {
+function d753(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38932,7 +39004,7 @@ function d751(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d752(b: ByteBuffer): NetRecord | null {
+function d754(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38948,7 +39020,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d753(b: ByteBuffer): NetRecord | null {
+function d755(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38970,7 +39042,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d754(b: ByteBuffer): NetRecord | null {
+function d756(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38986,7 +39058,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d755(b: ByteBuffer): NetRecord | null {
+function d757(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39013,7 +39085,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d756(b: ByteBuffer): NetRecord | null {
+function d758(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;

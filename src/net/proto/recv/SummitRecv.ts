@@ -179,6 +179,20 @@ export const SummitRecv23: ProtoSchemaTable = {
     },
   ],
   23317: [],
+  23318: [
+    {
+      name: "msg_list",
+      type: "array",
+      fields: [
+        { name: "role_id", type: "int64" },
+        { name: "zone_id", type: "int32" },
+        { name: "name", type: "string" },
+        { name: "msg", type: "string" },
+      ],
+    },
+  ],
+  23319: [],
+  23320: [res, msg],
   23321: [res, msg],
   23399: [msg],
 };

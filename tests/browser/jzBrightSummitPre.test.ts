@@ -1,0 +1,62 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { deploymentRecord } from "../../scripts/start";
+import { type LocalServer, startLocalServer } from "../../server/main";
+import { launchChromium, openPage, type TestPage } from "./harness";
+import { enterMainState, pageFaults, stageTexts, untilText, waitForTexts } from "./mainEntry";
+
+// The pre-event screen needs a season that has not started: this test plays against a local server of its own,
+// whose season it sets, so that the shared server's season stays as the other tests expect it.
+let browser: Browser;
+let local: LocalServer;
+let tp: TestPage;
+
+/** The summit's town icon, design units. */
+const TOWN_ICON = { x: 160, y: 170 };
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  local = await startLocalServer();
+  const now = local.game.nowSeconds();
+  local.summit.setSeason(local.summit.periods, now + 3 * 3600, now + 7 * 86400);
+  local.summit.systemChat("光明顶之战即将开启，少侠们做好准备");
+  tp = await openPage(browser, "about:blank");
+  const record = deploymentRecord(local, "dev-returning");
+  await tp.page.route("**/deployment.js", (route) =>
+    route.fulfill({
+      contentType: "text/javascript; charset=utf-8",
+      body: `globalThis.shellDeployment = ${JSON.stringify(record)};\n`,
+    }),
+  );
+  const { inject } = await import("vitest");
+  await tp.page.goto(new URL("index.html", inject("browserBaseUrl")).href);
+});
+
+afterAll(async () => {
+  await tp?.close();
+  await browser?.close();
+  await local?.stop();
+});
+
+describe("the summit's pre-event screen in the client's page", () => {
+  it("opens from the town icon before the season starts, with the reward and the event chat", async () => {
+    await enterMainState(tp);
+    expect(await waitForTexts(tp, ["主城"])).toBe(true);
+    // The town's icon bar is rebuilt while the first replies arrive: tap until the screen shows.
+    let opened = false;
+    for (let i = 0; i < 5 && !opened; i++) {
+      await tp.page.waitForTimeout(1000);
+      await tp.tap(TOWN_ICON.x, TOWN_ICON.y);
+      opened = await waitForTexts(tp, ["光明顶聊天"], 8);
+    }
+    await untilText(tp, "光明顶聊天");
+    const ok = await waitForTexts(tp, ["光明顶宝箱", "领取"]);
+    if (!ok) console.log((await stageTexts(tp)).join("|"));
+    expect(ok).toBe(true);
+    await untilText(tp, "光明顶之战即将开启");
+    expect((await stageTexts(tp)).some((t) => /^0[23]:\d\d:\d\d$/.test(t))).toBe(true);
+    await tp.page.waitForTimeout(500);
+    await tp.pixels("summit-pre.png");
+    expect(pageFaults(tp)).toEqual([]);
+  });
+});
