@@ -10,6 +10,7 @@ import type { JzBrightSummitDWTeam } from "../../src/modules/jzBrightSummit/JzBr
 import type { JzBrightSummitMain } from "../../src/modules/jzBrightSummit/JzBrightSummitMain";
 import type { JzBrightSummitPre, JzBSChatItem } from "../../src/modules/jzBrightSummitPre/JzBrightSummitPre";
 import { JzBrightSummitPreCtrl } from "../../src/modules/jzBrightSummitPre/JzBrightSummitPreCtrl";
+import { NetMgr } from "../../src/net/NetMgr";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { plainClient } from "../helpers/plainClient";
@@ -103,7 +104,8 @@ describe("the summit's pre-event screen and event chat in the whole client", () 
   });
 
   it("six seconds later a face from the panel goes out and its row shows the face", async () => {
-    await serverSeconds(7);
+    // the client's clock follows the server's pushes: step until it stands six seconds past the last message
+    for (let i = 0; i < 20 && NetMgr.gInst().getTime() - pre().sendTime < 6; i++) await serverSeconds(1);
     const chat = screen().chatComp;
     tap(chat?.faceBtn);
     expect(chat?.facePanel?.visible).toBe(true);
