@@ -113,10 +113,7 @@ const setting = (id: number): number => {
   return Number.isFinite(v) && v > 0 ? v : (DEFAULTS[id] ?? 0);
 };
 
-const rowsOf = (sheet: string) =>
-  Object.entries(ServerConfig.sheet(ARENA, sheet))
-    .map(([k, r]) => [Number(k), r] as const)
-    .sort((a, b) => a[0] - b[0]);
+const rowsOf = (sheet: string) => ServerConfig.rows(ARENA, sheet);
 
 /**
  * The arena of the local game server: per role its points, challenge counts, free attempts and purchases left

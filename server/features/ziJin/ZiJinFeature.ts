@@ -121,10 +121,7 @@ interface Entrant {
   robot: Robot | null;
 }
 
-const rowsOf = (sheet: string) =>
-  Object.entries(ServerConfig.sheet(TABLE, sheet))
-    .map(([k, r]) => [Number(k), r] as const)
-    .sort((a, b) => a[0] - b[0]);
+const rowsOf = (sheet: string) => ServerConfig.rows(TABLE, sheet);
 
 /**
  * The sign-up duel league of the local game server. Events follow each other from the server's opening (a
