@@ -35,6 +35,13 @@ export const ServerConfig = {
     return ServerConfig.tables()[table]?.[sheet] ?? {};
   },
 
+  /** A sheet's rows with their numeric keys, in ascending key order. */
+  rows(table: string, sheet: string): Array<readonly [number, Record<string, unknown>]> {
+    return Object.entries(ServerConfig.sheet(table, sheet))
+      .map(([k, r]) => [Number(k), r as Record<string, unknown>] as const)
+      .sort((a, b) => a[0] - b[0]);
+  },
+
   row(table: string, sheet: string, key: number | string): Record<string, unknown> | undefined {
     return ServerConfig.sheet(table, sheet)[String(key)];
   },

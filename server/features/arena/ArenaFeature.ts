@@ -2,6 +2,7 @@ import type { NetRecord } from "../../../src/net/NetRecord";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
+import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
@@ -112,10 +113,7 @@ const setting = (id: number): number => {
   return Number.isFinite(v) && v > 0 ? v : (DEFAULTS[id] ?? 0);
 };
 
-const rowsOf = (sheet: string) =>
-  Object.entries(ServerConfig.sheet(ARENA, sheet))
-    .map(([k, r]) => [Number(k), r] as const)
-    .sort((a, b) => a[0] - b[0]);
+const rowsOf = (sheet: string) => ServerConfig.rows(ARENA, sheet);
 
 /**
  * The arena of the local game server: per role its points, challenge counts, free attempts and purchases left
@@ -128,7 +126,7 @@ const rowsOf = (sheet: string) =>
 export class ArenaFeature {
   private readonly m_states = new WeakMap<RoleState, ArenaState>();
   private readonly m_results: Array<1 | 2> = [];
-  private readonly m_refusals = new Map<number, string>();
+  private readonly m_refusals = new OnceRefusals();
   readonly robots: Robot[] = [];
 
   constructor(
@@ -362,13 +360,6 @@ export class ArenaFeature {
     else session.push(14201, rec);
   }
 
-  private refusal(id: number): string {
-    const msg = this.m_refusals.get(id);
-    if (msg === undefined) return "";
-    this.m_refusals.delete(id);
-    return msg;
-  }
-
   /** Takes `n` attempts, free ones first, then tickets; false (nothing taken) when they do not suffice. */
   private takeAttempts(session: GameSession, st: ArenaState, n: number): boolean {
     const ticket = setting(ROW.ticket);
@@ -388,7 +379,7 @@ export class ArenaFeature {
     const role = this.m_roles.roleOf(session);
     const st = this.stateOf(session);
     const fail = (msg: string) => session.reply(14202, { res: 0, msg });
-    const scripted = this.refusal(14202);
+    const scripted = this.m_refusals.take(14202);
     if (scripted) {
       fail(scripted);
       return;
@@ -490,7 +481,7 @@ export class ArenaFeature {
   }
 
   private on14203(session: GameSession): void {
-    const scripted = this.refusal(14203);
+    const scripted = this.m_refusals.take(14203);
     if (scripted) {
       session.reply(14203, { res: 0, msg: scripted });
       return;
@@ -505,7 +496,7 @@ export class ArenaFeature {
     const num = reqNum(r, "num");
     const st = this.stateOf(session);
     const fail = (msg: string) => session.reply(14205, { res: 0, msg, num, status: st.targets.get(num) ?? 0 });
-    const scripted = this.refusal(14205);
+    const scripted = this.m_refusals.take(14205);
     if (scripted) {
       fail(scripted);
       return;
@@ -532,7 +523,7 @@ export class ArenaFeature {
     const id = reqNum(r, "id");
     const st = this.stateOf(session);
     const fail = (msg: string) => session.reply(14209, { res: 0, msg, id });
-    const scripted = this.refusal(14209);
+    const scripted = this.m_refusals.take(14209);
     if (scripted) {
       fail(scripted);
       return;
@@ -559,7 +550,7 @@ export class ArenaFeature {
     const times = reqNum(r, "times");
     const st = this.stateOf(session);
     const fail = (msg: string) => session.reply(14221, { res: 0, msg });
-    const scripted = this.refusal(14221);
+    const scripted = this.m_refusals.take(14221);
     if (scripted) {
       fail(scripted);
       return;

@@ -3,6 +3,7 @@ import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
+import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
@@ -160,7 +161,7 @@ export function lastSettlement(now: number): number {
 export class DengFengFeature {
   private readonly m_states = new WeakMap<RoleState, LadderState>();
   private readonly m_results: Array<1 | 2> = [];
-  private readonly m_refusals = new Map<number, string>();
+  private readonly m_refusals = new OnceRefusals();
   /** Entrant ids in rank order: index 0 holds rank 1. */
   readonly ranking: number[] = [];
   readonly robots = new Map<number, Robot>();
@@ -417,20 +418,13 @@ export class DengFengFeature {
     else session.push(35216, rec);
   }
 
-  private refusal(id: number): string {
-    const msg = this.m_refusals.get(id);
-    if (msg === undefined) return "";
-    this.m_refusals.delete(id);
-    return msg;
-  }
-
   private payTicket(session: GameSession): boolean {
     return this.m_bag.pay(session, [{ base_id: setting(ROW.ticket), num: 1 }]);
   }
 
   /** The refusal of a challenge before any other check: a scripted one, or the closed hours; "" lets it go on. */
   private precheck(id: number): string {
-    const scripted = this.refusal(id);
+    const scripted = this.m_refusals.take(id);
     if (scripted) return scripted;
     if (!this.isOpen()) return DENGFENG_REFUSAL.closed;
     return "";
@@ -457,16 +451,7 @@ export class DengFengFeature {
       fail(DENGFENG_REFUSAL.lowerRank);
       return;
     }
-    if (this.power(session) <= 0) {
-      fail(DENGFENG_REFUSAL.noLineup);
-      return;
-    }
-    if (!this.payTicket(session)) {
-      fail(DENGFENG_REFUSAL.noTicket);
-      return;
-    }
-    session.reply(35212, { res: 1, msg: "" });
-    this.fight(session, role, st, target);
+    this.challenge(session, 35212, role, st, target);
   }
 
   private on35224(session: GameSession, r: NetRecord | null): void {
@@ -483,6 +468,12 @@ export class DengFengFeature {
       fail(DENGFENG_REFUSAL.noRevenge);
       return;
     }
+    this.challenge(session, 35224, role, st, target);
+  }
+
+  /** The checks every challenge shares once its target is known: a line-up, then a ticket; then the fight. */
+  private challenge(session: GameSession, id: number, role: RoleState, st: LadderState, target: number): void {
+    const fail = (msg: string) => session.reply(id, { res: 0, msg });
     if (this.power(session) <= 0) {
       fail(DENGFENG_REFUSAL.noLineup);
       return;
@@ -491,7 +482,7 @@ export class DengFengFeature {
       fail(DENGFENG_REFUSAL.noTicket);
       return;
     }
-    session.reply(35224, { res: 1, msg: "" });
+    session.reply(id, { res: 1, msg: "" });
     this.fight(session, role, st, target);
   }
 
@@ -591,7 +582,7 @@ export class DengFengFeature {
   }
 
   private on35213(session: GameSession): void {
-    const scripted = this.refusal(35213);
+    const scripted = this.m_refusals.take(35213);
     if (scripted) {
       session.reply(35213, { res: 0, msg: scripted });
       return;
@@ -675,7 +666,7 @@ export class DengFengFeature {
     const num = reqNum(r, "num");
     const st = this.stateOf(session);
     const fail = (msg: string) => session.reply(35221, { result: 0, num, msg });
-    const scripted = this.refusal(35221);
+    const scripted = this.m_refusals.take(35221);
     if (scripted) {
       fail(scripted);
       return;
@@ -725,7 +716,7 @@ export class DengFengFeature {
     const index = reqNum(r, "index");
     const st = this.stateOf(session);
     const fail = (msg: string) => session.reply(35223, { res: 0, index, msg });
-    const scripted = this.refusal(35223);
+    const scripted = this.m_refusals.take(35223);
     if (scripted) {
       fail(scripted);
       return;

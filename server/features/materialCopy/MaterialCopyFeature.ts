@@ -58,10 +58,7 @@ interface RoleMaterial {
 }
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
-const rowsOf = (sheet: string) =>
-  Object.entries(ServerConfig.sheet(TABLE, sheet))
-    .map(([k, r]) => [Number(k), r] as const)
-    .sort((a, b) => a[0] - b[0]);
+const rowsOf = (sheet: string) => ServerConfig.rows(TABLE, sheet);
 
 /**
  * The material dungeons of the local game server: per role and dungeon type the highest cleared stage, the day's

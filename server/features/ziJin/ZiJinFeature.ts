@@ -2,6 +2,7 @@ import type { NetRecord } from "../../../src/net/NetRecord";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
+import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
@@ -120,10 +121,7 @@ interface Entrant {
   robot: Robot | null;
 }
 
-const rowsOf = (sheet: string) =>
-  Object.entries(ServerConfig.sheet(TABLE, sheet))
-    .map(([k, r]) => [Number(k), r] as const)
-    .sort((a, b) => a[0] - b[0]);
+const rowsOf = (sheet: string) => ServerConfig.rows(TABLE, sheet);
 
 /**
  * The sign-up duel league of the local game server. Events follow each other from the server's opening (a
@@ -136,7 +134,7 @@ const rowsOf = (sheet: string) =>
 export class ZiJinFeature {
   private readonly m_states = new WeakMap<RoleState, ZiJinState>();
   private readonly m_results: Array<1 | 2> = [];
-  private readonly m_refusals = new Map<number, string>();
+  private readonly m_refusals = new OnceRefusals();
   private m_phase: { state: number; end: number } | null = null;
   private m_logId = 0;
   readonly robots: Robot[] = [];
@@ -262,13 +260,6 @@ export class ZiJinFeature {
     return st;
   }
 
-  private refusal(id: number): string {
-    const msg = this.m_refusals.get(id);
-    if (msg === undefined) return "";
-    this.m_refusals.delete(id);
-    return msg;
-  }
-
   /** An arena's conditions: [[count, star], [floor]]; a bad text asks for nothing. */
   private conditions(arena: number): { count: number; star: number; floor: number } {
     const v = ServerConfig.json<unknown>(ServerConfig.row(TABLE, "1", arena)?.val, []);
@@ -380,7 +371,7 @@ export class ZiJinFeature {
     const arena = reqNum(r, "arena");
     const st = this.stateOf(session);
     const fail = (msg: string) => session.reply(35102, { res: 0, msg, arena: st.arena });
-    const scripted = this.refusal(35102);
+    const scripted = this.m_refusals.take(35102);
     if (scripted) return fail(scripted);
     if (this.phase().state !== 1) return fail(ZIJIN_REFUSAL.notApply);
     if (!ServerConfig.row(TABLE, "1", arena) || arena < 1 || arena > 3) return fail(ZIJIN_REFUSAL.noArena);
@@ -401,7 +392,7 @@ export class ZiJinFeature {
   private on35103(session: GameSession) {
     const st = this.stateOf(session);
     const fail = (msg: string) => session.reply(35103, { res: 0, msg });
-    const scripted = this.refusal(35103);
+    const scripted = this.m_refusals.take(35103);
     if (scripted) return fail(scripted);
     if (st.arena === 0) return fail(ZIJIN_REFUSAL.notEntered);
     if (st.signAward !== 0) return fail(ZIJIN_REFUSAL.claimed);
@@ -434,7 +425,7 @@ export class ZiJinFeature {
       this.lastRefusal = msg;
       session.reply(35105, { match_role_info: [] });
     };
-    const scripted = this.refusal(35105);
+    const scripted = this.m_refusals.take(35105);
     if (scripted) return fail(scripted);
     if (this.phase().state !== 2) return fail(ZIJIN_REFUSAL.notMatch);
     if (st.arena === 0) return fail(ZIJIN_REFUSAL.notEntered);
@@ -454,7 +445,7 @@ export class ZiJinFeature {
     const role = this.m_roles.roleOf(session);
     const st = this.stateOf(session);
     const fail = (msg: string) => session.reply(35106, { res: 0, msg, udpate_role_list: [] });
-    const scripted = this.refusal(35106);
+    const scripted = this.m_refusals.take(35106);
     if (scripted) return fail(scripted);
     if (this.phase().state !== 2) return fail(ZIJIN_REFUSAL.notMatch);
     if (st.arena === 0) return fail(ZIJIN_REFUSAL.notEntered);
@@ -571,7 +562,7 @@ export class ZiJinFeature {
     const taskId = reqNum(r, "task_id");
     const st = this.stateOf(session);
     const fail = (msg: string) => session.reply(35108, { res: 0, msg, task_id: taskId });
-    const scripted = this.refusal(35108);
+    const scripted = this.m_refusals.take(35108);
     if (scripted) return fail(scripted);
     const daily = type === 1;
     const row = daily ? ServerConfig.row(TABLE, "3", taskId) : type === 2 ? ServerConfig.row(TABLE, "4", taskId) : null;

@@ -48,6 +48,8 @@ export class RoleCtrl extends CtrlBase {
   readonly serverOpenList = new Map<number, ServerSwitch>();
   /** The name sent with the last naming request. */
   roleName = "";
+  /** The owners of calls waiting for the role record. */
+  private readonly m_waiting = new Set<object>();
 
   constructor() {
     super();
@@ -62,6 +64,26 @@ export class RoleCtrl extends CtrlBase {
   /** The role record; nothing before the first role info. */
   getRoleInfo(): RoleInfo | null {
     return this.roleData;
+  }
+
+  /**
+   * Runs `fn` now when the role record is known, else once when it next arrives. A second call for the same
+   * `owner` while it waits is dropped, so a request asked for twice before the record goes out once.
+   */
+  whenRoleKnown(owner: object, fn: () => void): void {
+    if (this.roleData) {
+      fn();
+      return;
+    }
+    if (this.m_waiting.has(owner)) return;
+    this.m_waiting.add(owner);
+    const model = this.getCurlModel();
+    const once = () => {
+      model.removeEventListener(GlobalConst.update_role_data, once, owner);
+      this.m_waiting.delete(owner);
+      fn();
+    };
+    model.addEventListener(GlobalConst.update_role_data, once, owner);
   }
 
   /** Points the per-role storage prefix and the platform records at this record. */

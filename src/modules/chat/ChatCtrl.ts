@@ -1,7 +1,6 @@
 import { Lan } from "../../boot/Lan";
 import { LoginMyParams } from "../../boot/LoginMyParams";
 import { CtrlBase } from "../../core/CtrlBase";
-import { GlobalConst } from "../../core/global/GlobalConst";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { Handler } from "../../core/Handler";
 import { MsgType } from "../../core/MsgType";
@@ -68,7 +67,6 @@ export class ChatCtrl extends CtrlBase {
   chatArray: ChatVo[] = [];
   /** The partner selected on the private tab: the target of private sends. */
   curPrivatePerson: FriendVo | null = null;
-  private m_waitingRole = false;
 
   constructor() {
     super();
@@ -137,19 +135,7 @@ export class ChatCtrl extends CtrlBase {
 
   /** Asks for the history; before the role record, once it arrives. */
   send10413(): void {
-    if (RoleCtrl.gInst().getRoleInfo()) {
-      this.snMsg(10413);
-      return;
-    }
-    if (this.m_waitingRole) return;
-    this.m_waitingRole = true;
-    const model = RoleCtrl.gInst().getCurlModel();
-    const once = () => {
-      model.removeEventListener(GlobalConst.update_role_data, once, this);
-      this.m_waitingRole = false;
-      this.snMsg(10413);
-    };
-    model.addEventListener(GlobalConst.update_role_data, once, this);
+    RoleCtrl.gInst().whenRoleKnown(this, () => this.snMsg(10413));
   }
 
   send10414(rid: unknown, channel: number = ChatChannel.Private): void {

@@ -1,5 +1,4 @@
 import { CtrlBase } from "../../core/CtrlBase";
-import { GlobalConst } from "../../core/global/GlobalConst";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -56,7 +55,6 @@ export class TravelCtrl extends CtrlBase {
   /** True from a 30203 request until its reply. */
   m_complete_status = false;
   private m_dotsReady = false;
-  private m_waitingRole = false;
 
   constructor() {
     super();
@@ -83,19 +81,7 @@ export class TravelCtrl extends CtrlBase {
 
   /** Asks for the state, once the role record exists. */
   override reqDataBeforeEnter(): void {
-    if (RoleCtrl.gInst().getRoleInfo()) {
-      this.send30201();
-      return;
-    }
-    if (this.m_waitingRole) return;
-    this.m_waitingRole = true;
-    const model = RoleCtrl.gInst().getCurlModel();
-    const once = () => {
-      model.removeEventListener(GlobalConst.update_role_data, once, this);
-      this.m_waitingRole = false;
-      this.send30201();
-    };
-    model.addEventListener(GlobalConst.update_role_data, once, this);
+    RoleCtrl.gInst().whenRoleKnown(this, () => this.send30201());
   }
 
   /** Leaving the main state drops the state; a lost collection's guard is let go with it, or no tap would work again. */

@@ -332,3 +332,23 @@ describe("leaving the main state", () => {
     expect([LocalStorageUtils.keyOf("k"), LocalStorageUtils.getItem("k")]).toEqual(["5353#k", null]);
   });
 });
+
+describe("waiting for the role record", () => {
+  it("runs a call at once when the record is known, else once on its arrival; a repeat while waiting is dropped", () => {
+    const env = offlineWorld();
+    CtrlLifecycle.registerAll();
+    const ctrl = RoleCtrl.gInst();
+    ctrl.roleData = null;
+    const owner = {};
+    const runs: string[] = [];
+    ctrl.whenRoleKnown(owner, () => runs.push("first"));
+    ctrl.whenRoleKnown(owner, () => runs.push("repeat"));
+    ctrl.whenRoleKnown({}, () => runs.push("other"));
+    expect(runs).toEqual([]);
+    env.feed([12011, { rid: 1, name: "甲", lev: 5 }]);
+    expect(runs).toEqual(["first", "other"]);
+    env.feed([12011, { rid: 1, name: "甲", lev: 6 }]);
+    ctrl.whenRoleKnown(owner, () => runs.push("now"));
+    expect(runs).toEqual(["first", "other", "now"]);
+  });
+});
