@@ -39,7 +39,13 @@ function busListeners(): number {
 }
 
 /** What is scheduled and shown now. */
-const footprint = () => ({ ...c.clock.scheduled(), bus: busListeners(), display: displayCount(GameWorld.instance) });
+const footprint = () => ({
+  ...c.clock.scheduled(),
+  bus: busListeners(),
+  display: displayCount(GameWorld.instance),
+  // A connection dropped and made again on the way would show its cover among the display objects.
+  connections: c.sessions().length,
+});
 
 async function playOne(): Promise<void> {
   c.session().push(14002, { ...record });
@@ -59,7 +65,13 @@ async function cycleScreen(): Promise<void> {
   mgr.open(UIConst.main_trial);
   await c.until(() => mgr.isShowById(UIConst.main_trial), "the main-line screen");
   mgr.close(UIConst.main_trial);
-  c.clock.run(Math.ceil((VIEW_TIMEOUT_MS + 1000) / 16.67));
+  // The release time passes as it does in play: the heartbeats are answered between the steps (one jump of three
+  // minutes would outlast the connection's silence limit and drop it, and the reconnection cover would be counted).
+  const frames = Math.ceil((VIEW_TIMEOUT_MS + 1000) / 16.67);
+  for (let i = 0; i < frames; i += 30) {
+    c.clock.run(30);
+    await ioTurn();
+  }
   await c.frames(3);
 }
 
