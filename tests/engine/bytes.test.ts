@@ -46,6 +46,23 @@ describe("byte buffer", () => {
     expect(b.length).toBe(4000);
   });
 
+  it.each(cases)("writes %s %d across the end of the storage whole, after the bytes before it", (w, v, be, le) => {
+    const width = be.length / 2;
+    // A new buffer holds 64 bytes: each place from where the value just fits to where it lies wholly past them.
+    for (let at = 64 - width; at <= 64; at++) {
+      for (const [order, bytes] of [
+        ["bigEndian", be],
+        ["littleEndian", le],
+      ] as Array<[ByteOrder, string]>) {
+        const b = new ByteBuffer(undefined, order);
+        b.writeBytes(new Uint8Array(at).fill(0xaa));
+        b[`write${w}`](v);
+        expect(hex(b.toUint8Array())).toBe("aa".repeat(at) + bytes);
+        expect(b.position).toBe(at + width);
+      }
+    }
+  });
+
   it("refuses reads past the end and keeps the position", () => {
     const b = new ByteBuffer(new Uint8Array([1, 2, 3]));
     b.readUint8();
