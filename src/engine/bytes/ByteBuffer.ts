@@ -18,11 +18,13 @@ export class EndOfBufferError extends RangeError {
  * Writes happen at `position` and extend `length`; reads advance `position` and never pass `length`.
  */
 export class ByteBuffer {
-  private m_little: boolean;
-  private m_bytes: Uint8Array;
-  private m_view: DataView;
+  // The fields are given their first values by the constructor, never `undefined`: the engine then knows the
+  // storage and view fields' kinds for good, and the hot accesses need no kind check.
+  declare private m_little: boolean;
+  declare private m_bytes: Uint8Array;
+  declare private m_view: DataView;
   /** The storage's size. */
-  private m_cap: number;
+  declare private m_cap: number;
   /**
    * The end of the content as last settled. Writes move only the position; the content ends at the greater of
    * the two (`end()`), settled whenever the position is set.
