@@ -49,7 +49,10 @@ describe("the hero screens in the whole client", () => {
     c.tapChild(UIConst.hero_bag, "heroList");
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.hero_info), "the detail panel");
     const info = skinOf<HeroInfoView>(UIConst.hero_info);
-    expect([info?.vo?.id, info?.page, info?.nameLb?.text]).toEqual([tapped?.id, 5, tapped?.baseCfg?.name]);
+    expect([info?.vo?.id, info?.nameLb?.text]).toEqual([tapped?.id, tapped?.baseCfg?.name]);
+    // The panel pages in its own order (main line-up first, then by power): the page shown is the tapped hero's.
+    expect(info?.list[(info?.page ?? 0) - 1]?.id).toBe(tapped?.id);
+    expect(info?.page).toBeGreaterThan(1);
   });
 
   it("shows the nearest remaining hero when the shown one leaves the roster", async () => {
@@ -57,10 +60,11 @@ describe("the hero screens in the whole client", () => {
     const s = c.session();
     const shown = info?.vo;
     if (!info || !shown) throw new Error("no detail panel");
+    const page = info.page;
     c.server.heroes.remove(s, [shown.id]);
     await c.until(() => info.vo !== shown, "the next hero");
     expect(info.vo).not.toBeNull();
-    expect(info.page).toBe(5);
+    expect(info.page).toBe(page);
   });
 
   it("lists a god-demon hero's core partners and refuses one linked to another god-demon hero", async () => {

@@ -81,8 +81,8 @@ describe("the line-up against the local server", () => {
         .myItemArr.filter((it) => it.vo)
         .map((it) => it.pos),
     ).toEqual(c.server.lineups.lineupOf(s, 1).map((e) => e.pos));
-    // The seed roster's main line-up: three heroes.
-    expect(c.server.lineups.lineupOf(s, 1).map((e) => e.pos)).toEqual([1, 2, 3]);
+    // The seed roster's main line-up: six heroes, the three the tutorial names among them.
+    expect(c.server.lineups.lineupOf(s, 1).map((e) => e.pos)).toEqual([1, 2, 3, 4, 5, 6]);
     const h = (id: number) => HeroCtrl.gInst().getVoById(id);
 
     // Nobody placed: "最少需要上阵一个侠客", nothing sent.

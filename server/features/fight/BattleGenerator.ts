@@ -62,6 +62,12 @@ class Builder {
       every: this.pending.length > 0,
       attackerHp: spec.attackerHp,
       tables,
+      healers: tables.heroes.filter((id) =>
+        this.heal.some((sk) => {
+          const played = tables.skills.get(playedSkillId(tables, sk.id, 0));
+          return !!played && figurePlaysWhole(tables, id, 0, played);
+        }),
+      ),
       int: (lo, hi) => this.int(lo, hi),
       pick: (list) => this.pick(list),
     };

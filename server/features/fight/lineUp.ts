@@ -9,6 +9,8 @@ export interface LineUpDraw {
   /** The attackers' carried HP by hero id (endless waves). */
   readonly attackerHp: Readonly<Record<number, number>> | undefined;
   readonly tables: FightTables;
+  /** Heroes whose figure plays a healing skill whole: an every-kind fight's attackers hold one, so that it heals. */
+  readonly healers: readonly number[];
   int(lo: number, hi: number): number;
   pick<T>(list: readonly T[]): T | undefined;
 }
@@ -31,7 +33,8 @@ export function buildRole(group: 1 | 2, side: SideSpec | undefined, draw: LineUp
     const id = group * 10 + i + 1;
     const hpMax = h.hp_max ?? (every ? 30000 : draw.int(9000, 14000));
     const carried = group === 1 ? draw.attackerHp?.[id] : undefined;
-    const base = h.base_id ?? draw.pick(draw.tables.heroes) ?? 0;
+    const healer = every && group === 1 && i === 1 && draw.healers.length > 0;
+    const base = h.base_id ?? draw.pick(healer ? draw.healers : draw.tables.heroes) ?? 0;
     const skin = h.skin_id ?? (every && group === 1 && i === 0 ? (draw.tables.skins.keys().next().value ?? 0) : 0);
     heroes.push({
       ...{ id, base_id: base, star: draw.int(1, 5), skin_id: skin, disguise_id: 0, wake_lev: 0 },

@@ -20,8 +20,8 @@ export interface SeedHero {
 }
 
 /**
- * The heroes of a new role: every camp, duplicates, a locked hero, the main line-up, and a linked chain
- * (god-demon with a core hero, myth with the god-demon hero).
+ * The heroes of a new role: every camp, duplicates, a locked hero, the main line-up (with the three heroes the
+ * opening tutorial names), and a linked chain (god-demon with a core hero, myth with the god-demon hero).
  */
 export const SEED_HEROES: readonly SeedHero[] = [
   { baseId: 1001, star: 5, over: { field_list: [1] } },
@@ -35,6 +35,10 @@ export const SEED_HEROES: readonly SeedHero[] = [
   { baseId: 5001, star: 6, link: { field: "link_hero_id", to: 0 } },
   { baseId: 6001, star: 6, over: { god_soul: 30 }, link: { field: "link_hero_id2", to: 8 } },
   { baseId: 7001, star: 6 },
+  // The three the opening tutorial names, in the main line-up from the start.
+  { baseId: 202010, star: 4, over: { field_list: [1] } },
+  { baseId: 203010, star: 4, over: { field_list: [1] } },
+  { baseId: 201010, star: 4, over: { field_list: [1] } },
 ];
 
 /** A role's heroes. */

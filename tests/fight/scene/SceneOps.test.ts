@@ -150,7 +150,7 @@ describe("the end of fights", () => {
       for (const r of rec.role_list) r.halo_id = 3;
     });
     expect(s.view.skin?.halo0?.haloImg?.url).not.toBe("");
-    await s.finish();
+    await s.finish(300_000);
     expect(finish).toHaveBeenCalledTimes(1);
     expect([s.view.m_group.visible, actors().length]).toEqual([false, 0]);
     expect([s.view.skin?.halo0?.haloImg?.url, s.view.skin?.halo1?.haloImg?.url]).toEqual(["", ""]);

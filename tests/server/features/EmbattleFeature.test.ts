@@ -34,6 +34,10 @@ describe("the line-up store of the local server", () => {
     expect(firstOfBase.length).toBeGreaterThan(0);
     expect(r).toMatchObject({ res: 1, type: 1, hp_list: [] });
     expect(r.pos_list).toEqual(firstOfBase.map((h, i) => ({ id: h.id, pos: i + 1 })));
+    // The heroes the opening tutorial points at are among them.
+    const baseOf = new Map(roster.map((h) => [h.id, h.base_id]));
+    const placed = (r.pos_list as Array<{ id: number }>).map((e) => baseOf.get(e.id));
+    expect(placed).toEqual(expect.arrayContaining([202010, 203010, 201010]));
     const [[, other]] = (await c.ask(14012, { type: 2, sign: 0 })) as [[number, Record<string, unknown>]];
     expect(other).toMatchObject({ res: 1, type: 2, pos_list: [] });
   });
