@@ -36,10 +36,17 @@ describe("the summit team hall in the client's page", () => {
       opened = await waitForTexts(tp, ["决战光明顶"], 8);
     }
     await untilText(tp, "决战光明顶");
-    await tp.tap(FIND.x, FIND.y);
-    await untilText(tp, "创建队伍");
-    await tp.tap(CREATE.x, CREATE.y);
-    const ok = await waitForTexts(tp, ["开始挑战", "队伍绝学"]);
+    // Find, then create; a tap lost while a page is still coming in is made again from the page that shows (the
+    // team page's battle button stands where the create button does, so nothing is tapped once it shows).
+    let ok = false;
+    for (let i = 0; i < 6 && !ok; i++) {
+      const shown = await stageTexts(tp);
+      if (shown.includes("开始挑战")) break;
+      if (shown.includes("创建队伍")) await tp.tap(CREATE.x, CREATE.y);
+      else if (shown.includes("寻找队伍")) await tp.tap(FIND.x, FIND.y);
+      ok = await waitForTexts(tp, ["开始挑战", "队伍绝学"], 12);
+    }
+    ok = await waitForTexts(tp, ["开始挑战", "队伍绝学"]);
     if (!ok) console.log((await stageTexts(tp)).join("|"));
     expect(ok).toBe(true);
     await tp.page.waitForTimeout(500);
