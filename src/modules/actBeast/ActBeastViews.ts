@@ -1,19 +1,7 @@
 import { Lan } from "../../boot/Lan";
 import { UIConst } from "../../ui/UIConst";
-import { ActCompPkg } from "../actDraw/ActComp";
+import { drawEventPages } from "../actDraw/DrawEventPages";
 import { type DrawLook, drawPkg } from "../actDraw/DrawLook";
-import { DrawLotteryPage } from "../actDraw/DrawLotteryPage";
-import { DrawPackItem, DrawPackPage } from "../actDraw/DrawPackPage";
-import {
-  DrawRankAwardItem,
-  DrawRankAwardView,
-  DrawRankInfoItem,
-  DrawRankInfoView,
-  DrawRankView,
-} from "../actDraw/DrawRankView";
-import { DrawSelectView } from "../actDraw/DrawSelectView";
-import { DrawTaskItem, DrawTaskView } from "../actDraw/DrawTaskView";
-import { DrawZLCell, DrawZLItem, DrawZLPage } from "../actDraw/DrawZLPage";
 import { ActBeastCtrl } from "./ActBeastCtrl";
 
 /** The UI package of the beast draw. */
@@ -35,93 +23,49 @@ export const BEAST_LOOK: DrawLook = {
   },
 };
 
-const PAGE_RES: readonly string[] = [ActBeastPkg.name, ActCompPkg.name];
+/** The pages, windows and list items of the beast draw's package. */
+export const ActBeastPages = drawEventPages(ActBeastPkg, "ActBeast", BEAST_LOOK, {
+  lottery: "lt00",
+  zlCell: "zc00",
+  zlItem: "zi00",
+  zl: "zv00",
+  packItem: "pi00",
+  pack: "pv00",
+  taskItem: "ti00",
+  task: "tv00",
+  rankInfoItem: "rr00",
+  rankAwardItem: "rw00",
+  rankInfo: "ri00",
+  rankAward: "ra00",
+  rank: "rv00",
+  select: "sv00",
+});
 
-/** The beast draw's hub page: hatch once or ten times toward the chosen pet. */
-export class ActBeastLotteryView extends DrawLotteryPage {
-  static readonly pkg = ActBeastPkg.name;
-  static readonly uiRes = PAGE_RES;
-  static readonly URL = ActBeastPkg.url("lt00");
-  static createInstance(): ActBeastLotteryView | null {
-    return ActBeastPkg.create<ActBeastLotteryView>("ActBeastLotteryView");
-  }
-  get look(): DrawLook {
-    return BEAST_LOOK;
-  }
-}
-
-export class ActBeastZLCell extends DrawZLCell {
-  static readonly URL = ActBeastPkg.url("zc00");
-}
-export class ActBeastZLItem extends DrawZLItem {
-  static readonly URL = ActBeastPkg.url("zi00");
-}
-
-/** The beast draw's battle-pass page. */
-export class ActBeastZLView extends DrawZLPage {
-  static readonly pkg = ActBeastPkg.name;
-  static readonly URL = ActBeastPkg.url("zv00");
-  static createInstance(): ActBeastZLView | null {
-    return ActBeastPkg.create<ActBeastZLView>("ActBeastZLView");
-  }
-  get look(): DrawLook {
-    return BEAST_LOOK;
-  }
-}
-
-export class ActBeastPackItem extends DrawPackItem {
-  static readonly URL = ActBeastPkg.url("pi00");
-}
-
-/** The beast draw's pack page. */
-export class ActBeastPackView extends DrawPackPage {
-  static readonly pkg = ActBeastPkg.name;
-  static readonly URL = ActBeastPkg.url("pv00");
-  static createInstance(): ActBeastPackView | null {
-    return ActBeastPkg.create<ActBeastPackView>("ActBeastPackView");
-  }
-  get look(): DrawLook {
-    return BEAST_LOOK;
-  }
-}
-
-export class ActBeastTaskItem extends DrawTaskItem {
-  static readonly URL = ActBeastPkg.url("ti00");
-}
-
-/** The beast draw's task window. */
-export class ActBeastTaskView extends DrawTaskView {
-  static readonly URL = ActBeastPkg.url("tv00");
-  get look(): DrawLook {
-    return BEAST_LOOK;
-  }
-}
-
-export class ActBeastRankInfoItem extends DrawRankInfoItem {
-  static readonly URL = ActBeastPkg.url("rr00");
-}
-export class ActBeastRankAwardItem extends DrawRankAwardItem {
-  static readonly URL = ActBeastPkg.url("rw00");
-}
-export class ActBeastRankInfoView extends DrawRankInfoView {
-  static readonly URL = ActBeastPkg.url("ri00");
-}
-export class ActBeastRankAwardView extends DrawRankAwardView {
-  static readonly URL = ActBeastPkg.url("ra00");
-}
-
-/** The beast draw's rank window. */
-export class ActBeastRankView extends DrawRankView {
-  static readonly URL = ActBeastPkg.url("rv00");
-  get look(): DrawLook {
-    return BEAST_LOOK;
-  }
-}
-
-/** The beast draw's grand-prize selection window. */
-export class ActBeastSelectView extends DrawSelectView {
-  static readonly URL = ActBeastPkg.url("sv00");
-  get look(): DrawLook {
-    return BEAST_LOOK;
-  }
-}
+export const ActBeastLotteryView = ActBeastPages.Lottery;
+export type ActBeastLotteryView = InstanceType<typeof ActBeastLotteryView>;
+export const ActBeastZLCell = ActBeastPages.ZLCell;
+export type ActBeastZLCell = InstanceType<typeof ActBeastZLCell>;
+export const ActBeastZLItem = ActBeastPages.ZLItem;
+export type ActBeastZLItem = InstanceType<typeof ActBeastZLItem>;
+export const ActBeastZLView = ActBeastPages.ZL;
+export type ActBeastZLView = InstanceType<typeof ActBeastZLView>;
+export const ActBeastPackItem = ActBeastPages.PackItem;
+export type ActBeastPackItem = InstanceType<typeof ActBeastPackItem>;
+export const ActBeastPackView = ActBeastPages.Pack;
+export type ActBeastPackView = InstanceType<typeof ActBeastPackView>;
+export const ActBeastTaskItem = ActBeastPages.TaskItem;
+export type ActBeastTaskItem = InstanceType<typeof ActBeastTaskItem>;
+export const ActBeastTaskView = ActBeastPages.Task;
+export type ActBeastTaskView = InstanceType<typeof ActBeastTaskView>;
+export const ActBeastRankInfoItem = ActBeastPages.RankInfoItem;
+export type ActBeastRankInfoItem = InstanceType<typeof ActBeastRankInfoItem>;
+export const ActBeastRankAwardItem = ActBeastPages.RankAwardItem;
+export type ActBeastRankAwardItem = InstanceType<typeof ActBeastRankAwardItem>;
+export const ActBeastRankInfoView = ActBeastPages.RankInfo;
+export type ActBeastRankInfoView = InstanceType<typeof ActBeastRankInfoView>;
+export const ActBeastRankAwardView = ActBeastPages.RankAward;
+export type ActBeastRankAwardView = InstanceType<typeof ActBeastRankAwardView>;
+export const ActBeastRankView = ActBeastPages.Rank;
+export type ActBeastRankView = InstanceType<typeof ActBeastRankView>;
+export const ActBeastSelectView = ActBeastPages.Select;
+export type ActBeastSelectView = InstanceType<typeof ActBeastSelectView>;

@@ -1,19 +1,7 @@
 import { Lan } from "../../boot/Lan";
 import { UIConst } from "../../ui/UIConst";
-import { ActCompPkg } from "../actDraw/ActComp";
+import { drawEventPages } from "../actDraw/DrawEventPages";
 import { type DrawLook, drawPkg } from "../actDraw/DrawLook";
-import { DrawLotteryPage } from "../actDraw/DrawLotteryPage";
-import { DrawPackItem, DrawPackPage } from "../actDraw/DrawPackPage";
-import {
-  DrawRankAwardItem,
-  DrawRankAwardView,
-  DrawRankInfoItem,
-  DrawRankInfoView,
-  DrawRankView,
-} from "../actDraw/DrawRankView";
-import { DrawSelectView } from "../actDraw/DrawSelectView";
-import { DrawTaskItem, DrawTaskView } from "../actDraw/DrawTaskView";
-import { DrawZLCell, DrawZLItem, DrawZLPage } from "../actDraw/DrawZLPage";
 import { ActJSWeaponCtrl } from "./ActJSWeaponCtrl";
 
 /** The UI package of the peerless-weapon draw. */
@@ -36,93 +24,49 @@ export const JS_WEAPON_LOOK: DrawLook = {
   },
 };
 
-const PAGE_RES: readonly string[] = [ActJSWeaponPkg.name, ActCompPkg.name];
+/** The pages, windows and list items of the peerless-weapon draw's package. */
+export const ActJSWeaponPages = drawEventPages(ActJSWeaponPkg, "ActJSWeapon", JS_WEAPON_LOOK, {
+  lottery: "lt00",
+  zlCell: "zc00",
+  zlItem: "zi00",
+  zl: "zv00",
+  packItem: "pi00",
+  pack: "pv00",
+  taskItem: "ti00",
+  task: "tv00",
+  rankInfoItem: "rr00",
+  rankAwardItem: "rw00",
+  rankInfo: "ri00",
+  rankAward: "ra00",
+  rank: "rv00",
+  select: "sv00",
+});
 
-/** The peerless-weapon draw's hub page: search once or ten times toward the chosen weapon. */
-export class ActJSWeaponLotteryView extends DrawLotteryPage {
-  static readonly pkg = ActJSWeaponPkg.name;
-  static readonly uiRes = PAGE_RES;
-  static readonly URL = ActJSWeaponPkg.url("lt00");
-  static createInstance(): ActJSWeaponLotteryView | null {
-    return ActJSWeaponPkg.create<ActJSWeaponLotteryView>("ActJSWeaponLotteryView");
-  }
-  get look(): DrawLook {
-    return JS_WEAPON_LOOK;
-  }
-}
-
-export class ActJSWeaponZLCell extends DrawZLCell {
-  static readonly URL = ActJSWeaponPkg.url("zc00");
-}
-export class ActJSWeaponZLItem extends DrawZLItem {
-  static readonly URL = ActJSWeaponPkg.url("zi00");
-}
-
-/** The peerless-weapon draw's battle-pass page. */
-export class ActJSWeaponZLView extends DrawZLPage {
-  static readonly pkg = ActJSWeaponPkg.name;
-  static readonly URL = ActJSWeaponPkg.url("zv00");
-  static createInstance(): ActJSWeaponZLView | null {
-    return ActJSWeaponPkg.create<ActJSWeaponZLView>("ActJSWeaponZLView");
-  }
-  get look(): DrawLook {
-    return JS_WEAPON_LOOK;
-  }
-}
-
-export class ActJSWeaponPackItem extends DrawPackItem {
-  static readonly URL = ActJSWeaponPkg.url("pi00");
-}
-
-/** The peerless-weapon draw's pack page. */
-export class ActJSWeaponPackView extends DrawPackPage {
-  static readonly pkg = ActJSWeaponPkg.name;
-  static readonly URL = ActJSWeaponPkg.url("pv00");
-  static createInstance(): ActJSWeaponPackView | null {
-    return ActJSWeaponPkg.create<ActJSWeaponPackView>("ActJSWeaponPackView");
-  }
-  get look(): DrawLook {
-    return JS_WEAPON_LOOK;
-  }
-}
-
-export class ActJSWeaponTaskItem extends DrawTaskItem {
-  static readonly URL = ActJSWeaponPkg.url("ti00");
-}
-
-/** The peerless-weapon draw's task window. */
-export class ActJSWeaponTaskView extends DrawTaskView {
-  static readonly URL = ActJSWeaponPkg.url("tv00");
-  get look(): DrawLook {
-    return JS_WEAPON_LOOK;
-  }
-}
-
-export class ActJSWeaponRankInfoItem extends DrawRankInfoItem {
-  static readonly URL = ActJSWeaponPkg.url("rr00");
-}
-export class ActJSWeaponRankAwardItem extends DrawRankAwardItem {
-  static readonly URL = ActJSWeaponPkg.url("rw00");
-}
-export class ActJSWeaponRankInfoView extends DrawRankInfoView {
-  static readonly URL = ActJSWeaponPkg.url("ri00");
-}
-export class ActJSWeaponRankAwardView extends DrawRankAwardView {
-  static readonly URL = ActJSWeaponPkg.url("ra00");
-}
-
-/** The peerless-weapon draw's rank window. */
-export class ActJSWeaponRankView extends DrawRankView {
-  static readonly URL = ActJSWeaponPkg.url("rv00");
-  get look(): DrawLook {
-    return JS_WEAPON_LOOK;
-  }
-}
-
-/** The peerless-weapon draw's grand-prize selection window. */
-export class ActJSWeaponSelectView extends DrawSelectView {
-  static readonly URL = ActJSWeaponPkg.url("sv00");
-  get look(): DrawLook {
-    return JS_WEAPON_LOOK;
-  }
-}
+export const ActJSWeaponLotteryView = ActJSWeaponPages.Lottery;
+export type ActJSWeaponLotteryView = InstanceType<typeof ActJSWeaponLotteryView>;
+export const ActJSWeaponZLCell = ActJSWeaponPages.ZLCell;
+export type ActJSWeaponZLCell = InstanceType<typeof ActJSWeaponZLCell>;
+export const ActJSWeaponZLItem = ActJSWeaponPages.ZLItem;
+export type ActJSWeaponZLItem = InstanceType<typeof ActJSWeaponZLItem>;
+export const ActJSWeaponZLView = ActJSWeaponPages.ZL;
+export type ActJSWeaponZLView = InstanceType<typeof ActJSWeaponZLView>;
+export const ActJSWeaponPackItem = ActJSWeaponPages.PackItem;
+export type ActJSWeaponPackItem = InstanceType<typeof ActJSWeaponPackItem>;
+export const ActJSWeaponPackView = ActJSWeaponPages.Pack;
+export type ActJSWeaponPackView = InstanceType<typeof ActJSWeaponPackView>;
+export const ActJSWeaponTaskItem = ActJSWeaponPages.TaskItem;
+export type ActJSWeaponTaskItem = InstanceType<typeof ActJSWeaponTaskItem>;
+export const ActJSWeaponTaskView = ActJSWeaponPages.Task;
+export type ActJSWeaponTaskView = InstanceType<typeof ActJSWeaponTaskView>;
+export const ActJSWeaponRankInfoItem = ActJSWeaponPages.RankInfoItem;
+export type ActJSWeaponRankInfoItem = InstanceType<typeof ActJSWeaponRankInfoItem>;
+export const ActJSWeaponRankAwardItem = ActJSWeaponPages.RankAwardItem;
+export type ActJSWeaponRankAwardItem = InstanceType<typeof ActJSWeaponRankAwardItem>;
+export const ActJSWeaponRankInfoView = ActJSWeaponPages.RankInfo;
+export type ActJSWeaponRankInfoView = InstanceType<typeof ActJSWeaponRankInfoView>;
+export const ActJSWeaponRankAwardView = ActJSWeaponPages.RankAward;
+export type ActJSWeaponRankAwardView = InstanceType<typeof ActJSWeaponRankAwardView>;
+export const ActJSWeaponRankView = ActJSWeaponPages.Rank;
+export type ActJSWeaponRankView = InstanceType<typeof ActJSWeaponRankView>;
+export const ActJSWeaponSelectView = ActJSWeaponPages.Select;
+export type ActJSWeaponSelectView = InstanceType<typeof ActJSWeaponSelectView>;

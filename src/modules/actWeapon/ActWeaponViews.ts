@@ -1,19 +1,7 @@
 import { Lan } from "../../boot/Lan";
 import { UIConst } from "../../ui/UIConst";
-import { ActCompPkg } from "../actDraw/ActComp";
+import { drawEventPages } from "../actDraw/DrawEventPages";
 import { type DrawLook, drawPkg } from "../actDraw/DrawLook";
-import { DrawLotteryPage } from "../actDraw/DrawLotteryPage";
-import { DrawPackItem, DrawPackPage } from "../actDraw/DrawPackPage";
-import {
-  DrawRankAwardItem,
-  DrawRankAwardView,
-  DrawRankInfoItem,
-  DrawRankInfoView,
-  DrawRankView,
-} from "../actDraw/DrawRankView";
-import { DrawSelectView } from "../actDraw/DrawSelectView";
-import { DrawTaskItem, DrawTaskView } from "../actDraw/DrawTaskView";
-import { DrawZLCell, DrawZLItem, DrawZLPage } from "../actDraw/DrawZLPage";
 import { ActWeaponCtrl } from "./ActWeaponCtrl";
 
 /** The UI package of the weapon-skin draw. */
@@ -40,93 +28,49 @@ export const WEAPON_LOOK: DrawLook = {
   previewTicked: true,
 };
 
-const PAGE_RES: readonly string[] = [ActWeaponPkg.name, ActCompPkg.name];
+/** The pages, windows and list items of the weapon-skin draw's package. */
+export const ActWeaponPages = drawEventPages(ActWeaponPkg, "ActWeapon", WEAPON_LOOK, {
+  lottery: "g9a5l",
+  zlCell: "g9a5k",
+  zlItem: "g9a5p",
+  zl: "g9a5q",
+  packItem: "g9a5n",
+  pack: "g9a5o",
+  taskItem: "g9a5w",
+  task: "g9a5x",
+  rankInfoItem: "g9a5t",
+  rankAwardItem: "g9a5r",
+  rankInfo: "g9a5u",
+  rankAward: "g9a5s",
+  rank: "g9a5v",
+  select: "g9a5m",
+});
 
-/** The weapon-skin draw's hub page: search once or ten times toward the chosen skin. */
-export class ActWeaponLotteryView extends DrawLotteryPage {
-  static readonly pkg = ActWeaponPkg.name;
-  static readonly uiRes = PAGE_RES;
-  static readonly URL = ActWeaponPkg.url("g9a5l");
-  static createInstance(): ActWeaponLotteryView | null {
-    return ActWeaponPkg.create<ActWeaponLotteryView>("ActWeaponLotteryView");
-  }
-  get look(): DrawLook {
-    return WEAPON_LOOK;
-  }
-}
-
-export class ActWeaponZLCell extends DrawZLCell {
-  static readonly URL = ActWeaponPkg.url("g9a5k");
-}
-export class ActWeaponZLItem extends DrawZLItem {
-  static readonly URL = ActWeaponPkg.url("g9a5p");
-}
-
-/** The weapon-skin draw's battle-pass page. */
-export class ActWeaponZLView extends DrawZLPage {
-  static readonly pkg = ActWeaponPkg.name;
-  static readonly URL = ActWeaponPkg.url("g9a5q");
-  static createInstance(): ActWeaponZLView | null {
-    return ActWeaponPkg.create<ActWeaponZLView>("ActWeaponZLView");
-  }
-  get look(): DrawLook {
-    return WEAPON_LOOK;
-  }
-}
-
-export class ActWeaponPackItem extends DrawPackItem {
-  static readonly URL = ActWeaponPkg.url("g9a5n");
-}
-
-/** The weapon-skin draw's pack page. */
-export class ActWeaponPackView extends DrawPackPage {
-  static readonly pkg = ActWeaponPkg.name;
-  static readonly URL = ActWeaponPkg.url("g9a5o");
-  static createInstance(): ActWeaponPackView | null {
-    return ActWeaponPkg.create<ActWeaponPackView>("ActWeaponPackView");
-  }
-  get look(): DrawLook {
-    return WEAPON_LOOK;
-  }
-}
-
-export class ActWeaponTaskItem extends DrawTaskItem {
-  static readonly URL = ActWeaponPkg.url("g9a5w");
-}
-
-/** The weapon-skin draw's task window. */
-export class ActWeaponTaskView extends DrawTaskView {
-  static readonly URL = ActWeaponPkg.url("g9a5x");
-  get look(): DrawLook {
-    return WEAPON_LOOK;
-  }
-}
-
-export class ActWeaponRankInfoItem extends DrawRankInfoItem {
-  static readonly URL = ActWeaponPkg.url("g9a5t");
-}
-export class ActWeaponRankAwardItem extends DrawRankAwardItem {
-  static readonly URL = ActWeaponPkg.url("g9a5r");
-}
-export class ActWeaponRankInfoView extends DrawRankInfoView {
-  static readonly URL = ActWeaponPkg.url("g9a5u");
-}
-export class ActWeaponRankAwardView extends DrawRankAwardView {
-  static readonly URL = ActWeaponPkg.url("g9a5s");
-}
-
-/** The weapon-skin draw's rank window. */
-export class ActWeaponRankView extends DrawRankView {
-  static readonly URL = ActWeaponPkg.url("g9a5v");
-  get look(): DrawLook {
-    return WEAPON_LOOK;
-  }
-}
-
-/** The weapon-skin draw's grand-prize selection window. */
-export class ActWeaponSelectView extends DrawSelectView {
-  static readonly URL = ActWeaponPkg.url("g9a5m");
-  get look(): DrawLook {
-    return WEAPON_LOOK;
-  }
-}
+export const ActWeaponLotteryView = ActWeaponPages.Lottery;
+export type ActWeaponLotteryView = InstanceType<typeof ActWeaponLotteryView>;
+export const ActWeaponZLCell = ActWeaponPages.ZLCell;
+export type ActWeaponZLCell = InstanceType<typeof ActWeaponZLCell>;
+export const ActWeaponZLItem = ActWeaponPages.ZLItem;
+export type ActWeaponZLItem = InstanceType<typeof ActWeaponZLItem>;
+export const ActWeaponZLView = ActWeaponPages.ZL;
+export type ActWeaponZLView = InstanceType<typeof ActWeaponZLView>;
+export const ActWeaponPackItem = ActWeaponPages.PackItem;
+export type ActWeaponPackItem = InstanceType<typeof ActWeaponPackItem>;
+export const ActWeaponPackView = ActWeaponPages.Pack;
+export type ActWeaponPackView = InstanceType<typeof ActWeaponPackView>;
+export const ActWeaponTaskItem = ActWeaponPages.TaskItem;
+export type ActWeaponTaskItem = InstanceType<typeof ActWeaponTaskItem>;
+export const ActWeaponTaskView = ActWeaponPages.Task;
+export type ActWeaponTaskView = InstanceType<typeof ActWeaponTaskView>;
+export const ActWeaponRankInfoItem = ActWeaponPages.RankInfoItem;
+export type ActWeaponRankInfoItem = InstanceType<typeof ActWeaponRankInfoItem>;
+export const ActWeaponRankAwardItem = ActWeaponPages.RankAwardItem;
+export type ActWeaponRankAwardItem = InstanceType<typeof ActWeaponRankAwardItem>;
+export const ActWeaponRankInfoView = ActWeaponPages.RankInfo;
+export type ActWeaponRankInfoView = InstanceType<typeof ActWeaponRankInfoView>;
+export const ActWeaponRankAwardView = ActWeaponPages.RankAward;
+export type ActWeaponRankAwardView = InstanceType<typeof ActWeaponRankAwardView>;
+export const ActWeaponRankView = ActWeaponPages.Rank;
+export type ActWeaponRankView = InstanceType<typeof ActWeaponRankView>;
+export const ActWeaponSelectView = ActWeaponPages.Select;
+export type ActWeaponSelectView = InstanceType<typeof ActWeaponSelectView>;
