@@ -41,30 +41,15 @@ export const ActBeastPages = drawEventPages(ActBeastPkg, "ActBeast", BEAST_LOOK,
   select: "sv00",
 });
 
+// The pages and windows that other modules name.
 export const ActBeastLotteryView = ActBeastPages.Lottery;
 export type ActBeastLotteryView = InstanceType<typeof ActBeastLotteryView>;
-export const ActBeastZLCell = ActBeastPages.ZLCell;
-export type ActBeastZLCell = InstanceType<typeof ActBeastZLCell>;
-export const ActBeastZLItem = ActBeastPages.ZLItem;
-export type ActBeastZLItem = InstanceType<typeof ActBeastZLItem>;
 export const ActBeastZLView = ActBeastPages.ZL;
 export type ActBeastZLView = InstanceType<typeof ActBeastZLView>;
-export const ActBeastPackItem = ActBeastPages.PackItem;
-export type ActBeastPackItem = InstanceType<typeof ActBeastPackItem>;
 export const ActBeastPackView = ActBeastPages.Pack;
 export type ActBeastPackView = InstanceType<typeof ActBeastPackView>;
-export const ActBeastTaskItem = ActBeastPages.TaskItem;
-export type ActBeastTaskItem = InstanceType<typeof ActBeastTaskItem>;
 export const ActBeastTaskView = ActBeastPages.Task;
 export type ActBeastTaskView = InstanceType<typeof ActBeastTaskView>;
-export const ActBeastRankInfoItem = ActBeastPages.RankInfoItem;
-export type ActBeastRankInfoItem = InstanceType<typeof ActBeastRankInfoItem>;
-export const ActBeastRankAwardItem = ActBeastPages.RankAwardItem;
-export type ActBeastRankAwardItem = InstanceType<typeof ActBeastRankAwardItem>;
-export const ActBeastRankInfoView = ActBeastPages.RankInfo;
-export type ActBeastRankInfoView = InstanceType<typeof ActBeastRankInfoView>;
-export const ActBeastRankAwardView = ActBeastPages.RankAward;
-export type ActBeastRankAwardView = InstanceType<typeof ActBeastRankAwardView>;
 export const ActBeastRankView = ActBeastPages.Rank;
 export type ActBeastRankView = InstanceType<typeof ActBeastRankView>;
 export const ActBeastSelectView = ActBeastPages.Select;

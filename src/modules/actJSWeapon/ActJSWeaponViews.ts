@@ -42,31 +42,12 @@ export const ActJSWeaponPages = drawEventPages(ActJSWeaponPkg, "ActJSWeapon", JS
   select: "sv00",
 });
 
+// The pages and windows that other modules name.
 export const ActJSWeaponLotteryView = ActJSWeaponPages.Lottery;
 export type ActJSWeaponLotteryView = InstanceType<typeof ActJSWeaponLotteryView>;
-export const ActJSWeaponZLCell = ActJSWeaponPages.ZLCell;
-export type ActJSWeaponZLCell = InstanceType<typeof ActJSWeaponZLCell>;
-export const ActJSWeaponZLItem = ActJSWeaponPages.ZLItem;
-export type ActJSWeaponZLItem = InstanceType<typeof ActJSWeaponZLItem>;
 export const ActJSWeaponZLView = ActJSWeaponPages.ZL;
 export type ActJSWeaponZLView = InstanceType<typeof ActJSWeaponZLView>;
-export const ActJSWeaponPackItem = ActJSWeaponPages.PackItem;
-export type ActJSWeaponPackItem = InstanceType<typeof ActJSWeaponPackItem>;
 export const ActJSWeaponPackView = ActJSWeaponPages.Pack;
 export type ActJSWeaponPackView = InstanceType<typeof ActJSWeaponPackView>;
-export const ActJSWeaponTaskItem = ActJSWeaponPages.TaskItem;
-export type ActJSWeaponTaskItem = InstanceType<typeof ActJSWeaponTaskItem>;
-export const ActJSWeaponTaskView = ActJSWeaponPages.Task;
-export type ActJSWeaponTaskView = InstanceType<typeof ActJSWeaponTaskView>;
-export const ActJSWeaponRankInfoItem = ActJSWeaponPages.RankInfoItem;
-export type ActJSWeaponRankInfoItem = InstanceType<typeof ActJSWeaponRankInfoItem>;
-export const ActJSWeaponRankAwardItem = ActJSWeaponPages.RankAwardItem;
-export type ActJSWeaponRankAwardItem = InstanceType<typeof ActJSWeaponRankAwardItem>;
-export const ActJSWeaponRankInfoView = ActJSWeaponPages.RankInfo;
-export type ActJSWeaponRankInfoView = InstanceType<typeof ActJSWeaponRankInfoView>;
-export const ActJSWeaponRankAwardView = ActJSWeaponPages.RankAward;
-export type ActJSWeaponRankAwardView = InstanceType<typeof ActJSWeaponRankAwardView>;
-export const ActJSWeaponRankView = ActJSWeaponPages.Rank;
-export type ActJSWeaponRankView = InstanceType<typeof ActJSWeaponRankView>;
 export const ActJSWeaponSelectView = ActJSWeaponPages.Select;
 export type ActJSWeaponSelectView = InstanceType<typeof ActJSWeaponSelectView>;

@@ -46,30 +46,15 @@ export const ActWeaponPages = drawEventPages(ActWeaponPkg, "ActWeapon", WEAPON_L
   select: "g9a5m",
 });
 
+// The pages and windows that other modules name.
 export const ActWeaponLotteryView = ActWeaponPages.Lottery;
 export type ActWeaponLotteryView = InstanceType<typeof ActWeaponLotteryView>;
-export const ActWeaponZLCell = ActWeaponPages.ZLCell;
-export type ActWeaponZLCell = InstanceType<typeof ActWeaponZLCell>;
-export const ActWeaponZLItem = ActWeaponPages.ZLItem;
-export type ActWeaponZLItem = InstanceType<typeof ActWeaponZLItem>;
 export const ActWeaponZLView = ActWeaponPages.ZL;
 export type ActWeaponZLView = InstanceType<typeof ActWeaponZLView>;
-export const ActWeaponPackItem = ActWeaponPages.PackItem;
-export type ActWeaponPackItem = InstanceType<typeof ActWeaponPackItem>;
 export const ActWeaponPackView = ActWeaponPages.Pack;
 export type ActWeaponPackView = InstanceType<typeof ActWeaponPackView>;
-export const ActWeaponTaskItem = ActWeaponPages.TaskItem;
-export type ActWeaponTaskItem = InstanceType<typeof ActWeaponTaskItem>;
 export const ActWeaponTaskView = ActWeaponPages.Task;
 export type ActWeaponTaskView = InstanceType<typeof ActWeaponTaskView>;
-export const ActWeaponRankInfoItem = ActWeaponPages.RankInfoItem;
-export type ActWeaponRankInfoItem = InstanceType<typeof ActWeaponRankInfoItem>;
-export const ActWeaponRankAwardItem = ActWeaponPages.RankAwardItem;
-export type ActWeaponRankAwardItem = InstanceType<typeof ActWeaponRankAwardItem>;
-export const ActWeaponRankInfoView = ActWeaponPages.RankInfo;
-export type ActWeaponRankInfoView = InstanceType<typeof ActWeaponRankInfoView>;
-export const ActWeaponRankAwardView = ActWeaponPages.RankAward;
-export type ActWeaponRankAwardView = InstanceType<typeof ActWeaponRankAwardView>;
 export const ActWeaponRankView = ActWeaponPages.Rank;
 export type ActWeaponRankView = InstanceType<typeof ActWeaponRankView>;
 export const ActWeaponSelectView = ActWeaponPages.Select;
