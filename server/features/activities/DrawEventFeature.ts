@@ -12,6 +12,7 @@ import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
+import { payForDraws } from "./drawPayment";
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== "" && v !== 0 && v !== "0";
@@ -234,21 +235,17 @@ export class DrawEventFeature {
     if (!inst) return;
     const pool = ServerConfig.row(this.def.table, "2", inst.qishu);
     const opty = reqNum(r, "opty");
-    const cost = cfgCounts(opty === 1 ? pool?.costItem_10 : pool?.costItem_1).slice(0, 1);
-    if (!pool || cost.length === 0 || (opty !== 0 && opty !== 1)) {
-      this.m_acts.refuse(session, DRAW_TEXT.badArg);
-      return;
-    }
     const st = this.state(session, inst.uid);
-    if (num(pool.freeSelect) === 2 && st.target === 0) {
-      this.m_acts.refuse(session, DRAW_TEXT.noTarget);
-      return;
-    }
-    if (!this.m_bag.pay(session, cost)) {
-      this.m_acts.refuse(session, DRAW_TEXT.lack);
-      return;
-    }
-    const count = opty === 1 ? 10 : 1;
+    const deps = { bag: this.m_bag, acts: this.m_acts };
+    const count = payForDraws(
+      session,
+      deps,
+      pool,
+      opty === 1 ? true : opty === 0 ? false : undefined,
+      st.target,
+      DRAW_TEXT,
+    );
+    if (!pool || count === 0) return;
     const gains: ItemCount[] = [];
     const choice = num(pool.freeSelect) === 2;
     for (let i = 0; i < count; i++) gains.push(...this.drawOnce(st, inst.qishu, num(pool.maxTimes), choice));

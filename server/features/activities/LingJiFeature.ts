@@ -11,6 +11,7 @@ import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
 import { reqNum } from "../role/RoleState";
 import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
+import { payForDraws } from "./drawPayment";
 
 const TABLE = "a240_miji_activity_data_json";
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
@@ -196,21 +197,17 @@ export class LingJiFeature {
     if (!inst) return;
     const row = rowsOf("2", inst.qishu)[0] ?? ServerConfig.row(TABLE, "2", inst.qishu);
     const type = reqNum(r, "type");
-    const cost = cfgCounts(type === 2 ? row?.costItem_10 : row?.costItem_1).slice(0, 1);
-    if (!row || cost.length === 0 || (type !== 1 && type !== 2)) {
-      this.m_acts.refuse(session, LINGJI_TEXT.badArg);
-      return;
-    }
     const st = this.state(session, inst.uid);
-    if (num(row.freeSelect) === 2 && st.target === 0) {
-      this.m_acts.refuse(session, LINGJI_TEXT.noTarget);
-      return;
-    }
-    if (!this.m_bag.pay(session, cost)) {
-      this.m_acts.refuse(session, LINGJI_TEXT.lack);
-      return;
-    }
-    const count = type === 2 ? 10 : 1;
+    const deps = { bag: this.m_bag, acts: this.m_acts };
+    const count = payForDraws(
+      session,
+      deps,
+      row,
+      type === 2 ? true : type === 1 ? false : undefined,
+      st.target,
+      LINGJI_TEXT,
+    );
+    if (count === 0) return;
     const gains: ItemCount[] = [];
     for (let i = 0; i < count; i++) gains.push(...this.drawOnce(inst.qishu));
     st.total_times += count;
