@@ -12,6 +12,7 @@ export class BronzeMenCtrl extends WaveTrialCtrl {
       table: "a403_shi_ba_tong_ren_json",
       redKey: UIConst.trial_sbtr,
       resultView: UIConst.trial_result,
+      lineupType: 102,
       fightType: ERoundFightType.shiba_tongren,
     });
     this.setCurModel(new BronzeMenModel());

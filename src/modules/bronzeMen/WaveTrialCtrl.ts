@@ -3,6 +3,7 @@ import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import { ModelBase } from "../../core/ModelBase";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { parseCfgJson } from "../../core/utils/CfgJson";
 import type { CfgReward } from "../../core/utils/ItemRecords";
@@ -12,6 +13,7 @@ import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord } from "../../net/NetRecord";
 import { ViewBuffGainGet } from "../../ui/common/tips/ViewBuffGainGet";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { UIConst } from "../../ui/UIConst";
 
 /** The four model events of a wave trial. */
 export const WaveTrialEvents = {
@@ -35,6 +37,8 @@ export interface WaveTrialSpec {
   resultView: number;
   /** The fight type of its waves. */
   fightType: number;
+  /** The trial's line-up type. */
+  lineupType: number;
   /** The line-up type that the buff pick is told (none for the first trial: it reads the first trial's sheet). */
   buffLineupType?: number;
 }
@@ -205,6 +209,40 @@ export abstract class WaveTrialCtrl extends CtrlBase {
   }
   protected sendClaim(list: readonly number[]): void {
     this.snMsg(this.spec.msg.claim, { get_list: list.map((wave_uid) => ({ wave_uid })) });
+  }
+
+  /** Claims milestone rows. */
+  claim(ids: readonly number[]): void {
+    this.sendClaim(ids);
+  }
+  /** Asks for the recommended line-ups. */
+  askSuggest(): void {
+    this.sendSuggest();
+  }
+  /** A new run at once, without the line-up screen (the result dialog's next button). */
+  nextRun(): void {
+    this.sendFight(0);
+  }
+
+  /** The current guard's challenge: the trial's line-up with the first wave's enemies; its battle sends the run. */
+  openLineup(): void {
+    CtrlClasses.call("EmbattleControl", "openLineup", UIConst.BronzeEmbattle, {
+      embattleType: this.spec.lineupType,
+      battletType: 1,
+      monster: num(this.getWaveConfig()?.unit_id),
+      battleHandler: () => this.sendFight(0),
+    });
+  }
+
+  /** The talents of the next wave's enemies (none on a trial without traits). */
+  nextTalents(): number[] {
+    return [];
+  }
+
+  /** A talent's row, through the skin feature's talent sheet. */
+  talentRow(id: number): { desc?: unknown } | undefined {
+    const row = CtrlClasses.callModel<{ desc?: unknown }>("HeroFashionCtrl", "getCfg_a208_1", id);
+    return row && typeof row === "object" ? row : undefined;
   }
 
   // ---- replies

@@ -17,6 +17,7 @@ export class LcWuDaoCtrl extends WaveTrialCtrl {
       table: "a237_dragon_road_json",
       redKey: UIConst.trial_lcwd,
       resultView: UIConst.trial_lcwd_result,
+      lineupType: NLcWuDao.lineupType,
       fightType: ERoundFightType.trial_lcwd,
       buffLineupType: NLcWuDao.lineupType,
     });
@@ -51,6 +52,10 @@ export class LcWuDaoCtrl extends WaveTrialCtrl {
   }
   on23504(e: NetEvent): void {
     this.onClaim(e);
+  }
+
+  override nextTalents(): number[] {
+    return this.getNextTalent();
   }
 
   /** The talent ids of the current guard's next wave; empty after the last wave (a bad text is empty too). */
