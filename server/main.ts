@@ -421,8 +421,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const xiangYang = installXiangYangFeature(game, { roles, bag, heroes, lineups, fights, ranks });
   const pass = (s: Parameters<typeof tower.activityPass>[0]) => tower.activityPass(s);
   const materialCopy = installMaterialCopyFeature(game, { roles, bag, heroes, lineups, fights, pass });
-  const bronzeMen = installBronzeMenFeature(game, { roles, bag, heroes, lineups, fights, ranks });
-  const lcWuDao = installLcWuDaoFeature(game, { roles, bag, heroes, lineups, fights, ranks });
+  const bronzeMen = installBronzeMenFeature(game, { roles, bag, heroes, lineups, fights, ranks, email });
+  const lcWuDao = installLcWuDaoFeature(game, { roles, bag, heroes, lineups, fights, ranks, email });
   const ziJin = installZiJinFeature(game, { roles, bag, heroes, lineups, fights, tower });
   const dengFeng = installDengFengFeature(game, { roles, bag, heroes, lineups, fights });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.

@@ -5,6 +5,7 @@ import type { GameSession } from "../../game/GameSession";
 import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import { SeededRandom } from "../bag/SeededRandom";
+import type { EmailFeature } from "../email/EmailFeature";
 import type { EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
 import type { HeroSpec } from "../fight/FightSpec";
@@ -30,6 +31,8 @@ export interface WaveTrialServerSpec {
   rankType: number;
   /** Guard clears allowed per day; none: no daily limit (and no `times` in the state). */
   dailyClears?: number;
+  /** The subject of the daily reward's mail. */
+  mailSubject: string;
 }
 
 /** The refusal texts of the wave trials. */
@@ -101,6 +104,7 @@ export class WaveTrialFeature {
     private readonly m_lineups: EmbattleFeature,
     private readonly m_fights: FightFeature,
     private readonly m_ranks: RankFeature,
+    private readonly m_email: EmailFeature | null,
   ) {
     const m = spec.msg;
     m_server.handle(m.state, (s) => this.sendState(s, true));
@@ -121,8 +125,23 @@ export class WaveTrialFeature {
     if (s.day !== today) {
       s.day = today;
       s.clears = 0;
+      this.mailDaily(session, s);
     }
     return s;
+  }
+
+  /**
+   * The daily reward of the highest guard passed, mailed when the role's first request of a new day finds the day
+   * turned (once, however many days it missed).
+   */
+  private mailDaily(session: GameSession, s: RoleTrial): void {
+    const gains = s.passed > 0 ? cfgCounts(this.guardRow(s.passed)?.day_award) : [];
+    if (!this.m_email || gains.length === 0) return;
+    this.m_email.addMail(session, {
+      subject: this.spec.mailSubject,
+      content: `${this.spec.mailSubject}：第${s.passed}关`,
+      items: gains.map((g) => ({ base_id: g.base_id, quantity: g.num })),
+    });
   }
 
   // ---- scripting
@@ -379,6 +398,8 @@ type Deps = {
   lineups: EmbattleFeature;
   fights: FightFeature;
   ranks: RankFeature;
+  /** The mail of the daily reward; none sends no mail. */
+  email?: EmailFeature;
 };
 
 /** The bronze-men trial (33401-33404, fight type 13). */
@@ -389,8 +410,9 @@ export function installBronzeMenFeature(server: GameServer, d: Deps): WaveTrialF
     fightType: 13,
     lineupType: 102,
     rankType: 11,
+    mailSubject: "十八铜人每日奖励",
   };
-  return new WaveTrialFeature(server, spec, d.roles, d.bag, d.heroes, d.lineups, d.fights, d.ranks);
+  return new WaveTrialFeature(server, spec, d.roles, d.bag, d.heroes, d.lineups, d.fights, d.ranks, d.email ?? null);
 }
 
 /** The second wave trial (23501-23504, fight type 40), with three guard clears a day. */
@@ -402,6 +424,7 @@ export function installLcWuDaoFeature(server: GameServer, d: Deps): WaveTrialFea
     lineupType: 122,
     rankType: 20,
     dailyClears: 3,
+    mailSubject: "龙场悟道每日奖励",
   };
-  return new WaveTrialFeature(server, spec, d.roles, d.bag, d.heroes, d.lineups, d.fights, d.ranks);
+  return new WaveTrialFeature(server, spec, d.roles, d.bag, d.heroes, d.lineups, d.fights, d.ranks, d.email ?? null);
 }

@@ -27,6 +27,7 @@ function trial(which: "bronze" | "lcwd", heroes = 1) {
   const out: Array<[number, Rec | null]> = [];
   const gained: ItemCount[] = [];
   const ranked: Array<[number, number]> = [];
+  const mails: Array<{ subject: string; items?: unknown }> = [];
   const roster = new Map(
     Array.from({ length: heroes }, (_, i) => [i + 1, { id: i + 1, base_id: 1001, star: 5, lev: 50, stage: 0 }]),
   );
@@ -36,6 +37,7 @@ function trial(which: "bronze" | "lcwd", heroes = 1) {
     bag: { gain: (_s: GameSession, list: ItemCount[]) => void gained.push(...list) } as never,
     heroes: { rosterOf: () => ({ heroes: roster }) } as never,
     lineups: { lineupOf: () => [...roster.keys()].map((id) => ({ pos: id, id })) } as never,
+    email: { addMail: (_s: GameSession, m: { subject: string; items?: unknown }) => void mails.push(m) } as never,
     ranks: {
       setValue: (_t: number, _rid: number, v: number) => void ranked.push([_t, v]),
       board: () => [],
@@ -53,10 +55,28 @@ function trial(which: "bronze" | "lcwd", heroes = 1) {
     return out.slice();
   };
   const reply = (id: number, rec: Rec = {}) => ask(id, rec).find(([i]) => i === id)?.[1] ?? undefined;
-  return { feature, session, m, ask, reply, gained, ranked, nextDay: () => (now += 86400) };
+  return { feature, session, m, ask, reply, gained, ranked, mails, nextDay: () => (now += 86400) };
 }
 
 describe("the local server's wave trial", () => {
+  it("mails the highest passed guard's daily reward once when the day turns", () => {
+    const t = trial("bronze");
+    t.feature.setProgress(t.session, 2);
+    t.reply(t.m.state);
+    t.nextDay();
+    t.nextDay();
+    t.reply(t.m.state);
+    t.reply(t.m.state);
+    expect(t.mails).toHaveLength(1);
+    expect(t.mails[0]).toMatchObject({
+      subject: "十八铜人每日奖励",
+      items: [
+        { base_id: expect.any(Number), quantity: 4000 },
+        { base_id: 2, quantity: 40 },
+      ],
+    });
+  });
+
   it("plays a run: the reply, the advanced state and then the record; a buff kept; the guard passed on wave 12", () => {
     const t = trial("bronze");
     t.feature.nextOffer([2, 3]);
@@ -127,6 +147,8 @@ describe("the local server's wave trial", () => {
     expect(t.reply(t.m.fight, { guard_id: 0 })).toMatchObject({ res: 0, msg: WAVE_REFUSAL.noTimes });
     t.nextDay();
     expect(t.reply(t.m.state)).toMatchObject({ times: 3 });
+    // Nothing passed yet: no daily mail.
+    expect(t.mails).toEqual([]);
     expect(t.reply(t.m.fight, { guard_id: 0 })).toMatchObject({ res: 1, wave: 1 });
   });
 });
