@@ -28,6 +28,7 @@ import {
   installArenaFeature,
   installAssitBattleFeature,
   installBagFeature,
+  installBronzeMenFeature,
   installCangJingGeFeature,
   installChatFeature,
   installCoinExFeature,
@@ -50,6 +51,7 @@ import {
   installGuildFeature,
   installHeroFeature,
   installJieBaiFeature,
+  installLcWuDaoFeature,
   installLcZhenFaDrawFeature,
   installLcZhenFaFeature,
   installLooksFeature,
@@ -105,6 +107,7 @@ import {
   type TrialShootFeature,
   type VipFeature,
   type WanGongFeature,
+  type WaveTrialFeature,
   type WeaponDrawFeature,
   type WeaponFeature,
   type ZiJinFeature,
@@ -227,6 +230,10 @@ export interface LocalServer {
   readonly peakDuels: PeakDuelFeature;
   /** The material dungeons: `setCleared`, `setUsed`, `nextFight`, `refusals` script them. */
   readonly materialCopy: MaterialCopyFeature;
+  /** The bronze-men wave trial: `setProgress`, `setClaimed`, `nextFight`, `nextOffer`, `refusals` script it. */
+  readonly bronzeMen: WaveTrialFeature;
+  /** The second wave trial: the same, and `setClears` for the day's guard clears. */
+  readonly lcWuDao: WaveTrialFeature;
   /** The sign-up duel league: `setPhase`, `set`, `nextFight`, `refuseNext` script it. */
   readonly ziJin: ZiJinFeature;
   /** The ranked ladder: `set`, `setRank`, `nextFight`, `refuseNext` and its clock `now` script it. */
@@ -414,6 +421,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const xiangYang = installXiangYangFeature(game, { roles, bag, heroes, lineups, fights, ranks });
   const pass = (s: Parameters<typeof tower.activityPass>[0]) => tower.activityPass(s);
   const materialCopy = installMaterialCopyFeature(game, { roles, bag, heroes, lineups, fights, pass });
+  const bronzeMen = installBronzeMenFeature(game, { roles, bag, heroes, lineups, fights, ranks, email });
+  const lcWuDao = installLcWuDaoFeature(game, { roles, bag, heroes, lineups, fights, ranks, email });
   const ziJin = installZiJinFeature(game, { roles, bag, heroes, lineups, fights, tower });
   const dengFeng = installDengFengFeature(game, { roles, bag, heroes, lineups, fights });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
@@ -470,6 +479,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     arena,
     peakDuels,
     materialCopy,
+    bronzeMen,
+    lcWuDao,
     ziJin,
     dengFeng,
     shops,

@@ -60,6 +60,11 @@ export { installTrialShootFeature, TrialShootFeature } from "./trialShoot/TrialS
 export { installTuShiFeature, TuShiFeature } from "./tuShi/TuShiFeature";
 export { installVipFeature, VipFeature } from "./vip/VipFeature";
 export { installWanGongFeature, WanGongFeature } from "./wanGong/WanGongFeature";
+export {
+  installBronzeMenFeature,
+  installLcWuDaoFeature,
+  WaveTrialFeature,
+} from "./waveTrial/WaveTrialFeature";
 export { installWeaponFeature, WeaponFeature } from "./weapon/WeaponFeature";
 export { installWeaponDrawFeature, WeaponDrawFeature } from "./weaponDraw/WeaponDrawFeature";
 export { installXiangYangFeature, XiangYangFeature } from "./xiangYang/XiangYangFeature";

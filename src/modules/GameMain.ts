@@ -33,6 +33,8 @@ import "./lianGong/LianGongFeature";
 import "./luckyBE/LuckyBEFeature";
 import "./moTianYa/MoTianYaFeature";
 import "./materialCopy/MaterialCopyFeature";
+import "./bronzeMen/BronzeMenFeature";
+import "./lcWuDao/LcWuDaoFeature";
 import "./piaoMiaoFeng/PiaoMiaoFengFeature";
 import "./hero/HeroCollectViews";
 import "./recruit/RecruitFeature";

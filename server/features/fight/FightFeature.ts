@@ -4,7 +4,7 @@ import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { generateBattleRecord } from "./BattleGenerator";
 import { checkBattleRecord, walkBattleRecord } from "./checkBattleRecord";
-import { ENDLESS_TYPES, type FightSpec, type SideSpec } from "./FightSpec";
+import { ENDLESS_TYPES, type FightSpec, type HeroSpec, type SideSpec } from "./FightSpec";
 import type { FightTables } from "./FightTables";
 import { MONSTER_FIXTURES } from "./monsterFixtures";
 import { num, PlaybackModel } from "./PlaybackModel";
@@ -103,19 +103,24 @@ export class FightFeature {
       this.m_series.delete(session);
       return;
     }
-    const model = new PlaybackModel(record, this.m_tables);
-    walkBattleRecord(record, model);
     const role = record.role_list[0];
     if (!role) return;
-    const heroes = role.hero_list.map((h) => {
-      const a = model.actor(1, h.id);
-      const hp = model.isAlive(a) ? Math.min(a.hp, h.hp_max) : 0;
-      return { base_id: h.base_id, pos: h.pos, hp_max: h.hp_max, hp, skin_id: h.skin_id, anger: h.anger, name: h.name };
-    });
+    const heroes = this.attackersAfter(record);
     const attack = { ...{ id: num(role.id), name: role.name, zone_id: role.zone_id, halo_id: role.halo_id, heroes } };
     this.m_series.set(session, {
       type: record.type,
       attack: { ...attack, weapons: role.weapon_list.length, artifacts: role.ga_list.length },
+    });
+  }
+
+  /** The attacking heroes as a record leaves them: each with the HP it ends with (0 when fallen). */
+  attackersAfter(record: BattleRecordPlain): HeroSpec[] {
+    const model = new PlaybackModel(record, this.m_tables);
+    walkBattleRecord(record, model);
+    return (record.role_list[0]?.hero_list ?? []).map((h) => {
+      const a = model.actor(1, h.id);
+      const hp = model.isAlive(a) ? Math.min(a.hp, h.hp_max) : 0;
+      return { base_id: h.base_id, pos: h.pos, hp_max: h.hp_max, hp, skin_id: h.skin_id, anger: h.anger, name: h.name };
     });
   }
 

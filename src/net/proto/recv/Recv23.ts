@@ -3,6 +3,7 @@ import { DrawEventRecv23 } from "./DrawEventRecv";
 import { LIFE_SOUL_FIELDS } from "./HeroRecordSchema";
 import { LingJiRecv23 } from "./LingJiRecv";
 import { SummitRecv23 } from "./SummitRecv";
+import { WaveTrialRecv23 } from "./WaveTrialRecv";
 
 const res: ProtoField = { name: "res", type: "int8" };
 const msg: ProtoField = { name: "msg", type: "string" };
@@ -17,6 +18,7 @@ const soulReply: ProtoSchema = [res, msg];
 export const Recv23: ProtoSchemaTable = {
   ...LingJiRecv23,
   ...DrawEventRecv23,
+  ...WaveTrialRecv23,
   // The formation.
   23400: [
     { name: "lev", type: "int16" },

@@ -1,4 +1,5 @@
 import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import { WaveTrialRecv33 } from "./WaveTrialRecv";
 
 const i8 = (name: string): ProtoField => ({ name, type: "int8" });
 const i16 = (name: string): ProtoField => ({ name, type: "int16" });
@@ -55,6 +56,7 @@ export const MIJI_BOOK_FIELDS: ProtoSchema = [
 ];
 
 export const Recv33: ProtoSchemaTable = {
+  ...WaveTrialRecv33,
   /** The full manual state. */
   33101: [
     i32("level"),
