@@ -11,6 +11,7 @@ import { JingMaiMJChapterItem, type JingMaiMJMain } from "../../src/modules/jing
 import type { JingMaiMJBuyPop, JingMaiMJSweepPop } from "../../src/modules/jingMaiMJ/JingMaiMJPops";
 import type { JingMaiMJZLView } from "../../src/modules/jingMaiMJ/JingMaiMJZL";
 import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
+import type { UITopItem } from "../../src/ui/topbar/UITopItem";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -162,9 +163,14 @@ describe("the secret realms against the local test server", () => {
     await c.until(() => ctrl().guardData?.point === point - 12, "the stamina spent");
     ViewHooks.get().close(UIConst.reward_show);
 
-    // The purchase: the top bar's stamina opens the pop-up while purchases are left.
+    // The purchase: the top bar shows the stamina, and tapping it opens the pop-up while purchases are left.
     c.server.bag.give(s, 2, 500);
-    ViewHooks.get().open(UIConst.jingmai_mijing_buy);
+    await c.until(() => !ViewMgr.gInst().isShowByViewName("ViewFloatTips"), "the tips gone");
+    const top = ViewMgr.gInst().getViewById(UIConst.jingmai_mijing)?.topItem as UITopItem | null;
+    expect([top?.moneyId1, (top?.moneyLb1 as { text?: string } | null)?.text]).toEqual([1225010, String(point - 12)]);
+    // The closing pop-ups' masks fade out first.
+    await c.frames(60);
+    await press(top?.imgBt1);
     await c.until(() => showing(UIConst.jingmai_mijing_buy), "the buy pop-up");
     await c.frames(2);
     const buy = view<JingMaiMJBuyPop>(UIConst.jingmai_mijing_buy) as JingMaiMJBuyPop;
