@@ -139,7 +139,13 @@ describe("the secret realms against the local test server", () => {
       [1225001, 2],
     ]);
     expect(ctrl().guardData?.point).toBe(point - 6);
-    ViewHooks.get().close(UIConst.jingmai_mijing_result);
+    // Its button leads back to the realm screen.
+    await c.frames(30);
+    const result = ViewMgr.gInst().getViewById(UIConst.jingmai_mijing_result)?.view as
+      | (UiObject & { win?: { closeBtn?: UiObject } })
+      | undefined;
+    await press(result?.win?.closeBtn);
+    await c.until(() => !showing(UIConst.jingmai_mijing_result) && showing(UIConst.jingmai_mijing), "back to realms");
     ViewHooks.get().close(UIConst.jingmai_mijing);
   });
 
