@@ -124,6 +124,7 @@ import { cfgCounts, cfgItemId, NOTICE } from "./features/bag/BagFeature";
 import { FINISHED_CONTENT } from "./features/guide/GuideFeature";
 import { installJiangHuQYFeature, type JiangHuQYFeature } from "./features/jiangHuQY/JiangHuQYFeature";
 import { type Wallet, walletOn } from "./features/jieBai/Wallet";
+import { installJingMaiMJFeature, type JingMaiMJFeature } from "./features/jingMaiMJ/JingMaiMJFeature";
 import { installSummitFeature, type SummitFeature } from "./features/jzBrightSummit/SummitFeature";
 import { installLianGongFeature, type LianGongFeature } from "./features/lianGong/LianGongFeature";
 import { installLifeSoulFeature, type LifeSoulFeature } from "./features/lifeSoul/LifeSoulFeature";
@@ -278,6 +279,8 @@ export interface LocalServer {
   readonly tuShi: TuShiFeature;
   readonly xiangYang: XiangYangFeature;
   readonly jiangHuQY: JiangHuQYFeature;
+  /** The secret realms: realm stages, stamina, weekday, next fight result, passes. */
+  readonly jingMaiMJ: JingMaiMJFeature;
   /** The role settings record (11101, 11102), stored as the client sends it. */
   readonly guide: GuideFeature;
   /** Daily tasks and achievements: scripted progress and days. */
@@ -381,6 +384,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const travel = installTravelFeature(game, roles, bag, heroes);
   const showBattles = installShowBattleFeature(game, fights);
   const jiangHuQY = installJiangHuQYFeature(game, { roles, bag, heroes, lineups, fights, delivery });
+  const jingMaiMJ = installJingMaiMJFeature(game, { roles, bag, heroes, lineups, fights, delivery });
   const skins = installLooksFeature(game, roles, heroes, bag, delivery);
   const activities = installActivitiesFeature(game);
   skins.roleSkins.useActivities(activities);
@@ -504,6 +508,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     tuShi,
     xiangYang,
     jiangHuQY,
+    jingMaiMJ,
     guide,
     tasks,
     activities,

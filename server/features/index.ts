@@ -28,6 +28,7 @@ export { GuildFeature, installGuildFeature } from "./guild/GuildFeature";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
 export { installJiangHuQYFeature, JiangHuQYFeature } from "./jiangHuQY/JiangHuQYFeature";
 export { installJieBaiFeature, type JieBaiFeature } from "./jieBai/JieBaiFeature";
+export { installJingMaiMJFeature, JingMaiMJFeature } from "./jingMaiMJ/JingMaiMJFeature";
 export { installLcZhenFaFeature, LcZhenFaFeature } from "./lcZhenFa/LcZhenFaFeature";
 export { installLcZhenFaDrawFeature, LcZhenFaDrawFeature } from "./lcZhenFaDraw/LcZhenFaDrawFeature";
 export { installLianGongFeature, LianGongFeature } from "./lianGong/LianGongFeature";

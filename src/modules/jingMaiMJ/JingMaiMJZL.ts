@@ -1,0 +1,270 @@
+import { GameWorld } from "../../boot/GameWorld";
+import { Lan } from "../../boot/Lan";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { TimeUtil } from "../../core/TimeUtil";
+import { DateUtil } from "../../core/utils/DateUtil";
+import { showTips } from "../../core/utils/ItemTips";
+import { ladderHalves } from "../../core/utils/LadderBars";
+import { setButtonState } from "../../core/utils/PriceText";
+import { getPosY } from "../../core/utils/ScreenFx";
+import {
+  type UiButton,
+  UiComponent,
+  type UiController,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
+import { NetMgr } from "../../net/NetMgr";
+import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import { ViewRule } from "../../ui/common/dialogs/ViewRule";
+import type { CostItem } from "../../ui/common/item/CostItem";
+import { GridItem } from "../../ui/common/item/GridItem";
+import type { Vo_Item } from "../../ui/common/item/Vo_Item";
+import { TapSet } from "../../ui/common/shared/TapSet";
+import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { UIConst } from "../../ui/UIConst";
+import { JingMaiMJConst as K } from "./JingMaiMJConst";
+import { JingMaiMJCtrl } from "./JingMaiMJCtrl";
+import { JingMaiMJPkg } from "./JingMaiMJPkg";
+import { rewardVos } from "./JingMaiMJRew";
+
+const ctrl = () => JingMaiMJCtrl.gInst();
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/** One pass level: its stamina, the free and paid rewards drawn by their states, the reach mark and the track. */
+export class JingMaiMJZLItem extends UiComponent {
+  static readonly URL = JingMaiMJPkg.url("zi01");
+  declare readonly rewardList_1?: UiList;
+  declare readonly rewardList_2?: UiList;
+  declare readonly levelLb?: UiTextField;
+  declare readonly reachImg?: UiObject;
+  declare readonly lineUp?: UiObject;
+  declare readonly lineDown?: UiObject;
+  row: ConfigRow | null = null;
+  pass: 0 | 1 = 0;
+  /** The free and paid states the cells were drawn with. */
+  states = { free_state: 0, recharge_state: -1 };
+  private m_free: Vo_Item[] = [];
+  private m_paid: Vo_Item[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.bindList(this.rewardList_1, 1);
+    this.bindList(this.rewardList_2, 2);
+  }
+
+  private bindList(list: UiList | undefined, grade: 1 | 2): void {
+    if (!list) return;
+    list.itemRenderer = (i, cell) => {
+      if (!(cell instanceof GridItem)) return;
+      cell.isShowTips = false;
+      cell.setData((grade === 1 ? this.m_free : this.m_paid)[i] ?? null);
+      const state = grade === 1 ? this.states.free_state : this.states.recharge_state;
+      cell.showMask(state === -1);
+      cell.showRedImg(state === 1);
+      show(cell.checkImg, state === 2);
+    };
+    list.on("clickItem", (e: { item?: unknown }) => {
+      if (e.item instanceof GridItem) this.tapCell(grade, e.item);
+    });
+  }
+
+  setData(index: number, rows: readonly ConfigRow[], pass: 0 | 1): void {
+    const row = rows[index];
+    this.row = row ?? null;
+    this.pass = pass;
+    if (!row) return;
+    const c = ctrl();
+    const score = c.passInfo(pass).score;
+    this.states = c.passState(pass, num(row.id));
+    this.m_free = rewardVos(row.award);
+    this.m_paid = rewardVos(row.award2);
+    setText(this.levelLb, String(num(row.cost_stamina)));
+    if (this.rewardList_1) this.rewardList_1.numItems = this.m_free.length;
+    if (this.rewardList_2) this.rewardList_2.numItems = this.m_paid.length;
+    show(this.reachImg, score >= num(row.cost_stamina));
+    const h = ladderHalves(
+      score,
+      rows.map((r) => num(r.cost_stamina)),
+      index,
+    );
+    if (this.lineUp) this.lineUp.scaleY = h.top;
+    if (this.lineDown) this.lineDown.scaleY = h.bottom;
+  }
+
+  /** A claimable cell claims its grade; any other shows the item's tip. */
+  tapCell(grade: 1 | 2, cell: GridItem): void {
+    const state = grade === 1 ? this.states.free_state : this.states.recharge_state;
+    if (state === 1) {
+      ctrl().passClaim(this.pass, grade);
+      return;
+    }
+    if (cell.vo) showTips(cell.vo);
+  }
+}
+
+/** The two passes of the realms: page 0 the realm pass, page 1 the meridian pass. */
+export class JingMaiMJZLView extends UiComponent {
+  static readonly URL = JingMaiMJPkg.url("zv01");
+  declare readonly bg?: UiLoader;
+  declare readonly model?: UiRoleBones;
+  declare readonly titleImg?: UiLoader;
+  declare readonly titleLb?: UiTextField;
+  declare readonly timeLb?: UiTextField;
+  declare readonly scoreLb?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly posGroup?: UiObject;
+  declare readonly priceItem?: CostItem;
+  declare readonly pay_btn?: UiButton;
+  declare readonly send_btn?: UiComponent;
+  declare readonly sum_send_btn?: UiComponent;
+  declare readonly btnRule?: UiObject;
+  declare readonly closeBtn?: UiObject;
+  declare readonly tabCtrl?: UiController;
+  declare readonly state?: UiController;
+  listData: ConfigRow[] = [];
+  private m_timer = 0;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.posGroup) {
+      const y0 = this.posGroup.y;
+      this.posGroup.y = getPosY(y0);
+      const d = this.posGroup.y - y0;
+      if (this.list) this.list.height += d;
+      if (this.bg) this.bg.height += d;
+    }
+    const tabs: Array<[string, number]> = [
+      ["tab0", K.DOT_MJZL],
+      ["tab1", K.DOT_JMZL],
+    ];
+    for (const [name, id] of tabs) {
+      const tab = this.getChild(name) as (UiObject & { viewId?: number }) | null;
+      if (tab) tab.viewId = id;
+    }
+    this.list?.setVirtual();
+    if (this.list)
+      this.list.itemRenderer = (i, item) => {
+        if (item instanceof JingMaiMJZLItem) item.setData(i, this.listData, this.page);
+      };
+    this.m_taps
+      .add(this.send_btn, () => this.onClaim())
+      .add(this.sum_send_btn, () => this.onClaimAll())
+      .add(this.pay_btn, () => ctrl().passBuyTips(this.page))
+      .add(this.btnRule, () => ViewRule.show(K.RULE_ZL))
+      .add(this.closeBtn, () => ViewHooks.get().close(UIConst.jingmai_mijing_zl));
+  }
+
+  private get tabs(): UiController | null {
+    return this.tabCtrl ?? this.getController("tabCtrl");
+  }
+
+  /** The pass shown. */
+  get page(): 0 | 1 {
+    return this.tabs?.selectedIndex === 1 ? 1 : 0;
+  }
+
+  private badges(on: boolean): void {
+    for (const [name, key] of [
+      ["tab0", K.DOT_MJZL],
+      ["tab1", K.DOT_JMZL],
+    ] as const) {
+      const tab = this.getChild(name);
+      ReddotMgr.registerEvent(on, key, tab instanceof UiComponent ? tab.getChild("redImg") : null);
+    }
+  }
+
+  open(): void {
+    this.m_taps.bind(true);
+    this.badges(true);
+    GameWorld.control.on(K.jingmaimj_zl_update, this.fill, this);
+    GameWorld.control.on(K.jingmaimj_zl2_update, this.fill, this);
+    this.tabs?.on("changed", this.onPage, this);
+    setUrl(this.bg, CommonManager.getJingMaiMJUrl("bg_zl", "jpg"));
+    this.model?.setModel(K.ZL_MODEL, null, 0.8);
+    setPage(this.tabs, 0);
+    this.fill();
+    ctrl().send11305();
+    ctrl().send11315();
+    this.updateTime();
+    this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.updateTime, this);
+  }
+
+  close(): void {
+    this.m_taps.bind(false);
+    this.badges(false);
+    GameWorld.control.off(K.jingmaimj_zl_update, this.fill, this);
+    GameWorld.control.off(K.jingmaimj_zl2_update, this.fill, this);
+    this.tabs?.off("changed", this.onPage, this);
+    TimeUtil.gInst().removeTimesCall(this.m_timer);
+    this.m_timer = 0;
+    this.model?.deleModel();
+    this.listData = [];
+    if (this.list) this.list.numItems = 0;
+  }
+
+  private onPage(): void {
+    this.fill();
+    this.list?.scrollToView(0, false, true);
+    this.updateTime();
+  }
+
+  fill(): void {
+    const c = ctrl();
+    const pass = this.page;
+    const def = K.PASS[pass];
+    setText(this.scoreLb, K.T.score(c.passInfo(pass).score));
+    const title = Lan.get(def.title) ?? "";
+    setUrl(this.titleImg, CommonManager.getUrl(JingMaiMJPkg.name, title) ?? "");
+    setText(this.titleLb, title.replace(/标题$/, ""));
+    setPage(this.state ?? this.getController("state"), c.passBought(pass, 2) ? 1 : 0);
+    this.listData = c.passLevels(pass);
+    if (this.list) {
+      this.list.numItems = this.listData.length;
+      if (this.listData.length > 0) this.list.scrollToView(c.passStateIndex(pass), false, true);
+    }
+    const charge = c.passCharge(pass);
+    const row = GlobalCtrl.gInst().getCurlModel().getChargeData(charge);
+    setButtonState(this.pay_btn, num(row?.price), false);
+    const vip = (row as { vip?: unknown } | undefined)?.vip;
+    const first = Array.isArray(vip) ? (vip[0] as { base_id?: unknown; num?: unknown } | undefined) : undefined;
+    if (first) {
+      this.priceItem?.setData({ base_id: 12, num: num(first.num) }, "{1}", false);
+      this.priceItem?.showCount(`+${num(first.num)}`);
+    }
+    show(this.send_btn?.getChild("redImg"), c.passClaimable(pass, 1));
+    show(this.sum_send_btn?.getChild("redImg"), c.passClaimable(pass));
+  }
+
+  updateTime(): void {
+    const pass = this.page;
+    const left = ctrl().passInfo(pass).re_time - NetMgr.gInst().getTime();
+    if (left <= 0) setText(this.timeLb, Lan.get(K.PASS[pass].ended) ?? "");
+    else setText(this.timeLb, K.T.timeLeft(DateUtil.formatUsedTime2(left)));
+  }
+
+  onClaim(): void {
+    if (!ctrl().passClaimable(this.page, 1)) {
+      ViewHooks.get().showTips(K.T.nothing());
+      return;
+    }
+    this.onClaimAll();
+  }
+
+  onClaimAll(): void {
+    if (!ctrl().passClaimable(this.page)) {
+      ViewHooks.get().showTips(K.T.nothing());
+      return;
+    }
+    ctrl().passClaim(this.page, 0);
+  }
+}
