@@ -33,6 +33,7 @@ import "./lianGong/LianGongFeature";
 import "./luckyBE/LuckyBEFeature";
 import "./moTianYa/MoTianYaFeature";
 import "./materialCopy/MaterialCopyFeature";
+import "./miDao/MiDaoFeature";
 import "./piaoMiaoFeng/PiaoMiaoFengFeature";
 import "./hero/HeroCollectViews";
 import "./recruit/RecruitFeature";

@@ -1,4 +1,5 @@
 import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import { MiDaoRecv33 } from "./MiDaoRecv";
 
 const i8 = (name: string): ProtoField => ({ name, type: "int8" });
 const i16 = (name: string): ProtoField => ({ name, type: "int16" });
@@ -124,4 +125,5 @@ export const Recv33: ProtoSchemaTable = {
   // Daily first charge: the day's tier set and tier states; one claim.
   33901: [i32("id"), arr("recharge_list", [i16("index"), i8("state")])],
   33902: [res, msg, i16("index")],
+  ...MiDaoRecv33,
 };
