@@ -56,6 +56,7 @@ import {
   installMainLineFeature,
   installMainLineFight,
   installMaterialCopyFeature,
+  installMiDaoFeature,
   installMoTianYaFeature,
   installPeakDuelFeature,
   installPetFeature,
@@ -85,6 +86,7 @@ import {
   type MainLineFeature,
   type MainLineFight,
   type MaterialCopyFeature,
+  type MiDaoFeature,
   type MoTianYaFeature,
   type PeakDuelFeature,
   type PetFeature,
@@ -227,6 +229,8 @@ export interface LocalServer {
   readonly peakDuels: PeakDuelFeature;
   /** The material dungeons: `setCleared`, `setUsed`, `nextFight`, `refusals` script them. */
   readonly materialCopy: MaterialCopyFeature;
+  /** The secret passage: its floors, events, fights, goals, sweep and pass. */
+  readonly miDao: MiDaoFeature;
   /** The sign-up duel league: `setPhase`, `set`, `nextFight`, `refuseNext` script it. */
   readonly ziJin: ZiJinFeature;
   /** The ranked ladder: `set`, `setRank`, `nextFight`, `refuseNext` and its clock `now` script it. */
@@ -414,6 +418,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const xiangYang = installXiangYangFeature(game, { roles, bag, heroes, lineups, fights, ranks });
   const pass = (s: Parameters<typeof tower.activityPass>[0]) => tower.activityPass(s);
   const materialCopy = installMaterialCopyFeature(game, { roles, bag, heroes, lineups, fights, pass });
+  const miDao = installMiDaoFeature(game, { roles, bag, heroes, lineups, fights, delivery });
   const ziJin = installZiJinFeature(game, { roles, bag, heroes, lineups, fights, tower });
   const dengFeng = installDengFengFeature(game, { roles, bag, heroes, lineups, fights });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
@@ -470,6 +475,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     arena,
     peakDuels,
     materialCopy,
+    miDao,
     ziJin,
     dengFeng,
     shops,
