@@ -177,13 +177,11 @@ export class ChallengeHeroDlg extends MiDaoDlg {
     const n = NetRead.num(this.info.grid_index);
     if (ctrl().isSkip) ctrl().se33606(n);
     else {
-      const heroData: Record<number, Vo_Hero> = {};
-      for (const h of this.team) heroData[numOf((h as unknown as { pos?: number }).pos)] = h;
       CtrlClasses.call("EmbattleControl", "openLineup", UIConst.embattle, {
         embattleType: N.lineupType,
         battletType: N.battleType,
         battleHandler: () => ctrl().se33606(n),
-        roleData: { fc: this.info.monster_fc, name: NetRead.str(this.info.monster_name), heroData },
+        roleData: { fc: this.info.monster_fc, name: NetRead.str(this.info.monster_name), heroData: this.team },
       });
     }
     this.closeSelf();
