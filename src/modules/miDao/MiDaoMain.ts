@@ -188,7 +188,6 @@ export class MingJiaoMiDaoMain extends UiComponent {
     setUrl(this.bg, CommonManager.getBg("mimd_bg"));
     this.updateWay();
     show(this.effGroup, false);
-    this.open_time = ctrl().data?.open_time ?? 0;
     this.showTime();
     if (!this.timeIndex) this.timeIndex = TimeUtil.gInst().timesCall(1000, 0, this.showTime, this);
   }
@@ -201,8 +200,8 @@ export class MingJiaoMiDaoMain extends UiComponent {
     this.roleComp?.deleModel();
     TimeUtil.gInst().removeTimesCall(this.timeIndex);
     this.timeIndex = 0;
-    const d = this.roleComp?.displayObject;
-    if (d) Tween.removeTweens(d);
+    if (this.roleComp) Tween.removeTweens(this.roleComp);
+    if (this.hlImg) Tween.removeTweens(this.hlImg);
     this.movePath = [];
     this.cardVo = null;
   }
@@ -250,6 +249,8 @@ export class MingJiaoMiDaoMain extends UiComponent {
     const floor = data?.current_floor ?? 1;
     setText(this.title_txt, `第${numberChinese(floor)}层`);
     this.hl_index = 0;
+    // A state that arrives while the screen is open brings its run's opening time.
+    this.open_time = data?.open_time ?? 0;
     this.listData = floorRecords(data?.grid_list ?? []);
     for (const c of this.listData) if (c.event_type === 6 && c.state === 2) this.hl_index = c.grid_index;
     if (this.list) {
@@ -315,9 +316,8 @@ export class MingJiaoMiDaoMain extends UiComponent {
     this.myIndex = SIDE * row + col;
     fig.playAni("move", 0);
     const p = this.footOf(col, row);
-    const d = fig.displayObject;
-    Tween.removeTweens(d);
-    Tween.get(d)
+    Tween.removeTweens(fig);
+    Tween.get(fig)
       .to({ x: p.x, y: p.y }, STEP_MS)
       .call(() => {
         fig.setXY(p.x, p.y);
@@ -387,9 +387,8 @@ export class MingJiaoMiDaoMain extends UiComponent {
     const p = this.footOf(at % SIDE, Math.floor(at / SIDE));
     img.setXY(p.x - img.width / 2, p.y - FOOT);
     img.visible = true;
-    const d = img.displayObject;
-    Tween.removeTweens(d);
-    Tween.get(d)
+    Tween.removeTweens(img);
+    Tween.get(img)
       .to({ x: PEDDLER_BUTTON.x, y: PEDDLER_BUTTON.y }, PEDDLER_MS)
       .call(() => {
         img.setXY(PEDDLER_BUTTON.x, PEDDLER_BUTTON.y);
