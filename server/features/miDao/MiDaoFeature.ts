@@ -619,7 +619,7 @@ export class MiDaoFeature {
     const c = s.cells.get(n);
     const row = ServerConfig.row(TABLE, "4", id);
     let why = this.refusals.take(33609);
-    if (!why && (!c || c.event_type !== 6 || !c.goods)) why = MIDAO_REFUSAL.noEvent;
+    if (!why && (c?.event_type !== 6 || !c.goods)) why = MIDAO_REFUSAL.noEvent;
     else if (!why && (!row || !c?.goods?.has(id))) why = MIDAO_REFUSAL.noGoods;
     else if (!why && c?.goods?.get(id)) why = MIDAO_REFUSAL.sold;
     else if (!why && !this.m_bag.pay(session, cfgCounts(row?.cost).slice(0, 1))) why = MIDAO_REFUSAL.poor;

@@ -312,13 +312,13 @@ describe("the pass", () => {
       1,
     ],
   ])("the pass dot: %s", (_n, point, is_buy, award_list, dot) => {
-    const { w, seen } = world();
+    const { w } = world();
     w.feed([33630, wo({ point, is_buy, award_list })]);
     expect(ReddotMgr.getValue(UIConst.midao_warorder)).toBe(dot);
   });
 
   it("lights the goals dot for a reached unclaimed goal, and the challenge dot until floor 3 is passed", () => {
-    const { w, seen, state } = world();
+    const { w, state } = world();
     w.feed([33601, state({ pass_top_times: 3, pass_reward_list: [{ goal_id: 1 }] })]);
     expect([ReddotMgr.getValue(UIConst.chengjiu_dlg), ReddotMgr.getValue(UIConst.midao_challenge_dlg)]).toEqual([1, 1]);
     w.feed([

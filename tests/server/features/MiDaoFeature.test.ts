@@ -100,7 +100,7 @@ describe("the local server's events", () => {
     expect([r.res, r.result, r.hp_list]).toEqual([1, 1, [{ base_id: 1001, per: 90 }]]);
     expect((r.buff_list as unknown[]).length).toBeGreaterThan(0);
     expect([p.state().cells.get(39)?.state, p.state().point]).toEqual([2, 10]);
-    expect((got[1]?.[1] as Rec).type).toBe(12);
+    expect((got[1]?.[1] as Rec | undefined)?.type).toBe(12);
     // The line-up's store hears the hp in ten-thousandths.
     expect(p.hp.at(-1)).toEqual([{ id: 1001, hp: 9000 }]);
     const buff = (r.buff_list as Array<{ buff_id: number }>)[0]?.buff_id ?? 0;
@@ -193,7 +193,7 @@ describe("the local server's floors, goals, sweep and pass", () => {
     expect(p.errors(p.ask(33612, { hard: 1 }))).toEqual([R.noHard]);
     const got = p.ask(33612, { hard: 0 });
     expect(got.map(([id]) => id)).toEqual([33601]);
-    expect((got[0]?.[1] as Rec).current_floor).toBe(2);
+    expect((got[0]?.[1] as Rec | undefined)?.current_floor).toBe(2);
     p.feature.script(p.session, { pass: 1, topTimes: 3 });
     p.feature.setCells(p.session, [{ grid_index: 3, open_state: 1, event_type: 8, state: 2 }]);
     p.ask(33612, { hard: 1 });
@@ -215,7 +215,7 @@ describe("the local server's floors, goals, sweep and pass", () => {
     expect(p.reply(33611, { goal_id: 1 })).toMatchObject({ res: 0, msg: R.goalClaimed });
     const swept = p.ask(33610);
     expect(swept.map(([id]) => id)).toEqual([33610, 33601]);
-    expect((swept[1]?.[1] as Rec).can_mop_up).toBe(1);
+    expect((swept[1]?.[1] as Rec | undefined)?.can_mop_up).toBe(1);
     expect(p.reply(33610)).toMatchObject({ res: 0, msg: R.noSweep });
   });
 
@@ -226,12 +226,14 @@ describe("the local server's floors, goals, sweep and pass", () => {
     expect(p.reply(33631, { id: 1701, type: 2 })).toMatchObject({ res: 0, msg: R.notBought });
     const got = p.ask(33631, { id: 0, type: 1 });
     expect(got.map(([id]) => id)).toEqual([33631, 33630]);
-    expect((got[0]?.[1] as Rec).free_award).toEqual([
+    expect((got[0]?.[1] as Rec | undefined)?.free_award).toEqual([
       { base_id: 4, num: 5000 },
       { base_id: 4, num: 8000 },
     ]);
     expect(p.charges.get(11701)?.(p.session)).toBe(true);
     expect(p.state().isBuy).toBe(1);
-    expect((p.reply(33631, { id: 0, type: 1 })?.recharge_award as ItemCount[]).map((a) => a.num)).toEqual([50, 80]);
+    expect((p.reply(33631, { id: 0, type: 1 })?.recharge_award as ItemCount[] | undefined)?.map((a) => a.num)).toEqual([
+      50, 80,
+    ]);
   });
 });
