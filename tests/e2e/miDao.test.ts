@@ -2,10 +2,11 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { UiObject } from "../../src/engine/ui";
 import type { MingJiaoMiDaoSettlement } from "../../src/modules/battleSettlement/PveResults";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
+import { poolOf } from "../../src/modules/embattle/EmbattleRules";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { MiDaoCtrl } from "../../src/modules/miDao/MiDaoCtrl";
-import type { ChallengeHeroDlg, GoodWineDlg } from "../../src/modules/miDao/MiDaoEventDlgs";
+import type { ChallengeHeroDlg, GoodWineDlg, YuanJunDlg } from "../../src/modules/miDao/MiDaoEventDlgs";
 import type { MingJiaoMiDaoMain } from "../../src/modules/miDao/MiDaoMain";
 import type { MingJiaoMiDaoGainDlg } from "../../src/modules/result/MiDaoDialogs";
 import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
@@ -156,15 +157,52 @@ describe("the secret passage against the local test server", () => {
     await c.until(() => (ctrl().data?.buff_list ?? []).some((b) => b.buff_id === buff), "the buff taken");
   });
 
+  it("takes a reinforcement, which the line-up lists as a borrowed hero, saves and reads back by its negative id", async () => {
+    const s = c.session();
+    c.server.miDao.setCells(s, [{ grid_index: 38, open_state: 1, event_type: 5, state: 0 }]);
+    ctrl().se33601();
+    await c.until(() => ctrl().cellOf(38)?.event_type === 5, "the reinforcement cell");
+    ctrl().se33603(38);
+    await c.until(() => shown(UIConst.yuanjun_dlg), "the reinforcement dialog");
+    await c.frames(2);
+    const dlg = view<YuanJunDlg>(UIConst.yuanjun_dlg);
+    const offer = dlg?.heroes[0];
+    if (!dlg || !offer) throw new Error("no offer");
+    expect(offer.id).toBeLessThan(0);
+    tap(dlg.send_btn);
+    expect(c.tips.at(-1)).toBe("请选择需要支援的侠客");
+    tap(dlg.list?.getChildAt(0));
+    tap(dlg.send_btn);
+    await c.until(() => !shown(UIConst.yuanjun_dlg), "the reinforcement taken");
+    expect(ctrl().myHeroArr.at(-1)?.id).toBe(offer.id);
+    expect(HeroCtrl.gInst().getVoById(offer.id, LINEUP)?.base_id).toBe(offer.base_id);
+
+    // The line-up lists it among the candidates in the borrowed look; a save with it is accepted and read back.
+    const m = EmbattleControl.gInst().model;
+    const borrowed = ctrl().getVoById(offer.id);
+    if (!borrowed) throw new Error("no borrowed hero");
+    expect(poolOf(LINEUP)).toContain(borrowed);
+    m.clearEmbattleData(LINEUP);
+    m.addEmbattleById(LINEUP, borrowed, true, 2);
+    const saves = s.requests(14010).length;
+    EmbattleControl.gInst().SaveEmbattle(LINEUP);
+    await c.until(() => s.requests(14010).length === saves + 1, "the save");
+    m.clearEmbattleData(LINEUP);
+    EmbattleControl.gInst().send14012(LINEUP);
+    await c.until(() => m.getPosList(LINEUP)?.get(2)?.id === offer.id, "the saved borrowed hero read back");
+    expect(m.getPosList(LINEUP)?.get(2)).toBe(borrowed);
+  });
+
   it("refuses a challenge with a fallen hero, with the server's text", async () => {
     const s = c.session();
-    const hero = HeroCtrl.gInst().myHeroArr[0];
-    c.server.miDao.setCells(s, [{ grid_index: 38, open_state: 1, event_type: 2, state: 0 }]);
-    c.server.miDao.script(s, { hp: [[hero?.base_id ?? 0, 0]] });
+    const placed = [...(EmbattleControl.gInst().getPosList(LINEUP)?.values() ?? [])];
+    const fallen = placed[0]?.base_id ?? 0;
+    c.server.miDao.setCells(s, [{ grid_index: 37, open_state: 1, event_type: 2, state: 0 }]);
+    c.server.miDao.script(s, { hp: [[fallen, 0]] });
     ctrl().se33601();
-    await c.until(() => ctrl().hpOf(hero?.base_id ?? 0) === 0, "the fallen hero");
-    ctrl().se33606(38);
+    await c.until(() => ctrl().hpOf(fallen) === 0, "the fallen hero");
+    ctrl().se33606(37);
     await c.until(() => c.tips.at(-1) === "该侠客已阵亡", "the refusal");
-    expect(ctrl().cellOf(38)?.state).toBe(0);
+    expect(ctrl().cellOf(37)?.state).toBe(0);
   });
 });
