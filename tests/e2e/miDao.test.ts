@@ -193,6 +193,24 @@ describe("the secret passage against the local test server", () => {
     expect(m.getPosList(LINEUP)?.get(2)).toBe(borrowed);
   });
 
+  it("goes down from the opened exit of the passed first floor with the normal level", async () => {
+    const s = c.session();
+    const main = view<MingJiaoMiDaoMain>(UIConst.trial_mjmd);
+    if (!main) throw new Error("no grid screen");
+    c.server.miDao.script(s, { pass: 1 });
+    c.server.miDao.setCells(s, [{ grid_index: 40, open_state: 1, event_type: 8, state: 2 }]);
+    ctrl().se33601();
+    await c.until(() => ctrl().data?.pass_state === 1 && ctrl().cellOf(40)?.event_type === 8, "the passed floor");
+    await c.frames(2);
+    expect(main.cellAt(39)?.page).toBe(10);
+    await walkTo(main, 40);
+    await c.until(() => s.requests(33612).length === 1, "the way down");
+    expect(s.requests(33612)[0]?.record).toEqual({ hard: 0 });
+    await c.until(() => ctrl().data?.current_floor === 2, "the second floor");
+    await c.frames(2);
+    expect([main.title_txt?.text, main.effGroup?.visible]).toEqual(["第二层", true]);
+  });
+
   it("refuses a challenge with a fallen hero, with the server's text", async () => {
     const s = c.session();
     const placed = [...(EmbattleControl.gInst().getPosList(LINEUP)?.values() ?? [])];

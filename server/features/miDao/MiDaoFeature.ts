@@ -672,12 +672,12 @@ export class MiDaoFeature {
   private onDown(session: GameSession, r: NetRecord | null): void {
     const hard = reqNum(r, "hard");
     const s = this.stateOf(session);
-    const exit = [...s.cells.values()].find((c) => c.event_type === 8);
+    const opened = [...s.cells.values()].some((c) => c.event_type === 8 && c.state === 2);
     let why = this.refusals.take(33612);
     const level = this.m_roles.roleOf(session).num("lev");
     if (!why && s.floor >= TOP_FLOOR) why = MIDAO_REFUSAL.topFloor;
     else if (!why && s.pass !== 1) why = MIDAO_REFUSAL.notPassed;
-    else if (!why && exit?.state !== 2) why = MIDAO_REFUSAL.exitClosed;
+    else if (!why && !opened) why = MIDAO_REFUSAL.exitClosed;
     else if (!why && hard === 1 && (s.floor !== 2 || s.topTimes < setting(5) || level < setting(4)))
       why = MIDAO_REFUSAL.noHard;
     if (why) {
