@@ -58,6 +58,7 @@ import {
   installMainLineFeature,
   installMainLineFight,
   installMaterialCopyFeature,
+  installMiDaoFeature,
   installMoTianYaFeature,
   installPeakDuelFeature,
   installPetFeature,
@@ -87,6 +88,7 @@ import {
   type MainLineFeature,
   type MainLineFight,
   type MaterialCopyFeature,
+  type MiDaoFeature,
   type MoTianYaFeature,
   type PeakDuelFeature,
   type PetFeature,
@@ -235,6 +237,8 @@ export interface LocalServer {
   readonly bronzeMen: WaveTrialFeature;
   /** The second wave trial: the same, and `setClears` for the day's guard clears. */
   readonly lcWuDao: WaveTrialFeature;
+  /** The secret passage: its floors, events, fights, goals, sweep and pass. */
+  readonly miDao: MiDaoFeature;
   /** The sign-up duel league: `setPhase`, `set`, `nextFight`, `refuseNext` script it. */
   readonly ziJin: ZiJinFeature;
   /** The ranked ladder: `set`, `setRank`, `nextFight`, `refuseNext` and its clock `now` script it. */
@@ -427,6 +431,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const materialCopy = installMaterialCopyFeature(game, { roles, bag, heroes, lineups, fights, pass });
   const bronzeMen = installBronzeMenFeature(game, { roles, bag, heroes, lineups, fights, ranks, email });
   const lcWuDao = installLcWuDaoFeature(game, { roles, bag, heroes, lineups, fights, ranks, email });
+  const miDao = installMiDaoFeature(game, { roles, bag, heroes, lineups, fights, delivery });
   const ziJin = installZiJinFeature(game, { roles, bag, heroes, lineups, fights, tower });
   const dengFeng = installDengFengFeature(game, { roles, bag, heroes, lineups, fights });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
@@ -485,6 +490,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     materialCopy,
     bronzeMen,
     lcWuDao,
+    miDao,
     ziJin,
     dengFeng,
     shops,

@@ -37,6 +37,7 @@ export { installLooksFeature, type LooksFeature } from "./looks/LooksFeature";
 export { installMainLineFeature, MainLineFeature } from "./mainline/MainLineFeature";
 export { installMainLineFight, MainLineFight } from "./mainline/MainLineFight";
 export { installMaterialCopyFeature, MaterialCopyFeature } from "./materialCopy/MaterialCopyFeature";
+export { installMiDaoFeature, MiDaoFeature } from "./miDao/MiDaoFeature";
 export { installMoTianYaFeature, MoTianYaFeature } from "./moTianYa/MoTianYaFeature";
 export { installPetFeature, PetFeature } from "./pet/PetFeature";
 export { installPiaoMiaoFengFeature, type PiaoMiaoFengFeature } from "./piaoMiaoFeng/PiaoMiaoFengFeature";

@@ -1,4 +1,5 @@
 import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import { MiDaoRecv33 } from "./MiDaoRecv";
 import { WaveTrialRecv33 } from "./WaveTrialRecv";
 
 const i8 = (name: string): ProtoField => ({ name, type: "int8" });
@@ -126,4 +127,5 @@ export const Recv33: ProtoSchemaTable = {
   // Daily first charge: the day's tier set and tier states; one claim.
   33901: [i32("id"), arr("recharge_list", [i16("index"), i8("state")])],
   33902: [res, msg, i16("index")],
+  ...MiDaoRecv33,
 };

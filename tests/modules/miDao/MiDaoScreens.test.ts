@@ -1,0 +1,206 @@
+import { resolve } from "node:path";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { ConfigRow } from "../../../src/core/config/ConfigTypes";
+import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
+import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
+import type { RoleInfo } from "../../../src/core/role/RoleInfo";
+import { createHeadlessLoader } from "../../../src/engine/loader/HeadlessLoader";
+import { Loader } from "../../../src/engine/loader/Loader";
+import { UiObjectFactory, UiPackage } from "../../../src/engine/ui";
+import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
+import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
+import "../../../src/modules/miDao/MiDaoBinder";
+import { type GridCell, MiDaoCtrl } from "../../../src/modules/miDao/MiDaoCtrl";
+import type { HuoLangDlg, LangZhongDlg, YuanJunDlg } from "../../../src/modules/miDao/MiDaoEventDlgs";
+import {
+  goalOrder,
+  levelLook,
+  type MiDaoWarOrderItem,
+  passTime,
+  type YiJianSaoDangDlg,
+} from "../../../src/modules/miDao/MiDaoGoalDlgs";
+import { MiDaoModel } from "../../../src/modules/miDao/MiDaoModel";
+import { NetMgr } from "../../../src/net/NetMgr";
+import { BinderManager } from "../../../src/ui/binder/BinderManager";
+import "../../../src/ui/common/shared/SharedBinder";
+import { UIConst } from "../../../src/ui/UIConst";
+import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
+
+afterEach(() => vi.restoreAllMocks());
+
+beforeAll(async () => {
+  Loader.set(createHeadlessLoader(resolve(__dirname, "../../../assets")));
+  UiPackage.root = "ui/";
+});
+
+async function screens() {
+  offlineWorld();
+  useConfig();
+  resetWorld();
+  const seen = recordSeams();
+  vi.spyOn(RoleCtrl.gInst(), "getRoleInfo").mockReturnValue({ lev: 50 } as unknown as RoleInfo);
+  vi.spyOn(FuncOpenCtrl.gInst(), "isOpen").mockReturnValue(true);
+  const ctrl = MiDaoCtrl.gInst();
+  ctrl.setCurModel(new MiDaoModel());
+  Object.assign(ctrl, { miDaoData: {}, midaoWOInfo: null, goodsInfo: null, myHeroArr: [] });
+  HeroCtrl.gInst().myHeroArr = [];
+  UiObjectFactory.clearExtensions();
+  BinderManager.bindAll();
+  for (const p of ["Common_Cells", "Common_Widgets", "Common_Dialogs", "MoTianYa", "MiDao"])
+    if (!UiPackage.isLoaded(p)) await UiPackage.load(p);
+  return { seen, ctrl };
+}
+
+function make<T>(name: string): T {
+  const v = UiPackage.createObject("MiDao", name);
+  if (!v) throw new Error(`no ${name}`);
+  return v as unknown as T;
+}
+
+/** A passage state with its cells and hp. */
+function setState(ctrl: MiDaoCtrl, cells: GridCell[], hp: Record<number, number> = {}, more: object = {}): void {
+  ctrl.miDaoData = {
+    current_floor: 1,
+    grid_list: cells,
+    born_index: 46,
+    pass_state: 0,
+    pass_top_times: 0,
+    hard: 0,
+    hp_list: [],
+    hpData: hp,
+    pass_reward_list: [],
+    rewardData: {},
+    buff_list: [],
+    assist_hero_List: [],
+    open_time: 0,
+    can_mop_up: 0,
+    ...more,
+  };
+}
+
+const hero = (id: number, base: number) => Object.assign(Vo_Hero.create(base), { id });
+
+/** Runs a dialog's handler of its send button, as its tap does. */
+const send = (dlg: object, handler = "onSend") => (dlg as Record<string, () => void>)[handler]?.call(dlg);
+
+describe("the goals", () => {
+  it("lists claimable goals first, then those below target, claimed ones last, each by id", () => {
+    const goals = [1, 2, 3, 4].map((id) => ({ id, num: id * 2 }) as ConfigRow);
+    // 5 clears: 1 and 2 are reached; 1 is claimed.
+    expect(goalOrder(goals, { 1: 1 }, 5).map((g) => g.id)).toEqual([2, 3, 4, 1]);
+  });
+});
+
+describe("a pass level row", () => {
+  it.each([
+    // Points exactly at the level: the free button and free cells claimable; paid ones only when bought.
+    ["reached, unbought", 30, null, false, { reached: true, free: true, paid: false, freeReward: 1, paidReward: 0 }],
+    ["reached, bought", 30, null, true, { reached: true, free: true, paid: true, freeReward: 1, paidReward: 1 }],
+    [
+      "free claimed, bought",
+      40,
+      { free_state: 1, recharge_state: 0 },
+      true,
+      { reached: true, free: false, paid: true, freeReward: 2, paidReward: 1 },
+    ],
+    [
+      "claimed paid, unbought",
+      40,
+      { free_state: 1, recharge_state: 1 },
+      false,
+      { reached: true, free: false, paid: false, freeReward: 2, paidReward: 0 },
+    ],
+    ["below", 29, null, true, { reached: false, free: false, paid: false, freeReward: 0, paidReward: 0 }],
+  ])("%s", (_n, point, entry, bought, look) => {
+    expect(levelLook(point, 30, entry, bought)).toEqual(look);
+  });
+
+  it("fills the half-bars of the gap: points 15 between 10 and 30 fill the lower row's bottom half", async () => {
+    const { ctrl } = await screens();
+    ctrl.midaoWOInfo = { term_id: 1701, is_buy: 0, point: 15, term_start_time: 0, term_end_time: 1, award_list: [] };
+    const rows = ctrl.getMDCfg();
+    const [first, second] = [
+      make<MiDaoWarOrderItem>("MiDaoWarOrderItem"),
+      make<MiDaoWarOrderItem>("MiDaoWarOrderItem"),
+    ];
+    first.setData(0, rows, rows[0] as ConfigRow);
+    second.setData(1, rows, rows[1] as ConfigRow);
+    expect([first.img_jindu_top?.scaleY, first.img_jindu_bottom?.scaleY]).toEqual([1, 0.5]);
+    expect([second.img_jindu_top?.scaleY, second.img_jindu_bottom?.scaleY]).toEqual([0, 0]);
+    expect([first.get_0?.visible, first.get_1?.visible, second.get_0?.visible]).toEqual([true, false, false]);
+  });
+
+  it.each([
+    [99, "活动未开始"],
+    [200, "活动已结束"],
+    [201, "活动已结束"],
+  ])("the countdown at %i: %s", (now, text) => {
+    expect(
+      passTime({ term_id: 1, is_buy: 0, point: 0, term_start_time: 100, term_end_time: 200, award_list: [] }, now),
+    ).toBe(text);
+  });
+});
+
+describe("the event dialogs", () => {
+  it("the reinforcements refuse a confirm without a choice and send the chosen base id", async () => {
+    const { seen } = await screens();
+    const sent = vi.spyOn(MiDaoCtrl.gInst(), "se33608").mockImplementation(() => {});
+    const dlg = make<YuanJunDlg>("YuanJunDlg");
+    const rec = (id: number, base_id: number) => ({ id, base_id, lev: 60, star: 5, stage: 2, attr_list: [] });
+    dlg.open({ grid_index: 12, assist_hero_select_List: [rec(-1, 3001), rec(-2, 3002)] });
+    send(dlg);
+    expect(seen.tips.at(-1)).toBe("请选择需要支援的侠客");
+    expect(sent).not.toHaveBeenCalled();
+    dlg.choose(1);
+    send(dlg);
+    expect(sent).toHaveBeenCalledWith(12, 3002);
+    dlg.close();
+  });
+
+  it("closing the peddler marks its cell done once and lets it fly off", async () => {
+    const { ctrl } = await screens();
+    setState(ctrl, [{ grid_index: 20, open_state: 1, state: 1, event_type: 6 }]);
+    const gone = vi.spyOn(ctrl, "notify");
+    ctrl.goodsInfo = { grid_index: 20, goods_list: [{ goods_id: 1, state: 0 }] };
+    const dlg = make<HuoLangDlg>("HuoLangDlg");
+    dlg.open(ctrl.goodsInfo);
+    dlg.close();
+    expect([ctrl.cellOf(20)?.state, ctrl.cellOf(20)?.event_type]).toEqual([2, 6]);
+    dlg.open(ctrl.goodsInfo);
+    dlg.close();
+    expect(gone.mock.calls).toEqual([["midao_huolang_eff", 20]]);
+  });
+
+  it("the doctor lists the named hero and the dead ones, with the note only when no other is dead", async () => {
+    const { ctrl } = await screens();
+    ctrl.myHeroArr = [hero(1, 1001), hero(2, 1002), hero(3, 1026)];
+    setState(ctrl, [], { 1002: 0 });
+    const dlg = make<LangZhongDlg>("LangZhongDlg");
+    dlg.open({ grid_index: 7, base_id: 1001 });
+    expect([dlg.heroes.map((h) => h.base_id), dlg.desc_2?.visible]).toEqual([[1001, 1002], false]);
+    dlg.close();
+    setState(ctrl, [], {});
+    dlg.open({ grid_index: 7, base_id: 1001 });
+    expect([dlg.heroes.map((h) => h.base_id), dlg.desc_2?.visible]).toEqual([[1001], true]);
+    dlg.close();
+  });
+
+  it("the sweep waits for its server day, and a refused one closes with its tip", async () => {
+    const { seen, ctrl } = await screens();
+    setState(ctrl, [], {}, { can_mop_up: 1 });
+    const day = vi.spyOn(NetMgr.gInst(), "getTheServerDay").mockReturnValue(2);
+    const sent = vi.spyOn(ctrl, "se33610").mockImplementation(() => {});
+    const dlg = make<YiJianSaoDangDlg>("YiJianSaoDangDlg");
+    dlg.open();
+    send(dlg, "onSweep");
+    expect([seen.tips.at(-1), seen.closed]).toEqual(["开服达到3天可开启一键扫荡", []]);
+    day.mockReturnValue(3);
+    send(dlg, "onSweep");
+    expect([seen.tips.at(-1), seen.closed, sent.mock.calls.length]).toEqual([
+      "无法扫荡",
+      [UIConst.yijiansaodang_dlg],
+      0,
+    ]);
+    dlg.close();
+  });
+});
