@@ -31,6 +31,9 @@ const rows = () =>
   ) as unknown as JzBSChatItem[];
 
 /** Moves the server's clock a second per 60 frames; the client's clock follows the server's answers. */
+/** The server's clock when the first message of the chat test was taken. */
+let firstSentOnServer = 0;
+
 async function serverSeconds(n: number): Promise<void> {
   for (let i = 0; i < n; i++) {
     c.server.game.clockOffset += 1;
@@ -87,6 +90,7 @@ describe("the summit's pre-event screen and event chat in the whole client", () 
     input.text = "大家好";
     tap(s.chatComp?.sendBtn);
     await c.until(() => pre().chatData.length === 1, "the first message");
+    firstSentOnServer = c.server.game.nowSeconds();
     expect(input.text).toBe("");
     other.send(23319, { msg: "<b>来了</b>" });
     await c.until(() => pre().chatData.length === 2, "the other's message");
@@ -104,8 +108,12 @@ describe("the summit's pre-event screen and event chat in the whole client", () 
   });
 
   it("six seconds later a face from the panel goes out and its row shows the face", async () => {
-    // the client's clock follows the server's pushes: step until it stands six seconds past the last message
-    for (let i = 0; i < 20 && NetMgr.gInst().getTime() - pre().sendTime < 6; i++) await serverSeconds(1);
+    // The client's clock follows the server's pushes, and the server's clock the wall clock: step until both stand
+    // six seconds past the last message (each side keeps its own limit).
+    const waited = () =>
+      NetMgr.gInst().getTime() - pre().sendTime >= 6 && c.server.game.nowSeconds() - firstSentOnServer >= 6;
+    for (let i = 0; i < 30 && !waited(); i++) await serverSeconds(1);
+    expect(waited()).toBe(true);
     const chat = screen().chatComp;
     tap(chat?.faceBtn);
     expect(chat?.facePanel?.visible).toBe(true);

@@ -107,7 +107,8 @@ describe("the second wave trial against the local test server", () => {
     await c.frames(2);
     expect(main.labCount?.text).toBe("今日可通关次数：<font color='#89FF5A'>2</font>");
     expect(card(main, 1)?.img_pass?.visible).toBe(true);
-  });
+    // Twelve fights are played frame by frame.
+  }, 120_000);
 
   it("ends a refused next wave of a running series and tells why", async () => {
     const s = c.session();
