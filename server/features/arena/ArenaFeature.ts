@@ -1,3 +1,4 @@
+import { rowOfRank } from "../../../src/modules/arena/ArenaRules";
 import type { NetRecord } from "../../../src/net/NetRecord";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
@@ -5,6 +6,7 @@ import type { GameSession } from "../../game/GameSession";
 import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
+import type { EmailFeature } from "../email/EmailFeature";
 import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
 import { type HeroFeature, heroPower } from "../hero/HeroFeature";
@@ -36,6 +38,10 @@ const LOG_SIZE = 20;
 /** The sweep opens from this many challenges of all time. */
 const SWEEP_FROM = 20;
 const ROBOTS = 12;
+/** A robot's points at a season's start: around the roles' starting points. */
+const robotPoints = (i: number) => setting(ROW.startPoints) - 120 + i * 40;
+/** The subject of the season reward's mail. */
+const SEASON_MAIL = "竞技场赛季奖励";
 
 /** Settings rows of sheet "1" with the local server's defaults. */
 const ROW = { free: 1, buyPrice: 7, buyTimes: 8, ticket: 11, startPoints: 23, seasonDays: 24 } as const;
@@ -84,6 +90,8 @@ interface ArenaState {
   log: LogRow[];
   /** The offered opponents' ids, by order 1 to 4. */
   offer: number[];
+  /** The rank of a settled season whose reward the role has not been mailed yet (0: none). */
+  owedRank: number;
 }
 
 /** A computer-made entrant. */
@@ -128,6 +136,8 @@ export class ArenaFeature {
   private readonly m_results: Array<1 | 2> = [];
   private readonly m_refusals = new OnceRefusals();
   readonly robots: Robot[] = [];
+  /** The end of the season not yet settled. */
+  private m_seasonEnd: number;
 
   constructor(
     private readonly m_server: GameServer,
@@ -137,12 +147,13 @@ export class ArenaFeature {
     private readonly m_lineups: EmbattleFeature,
     private readonly m_fights: FightFeature,
     private readonly m_ranks: RankFeature,
+    private readonly m_email?: EmailFeature,
   ) {
     const bases = Object.keys(ServerConfig.sheet(HERO, "heroBase"))
       .map(Number)
       .filter((n) => n > 0 && n < 10000);
     for (let i = 0; i < ROBOTS; i++) {
-      const point = setting(ROW.startPoints) - 120 + i * 40;
+      const point = robotPoints(i);
       this.robots.push({
         id: 9_100_001 + i,
         name: `江湖客${i + 1}`,
@@ -153,6 +164,7 @@ export class ArenaFeature {
       });
       this.m_ranks.setValue(ARENA_RANK, 9_100_001 + i, point);
     }
+    this.m_seasonEnd = this.seasonEnd();
     m_server.handle(14201, (s) => this.send14201(s, true));
     m_server.handle(14202, (s, r) => this.on14202(s, r));
     m_server.handle(14203, (s) => this.on14203(s));
@@ -206,6 +218,7 @@ export class ArenaFeature {
   private stateOf(session: GameSession): ArenaState {
     const role = this.m_roles.roleOf(session);
     const today = dayOf(this.m_server.nowSeconds());
+    this.settleIfDue();
     let st = this.m_states.get(role);
     if (!st) {
       st = {
@@ -219,6 +232,7 @@ export class ArenaFeature {
         dans: [],
         log: [],
         offer: [],
+        owedRank: 0,
       };
       this.m_states.set(role, st);
       this.m_ranks.setValue(ARENA_RANK, role.rid, st.point);
@@ -229,7 +243,45 @@ export class ArenaFeature {
       st.free = setting(ROW.free);
       st.buysLeft = setting(ROW.buyTimes);
     }
+    if (st.owedRank > 0) this.mailSeasonReward(session, st);
     return st;
+  }
+
+  /**
+   * At the first request after a season's end: every entrant's rank in the closing ranking is kept for its season
+   * reward, and the points of roles and robots start again. A role is mailed its reward with its next request.
+   */
+  private settleIfDue(): void {
+    if (this.m_server.nowSeconds() < this.m_seasonEnd) return;
+    const ranking = this.ranking();
+    for (const role of this.m_roles.allRoles()) {
+      const st = this.m_states.get(role);
+      if (!st) continue;
+      st.owedRank = ranking.findIndex((e) => e.id === role.rid) + 1;
+      st.point = setting(ROW.startPoints);
+      this.m_ranks.setValue(ARENA_RANK, role.rid, st.point);
+    }
+    this.robots.forEach((r, i) => {
+      r.point = robotPoints(i);
+      this.m_ranks.setValue(ARENA_RANK, r.id, r.point);
+    });
+    this.m_seasonEnd = this.seasonEnd();
+  }
+
+  private mailSeasonReward(session: GameSession, st: ArenaState): void {
+    const rank = st.owedRank;
+    st.owedRank = 0;
+    const row = rowOfRank(
+      rowsOf("3").map(([, r]) => r),
+      rank,
+    );
+    const items = cfgCounts(row?.award);
+    if (!this.m_email || items.length === 0) return;
+    this.m_email.addMail(session, {
+      subject: SEASON_MAIL,
+      content: `${SEASON_MAIL}：第${rank}名`,
+      items: items.map((g) => ({ base_id: g.base_id, quantity: g.num })),
+    });
   }
 
   private power(session: GameSession): number {
@@ -422,6 +474,8 @@ export class ArenaFeature {
     const change = result === 1 ? arenaGain(st.point, foe.point) : -Math.min(LOSS_POINTS, st.point);
     const award: ItemCount[] = [{ base_id: COIN, num: result === 1 ? WIN_COIN : Math.floor(WIN_COIN / 3) }];
     const theirs = foe.point;
+    // A beaten defender gives up the points the winner takes, down to 0.
+    const lost = result === 1 ? this.losePoints(foe, change) : 0;
     this.count(st, 1);
     this.addPoints(role, st, change);
     this.m_bag.gain(session, award, 0);
@@ -434,7 +488,7 @@ export class ArenaFeature {
       t_name: foe.name,
       t_looks: foe.looks,
       t_point: theirs,
-      t_point_change: 0,
+      t_point_change: lost > 0 ? -lost : 0,
       award,
     });
     const roster = this.m_heroes.rosterOf(session);
@@ -473,6 +527,19 @@ export class ArenaFeature {
   private count(st: ArenaState, n: number): void {
     st.total += n;
     st.hisTotal += n;
+  }
+
+  /** Takes up to `n` points from a defender (robot or role); gives what it took. */
+  private losePoints(foe: Entrant, n: number): number {
+    const robot = this.robots.find((r) => r.id === foe.id);
+    const role = robot ? undefined : this.m_roles.allRoles().find((r) => r.rid === foe.id);
+    const st = role ? this.m_states.get(role) : undefined;
+    const holder = robot ?? st;
+    if (!holder) return 0;
+    const lost = Math.min(Math.max(0, n), holder.point);
+    holder.point -= lost;
+    this.m_ranks.setValue(ARENA_RANK, foe.id, holder.point);
+    return lost;
   }
 
   private addPoints(role: RoleState, st: ArenaState, change: number): void {
@@ -583,7 +650,9 @@ export function installArenaFeature(
     lineups: EmbattleFeature;
     fights: FightFeature;
     ranks: RankFeature;
+    email?: EmailFeature;
   },
 ): ArenaFeature {
-  return new ArenaFeature(server, deps.roles, deps.bag, deps.heroes, deps.lineups, deps.fights, deps.ranks);
+  const { roles, bag, heroes, lineups, fights, ranks, email } = deps;
+  return new ArenaFeature(server, roles, bag, heroes, lineups, fights, ranks, email);
 }

@@ -21,6 +21,7 @@ function arena(bag: Record<number, number> = {}) {
   const roles = installRoleFeature(server);
   const out: Array<[number, unknown]> = [];
   const gained: unknown[] = [];
+  const mails: Array<{ subject: string; items: Array<{ base_id: number; quantity: number }> }> = [];
   const hero = { id: 1, base_id: 1001, star: 5, lev: 50, stage: 0 };
   const counts = new Map(Object.entries(bag).map(([k, v]) => [Number(k), v]));
   const feature = installArenaFeature(server, {
@@ -42,6 +43,7 @@ function arena(bag: Record<number, number> = {}) {
       },
     } as never,
     ranks: { setValue: () => {} } as never,
+    email: { addMail: (_s: GameSession, spec: (typeof mails)[number]) => void mails.push(spec) } as never,
   });
   const session = {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, rec ?? null]),
@@ -58,7 +60,8 @@ function arena(bag: Record<number, number> = {}) {
   const offer = () => (reply(14201)?.enemy_list ?? []) as Offer[];
   const challenge = (o: Offer | undefined, more: Record<string, unknown> = {}) =>
     reply(14202, { order: o?.order, id: o?.id, battle_type: o?.battle_type, sweep_times: 1, ...more });
-  return { feature, session, ask, reply, offer, challenge, gained, counts, later: (s: number) => (now += s) };
+  const later = (s: number) => (now += s);
+  return { feature, session, ask, reply, offer, challenge, gained, counts, mails, later, now: () => now };
 }
 
 describe("the local server's arena", () => {
@@ -150,5 +153,54 @@ describe("the local server's arena", () => {
     const after = (pushed?.enemy_list ?? []).map((o) => o.id);
     expect(after).toHaveLength(4);
     expect(after).not.toEqual(before);
+  });
+
+  it("a won challenge takes from the beaten defender the points the winner gains; a lost one takes nothing", () => {
+    const t = arena();
+    const [first] = t.offer();
+    const robot = (id?: number) => t.feature.robots.find((r) => r.id === id);
+    const before = robot(first?.id)?.point ?? 0;
+    t.feature.nextFight(1);
+    const won = t.ask(14202, { order: first?.order, id: first?.id, battle_type: 0, sweep_times: 1 });
+    const gain = arenaGain(1000, before);
+    expect((won[1]?.[1] as Record<string, unknown> | undefined)?.t_point_change).toBe(-gain);
+    expect(robot(first?.id)?.point).toBe(before - gain);
+
+    // The offer was renewed after the fight: the next opponent along keeps its points through a lost challenge.
+    const next = t.offer()[0];
+    const kept = robot(next?.id)?.point;
+    t.feature.nextFight(2);
+    const lost = t.ask(14202, { order: next?.order, id: next?.id, battle_type: 0, sweep_times: 1 });
+    expect((lost[1]?.[1] as Record<string, unknown> | undefined)?.t_point_change).toBe(0);
+    expect(robot(next?.id)?.point).toBe(kept);
+  });
+
+  it("settles a season at the first request after its end: the rank's reward is mailed once, the points start again", () => {
+    const t = arena();
+    const foe = t.offer()[0];
+    t.feature.nextFight(1);
+    t.challenge(foe);
+    const rank = t.feature.rankOf(t.session);
+    const robotsBefore = t.feature.robots.map((r) => r.point);
+    t.later(t.feature.seasonEnd() - t.now() - 1);
+    expect(t.reply(14201)?.point).toBeGreaterThan(1000);
+    expect(t.mails).toHaveLength(0);
+
+    t.later(1);
+    expect(t.reply(14201)?.point).toBe(1000);
+    expect(rank).toBeGreaterThanOrEqual(4);
+    expect(rank).toBeLessThanOrEqual(10);
+    // Ranks 4-10 of the sample's season sheet: 800 gold and five tickets.
+    expect(t.mails.map((m) => m.items)).toEqual([
+      [
+        { base_id: GOLD, quantity: 800 },
+        { base_id: TICKET, quantity: 5 },
+      ],
+    ]);
+    expect(t.feature.robots.map((r) => r.point)).not.toEqual(robotsBefore);
+    expect(t.feature.robots.map((r, i) => r.point - i * 40)).toEqual(t.feature.robots.map(() => 880));
+    t.reply(14201);
+    expect(t.mails).toHaveLength(1);
+    expect(t.feature.seasonEnd()).toBeGreaterThan(t.now());
   });
 });
