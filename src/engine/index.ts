@@ -14,3 +14,4 @@ export { Engine, type EnginePlatform } from "./Platform";
 export type { SoundChannel, SoundKind, SoundPlayer } from "./sound/SoundPlayer";
 export type { KeyValueStore } from "./storage/KeyValueStore";
 export * from "./tween/index";
+export { readZipEntry } from "./zip/readZipEntry";
