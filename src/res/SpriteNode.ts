@@ -51,6 +51,13 @@ export class SpriteNode extends Bitmap {
     this.m_preTexName = name;
   }
 
+  /** Shows nothing and forgets both the shown and the pending texture name (a pooled node's reset). */
+  clearTexture(): void {
+    this.texture = null;
+    this.m_textureName = "";
+    this.m_preTexName = "";
+  }
+
   get isDestory(): boolean {
     return this.m_isDestory;
   }

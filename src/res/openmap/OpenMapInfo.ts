@@ -1,4 +1,5 @@
 import { ByteBuffer, readZipEntry } from "../../engine";
+import { ResMgr } from "../ResMgr";
 import { OpenMapConst as K } from "./OpenMapConst";
 
 /** One cell record of the map file. */
@@ -13,6 +14,13 @@ export interface MapGridInfo {
   height: number;
 }
 
+/** A loaded binary resource as bytes; null for anything else. */
+function asBytes(res: unknown): Uint8Array | null {
+  if (res instanceof Uint8Array) return res;
+  if (res instanceof ArrayBuffer) return new Uint8Array(res);
+  return null;
+}
+
 const pad = (n: number, digits: number) => String(n).padStart(digits, "0");
 
 /**
@@ -24,6 +32,20 @@ export class OpenMapInfo {
   m_mapGridGroup: MapGridInfo[] = [];
   m_mapWidth = 0;
   m_mapHeight = 0;
+
+  /** Parses the map file already loaded under `name`. */
+  loadFromRes(name: string): boolean {
+    const bytes = asBytes(ResMgr.gInst().getDefaultRes(name, name.includes("/")));
+    return bytes ? this.loadFromByte(bytes) : false;
+  }
+
+  /** Loads the map file as binary data; `callback` gets once whether a map was read. */
+  loadFromRemote(path: string, callback: (ok: boolean) => void): void {
+    ResMgr.gInst().loadUrlRes(path, "binary", (res) => {
+      const bytes = asBytes(res);
+      callback(bytes ? this.loadFromByte(bytes) : false);
+    });
+  }
 
   /**
    * Parses a map file; false (and no map) when the file is shorter than its header, its size is not positive,

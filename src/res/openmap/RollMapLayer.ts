@@ -190,8 +190,7 @@ export class RollMapLayer extends Container {
 
   private recycle(node: SpriteNode): void {
     node.removeFromParent();
-    node.texture = null;
-    node.preTextureName = "";
+    node.clearTexture();
     this.m_spriteCache.push(node);
   }
 }
