@@ -11,7 +11,13 @@ import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import "../../../src/modules/miDao/MiDaoBinder";
 import { type GridCell, MiDaoCtrl } from "../../../src/modules/miDao/MiDaoCtrl";
-import type { HuoLangDlg, LangZhongDlg, YuanJunDlg } from "../../../src/modules/miDao/MiDaoEventDlgs";
+import type {
+  GoodWineDlg,
+  HeroDlg,
+  HuoLangDlg,
+  LangZhongDlg,
+  YuanJunDlg,
+} from "../../../src/modules/miDao/MiDaoEventDlgs";
 import {
   goalOrder,
   levelLook,
@@ -249,5 +255,23 @@ describe("arriving at the exit", () => {
     if (seen.tips.length) got.tip = seen.tips.at(-1);
     expect(got).toEqual(expected);
     main.close();
+  });
+});
+
+describe("long hero lists", () => {
+  it("300 passage heroes make only the visible rows of the hero list and the wine", async () => {
+    const { ctrl } = await screens();
+    ctrl.myHeroArr = Array.from({ length: 300 }, (_, i) => hero(i + 1, 1001 + i));
+    setState(ctrl, []);
+    const list = make<HeroDlg>("HeroDlg");
+    list.open();
+    expect(list.heroes).toHaveLength(300);
+    expect(list.list?.numItems).toBe(300);
+    expect(list.list?.numChildren ?? 0).toBeLessThan(60);
+    list.close();
+    const wine = make<GoodWineDlg>("GoodWineDlg");
+    wine.open(4);
+    expect(wine.list?.numChildren ?? 0).toBeLessThan(60);
+    wine.close();
   });
 });
