@@ -7,7 +7,9 @@ import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { MiDaoCtrl } from "../../src/modules/miDao/MiDaoCtrl";
 import type { ChallengeHeroDlg, GoodWineDlg, YuanJunDlg } from "../../src/modules/miDao/MiDaoEventDlgs";
+import type { MiDaoWarOrderDlg } from "../../src/modules/miDao/MiDaoGoalDlgs";
 import type { MingJiaoMiDaoMain } from "../../src/modules/miDao/MiDaoMain";
+import type { PayWarOrderDlg } from "../../src/modules/moTianYa/PayWarOrderDlg";
 import type { MingJiaoMiDaoGainDlg } from "../../src/modules/result/MiDaoDialogs";
 import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
 import { UIConst } from "../../src/ui/UIConst";
@@ -209,6 +211,36 @@ describe("the secret passage against the local test server", () => {
     await c.until(() => ctrl().data?.current_floor === 2, "the second floor");
     await c.frames(2);
     expect([main.title_txt?.text, main.effGroup?.visible]).toEqual(["第二层", true]);
+  });
+
+  it("opens the pass page from the grid, offers the purchase, and claims everything due once it is bought", async () => {
+    const s = c.session();
+    const main = view<MingJiaoMiDaoMain>(UIConst.trial_mjmd);
+    if (!main) throw new Error("no grid screen");
+    c.server.miDao.script(s, { point: 35 });
+    ctrl().se33630();
+    await c.until(() => ctrl().midaoWOInfo?.point === 35, "the points");
+    tap(main.warorder_btn);
+    await c.until(() => shown(UIConst.midao_warorder), "the pass page");
+    await c.frames(2);
+    const page = view<MiDaoWarOrderDlg>(UIConst.midao_warorder);
+    expect([page?.text_1?.text, page?.rows.length, page?.pay_btn?.title]).toEqual(["35", 5, "30元"]);
+    tap(page?.pay_btn);
+    await c.until(() => shown(UIConst.paywarorder), "the purchase dialog");
+    expect(view<PayWarOrderDlg>(UIConst.paywarorder)?.chargeId).toBe(11701);
+    ViewMgr.gInst().close(UIConst.paywarorder);
+    c.server.delivery.deliver(s, 11701);
+    await c.until(() => ctrl().midaoWOInfo?.is_buy === 1, "the bought pass");
+    const gold = c.server.bag.count(s, 2);
+    tap(page?.sum_send_btn);
+    await c.until(() => s.requests(33631).length === 1, "the claim");
+    await c.until(() => shown(UIConst.reward_show), "the reward pop-up");
+    // Levels 10 and 30: their paid gold 50 + 80.
+    expect(c.server.bag.count(s, 2)).toBe(gold + 130);
+    await c.until(() => ctrl().seekAwardState(1702)?.recharge_state === 1, "the claims pushed again");
+    ViewMgr.gInst().close(UIConst.reward_show);
+    ViewMgr.gInst().close(UIConst.midao_warorder);
+    await c.frames(2);
   });
 
   it("refuses a challenge with a fallen hero, with the server's text", async () => {

@@ -1,4 +1,5 @@
 import { NetRead } from "../../core/global/NetRead";
+import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -150,7 +151,8 @@ export class ChallengeHeroDlg extends MiDaoDlg {
       const h = Vo_Hero.create(NetRead.num(m.base_id));
       h.base_id = NetRead.num(m.base_id);
       h.id = NetRead.num(m.id);
-      Object.assign(h, { fc: m.fc, pos: NetRead.num(m.pos) });
+      Object.assign(h, { fc: m.fc });
+      h.pos = NetRead.num(m.pos);
       h.lev = NetRead.num(m.lev);
       h.stage = NetRead.num(m.stage);
       h.star = NetRead.num(m.star);
@@ -290,7 +292,7 @@ export class HuoLangDlg extends MiDaoDlg {
     const cell = ctrl().cellOf(this.grid);
     if (!cell || cell.state === 2) return;
     cell.state = 2;
-    ctrl().notify("midao_huolang_eff", this.grid);
+    ctrl().notify(MsgType.midao_huolang_eff, this.grid);
   }
 }
 

@@ -11,7 +11,13 @@ import { HeroCtrl } from "../../../src/modules/hero/HeroCtrl";
 import { Vo_Hero } from "../../../src/modules/hero/Vo_Hero";
 import "../../../src/modules/miDao/MiDaoBinder";
 import { type GridCell, MiDaoCtrl } from "../../../src/modules/miDao/MiDaoCtrl";
-import type { HuoLangDlg, LangZhongDlg, YuanJunDlg } from "../../../src/modules/miDao/MiDaoEventDlgs";
+import type {
+  GoodWineDlg,
+  HeroDlg,
+  HuoLangDlg,
+  LangZhongDlg,
+  YuanJunDlg,
+} from "../../../src/modules/miDao/MiDaoEventDlgs";
 import {
   goalOrder,
   levelLook,
@@ -19,10 +25,12 @@ import {
   passTime,
   type YiJianSaoDangDlg,
 } from "../../../src/modules/miDao/MiDaoGoalDlgs";
+import type { MingJiaoMiDaoMain } from "../../../src/modules/miDao/MiDaoMain";
 import { MiDaoModel } from "../../../src/modules/miDao/MiDaoModel";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
 import "../../../src/ui/common/shared/SharedBinder";
+import "../../../src/ui/navigation/MainBarsBinder";
 import { UIConst } from "../../../src/ui/UIConst";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
@@ -34,7 +42,7 @@ beforeAll(async () => {
 });
 
 async function screens() {
-  offlineWorld();
+  const w = offlineWorld();
   useConfig();
   resetWorld();
   const seen = recordSeams();
@@ -48,7 +56,7 @@ async function screens() {
   BinderManager.bindAll();
   for (const p of ["Common_Cells", "Common_Widgets", "Common_Dialogs", "MoTianYa", "MiDao"])
     if (!UiPackage.isLoaded(p)) await UiPackage.load(p);
-  return { seen, ctrl };
+  return { w, seen, ctrl };
 }
 
 function make<T>(name: string): T {
@@ -202,5 +210,68 @@ describe("the event dialogs", () => {
       0,
     ]);
     dlg.close();
+  });
+});
+
+describe("arriving at the exit", () => {
+  /** A floor with the figure on 40, open ground around it, and the exit on 41. */
+  function exitFloor(ctrl: MiDaoCtrl, floor: number, pass: number, exitState: number, clears = 0): void {
+    const cells: GridCell[] = Array.from({ length: 49 }, (_, i) => ({
+      grid_index: i + 1,
+      open_state: 1,
+      state: 2,
+      event_type: 0,
+    }));
+    cells[40] = { grid_index: 41, open_state: 1, state: exitState, event_type: 8 };
+    setState(ctrl, cells, {}, { current_floor: floor, pass_state: pass, born_index: 40, pass_top_times: clears });
+  }
+
+  it.each([
+    ["floor 1, opened", 1, 1, 2, 0, 50, { down: [0] }],
+    ["floor 2 with the clears and the level", 2, 1, 2, 3, 50, { open: UIConst.mingjiaomidao_nanduxuanze }],
+    ["floor 2 below the level", 2, 1, 2, 3, 39, { down: [0] }],
+    ["floor 3, opened", 3, 1, 2, 3, 50, { tip: "当前已达最大层" }],
+    ["a passed floor's closed exit", 1, 1, 0, 0, 50, { exit: [41] }],
+    ["an unpassed floor", 1, 0, 0, 0, 50, {}],
+  ])("%s", async (_n, floor, pass, exitState, clears, lev, expected) => {
+    const { w, seen, ctrl } = await screens();
+    if (!UiPackage.isLoaded("MainBars")) await UiPackage.load("MainBars");
+    vi.spyOn(RoleCtrl.gInst(), "getRoleInfo").mockReturnValue({ lev, looks: [] } as unknown as RoleInfo);
+    const down = vi.spyOn(ctrl, "se33612").mockImplementation(() => {});
+    const exit = vi.spyOn(ctrl, "se33618").mockImplementation(() => {});
+    exitFloor(ctrl, floor, pass, exitState, clears);
+    const main = make<MingJiaoMiDaoMain>("MingJiaoMiDaoMain");
+    main.open();
+    const before = seen.opened.length;
+    main.tapCell(ctrl.cellOf(41) as GridCell);
+    // Onto an unpassed floor's exit the figure walks one step (200 ms); a passed floor's exit blocks the way.
+    w.clock.run(15);
+    expect(main.walking).toBe(false);
+    const got: Record<string, unknown> = {};
+    if (down.mock.calls.length) got.down = down.mock.calls[0];
+    if (exit.mock.calls.length) got.exit = exit.mock.calls[0];
+    const opened = seen.opened.slice(before).map(([id]) => id);
+    if (opened.length) got.open = opened[0];
+    if (seen.tips.length) got.tip = seen.tips.at(-1);
+    expect(got).toEqual(expected);
+    main.close();
+  });
+});
+
+describe("long hero lists", () => {
+  it("300 passage heroes make only the visible rows of the hero list and the wine", async () => {
+    const { ctrl } = await screens();
+    ctrl.myHeroArr = Array.from({ length: 300 }, (_, i) => hero(i + 1, 1001 + i));
+    setState(ctrl, []);
+    const list = make<HeroDlg>("HeroDlg");
+    list.open();
+    expect(list.heroes).toHaveLength(300);
+    expect(list.list?.numItems).toBe(300);
+    expect(list.list?.numChildren ?? 0).toBeLessThan(60);
+    list.close();
+    const wine = make<GoodWineDlg>("GoodWineDlg");
+    wine.open(4);
+    expect(wine.list?.numChildren ?? 0).toBeLessThan(60);
+    wine.close();
   });
 });
