@@ -48,6 +48,7 @@ import {
   installGuildDungeon,
   installGuildExpedition,
   installGuildFeature,
+  installGuildWar,
   installHeroFeature,
   installJieBaiFeature,
   installLcZhenFaDrawFeature,
@@ -364,6 +365,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   installRecycleFeature(game, heroes);
   installGuildExpedition(game, { roles, guilds, lineups, fights, bag, heroes });
   installGuildDungeon(game, { roles, guilds, lineups, fights, bag, heroes });
+  installGuildWar(game, { roles, guilds, lineups, fights, bag, heroes });
   const assitBattle = installAssitBattleFeature(game, roles, heroes, bag);
   const cangJingGe = installCangJingGeFeature(game, roles, bag);
   const lcZhenFa = installLcZhenFaFeature(game, roles, bag);
