@@ -18,7 +18,7 @@ import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
 import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
 import { Loader } from "../../../src/engine/loader/Loader";
 import { CoreResourceLoader } from "../../../src/engine/loader/LoaderCore";
-import { type UiComponent, type UiObject, UiPackage, UiRoot } from "../../../src/engine/ui/index";
+import { type UiComponent, UiPackage, UiRoot } from "../../../src/engine/ui/index";
 import { FactionCtrl } from "../../../src/modules/faction/FactionCtrl";
 import { GangWarBinder } from "../../../src/modules/gangWar/GangWarBinder";
 import { GangWarCtrl } from "../../../src/modules/gangWar/GangWarCtrl";
