@@ -10,6 +10,7 @@ import { fillRecord, type RoleState, reqNum, reqStr } from "../role/RoleState";
 import { looksOf, rid64, ridOf, sessionOfRid } from "../social/Peers";
 import type { GuildDungeon } from "./GuildDungeon";
 import type { GuildExpedition } from "./GuildExpedition";
+import type { GuildMedals } from "./GuildMedals";
 import { chars, type Guild, type GuildMember, guildDay, JOIN, LOG, POST } from "./GuildState";
 import type { GuildWar } from "./GuildWar";
 
@@ -111,6 +112,8 @@ export class GuildFeature {
   dungeon: GuildDungeon | null = null;
   /** The guild war, once installed. */
   war: GuildWar | null = null;
+  /** The guild medals, once installed. */
+  medals: GuildMedals | null = null;
 
   constructor(
     private readonly m_server: GameServer,
