@@ -199,6 +199,39 @@ describe("the guild war in the whole client", () => {
     await c.frames(5);
     expect([c.tips.slice(tips), sent(33702)]).toEqual([["活动已结束"], asks]);
   });
+
+  it("a state other than 0 and 1 keeps the challenge's look but refuses it", async () => {
+    war().setState(2);
+    await c.until(() => wc().state === 2, "the pushed state");
+    await c.frames(5);
+    expect(tab()?.battleBt?.grayed).toBe(false);
+    const tips = c.tips.length;
+    tap(tab()?.battleBt);
+    await c.frames(5);
+    expect(c.tips.slice(tips)).toEqual(["活动已结束"]);
+  });
+
+  it("the next day's war without an opponent shows the own guild matching and an empty list", async () => {
+    c.server.game.clockOffset += 86400;
+    war().enter(g, true);
+    war().setState(1);
+    await c.until(() => wc().state === 1, "the new war");
+    const main = viewOf<{ getChild(n: string): UiObject | null }>(UIConst.faction_zb);
+    tap(main.getChild("tab0"));
+    await c.frames(10);
+    tap(main.getChild("tab2"));
+    await c.until(() => wc().battleData.length === 1, "the unpaired state");
+    await c.frames(5);
+    const t = tab();
+    expect([t?.gangGroup?.visible, t?.mathLb?.visible, t?.nameLb0?.text, t?.dmgLb0?.text]).toEqual([
+      false,
+      true,
+      "战帮",
+      "总伤害：0",
+    ]);
+    expect([t?.list?.visible, t?.emptyComp?.visible, t?.emptyComp?.title]).toEqual([false, true, "尚未匹配"]);
+    expect([wc().rewardData, ReddotMgr.ins().getValue(UIConst.gang_war_record)]).toEqual([[], 0]);
+  });
 });
 
 /** The line-up component that holds the battle button. */

@@ -174,6 +174,20 @@ describe("the guild war on the local server", () => {
     expect([fresh?.res, num(fresh?.se_max_damage)]).toEqual([1, 0]);
   });
 
+  it("a shared record is posted into the guild channel and answered; a share without a record is not", async () => {
+    const { a, lineup, ask } = await start();
+    await lineup(a);
+    await ask(a, 33702);
+    const note = list((await ask(a, 33703))?.info_list)[0];
+    a.send(33709, { fun_id: 104300, record_id: note?.record_id, channel_type: 4 });
+    await a.wait(33709);
+    const line = (await a.wait(10400)).at(-1);
+    expect([line?.channel, line?.msg]).toEqual([4, `#fxrecord#_${num(note?.record_id)}_20`]);
+    a.send(33709, { fun_id: 104300, record_id: new int64(), channel_type: 4 });
+    await ask(a, 33701);
+    expect(a.of(33709).length).toBe(1);
+  });
+
   it("the day's guild builds and dungeon fights turn at 08:00", async () => {
     const { server, a, guilds, dungeon, ask } = await start();
     guilds.setBuild(a.role.rid, 3, 10);
