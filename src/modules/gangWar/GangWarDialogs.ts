@@ -112,6 +112,8 @@ export class GangWarRecordItem extends UiComponent {
   }
 
   setData(note: GangWarNote, index: number): void {
+    // A reused row starts with its share buttons hidden.
+    if (this.note !== note) this.hideShare();
     this.note = note;
     setText(this.damageLb, noteDamageText(note.damage.dataStr));
     show(this.tjImg, index < 2);
@@ -249,11 +251,11 @@ export class GangWarRecordSkin extends UiComponent {
   }
 
   close(): void {
+    for (const row of this.list?.children ?? []) if (row instanceof GangWarRecordItem) row.hideShare();
     this.notes = [];
     this.logs = [];
     if (this.list) this.list.numItems = 0;
     if (this.list1) this.list1.numItems = 0;
-    for (const row of this.list?.children ?? []) if (row instanceof GangWarRecordItem) row.hideShare();
     this.listen(false);
     this.emptyComp?.close();
   }
