@@ -49,6 +49,8 @@ import {
   installGuildDungeon,
   installGuildExpedition,
   installGuildFeature,
+  installGuildMedals,
+  installGuildWar,
   installHeroFeature,
   installJieBaiFeature,
   installLcWuDaoFeature,
@@ -378,6 +380,17 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   installRecycleFeature(game, heroes);
   installGuildExpedition(game, { roles, guilds, lineups, fights, bag, heroes });
   installGuildDungeon(game, { roles, guilds, lineups, fights, bag, heroes });
+  installGuildWar(game, { roles, guilds, lineups, fights, bag, heroes });
+  installGuildMedals(game, {
+    roles,
+    guilds,
+    bag,
+    // The main-line stage is kept by the login, installed below; it is read only when a request comes.
+    passedStage: (rid) => {
+      const s = guilds.sessionOf(rid);
+      return s ? (login.roleOf(s)?.progress.passId ?? 0) : 0;
+    },
+  });
   const assitBattle = installAssitBattleFeature(game, roles, heroes, bag);
   const cangJingGe = installCangJingGeFeature(game, roles, bag);
   const lcZhenFa = installLcZhenFaFeature(game, roles, bag);

@@ -5,6 +5,8 @@ import "./email/EmailFeature";
 import "./faction/FactionFeature";
 import "./factionExpedition/FactionExpeditionFeature";
 import "./gangPlaying/GangPlayingFeature";
+import "./gangMedal/GangMedalFeature";
+import "./gangWar/GangWarFeature";
 import "./friend/FriendFeature";
 import "./jieBai/JieBaiFeature";
 import "./jzBrightSummit/JzBrightSummitFeature";

@@ -175,6 +175,8 @@ export class ChatFeature {
     const channel = reqNum(req, "channel_type") || CH.World;
     if (!recordId) return;
     this.relay(role, channel, this.record(role, channel, `#fxrecord#_${recordId}_${SHARE_NOTICE}`));
+    // The sharer learns it is posted; a share without a record is refused by not answering.
+    session.reply(33709, {});
   }
 
   // ---- scripting

@@ -11,7 +11,7 @@ import type { RoleFeature } from "../role/RoleFeature";
 import { fillRecord, reqNum } from "../role/RoleState";
 import { rid64 } from "../social/Peers";
 import type { GuildFeature } from "./GuildFeature";
-import type { Guild } from "./GuildState";
+import { type Guild, guildDay } from "./GuildState";
 
 const TABLE = "a301_guild_dungeon_data_json";
 const GUILD_TABLE = "a301_guild_data_json";
@@ -50,6 +50,8 @@ interface MemberDay {
   stage: number;
   fights: number;
   bought: number;
+  /** The guild day the counts belong to; a new one (08:00) starts them at 0. */
+  day: number;
 }
 
 function guildCfg(id: number): number {
@@ -85,7 +87,7 @@ export class GuildDungeon {
   private readonly m_damage: number[] = [];
 
   constructor(
-    server: GameServer,
+    private readonly m_server: GameServer,
     private readonly m_roles: RoleFeature,
     private readonly m_guilds: GuildFeature,
     private readonly m_lineups: EmbattleFeature,
@@ -93,7 +95,7 @@ export class GuildDungeon {
     private readonly m_bag: BagFeature,
     private readonly m_heroes: HeroFeature,
   ) {
-    const h = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) => server.handle(id, fn);
+    const h = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) => m_server.handle(id, fn);
     h(18050, (s) => this.out(s, 18050, this.stageRecord(s)));
     h(18051, (s) => this.out(s, 18051, this.bossRecord(s)));
     h(18052, (s) => this.out(s, 18052, this.countRecord(s)));
@@ -131,17 +133,23 @@ export class GuildDungeon {
 
   /** A member's day (stage of the next clear reward, fights used and bought). */
   dayOf(rid: number): MemberDay {
+    const today = guildDay(this.m_server.nowSeconds());
     let d = this.m_days.get(rid);
     if (!d) {
       const g = this.m_guilds.guildOf(rid);
-      d = { stage: g ? this.bossOf(g).stage : 1, fights: 0, bought: 0 };
+      d = { stage: g ? this.bossOf(g).stage : 1, fights: 0, bought: 0, day: today };
       this.m_days.set(rid, d);
+    }
+    if (d.day !== today) {
+      d.day = today;
+      d.fights = 0;
+      d.bought = 0;
     }
     return d;
   }
 
   /** Sets a member's day. */
-  setDay(rid: number, day: Partial<MemberDay>): void {
+  setDay(rid: number, day: Partial<Omit<MemberDay, "day">>): void {
     Object.assign(this.dayOf(rid), day);
   }
 

@@ -10,7 +10,9 @@ import { fillRecord, type RoleState, reqNum, reqStr } from "../role/RoleState";
 import { looksOf, rid64, ridOf, sessionOfRid } from "../social/Peers";
 import type { GuildDungeon } from "./GuildDungeon";
 import type { GuildExpedition } from "./GuildExpedition";
-import { chars, type Guild, type GuildMember, JOIN, LOG, POST } from "./GuildState";
+import type { GuildMedals } from "./GuildMedals";
+import { chars, type Guild, type GuildMember, guildDay, JOIN, LOG, POST } from "./GuildState";
+import type { GuildWar } from "./GuildWar";
 
 const TABLE = "a301_guild_data_json";
 const FETE = "a301_guild_fete_data_json";
@@ -108,6 +110,10 @@ export class GuildFeature {
   expedition: GuildExpedition | null = null;
   /** The guild dungeon, once installed. */
   dungeon: GuildDungeon | null = null;
+  /** The guild war, once installed. */
+  war: GuildWar | null = null;
+  /** The guild medals, once installed. */
+  medals: GuildMedals | null = null;
 
   constructor(
     private readonly m_server: GameServer,
@@ -268,6 +274,7 @@ export class GuildFeature {
     const g = this.guildOf(rid);
     const m = g?.members.find((x) => x.rid === rid);
     if (!g || !m) return;
+    this.turnBuildDay(g);
     m.builds = builds;
     if (guildTotal !== undefined) g.buildTotal = guildTotal;
   }
@@ -713,8 +720,21 @@ export class GuildFeature {
 
   // ---- the daily build
 
+  /** A new guild day (08:00) starts the guild's and every member's builds and boxes afresh. */
+  turnBuildDay(g: Guild): void {
+    const today = guildDay(this.now());
+    if (g.buildDay === today) return;
+    g.buildDay = today;
+    g.buildTotal = 0;
+    for (const m of g.members) {
+      m.builds = 0;
+      m.boxes.clear();
+    }
+  }
+
   private buildRecord(rid: number): Record<string, unknown> {
     const g = this.guildOf(rid);
+    if (g) this.turnBuildDay(g);
     const me = g?.members.find((m) => m.rid === rid);
     return {
       times: me?.builds ?? 0,
@@ -745,6 +765,7 @@ export class GuildFeature {
       this.out(s, 18036, { res: 0, msg: a });
       return;
     }
+    this.turnBuildDay(a.g);
     const times = reqNum(r, "build_times");
     const steps = this.steps().slice(a.me.builds, a.me.builds + times);
     if (times < 1 || steps.length < times) {
@@ -772,6 +793,7 @@ export class GuildFeature {
       this.out(s, 18037, { res: 0, msg: a, reward_uid: uid });
       return;
     }
+    this.turnBuildDay(a.g);
     const box = ServerConfig.row(FETE, "2", uid);
     if (!box || a.me.builds === 0 || Number(box.count ?? 0) > a.g.buildTotal) {
       this.out(s, 18037, { res: 0, msg: GuildText.box, reward_uid: uid });

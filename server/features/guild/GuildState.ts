@@ -31,6 +31,8 @@ export interface Guild {
   applicants: number[];
   log: GuildLog[];
   buildTotal: number;
+  /** The guild day whose builds `buildTotal` and the members' build counts hold. */
+  buildDay?: number;
   claimedLevels: Map<number, Set<number>>;
 }
 
@@ -46,4 +48,17 @@ export const LOG = { found: 1, join: 2, post: 3, leave: 4, rename: 5, build: 6 }
 /** Whole characters of a text. */
 export function chars(text: string): number {
   return Array.from(text).length;
+}
+
+/**
+ * The guild day turns at 08:00 in the server's zone (UTC+8), which is 00:00 UTC: the day number of a moment in
+ * server seconds.
+ */
+export function guildDay(seconds: number): number {
+  return Math.floor(seconds / 86400);
+}
+
+/** The start, in server seconds, of a guild day (its 08:00). */
+export function guildDayStart(day: number): number {
+  return day * 86400;
 }

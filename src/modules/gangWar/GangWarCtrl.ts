@@ -1,4 +1,334 @@
+import { Lan } from "../../boot/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
+import { NetRead } from "../../core/global/NetRead";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { int64 } from "../../net/int64";
+import type { NetEvent } from "../../net/NetEvent";
+import type { NetRecord } from "../../net/NetRecord";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { UIConst } from "../../ui/UIConst";
+import { GangWarConst as K } from "./GangWarConst";
+import { GangWarModel } from "./GangWarModel";
+import { claimAllIds, hasClaimable } from "./GangWarRules";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
-export class GangWarCtrl extends CtrlBase {}
+/** A guild of the pairing. */
+export interface GangWarPair {
+  flag_id: number;
+  zone_id: number;
+  guild_name: string;
+  total_damage: int64;
+}
+
+/** A member of either guild of the pairing with the damage dealt. */
+export interface GangWarMember {
+  guild_id: int64;
+  role_id: int64;
+  rank: number;
+  looks: NetRecord[];
+  role_zone_id: number;
+  role_name: string;
+  damage: int64;
+}
+
+/** The last successful challenge. */
+export interface GangWarWin {
+  res: number;
+  msg: string;
+  damage: int64;
+  se_max_damage: int64;
+  reward_state: number;
+}
+
+/** One of the player's own challenges in this war, with its line-up. */
+export interface GangWarNote {
+  record_id: int64;
+  damage: int64;
+  heroData: Array<{ base_id: number; star: number }>;
+}
+
+/** A past pairing of the guild. */
+export interface GangWarLog {
+  start_time: int64;
+  end_time: int64;
+  flag_id: number;
+  zone_id: number;
+  guild_name: string;
+  damage: int64;
+  enemy_guild_id: int64;
+  enemy_flag_id: number;
+  enemy_zone_id: number;
+  enemy_guild_name: string;
+  enemy_damage: int64;
+}
+
+/** The cross-server guild ranking with the own guild's line. */
+export interface GangWarRanking {
+  record_list: Array<{ rank: number; zone_id: number; guild_name: string; damage: int64; flag_id: number }>;
+  my_rank: number;
+  my_flag: number;
+  my_guild_name: string;
+  my_damage: int64;
+}
+
+/** An int64 field, a plain number taken as one, else 0. */
+function i64(v: unknown): int64 {
+  const got = NetRead.i64(v as never);
+  if (got) return got;
+  const n = new int64();
+  n.dataNum = NetRead.num(v as never);
+  return n;
+}
+
+function tip(msg: unknown): void {
+  if (typeof msg === "string" && msg !== "") ViewHooks.get().showTips(msg);
+}
+
+/**
+ * The guild war: the state of the current war as the server last sent it (pairing, members' damage, the player's
+ * rank and damage, claimed tiers), the last challenge, the own records, the war log and the guild ranking; the
+ * reward and record red dots; and the record share that other modes use.
+ */
+export class GangWarCtrl extends CtrlBase {
+  state = 0;
+  gangWarId = 0;
+  my_rank = 0;
+  my_damage: int64 = new int64();
+  battleData: GangWarPair[] = [];
+  rankData: GangWarMember[] = [];
+  rewardData: number[] = [];
+  winData: GangWarWin | null = null;
+  recordData: GangWarNote[] = [];
+  zhanJiData: GangWarLog[] = [];
+  rankData1: GangWarRanking | null = null;
+  private m_checking = false;
+
+  constructor() {
+    super();
+    this.m_curModel = new GangWarModel();
+  }
+
+  override getCurlModel(): GangWarModel {
+    return this.m_curModel as GangWarModel;
+  }
+
+  override regNetLit(): void {
+    const on: Array<[number, (e: NetEvent) => void]> = [
+      [33701, this.on33701],
+      [33702, this.on33702],
+      [33703, this.on33703],
+      [33704, this.on33704],
+      [33705, this.on33705],
+      [33706, this.on33706],
+      [33707, this.on33707],
+      [33708, this.on33708],
+      [33709, this.on33709],
+    ];
+    for (const [id, fn] of on) this.aNetLit(id, fn);
+    ReddotMgr.ins().initKey(UIConst.faction_bpz, [UIConst.gang_war_reward, UIConst.gang_war_record]);
+  }
+
+  override reqDataBeforeEnter(): void {
+    this.rewardData = [];
+    if (!this.m_checking) {
+      this.m_checking = true;
+      this.getCurlModel().addEventListener(K.gangwar_update, this.checkReward, this);
+    }
+    this.send33701();
+  }
+
+  /** Leaving the main state forgets the war, so that the next role starts from its own. */
+  override clearCtrlState(): void {
+    this.state = 0;
+    this.gangWarId = 0;
+    this.my_rank = 0;
+    this.my_damage = new int64();
+    this.battleData = [];
+    this.rankData = [];
+    this.rewardData = [];
+    this.winData = null;
+    this.recordData = [];
+    this.zhanJiData = [];
+    this.rankData1 = null;
+  }
+
+  private fire(type: string): void {
+    this.getCurlModel().sendEvent(type);
+  }
+
+  /** The player's damage in this war as a number. */
+  myDamage(): number {
+    return this.my_damage.dataNum;
+  }
+
+  /** The tiers of the current war (none for a war without tiers). */
+  tiers() {
+    return this.getCurlModel().getGangWarReward(this.gangWarId) ?? [];
+  }
+
+  /** The reward dot: a reached tier not yet claimed; off for a war without tiers. */
+  checkReward(): void {
+    ReddotMgr.ins().setValue(
+      UIConst.gang_war_reward,
+      hasClaimable(this.tiers(), this.rewardData, this.myDamage()) ? 1 : 0,
+    );
+  }
+
+  /** The record dot: the war runs, the guild is paired and the player has not fought yet. */
+  checkBattle(): void {
+    const lit = this.state === 1 && this.battleData.length > 1 && this.myDamage() <= 0;
+    ReddotMgr.ins().setValue(UIConst.gang_war_record, lit ? 1 : 0);
+  }
+
+  // ---- requests
+
+  send33701(): void {
+    this.snMsg(33701);
+  }
+  send33702(): void {
+    this.snMsg(33702);
+  }
+  send33703(): void {
+    this.snMsg(33703);
+  }
+  send33704(): void {
+    this.snMsg(33704);
+  }
+  send33705(): void {
+    this.snMsg(33705);
+  }
+  send33706(rewardId: number): void {
+    this.snMsg(33706, { reward_id: rewardId });
+  }
+  send33707(): void {
+    this.snMsg(33707);
+  }
+
+  /** Shares a battle record of a mode (its view id) into a chat channel; the server posts it. */
+  send33709(funId: number, recordId: int64 | number, channel: number): void {
+    this.snMsg(33709, { fun_id: funId, record_id: recordId, channel_type: channel });
+  }
+
+  // ---- replies
+
+  on33701(e: NetEvent): void {
+    const r = e.netData;
+    if (!r) return;
+    this.state = NetRead.num(r.state);
+    this.gangWarId = NetRead.num(r.uid);
+    this.my_rank = NetRead.num(r.my_rank);
+    this.my_damage = i64(r.my_damage);
+    this.battleData = NetRead.list(r.info_list).map((p) => ({
+      flag_id: NetRead.num(p.flag_id),
+      zone_id: NetRead.num(p.zone_id),
+      guild_name: NetRead.str(p.guild_name),
+      total_damage: i64(p.total_damage),
+    }));
+    this.rankData = NetRead.list(r.mem_info_list).map((m) => ({
+      guild_id: i64(m.guild_id),
+      role_id: i64(m.role_id),
+      rank: NetRead.num(m.rank),
+      looks: NetRead.list(m.looks),
+      role_zone_id: NetRead.num(m.role_zone_id),
+      role_name: NetRead.str(m.role_name),
+      damage: i64(m.damage),
+    }));
+    this.rewardData = NetRead.list(r.reward_list).map((t) => NetRead.num(t.reward_id));
+    this.checkBattle();
+    this.fire(K.gangwar_update);
+  }
+
+  on33702(e: NetEvent): void {
+    const r = e.netData;
+    if (!r) return;
+    if (NetRead.num(r.res) === 0) {
+      tip(r.msg);
+      return;
+    }
+    this.winData = {
+      res: NetRead.num(r.res),
+      msg: NetRead.str(r.msg),
+      damage: i64(r.damage),
+      se_max_damage: i64(r.se_max_damage),
+      reward_state: NetRead.num(r.reward_state),
+    };
+    this.fire(K.gangwar_win);
+  }
+
+  on33703(e: NetEvent): void {
+    this.recordData = NetRead.list(e.netData?.info_list).map((n) => ({
+      record_id: i64(n.record_id),
+      damage: i64(n.damage),
+      heroData: NetRead.list(n.embattle).map((h) => ({ base_id: NetRead.num(h.base_id), star: NetRead.num(h.star) })),
+    }));
+    this.fire(K.gangwar_note_update);
+  }
+
+  on33704(e: NetEvent): void {
+    this.zhanJiData = NetRead.list(e.netData?.record_list).map((l) => ({
+      start_time: i64(l.start_time),
+      end_time: i64(l.end_time),
+      flag_id: NetRead.num(l.flag_id),
+      zone_id: NetRead.num(l.zone_id),
+      guild_name: NetRead.str(l.guild_name),
+      damage: i64(l.damage),
+      enemy_guild_id: i64(l.enemy_guild_id),
+      enemy_flag_id: NetRead.num(l.enemy_flag_id),
+      enemy_zone_id: NetRead.num(l.enemy_zone_id),
+      enemy_guild_name: NetRead.str(l.enemy_guild_name),
+      enemy_damage: i64(l.enemy_damage),
+    }));
+    this.fire(K.gangwar_note_update);
+  }
+
+  on33705(e: NetEvent): void {
+    const r = e.netData;
+    if (!r) return;
+    this.rankData1 = {
+      record_list: NetRead.list(r.record_list).map((g) => ({
+        rank: NetRead.num(g.rank),
+        zone_id: NetRead.num(g.zone_id),
+        guild_name: NetRead.str(g.guild_name),
+        damage: i64(g.damage),
+        flag_id: NetRead.num(g.flag_id),
+      })),
+      my_rank: NetRead.num(r.my_rank),
+      my_flag: NetRead.num(r.my_flag),
+      my_guild_name: NetRead.str(r.my_guild_name),
+      my_damage: i64(r.my_damage),
+    };
+    this.fire(K.gangwar_rank_update);
+  }
+
+  on33706(e: NetEvent): void {
+    const r = e.netData;
+    if (NetRead.num(r?.res) === 0) {
+      tip(r?.msg);
+      return;
+    }
+    const id = NetRead.num(r?.reward_id);
+    if (!this.rewardData.includes(id)) this.rewardData.push(id);
+    this.fire(K.gangwar_update);
+  }
+
+  on33707(e: NetEvent): void {
+    const r = e.netData;
+    if (NetRead.num(r?.res) === 0) {
+      tip(r?.msg);
+      return;
+    }
+    this.rewardData.push(...claimAllIds(this.tiers(), this.rewardData, this.myDamage()));
+    this.fire(K.gangwar_update);
+  }
+
+  on33708(e: NetEvent): void {
+    const r = e.netData;
+    if (!r) return;
+    this.state = NetRead.num(r.state);
+    this.fire(K.gangwar_update);
+  }
+
+  /** Any reply to a share reads as done. */
+  on33709(): void {
+    ViewHooks.get().showTips(Lan.get(538) || "分享成功");
+  }
+}

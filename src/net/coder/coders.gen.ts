@@ -684,264 +684,273 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["09add3ab6632c2b3:45", d395],
   ["351c12c78a1d9c5b:231", d396],
   ["abd7f05735813c0d:192", d397],
-  ["a52ca4a5b94c5ced:36", d399],
+  ["6d1cacf42e7910c6:147", d399],
+  ["e6dd72fb95cf074f:25", d403],
+  ["a52ca4a5b94c5ced:36", d404],
+  ["ed02653180790ad3:265", d405],
   ["71667fd88a4bacd2:204", d368],
-  ["6ef2d48753e7414b:29", d400],
-  ["7f3f746e88532750:974", d401],
-  ["ec991edb57454063:118", d404],
-  ["3c4b7f4df00a7a91:129", d406],
-  ["6c9abcd79e315871:101", d408],
-  ["d421d83425a78516:78", d410],
-  ["42827afa2dd889e4:51", d412],
-  ["0d79cb4e40d233ca:861", d413],
+  ["6ef2d48753e7414b:29", d407],
+  ["7f3f746e88532750:974", d408],
+  ["ec991edb57454063:118", d411],
+  ["3c4b7f4df00a7a91:129", d413],
+  ["6c9abcd79e315871:101", d415],
+  ["d421d83425a78516:78", d417],
+  ["42827afa2dd889e4:51", d419],
+  ["0d79cb4e40d233ca:861", d420],
   ["0f1245310b6f226d:846", d184],
-  ["7ba2206f35bec06d:25", d414],
-  ["844884b79856dd21:49", d415],
-  ["cedc5f687a1ef9aa:44", d416],
-  ["d6c4d5962285f1be:55", d418],
-  ["653fb8df93bc5a51:62", d419],
-  ["2ce4792e80d0002a:72", d420],
-  ["69267c7e479a8a3e:59", d422],
-  ["6bae8888c77af7fe:61", d423],
-  ["5e2963e51cf9a2e7:60", d426],
-  ["d61851e6396bd462:41", d428],
-  ["b06be0964d0e4d28:84", d429],
-  ["7796fd4df4aea0b3:312", d431],
-  ["5607d959c5a7501d:58", d432],
-  ["892e60f4fb4a05b0:16", d434],
-  ["bbc766e9af43e0af:40", d435],
-  ["59b0aabe4b28350c:38", d436],
-  ["ba35dbf9f18f07ab:69", d437],
-  ["5c802b3afcee2aa8:14", d438],
-  ["b044f2e144a38fe7:38", d433],
-  ["b89e22b22c00e3c2:47", d439],
-  ["558490e3e61a4dc5:95", d441],
-  ["3d0322ca0d243c72:43", d443],
-  ["27c6731d4ccf57f5:64", d444],
-  ["2d76069d82627b09:57", d445],
-  ["f145c0d912c51645:60", d447],
-  ["5f3609cacb53e5be:66", d448],
-  ["b9fa6651d587604b:55", d449],
-  ["f51901eca28f96b6:57", d450],
-  ["24585932ccc511f8:40", d451],
-  ["310de1421ca69916:49", d452],
-  ["390ac51cfd77d802:46", d453],
-  ["fe2195e917a277a3:251", d455],
-  ["40a3b4df3b7c5abd:86", d458],
-  ["0166e0885f95423a:73", d459],
-  ["8d96b12d9a11aac1:84", d460],
-  ["8aa70e477314fe8f:67", d461],
-  ["5843d5053ef1b9c7:288", d462],
-  ["488e2450eb3a9a18:74", d466],
-  ["204049af7e27a85d:131", d467],
-  ["71d7d6ecf49f9a40:103", d468],
-  ["54736af214ac68f8:111", d469],
-  ["de9533f0d00992c6:312", d470],
-  ["2509e3b2fa38845a:90", d471],
-  ["92e44d1c44eaa262:143", d473],
-  ["36aecb9b862e7b31:50", d475],
-  ["580fd6baa697f42e:58", d476],
-  ["6c2a9760439dd478:120", d477],
-  ["0c75627915ce0ecd:56", d480],
-  ["3a4835cad8dc2b08:32", d479],
-  ["98f6cbaa643fb4b4:59", d481],
-  ["a18c144c12907b84:58", d482],
-  ["4a0d450ad62f8432:57", d484],
-  ["6d7111c68c2364fe:27", d486],
-  ["1061f2e62290c282:152", d488],
-  ["4b0de61d8d6e0811:31", d490],
-  ["a2ee69d804b5cf62:27", d491],
-  ["ff1fe396ef39cf3c:67", d492],
-  ["51a2f276572053b6:47", d494],
-  ["d085b47e8bd82ad8:83", d495],
-  ["70d7e5ca1f64121a:90", d497],
-  ["f4b308df34cc6b7d:46", d498],
-  ["dd02a18b6dd27581:47", d500],
-  ["782fbaf8793ab128:23", d501],
-  ["6c3d772dc5f33231:142", d502],
-  ["4e559a9d0c423617:26", d504],
-  ["60aaf44255a89fec:103", d505],
-  ["7343f952b1174450:104", d507],
-  ["3457d916ab28fe2e:72", d508],
-  ["db8441db02935b37:47", d510],
-  ["dcf914d16f36523f:102", d511],
-  ["d3503eba273fe3ce:97", d513],
-  ["4d4e735e1e7e5690:104", d515],
-  ["13c02d4e39de7d64:48", d516],
-  ["e2d943e1627c3b25:162", d517],
-  ["c800b80e5a1a734a:183", d519],
-  ["a15fa25e94fd6a0e:271", d521],
-  ["08520525da1c61a7:314", d524],
-  ["19ba2c1f25107be9:663", d526],
-  ["31bf1395798a9eb3:149", d528],
-  ["43f77e8a4a850e56:28", d530],
-  ["c4fa24573f747d0f:299", d531],
-  ["a27d7a97b5f338c9:299", d533],
-  ["bafb8ae7b6cf5663:13", d535],
-  ["afab0e6490992e1e:41", d536],
-  ["81ff318ef22b36d2:117", d537],
-  ["9dd405556c097c11:53", d539],
-  ["3ae4731194694231:78", d541],
-  ["27d3745768101fe3:126", d543],
-  ["01dfcebbe51bdd67:36", d546],
-  ["724d292176d76583:57", d547],
-  ["a554fa47dfee46f7:74", d548],
-  ["71c4e2b5a5c18693:30", d549],
-  ["44f3e59cea383460:38", d550],
-  ["cce8f61895079976:40", d551],
-  ["10203bcadbfd6020:55", d552],
-  ["753c9299903c9739:59", d553],
-  ["e2e458f6c2bc2788:97", d554],
-  ["624673cbc9fdfdbb:185", d556],
-  ["7c5f267aea002de4:232", d559],
-  ["29520506fb5d7fd0:60", d561],
-  ["c7ce1f2b334a94fd:199", d562],
-  ["9d4df39465a0ab6a:211", d563],
-  ["a268be9c44ae16de:47", d564],
-  ["74d3be3912aee47d:40", d567],
-  ["ada902a31eb54ca1:42", d568],
-  ["bc6674e8c758e88e:70", d569],
-  ["f829444221c88c9c:117", d570],
-  ["86155d2fff9ba8e3:129", d572],
-  ["b66b350abc3196aa:339", d574],
-  ["4f2688c34a07d39d:91", d578],
-  ["806f817869f7fd2a:81", d579],
-  ["0f307dad09a04ae3:82", d581],
-  ["d7b675fb32d9d233:55", d582],
-  ["629815a88ffc18da:39", d583],
-  ["acc8a39e56ebf2fc:73", d584],
-  ["68cf07df868eb14d:165", d586],
-  ["60bb7dccacf95b08:152", d588],
-  ["55dad464997b27a4:76", d589],
-  ["921c328f58330b99:55", d591],
-  ["69d8240c65924e9c:61", d592],
-  ["511ca68a49ff8118:60", d594],
-  ["edbb50608561d0b2:21", d595],
-  ["6eb2359dd2e90fb5:230", d596],
-  ["8d91b4d23844c49e:69", d600],
-  ["eb86ca5e433926fa:51", d599],
-  ["28494af431ee6fb6:55", d601],
-  ["c86113cf475d364f:151", d602],
-  ["76df51ca4f5a7f98:39", d604],
-  ["b3b8fd064926f196:44", d605],
-  ["168317aae85dca9a:35", d493],
-  ["690e1c6950920577:209", d606],
-  ["f25604a3ce059875:160", d609],
-  ["f9a4cf2023f0780e:41", d610],
-  ["508f1e4bc91cdb39:184", d611],
-  ["43c7836a66ff25c0:48", d613],
-  ["8a3395c39b41ea69:100", d614],
-  ["8cc666a55195ddb7:258", d615],
-  ["2bfc3ad0a6d899bc:52", d620],
-  ["1b6c050d337423f1:69", d621],
-  ["b688747c2c4dbb16:38", d622],
-  ["5b84cfdce3b652b6:16", d623],
-  ["cf5b19b1229ff965:79", d624],
-  ["d063ac02a40d6d4e:61", d625],
-  ["aec305b18a000b79:84", d626],
-  ["7a3ee2e3f457c613:105", d628],
-  ["138a89f6ed1c2634:467", d630],
-  ["a4a5da9189ce4d55:44", d638],
-  ["7a02f15f50d3dbf9:56", d639],
-  ["e54f589279ce693a:120", d640],
-  ["a7ffb5c6c2dcd8a6:76", d642],
-  ["837e6f7fb2fc7b35:194", d643],
-  ["e0413b49ff42b365:167", d647],
-  ["6f34d8b935e72041:112", d649],
-  ["311f78271163a56b:34", d650],
-  ["fdb9cf5c1580a2aa:83", d651],
-  ["44e82850f281bd72:1212", d652],
-  ["116893a2205e25ee:42", d656],
-  ["d432355448e3d736:898", d657],
-  ["ce4f38a014760742:257", d658],
-  ["46c1c0a50e047359:69", d660],
-  ["81d7f8ffd16f48b1:155", d662],
-  ["f4aa86a8f78a8f0c:42", d663],
-  ["b310bfdb20c7e48f:58", d664],
-  ["636707908df49a72:59", d665],
-  ["dc61213da1d622cf:40", d666],
-  ["796d6a89c3421fd1:64", d667],
-  ["90834b9213efafd0:34", d669],
-  ["d8180ef7f7c90fbb:164", d670],
-  ["4204b1df4c0e5c0b:62", d671],
-  ["ead8135c0c0f6c78:38", d673],
-  ["2f5d330f74d141d1:406", d674],
-  ["1cb6d4ba0874c862:130", d677],
-  ["ffd578eccde75a82:153", d678],
-  ["4a92aa3d8cd52edb:101", d679],
-  ["7bcd3b164069e542:47", d682],
-  ["278f0ec3bb530a09:133", d683],
-  ["a36b509cf3250a86:54", d685],
-  ["ac513bd312968f57:47", d686],
-  ["7079195164844a73:51", d687],
-  ["36f7497f7b11f1b1:52", d688],
-  ["e9f10890d987763c:41", d690],
-  ["711049eb1b7d3529:67", d691],
-  ["6293133fb17e7493:13", d693],
-  ["f49ed97e97aa2dc0:58", d694],
-  ["669c4dba7255de9e:83", d696],
-  ["52c1fbf6938a5830:34", d698],
-  ["b87a7c7fee439699:16", d699],
-  ["23e095e369821be3:75", d700],
-  ["4100b7c1876a4819:18", d701],
-  ["9f5335e563fddb71:51", d702],
-  ["b30268496401830d:38", d703],
-  ["17d7638877e22a8a:182", d704],
-  ["891573d56dbb015d:189", d706],
-  ["37cd67dcaa31dad2:270", d708],
-  ["58c23cf2c1a9bef0:186", d710],
-  ["54b847289d7947d2:41", d712],
-  ["e55d1517395aa04f:217", d713],
-  ["8cc82c5c85d3a89a:113", d715],
-  ["f90363f4b60304c0:157", d717],
-  ["2bad8f44efd1db3a:154", d719],
-  ["0abb14597587f229:146", d721],
-  ["4fa5a07a2463c426:366", d723],
-  ["6da05247d5646223:203", d725],
-  ["98cf8b4c7ec981e8:978", d726],
-  ["1ba86716632b925a:40", d727],
-  ["b40be20242610e3e:38", d728],
-  ["f22a3e3c16aa25f8:318", d729],
-  ["849e10b0cdbd409a:17", d733],
-  ["4fafe362f4974646:34", d734],
-  ["dfc92e93aaa296cf:35", d735],
-  ["98a9d7d52d626109:36", d736],
-  ["fde138a8808ea0a4:50", d737],
-  ["9b8855ffc7144adb:33", d738],
-  ["4d7c8c4ec01f045a:33", d739],
-  ["73333871e90c2bbd:69", d740],
-  ["e70c73e8c36766d2:155", d741],
-  ["f7c4db36ddf8f2ba:17", d742],
-  ["047b1cf7ad82be77:85", d743],
-  ["3fea9563a1853d53:104", d744],
-  ["73b1354c8f9de9b4:89", d745],
-  ["26ef81f6b393827e:78", d746],
-  ["54a861e5607580f3:13", d747],
-  ["e3d7f4907f05f6fe:60", d748],
-  ["c4233967358c81fd:18", d750],
-  ["52b5939d45c4a611:60", d751],
-  ["f0443ab004c95e5c:53", d752],
-  ["e74ebe27c36259bf:182", d753],
-  ["69e3ed33ae862197:53", d757],
-  ["b54e35ea3e793f04:49", d758],
-  ["e77c45de50e04b56:46", d759],
-  ["091978500df2e882:53", d761],
-  ["4a98826910f20533:115", d762],
-  ["98fe1c7a1fa2f240:182", d764],
-  ["cd1d45851d751ea5:78", d767],
-  ["d8d80b3f4e330f73:26", d769],
-  ["458a8356694c05d2:107", d770],
-  ["9a05c1fe64876904:103", d771],
-  ["af6850592ba2ec43:354", d772],
-  ["d19b77edc9a050b1:182", d774],
-  ["868225fd5cf2a527:94", d777],
-  ["1f18fddcf84c0a62:125", d779],
-  ["94f1a636289226fc:31", d781],
-  ["673938d2045bef02:16", d782],
-  ["59fb8050b0afa1c2:27", d783],
-  ["949d0afee1888f8a:16", d784],
-  ["c67fe5dec4c125fc:71", d785],
-  ["964ab38cced7a4ec:33", d786],
+  ["7ba2206f35bec06d:25", d421],
+  ["844884b79856dd21:49", d422],
+  ["cedc5f687a1ef9aa:44", d423],
+  ["d6c4d5962285f1be:55", d425],
+  ["653fb8df93bc5a51:62", d426],
+  ["2ce4792e80d0002a:72", d427],
+  ["69267c7e479a8a3e:59", d429],
+  ["6bae8888c77af7fe:61", d430],
+  ["5e2963e51cf9a2e7:60", d433],
+  ["d61851e6396bd462:41", d435],
+  ["b06be0964d0e4d28:84", d436],
+  ["7796fd4df4aea0b3:312", d438],
+  ["5607d959c5a7501d:58", d439],
+  ["892e60f4fb4a05b0:16", d441],
+  ["bbc766e9af43e0af:40", d442],
+  ["59b0aabe4b28350c:38", d443],
+  ["ba35dbf9f18f07ab:69", d444],
+  ["5c802b3afcee2aa8:14", d445],
+  ["b044f2e144a38fe7:38", d440],
+  ["b89e22b22c00e3c2:47", d446],
+  ["558490e3e61a4dc5:95", d448],
+  ["3d0322ca0d243c72:43", d450],
+  ["27c6731d4ccf57f5:64", d451],
+  ["2d76069d82627b09:57", d452],
+  ["f145c0d912c51645:60", d454],
+  ["5f3609cacb53e5be:66", d455],
+  ["b9fa6651d587604b:55", d456],
+  ["f51901eca28f96b6:57", d457],
+  ["24585932ccc511f8:40", d458],
+  ["310de1421ca69916:49", d459],
+  ["390ac51cfd77d802:46", d460],
+  ["fe2195e917a277a3:251", d462],
+  ["40a3b4df3b7c5abd:86", d465],
+  ["0166e0885f95423a:73", d466],
+  ["8d96b12d9a11aac1:84", d467],
+  ["8aa70e477314fe8f:67", d468],
+  ["5843d5053ef1b9c7:288", d469],
+  ["488e2450eb3a9a18:74", d473],
+  ["204049af7e27a85d:131", d474],
+  ["71d7d6ecf49f9a40:103", d475],
+  ["54736af214ac68f8:111", d476],
+  ["de9533f0d00992c6:312", d477],
+  ["2509e3b2fa38845a:90", d478],
+  ["92e44d1c44eaa262:143", d480],
+  ["36aecb9b862e7b31:50", d482],
+  ["580fd6baa697f42e:58", d483],
+  ["6c2a9760439dd478:120", d484],
+  ["0c75627915ce0ecd:56", d487],
+  ["3a4835cad8dc2b08:32", d486],
+  ["98f6cbaa643fb4b4:59", d488],
+  ["a18c144c12907b84:58", d489],
+  ["4a0d450ad62f8432:57", d491],
+  ["6d7111c68c2364fe:27", d493],
+  ["1061f2e62290c282:152", d495],
+  ["4b0de61d8d6e0811:31", d497],
+  ["a2ee69d804b5cf62:27", d498],
+  ["ff1fe396ef39cf3c:67", d499],
+  ["51a2f276572053b6:47", d501],
+  ["d085b47e8bd82ad8:83", d502],
+  ["70d7e5ca1f64121a:90", d504],
+  ["f4b308df34cc6b7d:46", d505],
+  ["dd02a18b6dd27581:47", d507],
+  ["782fbaf8793ab128:23", d508],
+  ["6c3d772dc5f33231:142", d509],
+  ["4e559a9d0c423617:26", d511],
+  ["60aaf44255a89fec:103", d512],
+  ["7343f952b1174450:104", d514],
+  ["3457d916ab28fe2e:72", d515],
+  ["db8441db02935b37:47", d517],
+  ["dcf914d16f36523f:102", d518],
+  ["d3503eba273fe3ce:97", d520],
+  ["4d4e735e1e7e5690:104", d522],
+  ["13c02d4e39de7d64:48", d523],
+  ["e2d943e1627c3b25:162", d524],
+  ["c800b80e5a1a734a:183", d526],
+  ["a15fa25e94fd6a0e:271", d528],
+  ["08520525da1c61a7:314", d531],
+  ["19ba2c1f25107be9:663", d533],
+  ["31bf1395798a9eb3:149", d535],
+  ["43f77e8a4a850e56:28", d537],
+  ["c4fa24573f747d0f:299", d538],
+  ["a27d7a97b5f338c9:299", d540],
+  ["bafb8ae7b6cf5663:13", d542],
+  ["afab0e6490992e1e:41", d543],
+  ["81ff318ef22b36d2:117", d544],
+  ["9dd405556c097c11:53", d546],
+  ["3ae4731194694231:78", d548],
+  ["27d3745768101fe3:126", d550],
+  ["01dfcebbe51bdd67:36", d553],
+  ["724d292176d76583:57", d554],
+  ["a554fa47dfee46f7:74", d555],
+  ["71c4e2b5a5c18693:30", d556],
+  ["44f3e59cea383460:38", d557],
+  ["cce8f61895079976:40", d558],
+  ["10203bcadbfd6020:55", d559],
+  ["753c9299903c9739:59", d560],
+  ["e2e458f6c2bc2788:97", d561],
+  ["624673cbc9fdfdbb:185", d563],
+  ["7c5f267aea002de4:232", d566],
+  ["29520506fb5d7fd0:60", d568],
+  ["c7ce1f2b334a94fd:199", d569],
+  ["9d4df39465a0ab6a:211", d570],
+  ["a268be9c44ae16de:47", d571],
+  ["74d3be3912aee47d:40", d574],
+  ["ada902a31eb54ca1:42", d575],
+  ["bc6674e8c758e88e:70", d576],
+  ["f829444221c88c9c:117", d577],
+  ["86155d2fff9ba8e3:129", d579],
+  ["b66b350abc3196aa:339", d581],
+  ["4f2688c34a07d39d:91", d585],
+  ["806f817869f7fd2a:81", d586],
+  ["0f307dad09a04ae3:82", d588],
+  ["d7b675fb32d9d233:55", d589],
+  ["629815a88ffc18da:39", d590],
+  ["acc8a39e56ebf2fc:73", d591],
+  ["68cf07df868eb14d:165", d593],
+  ["60bb7dccacf95b08:152", d595],
+  ["55dad464997b27a4:76", d596],
+  ["921c328f58330b99:55", d598],
+  ["69d8240c65924e9c:61", d599],
+  ["511ca68a49ff8118:60", d601],
+  ["edbb50608561d0b2:21", d602],
+  ["6eb2359dd2e90fb5:230", d603],
+  ["8d91b4d23844c49e:69", d607],
+  ["eb86ca5e433926fa:51", d606],
+  ["28494af431ee6fb6:55", d608],
+  ["c86113cf475d364f:151", d609],
+  ["76df51ca4f5a7f98:39", d611],
+  ["b3b8fd064926f196:44", d612],
+  ["168317aae85dca9a:35", d500],
+  ["690e1c6950920577:209", d613],
+  ["f25604a3ce059875:160", d616],
+  ["f9a4cf2023f0780e:41", d617],
+  ["508f1e4bc91cdb39:184", d618],
+  ["43c7836a66ff25c0:48", d620],
+  ["8a3395c39b41ea69:100", d621],
+  ["8cc666a55195ddb7:258", d622],
+  ["2bfc3ad0a6d899bc:52", d627],
+  ["1b6c050d337423f1:69", d628],
+  ["b688747c2c4dbb16:38", d629],
+  ["5b84cfdce3b652b6:16", d630],
+  ["cf5b19b1229ff965:79", d631],
+  ["d063ac02a40d6d4e:61", d632],
+  ["aec305b18a000b79:84", d633],
+  ["7a3ee2e3f457c613:105", d635],
+  ["138a89f6ed1c2634:467", d637],
+  ["a4a5da9189ce4d55:44", d645],
+  ["7a02f15f50d3dbf9:56", d646],
+  ["e54f589279ce693a:120", d647],
+  ["a7ffb5c6c2dcd8a6:76", d649],
+  ["837e6f7fb2fc7b35:194", d650],
+  ["e0413b49ff42b365:167", d654],
+  ["6f34d8b935e72041:112", d656],
+  ["311f78271163a56b:34", d657],
+  ["fdb9cf5c1580a2aa:83", d658],
+  ["44e82850f281bd72:1212", d659],
+  ["116893a2205e25ee:42", d663],
+  ["d432355448e3d736:898", d664],
+  ["ce4f38a014760742:257", d665],
+  ["46c1c0a50e047359:69", d667],
+  ["81d7f8ffd16f48b1:155", d669],
+  ["f4aa86a8f78a8f0c:42", d670],
+  ["b310bfdb20c7e48f:58", d671],
+  ["636707908df49a72:59", d672],
+  ["dc61213da1d622cf:40", d673],
+  ["796d6a89c3421fd1:64", d674],
+  ["90834b9213efafd0:34", d676],
+  ["d8180ef7f7c90fbb:164", d677],
+  ["560caf0e5f08771c:370", d678],
+  ["981d53be83a59a6e:81", d681],
+  ["b81014700c3bd06c:100", d682],
+  ["b3942e3e9be471a0:239", d685],
+  ["5c6ea180cbd4fd02:175", d687],
+  ["2c617bc3131d3e4f:42", d689],
+  ["6293133fb17e7493:13", d690],
+  ["4204b1df4c0e5c0b:62", d691],
+  ["ead8135c0c0f6c78:38", d693],
+  ["2f5d330f74d141d1:406", d694],
+  ["1cb6d4ba0874c862:130", d697],
+  ["ffd578eccde75a82:153", d698],
+  ["4a92aa3d8cd52edb:101", d699],
+  ["7bcd3b164069e542:47", d702],
+  ["278f0ec3bb530a09:133", d703],
+  ["a36b509cf3250a86:54", d705],
+  ["ac513bd312968f57:47", d706],
+  ["7079195164844a73:51", d707],
+  ["36f7497f7b11f1b1:52", d708],
+  ["e9f10890d987763c:41", d710],
+  ["711049eb1b7d3529:67", d711],
+  ["f49ed97e97aa2dc0:58", d713],
+  ["669c4dba7255de9e:83", d715],
+  ["52c1fbf6938a5830:34", d717],
+  ["b87a7c7fee439699:16", d718],
+  ["23e095e369821be3:75", d719],
+  ["4100b7c1876a4819:18", d720],
+  ["9f5335e563fddb71:51", d721],
+  ["b30268496401830d:38", d722],
+  ["17d7638877e22a8a:182", d723],
+  ["891573d56dbb015d:189", d725],
+  ["37cd67dcaa31dad2:270", d727],
+  ["58c23cf2c1a9bef0:186", d729],
+  ["54b847289d7947d2:41", d731],
+  ["e55d1517395aa04f:217", d732],
+  ["8cc82c5c85d3a89a:113", d734],
+  ["f90363f4b60304c0:157", d736],
+  ["2bad8f44efd1db3a:154", d738],
+  ["0abb14597587f229:146", d740],
+  ["4fa5a07a2463c426:366", d742],
+  ["6da05247d5646223:203", d744],
+  ["98cf8b4c7ec981e8:978", d745],
+  ["1ba86716632b925a:40", d746],
+  ["b40be20242610e3e:38", d747],
+  ["f22a3e3c16aa25f8:318", d748],
+  ["849e10b0cdbd409a:17", d752],
+  ["4fafe362f4974646:34", d753],
+  ["dfc92e93aaa296cf:35", d754],
+  ["98a9d7d52d626109:36", d755],
+  ["fde138a8808ea0a4:50", d756],
+  ["9b8855ffc7144adb:33", d757],
+  ["4d7c8c4ec01f045a:33", d758],
+  ["73333871e90c2bbd:69", d759],
+  ["e70c73e8c36766d2:155", d760],
+  ["f7c4db36ddf8f2ba:17", d761],
+  ["047b1cf7ad82be77:85", d762],
+  ["3fea9563a1853d53:104", d763],
+  ["73b1354c8f9de9b4:89", d764],
+  ["26ef81f6b393827e:78", d765],
+  ["54a861e5607580f3:13", d766],
+  ["e3d7f4907f05f6fe:60", d767],
+  ["c4233967358c81fd:18", d769],
+  ["52b5939d45c4a611:60", d770],
+  ["f0443ab004c95e5c:53", d771],
+  ["e74ebe27c36259bf:182", d772],
+  ["69e3ed33ae862197:53", d776],
+  ["b54e35ea3e793f04:49", d777],
+  ["e77c45de50e04b56:46", d778],
+  ["091978500df2e882:53", d780],
+  ["4a98826910f20533:115", d781],
+  ["98fe1c7a1fa2f240:182", d783],
+  ["cd1d45851d751ea5:78", d786],
+  ["d8d80b3f4e330f73:26", d788],
+  ["458a8356694c05d2:107", d789],
+  ["9a05c1fe64876904:103", d790],
+  ["af6850592ba2ec43:354", d791],
+  ["d19b77edc9a050b1:182", d793],
+  ["868225fd5cf2a527:94", d796],
+  ["1f18fddcf84c0a62:125", d798],
+  ["94f1a636289226fc:31", d800],
+  ["673938d2045bef02:16", d801],
+  ["59fb8050b0afa1c2:27", d802],
+  ["949d0afee1888f8a:16", d803],
+  ["c67fe5dec4c125fc:71", d804],
+  ["964ab38cced7a4ec:33", d805],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -25365,7 +25374,152 @@ function d397(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, other_list: v2 };
 }
 
+function d401(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { medal_id: v0, num: v1 };
+}
+
+function d400(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d401(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { type: v0, medal_id_level: v1, count_num_list: v2 };
+}
+
+function d402(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { medal_id: v0 };
+}
+
 function d399(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d400(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d402(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { medalList: v0, rewardList: v1 };
+}
+
+function d403(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { res: v0, type: v1 };
+}
+
+function d404(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25397,7 +25551,146 @@ function d399(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d400(b: ByteBuffer): NetRecord | null {
+function d406(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d22(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v4 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { rank: v0, name: v1, progress: v2, looks: v3, lev: v4 };
+}
+
+function d405(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d406(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v3 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d22(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v6 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { type: v0, rank_list: v1, my_rank: v2, my_name: v3, my_progress: v4, my_looks: v5, my_lev: v6 };
+}
+
+function d407(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25420,7 +25713,7 @@ function d400(b: ByteBuffer): NetRecord | null {
   return { issue: v0, etime: v1 };
 }
 
-function d402(b: ByteBuffer): NetRecord | null {
+function d409(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25436,7 +25729,7 @@ function d402(b: ByteBuffer): NetRecord | null {
   return { enemy: v0 };
 }
 
-function d403(b: ByteBuffer): NetRecord | null {
+function d410(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25452,7 +25745,7 @@ function d403(b: ByteBuffer): NetRecord | null {
   return { hero_base: v0 };
 }
 
-function d401(b: ByteBuffer): NetRecord | null {
+function d408(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25469,7 +25762,7 @@ function d401(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d402(b);
+      const e = d409(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25503,7 +25796,7 @@ function d401(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d403(b);
+      const e = d410(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -25527,7 +25820,7 @@ function d401(b: ByteBuffer): NetRecord | null {
   return { monsters: v0, assist_hero_list: v1, used_heros: v2, score: v3, mscore: v4 };
 }
 
-function d405(b: ByteBuffer): NetRecord | null {
+function d412(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25550,7 +25843,7 @@ function d405(b: ByteBuffer): NetRecord | null {
   return { item_id: v0, item_num: v1 };
 }
 
-function d404(b: ByteBuffer): NetRecord | null {
+function d411(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25595,7 +25888,7 @@ function d404(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d405(b);
+      const e = d412(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -25605,7 +25898,7 @@ function d404(b: ByteBuffer): NetRecord | null {
   return { enemy: v0, base_score: v1, round_score: v2, hp_score: v3, list: v4 };
 }
 
-function d407(b: ByteBuffer): NetRecord | null {
+function d414(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25667,7 +25960,7 @@ function d407(b: ByteBuffer): NetRecord | null {
   return { rank: v0, srvid: v1, name: v2, score: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d406(b: ByteBuffer): NetRecord | null {
+function d413(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25684,7 +25977,7 @@ function d406(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d407(b);
+      const e = d414(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25701,7 +25994,7 @@ function d406(b: ByteBuffer): NetRecord | null {
   return { list: v0, self_rank: v1 };
 }
 
-function d409(b: ByteBuffer): NetRecord | null {
+function d416(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25748,7 +26041,7 @@ function d409(b: ByteBuffer): NetRecord | null {
   return { rank: v0, srvid: v1, name: v2, score: v3, flag: v4 };
 }
 
-function d408(b: ByteBuffer): NetRecord | null {
+function d415(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25765,7 +26058,7 @@ function d408(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d409(b);
+      const e = d416(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25782,7 +26075,7 @@ function d408(b: ByteBuffer): NetRecord | null {
   return { list: v0, self_rank: v1 };
 }
 
-function d411(b: ByteBuffer): NetRecord | null {
+function d418(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25830,7 +26123,7 @@ function d411(b: ByteBuffer): NetRecord | null {
   return { id: v0, item: v1, name: v2, num: v3, role: v4 };
 }
 
-function d410(b: ByteBuffer): NetRecord | null {
+function d417(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25847,7 +26140,7 @@ function d410(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d411(b);
+      const e = d418(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25857,7 +26150,7 @@ function d410(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d412(b: ByteBuffer): NetRecord | null {
+function d419(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25898,7 +26191,7 @@ function d412(b: ByteBuffer): NetRecord | null {
   return { box: v0, item: v1, name: v2, num: v3 };
 }
 
-function d413(b: ByteBuffer): NetRecord | null {
+function d420(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25925,7 +26218,7 @@ function d413(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d414(b: ByteBuffer): NetRecord | null {
+function d421(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25952,7 +26245,7 @@ function d414(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d415(b: ByteBuffer): NetRecord | null {
+function d422(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25991,7 +26284,7 @@ function d415(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, stage: v3 };
 }
 
-function d417(b: ByteBuffer): NetRecord | null {
+function d424(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26013,7 +26306,7 @@ function d417(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, state: v1 };
 }
 
-function d416(b: ByteBuffer): NetRecord | null {
+function d423(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26030,7 +26323,7 @@ function d416(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d417(b);
+      const e = d424(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26040,7 +26333,7 @@ function d416(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d418(b: ByteBuffer): NetRecord | null {
+function d425(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26079,7 +26372,7 @@ function d418(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2, status: v3 };
 }
 
-function d419(b: ByteBuffer): NetRecord | null {
+function d426(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26125,7 +26418,7 @@ function d419(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, lev: v3, GodLev: v4 };
 }
 
-function d421(b: ByteBuffer): NetRecord | null {
+function d428(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26155,7 +26448,7 @@ function d421(b: ByteBuffer): NetRecord | null {
   return { Base_id: v0, RewardStar: v1, MaxStar: v2 };
 }
 
-function d420(b: ByteBuffer): NetRecord | null {
+function d427(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26172,7 +26465,7 @@ function d420(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d421(b);
+      const e = d428(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26182,7 +26475,7 @@ function d420(b: ByteBuffer): NetRecord | null {
   return { Atlas_list: v0 };
 }
 
-function d422(b: ByteBuffer): NetRecord | null {
+function d429(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26222,7 +26515,7 @@ function d422(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, Base_id: v2, RewardStar: v3 };
 }
 
-function d425(b: ByteBuffer): NetRecord | null {
+function d432(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26238,7 +26531,7 @@ function d425(b: ByteBuffer): NetRecord | null {
   return { MaxStar: v0 };
 }
 
-function d424(b: ByteBuffer): NetRecord | null {
+function d431(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26255,7 +26548,7 @@ function d424(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d425(b);
+      const e = d432(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26265,7 +26558,7 @@ function d424(b: ByteBuffer): NetRecord | null {
   return { type_soul_list: v0 };
 }
 
-function d423(b: ByteBuffer): NetRecord | null {
+function d430(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26282,7 +26575,7 @@ function d423(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d424(b);
+      const e = d431(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26292,7 +26585,7 @@ function d423(b: ByteBuffer): NetRecord | null {
   return { soul_list: v0 };
 }
 
-function d427(b: ByteBuffer): NetRecord | null {
+function d434(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26308,7 +26601,7 @@ function d427(b: ByteBuffer): NetRecord | null {
   return { new_star: v0 };
 }
 
-function d426(b: ByteBuffer): NetRecord | null {
+function d433(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26341,7 +26634,7 @@ function d426(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d427(b);
+      const e = d434(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26351,7 +26644,7 @@ function d426(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, new_list: v2 };
 }
 
-function d428(b: ByteBuffer): NetRecord | null {
+function d435(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26384,7 +26677,7 @@ function d428(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, waitTime: v2 };
 }
 
-function d430(b: ByteBuffer): NetRecord | null {
+function d437(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26400,7 +26693,7 @@ function d430(b: ByteBuffer): NetRecord | null {
   return { baseid: v0 };
 }
 
-function d429(b: ByteBuffer): NetRecord | null {
+function d436(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26439,7 +26732,7 @@ function d429(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d430(b);
+      const e = d437(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -26449,7 +26742,7 @@ function d429(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, recruitType: v2, type_soul_list: v3 };
 }
 
-function d431(b: ByteBuffer): NetRecord | null {
+function d438(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26526,7 +26819,7 @@ function d431(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_list: v2, item_list: v3, soul_item_list: v4 };
 }
 
-function d433(b: ByteBuffer): NetRecord | null {
+function d440(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26548,7 +26841,7 @@ function d433(b: ByteBuffer): NetRecord | null {
   return { recruitType: v0, freeTimes: v1 };
 }
 
-function d432(b: ByteBuffer): NetRecord | null {
+function d439(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26565,7 +26858,7 @@ function d432(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d433(b);
+      const e = d440(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26575,7 +26868,7 @@ function d432(b: ByteBuffer): NetRecord | null {
   return { data_list: v0 };
 }
 
-function d434(b: ByteBuffer): NetRecord | null {
+function d441(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26591,7 +26884,7 @@ function d434(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0 };
 }
 
-function d435(b: ByteBuffer): NetRecord | null {
+function d442(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26624,7 +26917,7 @@ function d435(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2 };
 }
 
-function d436(b: ByteBuffer): NetRecord | null {
+function d443(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26647,7 +26940,7 @@ function d436(b: ByteBuffer): NetRecord | null {
   return { hero_base_id: v0, max_star: v1 };
 }
 
-function d437(b: ByteBuffer): NetRecord | null {
+function d444(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26693,7 +26986,7 @@ function d437(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, awakeLv: v3, potency_id: v4 };
 }
 
-function d438(b: ByteBuffer): NetRecord | null {
+function d445(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26708,7 +27001,7 @@ function d438(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d440(b: ByteBuffer): NetRecord | null {
+function d447(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26730,7 +27023,7 @@ function d440(b: ByteBuffer): NetRecord | null {
   return { id: v0, star: v1 };
 }
 
-function d439(b: ByteBuffer): NetRecord | null {
+function d446(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26747,7 +27040,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d440(b);
+      const e = d447(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26757,7 +27050,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   return { up_star_list: v0 };
 }
 
-function d442(b: ByteBuffer): NetRecord | null {
+function d449(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26792,7 +27085,7 @@ function d442(b: ByteBuffer): NetRecord | null {
   return { fashion_id: v0, fashion_star: v1, hero_id: v2, is_hide: v3 };
 }
 
-function d441(b: ByteBuffer): NetRecord | null {
+function d448(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26809,7 +27102,7 @@ function d441(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d442(b);
+      const e = d449(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26819,7 +27112,7 @@ function d441(b: ByteBuffer): NetRecord | null {
   return { fashion_list: v0 };
 }
 
-function d443(b: ByteBuffer): NetRecord | null {
+function d450(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26852,7 +27145,7 @@ function d443(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2 };
 }
 
-function d444(b: ByteBuffer): NetRecord | null {
+function d451(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26891,7 +27184,7 @@ function d444(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2, fashion_star: v3 };
 }
 
-function d446(b: ByteBuffer): NetRecord | null {
+function d453(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26914,7 +27207,7 @@ function d446(b: ByteBuffer): NetRecord | null {
   return { fashion_id: v0, hero_id: v1 };
 }
 
-function d445(b: ByteBuffer): NetRecord | null {
+function d452(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26931,7 +27224,7 @@ function d445(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d446(b);
+      const e = d453(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26941,7 +27234,7 @@ function d445(b: ByteBuffer): NetRecord | null {
   return { change_list: v0 };
 }
 
-function d447(b: ByteBuffer): NetRecord | null {
+function d454(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26981,7 +27274,7 @@ function d447(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, god_hero_id: v2, hero_id: v3 };
 }
 
-function d448(b: ByteBuffer): NetRecord | null {
+function d455(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27021,7 +27314,7 @@ function d448(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, god_hero_id: v2, god_stage_lev: v3 };
 }
 
-function d449(b: ByteBuffer): NetRecord | null {
+function d456(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27060,7 +27353,7 @@ function d449(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2, opty: v3 };
 }
 
-function d450(b: ByteBuffer): NetRecord | null {
+function d457(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27100,7 +27393,7 @@ function d450(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2, soul_id: v3 };
 }
 
-function d451(b: ByteBuffer): NetRecord | null {
+function d458(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27133,7 +27426,7 @@ function d451(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2 };
 }
 
-function d452(b: ByteBuffer): NetRecord | null {
+function d459(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27172,7 +27465,7 @@ function d452(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, key: v2, times: v3 };
 }
 
-function d454(b: ByteBuffer): NetRecord | null {
+function d461(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27194,7 +27487,7 @@ function d454(b: ByteBuffer): NetRecord | null {
   return { key: v0, times: v1 };
 }
 
-function d453(b: ByteBuffer): NetRecord | null {
+function d460(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27211,7 +27504,7 @@ function d453(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d454(b);
+      const e = d461(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27221,7 +27514,7 @@ function d453(b: ByteBuffer): NetRecord | null {
   return { award_list: v0 };
 }
 
-function d456(b: ByteBuffer): NetRecord | null {
+function d463(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27237,7 +27530,7 @@ function d456(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0 };
 }
 
-function d457(b: ByteBuffer): NetRecord | null {
+function d464(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27260,7 +27553,7 @@ function d457(b: ByteBuffer): NetRecord | null {
   return { id: v0, num: v1 };
 }
 
-function d455(b: ByteBuffer): NetRecord | null {
+function d462(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27304,7 +27597,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d456(b);
+      const e = d463(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -27321,7 +27614,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d456(b);
+      const e = d463(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -27338,7 +27631,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d457(b);
+      const e = d464(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -27362,7 +27655,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_end_time: v1, free_times: v2, select_type: v3, select_list1: v4, select_list2: v5, buy_gift_list: v6, cur_process: v7, max_process: v8 };
 }
 
-function d458(b: ByteBuffer): NetRecord | null {
+function d465(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27401,7 +27694,7 @@ function d458(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d456(b);
+      const e = d463(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -27411,7 +27704,7 @@ function d458(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_type: v2, select_list: v3 };
 }
 
-function d459(b: ByteBuffer): NetRecord | null {
+function d466(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27454,7 +27747,7 @@ function d459(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, award_list: v2 };
 }
 
-function d460(b: ByteBuffer): NetRecord | null {
+function d467(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27504,7 +27797,7 @@ function d460(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, award_list: v3 };
 }
 
-function d461(b: ByteBuffer): NetRecord | null {
+function d468(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27537,7 +27830,7 @@ function d461(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d456(b);
+      const e = d463(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27547,7 +27840,7 @@ function d461(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_list: v2 };
 }
 
-function d464(b: ByteBuffer): NetRecord | null {
+function d471(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27570,7 +27863,7 @@ function d464(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0, value: v1 };
 }
 
-function d465(b: ByteBuffer): NetRecord | null {
+function d472(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27599,7 +27892,7 @@ function d465(b: ByteBuffer): NetRecord | null {
   return { skin_id: v0, skin_stat: v1, skin_star: v2 };
 }
 
-function d463(b: ByteBuffer): NetRecord | null {
+function d470(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27670,7 +27963,7 @@ function d463(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d464(b);
+      const e = d471(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -27694,7 +27987,7 @@ function d463(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d465(b);
+      const e = d472(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -27704,7 +27997,7 @@ function d463(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, link: v2, god_stage: v3, stage: v4, in_battle: v5, active_book: v6, book_star: v7, item_list: v8, pos: v9, skin_list: v10 };
 }
 
-function d462(b: ByteBuffer): NetRecord | null {
+function d469(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27721,7 +28014,7 @@ function d462(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d463(b);
+      const e = d470(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27731,7 +28024,7 @@ function d462(b: ByteBuffer): NetRecord | null {
   return { weapon_list: v0 };
 }
 
-function d466(b: ByteBuffer): NetRecord | null {
+function d473(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27778,7 +28071,7 @@ function d466(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d467(b: ByteBuffer): NetRecord | null {
+function d474(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27818,7 +28111,7 @@ function d467(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d464(b);
+      const e = d471(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -27842,7 +28135,7 @@ function d467(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, item_list: v3, old_stage: v4, new_stage: v5 };
 }
 
-function d468(b: ByteBuffer): NetRecord | null {
+function d475(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27901,7 +28194,7 @@ function d468(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, opty: v2, base_id: v3, skin_id: v4, skin_stat: v5, skin_star: v6 };
 }
 
-function d469(b: ByteBuffer): NetRecord | null {
+function d476(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27941,7 +28234,7 @@ function d469(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d465(b);
+      const e = d472(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -27951,7 +28244,7 @@ function d469(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, skin_list: v3 };
 }
 
-function d470(b: ByteBuffer): NetRecord | null {
+function d477(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27984,7 +28277,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d463(b);
+      const e = d470(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27994,7 +28287,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_list: v2 };
 }
 
-function d472(b: ByteBuffer): NetRecord | null {
+function d479(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28017,7 +28310,7 @@ function d472(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0, item_num: v1 };
 }
 
-function d471(b: ByteBuffer): NetRecord | null {
+function d478(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28048,7 +28341,7 @@ function d471(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d472(b);
+      const e = d479(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28058,7 +28351,7 @@ function d471(b: ByteBuffer): NetRecord | null {
   return { id: v0, sum_time: v1, award_list: v2 };
 }
 
-function d474(b: ByteBuffer): NetRecord | null {
+function d481(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28086,7 +28379,7 @@ function d474(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d473(b: ByteBuffer): NetRecord | null {
+function d480(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28130,7 +28423,7 @@ function d473(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d474(b);
+      const e = d481(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -28140,7 +28433,7 @@ function d473(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_end_time: v1, is_buy: v2, cur_day: v3, award_list: v4 };
 }
 
-function d475(b: ByteBuffer): NetRecord | null {
+function d482(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28180,7 +28473,7 @@ function d475(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3 };
 }
 
-function d476(b: ByteBuffer): NetRecord | null {
+function d483(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28220,7 +28513,7 @@ function d476(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, god_stage: v3 };
 }
 
-function d478(b: ByteBuffer): NetRecord | null {
+function d485(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28250,7 +28543,7 @@ function d478(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_stat: v1, hero_uid: v2 };
 }
 
-function d479(b: ByteBuffer): NetRecord | null {
+function d486(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28273,7 +28566,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   return { ruse_id: v0, ruse_lv: v1 };
 }
 
-function d477(b: ByteBuffer): NetRecord | null {
+function d484(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28290,7 +28583,7 @@ function d477(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d478(b);
+      const e = d485(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28307,7 +28600,7 @@ function d477(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d479(b);
+      const e = d486(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28317,7 +28610,7 @@ function d477(b: ByteBuffer): NetRecord | null {
   return { dot_list: v0, ruse_list: v1 };
 }
 
-function d480(b: ByteBuffer): NetRecord | null {
+function d487(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28357,7 +28650,7 @@ function d480(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, dot_id: v2, dot_stat: v3 };
 }
 
-function d481(b: ByteBuffer): NetRecord | null {
+function d488(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28396,7 +28689,7 @@ function d481(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, disguise_id: v2, op_type: v3 };
 }
 
-function d483(b: ByteBuffer): NetRecord | null {
+function d490(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28418,7 +28711,7 @@ function d483(b: ByteBuffer): NetRecord | null {
   return { disguise_id: v0, state: v1 };
 }
 
-function d482(b: ByteBuffer): NetRecord | null {
+function d489(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28435,7 +28728,7 @@ function d482(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d483(b);
+      const e = d490(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28445,7 +28738,7 @@ function d482(b: ByteBuffer): NetRecord | null {
   return { disguise_list: v0 };
 }
 
-function d485(b: ByteBuffer): NetRecord | null {
+function d492(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28475,7 +28768,7 @@ function d485(b: ByteBuffer): NetRecord | null {
   return { uid: v0, stime: v1, etime: v2 };
 }
 
-function d484(b: ByteBuffer): NetRecord | null {
+function d491(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28492,7 +28785,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d485(b);
+      const e = d492(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28502,7 +28795,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d487(b: ByteBuffer): NetRecord | null {
+function d494(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28518,7 +28811,7 @@ function d487(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d486(b: ByteBuffer): NetRecord | null {
+function d493(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28535,7 +28828,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d487(b);
+      const e = d494(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28545,7 +28838,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d489(b: ByteBuffer): NetRecord | null {
+function d496(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28568,7 +28861,7 @@ function d489(b: ByteBuffer): NetRecord | null {
   return { target_id: v0, target_fins: v1 };
 }
 
-function d488(b: ByteBuffer): NetRecord | null {
+function d495(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28620,7 +28913,7 @@ function d488(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d489(b);
+      const e = d496(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -28630,7 +28923,7 @@ function d488(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1, total_times: v2, target: v3, target_times: v4, target_fins_list: v5 };
 }
 
-function d490(b: ByteBuffer): NetRecord | null {
+function d497(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28653,7 +28946,7 @@ function d490(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1 };
 }
 
-function d491(b: ByteBuffer): NetRecord | null {
+function d498(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28676,7 +28969,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1 };
 }
 
-function d493(b: ByteBuffer): NetRecord | null {
+function d500(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28699,7 +28992,7 @@ function d493(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, gift_times: v1 };
 }
 
-function d492(b: ByteBuffer): NetRecord | null {
+function d499(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28723,7 +29016,7 @@ function d492(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d493(b);
+      const e = d500(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28733,7 +29026,7 @@ function d492(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_list: v1 };
 }
 
-function d494(b: ByteBuffer): NetRecord | null {
+function d501(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28763,7 +29056,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_id: v1, gift_times: v2 };
 }
 
-function d496(b: ByteBuffer): NetRecord | null {
+function d503(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28792,7 +29085,7 @@ function d496(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_val: v1, task_state: v2 };
 }
 
-function d495(b: ByteBuffer): NetRecord | null {
+function d502(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28816,7 +29109,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d496(b);
+      const e = d503(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28826,7 +29119,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1 };
 }
 
-function d497(b: ByteBuffer): NetRecord | null {
+function d504(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28850,7 +29143,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d496(b);
+      const e = d503(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28860,7 +29153,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1 };
 }
 
-function d499(b: ByteBuffer): NetRecord | null {
+function d506(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28876,7 +29169,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   return { fin_id: v0 };
 }
 
-function d498(b: ByteBuffer): NetRecord | null {
+function d505(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28900,7 +29193,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d499(b);
+      const e = d506(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28910,7 +29203,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_list: v1 };
 }
 
-function d500(b: ByteBuffer): NetRecord | null {
+function d507(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28940,7 +29233,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   return { uid: v0, total_times: v1, target: v2 };
 }
 
-function d501(b: ByteBuffer): NetRecord | null {
+function d508(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28963,7 +29256,7 @@ function d501(b: ByteBuffer): NetRecord | null {
   return { uid: v0, id: v1 };
 }
 
-function d503(b: ByteBuffer): NetRecord | null {
+function d510(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29018,7 +29311,149 @@ function d503(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, var: v5 };
 }
 
-function d502(b: ByteBuffer): NetRecord | null {
+function d509(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d510(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
+}
+
+function d511(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, score: v1 };
+}
+
+function d513(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { grade_id: v0, grade_proc: v1, grade_state: v2 };
+}
+
+function d512(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d513(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, score: v1, grade_list: v2 };
+}
+
+function d514(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29055,153 +29490,11 @@ function d502(b: ByteBuffer): NetRecord | null {
   if (p + 4 > end) cut(b, p, 4, end);
   const v2 = view.getInt32(p, true);
   p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
-  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
-  p += 8;
-  b.position = p;
-  return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
-}
-
-function d504(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { uid: v0, score: v1 };
-}
-
-function d506(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { grade_id: v0, grade_proc: v1, grade_state: v2 };
-}
-
-function d505(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v2: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d506(b);
-      if (e === null) return null;
-      v2.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { uid: v0, score: v1, grade_list: v2 };
-}
-
-function d507(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d496(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
   b.position = p;
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d509(b: ByteBuffer): NetRecord | null {
+function d516(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29224,7 +29517,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d508(b: ByteBuffer): NetRecord | null {
+function d515(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29248,7 +29541,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d509(b);
+      const e = d516(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29258,7 +29551,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_buy_info: v1 };
 }
 
-function d510(b: ByteBuffer): NetRecord | null {
+function d517(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29288,7 +29581,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_id: v1, buy_count: v2 };
 }
 
-function d512(b: ByteBuffer): NetRecord | null {
+function d519(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29317,7 +29610,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d511(b: ByteBuffer): NetRecord | null {
+function d518(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29348,7 +29641,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d512(b);
+      const e = d519(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29358,7 +29651,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d514(b: ByteBuffer): NetRecord | null {
+function d521(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29387,7 +29680,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_state: v1, task_val: v2 };
 }
 
-function d513(b: ByteBuffer): NetRecord | null {
+function d520(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29411,7 +29704,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d514(b);
+      const e = d521(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29428,7 +29721,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1, score: v2 };
 }
 
-function d515(b: ByteBuffer): NetRecord | null {
+function d522(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29452,7 +29745,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d514(b);
+      const e = d521(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29469,7 +29762,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d516(b: ByteBuffer): NetRecord | null {
+function d523(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29499,7 +29792,7 @@ function d516(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1, target_times: v2 };
 }
 
-function d518(b: ByteBuffer): NetRecord | null {
+function d525(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29561,7 +29854,7 @@ function d518(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, zone_id: v5, times: v6 };
 }
 
-function d517(b: ByteBuffer): NetRecord | null {
+function d524(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29599,7 +29892,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d518(b);
+      const e = d525(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29609,7 +29902,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, times: v2, rank_list: v3 };
 }
 
-function d520(b: ByteBuffer): NetRecord | null {
+function d527(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29632,7 +29925,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, num: v1 };
 }
 
-function d519(b: ByteBuffer): NetRecord | null {
+function d526(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29696,7 +29989,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d520(b);
+      const e = d527(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -29706,7 +29999,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   return { periods: v0, start_time: v1, end_time: v2, fight_times: v3, red_num: v4, fight_tag: v5, show_reward_flag: v6, talent_list: v7 };
 }
 
-function d523(b: ByteBuffer): NetRecord | null {
+function d530(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29810,7 +30103,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, tag: v6, index_id: v7, reward_flag: v8, invite_time: v9, hp: v10, hp_max: v11 };
 }
 
-function d522(b: ByteBuffer): NetRecord | null {
+function d529(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29840,7 +30133,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d523(b);
+      const e = d530(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29850,7 +30143,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, status: v1, role_list: v2 };
 }
 
-function d521(b: ByteBuffer): NetRecord | null {
+function d528(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29867,7 +30160,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d522(b);
+      const e = d529(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29877,7 +30170,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d525(b: ByteBuffer): NetRecord | null {
+function d532(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29900,7 +30193,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, lev: v1 };
 }
 
-function d524(b: ByteBuffer): NetRecord | null {
+function d531(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29937,7 +30230,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d523(b);
+      const e = d530(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29954,7 +30247,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d525(b);
+      const e = d532(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -29964,7 +30257,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, id: v1, status: v2, role_list: v3, talent_list: v4 };
 }
 
-function d527(b: ByteBuffer): NetRecord | null {
+function d534(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30089,7 +30382,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   return { index: v0, record_id: v1, index_result: v2, role_id: v3, name: v4, zone_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_zone_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d526(b: ByteBuffer): NetRecord | null {
+function d533(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30122,7 +30415,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d527(b);
+      const e = d534(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30139,7 +30432,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d523(b);
+      const e = d530(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30187,7 +30480,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, battle_result_list: v2, self_role_id_list: v3, award: v4, season_point: v5, god_point: v6, pass_point: v7 };
 }
 
-function d529(b: ByteBuffer): NetRecord | null {
+function d536(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30266,7 +30559,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, hp: v6, hp_max: v7 };
 }
 
-function d528(b: ByteBuffer): NetRecord | null {
+function d535(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30283,7 +30576,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d529(b);
+      const e = d536(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30293,7 +30586,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   return { mon_list: v0 };
 }
 
-function d530(b: ByteBuffer): NetRecord | null {
+function d537(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30315,7 +30608,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d532(b: ByteBuffer): NetRecord | null {
+function d539(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30408,7 +30701,7 @@ function d532(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, lev: v4, fc: v5, looks: v6, help_point: v7, pass_point: v8, talent_point: v9 };
 }
 
-function d531(b: ByteBuffer): NetRecord | null {
+function d538(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30425,7 +30718,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d539(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30463,7 +30756,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_rank_index: v1, self_help_point: v2, self_pass_point: v3, self_talent_point: v4 };
 }
 
-function d534(b: ByteBuffer): NetRecord | null {
+function d541(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30500,7 +30793,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d523(b);
+      const e = d530(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30510,7 +30803,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1, get_flag: v2, role_list: v3 };
 }
 
-function d533(b: ByteBuffer): NetRecord | null {
+function d540(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30527,7 +30820,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d534(b);
+      const e = d541(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30537,7 +30830,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   return { mountain_top_list: v0 };
 }
 
-function d535(b: ByteBuffer): NetRecord | null {
+function d542(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30553,7 +30846,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   return { type: v0 };
 }
 
-function d536(b: ByteBuffer): NetRecord | null {
+function d543(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30585,7 +30878,7 @@ function d536(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fight_tag: v2 };
 }
 
-function d538(b: ByteBuffer): NetRecord | null {
+function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30619,7 +30912,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d537(b: ByteBuffer): NetRecord | null {
+function d544(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30666,7 +30959,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d538(b);
+      const e = d545(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -30676,7 +30969,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d540(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30699,7 +30992,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1 };
 }
 
-function d539(b: ByteBuffer): NetRecord | null {
+function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30716,7 +31009,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d540(b);
+      const e = d547(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30726,7 +31019,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   return { top_list: v0 };
 }
 
-function d542(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30770,7 +31063,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, msg: v3 };
 }
 
-function d541(b: ByteBuffer): NetRecord | null {
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30787,7 +31080,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d542(b);
+      const e = d549(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30797,7 +31090,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   return { msg_list: v0 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30820,7 +31113,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30849,7 +31142,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d543(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30873,7 +31166,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d544(b);
+      const e = d551(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30890,7 +31183,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d545(b);
+      const e = d552(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30900,7 +31193,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30933,7 +31226,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30973,7 +31266,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31020,7 +31313,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31043,7 +31336,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31076,7 +31369,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31109,7 +31402,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31126,7 +31419,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d493(b);
+      const e = d500(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31136,7 +31429,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d553(b: ByteBuffer): NetRecord | null {
+function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31176,7 +31469,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d555(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31192,7 +31485,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { wave_uid: v0 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31223,7 +31516,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d555(b);
+      const e = d562(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31240,7 +31533,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2, times: v3 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31256,7 +31549,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { buff_uid: v0 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31324,7 +31617,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d558(b);
+      const e = d565(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -31334,7 +31627,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { role_name: v0, time: v1, looks: v2, hero_list: v3, select_list: v4 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31351,7 +31644,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d557(b);
+      const e = d564(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31361,7 +31654,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { formation_list: v0 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31405,7 +31698,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2, hp: v3, hp_max: v4 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31458,7 +31751,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d558(b);
+      const e = d565(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -31475,7 +31768,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d560(b);
+      const e = d567(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -31492,7 +31785,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d558(b);
+      const e = d565(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -31502,7 +31795,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, wave: v3, pass_id: v4, select_list: v5, fighter_list: v6, has_list: v7 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31535,7 +31828,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d555(b);
+      const e = d562(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31545,7 +31838,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, get_list: v2 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31572,7 +31865,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31601,7 +31894,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31617,7 +31910,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31647,7 +31940,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d566(b);
+      const e = d573(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31664,7 +31957,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d566(b);
+      const e = d573(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31674,7 +31967,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31698,7 +31991,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d564(b);
+      const e = d571(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31715,7 +32008,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d565(b);
+      const e = d572(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31725,7 +32018,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31758,7 +32051,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31791,7 +32084,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31837,7 +32130,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31892,7 +32185,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31909,7 +32202,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d571(b);
+      const e = d578(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31919,7 +32212,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d573(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31949,7 +32242,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d566(b);
+      const e = d573(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31966,7 +32259,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d566(b);
+      const e = d573(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31976,7 +32269,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31993,7 +32286,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d573(b);
+      const e = d580(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32003,7 +32296,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32019,7 +32312,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32084,7 +32377,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, finish_time: v2, item_list: v3, cond_list: v4 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32100,7 +32393,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { id: v0 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32149,7 +32442,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d575(b);
+      const e = d582(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -32166,7 +32459,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d576(b);
+      const e = d583(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -32183,7 +32476,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d577(b);
+      const e = d584(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -32193,7 +32486,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { left_ref_times: v0, is_activity_open: v1, active_advance: v2, active_luxury: v3, overflow_end_time: v4, set_auto_list: v5, event_list: v6, exe_id_list: v7 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32240,7 +32533,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d577(b);
+      const e = d584(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -32250,7 +32543,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, finish_time: v3, hero_id_list: v4 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32272,7 +32565,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0, set_type: v1 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32305,7 +32598,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d580(b);
+      const e = d587(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32315,7 +32608,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rare_id_list: v2 };
 }
 
-function d581(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32332,7 +32625,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d564(b);
+      const e = d571(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32349,7 +32642,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32389,7 +32682,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32422,7 +32715,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32438,7 +32731,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32471,7 +32764,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d585(b);
+      const e = d592(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32488,7 +32781,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32516,7 +32809,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32567,7 +32860,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d587(b);
+      const e = d594(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -32577,7 +32870,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32651,7 +32944,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32673,7 +32966,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32697,7 +32990,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d590(b);
+      const e = d597(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32707,7 +33000,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32746,7 +33039,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32769,7 +33062,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32786,7 +33079,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d593(b);
+      const e = d600(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32796,7 +33089,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32836,7 +33129,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32852,7 +33145,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32874,7 +33167,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32912,7 +33205,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d598(b);
+      const e = d605(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32922,7 +33215,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32952,7 +33245,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32969,7 +33262,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d597(b);
+      const e = d604(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32986,7 +33279,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d599(b);
+      const e = d606(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32996,7 +33289,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33026,7 +33319,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33055,7 +33348,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33085,7 +33378,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33109,7 +33402,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d603(b);
+      const e = d610(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33126,7 +33419,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d493(b);
+      const e = d500(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33136,7 +33429,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33159,7 +33452,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33182,7 +33475,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33223,7 +33516,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33245,7 +33538,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33262,7 +33555,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d607(b);
+      const e = d614(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33279,7 +33572,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d608(b);
+      const e = d615(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33303,7 +33596,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33374,7 +33667,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33407,7 +33700,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33423,7 +33716,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33447,7 +33740,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d612(b);
+      const e = d619(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33464,7 +33757,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d607(b);
+      const e = d614(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33474,7 +33767,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33491,7 +33784,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d612(b);
+      const e = d619(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33501,7 +33794,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33534,7 +33827,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d608(b);
+      const e = d615(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33551,7 +33844,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33573,7 +33866,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33596,7 +33889,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33626,7 +33919,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d617(b);
+      const e = d624(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33643,7 +33936,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d618(b);
+      const e = d625(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33653,7 +33946,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33675,7 +33968,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33706,7 +33999,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d616(b);
+      const e = d623(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33723,7 +34016,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d619(b);
+      const e = d626(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33733,7 +34026,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33773,7 +34066,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33819,7 +34112,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33852,7 +34145,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33868,7 +34161,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33910,7 +34203,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33949,7 +34242,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33971,7 +34264,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33995,7 +34288,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d627(b);
+      const e = d634(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34012,7 +34305,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34048,7 +34341,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34081,7 +34374,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d629(b);
+      const e = d636(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34091,7 +34384,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34113,7 +34406,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34150,7 +34443,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d632(b);
+      const e = d639(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34160,7 +34453,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34191,7 +34484,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d632(b);
+      const e = d639(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34201,7 +34494,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34223,7 +34516,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34245,7 +34538,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34267,7 +34560,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34290,7 +34583,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d637(b);
+      const e = d644(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34300,7 +34593,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34317,7 +34610,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d631(b);
+      const e = d638(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34334,7 +34627,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d633(b);
+      const e = d640(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34351,7 +34644,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d634(b);
+      const e = d641(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34368,7 +34661,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d635(b);
+      const e = d642(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34385,7 +34678,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d636(b);
+      const e = d643(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -34402,7 +34695,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d634(b);
+      const e = d641(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -34419,7 +34712,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34452,7 +34745,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34491,7 +34784,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34521,7 +34814,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d632(b);
+      const e = d639(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34531,7 +34824,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34564,7 +34857,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d641(b);
+      const e = d648(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34574,7 +34867,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34607,7 +34900,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d405(b);
+      const e = d412(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34617,7 +34910,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34633,7 +34926,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { cond_id: v0 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34657,7 +34950,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d645(b);
+      const e = d652(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34667,7 +34960,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, star_list: v1 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34683,7 +34976,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { goal_reward_id: v0 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34720,7 +35013,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d644(b);
+      const e = d651(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34737,7 +35030,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d646(b);
+      const e = d653(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -34747,7 +35040,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, total_star_num: v1, daily_salary: v2, pass_guard_list: v3, goal_reward_list: v4 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34811,7 +35104,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { type: v0, record_id: v1, role_name: v2, looks: v3, value: v4, time: v5 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34835,7 +35128,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d648(b);
+      const e = d655(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34845,7 +35138,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, pass_video: v1 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34885,7 +35178,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d645(b);
+      const e = d652(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34908,7 +35201,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, guard_id: v2, star_list: v3, pass_guard_id: v4, first: v5 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34930,7 +35223,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { res: v0, goal_reward_id: v1 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34961,7 +35254,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d555(b);
+      const e = d562(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34971,7 +35264,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35004,7 +35297,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, open_state: v1, state: v2, event_type: v3 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35026,7 +35319,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, per: v1 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35042,7 +35335,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { buff_id: v0 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35065,7 +35358,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d653(b);
+      const e = d660(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35107,7 +35400,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d654(b);
+      const e = d661(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -35141,7 +35434,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d655(b);
+      const e = d662(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -35181,7 +35474,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { current_floor: v0, grid_list: v1, born_index: v2, pass_state: v3, pass_top_times: v4, hard: v5, hp_list: v6, pass_reward_list: v7, buff_list: v8, assist_hero_List: v9, open_time: v10, can_mop_up: v11 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35213,7 +35506,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35246,7 +35539,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, assist_hero_select_List: v1 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35301,7 +35594,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, fc: v2, lev: v3, pos: v4, stage: v5, star: v6 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35372,7 +35665,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d659(b);
+      const e = d666(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -35382,7 +35675,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, event_id: v1, monster_name: v2, monster_fc: v3, monster_looks: v4, monster_level: v5, monster_List: v6 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35404,7 +35697,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, state: v1 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35427,7 +35720,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d661(b);
+      const e = d668(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35437,7 +35730,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, goods_list: v1 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35482,7 +35775,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d654(b);
+      const e = d661(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -35499,7 +35792,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d655(b);
+      const e = d662(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -35515,7 +35808,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, pass_state: v3, hp_list: v4, buff_list: v5, grid_index: v6 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35548,7 +35841,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_id: v2 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35587,7 +35880,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, base_id: v3 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35626,7 +35919,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, goods_id: v3 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35659,7 +35952,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, goal_id: v2 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35675,7 +35968,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35708,7 +36001,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d668(b);
+      const e = d675(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35718,7 +36011,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index_list: v2 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35740,7 +36033,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, base_id: v1 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35791,7 +36084,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d587(b);
+      const e = d594(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -35801,7 +36094,618 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, point: v2, term_start_time: v3, term_end_time: v4, award_list: v5 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { flag_id: v0, zone_id: v1, guild_name: v2, total_damage: v3 };
+}
+
+function d680(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d22(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v5 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v6 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { guild_id: v0, role_id: v1, rank: v2, looks: v3, role_zone_id: v4, role_name: v5, damage: v6 };
+}
+
+function d678(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d679(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d680(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v6: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d226(b);
+      if (e === null) return null;
+      v6.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { state: v0, uid: v1, my_rank: v2, my_damage: v3, info_list: v4, mem_info_list: v5, reward_list: v6 };
+}
+
+function d681(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { res: v0, msg: v1, damage: v2, se_max_damage: v3, reward_state: v4 };
+}
+
+function d684(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { base_id: v0, star: v1 };
+}
+
+function d683(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d684(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { record_id: v0, damage: v1, embattle: v2 };
+}
+
+function d682(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d683(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { info_list: v0 };
+}
+
+function d686(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v4 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v6 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v7 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v8 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v9 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v10 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { start_time: v0, end_time: v1, flag_id: v2, zone_id: v3, guild_name: v4, damage: v5, enemy_guild_id: v6, enemy_flag_id: v7, enemy_zone_id: v8, enemy_guild_name: v9, enemy_damage: v10 };
+}
+
+function d685(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d686(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { record_list: v0 };
+}
+
+function d688(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v4 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { rank: v0, zone_id: v1, guild_name: v2, damage: v3, flag_id: v4 };
+}
+
+function d687(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d688(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v3 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { record_list: v0, my_rank: v1, my_flag: v2, my_guild_name: v3, my_damage: v4 };
+}
+
+function d689(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { res: v0, msg: v1, reward_id: v2 };
+}
+
+function d690(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { state: v0 };
+}
+
+function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35823,7 +36727,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35847,7 +36751,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d672(b);
+      const e = d692(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35857,7 +36761,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35890,7 +36794,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35905,7 +36809,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35977,7 +36881,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, role_name: v2, zone_id: v3, level: v4, looks: v5, damage: v6 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36062,7 +36966,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d675(b);
+      const e = d695(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -36079,7 +36983,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d675(b);
+      const e = d695(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -36096,7 +37000,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d676(b);
+      const e = d696(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -36106,7 +37010,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, stageId: v1, old_stage_id: v2, tips_state: v3, groupId: v4, max_damage: v5, point: v6, buy_war_token: v7, start_time: v8, war_token_time: v9, reward_list: v10, war_reward_list: v11, rank_list: v12 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36173,7 +37077,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, my_rank: v3, reward_state: v4, damage: v5, se_max_damage: v6, max_damage: v7 };
 }
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36190,7 +37094,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d676(b);
+      const e = d696(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36200,7 +37104,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d681(b: ByteBuffer): NetRecord | null {
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36223,7 +37127,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d680(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36254,7 +37158,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d681(b);
+      const e = d701(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36264,7 +37168,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36281,7 +37185,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d680(b);
+      const e = d700(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36291,7 +37195,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d682(b: ByteBuffer): NetRecord | null {
+function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36329,7 +37233,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, type: v3 };
 }
 
-function d684(b: ByteBuffer): NetRecord | null {
+function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36351,7 +37255,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d683(b: ByteBuffer): NetRecord | null {
+function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36402,7 +37306,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d684(b);
+      const e = d704(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -36412,7 +37316,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36451,7 +37355,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d686(b: ByteBuffer): NetRecord | null {
+function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36484,7 +37388,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d687(b: ByteBuffer): NetRecord | null {
+function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36523,7 +37427,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d689(b: ByteBuffer): NetRecord | null {
+function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36545,7 +37449,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d688(b: ByteBuffer): NetRecord | null {
+function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36562,7 +37466,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d689(b);
+      const e = d709(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36572,7 +37476,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d690(b: ByteBuffer): NetRecord | null {
+function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36605,7 +37509,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d692(b: ByteBuffer): NetRecord | null {
+function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36634,7 +37538,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d691(b: ByteBuffer): NetRecord | null {
+function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36651,7 +37555,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d692(b);
+      const e = d712(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36661,22 +37565,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d693(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  b.position = p;
-  return { state: v0 };
-}
-
-function d695(b: ByteBuffer): NetRecord | null {
+function d714(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36705,7 +37594,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d694(b: ByteBuffer): NetRecord | null {
+function d713(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36722,7 +37611,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d695(b);
+      const e = d714(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36732,7 +37621,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d697(b: ByteBuffer): NetRecord | null {
+function d716(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36754,7 +37643,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d696(b: ByteBuffer): NetRecord | null {
+function d715(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36792,7 +37681,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d697(b);
+      const e = d716(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -36802,7 +37691,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d698(b: ByteBuffer): NetRecord | null {
+function d717(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36823,7 +37712,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d699(b: ByteBuffer): NetRecord | null {
+function d718(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36838,7 +37727,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d700(b: ByteBuffer): NetRecord | null {
+function d719(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36873,7 +37762,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d701(b: ByteBuffer): NetRecord | null {
+function d720(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36889,7 +37778,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d702(b: ByteBuffer): NetRecord | null {
+function d721(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36911,7 +37800,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1 };
 }
 
-function d703(b: ByteBuffer): NetRecord | null {
+function d722(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36943,7 +37832,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, arena: v2 };
 }
 
-function d705(b: ByteBuffer): NetRecord | null {
+function d724(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36972,7 +37861,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, value: v1, status: v2 };
 }
 
-function d704(b: ByteBuffer): NetRecord | null {
+function d723(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37001,7 +37890,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d705(b);
+      const e = d724(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37018,7 +37907,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d705(b);
+      const e = d724(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -37028,7 +37917,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   return { arena: v0, sign_award_state: v1, daily_task_list: v2, achieve_task_list: v3 };
 }
 
-function d707(b: ByteBuffer): NetRecord | null {
+function d726(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37114,7 +38003,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, fc: v4, point: v5, rank: v6, win_times: v7, lose_times: v8 };
 }
 
-function d706(b: ByteBuffer): NetRecord | null {
+function d725(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37131,7 +38020,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d707(b);
+      const e = d726(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37141,7 +38030,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d709(b: ByteBuffer): NetRecord | null {
+function d728(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37248,7 +38137,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, lev: v4, fc: v5, old_point: v6, new_point: v7, old_rank: v8, new_rank: v9, win_times: v10, lose_times: v11 };
 }
 
-function d708(b: ByteBuffer): NetRecord | null {
+function d727(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37281,7 +38170,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d709(b);
+      const e = d728(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37291,7 +38180,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, udpate_role_list: v2 };
 }
 
-function d711(b: ByteBuffer): NetRecord | null {
+function d730(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37370,7 +38259,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, server_id: v3, lev: v4, fc: v5, point: v6, looks: v7 };
 }
 
-function d710(b: ByteBuffer): NetRecord | null {
+function d729(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37387,7 +38276,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d711(b);
+      const e = d730(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37411,7 +38300,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d712(b: ByteBuffer): NetRecord | null {
+function d731(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37444,7 +38333,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d714(b: ByteBuffer): NetRecord | null {
+function d733(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37529,7 +38418,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   return { id: v0, type: v1, point_change: v2, record_id: v3, other_role_id: v4, other_role_name: v5, other_server_id: v6, other_role_lv: v7, other_looks: v8 };
 }
 
-function d713(b: ByteBuffer): NetRecord | null {
+function d732(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37546,7 +38435,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d714(b);
+      const e = d733(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37556,7 +38445,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d716(b: ByteBuffer): NetRecord | null {
+function d735(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37572,7 +38461,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   return { reward_id: v0 };
 }
 
-function d715(b: ByteBuffer): NetRecord | null {
+function d734(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37617,7 +38506,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d716(b);
+      const e = d735(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -37627,7 +38516,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, remain_buy_count: v1, my_max_rank: v2, cha_num: v3, cj_list: v4 };
 }
 
-function d718(b: ByteBuffer): NetRecord | null {
+function d737(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37705,7 +38594,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   return { index: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, rank: v5, looks: v6, fc: v7 };
 }
 
-function d717(b: ByteBuffer): NetRecord | null {
+function d736(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37722,7 +38611,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d718(b);
+      const e = d737(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37732,7 +38621,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   return { enemy_list: v0 };
 }
 
-function d720(b: ByteBuffer): NetRecord | null {
+function d739(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37810,7 +38699,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, lev: v5, looks: v6, fc: v7 };
 }
 
-function d719(b: ByteBuffer): NetRecord | null {
+function d738(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37827,7 +38716,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d720(b);
+      const e = d739(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37837,7 +38726,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d722(b: ByteBuffer): NetRecord | null {
+function d741(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37908,7 +38797,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, looks: v5, fc: v6 };
 }
 
-function d721(b: ByteBuffer): NetRecord | null {
+function d740(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37925,7 +38814,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d722(b);
+      const e = d741(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37935,7 +38824,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   return { top_rank_list: v0 };
 }
 
-function d724(b: ByteBuffer): NetRecord | null {
+function d743(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38089,7 +38978,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   return { atk_id: v0, def_id: v1, is_atk_win: v2, atk_rank: v3, def_rank: v4, atk_name: v5, def_name: v6, atk_zone_id: v7, def_zone_id: v8, atk_lev: v9, def_lev: v10, atk_looks: v11, def_looks: v12, atk_fc: v13, def_fc: v14, time: v15, record_id: v16 };
 }
 
-function d723(b: ByteBuffer): NetRecord | null {
+function d742(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38106,7 +38995,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d724(b);
+      const e = d743(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38116,7 +39005,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   return { my_record_list: v0 };
 }
 
-function d725(b: ByteBuffer): NetRecord | null {
+function d744(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38218,7 +39107,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   return { s_name: v0, s_lev: v1, s_looks: v2, s_rank: v3, t_name: v4, t_lev: v5, t_looks: v6, award: v7 };
 }
 
-function d726(b: ByteBuffer): NetRecord | null {
+function d745(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38299,7 +39188,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   return { index: v0, rid: v1, is_revenge: v2, name: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d727(b: ByteBuffer): NetRecord | null {
+function d746(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38332,7 +39221,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   return { result: v0, num: v1, msg: v2 };
 }
 
-function d728(b: ByteBuffer): NetRecord | null {
+function d747(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38364,7 +39253,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   return { res: v0, index: v1, msg: v2 };
 }
 
-function d731(b: ByteBuffer): NetRecord | null {
+function d750(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38386,7 +39275,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d732(b: ByteBuffer): NetRecord | null {
+function d751(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38408,7 +39297,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d730(b: ByteBuffer): NetRecord | null {
+function d749(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38457,7 +39346,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d731(b);
+      const e = d750(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -38474,7 +39363,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d732(b);
+      const e = d751(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -38498,7 +39387,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d731(b);
+      const e = d750(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -38515,7 +39404,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d729(b: ByteBuffer): NetRecord | null {
+function d748(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38532,7 +39421,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d730(b);
+      const e = d749(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38542,7 +39431,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d733(b: ByteBuffer): NetRecord | null {
+function d752(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38558,7 +39447,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d734(b: ByteBuffer): NetRecord | null {
+function d753(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38581,7 +39470,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d735(b: ByteBuffer): NetRecord | null {
+function d754(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38603,7 +39492,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d736(b: ByteBuffer): NetRecord | null {
+function d755(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38625,7 +39514,7 @@ function d736(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d737(b: ByteBuffer): NetRecord | null {
+function d756(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38654,7 +39543,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d738(b: ByteBuffer): NetRecord | null {
+function d757(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38676,7 +39565,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d739(b: ByteBuffer): NetRecord | null {
+function d758(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38699,7 +39588,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d740(b: ByteBuffer): NetRecord | null {
+function d759(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38723,7 +39612,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d732(b);
+      const e = d751(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38733,7 +39622,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d742(b: ByteBuffer): NetRecord | null {
+function d761(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38749,7 +39638,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d741(b: ByteBuffer): NetRecord | null {
+function d760(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38787,7 +39676,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d742(b);
+      const e = d761(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38804,7 +39693,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d493(b);
+      const e = d500(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -38821,7 +39710,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d743(b: ByteBuffer): NetRecord | null {
+function d762(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38865,7 +39754,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d744(b: ByteBuffer): NetRecord | null {
+function d763(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38906,7 +39795,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d745(b: ByteBuffer): NetRecord | null {
+function d764(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38930,7 +39819,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d496(b);
+      const e = d503(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38940,7 +39829,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d746(b: ByteBuffer): NetRecord | null {
+function d765(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38957,7 +39846,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d496(b);
+      const e = d503(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38967,7 +39856,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d747(b: ByteBuffer): NetRecord | null {
+function d766(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38983,7 +39872,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d749(b: ByteBuffer): NetRecord | null {
+function d768(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39006,7 +39895,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d748(b: ByteBuffer): NetRecord | null {
+function d767(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39029,7 +39918,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d749(b);
+      const e = d768(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39039,7 +39928,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d750(b: ByteBuffer): NetRecord | null {
+function d769(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39055,7 +39944,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d751(b: ByteBuffer): NetRecord | null {
+function d770(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39095,7 +39984,7 @@ function d751(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d752(b: ByteBuffer): NetRecord | null {
+function d771(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39135,7 +40024,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d755(b: ByteBuffer): NetRecord | null {
+function d774(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39158,7 +40047,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d756(b: ByteBuffer): NetRecord | null {
+function d775(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39174,7 +40063,7 @@ function d756(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d754(b: ByteBuffer): NetRecord | null {
+function d773(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39197,7 +40086,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d755(b);
+      const e = d774(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39214,7 +40103,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d756(b);
+      const e = d775(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39238,7 +40127,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d753(b: ByteBuffer): NetRecord | null {
+function d772(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39255,7 +40144,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d754(b);
+      const e = d773(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39265,7 +40154,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d757(b: ByteBuffer): NetRecord | null {
+function d776(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39295,7 +40184,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d758(b: ByteBuffer): NetRecord | null {
+function d777(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39325,7 +40214,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d760(b: ByteBuffer): NetRecord | null {
+function d779(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39348,7 +40237,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d759(b: ByteBuffer): NetRecord | null {
+function d778(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39365,7 +40254,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d760(b);
+      const e = d779(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39375,7 +40264,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d761(b: ByteBuffer): NetRecord | null {
+function d780(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39405,7 +40294,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   return { event_id: v0, act_point: v1, act_count: v2 };
 }
 
-function d763(b: ByteBuffer): NetRecord | null {
+function d782(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39428,7 +40317,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1 };
 }
 
-function d762(b: ByteBuffer): NetRecord | null {
+function d781(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39452,7 +40341,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d763(b);
+      const e = d782(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39479,7 +40368,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   return { opt: v0, likability_award: v1, pass_award: v2 };
 }
 
-function d765(b: ByteBuffer): NetRecord | null {
+function d784(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39502,7 +40391,7 @@ function d765(b: ByteBuffer): NetRecord | null {
   return { id: v0, star_lv: v1 };
 }
 
-function d766(b: ByteBuffer): NetRecord | null {
+function d785(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39539,7 +40428,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, pos: v1, level: v2, star: v3 };
 }
 
-function d764(b: ByteBuffer): NetRecord | null {
+function d783(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39580,7 +40469,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d765(b);
+      const e = d784(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39597,7 +40486,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d766(b);
+      const e = d785(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -39607,7 +40496,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   return { monster_id: v0, monster_name: v1, fc: v2, godbeast_group: v3, monster_list: v4 };
 }
 
-function d768(b: ByteBuffer): NetRecord | null {
+function d787(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39648,7 +40537,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1, award_list: v2 };
 }
 
-function d767(b: ByteBuffer): NetRecord | null {
+function d786(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39665,7 +40554,7 @@ function d767(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d768(b);
+      const e = d787(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39675,7 +40564,7 @@ function d767(b: ByteBuffer): NetRecord | null {
   return { npc_list: v0 };
 }
 
-function d769(b: ByteBuffer): NetRecord | null {
+function d788(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39698,7 +40587,7 @@ function d769(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, id: v1 };
 }
 
-function d770(b: ByteBuffer): NetRecord | null {
+function d789(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39739,7 +40628,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   return { act_time: v0, count: v1, grade_list: v2 };
 }
 
-function d771(b: ByteBuffer): NetRecord | null {
+function d790(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39756,7 +40645,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d763(b);
+      const e = d782(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39783,7 +40672,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   return { likability_award: v0, pass_award: v1 };
 }
 
-function d773(b: ByteBuffer): NetRecord | null {
+function d792(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39861,7 +40750,7 @@ function d773(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d772(b: ByteBuffer): NetRecord | null {
+function d791(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39916,7 +40805,7 @@ function d772(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d514(b);
+      const e = d521(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -39933,7 +40822,7 @@ function d772(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d773(b);
+      const e = d792(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -39943,7 +40832,7 @@ function d772(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d776(b: ByteBuffer): NetRecord | null {
+function d795(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39991,7 +40880,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d775(b: ByteBuffer): NetRecord | null {
+function d794(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40038,7 +40927,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d776(b);
+      const e = d795(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -40048,7 +40937,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d774(b: ByteBuffer): NetRecord | null {
+function d793(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40065,7 +40954,7 @@ function d774(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d775(b);
+      const e = d794(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40075,7 +40964,7 @@ function d774(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d778(b: ByteBuffer): NetRecord | null {
+function d797(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40123,7 +41012,7 @@ function d778(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d777(b: ByteBuffer): NetRecord | null {
+function d796(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40140,7 +41029,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d778(b);
+      const e = d797(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40150,7 +41039,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d780(b: ByteBuffer): NetRecord | null {
+function d799(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40208,7 +41097,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d779(b: ByteBuffer): NetRecord | null {
+function d798(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40225,7 +41114,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d780(b);
+      const e = d799(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40235,7 +41124,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d781(b: ByteBuffer): NetRecord | null {
+function d800(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40262,7 +41151,7 @@ function d781(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d782(b: ByteBuffer): NetRecord | null {
+function d801(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40278,7 +41167,7 @@ function d782(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d783(b: ByteBuffer): NetRecord | null {
+function d802(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40300,7 +41189,7 @@ function d783(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d784(b: ByteBuffer): NetRecord | null {
+function d803(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40316,7 +41205,7 @@ function d784(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d785(b: ByteBuffer): NetRecord | null {
+function d804(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40333,7 +41222,7 @@ function d785(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d514(b);
+      const e = d521(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40343,7 +41232,7 @@ function d785(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d786(b: ByteBuffer): NetRecord | null {
+function d805(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;

@@ -208,9 +208,52 @@ export const Recv18: ProtoSchemaTable = {
       ],
     },
   ],
+  // Guild medals: every type's level and progress with the claimed levels, a claim, and one type's ranking.
+  18067: [
+    {
+      name: "medalList",
+      type: "array",
+      fields: [
+        { name: "type", type: "int8" },
+        { name: "medal_id_level", type: "int32" },
+        {
+          name: "count_num_list",
+          type: "array",
+          fields: [
+            { name: "medal_id", type: "int32" },
+            { name: "num", type: "int32" },
+          ],
+        },
+      ],
+    },
+    { name: "rewardList", type: "array", fields: [{ name: "medal_id", type: "int32" }] },
+  ],
+  18068: [
+    { name: "res", type: "uint8" },
+    { name: "type", type: "int16" },
+  ],
   18069: [],
   18070: [],
   18071: [...RES, { name: "lev", type: "int8" }],
+  18072: [
+    { name: "type", type: "int8" },
+    {
+      name: "rank_list",
+      type: "array",
+      fields: [
+        { name: "rank", type: "int16" },
+        { name: "name", type: "string" },
+        { name: "progress", type: "int32" },
+        LOOKS,
+        { name: "lev", type: "int16" },
+      ],
+    },
+    { name: "my_rank", type: "int16" },
+    { name: "my_name", type: "string" },
+    { name: "my_progress", type: "int32" },
+    { ...LOOKS, name: "my_looks" },
+    { name: "my_lev", type: "int16" },
+  ],
   18073: [],
   18074: GUILD_RECORD,
   18099: [{ name: "msg", type: "string" }],

@@ -46,6 +46,8 @@ export const TREASURE_STATE: ProtoSchema = [
  * Each feature adds the replies that it handles.
  */
 const u8 = (name: string): ProtoField => ({ name, type: "uint8" });
+const i64 = (name: string): ProtoField => ({ name, type: "int64" });
+const str = (name: string): ProtoField => ({ name, type: "string" });
 const arr = (name: string, fields: ProtoSchema): ProtoField => ({ name, type: "array", fields });
 
 /** One secret manual of the full manual state. */
@@ -124,6 +126,54 @@ export const Recv33: ProtoSchemaTable = {
   33303: [res, msg, i32("guard_id"), arr("star_list", [i32("cond_id")]), i32("pass_guard_id"), i8("first")],
   33304: [res, i16("goal_reward_id")],
   33305: resMsg,
+  // Guild war: the war state with the pairing and the members' damage, a challenge, own records, the war log, the
+  // guild ranking, tier claims and the state push.
+  33701: [
+    i8("state"),
+    i32("uid"),
+    i32("my_rank"),
+    i64("my_damage"),
+    arr("info_list", [i16("flag_id"), i32("zone_id"), str("guild_name"), i64("total_damage")]),
+    arr("mem_info_list", [
+      i64("guild_id"),
+      i64("role_id"),
+      i32("rank"),
+      arr("looks", [i32("key"), i32("val"), str("str")]),
+      i32("role_zone_id"),
+      str("role_name"),
+      i64("damage"),
+    ]),
+    arr("reward_list", [i32("reward_id")]),
+  ],
+  33702: [res, msg, i64("damage"), i64("se_max_damage"), i8("reward_state")],
+  33703: [arr("info_list", [i64("record_id"), i64("damage"), arr("embattle", [i32("base_id"), i8("star")])])],
+  33704: [
+    arr("record_list", [
+      i64("start_time"),
+      i64("end_time"),
+      i16("flag_id"),
+      i32("zone_id"),
+      str("guild_name"),
+      i64("damage"),
+      i64("enemy_guild_id"),
+      i16("enemy_flag_id"),
+      i32("enemy_zone_id"),
+      str("enemy_guild_name"),
+      i64("enemy_damage"),
+    ]),
+  ],
+  33705: [
+    arr("record_list", [i32("rank"), i32("zone_id"), str("guild_name"), i64("damage"), i16("flag_id")]),
+    i32("my_rank"),
+    i16("my_flag"),
+    str("my_guild_name"),
+    i64("my_damage"),
+  ],
+  33706: [res, msg, i32("reward_id")],
+  33707: resMsg,
+  33708: [i8("state")],
+  // A shared battle record: the reply carries nothing.
+  33709: [],
   // Daily first charge: the day's tier set and tier states; one claim.
   33901: [i32("id"), arr("recharge_list", [i16("index"), i8("state")])],
   33902: [res, msg, i16("index")],
