@@ -119,6 +119,7 @@ import { type FashionDrawFeature, installFashionDrawFeature } from "./features/a
 import { installLingJiFeature, type LingJiFeature } from "./features/activities/LingJiFeature";
 import { cfgCounts, cfgItemId, NOTICE } from "./features/bag/BagFeature";
 import { FINISHED_CONTENT } from "./features/guide/GuideFeature";
+import { type HeroLieZhuanFeature, installHeroLieZhuanFeature } from "./features/heroLieZhuan/HeroLieZhuanFeature";
 import { installJiangHuQYFeature, type JiangHuQYFeature } from "./features/jiangHuQY/JiangHuQYFeature";
 import { type Wallet, walletOn } from "./features/jieBai/Wallet";
 import { installSummitFeature, type SummitFeature } from "./features/jzBrightSummit/SummitFeature";
@@ -271,6 +272,7 @@ export interface LocalServer {
   readonly tuShi: TuShiFeature;
   readonly xiangYang: XiangYangFeature;
   readonly jiangHuQY: JiangHuQYFeature;
+  readonly heroLieZhuan: HeroLieZhuanFeature;
   /** The role settings record (11101, 11102), stored as the client sends it. */
   readonly guide: GuideFeature;
   /** Daily tasks and achievements: scripted progress and days. */
@@ -374,6 +376,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const travel = installTravelFeature(game, roles, bag, heroes);
   const showBattles = installShowBattleFeature(game, fights);
   const jiangHuQY = installJiangHuQYFeature(game, { roles, bag, heroes, lineups, fights, delivery });
+  const heroLieZhuan = installHeroLieZhuanFeature(game, { roles, bag, heroes, lineups, fights, ranks, delivery });
   const skins = installLooksFeature(game, roles, heroes, bag, delivery);
   const activities = installActivitiesFeature(game);
   skins.roleSkins.useActivities(activities);
@@ -493,6 +496,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     tuShi,
     xiangYang,
     jiangHuQY,
+    heroLieZhuan,
     guide,
     tasks,
     activities,

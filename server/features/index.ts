@@ -26,6 +26,7 @@ export { GuildDungeon, installGuildDungeon } from "./guild/GuildDungeon";
 export { GuildExpedition, installGuildExpedition } from "./guild/GuildExpedition";
 export { GuildFeature, installGuildFeature } from "./guild/GuildFeature";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
+export { HeroLieZhuanFeature, installHeroLieZhuanFeature } from "./heroLieZhuan/HeroLieZhuanFeature";
 export { installJiangHuQYFeature, JiangHuQYFeature } from "./jiangHuQY/JiangHuQYFeature";
 export { installJieBaiFeature, type JieBaiFeature } from "./jieBai/JieBaiFeature";
 export { installLcZhenFaFeature, LcZhenFaFeature } from "./lcZhenFa/LcZhenFaFeature";

@@ -90,6 +90,7 @@ import "./xiangYang/XiangYangFeature";
 import "./ziJin/ZiJinFeature";
 import "./dengFeng/DengFengFeature";
 import "./jiangHuQY/JiangHuQYFeature";
+import "./heroLieZhuan/HeroLieZhuanFeature";
 
 /**
  * The entry class that the game script publishes as `Main`: the boot's entry class with every hook of the lower
