@@ -81,6 +81,7 @@ export class HeroLieZhuanRewardView extends UiComponent {
   type = 1;
   listData: ConfigRow[] = [];
   private m_fade = false;
+  private m_faded = new WeakSet<UiObject>();
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
@@ -90,7 +91,11 @@ export class HeroLieZhuanRewardView extends UiComponent {
     if (this.list)
       this.list.itemRenderer = (i, obj) => {
         if (obj instanceof HeroLieZhuanRewardItem) obj.setData(this.listData[i]);
-        if (this.m_fade) fadeIn(obj, i);
+        // A row fades in once per filling, however often the list draws it again.
+        if (this.m_fade && !this.m_faded.has(obj)) {
+          this.m_faded.add(obj);
+          fadeIn(obj, i);
+        }
       };
     this.m_taps.add(this.closeBtn, () => ViewHooks.get().close(UIConst.hero_liezhuan_reward));
   }
@@ -124,6 +129,7 @@ export class HeroLieZhuanRewardView extends UiComponent {
   }
 
   fill(): void {
+    this.m_faded = new WeakSet();
     this.listData = ctrl().getCfgTaskList(this.type);
     if (this.list) this.list.numItems = this.listData.length;
   }
