@@ -10,10 +10,10 @@ import { TimeUtil } from "../../core/TimeUtil";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { checkCost } from "../../core/utils/ItemTips";
 import { cfgRewardItems, combinData } from "../../core/utils/RewardUtils";
-import { int64 } from "../../net/int64";
+import type { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetRecord } from "../../net/NetRecord";
+import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { Vo_Item } from "../../ui/common/item/Vo_Item";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
@@ -35,7 +35,7 @@ import {
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 /** A 64-bit id as a number: an `int64`'s value or a plain number. */
-export const idNum = (v: unknown): number => (v instanceof int64 ? v.dataNum : num(v));
+const idNum = (v: NetValue | undefined): number => NetRead.num(v);
 
 /** The biography record: reply 35501, patched by 35502, 35507 and 35512. */
 export interface LiezData {
