@@ -12,6 +12,7 @@ import {
 import { halfBars } from "../../../src/modules/moTianYa/WarOrderRules";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../../src/ui/UIConst";
+import { ViewMgr } from "../../../src/ui/ViewMgr";
 import { offlineWorld, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
@@ -182,6 +183,26 @@ describe("the biography controller on the sample rows", () => {
     expect(tips).toHaveBeenLastCalledWith("已达最大章节");
     expect([ctrl.setAuto(true, 1, true), ctrl.isSkip, w.sentIds().at(-1)]).toEqual([true, true, 35507]);
     expect(ctrl.tempBattle).toEqual({ liez_id: 1, opty: 1, liez_proc: 1001 });
+  });
+
+  it("the points purchase offers at most the cap less the points, at the unit price, and sends 35516", () => {
+    const { w, data, ctrl } = world();
+    data();
+    w.feed([35502, { times: 4, etime: noon(13), grade_list: [] }]);
+    const open = vi.spyOn(ViewMgr, "open").mockImplementation(() => true as never);
+    ctrl.openScoreBuy();
+    const args = open.mock.calls.at(-1)?.[1] as Record<string, unknown> & { onOK(n: number): void };
+    expect([
+      args.itemId,
+      args.itemCount,
+      args.itemMaxCount,
+      args.moneyId,
+      args.labelCount,
+      args.showHave,
+      args.title,
+    ]).toEqual([2, 1, 26, 2, 50, false, "次数兑换"]);
+    args.onOK(3);
+    expect(hex(w.conn.sent.at(-1))).toBe("06 00 00 00 bc 8a 03 00 00 00");
   });
 
   it("leaving the main state cancels a pending continuation: no 35507 fires afterwards", () => {

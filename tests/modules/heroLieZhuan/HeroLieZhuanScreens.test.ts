@@ -107,6 +107,20 @@ describe("the biography screens", () => {
     page.close();
   });
 
+  it.each([
+    [1, 14],
+    [2, 13],
+    [3, 15],
+    [5, 17],
+  ])("the stage page of type %i asks for leaderboard %i, 100 rows of page 1", async (type, board) => {
+    const { w, data } = await screens();
+    data();
+    const page = make<HeroLieZhuanBattleView>("HeroLieZhuanBattleView");
+    page.open(type);
+    expect(w.conn.sent.at(-1)?.slice(4)).toEqual(Uint8Array.from([0x99, 0x3a, board, 0, 1, 100, 0]));
+    page.close();
+  });
+
   it("the top three: one entry and two empty places; a rank of 4 or more in the label", async () => {
     const { data } = await screens();
     data();
