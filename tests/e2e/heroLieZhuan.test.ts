@@ -87,6 +87,20 @@ describe("the hero biographies against the local test server", () => {
     closeAll();
   });
 
+  it("the biographies' own id opens the towers hub on the third tab, whose badge follows the biographies'", async () => {
+    ViewHooks.get().open(UIConst.hero_liezhuan);
+    await c.until(() => !!view<MoTianYaEntry>(UIConst.hero_liezhuan)?.currentPanel, "the hub");
+    const entry = view<MoTianYaEntry>(UIConst.hero_liezhuan);
+    expect(entry?.tabIndex).toBe(2);
+    expect((entry?.currentPanel as unknown as HeroLieZhuanMain).books().length).toBe(5);
+    // The fight dot of an open type with clears left reaches the hub's tab and the towers' entry.
+    expect(ReddotMgr.getValue(`xklc_tz_${TYPE}`)).toBe(1);
+    expect(ReddotMgr.getValue(UIConst.hero_liezhuan)).toBeGreaterThan(0);
+    expect(ReddotMgr.getValue(UIConst.motianya_main)).toBeGreaterThan(0);
+    ViewHooks.get().close(UIConst.hero_liezhuan);
+    await c.frames(2);
+  });
+
   it("fights the next chapter through the line-up to the biography result dialog", async () => {
     const s = c.session();
     const stage = await openStage(await openThirdTab());
