@@ -92,7 +92,8 @@ describe("the hero biographies against the local test server", () => {
     await c.until(() => !!view<MoTianYaEntry>(UIConst.hero_liezhuan)?.currentPanel, "the hub");
     const entry = view<MoTianYaEntry>(UIConst.hero_liezhuan);
     expect(entry?.tabIndex).toBe(2);
-    expect((entry?.currentPanel as unknown as HeroLieZhuanMain).books().length).toBe(5);
+    const panel = entry?.currentPanel as unknown as HeroLieZhuanMain | undefined;
+    expect(panel?.books().length).toBe(5);
     // The fight dot of an open type with clears left reaches the hub's tab and the towers' entry.
     expect(ReddotMgr.getValue(`xklc_tz_${TYPE}`)).toBe(1);
     expect(ReddotMgr.getValue(UIConst.hero_liezhuan)).toBeGreaterThan(0);
