@@ -126,6 +126,7 @@ import { type FashionDrawFeature, installFashionDrawFeature } from "./features/a
 import { installLingJiFeature, type LingJiFeature } from "./features/activities/LingJiFeature";
 import { cfgCounts, cfgItemId, NOTICE } from "./features/bag/BagFeature";
 import { FINISHED_CONTENT } from "./features/guide/GuideFeature";
+import { type HeroLieZhuanFeature, installHeroLieZhuanFeature } from "./features/heroLieZhuan/HeroLieZhuanFeature";
 import { installJiangHuQYFeature, type JiangHuQYFeature } from "./features/jiangHuQY/JiangHuQYFeature";
 import { type Wallet, walletOn } from "./features/jieBai/Wallet";
 import { installJingMaiMJFeature, type JingMaiMJFeature } from "./features/jingMaiMJ/JingMaiMJFeature";
@@ -287,6 +288,8 @@ export interface LocalServer {
   readonly jiangHuQY: JiangHuQYFeature;
   /** The secret realms: realm stages, stamina, weekday, next fight result, passes. */
   readonly jingMaiMJ: JingMaiMJFeature;
+  /** The hero biographies: progress, fights, helpers, visits and the pass; `nextFight` and refusals script them. */
+  readonly heroLieZhuan: HeroLieZhuanFeature;
   /** The role settings record (11101, 11102), stored as the client sends it. */
   readonly guide: GuideFeature;
   /** Daily tasks and achievements: scripted progress and days. */
@@ -402,6 +405,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const showBattles = installShowBattleFeature(game, fights);
   const jiangHuQY = installJiangHuQYFeature(game, { roles, bag, heroes, lineups, fights, delivery });
   const jingMaiMJ = installJingMaiMJFeature(game, { roles, bag, heroes, lineups, fights, delivery });
+  const heroLieZhuan = installHeroLieZhuanFeature(game, { roles, bag, heroes, lineups, fights, ranks, delivery });
   const skins = installLooksFeature(game, roles, heroes, bag, delivery);
   const activities = installActivitiesFeature(game);
   skins.roleSkins.useActivities(activities);
@@ -528,6 +532,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     xiangYang,
     jiangHuQY,
     jingMaiMJ,
+    heroLieZhuan,
     guide,
     tasks,
     activities,

@@ -28,6 +28,7 @@ export { GuildFeature, installGuildFeature } from "./guild/GuildFeature";
 export { GuildMedals, installGuildMedals } from "./guild/GuildMedals";
 export { GuildWar, installGuildWar } from "./guild/GuildWar";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
+export { HeroLieZhuanFeature, installHeroLieZhuanFeature } from "./heroLieZhuan/HeroLieZhuanFeature";
 export { installJiangHuQYFeature, JiangHuQYFeature } from "./jiangHuQY/JiangHuQYFeature";
 export { installJieBaiFeature, type JieBaiFeature } from "./jieBai/JieBaiFeature";
 export { installJingMaiMJFeature, JingMaiMJFeature } from "./jingMaiMJ/JingMaiMJFeature";

@@ -57,8 +57,8 @@ function biographyStep(ctrl: FightCtrl, replayingCur: boolean): void {
     ctrl.getIsFightSuccess() &&
     ModeCtrls.call(name, "getIsMaxChapter", t.liez_id) !== true;
   if (goOn) {
-    const sheet = rowOf(ModeCtrls.callModel(name, "getCfg231", 2));
-    showRewards(rowOf(sheet?.[String(t.liez_proc)])?.reward);
+    // The stage row of the key just fought, through the reader's keyed lookup.
+    showRewards(rowOf(ModeCtrls.callModel(name, "getCfg231", 2, Number(t.liez_proc) || 0))?.reward);
     const id = TimeUtil.gInst().onceCall(AUTO_CONTINUE_MS, () => ModeCtrls.call(name, "sendBattle"));
     ModeCtrls.write(name, "timeIndex", id);
     return;

@@ -96,6 +96,7 @@ import "./ziJin/ZiJinFeature";
 import "./dengFeng/DengFengFeature";
 import "./jiangHuQY/JiangHuQYFeature";
 import "./jingMaiMJ/JingMaiMJFeature";
+import "./heroLieZhuan/HeroLieZhuanFeature";
 
 /**
  * The entry class that the game script publishes as `Main`: the boot's entry class with every hook of the lower

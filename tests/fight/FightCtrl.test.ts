@@ -250,8 +250,8 @@ describe("auto-continue and series steps", () => {
     const bus = vi.fn();
     GameWorld.control.on("liezhuan_data_update", bus);
     const model = {
-      getCfg231: (sheet: number) =>
-        sheet === 2 ? { 3: { reward: [{ label: "item", base_id: ITEM, num: 7 }] } } : null,
+      getCfg231: (sheet: number, key?: number) =>
+        sheet === 2 && key === 3 ? { reward: [{ label: "item", base_id: ITEM, num: 7 }] } : undefined,
     };
     const bio = bindMode("HeroLieZhuanCtrl", {
       isSkip: true,

@@ -146,8 +146,7 @@ export class HeroLieZhuanResult extends ClimbResult {
     if (!won) return;
     const name = "HeroLieZhuanCtrl";
     const d = recordOf(CtrlClasses.read(name, "battleData"));
-    const sheet = recordOf(CtrlClasses.callModel(name, "getCfg231", 2));
-    const row = recordOf(sheet?.[String(num(d?.liez_proc))]);
+    const row = recordOf(CtrlClasses.callModel(name, "getCfg231", 2, num(d?.liez_proc)));
     this.setRewards(getVoByCfgData(rewardsOf(row?.reward)));
     const left = num(recordOf(CtrlClasses.read(name, "liezData"))?.liez_sum_times) - num(d?.liez_fin_times);
     setText(this.desc, `剩余通关次数：${HtmlUtil.font(String(left), GREEN)}`);

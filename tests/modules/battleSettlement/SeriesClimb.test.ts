@@ -279,9 +279,9 @@ describe("the tower settlement", () => {
       tempBattle: { liez_id: 3, opty: 1, liez_proc: 302 },
       sendBattle: vi.fn(),
     });
-    vi.spyOn(CtrlClasses, "callModel").mockImplementation(((_n: string, m: string) =>
-      m === "getCfg231"
-        ? { 302: { reward: JSON.stringify([{ label: "item", base_id: 1001, num: 2 }]) } }
+    vi.spyOn(CtrlClasses, "callModel").mockImplementation(((_n: string, m: string, sheet?: number, key?: number) =>
+      m === "getCfg231" && sheet === 2 && key === 302
+        ? { reward: JSON.stringify([{ label: "item", base_id: 1001, num: 2 }]) }
         : undefined) as never);
     const dlg = await opened<HeroLieZhuanResult>(env, UIConst.hero_liezhuan_result);
     expect([dlg.rewards.length, dlg.desc?.text, dlg.tipLb?.visible]).toEqual([

@@ -1,5 +1,6 @@
 import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
 import { DengFengRecv35 } from "./DengFengRecv";
+import { HeroLieZhuanRecv35 } from "./HeroLieZhuanRecv";
 import { HostDutyRecv35 } from "./HostDutyRecv";
 import { JiangHuQYRecv35 } from "./JiangHuQYRecv";
 import { PetRecv35 } from "./PetRecv";
@@ -84,6 +85,7 @@ export const Recv35: ProtoSchemaTable = {
   ...ZiJinRecv35,
   ...DengFengRecv35,
   ...JiangHuQYRecv35,
+  ...HeroLieZhuanRecv35,
   35413: [{ name: "res", type: "int8" }],
   35427: [],
   35428: [{ name: "fin_times", type: "int32" }],

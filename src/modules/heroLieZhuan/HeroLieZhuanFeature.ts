@@ -1,0 +1,76 @@
+// The biography screens, their package binder, the towers hub's third panel and the package the hub loads for
+// it register themselves when this module is loaded.
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
+import { LayerType, type LayerTypeValue } from "../../ui/LayerType";
+import { PackagePanelView } from "../../ui/PackagePanelView";
+import { TowerPanelRegistry } from "../../ui/TowerPanelRegistry";
+import { UIConst } from "../../ui/UIConst";
+import { ViewMgr } from "../../ui/ViewMgr";
+import { ViewExtraRes } from "../../ui/ViewMgrHooks";
+import "./HeroLieZhuanBinder";
+import { HeroLieZhuanMain } from "./HeroLieZhuanMain";
+import { HeroLieZhuanPkg } from "./HeroLieZhuanPkg";
+
+const pkg = HeroLieZhuanPkg.name;
+const res = [...SHARED_UI_RES, pkg];
+
+/** A wrapper of one panel of the package, registered under its id, with a static `show` that opens it. */
+function wrapper(name: string, panel: string, id: number, layer: LayerTypeValue) {
+  const cls = class extends PackagePanelView {
+    static readonly viewName = name;
+    static override packageName = pkg;
+    static override panelName = panel;
+    static override uiRes: readonly string[] = res;
+    static show(data?: unknown): void {
+      ViewHooks.get().open(id, data);
+    }
+  };
+  Object.defineProperty(cls, "name", { value: name });
+  ViewMgr.register(id, cls, null, layer);
+  return cls;
+}
+
+const { fullLayer, tipsLayer } = LayerType;
+export const ViewHeroLieZhuanBattle = wrapper(
+  "ViewHeroLieZhuanBattle",
+  "HeroLieZhuanBattleView",
+  UIConst.hero_liezhuan_battle,
+  fullLayer,
+);
+export const ViewHeroLieZhuanReward = wrapper(
+  "ViewHeroLieZhuanReward",
+  "HeroLieZhuanRewardView",
+  UIConst.hero_liezhuan_reward,
+  tipsLayer,
+);
+export const ViewHeroLieZhuanVideo = wrapper(
+  "ViewHeroLieZhuanVideo",
+  "HeroLieZhuanVideoView",
+  UIConst.hero_liezhuan_video,
+  tipsLayer,
+);
+export const ViewHeroLieZhuanAid = wrapper(
+  "ViewHeroLieZhuanAid",
+  "HeroLieZhuanAidView",
+  UIConst.hero_liezhuan_aid,
+  tipsLayer,
+);
+export const ViewHeroLieZhuanVisit = wrapper(
+  "ViewHeroLieZhuanVisit",
+  "HeroLieZhuanVisitView",
+  UIConst.hero_liezhuan_visit,
+  tipsLayer,
+);
+export const ViewHeroLieZhuanWarOrder = wrapper(
+  "ViewHeroLieZhuanWarOrder",
+  "HeroLieZhuanWarOrderView",
+  UIConst.hero_liezhuan_zl,
+  fullLayer,
+);
+
+TowerPanelRegistry.register(UIConst.hero_liezhuan, () => HeroLieZhuanMain.createInstance());
+// Every opening of the towers hub loads this package beside its own, so its third tab can build the panel.
+for (const id of [UIConst.motianya_main, UIConst.motianya, UIConst.hero_liezhuan]) {
+  ViewExtraRes.register(id, () => [pkg]);
+}
