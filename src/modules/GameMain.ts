@@ -35,6 +35,7 @@ import "./moTianYa/MoTianYaFeature";
 import "./materialCopy/MaterialCopyFeature";
 import "./bronzeMen/BronzeMenFeature";
 import "./lcWuDao/LcWuDaoFeature";
+import "./accumulateRecharge/AccumulateRechargeFeature";
 import "./piaoMiaoFeng/PiaoMiaoFengFeature";
 import "./hero/HeroCollectViews";
 import "./recruit/RecruitFeature";
