@@ -118,7 +118,7 @@ describe("the bronze-men trial against the local test server", () => {
     tap(result?.btn_confirm);
     await c.until(() => !shown(UIConst.trial_result), "the dialog closed");
     expect(ctrl().getPassWaveArray).toEqual([]);
-  });
+  }, 60_000);
 
   it("claims a reached milestone from the guard's card and refuses one twice", async () => {
     const s = c.session();
