@@ -38,6 +38,7 @@ import "./materialCopy/MaterialCopyFeature";
 import "./bronzeMen/BronzeMenFeature";
 import "./lcWuDao/LcWuDaoFeature";
 import "./miDao/MiDaoFeature";
+import "./accumulateRecharge/AccumulateRechargeFeature";
 import "./piaoMiaoFeng/PiaoMiaoFengFeature";
 import "./hero/HeroCollectViews";
 import "./recruit/RecruitFeature";

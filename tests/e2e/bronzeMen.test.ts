@@ -1,16 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { FuncOpenCtrl } from "../../src/core/funcopen/FuncOpenCtrl";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
-import type { UiObject } from "../../src/engine/ui";
+import type { UiList, UiObject, UiTextField } from "../../src/engine/ui";
 import { FightCtrl } from "../../src/fight/FightCtrl";
 import type { BronzeMenItem, BronzeMenResult, BronzeMenView } from "../../src/modules/bronzeMen/BronzeMenBinder";
 import { BronzeMenCtrl } from "../../src/modules/bronzeMen/BronzeMenCtrl";
 import type { BronzeBattleView } from "../../src/modules/embattle/BronzeBattleView";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
+import { RankCtrl } from "../../src/modules/rank/RankCtrl";
 import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
 import type { ViewBuffGainGet } from "../../src/ui/common/tips/ViewBuffGainGet";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
+import { childNamed } from "../../src/ui/topbar/TopBarParts";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -118,8 +120,17 @@ describe("the bronze-men trial against the local test server", () => {
     tap(result?.btn_confirm);
     await c.until(() => !shown(UIConst.trial_result), "the dialog closed");
     expect(ctrl().getPassWaveArray).toEqual([]);
-    // Three fights are played frame by frame.
   }, 60_000);
+
+  it("the top three show the ranked wave of the run, and empty places wait", async () => {
+    const main = view<BronzeMenView>(UIConst.trial_sbtr);
+    if (!main) throw new Error("no trial screen");
+    RankCtrl.gInst().send15001(11);
+    const rows = () => childNamed(main.bronzeRank, "list_rank") as UiList | null;
+    const text = (i: number, name: string) => (childNamed(rows()?.getChildAt(i), name) as UiTextField | null)?.text;
+    await c.until(() => text(0, "lab_value") === "第1关2波", "the ranked wave");
+    expect([text(0, "lab_name"), text(1, "lab_name"), text(1, "lab_value")]).toEqual(["青衫客", "虚位以待", ""]);
+  });
 
   it("claims a reached milestone from the guard's card and refuses one twice", async () => {
     const s = c.session();

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import type { UiObject } from "../../src/engine/ui";
+import { EntityMgr } from "../../src/fight/EntityMgr";
 import { FightCtrl } from "../../src/fight/FightCtrl";
 import type { BronzeBattleView } from "../../src/modules/embattle/BronzeBattleView";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
@@ -89,7 +90,16 @@ describe("the second wave trial against the local test server", () => {
       trial.nextOffer([]);
     }
     tap(view<BronzeBattleView>(UIConst.BronzeEmbattle)?.embattleView?.btn_battle);
-    await c.until(() => shown(UIConst.trial_lcwd_result), "the result dialog", 240_000);
+    // The player skips each wave's playback, as the fight screen's skip button does for the trials.
+    const em = EntityMgr.gInst();
+    await c.until(
+      () => {
+        if (em.getIsFighting()) em.finishRoundFight();
+        return shown(UIConst.trial_lcwd_result);
+      },
+      "the result dialog",
+      240_000,
+    );
     expect(s.requests(23503).length).toBe(12);
     expect(c.tips).toContain("已通关当前所有波数");
     // The advanced state came before the last record: the dialog names the guard just passed.
@@ -107,8 +117,7 @@ describe("the second wave trial against the local test server", () => {
     await c.frames(2);
     expect(main.labCount?.text).toBe("今日可通关次数：<font color='#89FF5A'>2</font>");
     expect(card(main, 1)?.img_pass?.visible).toBe(true);
-    // Twelve fights are played frame by frame.
-  }, 120_000);
+  }, 90_000);
 
   it("ends a refused next wave of a running series and tells why", async () => {
     const s = c.session();

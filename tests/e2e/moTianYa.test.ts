@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import type { UiObject } from "../../src/engine/ui";
+import type { AccumulateRechargeEntry } from "../../src/modules/accumulateRecharge/AccumulateRechargeEntry";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
@@ -202,7 +203,11 @@ describe("the first tower against the local test server", () => {
     c.server.tower.setPoints(s, 45);
     ViewHooks.get().open(UIConst.huoyue_warorder);
     await c.until(() => ctrl().huoyueWOInfo?.active === 45, "the pass record");
-    const page = view<HuoYueWarOrderDlg>(UIConst.huoyue_warorder);
+    // The page is the first tab of the cumulative-recharge window.
+    const host = view<AccumulateRechargeEntry>(UIConst.huoyue_warorder);
+    await c.until(() => !!host?.currentPanel, "the window's pass tab");
+    expect(host?.tabs).toEqual([UIConst.huoyue_warorder]);
+    const page = host?.currentPanel as HuoYueWarOrderDlg | null | undefined;
     await c.until(() => page?.active_lb?.text === "45", "the points shown");
     expect(ctrl().isOpenHuoYue()).toBe(true);
     expect(page?.time_lb?.text).toMatch(/^剩余时间：/);

@@ -55,6 +55,8 @@ interface Run {
   offered: number[];
   held: number[];
   attack: HeroSpec[];
+  /** Star and level of the line-up's heroes by base id, for the fighter list. */
+  looks: Map<number, { star: number; lev: number }>;
 }
 
 interface RoleTrial {
@@ -268,13 +270,16 @@ export class WaveTrialFeature {
     const daily = this.spec.dailyClears;
     if (daily !== undefined && s.clears >= daily) return WAVE_REFUSAL.noTimes;
     const roster = this.m_heroes.rosterOf(session);
+    const looks = new Map<number, { star: number; lev: number }>();
     const attack = this.m_lineups.lineupOf(session, this.spec.lineupType).flatMap((e): HeroSpec[] => {
       const h = roster.heroes.get(e.id);
-      return h ? [{ base_id: h.base_id, pos: e.pos, hp_max: 1000 + heroPower(h) }] : [];
+      if (!h) return [];
+      looks.set(h.base_id, { star: h.star, lev: h.lev });
+      return [{ base_id: h.base_id, pos: e.pos, hp_max: 1000 + heroPower(h) }];
     });
     if (attack.length === 0) return WAVE_REFUSAL.noLineup;
     if (attack.length > num(row.role_num_limit)) return WAVE_REFUSAL.tooMany;
-    s.run = { guard, wave: 0, offered: [], held: [], attack };
+    s.run = { guard, wave: 0, offered: [], held: [], attack, looks };
     return "";
   }
 
@@ -337,8 +342,8 @@ export class WaveTrialFeature {
       select_list: run.offered.map((buff_uid) => ({ buff_uid })),
       fighter_list: after.map((h) => ({
         base_id: h.base_id ?? 0,
-        star: 0,
-        lev: 0,
+        star: run.looks.get(h.base_id ?? 0)?.star ?? 0,
+        lev: run.looks.get(h.base_id ?? 0)?.lev ?? 0,
         hp: h.hp ?? 0,
         hp_max: h.hp_max ?? 0,
       })),

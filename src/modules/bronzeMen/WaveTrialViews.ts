@@ -387,20 +387,20 @@ export class WaveTrialView extends TrialPart {
   /** The top three: name and the guard and wave of each entry's ranked wave row; "虚位以待" without one. */
   updateRank(): void {
     if (!this.m_open) return;
+    const list = childNamed(this.bronzeRank, "list_rank") as UiList | null;
+    if (!list) return;
     const board = RankCtrl.gInst().getRankTypeData(this.trial.rankType);
     const entries = Array.isArray(board?.list) ? (board.list as NetRecord[]) : [];
-    for (let n = 1; n <= RANK_ROWS; n++) {
-      const row = childNamed(this.bronzeRank, `rank${n}`) as RankRow | null;
-      if (!row) continue;
-      const e = entries[n - 1];
-      setText(childNamed(row, "lab_rank") as UiTextField | null, String(n));
+    list.itemRenderer = (i, cell) => {
+      const row = cell as RankRow;
+      CommonManager.parseChildren(row, row);
+      const e = entries[i];
+      setText(row.lab_rank, String(i + 1));
       const wave = e ? this.trial.ctrl().getRankGuardRow(num(e.val1)) : undefined;
-      setOuter(childNamed(row, "lab_name") as UiTextField | null, e ? String(e.name ?? "") : lan(180));
-      setText(
-        childNamed(row, "lab_value") as UiTextField | null,
-        wave ? `${lan(245)}${num(wave.guard_id)}${lan(255)}${num(wave.wave)}${lan(50)}` : "",
-      );
-    }
+      setOuter(row.lab_name, e ? String(e.name ?? "") : lan(180));
+      setText(row.lab_value, wave ? `${lan(245)}${num(wave.guard_id)}${lan(255)}${num(wave.wave)}${lan(50)}` : "");
+    };
+    list.numItems = RANK_ROWS;
   }
 
   private onReward(): void {

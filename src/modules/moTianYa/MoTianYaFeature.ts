@@ -3,11 +3,14 @@
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
+import { RechargeTabRegistry } from "../../ui/RechargeTabRegistry";
 import { TowerPanelRegistry } from "../../ui/TowerPanelRegistry";
 import { UIConst } from "../../ui/UIConst";
 import type { ViewClass } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
+import type { HuoYueWarOrderDlg } from "./HuoYueWarOrderDlg";
 import "./MoTianYaBinder";
+import { MoTianYaCtrl } from "./MoTianYaCtrl";
 import { MoTianYaMain } from "./MoTianYaMain";
 import { MoTianYaPkg } from "./MoTianYaPkg";
 
@@ -60,14 +63,11 @@ export const ViewTongGuanRewardDlg = packagePanelView(
   res,
 );
 export const ViewVideoDlg = packagePanelView("ViewVideoDlg", pkg, "VideoDlg", [UIConst.motianyaVideo], tipsLayer, res);
-// The activity pass page, on its own until the cumulative-recharge window hosts it as a tab.
-export const ViewHuoYueWarOrder = packagePanelView(
-  "ViewHuoYueWarOrder",
+// The activity pass page is the cumulative-recharge window's tab 115500, shown while a term runs.
+RechargeTabRegistry.register(UIConst.huoyue_warorder, {
+  build: () => MoTianYaPkg.create<HuoYueWarOrderDlg>("HuoYueWarOrderDlg"),
   pkg,
-  "HuoYueWarOrderDlg",
-  [UIConst.huoyue_warorder],
-  fullLayer,
-  res,
-);
+  isShow: () => MoTianYaCtrl.gInst().isOpenHuoYue(),
+});
 
 TowerPanelRegistry.register(UIConst.motianya, () => MoTianYaMain.createInstance());

@@ -11,6 +11,7 @@ import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import type { EffComp } from "../../ui/common/widgets/EffComp";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
@@ -21,6 +22,9 @@ import { type TowerCtrlBase, towerCtrl } from "./TowerCtrlBase";
 import { type NodeRewardComp, TowerLevelComp } from "./TowerLevelComp";
 
 const RANK_UPDATE = "updateList";
+/** The floor screen's effect, and the daily button's (at half size). */
+const SCREEN_EFFECT = 20060;
+const DAILY_EFFECT = 20055;
 
 /** The floor screen's look and links per tower type. */
 const SCREENS = {
@@ -64,6 +68,9 @@ export class MoTianYaMain extends UiComponent {
   declare readonly challenge_btn?: UiButton;
   declare readonly auto_box?: UiButton;
   declare readonly daily_btn?: UiObject;
+  /** The screen's effect and the daily button's, which shows while a daily reward waits. */
+  declare readonly effComp?: EffComp;
+  declare readonly daily_eff?: EffComp;
   declare readonly warorder_btn?: UiObject;
   declare readonly help_btn?: UiObject;
   declare readonly rank_btn?: UiObject;
@@ -103,6 +110,11 @@ export class MoTianYaMain extends UiComponent {
     this.m_open = true;
     this.m_type = funcId === UIConst.piaomiaofeng ? 2 : 1;
     this.bind(true);
+    this.effComp?.setData(SCREEN_EFFECT);
+    if (this.daily_eff) {
+      this.daily_eff.setData(DAILY_EFFECT);
+      this.daily_eff.setScale(0.5);
+    }
     setUrl(this.bg, CommonManager.getBg(SCREENS[this.m_type].bg));
     setText(this.title_lb, SCREENS[this.m_type].title);
     CtrlClasses.call("RankCtrl", "send15001", this.tower.def.rankType, 1, 100);
@@ -114,6 +126,8 @@ export class MoTianYaMain extends UiComponent {
     if (!this.m_open) return;
     this.m_open = false;
     for (const c of this.cards) c.close();
+    this.effComp?.close();
+    this.daily_eff?.close();
     if (this.auto_box) this.auto_box.selected = false;
     this.tower.stopAuto();
     this.resetChallenge();
@@ -138,6 +152,7 @@ export class MoTianYaMain extends UiComponent {
     }
     GameWorld.control.register(on, MsgType.motianya_battle_result, this.onBattleResult, this);
     ReddotMgr.registerEvent(on, def.reddots.daily, childNamed(this.daily_btn, "redImg"));
+    ReddotMgr.registerEvent(on, def.reddots.daily, this.daily_eff);
     bindEvent(on, this.challenge_btn, "tap", this.onChallenge, this);
     bindEvent(on, this.auto_box, "tap", this.onAutoBox, this);
     bindEvent(on, this.node_comp, "tap", this.onNode, this);

@@ -4,10 +4,14 @@ import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
 import { setText, show } from "../../ui/common/shared/UiParts";
+import { EffComp } from "../../ui/common/widgets/EffComp";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { numOf } from "./MoTianYaModel";
 import { MoTianYaPkg } from "./MoTianYaPkg";
 import { type NodeTriple, rewardsOf, towerCtrl } from "./TowerCtrlBase";
+
+/** The clear-reward progress button's effect. */
+const NODE_EFFECT = 20055;
 
 export { towerCtrlName } from "./TowerCtrlBase";
 
@@ -57,12 +61,17 @@ export class NodeRewardComp extends UiComponent {
   declare readonly list?: UiList;
   declare readonly progress_lb?: UiTextField;
   declare readonly redImg?: UiObject;
-  declare readonly eff?: UiObject;
+  /** The progress button's effect, shown with the red mark. */
+  declare readonly eff?: EffComp;
   private m_items: GridRecord[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
+    if (this.eff instanceof EffComp) {
+      this.eff.setData(NODE_EFFECT);
+      this.eff.setScale(0.9);
+    }
     if (this.list)
       this.list.itemRenderer = (i, cell) => {
         if (cell instanceof GridItem) cell.setData(this.m_items[i] ?? null);

@@ -91,6 +91,11 @@ describe("the local server's wave trial", () => {
       pass_id: 1,
       select_list: [{ buff_uid: 2 }, { buff_uid: 3 }],
     });
+    // The attackers with their star, level and the health the wave left them.
+    const fighter = (first[0]?.[1]?.fighter_list as Rec[] | undefined)?.[0];
+    expect(fighter).toMatchObject({ base_id: 1001, star: 5, lev: 50 });
+    expect(Number(fighter?.hp)).toBeGreaterThan(0);
+    expect(Number(fighter?.hp)).toBeLessThanOrEqual(Number(fighter?.hp_max));
     expect(t.reply(t.m.fight, { guard_id: 5 })).toMatchObject({ res: 0, msg: WAVE_REFUSAL.badBuff });
     for (let w = 2; w <= 12; w++) t.feature.nextFight(1);
     t.feature.nextOffer([]);
