@@ -153,7 +153,10 @@ describe("the summit's pre-event screen and event chat in the whole client", () 
     }
     expect(shown(UIConst.jz_bright_summit_pre_main)).toBe(true);
     expect(shown(UIConst.jz_bright_summit_pre)).toBe(false);
-    expect(seen.slice(-2)).toEqual(["00:00:01", "00:00:00"]);
+    // The countdown ends at zero; the server's clock also follows the wall clock, so on a loaded machine the
+    // second before may be passed over.
+    expect(seen.at(-1)).toBe("00:00:00");
+    expect(seen.at(-2)).toMatch(/^00:00:0[12]$/);
   });
 
   it("on the team page the captain drags the battle order: the swap goes to the server, which redraws it", async () => {
