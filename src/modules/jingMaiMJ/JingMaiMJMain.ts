@@ -148,8 +148,13 @@ export class JingMaiMJChapterItem extends UiComponent {
     this.cost0?.setData(cost, "{1}", false);
     this.cost1?.setData(cost, "{1}", false);
     const g = c.getGuardData(type);
-    if (!g) return;
     for (const o of [this.btnBattle, this.btnSweep, this.cost0, this.cost1]) show(o, false);
+    if (!g) {
+      // Before the realm state only the picture, figure, title and bubbles show.
+      for (const o of [this.lockGroup, this.lockLb, this.lockLb2]) show(o, false);
+      return;
+    }
+    show(this.lockLb2, true);
     if (id === g.cur_id) {
       setPage(this.stage, 0);
       let page = 0;
