@@ -285,6 +285,12 @@ export class JingMaiMJMain extends UiComponent {
       GameWorld.control.off(name, this.fill, this);
     this.stopTimer();
     this.type = -1;
+    const list = this.list;
+    if (list)
+      for (let i = 0; i < list.numChildren; i++) {
+        const card = list.getChildAt(i);
+        if (card instanceof JingMaiMJChapterItem) card.clear();
+      }
     this.listData = [];
     if (this.list) this.list.numItems = 0;
   }
