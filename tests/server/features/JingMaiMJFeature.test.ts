@@ -98,7 +98,7 @@ describe("the secret realms on the local server", () => {
   });
 
   it("admits the god camps the server's age opened, up to the god limit", async () => {
-    const { f, p, ask, lineup, advance } = await start();
+    const { f, ask, lineup, advance } = await start();
     advance(95 * 86400);
     expect(f.openGods()).toEqual([5, 6, 7]);
     await lineup(1, 1026, 5001, 6001, 7001);
@@ -173,7 +173,8 @@ describe("the secret realms on the local server", () => {
     const n = p.of(11303).length;
     expect(await ask(11304)).toMatchObject({ res: 1 });
     const again = (await p.wait(11303, n + 1)).at(-1);
-    expect((again?.type_list as unknown[])[0]).toMatchObject({ type: 1, first_pass_list: [{ id: 1101, is_get: 1 }] });
+    const listed = Array.isArray(again?.type_list) ? again.type_list : [];
+    expect(listed[0]).toMatchObject({ type: 1, first_pass_list: [{ id: 1101, is_get: 1 }] });
     expect(await ask(11304)).toMatchObject({ res: 0 });
   });
 
