@@ -10,6 +10,7 @@ import type { JingMaiMJFirstView } from "../../src/modules/jingMaiMJ/JingMaiMJFi
 import { JingMaiMJChapterItem, type JingMaiMJMain } from "../../src/modules/jingMaiMJ/JingMaiMJMain";
 import type { JingMaiMJBuyPop, JingMaiMJSweepPop } from "../../src/modules/jingMaiMJ/JingMaiMJPops";
 import type { JingMaiMJZLView } from "../../src/modules/jingMaiMJ/JingMaiMJZL";
+import type { PayWarOrderDlg } from "../../src/modules/moTianYa/PayWarOrderDlg";
 import type { TrialSkin } from "../../src/modules/trial/TrialSkin";
 import type { UITopItem } from "../../src/ui/topbar/UITopItem";
 import { UIConst } from "../../src/ui/UIConst";
@@ -243,9 +244,21 @@ describe("the secret realms against the local test server", () => {
     // The purchase preview names the realm pass's type and the paid rewards reached.
     await press(zl.pay_btn);
     await c.until(() => showing(UIConst.paywarorder), "the purchase dialog");
-    ViewHooks.get().close(UIConst.paywarorder);
-    c.server.delivery.deliver(s, 15111);
+    await c.frames(2);
+    const dlg = view<PayWarOrderDlg>(UIConst.paywarorder) as PayWarOrderDlg;
+    expect([dlg.chargeId, dlg.vo1.map((i) => [i.base_id, i.num])]).toEqual([
+      15111,
+      [
+        [2, 50],
+        [1225001, 10],
+      ],
+    ]);
+    // The purchase goes the recharge road: an order, the host's payment, the server's delivery.
+    await c.frames(30);
+    await press(dlg.pay_btn);
+    await c.until(() => s.requests(12341).length === 1, "the order");
     await c.until(() => ctrl().getWarorderBuyState(2), "the bought pass");
+    await c.until(() => zl.state?.selectedIndex === 1, "the page's bought state");
     expect(ctrl().seekAwardState(1).recharge_state).toBe(1);
     await press(zl.sum_send_btn);
     await c.until(() => s.requests(11306).length === 2, "the paid claim");

@@ -148,8 +148,13 @@ export class JingMaiMJChapterItem extends UiComponent {
     this.cost0?.setData(cost, "{1}", false);
     this.cost1?.setData(cost, "{1}", false);
     const g = c.getGuardData(type);
-    if (!g) return;
     for (const o of [this.btnBattle, this.btnSweep, this.cost0, this.cost1]) show(o, false);
+    if (!g) {
+      // Before the realm state only the picture, figure, title and bubbles show.
+      for (const o of [this.lockGroup, this.lockLb, this.lockLb2]) show(o, false);
+      return;
+    }
+    show(this.lockLb2, true);
     if (id === g.cur_id) {
       setPage(this.stage, 0);
       let page = 0;
@@ -280,6 +285,12 @@ export class JingMaiMJMain extends UiComponent {
       GameWorld.control.off(name, this.fill, this);
     this.stopTimer();
     this.type = -1;
+    const list = this.list;
+    if (list)
+      for (let i = 0; i < list.numChildren; i++) {
+        const card = list.getChildAt(i);
+        if (card instanceof JingMaiMJChapterItem) card.clear();
+      }
     this.listData = [];
     if (this.list) this.list.numItems = 0;
   }

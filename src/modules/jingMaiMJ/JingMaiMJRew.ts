@@ -116,7 +116,7 @@ export class JingMaiMJSweepView extends RewList {
     const g = c.getGuardData(type);
     const state = this.stateCtrl ?? this.getController("stateCtrl");
     if (!g) return;
-    if (c.getIsFloor(type, g.cur_id) && !g.is_pass) {
+    if (c.getIsFloor(type, g.cur_id)) {
       setPage(state, 2);
       fillItems(this.listNext, rewardVos(c.getGuardCfg(g.cur_id)?.sweep_award));
       return;

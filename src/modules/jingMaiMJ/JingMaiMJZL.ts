@@ -190,7 +190,7 @@ export class JingMaiMJZLView extends UiComponent {
     GameWorld.control.on(K.jingmaimj_zl2_update, this.fill, this);
     this.tabs?.on("changed", this.onPage, this);
     setUrl(this.bg, CommonManager.getJingMaiMJUrl("bg_zl", "jpg"));
-    this.model?.setModel(K.ZL_MODEL, null, 0.8);
+    this.model?.setData(K.ZL_MODEL, 0, null, 0.8);
     setPage(this.tabs, 0);
     this.fill();
     ctrl().send11305();

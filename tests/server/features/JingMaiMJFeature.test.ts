@@ -97,6 +97,17 @@ describe("the secret realms on the local server", () => {
     expect(f.stateOf(p.session).score).toBe(0);
   });
 
+  it("admits the god camps the server's age opened, up to the god limit", async () => {
+    const { f, ask, lineup, advance } = await start();
+    advance(95 * 86400);
+    expect(f.openGods()).toEqual([5, 6, 7]);
+    await lineup(1, 1026, 5001, 6001, 7001);
+    expect(await ask(11301, { type: 1 })).toMatchObject({ res: 0, msg: T.tooManyGods });
+    await lineup(1, 1026, 5001, 7001);
+    f.nextFight(1);
+    expect(await ask(11301, { type: 1 })).toMatchObject({ res: 1 });
+  });
+
   it("refuses a stage above the role's level or the server's day", async () => {
     const { f, p, ask, lineup } = await start(50);
     await lineup(1, 1026);
@@ -162,10 +173,8 @@ describe("the secret realms on the local server", () => {
     const n = p.of(11303).length;
     expect(await ask(11304)).toMatchObject({ res: 1 });
     const again = (await p.wait(11303, n + 1)).at(-1);
-    expect((again?.type_list as unknown[] | undefined)?.[0]).toMatchObject({
-      type: 1,
-      first_pass_list: [{ id: 1101, is_get: 1 }],
-    });
+    const listed = Array.isArray(again?.type_list) ? again.type_list : [];
+    expect(listed[0]).toMatchObject({ type: 1, first_pass_list: [{ id: 1101, is_get: 1 }] });
     expect(await ask(11304)).toMatchObject({ res: 0 });
   });
 
