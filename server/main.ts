@@ -8,6 +8,7 @@ import {
   type CangJingGeFeature,
   type ChatFeature,
   type CoinExFeature,
+  type ConquestFeature,
   type CultivationFeature,
   type DaiJinQuanFlFeature,
   type DailyFirstChargeFeature,
@@ -31,6 +32,7 @@ import {
   installCangJingGeFeature,
   installChatFeature,
   installCoinExFeature,
+  installConquestFeature,
   installCultivationFeature,
   installDaiJinQuanFlFeature,
   installDailyFirstChargeFeature,
@@ -173,6 +175,8 @@ export interface LocalServer {
   readonly treasures: TreasureFeature;
   /** Guilds by zone: membership, posts, build, invitations and help; scripting of guilds and members. */
   readonly guilds: GuildFeature;
+  /** The weekly guild conquest: season, groups, fights, rankings, war order; scripting of results and points. */
+  readonly conquest: ConquestFeature;
   /** The login messages: accounts, roles, the check of the login's token. */
   readonly login: LoginFeature;
   /**
@@ -364,6 +368,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   installRecycleFeature(game, heroes);
   installGuildExpedition(game, { roles, guilds, lineups, fights, bag, heroes });
   installGuildDungeon(game, { roles, guilds, lineups, fights, bag, heroes });
+  const conquest = installConquestFeature(game, { roles, guilds, lineups, heroes, fights, bag, delivery });
   const assitBattle = installAssitBattleFeature(game, roles, heroes, bag);
   const cangJingGe = installCangJingGeFeature(game, roles, bag);
   const lcZhenFa = installLcZhenFaFeature(game, roles, bag);
@@ -443,6 +448,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     equip,
     treasures,
     guilds,
+    conquest,
     login,
     fights,
     gScrew,

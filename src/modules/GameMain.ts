@@ -5,6 +5,7 @@ import "./email/EmailFeature";
 import "./faction/FactionFeature";
 import "./factionExpedition/FactionExpeditionFeature";
 import "./gangPlaying/GangPlayingFeature";
+import "./yiTongJH/YiTongJHFeature";
 import "./friend/FriendFeature";
 import "./jieBai/JieBaiFeature";
 import "./jzBrightSummit/JzBrightSummitFeature";
