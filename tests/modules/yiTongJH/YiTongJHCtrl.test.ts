@@ -69,7 +69,7 @@ describe("the conquest's data requests and season record", () => {
   });
 
   it("not taking part: no 35802, the battle dot off, the apply dot only on the process's first 35801", () => {
-    const { w, ctrl, seen } = world();
+    const { w, ctrl } = world();
     w.feed([35801, season({ is_join: 0 })]);
     expect(w.sentIds()).toEqual([]);
     expect([
@@ -86,7 +86,7 @@ describe("the conquest's data requests and season record", () => {
   });
 
   it("taking part asks for the own state; the battle dot counts the stamina items only within the season", () => {
-    const { w, seen } = world({ bag: { [STAMINA]: 4 } });
+    const { w } = world({ bag: { [STAMINA]: 4 } });
     w.feed([35801, season()]);
     expect(w.sentIds()).toEqual([35802]);
     expect(ReddotMgr.getValue(UIConst.yitong_jianghu_battle)).toBe(4);
@@ -194,7 +194,7 @@ describe("the paid requests of the conquest", () => {
 
 describe("the war order's rows and dots", () => {
   it("before the first 35810 nothing is claimable; grades and tasks missing from a reply keep their entries", () => {
-    const { w, ctrl, seen } = world();
+    const { w, ctrl } = world();
     w.feed([35801, season()]);
     const rows = ctrl.getCurlModel().getOrderData();
     expect(rows.some((r) => ctrl.canClaim(r, 1))).toBe(false);
