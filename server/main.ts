@@ -79,6 +79,7 @@ import {
   installWanGongFeature,
   installWeaponDrawFeature,
   installWeaponFeature,
+  installZhuLuFeature,
   installZiJinFeature,
   type JieBaiFeature,
   type LcZhenFaDrawFeature,
@@ -109,6 +110,7 @@ import {
   type WanGongFeature,
   type WeaponDrawFeature,
   type WeaponFeature,
+  type ZhuLuFeature,
   type ZiJinFeature,
 } from "./features";
 import {
@@ -177,6 +179,8 @@ export interface LocalServer {
   readonly guilds: GuildFeature;
   /** The weekly guild conquest: season, groups, fights, rankings, war order; scripting of results and points. */
   readonly conquest: ConquestFeature;
+  /** The guild star season: scripted battles against bot guilds, stars, stages, stage rewards, ranking and logs. */
+  readonly zhulu: ZhuLuFeature;
   /** The login messages: accounts, roles, the check of the login's token. */
   readonly login: LoginFeature;
   /**
@@ -369,6 +373,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   installGuildExpedition(game, { roles, guilds, lineups, fights, bag, heroes });
   installGuildDungeon(game, { roles, guilds, lineups, fights, bag, heroes });
   const conquest = installConquestFeature(game, { roles, guilds, lineups, heroes, fights, bag, delivery });
+  const zhulu = installZhuLuFeature(game, { roles, guilds, fights, bag });
   const assitBattle = installAssitBattleFeature(game, roles, heroes, bag);
   const cangJingGe = installCangJingGeFeature(game, roles, bag);
   const lcZhenFa = installLcZhenFaFeature(game, roles, bag);
@@ -449,6 +454,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     treasures,
     guilds,
     conquest,
+    zhulu,
     login,
     fights,
     gScrew,

@@ -64,4 +64,5 @@ export { installWanGongFeature, WanGongFeature } from "./wanGong/WanGongFeature"
 export { installWeaponFeature, WeaponFeature } from "./weapon/WeaponFeature";
 export { installWeaponDrawFeature, WeaponDrawFeature } from "./weaponDraw/WeaponDrawFeature";
 export { installXiangYangFeature, XiangYangFeature } from "./xiangYang/XiangYangFeature";
+export { installZhuLuFeature, ZhuLuFeature } from "./zhulu/ZhuLuFeature";
 export { installZiJinFeature, ZiJinFeature } from "./ziJin/ZiJinFeature";
