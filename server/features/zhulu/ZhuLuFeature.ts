@@ -106,16 +106,15 @@ export class ZhuLuFeature {
     this.m_results.push(...r);
   }
 
-  /** The opponent guild takes stars of one of the guild's members: the guild's members hear 34506 of theirs. */
-  enemyTakes(g: Guild, member: number, stars: number, by: string): void {
+  /** A scripted capture: guild `g` takes stars of a member of its opponent; the roles of `g` hear 34506. */
+  takeStars(g: Guild, member: number, stars: number, by: string): void {
     const b = this.m_battles.get(g.id);
     if (!b) return;
-    const foe = b.guilds[0] === g.id ? b.guilds[1] : b.guilds[0];
     b.taken.set(member, { stars, by });
-    b.stars.set(foe, (b.stars.get(foe) ?? 0) + stars);
-    for (const m of this.m_guilds.guildById(foe)?.members ?? []) {
+    b.stars.set(g.id, (b.stars.get(g.id) ?? 0) + stars);
+    for (const m of g.members) {
       const s = this.m_guilds.sessionOf(m.rid);
-      if (s) this.pushStars(s, foe, member, stars, by);
+      if (s) this.pushStars(s, g.id, member, stars, by);
     }
   }
 
