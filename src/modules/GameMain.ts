@@ -6,6 +6,7 @@ import "./faction/FactionFeature";
 import "./factionExpedition/FactionExpeditionFeature";
 import "./gangPlaying/GangPlayingFeature";
 import "./yiTongJH/YiTongJHFeature";
+import "./zhuLu/ZhuLuFeature";
 import "./friend/FriendFeature";
 import "./jieBai/JieBaiFeature";
 import "./jzBrightSummit/JzBrightSummitFeature";
