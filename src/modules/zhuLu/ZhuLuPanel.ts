@@ -10,7 +10,7 @@ import type { CfgReward } from "../../core/utils/ItemRecords";
 import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { StringUtil } from "../../core/utils/StringUtil";
 import type { UiButton, UiController, UiList, UiLoader, UiObject, UiProgressBar, UiTextField } from "../../engine/ui";
-import { UiComponent } from "../../engine/ui";
+import { UiButton as UiButtonBase, UiComponent } from "../../engine/ui";
 import { escapeMarkup } from "../../engine/ui/text/escapeMarkup";
 import { NetMgr } from "../../net/NetMgr";
 import { CommonManager } from "../../ui/CommonManager";
@@ -451,7 +451,7 @@ export class ZhuLuMainSkin extends UiComponent {
 }
 
 /** A difficulty button of the opponent screen. */
-export class ZhuLuSelSkin extends UiComponent {
+export class ZhuLuSelSkin extends UiButtonBase {
   static readonly URL = ZhuLuPkg.url("ss01");
   declare readonly showCtrl?: UiController;
   declare readonly starLb?: UiTextField;
@@ -550,7 +550,7 @@ export class ZhuLuBattleSkin extends UiComponent {
     this.head?.setHeadFrame({ head: looks.head ?? 0, frame: looks.frame ?? 0, level: m.role_level });
     show(this.postIcon, m.post !== PostType.mem);
     setUrl(this.postIcon, CommonManager.getFactionUrl(`position_${m.post}`));
-    this.renown?.setData(Number(looks.reputation ?? 0));
+    this.renown?.setData?.(Number(looks.reputation ?? 0));
     setOuter(this.nameLb, m.role_name);
     setOuter(this.gangLb, `${lan(506)}${m.guild_name}`);
     this.showPower();
@@ -558,7 +558,7 @@ export class ZhuLuBattleSkin extends UiComponent {
       (cell as { setData?(h: unknown): void }).setData?.(m.heroData[i] ?? null),
     );
     [this.hard0, this.hard1, this.hard2].forEach((b, i) => {
-      b?.setData(i, page);
+      b?.setData?.(i, page);
     });
     setText(this.starLb, starsTaken(m.star_num));
     setOuter(this.challengerLb, `${lan(1479)}${m.challenger_name || lan(180)}`);
