@@ -5,11 +5,9 @@ import { RoleInfo } from "../../../src/core/role/RoleInfo";
 import { ZhuLuCtrl } from "../../../src/modules/zhuLu/ZhuLuCtrl";
 import { ZhuLuModel } from "../../../src/modules/zhuLu/ZhuLuModel";
 import { int64 } from "../../../src/net/int64";
-import type { NetRecordIn } from "../../../src/net/NetRecord";
-import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
-import type { ProtoField } from "../../../src/net/proto/ProtoSchema";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
+import { deepReplies } from "../../helpers/deepRecord";
 
 const id64 = (n: number) => {
   const v = new int64();
@@ -31,19 +29,6 @@ const guild = (id: number, stage: number, members: number[]) => ({
   star_num: 0,
   guild_info_list: members.map((m) => member(m)),
 });
-
-/** A reply record with every nested entry filled as the schema names it. */
-function deep(fields: readonly ProtoField[], rec: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const f of fields) {
-    const v = rec[f.name];
-    if (f.type === "array" && f.fields) {
-      const sub = f.fields;
-      out[f.name] = Array.isArray(v) ? v.map((e) => deep(sub, e as Record<string, unknown>)) : [];
-    } else out[f.name] = v ?? (f.type === "string" ? "" : 0);
-  }
-  return out;
-}
 
 function world() {
   const w = offlineWorld();
@@ -68,8 +53,7 @@ function world() {
   ctrl.regNetLit();
   let updates = 0;
   GameWorld.control.on("zhulu_update", () => updates++, null);
-  const feed = (...replies: Array<[number, Record<string, unknown>]>) =>
-    w.feed(...replies.map(([id, r]) => [id, deep(getRecvSchema(id) ?? [], r)] as [number, NetRecordIn]));
+  const feed = (...replies: Array<[number, Record<string, unknown>]>) => w.feed(...deepReplies(...replies));
   return { w: { feed }, ctrl, seen, updates: () => updates };
 }
 
