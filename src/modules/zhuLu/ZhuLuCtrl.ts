@@ -88,6 +88,31 @@ export class ZhuLuCtrl extends CtrlBase {
     for (const [id, fn] of on) this.aNetLit(id, fn);
   }
 
+  /** Leaving the main state forgets the role's season, so that another role starts from its own records. */
+  override clearCtrlState(): void {
+    this.state = 0;
+    this.season_id = 0;
+    this.end_time = null;
+    this.cha_num = 0;
+    this.add_cha_num = 0;
+    this.gangData = null;
+    this.stage_id = null;
+    this.reward_list = null;
+    this.guild_total_star_num = null;
+    this.role_id = null;
+    this.role_name = "";
+    this.role_level = 0;
+    this.fc = null;
+    this.star_num = 0;
+    this.win_per = 0;
+    this.looks = [];
+    this.heroData = [];
+    this.battleData = null;
+    this.rankData = null;
+    this.myRankData = null;
+    this.log_list = null;
+  }
+
   /** Challenges left: constant 5 + granted − used; may be 0 or below. */
   get battleNum(): number {
     return Number(this.getCurlModel().getData1ById(5) ?? 0) + this.add_cha_num - this.cha_num;

@@ -232,4 +232,14 @@ describe("the war order's rows and dots", () => {
     ]);
     expect(d.vo2.find((i) => i.base_id === 2)?.num).toBe(580);
   });
+
+  it("a malformed stamina-item constant gives no item and no dot count, logged once", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { w, ctrl } = world({ bag: { [STAMINA]: 4 } });
+    useConfig({ a602_yitong_json: { "1": { "1": { id: 1, val: "[1000910" }, "7": { id: 7, val: 5 } } } });
+    ctrl.setCurModel(new YiTongJHModel());
+    w.feed([35801, season()], [35801, season()]);
+    expect([ctrl.staminaCount(), ReddotMgr.getValue(UIConst.yitong_jianghu_battle)]).toEqual([0, 0]);
+    expect(errors.mock.calls.filter((c) => String(c[0]).includes("malformed")).length).toBe(1);
+  });
 });

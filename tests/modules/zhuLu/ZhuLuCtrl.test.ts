@@ -144,4 +144,20 @@ describe("the star season's records", () => {
     const { ctrl } = world();
     expect(ctrl.getFontName(stage).toLowerCase()).toContain(font.toLowerCase());
   });
+
+  it("leaving the main state forgets the season, the guilds and the last challenge", () => {
+    const { w, ctrl } = world();
+    w.feed(
+      [34501, { is_start: 1, season_id: 2, guild_info_list: [guild(7, 4, [1001])] }],
+      [34502, { res: 1, type: 2 }],
+    );
+    ctrl.clearCtrlState();
+    expect([ctrl.state, ctrl.season_id, ctrl.gangData, ctrl.stage_id, ctrl.battleData]).toEqual([
+      0,
+      0,
+      null,
+      null,
+      null,
+    ]);
+  });
 });
