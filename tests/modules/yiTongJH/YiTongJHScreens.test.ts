@@ -5,7 +5,7 @@ import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { RoleInfo } from "../../../src/core/role/RoleInfo";
 import { createHeadlessLoader } from "../../../src/engine/loader/HeadlessLoader";
 import { Loader } from "../../../src/engine/loader/Loader";
-import { type UiObject, UiObjectFactory, UiPackage } from "../../../src/engine/ui";
+import { UiObjectFactory, UiPackage } from "../../../src/engine/ui";
 import "../../../src/modules/arena/ArenaBinder";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { typedCount, type YiTongJIangHuSkin, type YiTongTiLiSkin } from "../../../src/modules/yiTongJH/YiTongJHBattle";
@@ -172,8 +172,8 @@ describe("the conquest rankings and log", () => {
 
   it("on the personal log tab the player stands left whatever the order", () => {
     const e = { fighter_list: [{ role_id: id64(5) }, { role_id: id64(1001) }] };
-    expect(logSides(e, 0, id64(1001)).map((f) => (f?.role_id as int64).dataNum)).toEqual([1001, 5]);
-    expect(logSides(e, 1, id64(1001)).map((f) => (f?.role_id as int64).dataNum)).toEqual([5, 1001]);
+    expect(logSides(e, 0, id64(1001)).map((f) => (f?.role_id as int64 | undefined)?.dataNum)).toEqual([1001, 5]);
+    expect(logSides(e, 1, id64(1001)).map((f) => (f?.role_id as int64 | undefined)?.dataNum)).toEqual([5, 1001]);
   });
 });
 
