@@ -8,6 +8,7 @@ import {
   type CangJingGeFeature,
   type ChatFeature,
   type CoinExFeature,
+  type ConquestFeature,
   type CultivationFeature,
   type DaiJinQuanFlFeature,
   type DailyFirstChargeFeature,
@@ -32,6 +33,7 @@ import {
   installCangJingGeFeature,
   installChatFeature,
   installCoinExFeature,
+  installConquestFeature,
   installCultivationFeature,
   installDaiJinQuanFlFeature,
   installDailyFirstChargeFeature,
@@ -82,6 +84,7 @@ import {
   installWanGongFeature,
   installWeaponDrawFeature,
   installWeaponFeature,
+  installZhuLuFeature,
   installZiJinFeature,
   type JieBaiFeature,
   type LcZhenFaDrawFeature,
@@ -114,6 +117,7 @@ import {
   type WaveTrialFeature,
   type WeaponDrawFeature,
   type WeaponFeature,
+  type ZhuLuFeature,
   type ZiJinFeature,
 } from "./features";
 import {
@@ -182,6 +186,10 @@ export interface LocalServer {
   readonly treasures: TreasureFeature;
   /** Guilds by zone: membership, posts, build, invitations and help; scripting of guilds and members. */
   readonly guilds: GuildFeature;
+  /** The weekly guild conquest: season, groups, fights, rankings, war order; scripting of results and points. */
+  readonly conquest: ConquestFeature;
+  /** The guild star season: scripted battles against bot guilds, stars, stages, stage rewards, ranking and logs. */
+  readonly zhulu: ZhuLuFeature;
   /** The login messages: accounts, roles, the check of the login's token. */
   readonly login: LoginFeature;
   /**
@@ -394,6 +402,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
       return s ? (login.roleOf(s)?.progress.passId ?? 0) : 0;
     },
   });
+  const conquest = installConquestFeature(game, { roles, guilds, lineups, heroes, fights, bag, delivery });
+  const zhulu = installZhuLuFeature(game, { roles, guilds, fights, bag });
   const assitBattle = installAssitBattleFeature(game, roles, heroes, bag);
   const cangJingGe = installCangJingGeFeature(game, roles, bag);
   const lcZhenFa = installLcZhenFaFeature(game, roles, bag);
@@ -478,6 +488,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     equip,
     treasures,
     guilds,
+    conquest,
+    zhulu,
     login,
     fights,
     gScrew,

@@ -8,6 +8,7 @@ export { BagFeature, installBagFeature } from "./bag/BagFeature";
 export { CangJingGeFeature, installCangJingGeFeature } from "./cangJingGe/CangJingGeFeature";
 export { type ChatFeature, installChatFeature } from "./chat/ChatFeature";
 export { CoinExFeature, installCoinExFeature } from "./coinEx/CoinExFeature";
+export { ConquestFeature, installConquestFeature } from "./conquest/ConquestFeature";
 export { type CultivationFeature, installCultivationFeature } from "./cultivation/CultivationFeature";
 export { DaiJinQuanFlFeature, installDaiJinQuanFlFeature } from "./daiJinQuanFl/DaiJinQuanFlFeature";
 export { DailyFirstChargeFeature, installDailyFirstChargeFeature } from "./dailyFirstCharge/DailyFirstChargeFeature";
@@ -73,4 +74,5 @@ export {
 export { installWeaponFeature, WeaponFeature } from "./weapon/WeaponFeature";
 export { installWeaponDrawFeature, WeaponDrawFeature } from "./weaponDraw/WeaponDrawFeature";
 export { installXiangYangFeature, XiangYangFeature } from "./xiangYang/XiangYangFeature";
+export { installZhuLuFeature, ZhuLuFeature } from "./zhulu/ZhuLuFeature";
 export { installZiJinFeature, ZiJinFeature } from "./ziJin/ZiJinFeature";

@@ -7,6 +7,8 @@ import "./factionExpedition/FactionExpeditionFeature";
 import "./gangPlaying/GangPlayingFeature";
 import "./gangMedal/GangMedalFeature";
 import "./gangWar/GangWarFeature";
+import "./yiTongJH/YiTongJHFeature";
+import "./zhuLu/ZhuLuFeature";
 import "./friend/FriendFeature";
 import "./jieBai/JieBaiFeature";
 import "./jzBrightSummit/JzBrightSummitFeature";

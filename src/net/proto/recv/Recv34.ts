@@ -2,6 +2,7 @@ import type { ProtoSchemaTable } from "../ProtoSchema";
 import { HostDutyRecv34 } from "./HostDutyRecv";
 import { TuShiRecv34 } from "./TuShiRecv";
 import { WeaponRecv34 } from "./WeaponRecv";
+import { ZhuLuRecv34 } from "./ZhuLuRecv";
 
 /**
  * Reply schemas of the 34xxx family, keyed by message id.
@@ -11,6 +12,7 @@ export const Recv34: ProtoSchemaTable = {
   ...HostDutyRecv34,
   ...TuShiRecv34,
   ...WeaponRecv34,
+  ...ZhuLuRecv34,
   34604: [
     { name: "res", type: "int8" },
     { name: "msg", type: "string" },

@@ -4,6 +4,7 @@ import { HeroLieZhuanRecv35 } from "./HeroLieZhuanRecv";
 import { HostDutyRecv35 } from "./HostDutyRecv";
 import { JiangHuQYRecv35 } from "./JiangHuQYRecv";
 import { PetRecv35 } from "./PetRecv";
+import { YiTongRecv35 } from "./YiTongRecv";
 import { ZiJinRecv35 } from "./ZiJinRecv";
 
 /** A task record of the shooting game's tasks. */
@@ -86,6 +87,7 @@ export const Recv35: ProtoSchemaTable = {
   ...DengFengRecv35,
   ...JiangHuQYRecv35,
   ...HeroLieZhuanRecv35,
+  ...YiTongRecv35,
   35413: [{ name: "res", type: "int8" }],
   35427: [],
   35428: [{ name: "fin_times", type: "int32" }],

@@ -1,0 +1,329 @@
+import { GameWorld } from "../../boot/GameWorld";
+import { NetRead } from "../../core/global/NetRead";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { RoleCtrl } from "../../core/role/RoleCtrl";
+import type { LooksPair } from "../../core/utils/GameRules";
+import { parseLooks } from "../../core/utils/GameRules";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { StringUtil } from "../../core/utils/StringUtil";
+import type { UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { UiComponent } from "../../engine/ui";
+import { FightCtrl } from "../../fight/FightCtrl";
+import type { NetRecord } from "../../net/NetRecord";
+import { CommonManager } from "../../ui/CommonManager";
+import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
+import { bindEvent } from "../../ui/topbar/TopBarParts";
+import { UIConst } from "../../ui/UIConst";
+import { lan, YiTongMsg } from "./YiTongJHConst";
+import { sameId, YiTongJHCtrl } from "./YiTongJHCtrl";
+import { YiTongJHPkg } from "./YiTongJHPkg";
+import { tokenChange, zoneName } from "./YiTongJHText";
+
+const ctrl = () => YiTongJHCtrl.gInst();
+const byRank = (list: NetRecord[]) => [...list].sort((a, b) => NetRead.num(a.rank) - NetRead.num(b.rank));
+
+/** The place mark: the medal badge for places 1-3, else the plain group with the number ("未上榜" for 0 when asked). */
+export function placeMark(rank: number, unrankedText: boolean): { page: number; text: string } {
+  if (rank >= 1 && rank <= 3) return { page: 0, text: String(rank) };
+  return { page: 1, text: rank === 0 && unrankedText ? lan(244) : String(rank) };
+}
+
+function cells(list: UiList | undefined, items: ItemLike[]): void {
+  if (!list) return;
+  list.itemRenderer = (i, cell) => (cell as GridItem).setData?.((items[i] ?? null) as unknown as GridRecord);
+  list.numItems = items.length;
+}
+
+/** A row of guild ranking type 1 with its reward list. */
+export class YiTongRankItem extends UiComponent {
+  static readonly URL = YiTongJHPkg.url("ri01");
+  declare readonly placeCtrl?: UiController;
+  declare readonly badgeLb?: UiTextField;
+  declare readonly placeLb?: UiTextField;
+  declare readonly flag?: UiLoader;
+  declare readonly nameLb?: UiTextField;
+  declare readonly valLb?: UiTextField;
+  declare readonly fcLb?: UiTextField;
+  declare readonly rewardList?: UiList;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(e: NetRecord): void {
+    const rank = NetRead.num(e.rank);
+    setPage(this.placeCtrl, rank <= 3 ? 0 : 1);
+    setText(this.badgeLb, String(rank));
+    setText(this.placeLb, `${lan(245)}${rank}${lan(246)}`);
+    setUrl(this.flag, CommonManager.getFactionUrl(`flag_${NetRead.num(e.flag_id)}`));
+    setText(this.nameLb, zoneName(e.zone_id, e.guild_name));
+    setTextVars(this.valLb, { num: NetRead.num(e.val) });
+    setText(this.fcLb, StringUtil.convertNumber(NetRead.num(e.fc)));
+    cells(
+      this.rewardList,
+      getVoByCfgData(
+        ctrl()
+          .getCurlModel()
+          .getRankData1(1000 + rank),
+      ),
+    );
+  }
+}
+
+/** A row of guild ranking type 2, the own guild's row, or a personal row. */
+export class YiTongRankItem1 extends UiComponent {
+  static readonly URL = YiTongJHPkg.url("rj01");
+  declare readonly placeCtrl?: UiController;
+  declare readonly kindCtrl?: UiController;
+  declare readonly badgeLb?: UiTextField;
+  declare readonly placeLb?: UiTextField;
+  declare readonly flag?: UiLoader;
+  declare readonly head?: HeadCom;
+  declare readonly nameLb?: UiTextField;
+  declare readonly valLb?: UiTextField;
+  declare readonly fcLb?: UiTextField;
+  declare readonly reward?: GridItem;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  private place(rank: number, unranked: boolean): void {
+    const m = placeMark(rank, unranked);
+    setPage(this.placeCtrl, m.page);
+    setText(m.page === 0 ? this.badgeLb : this.placeLb, m.text);
+  }
+
+  private setReward(item: ItemLike | undefined): void {
+    show(this.reward, !!item);
+    if (item) this.reward?.setData(item as unknown as GridRecord);
+  }
+
+  /** Guild form (tab 1). */
+  setGuild(e: NetRecord): void {
+    const rank = NetRead.num(e.rank);
+    this.place(rank, false);
+    setPage(this.kindCtrl, 0);
+    setUrl(this.flag, CommonManager.getFactionUrl(`flag_${NetRead.num(e.flag_id)}`));
+    setText(this.nameLb, zoneName(e.zone_id, e.guild_name));
+    setTextVars(this.valLb, { num: NetRead.num(e.val) });
+    setText(this.fcLb, StringUtil.convertNumber(NetRead.num(e.fc)));
+    this.setReward(getVoByCfgData(ctrl().getCurlModel().getRankData2(rank)?.award)[0]);
+  }
+
+  /** Own-guild form from the 35806 reply. */
+  setOwnGuild(r: NetRecord | null): void {
+    const rank = NetRead.num(r?.my_rank);
+    this.place(rank, true);
+    setPage(this.kindCtrl, 0);
+    setUrl(this.flag, CommonManager.getFactionUrl(`flag_${NetRead.num(r?.flag_id)}`));
+    setText(this.nameLb, zoneName(RoleCtrl.gInst().getRoleInfo()?.zone_id ?? 0, r?.guild_name));
+    setTextVars(this.valLb, { num: NetRead.num(r?.my_val) });
+    setText(this.fcLb, StringUtil.convertNumber(NetRead.num(r?.fc)));
+    this.setReward(rank > 0 ? getVoByCfgData(ctrl().getCurlModel().getRankData2(rank)?.award)[0] : undefined);
+  }
+
+  /** Personal form (tab 2 rows and the own row). */
+  setPerson(e: NetRecord | null, own: boolean): void {
+    const rank = NetRead.num(e?.rank);
+    this.place(rank, own);
+    setPage(this.kindCtrl, 1);
+    const looks = parseLooks(e?.looks as LooksPair[] | undefined);
+    this.head?.setHeadFrame({ head: looks.head ?? 0, frame: looks.frame ?? 0, level: NetRead.num(e?.level) });
+    setText(this.nameLb, zoneName(e?.zone_id, e?.name));
+    setTextVars(this.valLb, { num: NetRead.num(e?.val) });
+    setText(this.fcLb, StringUtil.convertNumber(NetRead.num(e?.fc)));
+    this.setReward(rank > 0 ? getVoByCfgData(ctrl().getCurlModel().getRankData3(rank)?.award)[0] : undefined);
+  }
+}
+
+/** The ranking window: guild ranking type 1 with rewards, type 2 with the own guild, and the personal ranking. */
+export class YiTongRankSkin extends UiComponent {
+  static readonly URL = YiTongJHPkg.url("rs01");
+  declare readonly tabCtrl?: UiController;
+  declare readonly list0?: UiList;
+  declare readonly list1?: UiList;
+  declare readonly myGroup?: UiObject;
+  declare readonly myItem?: YiTongRankItem1;
+  declare readonly closeBt?: UiObject;
+  rows: NetRecord[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list0)
+      this.list0.itemRenderer = (i, cell) => (cell as YiTongRankItem).setData?.(this.rows[i] as NetRecord);
+    if (this.list1) {
+      this.list1.itemRenderer = (i, cell) => {
+        const r = this.rows[i] as NetRecord;
+        if (this.tab === 1) (cell as YiTongRankItem1).setGuild?.(r);
+        else (cell as YiTongRankItem1).setPerson?.(r, false);
+      };
+      this.list1.setVirtual();
+    }
+  }
+
+  get tab(): number {
+    return this.tabCtrl?.selectedIndex ?? 0;
+  }
+
+  open(): void {
+    bindEvent(true, this.closeBt, "tap", this.onClose, this);
+    bindEvent(true, GameWorld.control, YiTongMsg.yitong_jianghu, this.redraw, this);
+    if (this.tabCtrl && this.tabCtrl.selectedIndex !== 0) this.tabCtrl.selectedIndex = 0;
+    bindEvent(true, this.tabCtrl, "changed", this.onTab, this);
+    ctrl().send35806(1);
+    this.redraw();
+  }
+
+  close(): void {
+    bindEvent(false, this.closeBt, "tap", this.onClose, this);
+    bindEvent(false, GameWorld.control, YiTongMsg.yitong_jianghu, this.redraw, this);
+    bindEvent(false, this.tabCtrl, "changed", this.onTab, this);
+  }
+
+  private onClose(): void {
+    ViewHooks.get().close(UIConst.yitong_jianghu_rank);
+  }
+
+  private onTab(): void {
+    if (this.tab === 2) ctrl().send35814();
+    else ctrl().send35806(this.tab + 1);
+    this.redraw();
+  }
+
+  redraw(): void {
+    const c = ctrl();
+    const tab = this.tab;
+    show(this.myGroup, tab !== 0);
+    if (tab === 0) {
+      this.rows = byRank(c.rankData.get(1) ?? []);
+      if (this.list0) this.list0.numItems = this.rows.length;
+      return;
+    }
+    if (tab === 1) {
+      this.rows = byRank(c.rankData.get(2) ?? []);
+      this.myItem?.setOwnGuild(NetRead.num(c.myGangData?.rank_type) === 2 ? c.myGangData : null);
+    } else {
+      this.rows = byRank(c.rankData1 ?? []);
+      this.myItem?.setPerson(c.myRankData, true);
+    }
+    if (this.list1) {
+      this.list1.numItems = 0;
+      this.list1.numItems = this.rows.length;
+    }
+  }
+}
+
+/** The two sides of a log row: on the personal tab the player stands left. */
+export function logSides(e: NetRecord, tab: number, myId: unknown): [NetRecord | undefined, NetRecord | undefined] {
+  const f = NetRead.list(e.fighter_list);
+  if (tab === 0) {
+    const mine = f.findIndex((x) => sameId(x.role_id, myId));
+    if (mine >= 0) return [f[mine], f[mine === 0 ? 1 : 0]];
+  }
+  return [f[0], f[1]];
+}
+
+/** A log row: both fighters, the winner, the tokens won or lost and the replay. */
+export class YiTongLogItem extends UiComponent {
+  static readonly URL = YiTongJHPkg.url("li01");
+  declare readonly layoutCtrl?: UiController;
+  declare readonly videoBt?: UiObject;
+  entry: NetRecord | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    bindEvent(true, this.videoBt, "tap", this.onVideo, this);
+  }
+
+  private part<T extends UiObject>(name: string, side: number): T | undefined {
+    return (this.getChild(`${name}${side}`) as T | null) ?? undefined;
+  }
+
+  setData(e: NetRecord, tab: number): void {
+    this.entry = e;
+    setPage(this.layoutCtrl, Math.max(0, NetRead.num(e.battle_type) - 1));
+    const sides = logSides(e, tab, RoleCtrl.gInst().getRoleInfo()?.rid);
+    const leftWon = !!sides[0] && sameId(e.win_role_id, sides[0].role_id);
+    sides.forEach((f, i) => {
+      const won = i === 0 ? leftWon : !leftWon;
+      setUrl(this.part<UiLoader>("result", i), CommonManager.getUrl("FightStat", won ? "win" : "fail") ?? "");
+      const looks = parseLooks(f?.looks as LooksPair[] | undefined);
+      this.part<HeadCom>("head", i)?.setHeadFrame?.({
+        head: looks.head ?? 0,
+        frame: looks.frame ?? 0,
+        rid: NetRead.i64(f?.role_id) ?? null,
+      });
+      setText(this.part<UiTextField>("guild", i), zoneName(f?.zone_id, f?.guild_name));
+      setText(this.part<UiTextField>("name", i), NetRead.str(f?.name));
+      setText(this.part<UiTextField>("val", i), tokenChange(NetRead.num(f?.val_type), NetRead.num(f?.val)));
+      setText(this.part<UiTextField>("fc", i), StringUtil.convertNumber(NetRead.num(f?.fc)));
+    });
+  }
+
+  private onVideo(): void {
+    const id = NetRead.i64(this.entry?.record_id);
+    if (id) FightCtrl.gInst().lookRecord(id);
+  }
+}
+
+/** The battle log: two log types, one virtual list. */
+export class YiTongLogSkin extends UiComponent {
+  static readonly URL = YiTongJHPkg.url("ls01");
+  declare readonly tabCtrl?: UiController;
+  declare readonly list?: UiList;
+  declare readonly closeBt?: UiObject;
+  rows: NetRecord[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list) {
+      this.list.itemRenderer = (i, cell) => (cell as YiTongLogItem).setData?.(this.rows[i] as NetRecord, this.tab);
+      this.list.setVirtual();
+    }
+  }
+
+  get tab(): number {
+    return this.tabCtrl?.selectedIndex ?? 0;
+  }
+
+  open(): void {
+    bindEvent(true, this.closeBt, "tap", this.onClose, this);
+    bindEvent(true, GameWorld.control, YiTongMsg.yitong_jianghu, this.redraw, this);
+    if (this.tabCtrl && this.tabCtrl.selectedIndex !== 0) this.tabCtrl.selectedIndex = 0;
+    bindEvent(true, this.tabCtrl, "changed", this.onTab, this);
+    ctrl().send35807(1);
+    this.redraw();
+  }
+
+  close(): void {
+    bindEvent(false, this.closeBt, "tap", this.onClose, this);
+    bindEvent(false, GameWorld.control, YiTongMsg.yitong_jianghu, this.redraw, this);
+    bindEvent(false, this.tabCtrl, "changed", this.onTab, this);
+  }
+
+  private onClose(): void {
+    ViewHooks.get().close(UIConst.yitong_jianghu_log);
+  }
+
+  private onTab(): void {
+    ctrl().send35807(this.tab + 1);
+    this.redraw();
+  }
+
+  redraw(): void {
+    this.rows = ctrl().logData ?? [];
+    if (this.list) {
+      this.list.numItems = 0;
+      this.list.numItems = this.rows.length;
+    }
+  }
+}

@@ -1,0 +1,384 @@
+import { GameWorld } from "../../boot/GameWorld";
+import { NetRead } from "../../core/global/NetRead";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
+import type { LooksPair } from "../../core/utils/GameRules";
+import { parseLooks } from "../../core/utils/GameRules";
+import { showTips } from "../../core/utils/ItemTips";
+import { StringUtil } from "../../core/utils/StringUtil";
+import type { UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { UiComponent } from "../../engine/ui";
+import { FightCtrl } from "../../fight/FightCtrl";
+import type { NetRecord } from "../../net/NetRecord";
+import { CommonManager } from "../../ui/CommonManager";
+import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
+import { GridItem, type GridRecord } from "../../ui/common/item/GridItem";
+import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { bindEvent } from "../../ui/topbar/TopBarParts";
+import { UIConst } from "../../ui/UIConst";
+import { lan } from "../yiTongJH/YiTongJHConst";
+import { ZhuLuCtrl, ZhuLuMsg } from "./ZhuLuCtrl";
+import type { ZhuLuStageRow } from "./ZhuLuModel";
+import { itemsOf, setOuter } from "./ZhuLuPanel";
+import { ZhuLuPkg } from "./ZhuLuPkg";
+
+const ctrl = () => ZhuLuCtrl.gInst();
+const stageIcon = (stage: number) => CommonManager.getZhuLuUrl(stage > 0 ? stage : 1);
+
+function cells(list: UiList | undefined, items: GridRecord[], setup?: (cell: GridItem, i: number) => void): void {
+  if (!list) return;
+  list.itemRenderer = (i, cell) => {
+    if (!(cell instanceof GridItem)) return;
+    cell.setData(items[i] ?? null);
+    setup?.(cell, i);
+  };
+  list.numItems = items.length;
+}
+
+/** A row of the guild ranking. */
+export class ZhuLuRankItem extends UiComponent {
+  static readonly URL = ZhuLuPkg.url("ri01");
+  declare readonly rankIcon?: UiTextField;
+  declare readonly rankLb?: UiTextField;
+  declare readonly nameLb?: UiTextField;
+  declare readonly starLb?: UiTextField;
+  declare readonly dwIcon?: UiLoader;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(r: NetRecord): void {
+    const rank = NetRead.num(r.rank);
+    const top = rank >= 1 && rank <= 3;
+    show(this.rankIcon, top);
+    show(this.rankLb, !top);
+    setText(top ? this.rankIcon : this.rankLb, String(rank));
+    setOuter(this.nameLb, NetRead.str(r.guild_name));
+    setText(this.starLb, String(NetRead.num(r.star_num)));
+    setUrl(this.dwIcon, stageIcon(NetRead.num(r.stage_id)));
+  }
+}
+
+/** The season's guild ranking. */
+export class ZhuLuRankSkin extends UiComponent {
+  static readonly URL = ZhuLuPkg.url("rs01");
+  declare readonly list?: UiList;
+  declare readonly rankLb?: UiTextField;
+  declare readonly nameLb?: UiTextField;
+  declare readonly dwIcon?: UiLoader;
+  declare readonly starLb?: UiTextField;
+  declare readonly closeBt?: UiObject;
+  rows: NetRecord[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list) {
+      this.list.itemRenderer = (i, cell) => (cell as ZhuLuRankItem).setData?.(this.rows[i] as NetRecord);
+      this.list.setVirtual();
+    }
+  }
+
+  open(): void {
+    bindEvent(true, GameWorld.control, ZhuLuMsg.zhulu_update, this.refresh, this);
+    bindEvent(true, this.closeBt, "tap", this.onClose, this);
+    this.rows = [];
+    if (this.list) this.list.numItems = 0;
+    ctrl().send34504();
+  }
+
+  close(): void {
+    bindEvent(false, GameWorld.control, ZhuLuMsg.zhulu_update, this.refresh, this);
+    bindEvent(false, this.closeBt, "tap", this.onClose, this);
+  }
+
+  private onClose(): void {
+    ViewHooks.get().close(UIConst.zhulu_rank);
+  }
+
+  refresh(): void {
+    const role = RoleCtrl.gInst().getRoleInfo();
+    if (!role) return;
+    const c = ctrl();
+    this.rows = (c.rankData ?? []).sort((a, b) => NetRead.num(a.rank) - NetRead.num(b.rank));
+    if (this.list) this.list.numItems = this.rows.length;
+    const my = c.myRankData;
+    setText(this.rankLb, my && my.rank > 0 ? String(my.rank) : lan(244));
+    setOuter(this.nameLb, role.guild_name ?? "");
+    setUrl(this.dwIcon, stageIcon(my?.dw ?? 0));
+    setText(this.starLb, String(my?.star ?? 0));
+  }
+}
+
+/** A log row: both fighters, the winner and the replay. */
+export class ZhuLuLogItem extends UiComponent {
+  static readonly URL = ZhuLuPkg.url("li01");
+  declare readonly videoBt?: UiObject;
+  row: NetRecord | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    bindEvent(true, this.videoBt, "tap", this.onVideo, this);
+  }
+
+  setData(r: NetRecord): void {
+    this.row = r;
+    NetRead.list(r.fighter_list)
+      .slice(0, 2)
+      .forEach((f, i) => {
+        const looks = parseLooks(f.looks as LooksPair[] | undefined);
+        (this.getChild(`head${i}`) as HeadCom | null)?.setHeadFrame?.({
+          head: looks.head ?? 0,
+          frame: looks.frame ?? 0,
+          level: NetRead.num(f.level),
+        });
+        (this.getChild(`renown${i}`) as RenownTitle | null)?.setData?.(Number(looks.reputation ?? 0));
+        setOuter(
+          this.getChild(`name${i}`) as UiTextField | null,
+          getNameByZoneAndStr(NetRead.num(f.zone_id), NetRead.str(f.name)),
+        );
+        setText(this.getChild(`fc${i}`) as UiTextField | null, StringUtil.convertNumber(NetRead.num(f.fc)));
+        const won = NetRead.i64(r.win_role_id)?.isEqual(NetRead.i64(f.role_id) ?? null) ?? false;
+        setUrl(
+          this.getChild(`result${i}`) as UiLoader | null,
+          CommonManager.getUrl("FightStat", won ? "win" : "fail") ?? "",
+        );
+      });
+  }
+
+  private onVideo(): void {
+    const id = NetRead.i64(this.row?.record_id);
+    if (id) FightCtrl.gInst().lookRecord(id);
+  }
+}
+
+/** The season's battle logs, two log types. */
+export class ZhuLuLogSkin extends UiComponent {
+  static readonly URL = ZhuLuPkg.url("ls01");
+  declare readonly tabCtrl?: UiController;
+  declare readonly list?: UiList;
+  declare readonly closeBt?: UiObject;
+  rows: NetRecord[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list) {
+      this.list.itemRenderer = (i, cell) => (cell as ZhuLuLogItem).setData?.(this.rows[i] as NetRecord);
+      this.list.setVirtual();
+    }
+  }
+
+  open(): void {
+    if (this.tabCtrl && this.tabCtrl.selectedIndex !== 0) this.tabCtrl.selectedIndex = 0;
+    bindEvent(true, this.tabCtrl, "changed", this.onTab, this);
+    bindEvent(true, GameWorld.control, ZhuLuMsg.zhulu_update, this.refresh, this);
+    bindEvent(true, this.closeBt, "tap", this.onClose, this);
+    ctrl().send34505(1);
+  }
+
+  close(): void {
+    bindEvent(false, this.tabCtrl, "changed", this.onTab, this);
+    bindEvent(false, GameWorld.control, ZhuLuMsg.zhulu_update, this.refresh, this);
+    bindEvent(false, this.closeBt, "tap", this.onClose, this);
+  }
+
+  private onClose(): void {
+    ViewHooks.get().close(UIConst.zhulu_log);
+  }
+
+  private onTab(): void {
+    ctrl().send34505((this.tabCtrl?.selectedIndex ?? 0) + 1);
+  }
+
+  refresh(): void {
+    this.rows = ctrl().log_list ?? [];
+    if (this.list) this.list.numItems = this.rows.length;
+  }
+}
+
+/** Per-match rewards of a stage: won, drawn or lost. */
+export class ZhuLuRewardItem1 extends UiComponent {
+  static readonly URL = ZhuLuPkg.url("r101");
+  declare readonly pageCtrl?: UiController;
+  declare readonly list?: UiList;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(index: number, row: ZhuLuStageRow | undefined): void {
+    setPage(this.pageCtrl, index);
+    cells(this.list, itemsOf(row?.[["win", "draw", "loss"][index] ?? "win"]));
+  }
+}
+
+/** A stage reward row with its claim state. */
+export class ZhuLuRewardItem2 extends UiComponent {
+  static readonly URL = ZhuLuPkg.url("r201");
+  declare readonly dwIcon?: UiLoader;
+  declare readonly starLb?: UiTextField;
+  declare readonly list?: UiList;
+  row: ZhuLuStageRow | null = null;
+  state = 0;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(row: ZhuLuStageRow, state: number): void {
+    this.row = row;
+    this.state = state;
+    setUrl(this.dwIcon, stageIcon(Number(row.rank)));
+    setText(this.starLb, String(row.minstar ?? 0));
+    cells(this.list, itemsOf(row.target), (cell) => {
+      cell.isShowTips = false;
+      cell.checkSelect = state === 2;
+      cell.showRedImg(state === 1);
+      cell.offAll?.(this);
+      cell.on("tap", () => this.onCell(cell.vo), this);
+    });
+  }
+
+  private onCell(vo: GridRecord | null): void {
+    if (this.state === 1 && this.row) ctrl().send34503(Number(this.row.rank));
+    else if (vo) showTips(vo as never);
+  }
+}
+
+/** A season-end reward row. */
+export class ZhuLuRewardItem3 extends UiComponent {
+  static readonly URL = ZhuLuPkg.url("r301");
+  declare readonly dwIcon?: UiLoader;
+  declare readonly list?: UiList;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(row: ZhuLuStageRow): void {
+    setUrl(this.dwIcon, stageIcon(Number(row.rank)));
+    cells(this.list, itemsOf(row.overshow));
+  }
+}
+
+/** The reward screen: per-match rewards, stage rewards to claim and season-end rewards. */
+export class ZhuLuRewardSkin extends UiComponent {
+  static readonly URL = ZhuLuPkg.url("rw01");
+  declare readonly tabCtrl?: UiController;
+  declare readonly tab1?: UiComponent;
+  declare readonly list0?: UiList;
+  declare readonly list1?: UiList;
+  declare readonly list2?: UiList;
+  declare readonly myList2?: UiList;
+  declare readonly dwIcon0?: UiLoader;
+  declare readonly dwIcon1?: UiLoader;
+  declare readonly dwIcon?: UiLoader;
+  declare readonly dwLb?: UiTextField;
+  declare readonly starLb0?: UiTextField;
+  declare readonly starLb?: UiTextField;
+  declare readonly sjLb?: UiTextField;
+  declare readonly sjTime?: UiTextField;
+  declare readonly gangName?: UiTextField;
+  declare readonly closeBt?: UiObject;
+  rows: ZhuLuStageRow[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list1) {
+      this.list1.itemRenderer = (i, cell) => {
+        const r = this.rows[i];
+        if (r) (cell as ZhuLuRewardItem2).setData?.(r, ctrl().claimState(Number(r.rank)));
+      };
+      this.list1.setVirtual();
+    }
+    if (this.list2) {
+      this.list2.itemRenderer = (i, cell) => {
+        const r = this.rows[i];
+        if (r) (cell as ZhuLuRewardItem3).setData?.(r);
+      };
+      this.list2.setVirtual();
+    }
+  }
+
+  open(): void {
+    if (this.tabCtrl) this.tabCtrl.selectedIndex = 0;
+    bindEvent(true, this.tabCtrl, "changed", this.refresh, this);
+    bindEvent(true, GameWorld.control, ZhuLuMsg.zhulu_update, this.refresh, this);
+    bindEvent(true, this.closeBt, "tap", this.onClose, this);
+    ReddotMgr.ins().registerEvent(true, "zhulu_reward", this.tab1?.getChild("redImg"));
+    this.refresh();
+  }
+
+  close(): void {
+    for (const l of [this.list0, this.list1, this.list2]) if (l) l.numItems = 0;
+    bindEvent(false, this.tabCtrl, "changed", this.refresh, this);
+    bindEvent(false, GameWorld.control, ZhuLuMsg.zhulu_update, this.refresh, this);
+    bindEvent(false, this.closeBt, "tap", this.onClose, this);
+    ReddotMgr.ins().registerEvent(false, "zhulu_reward", this.tab1?.getChild("redImg"));
+  }
+
+  private onClose(): void {
+    ViewHooks.get().close(UIConst.zhulu_reward);
+  }
+
+  /** The own stage: the controller's, or 1. */
+  get stage(): number {
+    return ctrl().stage_id ?? 1;
+  }
+
+  refresh(): void {
+    const c = ctrl();
+    const m = c.getCurlModel();
+    const n = this.stage;
+    const own = c.myGangVo;
+    this.rows = m.getRewardData();
+    const tab = this.tabCtrl?.selectedIndex ?? 0;
+    const first = Math.max(
+      0,
+      this.rows.findIndex((r) => Number(r.rank) === n),
+    );
+    if (tab === 0) {
+      const row = own?.cfg ?? m.getData3ByRank(1);
+      if (this.list0) {
+        this.list0.itemRenderer = (i, cell) => (cell as ZhuLuRewardItem1).setData?.(i, row);
+        this.list0.numItems = 3;
+      }
+      setUrl(this.dwIcon0, stageIcon(n));
+      const stageRow = m.getData3ByRank(n);
+      if (this.dwLb) {
+        this.dwLb.text = String(stageRow?.name ?? "");
+        this.dwLb.font = c.getFontName(n);
+      }
+      setText(this.starLb0, String(own?.star_num ?? 0));
+      const season = m.getData2()[String(c.season_id)];
+      setText(this.sjLb, season ? `${lan(245)}${c.season_id}${lan(1476)}` : lan(1480));
+      setText(this.sjTime, `${lan(1477)}${season ? String(season.time ?? "") : lan(1472)}`);
+    } else if (tab === 1) {
+      if (this.list1) {
+        this.list1.numItems = this.rows.length;
+        this.list1.scrollToView(first, false, true);
+      }
+      setUrl(this.dwIcon1, stageIcon(n));
+      setText(this.starLb, String(own?.star_num ?? 0));
+      setOuter(this.gangName, RoleCtrl.gInst().getRoleInfo()?.guild_name ?? "");
+    } else {
+      if (this.list2) {
+        this.list2.numItems = this.rows.length;
+        this.list2.scrollToView(first, false, true);
+      }
+      setUrl(this.dwIcon, stageIcon(n));
+      cells(this.myList2, own ? itemsOf(own.cfg?.overshow) : []);
+    }
+  }
+}
