@@ -50,6 +50,7 @@ import {
   installGuildFeature,
   installHeroFeature,
   installJieBaiFeature,
+  installJueDaiSJFeature,
   installLcZhenFaDrawFeature,
   installLcZhenFaFeature,
   installLooksFeature,
@@ -79,6 +80,7 @@ import {
   installWeaponFeature,
   installZiJinFeature,
   type JieBaiFeature,
+  type JueDaiSJFeature,
   type LcZhenFaDrawFeature,
   type LcZhenFaFeature,
   type LooksFeature,
@@ -231,6 +233,8 @@ export interface LocalServer {
   readonly ziJin: ZiJinFeature;
   /** The ranked ladder: `set`, `setRank`, `nextFight`, `refuseNext` and its clock `now` script it. */
   readonly dengFeng: DengFengFeature;
+  /** The cross-server team season: `setStage`, `nextFight`, `refuseNext`, `pushNotice` and its clock `now` script it. */
+  readonly jueDaiSJ: JueDaiSJFeature;
   /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
   readonly shops: ShopFeature;
   /** The coin exchange's daily uses and payments. */
@@ -416,6 +420,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const materialCopy = installMaterialCopyFeature(game, { roles, bag, heroes, lineups, fights, pass });
   const ziJin = installZiJinFeature(game, { roles, bag, heroes, lineups, fights, tower });
   const dengFeng = installDengFengFeature(game, { roles, bag, heroes, lineups, fights });
+  const jueDaiSJ = installJueDaiSJFeature(game, { roles, bag, fights, jieBai });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
   const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
   const recruit = installRecruitFeature(game, roles, heroes, bag, {
@@ -472,6 +477,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     materialCopy,
     ziJin,
     dengFeng,
+    jueDaiSJ,
     shops,
     coinEx,
     dailyFirstCharge,

@@ -28,6 +28,7 @@ export { GuildFeature, installGuildFeature } from "./guild/GuildFeature";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
 export { installJiangHuQYFeature, JiangHuQYFeature } from "./jiangHuQY/JiangHuQYFeature";
 export { installJieBaiFeature, type JieBaiFeature } from "./jieBai/JieBaiFeature";
+export { installJueDaiSJFeature, JueDaiSJFeature } from "./jueDaiSJ/JueDaiSJFeature";
 export { installLcZhenFaFeature, LcZhenFaFeature } from "./lcZhenFa/LcZhenFaFeature";
 export { installLcZhenFaDrawFeature, LcZhenFaDrawFeature } from "./lcZhenFaDraw/LcZhenFaDrawFeature";
 export { installLianGongFeature, LianGongFeature } from "./lianGong/LianGongFeature";

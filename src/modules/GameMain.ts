@@ -7,6 +7,7 @@ import "./factionExpedition/FactionExpeditionFeature";
 import "./gangPlaying/GangPlayingFeature";
 import "./friend/FriendFeature";
 import "./jieBai/JieBaiFeature";
+import "./jueDaiSJ/JueDaiSJFeature";
 import "./jzBrightSummit/JzBrightSummitFeature";
 import "./player/PlayerFeature";
 import "./rank/RankFeature";

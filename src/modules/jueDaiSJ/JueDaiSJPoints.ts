@@ -1,0 +1,531 @@
+import { CDController } from "../../core/CDController";
+import { NetRead } from "../../core/global/NetRead";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { TimeUtil } from "../../core/TimeUtil";
+import { DateUtil } from "../../core/utils/DateUtil";
+import { HtmlUtil } from "../../core/utils/HtmlUtil";
+import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import { NetMgr } from "../../net/NetMgr";
+import type { NetRecord } from "../../net/NetRecord";
+import { CommonManager } from "../../ui/CommonManager";
+import { ViewRule } from "../../ui/common/dialogs/ViewRule";
+import { setText, show } from "../../ui/common/shared/UiParts";
+import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { UIConst } from "../../ui/UIConst";
+import { fillItems, itemsOf } from "../arena/ArenaParts";
+import { JueDaiSJConst as K } from "./JueDaiSJConst";
+import { JDSJ_TIPS } from "./JueDaiSJCtrl";
+import {
+  JdsjComp,
+  type JueDaiBtn1,
+  type JueDaiSJBarCom,
+  type JueDaiSJCombRole,
+  type JueDaiSJRecordCom,
+  type JueDaiSJRoleCA,
+  type JueDaiSJRoleComp,
+  type JueDaiSJRoleItem,
+  type JueDaiSJTeamItem,
+  jdsj,
+  num,
+  rowsList,
+  zoneName,
+} from "./JueDaiSJParts";
+import { JueDaiSJPkg } from "./JueDaiSJPkg";
+
+/** The season's line-up type. */
+export const JDSJ_LINEUP = 9;
+const GREEN = "#078c52";
+
+/** The points tab's time line at `now` for the window of the points matches. */
+export function pointTimeText(now: number, w: { startTime: number; endTime: number }): string {
+  if (w.startTime > now) return `积分赛倒计时：[color=#89FF5A]${DateUtil.formatUsedTime2(w.startTime - now)}[/color]`;
+  if (w.endTime <= now) return "活动已结束";
+  return `距离本次赛季结束：[color=#89FF5A]${DateUtil.formatUsedTime2(w.endTime - now)}[/color]`;
+}
+
+/** The refusal of the match button (its tip), or null when a match may be asked for. */
+export function matchRefusal(): string | null {
+  const c = jdsj();
+  if (!c.getIsOpenPoint()) return JDSJ_TIPS.pointClosed;
+  if (c.battle_count <= 0) return JDSJ_TIPS.noCount;
+  return null;
+}
+
+/** A win rate in hundredths of a percent, shown as whole percent. */
+export function rateText(winTimes: unknown): string {
+  return `${Math.floor(num(winTimes) / 100)}%`;
+}
+
+function openLineup(): void {
+  CtrlClasses.call("EmbattleControl", "openLineup", UIConst.embattle, { embattleType: JDSJ_LINEUP, battletType: 0 });
+}
+
+/** The points tab: the own team in fighting order, the leaderboard, matching and the phase's buttons. */
+export class JueDaiSJTabPP extends JdsjComp {
+  static readonly URL = JueDaiSJPkg.url("pp00");
+  static readonly pkg = JueDaiSJPkg.name;
+  declare readonly bgLd?: UiLoader;
+  declare readonly timeLb?: UiTextField;
+  declare readonly roleComp?: JueDaiSJRoleComp;
+  declare readonly list?: UiList;
+  declare readonly team0?: JueDaiSJTeamItem;
+  declare readonly team1?: JueDaiSJTeamItem;
+  declare readonly swapImg?: UiObject;
+  declare readonly swapBt?: UiButton;
+  declare readonly rankLb?: UiTextField;
+  declare readonly pointLb?: UiTextField;
+  declare readonly matchBt?: JueDaiBtn1;
+  declare readonly ruleBt?: UiButton;
+  declare readonly logBt?: UiButton;
+  declare readonly rankBt?: UiButton;
+  declare readonly schBt?: UiButton;
+  declare readonly rewBt?: UiButton;
+  declare readonly shopBt?: UiButton;
+  declare readonly lineupBt?: UiButton;
+  /** The leaderboard rows under the leader card. */
+  rows: NetRecord[] = [];
+  private m_timer: number | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    if (this.list && !this.list.isVirtual) this.list.setVirtual();
+    rowsList<NetRecord, JueDaiSJRoleItem>(
+      this.list,
+      () => this.rows,
+      (cell, r) => cell.setData(r),
+    );
+    if (this.swapImg) this.swapImg.touchable = false;
+    this.taps
+      .add(this.ruleBt, () => ViewRule.show(K.rulePoint))
+      .add(this.matchBt, () => this.onMatch())
+      .add(this.schBt, () => ViewHooks.get().open(UIConst.juedai_shuangjiao_mysch))
+      .add(this.rewBt, () => ViewHooks.get().open(UIConst.juedai_shuangjiao_rew, 0))
+      .add(this.rankBt, () => ViewHooks.get().open(UIConst.juedai_shuangjiao_rank))
+      .add(this.shopBt, () => ViewHooks.get().open(UIConst.juedai_shop))
+      .add(this.lineupBt, () => openLineup())
+      .add(this.logBt, () => ViewHooks.get().open(UIConst.juedai_shuangjiao_log))
+      .add(this.swapBt, () => this.onSwap());
+    this.bus
+      .add(K.jdsj_data_update, () => this.updateShow())
+      .add(K.jdsj_match_update, () => ViewHooks.get().open(UIConst.juedai_shuangjiao_match, jdsj().match_role_info));
+    for (const t of [this.team0, this.team1]) t?.on("dragStart", () => this.onSwap(), this);
+  }
+
+  initView(): void {}
+
+  open(): void {
+    this.listen(true);
+    ReddotMgr.ins().registerEvent(true, K.matchDot, this.matchBt?.redImg);
+    ReddotMgr.ins().registerEvent(
+      true,
+      UIConst.juedai_shuangjiao_rew,
+      (this.rewBt as { redImg?: UiObject } | undefined)?.redImg,
+    );
+    if (this.bgLd) this.bgLd.url = CommonManager.getBg("jdsj_bg1");
+    this.updateShow();
+    this.writeTime();
+    if (this.m_timer === null) this.m_timer = TimeUtil.gInst().timesCall(1000, 0, () => this.writeTime(), this);
+    jdsj().send36101();
+  }
+
+  close(): void {
+    this.listen(false);
+    ReddotMgr.ins().registerEvent(false, K.matchDot, this.matchBt?.redImg);
+    ReddotMgr.ins().registerEvent(
+      false,
+      UIConst.juedai_shuangjiao_rew,
+      (this.rewBt as { redImg?: UiObject } | undefined)?.redImg,
+    );
+    if (this.m_timer !== null) TimeUtil.gInst().removeTimesCall(this.m_timer);
+    this.m_timer = null;
+  }
+
+  updateShow(): void {
+    const c = jdsj();
+    const bt = this.matchBt;
+    if (bt) {
+      bt.setTitle("开始匹配");
+      setText(bt.countLb, `（${c.battle_count}/${c.getBattleCount()}）`);
+      bt.grayed = !c.getIsOpenPoint() || c.battle_count <= 0;
+    }
+    const teams = c.getMatchList();
+    this.roleComp?.setData(teams[0] ?? null);
+    this.rows = teams.slice(1);
+    if (this.list) this.list.numItems = this.rows.length;
+    const order = c.battle_order === 1 ? 1 : 0;
+    this.team0?.setData(c.team_list[order], 0);
+    this.team1?.setData(c.team_list[1 - order], 1);
+    setText(this.rankLb, `我的排名：${HtmlUtil.fontNoSize(c.rank > 0 ? String(c.rank) : "未上榜", GREEN)}`);
+    setText(this.pointLb, `我的积分：${HtmlUtil.fontNoSize(String(c.point), GREEN)}`);
+  }
+
+  writeTime(): void {
+    setText(this.timeLb, pointTimeText(NetMgr.gInst().getTime(), jdsj().getTime(K.keyPoint)));
+  }
+
+  onMatch(): void {
+    const why = matchRefusal();
+    if (why) {
+      ViewHooks.get().showTips(why);
+      return;
+    }
+    jdsj().send36103();
+    if (this.matchBt) CDController.startCDOnce(this.matchBt as never, 5, false, "ss秒");
+  }
+
+  onSwap(): void {
+    const c = jdsj();
+    if (!c.getHaveTeam()) ViewHooks.get().showTips(JDSJ_TIPS.noTeam);
+    else if (!c.getCanDragable()) ViewHooks.get().showTips(JDSJ_TIPS.oneTeam);
+    else c.send36102(1 - c.battle_order);
+  }
+}
+
+/** The ranking tab: the knock-out's top three, the own standing, and the season's buttons. */
+export class JueDaiSJTabPH extends JdsjComp {
+  static readonly URL = JueDaiSJPkg.url("ph00");
+  static readonly pkg = JueDaiSJPkg.name;
+  declare readonly bgLd?: UiLoader;
+  declare readonly rank1_0?: JueDaiSJRoleCA;
+  declare readonly rank1_1?: JueDaiSJRoleCA;
+  declare readonly rank2_0?: JueDaiSJRoleCA;
+  declare readonly rank2_1?: JueDaiSJRoleCA;
+  declare readonly rank3_0?: JueDaiSJRoleCA;
+  declare readonly rank3_1?: JueDaiSJRoleCA;
+  declare readonly myRankLb?: UiTextField;
+  declare readonly statusLb?: UiTextField;
+  declare readonly timeLb?: UiTextField;
+  declare readonly ruleBt?: UiButton;
+  declare readonly schBt?: UiButton;
+  declare readonly rewBt?: UiButton;
+  declare readonly shopBt?: UiButton;
+  declare readonly lineupBt?: UiButton;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.taps
+      .add(this.ruleBt, () => ViewHooks.get().open(UIConst.juedai_shuangjiao_rule))
+      .add(this.schBt, () => ViewHooks.get().open(UIConst.juedai_shuangjiao_mysch))
+      .add(this.rewBt, () => ViewHooks.get().open(UIConst.juedai_shuangjiao_rew, 1))
+      .add(this.shopBt, () => ViewHooks.get().open(UIConst.juedai_shop))
+      .add(this.lineupBt, () => openLineup());
+    this.bus.add(K.jdsj_jjs_update, () => this.updateShow());
+  }
+
+  initView(): void {}
+
+  open(): void {
+    this.listen(true);
+    if (this.bgLd) this.bgLd.url = CommonManager.getBg("jdsj_bg3");
+    this.updateShow();
+    jdsj().send36146();
+    jdsj().send36151();
+  }
+
+  close(): void {
+    this.listen(false);
+  }
+
+  updateShow(): void {
+    const c = jdsj();
+    const cards = [
+      [this.rank1_0, this.rank1_1],
+      [this.rank2_0, this.rank2_1],
+      [this.rank3_0, this.rank3_1],
+    ];
+    cards.forEach((pair, i) => {
+      const team = c.rank3Data.get(i + 1);
+      pair.forEach((card, k) => {
+        card?.setData((team?.role_list[k] as NetRecord | undefined) ?? null);
+      });
+    });
+    const p = c.playerData;
+    const start = num(p?.start_my_arena_rank);
+    setText(this.myRankLb, `我的积分排名：${start > 0 ? start : "未上榜"}`);
+    setText(
+      this.statusLb,
+      p ? (num(p.quit_stage) > 0 ? "已淘汰" : start > 0 && start <= 32 ? "晋级赛中" : "未获晋级资格") : "",
+    );
+    setText(this.timeLb, "");
+  }
+}
+
+/** The match view: both teams for three seconds, then the challenge of the second. */
+export class JueDaiSJMatchView extends JdsjComp {
+  static readonly URL = JueDaiSJPkg.url("mv00");
+  declare readonly team0?: UiTextField;
+  declare readonly team1?: UiTextField;
+  declare readonly members0?: UiTextField;
+  declare readonly members1?: UiTextField;
+  declare readonly point0?: UiTextField;
+  declare readonly point1?: UiTextField;
+  declare readonly rank0?: UiTextField;
+  declare readonly rank1?: UiTextField;
+  declare readonly rate0?: UiTextField;
+  declare readonly rate1?: UiTextField;
+  declare readonly countLb?: UiTextField;
+  pairing: NetRecord[] = [];
+  count = 0;
+  private m_timer: number | null = null;
+
+  open(pairing?: unknown): void {
+    this.pairing = Array.isArray(pairing) ? (pairing as NetRecord[]) : [];
+    const side = (
+      i: number,
+      name?: UiTextField,
+      members?: UiTextField,
+      point?: UiTextField,
+      rank?: UiTextField,
+      rate?: UiTextField,
+    ) => {
+      const t = this.pairing[i];
+      setText(name, NetRead.str(t?.team_name));
+      setText(
+        members,
+        NetRead.list(t?.team_list)
+          .map((m) => zoneName(m))
+          .join("\n"),
+      );
+      setText(point, t ? `积分：${num(t.point)}` : "");
+      setText(rank, t ? `排名：${num(t.rank) > 0 ? num(t.rank) : "未上榜"}` : "");
+      setText(rate, t ? `胜率：${rateText(t.win_times)}` : "");
+    };
+    side(0, this.team0, this.members0, this.point0, this.rank0, this.rate0);
+    side(1, this.team1, this.members1, this.point1, this.rank1, this.rate1);
+    this.count = 3;
+    setText(this.countLb, String(this.count));
+    this.stop();
+    this.m_timer = TimeUtil.gInst().timesCall(1000, 3, () => this.tick(), this);
+  }
+
+  private tick(): void {
+    this.count -= 1;
+    setText(this.countLb, String(Math.max(0, this.count)));
+    if (this.count <= 0) ViewHooks.get().close(UIConst.juedai_shuangjiao_match);
+  }
+
+  private stop(): void {
+    if (this.m_timer !== null) TimeUtil.gInst().removeTimesCall(this.m_timer);
+    this.m_timer = null;
+  }
+
+  /** Closing starts the challenge of the opponent; without one, nothing is sent. */
+  close(): void {
+    this.stop();
+    const foe = this.pairing[1];
+    this.pairing = [];
+    if (foe && foe.team_id !== undefined) jdsj().send36104(foe.team_id);
+  }
+}
+
+/** The full ranking of the points phase. */
+export class JueDaiSJRankView extends JdsjComp {
+  static readonly URL = JueDaiSJPkg.url("rv00");
+  declare readonly roleComp?: JueDaiSJRoleComp;
+  declare readonly list?: UiList;
+  declare readonly myRankLb?: UiTextField;
+  declare readonly closeBt?: UiButton;
+  rows: NetRecord[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    if (this.list && !this.list.isVirtual) this.list.setVirtual();
+    rowsList<NetRecord, JueDaiSJRoleItem>(
+      this.list,
+      () => this.rows,
+      (cell, r) => cell.setData(r),
+    );
+    this.taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_rank));
+    this.bus.add(K.jdsj_rank_update, () => this.updateShow());
+  }
+
+  initView(): void {}
+
+  open(): void {
+    this.listen(true);
+    this.updateShow();
+    jdsj().send36107();
+  }
+
+  close(): void {
+    this.listen(false);
+    this.rows = [];
+    if (this.list) this.list.numItems = 0;
+  }
+
+  updateShow(): void {
+    const c = jdsj();
+    this.roleComp?.setData(c.rankData[0] ?? null);
+    this.rows = c.rankData.slice(1);
+    if (this.list) this.list.numItems = this.rows.length;
+    const mine = num(c.myRankData?.rank);
+    setText(this.myRankLb, `我的排名：${mine > 0 ? mine : "未上榜"}　积分：${num(c.myRankData?.point)}`);
+  }
+}
+
+/** One match of the battle logs: its bar, both teams and the battles. */
+export class JueDaiSJLogItem extends JdsjComp {
+  static readonly URL = JueDaiSJPkg.url("li00");
+  declare readonly bar?: JueDaiSJBarCom;
+  declare readonly teamLb0?: UiTextField;
+  declare readonly teamLb1?: UiTextField;
+  declare readonly list?: UiList;
+  rows: NetRecord[] = [];
+  match: NetRecord | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    rowsList<NetRecord, JueDaiSJRecordCom>(
+      this.list,
+      () => this.rows,
+      (cell, r, i) => {
+        cell.setData(r, i + 1);
+        cell.setLogVo(this.match);
+      },
+    );
+  }
+
+  setData(match: NetRecord): void {
+    this.match = match;
+    this.rows = NetRead.list(match.log_info_list);
+    this.bar?.setData(num(match.point_change), jdsj().getLogWin(num(match.type), match.id), 1);
+    setText(
+      this.teamLb0,
+      NetRead.list(match.self_role_id_list)
+        .map((m) => zoneName(m))
+        .join("、"),
+    );
+    setText(
+      this.teamLb1,
+      NetRead.list(match.tar_role_id_list)
+        .map((m) => zoneName(m))
+        .join("、"),
+    );
+    if (this.list) {
+      this.list.numItems = this.rows.length;
+      this.list.height = 120 * this.rows.length;
+    }
+    this.height = (this.list?.y ?? 0) + 120 * this.rows.length;
+  }
+}
+
+/** The battle logs: the team's own challenges and those against it. */
+export class JueDaiSJLogView extends JdsjComp {
+  static readonly URL = JueDaiSJPkg.url("lv00");
+  declare readonly tabCtrl?: UiController;
+  declare readonly list?: UiList;
+  declare readonly empty?: EmptyComp;
+  declare readonly closeBt?: UiButton;
+  rows: NetRecord[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    if (this.list && !this.list.isVirtual) this.list.setVirtual();
+    rowsList<NetRecord, JueDaiSJLogItem>(
+      this.list,
+      () => this.rows,
+      (cell, r) => cell.setData(r),
+    );
+    this.tabCtrl?.on("changed", () => this.updateShow(), this);
+    this.taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_log));
+    this.bus.add(K.jdsj_log_update, () => this.updateShow());
+  }
+
+  initView(): void {}
+
+  open(): void {
+    this.listen(true);
+    if (this.tabCtrl) this.tabCtrl.selectedIndex = 0;
+    this.updateShow();
+    jdsj().send36109();
+  }
+
+  close(): void {
+    this.listen(false);
+    this.rows = [];
+    if (this.list) this.list.numItems = 0;
+  }
+
+  updateShow(): void {
+    this.rows = jdsj().getBattleLog((this.tabCtrl?.selectedIndex ?? 0) + 1);
+    if (this.list) this.list.numItems = this.rows.length;
+    show(this.empty, this.rows.length === 0);
+  }
+}
+
+/** The members of one team. */
+export class JueDaiSJCombView extends JdsjComp {
+  static readonly URL = JueDaiSJPkg.url("cv00");
+  declare readonly list?: UiList;
+  declare readonly closeBt?: UiButton;
+  rows: NetRecord[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    rowsList<NetRecord, JueDaiSJCombRole>(
+      this.list,
+      () => this.rows,
+      (cell, r) => cell.setData(r),
+    );
+    this.taps.add(this.closeBt, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_comb));
+  }
+
+  open(members?: unknown): void {
+    this.listen(true);
+    this.rows = Array.isArray(members) ? (members as NetRecord[]) : [];
+    if (this.list) this.list.numItems = this.rows.length;
+  }
+
+  close(): void {
+    this.listen(false);
+    this.rows = [];
+    if (this.list) this.list.numItems = 0;
+  }
+}
+
+/** The match notice the server pushes: both teams, the reward of taking part and a way to the live tab. */
+export class JueDaiSJLookView extends JdsjComp {
+  static readonly URL = JueDaiSJPkg.url("lk00");
+  declare readonly team0?: UiTextField;
+  declare readonly team1?: UiTextField;
+  declare readonly rewList?: UiList;
+  declare readonly goBt?: UiButton;
+  declare readonly closeBt?: UiButton;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.taps
+      .add(this.goBt, () => {
+        ViewHooks.get().close(UIConst.juedai_shuangjiao_look);
+        ViewHooks.get().open(UIConst.juedai_shuangjiao_jc);
+      })
+      .add(this.closeBt, () => ViewHooks.get().close(UIConst.juedai_shuangjiao_look));
+  }
+
+  open(notice?: unknown): void {
+    this.listen(true);
+    const n = (notice ?? {}) as NetRecord;
+    setText(
+      this.team0,
+      NetRead.list(n.team_list)
+        .map((m) => zoneName(m))
+        .join("\n"),
+    );
+    setText(
+      this.team1,
+      NetRead.list(n.tar_team_list)
+        .map((m) => zoneName(m))
+        .join("\n"),
+    );
+    const items = itemsOf(
+      (jdsj().getCurlModel().getCfg509(1, K.keyNoticeReward) as { val?: unknown } | undefined)?.val,
+    );
+    fillItems(this.rewList, items);
+  }
+
+  close(): void {
+    this.listen(false);
+  }
+}
