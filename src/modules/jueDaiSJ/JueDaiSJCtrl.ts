@@ -222,12 +222,13 @@ export class JueDaiSJCtrl extends CtrlBase {
       [36166, this.on36166],
     ];
     for (const [id, fn] of handlers) this.aNetLit(id, fn);
-    if (this.m_dotsReady) return;
-    this.m_dotsReady = true;
     const bus = GameWorld.control;
     for (const name of [K.jdsj_data_update, K.jdsj_task_update, K.jdsj_pre_guess_update]) {
+      bus.off(name, this.checkRedData, this);
       bus.on(name, this.checkRedData, this);
     }
+    if (this.m_dotsReady) return;
+    this.m_dotsReady = true;
     const dots = ReddotMgr.ins();
     dots.initKey(UIConst.juedai_shuangjiao, [UIConst.juedai_shuangjiao_pp, UIConst.juedai_shuangjiao_jc]);
     dots.initKey(UIConst.juedai_shuangjiao_pp, [K.matchDot, UIConst.juedai_shuangjiao_rew]);

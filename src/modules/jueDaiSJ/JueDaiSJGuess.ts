@@ -63,11 +63,16 @@ export const stageName = (stage: number): string => STAGE_NAMES[stage] ?? "";
 /** Width of the two vote bars together. */
 export const BAR_WIDTH = 414;
 
-/** Each team's share of the bets in whole percent and its bar's width (half each without bets). */
-export function voteShares(left: number, right: number): { pct: [string, string]; bars: [number, number] } {
-  const sum = left + right;
+/**
+ * Each team's share of the bets in whole percent and its bar's width (half each without bets); a side without a
+ * team shows half and no bar.
+ */
+export function voteShares(left: number, right?: number): { pct: [string, string]; bars: [number, number] } {
+  const r = right ?? 0;
+  const sum = left + r;
   const a = sum > 0 ? left / sum : 0.5;
-  const b = sum > 0 ? right / sum : 0.5;
+  const b = sum > 0 ? r / sum : 0.5;
+  if (right === undefined) return { pct: [String(Math.round(a * 100)), "50"], bars: [BAR_WIDTH * a, 0] };
   return { pct: [String(Math.round(a * 100)), String(Math.round(b * 100))], bars: [BAR_WIDTH * a, BAR_WIDTH * b] };
 }
 
@@ -608,7 +613,7 @@ export class JueDaiSJTabJC extends JdsjComp {
     };
     setText(this.memberLb0, member(l, this.indexLeft));
     setText(this.memberLb1, member(r, this.indexRight));
-    const s = voteShares(l?.votes ?? 0, r?.votes ?? 0);
+    const s = voteShares(l?.votes ?? 0, r ? r.votes : undefined);
     setText(this.vote0, s.pct[0]);
     setText(this.vote1, s.pct[1]);
     if (this.bar0) this.bar0.width = s.bars[0];

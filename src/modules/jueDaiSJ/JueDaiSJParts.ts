@@ -374,7 +374,7 @@ export class JueDaiSJRoleItem extends JdsjComp {
 
   /** A tap on a name: only the two fixed link events open a player's view. */
   onLink(e: unknown): void {
-    const text = typeof e === "string" ? e : String((e as { text?: unknown })?.text ?? "");
+    const text = typeof e === "string" ? e : String((e as { link?: unknown })?.link ?? "");
     const i = text === "name0" ? 0 : text === "name1" ? 1 : -1;
     if (i >= 0) viewPlayer(this.members[i]?.role_id);
   }

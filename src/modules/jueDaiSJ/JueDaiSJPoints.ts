@@ -5,7 +5,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
-import type { UiButton, UiController, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
+import type { UiButton, UiController, UiDragEvent, UiList, UiLoader, UiObject, UiTextField } from "../../engine/ui";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
@@ -86,6 +86,7 @@ export class JueDaiSJTabPP extends JdsjComp {
   declare readonly lineupBt?: UiButton;
   /** The leaderboard rows under the leader card. */
   rows: NetRecord[] = [];
+  private m_slotDrag: { slot: JueDaiSJTeamItem; x: number; y: number } | null = null;
   private m_timer: number | null = null;
 
   protected override onConstruct(): void {
@@ -110,7 +111,48 @@ export class JueDaiSJTabPP extends JdsjComp {
     this.bus
       .add(K.jdsj_data_update, () => this.updateShow())
       .add(K.jdsj_match_update, () => ViewHooks.get().open(UIConst.juedai_shuangjiao_match, jdsj().match_role_info));
-    for (const t of [this.team0, this.team1]) t?.on("dragStart", () => this.onSwap(), this);
+    for (const t of [this.team0, this.team1]) {
+      t?.on("dragStart", (e: UiDragEvent) => this.onDragStart(t, e), this);
+      t?.on("dragEnd", (e: UiDragEvent) => this.onDragEnd(t, e), this);
+    }
+  }
+
+  private slots(): JueDaiSJTeamItem[] {
+    return [this.team0, this.team1].filter((s): s is JueDaiSJTeamItem => !!s);
+  }
+
+  /** A slot picked up: refused without a member, without a team or with one member; else the other slot rests. */
+  onDragStart(slot: JueDaiSJTeamItem, e: UiDragEvent) {
+    const c = jdsj();
+    const refuse = (tip?: string) => {
+      e.preventDefault();
+      if (tip) ViewHooks.get().showTips(tip);
+    };
+    if (!slot.member) return refuse();
+    if (!c.getHaveTeam()) return refuse(JDSJ_TIPS.noTeam);
+    if (!c.getCanDragable()) return refuse(JDSJ_TIPS.oneTeam);
+    for (const other of this.slots()) if (other !== slot) other.touchable = false;
+    slot.setDragable(true);
+    this.m_slotDrag = { slot, x: slot.x, y: slot.y };
+  }
+
+  /** A slot let go: on the other slot the two members change places and the flipped order goes out. */
+  onDragEnd(slot: JueDaiSJTeamItem, e: UiDragEvent): void {
+    const drag = this.m_slotDrag;
+    this.m_slotDrag = null;
+    if (drag) slot.setXY(drag.x, drag.y);
+    for (const s of this.slots()) s.touchable = true;
+    const slots = this.slots();
+    const target = slots.find((s) => s !== slot && s.containsStagePoint(e.stageX, e.stageY));
+    const idx = (s: JueDaiSJTeamItem) => (s === this.team0 ? 0 : 1);
+    if (!target || !slot.member) {
+      slot.setData(slot.member, idx(slot));
+      return;
+    }
+    const mine = slot.member;
+    slot.setData(target.member, idx(slot));
+    target.setData(mine, idx(target));
+    jdsj().send36102(1 - jdsj().battle_order);
   }
 
   initView(): void {}
@@ -216,16 +258,21 @@ export class JueDaiSJTabPH extends JdsjComp {
 
   initView(): void {}
 
+  private m_timer: number | null = null;
+
   open(): void {
     this.listen(true);
     if (this.bgLd) this.bgLd.url = CommonManager.getBg("jdsj_bg3");
     this.updateShow();
-    jdsj().send36146();
+    if (this.m_timer === null) this.m_timer = TimeUtil.gInst().timesCall(1000, 0, () => this.writeTime(), this);
     jdsj().send36151();
+    jdsj().send36146();
   }
 
   close(): void {
     this.listen(false);
+    if (this.m_timer !== null) TimeUtil.gInst().removeTimesCall(this.m_timer);
+    this.m_timer = null;
   }
 
   updateShow(): void {
@@ -242,14 +289,32 @@ export class JueDaiSJTabPH extends JdsjComp {
       });
     });
     const p = c.playerData;
-    const start = num(p?.start_my_arena_rank);
-    setText(this.myRankLb, `我的积分排名：${start > 0 ? start : "未上榜"}`);
-    setText(
-      this.statusLb,
-      p ? (num(p.quit_stage) > 0 ? "已淘汰" : start > 0 && start <= 32 ? "晋级赛中" : "未获晋级资格") : "",
-    );
-    setText(this.timeLb, "");
+    if (p) {
+      setText(this.statusLb, phStateText(c.isOpen(), c.rank, num(p.quit_stage)));
+      const best = num(p.max_rank) > 0 ? `(历史最高排名:${num(p.max_rank)})` : "";
+      const last = num(p.last_rank) > 0 ? `第${num(p.last_rank)}名${best}` : `未上榜${best}`;
+      const start = num(p.start_my_arena_rank);
+      setText(this.myRankLb, `上届排名：${last}　入围排名：${start > 0 ? start : "未上榜"}`);
+    }
+    this.writeTime();
   }
+
+  writeTime(): void {
+    const c = jdsj();
+    const now = NetMgr.gInst().getTime();
+    if (c.isOpen()) setText(this.timeLb, `比赛进行中：${DateUtil.formatUsedTime2(Math.max(0, c.end_time - now))}`);
+    else {
+      const to = c.stage === 1 ? c.stage_end_time : c.end_time;
+      setText(this.timeLb, `开赛倒计时：${DateUtil.formatUsedTime1(Math.max(0, to - now))}`);
+    }
+  }
+}
+
+/** The ranking tab's state line: running with its note, or the off season. */
+export function phStateText(running: boolean, rank: number, quitStage: number): string {
+  if (!running) return "休赛期";
+  if (rank > 32 || rank <= 0) return "比赛中(您本轮未获参赛资格)";
+  return `比赛中${quitStage > 0 ? "(您已被淘汰，期待您的下一次参与)" : ""}`;
 }
 
 /** The match view: both teams for three seconds, then the challenge of the second. */
@@ -294,16 +359,19 @@ export class JueDaiSJMatchView extends JdsjComp {
     };
     side(0, this.team0, this.members0, this.point0, this.rank0, this.rate0);
     side(1, this.team1, this.members1, this.point1, this.rank1, this.rate1);
-    this.count = 3;
-    setText(this.countLb, String(this.count));
+    this.count = 4;
     this.stop();
-    this.m_timer = TimeUtil.gInst().timesCall(1000, 3, () => this.tick(), this);
+    this.tick();
+    this.m_timer = TimeUtil.gInst().timesCall(1000, 0, () => this.tick(), this);
   }
 
   private tick(): void {
     this.count -= 1;
-    setText(this.countLb, String(Math.max(0, this.count)));
-    if (this.count <= 0) ViewHooks.get().close(UIConst.juedai_shuangjiao_match);
+    setText(this.countLb, `${HtmlUtil.fontNoSize(String(Math.max(0, this.count)), "#6df69a")}秒后进入战斗`);
+    if (this.count <= 0) {
+      this.stop();
+      ViewHooks.get().close(UIConst.juedai_shuangjiao_match);
+    }
   }
 
   private stop(): void {
