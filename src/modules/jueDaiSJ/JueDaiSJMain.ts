@@ -91,6 +91,8 @@ export class JueDaiSJMain extends JdsjComp {
     const tab = tabOfData(data, this.defaultTab());
     this.current = -1;
     this.select(tab);
+    // A refused tab leaves the window on its default tab.
+    if (this.current < 0) this.select(this.defaultTab());
   }
 
   close(): void {

@@ -347,15 +347,11 @@ export class JueDaiSJMatchView extends JdsjComp {
     ) => {
       const t = this.pairing[i];
       setText(name, NetRead.str(t?.team_name));
-      setText(
-        members,
-        NetRead.list(t?.team_list)
-          .map((m) => zoneName(m))
-          .join("\n"),
-      );
-      setText(point, t ? `积分：${num(t.point)}` : "");
-      setText(rank, t ? `排名：${num(t.rank) > 0 ? num(t.rank) : "未上榜"}` : "");
-      setText(rate, t ? `胜率：${rateText(t.win_times)}` : "");
+      const list = NetRead.list(t?.team_list);
+      setText(members, [0, 1].map((k) => (list[k] ? `玩家:${zoneName(list[k])}` : "暂无数据")).join("\n"));
+      setText(point, `积分:${num(t?.point)}`);
+      setText(rank, `排名:${num(t?.rank)}`);
+      setText(rate, `胜率:${rateText(t?.win_times)}`);
     };
     side(0, this.team0, this.members0, this.point0, this.rank0, this.rate0);
     side(1, this.team1, this.members1, this.point1, this.rank1, this.rate1);
