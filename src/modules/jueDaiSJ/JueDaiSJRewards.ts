@@ -278,6 +278,7 @@ export class JueDaiSJChatComp extends JdsjComp {
     if (this.faceList) this.faceList.numItems = FACE_COUNT;
     show(this.facePanel, false);
     this.listen(true);
+    this.updateShow();
     jdsj().send36157();
   }
 
