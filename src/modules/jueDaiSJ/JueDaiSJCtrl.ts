@@ -784,7 +784,7 @@ export class JueDaiSJCtrl extends CtrlBase {
       this.battle_status !== 2 &&
       this.battleData === null &&
       f.getFightType() === K.fightType &&
-      ViewMgr.gInst().isEnterBattle
+      ViewHooks.get().isEnterBattle()
     ) {
       EntityMgr.gInst().backEndlessQuit(true);
     }

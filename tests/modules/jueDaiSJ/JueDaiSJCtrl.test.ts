@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { replyFrame } from "../../../server/game";
 import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
+import { EntityMgr } from "../../../src/fight/EntityMgr";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
 import { JueDaiSJCtrl } from "../../../src/modules/jueDaiSJ/JueDaiSJCtrl";
 import { voteShares } from "../../../src/modules/jueDaiSJ/JueDaiSJGuess";
@@ -84,6 +85,38 @@ describe("the state reply 36141", () => {
     expect(sent.mock.calls.map((c) => c[0])).toEqual(sends);
     expect(icons).toEqual(icon ? [icon] : []);
     expect(ctrl.stage).toBe(stage);
+  });
+
+  it.each([
+    ["a knock-out replay on screen ends at once", null, 1],
+    ["the player's own points challenge plays on", { battle_result_list: [] }, 0],
+  ])("battle status leaving 2: %s", (_what, battleData, cuts) => {
+    const { ctrl, feed, seen } = world();
+    seen.battle.on = true;
+    ctrl.battleData = battleData;
+    vi.spyOn(FightCtrl.gInst(), "getFightType").mockReturnValue(30 as never);
+    const quit = vi.spyOn(EntityMgr.gInst(), "backEndlessQuit").mockImplementation(() => {});
+    feed([36141, { stage: 4, battle_status: 1 }]);
+    expect(quit.mock.calls.length).toBe(cuts);
+  });
+
+  it("leaving the main state forgets the role: team, queue, the in-battle flag and the town icon", () => {
+    const { ctrl, feed } = world();
+    feed([36101, { team_list: [{ role_id: 7 }], list: [{ rank: 1 }] }], [36141, { stage: 3 }]);
+    ctrl.nextRecorList = [1, 2];
+    FightCtrl.gInst().inBattle = true;
+    const icons: unknown[] = [];
+    GameWorld.control.on(MsgType.delete_city_icon, (id: unknown) => icons.push(id), null);
+    ctrl.clearCtrlState();
+    expect([ctrl.team_list, ctrl.list, ctrl.stage, ctrl.nextRecorList, ctrl.guessData]).toEqual([
+      [],
+      [],
+      0,
+      [],
+      undefined,
+    ]);
+    expect([FightCtrl.gInst().inBattle, icons]).toEqual([false, [UIConst.juedai_shuangjiao]]);
+    expect(ctrl.getCurlModel()).toBeInstanceOf(JueDaiSJModel);
   });
 
   it("outside stage 1 the four guess badges are cleared", () => {
