@@ -2,7 +2,6 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
-import { DateUtil } from "../../core/utils/DateUtil";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
 import {
@@ -65,14 +64,14 @@ export const BAR_WIDTH = 414;
 
 /**
  * Each team's share of the bets in whole percent and its bar's width (half each without bets); a side without a
- * team shows half and no bar.
+ * team counts no votes and shows half.
  */
 export function voteShares(left: number, right?: number): { pct: [string, string]; bars: [number, number] } {
   const r = right ?? 0;
   const sum = left + r;
   const a = sum > 0 ? left / sum : 0.5;
   const b = sum > 0 ? r / sum : 0.5;
-  if (right === undefined) return { pct: [String(Math.round(a * 100)), "50"], bars: [BAR_WIDTH * a, 0] };
+  if (right === undefined) return { pct: [String(Math.round(a * 100)), "50"], bars: [BAR_WIDTH * a, BAR_WIDTH / 2] };
   return { pct: [String(Math.round(a * 100)), String(Math.round(b * 100))], bars: [BAR_WIDTH * a, BAR_WIDTH * b] };
 }
 
@@ -594,10 +593,8 @@ export class JueDaiSJTabJC extends JdsjComp {
 
   private writeTime(): void {
     const c = jdsj();
-    setText(
-      this.timeLb,
-      `${DateUtil.formatUsedTime2(Math.max(0, c.battle_status_end_time - NetMgr.gInst().getTime()))}`,
-    );
+    const end = c.stage === 2 ? c.stage_end_time : c.battle_status_end_time;
+    setText(this.timeLb, String(Math.max(0, Math.floor(end - NetMgr.gInst().getTime()))));
   }
 
   drawMatch(): void {
@@ -605,8 +602,10 @@ export class JueDaiSJTabJC extends JdsjComp {
     const g = c.guessData;
     setText(this.stageLb, stageName(c.stage));
     const [l, r] = g?.list ?? [];
-    setText(this.teamLb0, l?.name ?? "");
-    setText(this.teamLb1, r?.name ?? "");
+    const teamName = (t: JueDaiRVo | undefined) =>
+      t ? getNameByZoneAndStr(num(t.self_role_id_list[0]?.server_id), t.name) : "等待中...";
+    setText(this.teamLb0, teamName(l));
+    setText(this.teamLb1, teamName(r));
     const member = (t: JueDaiRVo | undefined, i: number) => {
       const m = t?.self_role_id_list[i] ?? t?.self_role_id_list[0];
       return m ? getNameByZoneAndStr(num(m.server_id), NetRead.str(m.name)) : "";

@@ -332,7 +332,7 @@ describe("records and texts", () => {
   it.each([
     [30, 10, ["75", "25"], [310.5, 103.5]],
     [0, 0, ["50", "50"], [207, 207]],
-    [4, undefined, ["100", "50"], [414, 0]],
+    [4, undefined, ["100", "50"], [414, 207]],
   ])("votes %s and %s", (a, b, pct, bars) => {
     expect(voteShares(a, b)).toEqual({ pct, bars });
   });
