@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type WebSocket from "ws";
 import { NFuncId } from "../../src/core/global/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import type { UiObject } from "../../src/engine/ui";
@@ -13,9 +14,11 @@ import type { ViewLunJian } from "../../src/modules/lunJian/LunJianFeature";
 import { NetMgr } from "../../src/net/NetMgr";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
+import { plainClient } from "../helpers/plainClient";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
+const sockets: WebSocket[] = [];
 const ctrl = () => JueDaiSJCtrl.gInst();
 const DAY = 86400;
 
@@ -38,6 +41,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  for (const s of sockets) s.terminate();
   await c?.stop();
   vi.restoreAllMocks();
 });
@@ -125,5 +129,46 @@ describe("the team season against the local test server", () => {
     await c.frames(5);
     expect(s.requests(36158).length).toBe(1);
     comp.close();
+  });
+
+  it("a player of another zone in the same brotherhood shares the team, its match result and the chat", async () => {
+    const me = c.server.roles.roleOf(c.session());
+    const other = await plainClient(c.server.game, sockets);
+    const mate = c.server.roles.roleOf(other.session);
+    Object.assign(mate.info, { name: "异区兄弟", zone_id: 2 });
+    const team = c.server.jieBai.found(me.rid, "双骄结义");
+    c.server.jieBai.join(team, mate.rid);
+    ctrl().send36101();
+    await c.until(() => ctrl().team_list.length === 2, "the team of two");
+    expect(ctrl().team_list.map((m) => [m.name, m.server_id])).toEqual([
+      [me.info.name, me.num("zone_id")],
+      ["异区兄弟", 2],
+    ]);
+    const seen = await other.ask(36101, {}, 1);
+    const data = seen.find(([id]) => id === 36101)?.[1];
+    expect(data?.team_name).toBe("双骄结义");
+    expect((data?.team_list as Array<{ name: string }>).map((m) => m.name)).toEqual([me.info.name, "异区兄弟"]);
+
+    // The captain's match: the other member's client is told the new count and points.
+    const before = other.got.length;
+    ctrl().send36103();
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.juedai_shuangjiao_match), "the match view");
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.juedai_shuangjiao_result), "the team's result", 60_000);
+    await c.until(() => other.got.slice(before).some(([id]) => id === 36101), "the mate's fresh team data");
+    const pushed = other.got.slice(before).find(([id]) => id === 36101)?.[1];
+    expect(pushed?.point).toBe(ctrl().point);
+    ViewHooks.get().close(UIConst.juedai_shuangjiao_result);
+
+    // Each one's chat line reaches the other.
+    other.send(36158, { msg: "异区来信" });
+    await c.until(() => ctrl().chatData.some((l) => l.msg === "异区来信" && l.zone_id === 2), "the mate's line");
+    c.server.game.clockOffset += 10;
+    ctrl().sendTime = 0;
+    const heard = other.got.length;
+    ctrl().send36158("收到");
+    await c.until(
+      () => other.got.slice(heard).some(([id, r]) => id === 36159 && JSON.stringify(r).includes("收到")),
+      "our line at the mate's",
+    );
   });
 });
