@@ -147,7 +147,7 @@ describe("the team season against the local test server", () => {
     const seen = await other.ask(36101, {}, 1);
     const data = seen.find(([id]) => id === 36101)?.[1];
     expect(data?.team_name).toBe("双骄结义");
-    expect((data?.team_list as Array<{ name: string }>).map((m) => m.name)).toEqual([me.info.name, "异区兄弟"]);
+    expect(((data?.team_list ?? []) as Array<{ name: string }>).map((m) => m.name)).toEqual([me.info.name, "异区兄弟"]);
 
     // The captain's match: the other member's client is told the new count and points.
     const before = other.got.length;

@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { replyFrame } from "../../../server/game";
 import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
 import { EntityMgr } from "../../../src/fight/EntityMgr";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
-import { JueDaiSJCtrl } from "../../../src/modules/jueDaiSJ/JueDaiSJCtrl";
 import { voteShares } from "../../../src/modules/jueDaiSJ/JueDaiSJGuess";
 import { myScheduleText, runningText } from "../../../src/modules/jueDaiSJ/JueDaiSJKnockout";
 import { JueDaiSJModel } from "../../../src/modules/jueDaiSJ/JueDaiSJModel";
@@ -13,8 +11,6 @@ import { phStateText, pointTimeText, rateText } from "../../../src/modules/jueDa
 import { sortTasks } from "../../../src/modules/jueDaiSJ/JueDaiSJRewards";
 import { seasonWindow, splitTimeString, textWindow } from "../../../src/modules/jueDaiSJ/JueDaiSJTime";
 import { idNum, JueDaiGVo, JueDaiRVo } from "../../../src/modules/jueDaiSJ/JueDaiSJVo";
-import type { NetRecordIn } from "../../../src/net/NetRecord";
-import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../../src/ui/UIConst";
 import { at, world } from "./jdsjWorld";

@@ -128,7 +128,9 @@ describe("the points tab", () => {
       stageX: 0,
       stageY: 0,
       touchId: 0,
-      preventDefault: () => void (prevented = true),
+      preventDefault: () => {
+        prevented = true;
+      },
       defaultPrevented: false,
     });
     expect(prevented).toBe(true);
