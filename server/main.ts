@@ -55,6 +55,7 @@ import {
   installGuildWar,
   installHeroFeature,
   installJieBaiFeature,
+  installJueDaiSJFeature,
   installLcWuDaoFeature,
   installLcZhenFaDrawFeature,
   installLcZhenFaFeature,
@@ -87,6 +88,7 @@ import {
   installZhuLuFeature,
   installZiJinFeature,
   type JieBaiFeature,
+  type JueDaiSJFeature,
   type LcZhenFaDrawFeature,
   type LcZhenFaFeature,
   type LooksFeature,
@@ -254,6 +256,8 @@ export interface LocalServer {
   readonly ziJin: ZiJinFeature;
   /** The ranked ladder: `set`, `setRank`, `nextFight`, `refuseNext` and its clock `now` script it. */
   readonly dengFeng: DengFengFeature;
+  /** The cross-server team season: `setStage`, `nextFight`, `refuseNext`, `pushNotice` and its clock `now` script it. */
+  readonly jueDaiSJ: JueDaiSJFeature;
   /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
   readonly shops: ShopFeature;
   /** The coin exchange's daily uses and payments. */
@@ -461,6 +465,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const miDao = installMiDaoFeature(game, { roles, bag, heroes, lineups, fights, delivery });
   const ziJin = installZiJinFeature(game, { roles, bag, heroes, lineups, fights, tower });
   const dengFeng = installDengFengFeature(game, { roles, bag, heroes, lineups, fights });
+  const jueDaiSJ = installJueDaiSJFeature(game, { roles, bag, fights, jieBai });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
   const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
   const recruit = installRecruitFeature(game, roles, heroes, bag, {
@@ -522,6 +527,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     miDao,
     ziJin,
     dengFeng,
+    jueDaiSJ,
     shops,
     coinEx,
     dailyFirstCharge,

@@ -33,6 +33,7 @@ export { HeroLieZhuanFeature, installHeroLieZhuanFeature } from "./heroLieZhuan/
 export { installJiangHuQYFeature, JiangHuQYFeature } from "./jiangHuQY/JiangHuQYFeature";
 export { installJieBaiFeature, type JieBaiFeature } from "./jieBai/JieBaiFeature";
 export { installJingMaiMJFeature, JingMaiMJFeature } from "./jingMaiMJ/JingMaiMJFeature";
+export { installJueDaiSJFeature, JueDaiSJFeature } from "./jueDaiSJ/JueDaiSJFeature";
 export { installLcZhenFaFeature, LcZhenFaFeature } from "./lcZhenFa/LcZhenFaFeature";
 export { installLcZhenFaDrawFeature, LcZhenFaDrawFeature } from "./lcZhenFaDraw/LcZhenFaDrawFeature";
 export { installLianGongFeature, LianGongFeature } from "./lianGong/LianGongFeature";

@@ -68,6 +68,20 @@ export const MsgType = {
   zijin_update: "zijin_update",
   /** The sign-up duel league's last duel arrived. */
   zijin_battleData_update: "zijin_battleData_update",
+  /** The team season's data (each posted after its reply). */
+  jdsj_data_update: "jdsj_data_update",
+  jdsj_match_update: "jdsj_match_update",
+  jdsj_task_update: "jdsj_task_update",
+  jdsj_log_update: "jdsj_log_update",
+  jdsj_rank_update: "jdsj_rank_update",
+  jdsj_jjs_update: "jdsj_jjs_update",
+  jdsj_final_log_update: "jdsj_final_log_update",
+  jdsj_guess_data_update: "jdsj_guess_data_update",
+  jdsj_guess_update: "jdsj_guess_update",
+  jdsj_guess_log_update: "jdsj_guess_log_update",
+  jdsj_chat_update: "jdsj_chat_update",
+  jdsj_pre_guess_update: "jdsj_pre_guess_update",
+  jdsj_sch_update: "jdsj_sch_update",
 } as const;
 
 export type MsgTypeName = (typeof MsgType)[keyof typeof MsgType];

@@ -11,6 +11,7 @@ import "./yiTongJH/YiTongJHFeature";
 import "./zhuLu/ZhuLuFeature";
 import "./friend/FriendFeature";
 import "./jieBai/JieBaiFeature";
+import "./jueDaiSJ/JueDaiSJFeature";
 import "./jzBrightSummit/JzBrightSummitFeature";
 import "./player/PlayerFeature";
 import "./rank/RankFeature";

@@ -79,6 +79,14 @@ export class FightFeature {
     return id;
   }
 
+  /** Stores a record (or the record of a spec) under a new id without sending it, for later replays; returns the id. */
+  store(what: FightSpec | BattleRecordPlain): number {
+    const record = isSpec(what) ? this.generate(what) : what;
+    const id = this.m_nextId++;
+    this.m_records.set(id, record);
+    return id;
+  }
+
   /** The id that the next stored record takes, for a reply that names its record before the record goes out. */
   nextRecordId(): number {
     return this.m_nextId;

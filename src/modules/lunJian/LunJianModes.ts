@@ -103,7 +103,7 @@ function seasonWindow(n: number): [number, number] | null {
   const w = CtrlClasses.call<unknown>("JueDaiSJCtrl", "getTime", n);
   if (Array.isArray(w) && w.length >= 2) return [num(w[0]), num(w[1])];
   const r = recordOf(w);
-  return r ? [num(r.start ?? r.start_time), num(r.end ?? r.end_time)] : null;
+  return r ? [num(r.startTime ?? r.start ?? r.start_time), num(r.endTime ?? r.end ?? r.end_time)] : null;
 }
 
 function teamSeason(now: number): Countdown {

@@ -1,4 +1,5 @@
 import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import { JueDaiSJRecv36 } from "./JueDaiSJRecv";
 
 const LOOKS = {
   name: "looks",
@@ -120,4 +121,5 @@ export const Recv36: ProtoSchemaTable = {
   ],
   36014: [{ name: "role_id", type: "int64" }],
   36015: [{ name: "role_id", type: "int64" }],
+  ...JueDaiSJRecv36,
 };
