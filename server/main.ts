@@ -119,6 +119,7 @@ import { type FashionDrawFeature, installFashionDrawFeature } from "./features/a
 import { installLingJiFeature, type LingJiFeature } from "./features/activities/LingJiFeature";
 import { cfgCounts, cfgItemId, NOTICE } from "./features/bag/BagFeature";
 import { FINISHED_CONTENT } from "./features/guide/GuideFeature";
+import { type GVGFeature, installGVGFeature } from "./features/gvg/GVGFeature";
 import { installJiangHuQYFeature, type JiangHuQYFeature } from "./features/jiangHuQY/JiangHuQYFeature";
 import { type Wallet, walletOn } from "./features/jieBai/Wallet";
 import { installSummitFeature, type SummitFeature } from "./features/jzBrightSummit/SummitFeature";
@@ -259,6 +260,8 @@ export interface LocalServer {
   readonly lcZhenFaDraw: LcZhenFaDrawFeature;
   /** The practice pools: period, target, draws against the cap, gifts; scripted refusals and states. */
   readonly lianGong: LianGongFeature;
+  /** The alliance city war: season, cities, defenders, moves, attacks, garrisons, points; scripted holders and results. */
+  readonly gvg: GVGFeature;
   /** The summit team event: season, shared teams, runs of chained battles, mountain top; scripted results. */
   readonly summit: SummitFeature;
   /** The lucky beast egg: board, chosen prize, draws, reset, packs; scripted refusals, states and held draws. */
@@ -416,6 +419,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const materialCopy = installMaterialCopyFeature(game, { roles, bag, heroes, lineups, fights, pass });
   const ziJin = installZiJinFeature(game, { roles, bag, heroes, lineups, fights, tower });
   const dengFeng = installDengFengFeature(game, { roles, bag, heroes, lineups, fights });
+  const gvg = installGVGFeature(game, { roles, bag, heroes, lineups, fights, delivery });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
   const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
   const recruit = installRecruitFeature(game, roles, heroes, bag, {
@@ -486,6 +490,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     lcZhenFa,
     lcZhenFaDraw,
     lianGong,
+    gvg,
     summit,
     luckyBE,
     travel,
@@ -503,6 +508,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     wsGift,
     urls: { game: game.url, ...hosts },
     async stop() {
+      gvg.stopClock();
       await operator.stop();
       await game.stop();
     },
@@ -512,6 +518,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
 async function main(): Promise<void> {
   const server = await startLocalServer();
   const { urls } = server;
+  // A running server pays the city war's garrison points every 10 minutes; tests pay them by script.
+  server.gvg.startClock();
   console.log(`game server    ${urls.game}`);
   console.log(`login host     ${urls.login}`);
   console.log(`login backup   ${urls.backup}`);

@@ -25,6 +25,7 @@ export { GuideFeature, installGuideFeature } from "./guide/GuideFeature";
 export { GuildDungeon, installGuildDungeon } from "./guild/GuildDungeon";
 export { GuildExpedition, installGuildExpedition } from "./guild/GuildExpedition";
 export { GuildFeature, installGuildFeature } from "./guild/GuildFeature";
+export { GVGFeature, installGVGFeature } from "./gvg/GVGFeature";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
 export { installJiangHuQYFeature, JiangHuQYFeature } from "./jiangHuQY/JiangHuQYFeature";
 export { installJieBaiFeature, type JieBaiFeature } from "./jieBai/JieBaiFeature";

@@ -610,320 +610,341 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["d983c2c00945e7ac:42", d265],
   ["9954d6bfb451f6af:49", d267],
   ["d5c05f76ac49834a:55", d268],
-  ["c8fc8206405b1030:71", d269],
-  ["cfe0761298b26cb6:34", d271],
-  ["fc0c646b5784996f:28", d272],
-  ["6f9f484f07967363:83", d273],
-  ["dbc63d3836dbfab8:60", d274],
-  ["a0b8acdb98995547:1410", d275],
-  ["1070add6614b415e:119", d288],
-  ["63eeb0ade51cd98f:194", d291],
-  ["e6d706708f0bdf0e:42", d292],
-  ["b3de6ae4ebe12d1a:182", d293],
-  ["0781dca337769431:283", d296],
-  ["407f491bfc0aea1f:68", d300],
-  ["a92694df594cc975:136", d301],
-  ["4882e290e81c4958:183", d302],
-  ["8bc60b9eb0e28b88:44", d303],
-  ["a3545d14643f3714:53", d304],
-  ["7f607f04c2cf09d0:49", d305],
-  ["5b8b28326d85912a:988", d306],
-  ["9c223e64ad85526e:282", d312],
-  ["170d298b943ab5eb:52", d313],
-  ["b4948972321cace4:238", d314],
-  ["302ad2d6588b2de2:36", d315],
-  ["c63f56ef3ead4ecf:547", d316],
-  ["ee5a4077cc6b3ea1:53", d321],
-  ["c87eab98f04f25a8:236", d322],
-  ["a71f2c7d22056c2b:392", d324],
-  ["7d453c8965bd3d49:61", d330],
-  ["4a27d41131ab1bfb:39", d331],
-  ["9a2c5cdbc11e49f7:556", d332],
-  ["7fedac209b205670:99", d339],
-  ["2c91258d8c03138d:80", d341],
-  ["d64d3093f968ed35:88", d342],
-  ["1dd1ba7b63c06d4d:47", d345],
-  ["e2b1e981e65d29e7:58", d346],
-  ["0fe02ed6b36172ee:269", d347],
-  ["15d274bad18baa4e:24", d348],
-  ["39a084964739175e:35", d333],
-  ["1430ff0a00d7511e:55", d349],
-  ["b7c99fd080b46fd2:18", d350],
-  ["812f8f12f9a546f4:415", d351],
-  ["0fccf2b635f622b2:25", d355],
-  ["8a104fdb4b661b0b:19", d356],
-  ["d05057072437b713:349", d357],
-  ["b5bd1d8f578a7933:46", d359],
-  ["02741b1efc7e3dbc:932", d360],
-  ["1ffbc5a7ab19d73b:58", d362],
-  ["bb17a30fdced7787:30", d363],
-  ["c59285f8cb39e658:247", d364],
-  ["513587256947874b:210", d365],
-  ["3ec0d1455eac9bed:245", d367],
-  ["f37476af5f711927:223", d369],
-  ["82583199c821e695:51", d370],
-  ["198a4fa01cd61a3c:207", d371],
-  ["e4c943ca43202d56:41", d372],
-  ["90425930eaf77542:63", d373],
-  ["c89ff4b818025a4a:25", d375],
-  ["e6b2528b1f673eb1:73", d376],
-  ["a5ebb028f6f3cb7a:64", d378],
-  ["008ebe4fdffb0581:44", d379],
-  ["4d83c02e13af581a:229", d380],
-  ["52ba78b90b784121:58", d383],
-  ["9a7ef5af3f4d911b:85", d384],
-  ["41a5b138dd286142:28", d385],
-  ["0063a645b223b07b:58", d386],
-  ["2f23fee856753bfa:39", d387],
-  ["c7c6db6ab037c7f0:64", d388],
-  ["a4cd4ed322f0457b:38", d389],
-  ["83c4fd4d26b07033:129", d390],
-  ["7719a3d5a8fb4e37:45", d392],
-  ["d3ee633823bfbe10:232", d393],
-  ["10dae50a9d620a8a:51", d394],
-  ["09add3ab6632c2b3:45", d395],
-  ["351c12c78a1d9c5b:231", d396],
-  ["abd7f05735813c0d:192", d397],
-  ["a52ca4a5b94c5ced:36", d399],
-  ["71667fd88a4bacd2:204", d368],
-  ["6ef2d48753e7414b:29", d400],
-  ["7f3f746e88532750:974", d401],
-  ["ec991edb57454063:118", d404],
-  ["3c4b7f4df00a7a91:129", d406],
-  ["6c9abcd79e315871:101", d408],
-  ["d421d83425a78516:78", d410],
-  ["42827afa2dd889e4:51", d412],
-  ["0d79cb4e40d233ca:861", d413],
+  ["036edadf220d9fc1:27", d269],
+  ["d922408c22d5ada8:230", d270],
+  ["ddca00a5fc418fb9:94", d273],
+  ["fce48f4304a48a8b:360", d275],
+  ["2dd30c2817d7d3f4:102", d280],
+  ["9c493238c20338d0:357", d282],
+  ["a094f38d839a9a67:154", d283],
+  ["4e42ed967d662f98:158", d285],
+  ["168317aae85dca9a:35", d271],
+  ["54a861e5607580f3:13", d288],
+  ["44f427363eee4bcc:73", d289],
+  ["f2833bf62219d2ec:14", d290],
+  ["ace5c6ff7294fb17:12", d291],
+  ["a815226527d9321d:260", d292],
+  ["94524a4df58c5ba9:122", d295],
+  ["399fe6841e8f2624:133", d297],
+  ["348bc4849f48a51a:50", d299],
+  ["a3d04cd672296aa6:76", d301],
+  ["023abc0da09b3047:89", d303],
+  ["f21cd25b7530a807:43", d305],
+  ["22eef7bec826c1e2:13", d307],
+  ["ff46a4e0f5db3af6:84", d308],
+  ["20a9ca7d98b61fb3:14", d309],
+  ["c8fc8206405b1030:71", d310],
+  ["cfe0761298b26cb6:34", d312],
+  ["fc0c646b5784996f:28", d313],
+  ["6f9f484f07967363:83", d314],
+  ["dbc63d3836dbfab8:60", d315],
+  ["a0b8acdb98995547:1410", d316],
+  ["1070add6614b415e:119", d328],
+  ["63eeb0ade51cd98f:194", d331],
+  ["e6d706708f0bdf0e:42", d332],
+  ["b3de6ae4ebe12d1a:182", d333],
+  ["0781dca337769431:283", d336],
+  ["407f491bfc0aea1f:68", d340],
+  ["a92694df594cc975:136", d341],
+  ["4882e290e81c4958:183", d342],
+  ["8bc60b9eb0e28b88:44", d343],
+  ["a3545d14643f3714:53", d344],
+  ["7f607f04c2cf09d0:49", d345],
+  ["5b8b28326d85912a:988", d346],
+  ["9c223e64ad85526e:282", d352],
+  ["170d298b943ab5eb:52", d353],
+  ["b4948972321cace4:238", d354],
+  ["302ad2d6588b2de2:36", d355],
+  ["c63f56ef3ead4ecf:547", d356],
+  ["ee5a4077cc6b3ea1:53", d361],
+  ["c87eab98f04f25a8:236", d362],
+  ["a71f2c7d22056c2b:392", d364],
+  ["7d453c8965bd3d49:61", d370],
+  ["4a27d41131ab1bfb:39", d371],
+  ["9a2c5cdbc11e49f7:556", d372],
+  ["7fedac209b205670:99", d379],
+  ["2c91258d8c03138d:80", d381],
+  ["d64d3093f968ed35:88", d382],
+  ["1dd1ba7b63c06d4d:47", d385],
+  ["e2b1e981e65d29e7:58", d386],
+  ["0fe02ed6b36172ee:269", d387],
+  ["15d274bad18baa4e:24", d388],
+  ["39a084964739175e:35", d373],
+  ["1430ff0a00d7511e:55", d389],
+  ["b7c99fd080b46fd2:18", d390],
+  ["812f8f12f9a546f4:415", d391],
+  ["0fccf2b635f622b2:25", d395],
+  ["8a104fdb4b661b0b:19", d396],
+  ["d05057072437b713:349", d397],
+  ["b5bd1d8f578a7933:46", d399],
+  ["02741b1efc7e3dbc:932", d400],
+  ["1ffbc5a7ab19d73b:58", d402],
+  ["bb17a30fdced7787:30", d403],
+  ["c59285f8cb39e658:247", d404],
+  ["513587256947874b:210", d405],
+  ["3ec0d1455eac9bed:245", d407],
+  ["f37476af5f711927:223", d409],
+  ["82583199c821e695:51", d410],
+  ["198a4fa01cd61a3c:207", d411],
+  ["e4c943ca43202d56:41", d412],
+  ["90425930eaf77542:63", d413],
+  ["c89ff4b818025a4a:25", d415],
+  ["e6b2528b1f673eb1:73", d416],
+  ["a5ebb028f6f3cb7a:64", d418],
+  ["008ebe4fdffb0581:44", d419],
+  ["4d83c02e13af581a:229", d420],
+  ["52ba78b90b784121:58", d423],
+  ["9a7ef5af3f4d911b:85", d424],
+  ["41a5b138dd286142:28", d425],
+  ["0063a645b223b07b:58", d426],
+  ["2f23fee856753bfa:39", d427],
+  ["c7c6db6ab037c7f0:64", d428],
+  ["a4cd4ed322f0457b:38", d429],
+  ["83c4fd4d26b07033:129", d430],
+  ["7719a3d5a8fb4e37:45", d432],
+  ["d3ee633823bfbe10:232", d433],
+  ["10dae50a9d620a8a:51", d434],
+  ["09add3ab6632c2b3:45", d435],
+  ["351c12c78a1d9c5b:231", d436],
+  ["abd7f05735813c0d:192", d437],
+  ["a52ca4a5b94c5ced:36", d439],
+  ["71667fd88a4bacd2:204", d408],
+  ["6ef2d48753e7414b:29", d440],
+  ["7f3f746e88532750:974", d441],
+  ["ec991edb57454063:118", d444],
+  ["3c4b7f4df00a7a91:129", d446],
+  ["6c9abcd79e315871:101", d448],
+  ["d421d83425a78516:78", d450],
+  ["42827afa2dd889e4:51", d452],
+  ["0d79cb4e40d233ca:861", d453],
   ["0f1245310b6f226d:846", d184],
-  ["7ba2206f35bec06d:25", d414],
-  ["844884b79856dd21:49", d415],
-  ["cedc5f687a1ef9aa:44", d416],
-  ["d6c4d5962285f1be:55", d418],
-  ["653fb8df93bc5a51:62", d419],
-  ["2ce4792e80d0002a:72", d420],
-  ["69267c7e479a8a3e:59", d422],
-  ["6bae8888c77af7fe:61", d423],
-  ["5e2963e51cf9a2e7:60", d426],
-  ["d61851e6396bd462:41", d428],
-  ["b06be0964d0e4d28:84", d429],
-  ["7796fd4df4aea0b3:312", d431],
-  ["5607d959c5a7501d:58", d432],
-  ["892e60f4fb4a05b0:16", d434],
-  ["bbc766e9af43e0af:40", d435],
-  ["59b0aabe4b28350c:38", d436],
-  ["ba35dbf9f18f07ab:69", d437],
-  ["5c802b3afcee2aa8:14", d438],
-  ["b044f2e144a38fe7:38", d433],
-  ["b89e22b22c00e3c2:47", d439],
-  ["558490e3e61a4dc5:95", d441],
-  ["3d0322ca0d243c72:43", d443],
-  ["27c6731d4ccf57f5:64", d444],
-  ["2d76069d82627b09:57", d445],
-  ["f145c0d912c51645:60", d447],
-  ["5f3609cacb53e5be:66", d448],
-  ["b9fa6651d587604b:55", d449],
-  ["f51901eca28f96b6:57", d450],
-  ["24585932ccc511f8:40", d451],
-  ["310de1421ca69916:49", d452],
-  ["390ac51cfd77d802:46", d453],
-  ["fe2195e917a277a3:251", d455],
-  ["40a3b4df3b7c5abd:86", d458],
-  ["0166e0885f95423a:73", d459],
-  ["8d96b12d9a11aac1:84", d460],
-  ["8aa70e477314fe8f:67", d461],
-  ["5843d5053ef1b9c7:288", d462],
-  ["488e2450eb3a9a18:74", d466],
-  ["204049af7e27a85d:131", d467],
-  ["71d7d6ecf49f9a40:103", d468],
-  ["54736af214ac68f8:111", d469],
-  ["de9533f0d00992c6:312", d470],
-  ["2509e3b2fa38845a:90", d471],
-  ["92e44d1c44eaa262:143", d473],
-  ["36aecb9b862e7b31:50", d475],
-  ["580fd6baa697f42e:58", d476],
-  ["6c2a9760439dd478:120", d477],
-  ["0c75627915ce0ecd:56", d480],
-  ["3a4835cad8dc2b08:32", d479],
-  ["98f6cbaa643fb4b4:59", d481],
-  ["a18c144c12907b84:58", d482],
-  ["4a0d450ad62f8432:57", d484],
-  ["6d7111c68c2364fe:27", d486],
-  ["1061f2e62290c282:152", d488],
-  ["4b0de61d8d6e0811:31", d490],
-  ["a2ee69d804b5cf62:27", d491],
-  ["ff1fe396ef39cf3c:67", d492],
-  ["51a2f276572053b6:47", d494],
-  ["d085b47e8bd82ad8:83", d495],
-  ["70d7e5ca1f64121a:90", d497],
-  ["f4b308df34cc6b7d:46", d498],
-  ["dd02a18b6dd27581:47", d500],
-  ["782fbaf8793ab128:23", d501],
-  ["6c3d772dc5f33231:142", d502],
-  ["4e559a9d0c423617:26", d504],
-  ["60aaf44255a89fec:103", d505],
-  ["7343f952b1174450:104", d507],
-  ["3457d916ab28fe2e:72", d508],
-  ["db8441db02935b37:47", d510],
-  ["dcf914d16f36523f:102", d511],
-  ["d3503eba273fe3ce:97", d513],
-  ["4d4e735e1e7e5690:104", d515],
-  ["13c02d4e39de7d64:48", d516],
-  ["e2d943e1627c3b25:162", d517],
-  ["c800b80e5a1a734a:183", d519],
-  ["a15fa25e94fd6a0e:271", d521],
-  ["08520525da1c61a7:314", d524],
-  ["19ba2c1f25107be9:663", d526],
-  ["31bf1395798a9eb3:149", d528],
-  ["43f77e8a4a850e56:28", d530],
-  ["c4fa24573f747d0f:299", d531],
-  ["a27d7a97b5f338c9:299", d533],
-  ["bafb8ae7b6cf5663:13", d535],
-  ["afab0e6490992e1e:41", d536],
-  ["81ff318ef22b36d2:117", d537],
-  ["9dd405556c097c11:53", d539],
-  ["3ae4731194694231:78", d541],
-  ["27d3745768101fe3:126", d543],
-  ["01dfcebbe51bdd67:36", d546],
-  ["724d292176d76583:57", d547],
-  ["a554fa47dfee46f7:74", d548],
-  ["71c4e2b5a5c18693:30", d549],
-  ["44f3e59cea383460:38", d550],
-  ["cce8f61895079976:40", d551],
-  ["10203bcadbfd6020:55", d552],
-  ["753c9299903c9739:59", d553],
-  ["c7ce1f2b334a94fd:199", d554],
-  ["9d4df39465a0ab6a:211", d555],
-  ["a268be9c44ae16de:47", d556],
-  ["74d3be3912aee47d:40", d559],
-  ["ada902a31eb54ca1:42", d560],
-  ["bc6674e8c758e88e:70", d561],
-  ["f829444221c88c9c:117", d562],
-  ["86155d2fff9ba8e3:129", d564],
-  ["b66b350abc3196aa:339", d566],
-  ["4f2688c34a07d39d:91", d570],
-  ["806f817869f7fd2a:81", d571],
-  ["0f307dad09a04ae3:82", d573],
-  ["d7b675fb32d9d233:55", d574],
-  ["629815a88ffc18da:39", d575],
-  ["acc8a39e56ebf2fc:73", d576],
-  ["68cf07df868eb14d:165", d578],
-  ["60bb7dccacf95b08:152", d580],
-  ["55dad464997b27a4:76", d581],
-  ["921c328f58330b99:55", d583],
-  ["69d8240c65924e9c:61", d584],
-  ["511ca68a49ff8118:60", d586],
-  ["edbb50608561d0b2:21", d587],
-  ["6eb2359dd2e90fb5:230", d588],
-  ["8d91b4d23844c49e:69", d592],
-  ["eb86ca5e433926fa:51", d591],
-  ["28494af431ee6fb6:55", d593],
-  ["c86113cf475d364f:151", d594],
-  ["76df51ca4f5a7f98:39", d596],
-  ["b3b8fd064926f196:44", d597],
-  ["168317aae85dca9a:35", d493],
-  ["690e1c6950920577:209", d598],
-  ["f25604a3ce059875:160", d601],
-  ["f9a4cf2023f0780e:41", d602],
-  ["508f1e4bc91cdb39:184", d603],
-  ["43c7836a66ff25c0:48", d605],
-  ["8a3395c39b41ea69:100", d606],
-  ["8cc666a55195ddb7:258", d607],
-  ["2bfc3ad0a6d899bc:52", d612],
-  ["1b6c050d337423f1:69", d613],
-  ["b688747c2c4dbb16:38", d614],
-  ["5b84cfdce3b652b6:16", d615],
-  ["cf5b19b1229ff965:79", d616],
-  ["d063ac02a40d6d4e:61", d617],
-  ["aec305b18a000b79:84", d618],
-  ["7a3ee2e3f457c613:105", d620],
-  ["138a89f6ed1c2634:467", d622],
-  ["a4a5da9189ce4d55:44", d630],
-  ["7a02f15f50d3dbf9:56", d631],
-  ["e54f589279ce693a:120", d632],
-  ["a7ffb5c6c2dcd8a6:76", d634],
-  ["837e6f7fb2fc7b35:194", d635],
-  ["e0413b49ff42b365:167", d639],
-  ["6f34d8b935e72041:112", d641],
-  ["311f78271163a56b:34", d642],
-  ["4204b1df4c0e5c0b:62", d643],
-  ["ead8135c0c0f6c78:38", d645],
-  ["2f5d330f74d141d1:406", d646],
-  ["1cb6d4ba0874c862:130", d649],
-  ["ffd578eccde75a82:153", d650],
-  ["4a92aa3d8cd52edb:101", d651],
-  ["7bcd3b164069e542:47", d654],
-  ["278f0ec3bb530a09:133", d655],
-  ["a36b509cf3250a86:54", d657],
-  ["ac513bd312968f57:47", d658],
-  ["7079195164844a73:51", d659],
-  ["36f7497f7b11f1b1:52", d660],
-  ["e9f10890d987763c:41", d662],
-  ["711049eb1b7d3529:67", d663],
-  ["6293133fb17e7493:13", d665],
-  ["f49ed97e97aa2dc0:58", d666],
-  ["669c4dba7255de9e:83", d668],
-  ["52c1fbf6938a5830:34", d670],
-  ["b87a7c7fee439699:16", d671],
-  ["23e095e369821be3:75", d672],
-  ["4100b7c1876a4819:18", d673],
-  ["9f5335e563fddb71:51", d674],
-  ["b30268496401830d:38", d675],
-  ["17d7638877e22a8a:182", d676],
-  ["891573d56dbb015d:189", d678],
-  ["37cd67dcaa31dad2:270", d680],
-  ["58c23cf2c1a9bef0:186", d682],
-  ["54b847289d7947d2:41", d684],
-  ["e55d1517395aa04f:217", d685],
-  ["8cc82c5c85d3a89a:113", d687],
-  ["f90363f4b60304c0:157", d689],
-  ["2bad8f44efd1db3a:154", d691],
-  ["0abb14597587f229:146", d693],
-  ["4fa5a07a2463c426:366", d695],
-  ["6da05247d5646223:203", d697],
-  ["98cf8b4c7ec981e8:978", d698],
-  ["1ba86716632b925a:40", d699],
-  ["b40be20242610e3e:38", d700],
-  ["f22a3e3c16aa25f8:318", d701],
-  ["849e10b0cdbd409a:17", d705],
-  ["4fafe362f4974646:34", d706],
-  ["dfc92e93aaa296cf:35", d707],
-  ["98a9d7d52d626109:36", d708],
-  ["fde138a8808ea0a4:50", d709],
-  ["9b8855ffc7144adb:33", d710],
-  ["4d7c8c4ec01f045a:33", d711],
-  ["73333871e90c2bbd:69", d712],
-  ["e70c73e8c36766d2:155", d713],
-  ["f7c4db36ddf8f2ba:17", d714],
-  ["047b1cf7ad82be77:85", d715],
-  ["3fea9563a1853d53:104", d716],
-  ["73b1354c8f9de9b4:89", d717],
-  ["26ef81f6b393827e:78", d718],
-  ["54a861e5607580f3:13", d719],
-  ["e3d7f4907f05f6fe:60", d720],
-  ["c4233967358c81fd:18", d722],
-  ["52b5939d45c4a611:60", d723],
-  ["f0443ab004c95e5c:53", d724],
-  ["e74ebe27c36259bf:182", d725],
-  ["69e3ed33ae862197:53", d729],
-  ["b54e35ea3e793f04:49", d730],
-  ["e77c45de50e04b56:46", d731],
-  ["091978500df2e882:53", d733],
-  ["4a98826910f20533:115", d734],
-  ["98fe1c7a1fa2f240:182", d736],
-  ["cd1d45851d751ea5:78", d739],
-  ["d8d80b3f4e330f73:26", d741],
-  ["458a8356694c05d2:107", d742],
-  ["9a05c1fe64876904:103", d743],
-  ["af6850592ba2ec43:354", d744],
-  ["d19b77edc9a050b1:182", d746],
-  ["868225fd5cf2a527:94", d749],
-  ["1f18fddcf84c0a62:125", d751],
-  ["94f1a636289226fc:31", d753],
-  ["673938d2045bef02:16", d754],
-  ["59fb8050b0afa1c2:27", d755],
-  ["949d0afee1888f8a:16", d756],
-  ["c67fe5dec4c125fc:71", d757],
-  ["964ab38cced7a4ec:33", d758],
+  ["7ba2206f35bec06d:25", d454],
+  ["844884b79856dd21:49", d455],
+  ["cedc5f687a1ef9aa:44", d456],
+  ["d6c4d5962285f1be:55", d458],
+  ["653fb8df93bc5a51:62", d459],
+  ["2ce4792e80d0002a:72", d460],
+  ["69267c7e479a8a3e:59", d462],
+  ["6bae8888c77af7fe:61", d463],
+  ["5e2963e51cf9a2e7:60", d466],
+  ["d61851e6396bd462:41", d468],
+  ["b06be0964d0e4d28:84", d469],
+  ["7796fd4df4aea0b3:312", d471],
+  ["5607d959c5a7501d:58", d472],
+  ["892e60f4fb4a05b0:16", d474],
+  ["bbc766e9af43e0af:40", d475],
+  ["59b0aabe4b28350c:38", d476],
+  ["ba35dbf9f18f07ab:69", d477],
+  ["5c802b3afcee2aa8:14", d478],
+  ["b044f2e144a38fe7:38", d473],
+  ["b89e22b22c00e3c2:47", d479],
+  ["558490e3e61a4dc5:95", d481],
+  ["3d0322ca0d243c72:43", d483],
+  ["27c6731d4ccf57f5:64", d484],
+  ["2d76069d82627b09:57", d485],
+  ["f145c0d912c51645:60", d487],
+  ["5f3609cacb53e5be:66", d488],
+  ["b9fa6651d587604b:55", d489],
+  ["f51901eca28f96b6:57", d490],
+  ["24585932ccc511f8:40", d491],
+  ["310de1421ca69916:49", d492],
+  ["390ac51cfd77d802:46", d493],
+  ["fe2195e917a277a3:251", d495],
+  ["40a3b4df3b7c5abd:86", d498],
+  ["0166e0885f95423a:73", d499],
+  ["8d96b12d9a11aac1:84", d500],
+  ["8aa70e477314fe8f:67", d501],
+  ["5843d5053ef1b9c7:288", d502],
+  ["488e2450eb3a9a18:74", d506],
+  ["204049af7e27a85d:131", d507],
+  ["71d7d6ecf49f9a40:103", d508],
+  ["54736af214ac68f8:111", d509],
+  ["de9533f0d00992c6:312", d510],
+  ["2509e3b2fa38845a:90", d511],
+  ["92e44d1c44eaa262:143", d513],
+  ["36aecb9b862e7b31:50", d515],
+  ["580fd6baa697f42e:58", d516],
+  ["6c2a9760439dd478:120", d517],
+  ["0c75627915ce0ecd:56", d520],
+  ["3a4835cad8dc2b08:32", d519],
+  ["98f6cbaa643fb4b4:59", d521],
+  ["a18c144c12907b84:58", d522],
+  ["4a0d450ad62f8432:57", d524],
+  ["6d7111c68c2364fe:27", d526],
+  ["1061f2e62290c282:152", d528],
+  ["4b0de61d8d6e0811:31", d530],
+  ["a2ee69d804b5cf62:27", d531],
+  ["ff1fe396ef39cf3c:67", d532],
+  ["51a2f276572053b6:47", d533],
+  ["d085b47e8bd82ad8:83", d534],
+  ["70d7e5ca1f64121a:90", d536],
+  ["f4b308df34cc6b7d:46", d537],
+  ["dd02a18b6dd27581:47", d539],
+  ["782fbaf8793ab128:23", d540],
+  ["6c3d772dc5f33231:142", d541],
+  ["4e559a9d0c423617:26", d543],
+  ["60aaf44255a89fec:103", d544],
+  ["7343f952b1174450:104", d546],
+  ["3457d916ab28fe2e:72", d547],
+  ["db8441db02935b37:47", d549],
+  ["dcf914d16f36523f:102", d550],
+  ["d3503eba273fe3ce:97", d552],
+  ["4d4e735e1e7e5690:104", d553],
+  ["13c02d4e39de7d64:48", d554],
+  ["e2d943e1627c3b25:162", d555],
+  ["c800b80e5a1a734a:183", d557],
+  ["a15fa25e94fd6a0e:271", d559],
+  ["08520525da1c61a7:314", d562],
+  ["19ba2c1f25107be9:663", d564],
+  ["31bf1395798a9eb3:149", d566],
+  ["43f77e8a4a850e56:28", d568],
+  ["c4fa24573f747d0f:299", d569],
+  ["a27d7a97b5f338c9:299", d571],
+  ["bafb8ae7b6cf5663:13", d573],
+  ["afab0e6490992e1e:41", d574],
+  ["81ff318ef22b36d2:117", d575],
+  ["9dd405556c097c11:53", d577],
+  ["3ae4731194694231:78", d579],
+  ["27d3745768101fe3:126", d581],
+  ["01dfcebbe51bdd67:36", d584],
+  ["724d292176d76583:57", d585],
+  ["a554fa47dfee46f7:74", d586],
+  ["71c4e2b5a5c18693:30", d587],
+  ["44f3e59cea383460:38", d588],
+  ["cce8f61895079976:40", d589],
+  ["10203bcadbfd6020:55", d590],
+  ["753c9299903c9739:59", d591],
+  ["c7ce1f2b334a94fd:199", d592],
+  ["9d4df39465a0ab6a:211", d593],
+  ["a268be9c44ae16de:47", d594],
+  ["74d3be3912aee47d:40", d597],
+  ["ada902a31eb54ca1:42", d598],
+  ["bc6674e8c758e88e:70", d599],
+  ["f829444221c88c9c:117", d600],
+  ["86155d2fff9ba8e3:129", d602],
+  ["b66b350abc3196aa:339", d604],
+  ["4f2688c34a07d39d:91", d608],
+  ["806f817869f7fd2a:81", d609],
+  ["0f307dad09a04ae3:82", d611],
+  ["d7b675fb32d9d233:55", d612],
+  ["629815a88ffc18da:39", d613],
+  ["acc8a39e56ebf2fc:73", d614],
+  ["68cf07df868eb14d:165", d616],
+  ["60bb7dccacf95b08:152", d618],
+  ["55dad464997b27a4:76", d619],
+  ["921c328f58330b99:55", d621],
+  ["69d8240c65924e9c:61", d622],
+  ["511ca68a49ff8118:60", d624],
+  ["edbb50608561d0b2:21", d625],
+  ["6eb2359dd2e90fb5:230", d626],
+  ["8d91b4d23844c49e:69", d630],
+  ["eb86ca5e433926fa:51", d629],
+  ["28494af431ee6fb6:55", d631],
+  ["c86113cf475d364f:151", d632],
+  ["76df51ca4f5a7f98:39", d634],
+  ["b3b8fd064926f196:44", d635],
+  ["690e1c6950920577:209", d636],
+  ["f25604a3ce059875:160", d639],
+  ["f9a4cf2023f0780e:41", d640],
+  ["508f1e4bc91cdb39:184", d641],
+  ["43c7836a66ff25c0:48", d643],
+  ["8a3395c39b41ea69:100", d644],
+  ["8cc666a55195ddb7:258", d645],
+  ["2bfc3ad0a6d899bc:52", d650],
+  ["1b6c050d337423f1:69", d651],
+  ["b688747c2c4dbb16:38", d652],
+  ["5b84cfdce3b652b6:16", d653],
+  ["cf5b19b1229ff965:79", d654],
+  ["d063ac02a40d6d4e:61", d655],
+  ["aec305b18a000b79:84", d656],
+  ["7a3ee2e3f457c613:105", d658],
+  ["138a89f6ed1c2634:467", d660],
+  ["a4a5da9189ce4d55:44", d668],
+  ["7a02f15f50d3dbf9:56", d669],
+  ["e54f589279ce693a:120", d670],
+  ["a7ffb5c6c2dcd8a6:76", d672],
+  ["837e6f7fb2fc7b35:194", d673],
+  ["e0413b49ff42b365:167", d677],
+  ["6f34d8b935e72041:112", d679],
+  ["311f78271163a56b:34", d680],
+  ["4204b1df4c0e5c0b:62", d681],
+  ["ead8135c0c0f6c78:38", d683],
+  ["2f5d330f74d141d1:406", d684],
+  ["1cb6d4ba0874c862:130", d687],
+  ["ffd578eccde75a82:153", d688],
+  ["4a92aa3d8cd52edb:101", d689],
+  ["7bcd3b164069e542:47", d692],
+  ["278f0ec3bb530a09:133", d693],
+  ["a36b509cf3250a86:54", d695],
+  ["ac513bd312968f57:47", d696],
+  ["7079195164844a73:51", d697],
+  ["36f7497f7b11f1b1:52", d698],
+  ["e9f10890d987763c:41", d700],
+  ["711049eb1b7d3529:67", d701],
+  ["6293133fb17e7493:13", d703],
+  ["f49ed97e97aa2dc0:58", d704],
+  ["669c4dba7255de9e:83", d706],
+  ["52c1fbf6938a5830:34", d708],
+  ["b87a7c7fee439699:16", d709],
+  ["23e095e369821be3:75", d710],
+  ["4100b7c1876a4819:18", d711],
+  ["9f5335e563fddb71:51", d712],
+  ["b30268496401830d:38", d713],
+  ["17d7638877e22a8a:182", d714],
+  ["891573d56dbb015d:189", d716],
+  ["37cd67dcaa31dad2:270", d718],
+  ["58c23cf2c1a9bef0:186", d720],
+  ["54b847289d7947d2:41", d722],
+  ["e55d1517395aa04f:217", d723],
+  ["8cc82c5c85d3a89a:113", d725],
+  ["f90363f4b60304c0:157", d727],
+  ["2bad8f44efd1db3a:154", d729],
+  ["0abb14597587f229:146", d731],
+  ["4fa5a07a2463c426:366", d733],
+  ["6da05247d5646223:203", d735],
+  ["98cf8b4c7ec981e8:978", d736],
+  ["1ba86716632b925a:40", d737],
+  ["b40be20242610e3e:38", d738],
+  ["f22a3e3c16aa25f8:318", d739],
+  ["849e10b0cdbd409a:17", d743],
+  ["4fafe362f4974646:34", d744],
+  ["dfc92e93aaa296cf:35", d745],
+  ["98a9d7d52d626109:36", d746],
+  ["fde138a8808ea0a4:50", d747],
+  ["9b8855ffc7144adb:33", d748],
+  ["4d7c8c4ec01f045a:33", d749],
+  ["73333871e90c2bbd:69", d750],
+  ["e70c73e8c36766d2:155", d751],
+  ["f7c4db36ddf8f2ba:17", d752],
+  ["047b1cf7ad82be77:85", d753],
+  ["3fea9563a1853d53:104", d754],
+  ["73b1354c8f9de9b4:89", d755],
+  ["26ef81f6b393827e:78", d756],
+  ["e3d7f4907f05f6fe:60", d757],
+  ["c4233967358c81fd:18", d759],
+  ["52b5939d45c4a611:60", d760],
+  ["f0443ab004c95e5c:53", d761],
+  ["e74ebe27c36259bf:182", d762],
+  ["69e3ed33ae862197:53", d766],
+  ["b54e35ea3e793f04:49", d767],
+  ["e77c45de50e04b56:46", d768],
+  ["091978500df2e882:53", d770],
+  ["4a98826910f20533:115", d771],
+  ["98fe1c7a1fa2f240:182", d773],
+  ["cd1d45851d751ea5:78", d776],
+  ["d8d80b3f4e330f73:26", d778],
+  ["458a8356694c05d2:107", d779],
+  ["9a05c1fe64876904:103", d780],
+  ["af6850592ba2ec43:354", d781],
+  ["d19b77edc9a050b1:182", d783],
+  ["868225fd5cf2a527:94", d786],
+  ["1f18fddcf84c0a62:125", d788],
+  ["94f1a636289226fc:31", d790],
+  ["673938d2045bef02:16", d791],
+  ["59fb8050b0afa1c2:27", d792],
+  ["949d0afee1888f8a:16", d793],
+  ["c67fe5dec4c125fc:71", d794],
+  ["964ab38cced7a4ec:33", d795],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -19412,7 +19433,1558 @@ function d268(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev_list: v2 };
 }
 
+function d269(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { state: v0, etime: v1 };
+}
+
+function d271(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { gift_id: v0, gift_times: v1 };
+}
+
+function d272(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { task_id: v0, task_state: v1, task_val: v2 };
+}
+
 function d270(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v3 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v6: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d271(b);
+      if (e === null) return null;
+      v6.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v7: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d272(b);
+      if (e === null) return null;
+      v7.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v8 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v9 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { join: v0, union: v1, town: v2, stay: v3, score: v4, power: v5, gift_list: v6, task_list: v7, proc: v8, like: v9 };
+}
+
+function d274(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v3 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { id: v0, union: v1, etime: v2, fest: v3, ftime: v4 };
+}
+
+function d273(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d274(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { siege_war_town_list: v0 };
+}
+
+function d277(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { key: v0, val: v1 };
+}
+
+function d278(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v3 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v6 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { base_id: v0, id: v1, lev: v2, stage: v3, star: v4, fc: v5, pos: v6 };
+}
+
+function d279(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { base_id: v0, star: v1, pos: v2, skin: v3 };
+}
+
+function d276(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v6 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v7 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v8: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v8.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v9: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d279(b);
+      if (e === null) return null;
+      v9.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { dot: v0, rid: v1, name: v2, server: v3, union: v4, looks: v5, fc: v6, power: v7, field_list: v8, weapon_list: v9 };
+}
+
+function d275(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d276(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { town: v0, siege_war_town_role_list: v1 };
+}
+
+function d281(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { rid: v0, new_score: v1, score: v2, new_power: v3, power: v4, fc: v5 };
+}
+
+function d280(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d281(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { list: v0 };
+}
+
+function d282(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d276(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { opty: v0, town: v1, data_list: v2 };
+}
+
+function d284(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v3 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v7 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { rank: v0, rid: v1, zone: v2, name: v3, fc: v4, score: v5, image: v6, lev: v7 };
+}
+
+function d283(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d284(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { list: v0, self_rank: v1, self_val1: v2 };
+}
+
+function d287(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v4 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { image: v0, lev: v1, union: v2, zone: v3, name: v4, fc: v5 };
+}
+
+function d286(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d287(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { id: v0, roles: v1, result: v2, time: v3 };
+}
+
+function d285(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d286(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { opty: v0, list: v1 };
+}
+
+function d288(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { proc: v0 };
+}
+
+function d289(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d272(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { update_list: v0 };
+}
+
+function d290(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { power: v0 };
+}
+
+function d291(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { like: v0 };
+}
+
+function d294(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { srv_id: v0, name: v1, image: v2, fc: v3, rid: v4 };
+}
+
+function d293(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d294(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v7 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v8 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v9 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v10 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { union_id: v0, rank: v1, srv_list: v2, total_score: v3, mins_score: v4, daily_score: v5, zone: v6, name: v7, score: v8, image: v9, rid: v10 };
+}
+
+function d292(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d293(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { union_list: v0 };
+}
+
+function d296(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d294(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { union_id: v0, srv_list: v1 };
+}
+
+function d295(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d296(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { union_list: v0 };
+}
+
+function d298(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v4 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v6 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { id: v0, rank: v1, rid: v2, zone: v3, name: v4, looks: v5, fc: v6 };
+}
+
+function d297(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d298(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { union_list: v0 };
+}
+
+function d300(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { town_id: v0, ftime: v1 };
+}
+
+function d299(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d300(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { data_list: v0 };
+}
+
+function d302(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { town_id: v0, rid: v1, power: v2, score: v3 };
+}
+
+function d301(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d302(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { data_list: v0 };
+}
+
+function d304(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { id: v0, total_score: v1, mins_score: v2, daily_score: v3 };
+}
+
+function d303(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d304(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { data_list: v0 };
+}
+
+function d306(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { id: v0, dot: v1 };
+}
+
+function d305(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d306(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { data_list: v0 };
+}
+
+function d307(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { stay: v0 };
+}
+
+function d308(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d274(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { data_list: v0 };
+}
+
+function d309(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { etime: v0 };
+}
+
+function d311(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19441,7 +21013,7 @@ function d270(b: ByteBuffer): NetRecord | null {
   return { doll_id: v0, doll_star: v1, doll_stat: v2 };
 }
 
-function d269(b: ByteBuffer): NetRecord | null {
+function d310(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19458,7 +21030,7 @@ function d269(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d270(b);
+      const e = d311(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -19468,7 +21040,7 @@ function d269(b: ByteBuffer): NetRecord | null {
   return { doll_list: v0 };
 }
 
-function d271(b: ByteBuffer): NetRecord | null {
+function d312(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19491,7 +21063,7 @@ function d271(b: ByteBuffer): NetRecord | null {
   return { doll_id: v0, doll_star: v1 };
 }
 
-function d272(b: ByteBuffer): NetRecord | null {
+function d313(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19513,7 +21085,7 @@ function d272(b: ByteBuffer): NetRecord | null {
   return { opty: v0, doll_id: v1 };
 }
 
-function d273(b: ByteBuffer): NetRecord | null {
+function d314(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19564,7 +21136,7 @@ function d273(b: ByteBuffer): NetRecord | null {
   return { id: v0, reward_list: v1, first_reward_list: v2 };
 }
 
-function d274(b: ByteBuffer): NetRecord | null {
+function d315(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19607,7 +21179,7 @@ function d274(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, reward_id_list: v2 };
 }
 
-function d276(b: ByteBuffer): NetRecord | null {
+function d317(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19674,30 +21246,7 @@ function d276(b: ByteBuffer): NetRecord | null {
   return { group: v0, base_id: v1, star: v2, lev: v3, name: v4, total_dmg: v5, total_injure: v6, total_heal: v7 };
 }
 
-function d278(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { key: v0, val: v1 };
-}
-
-function d280(b: ByteBuffer): NetRecord | null {
+function d320(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19720,7 +21269,7 @@ function d280(b: ByteBuffer): NetRecord | null {
   return { id: v0, val: v1 };
 }
 
-function d279(b: ByteBuffer): NetRecord | null {
+function d319(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19849,7 +21398,7 @@ function d279(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d280(b);
+      const e = d320(b);
       if (e === null) return null;
       v16.push(e);
     }
@@ -19859,7 +21408,7 @@ function d279(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, star: v2, skin_id: v3, disguise_id: v4, wake_lev: v5, lev: v6, stage: v7, pos: v8, anger: v9, qi: v10, hp: v11, hp_max: v12, name: v13, realm: v14, sworn: v15, eff_list: v16 };
 }
 
-function d281(b: ByteBuffer): NetRecord | null {
+function d321(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19882,7 +21431,7 @@ function d281(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1 };
 }
 
-function d282(b: ByteBuffer): NetRecord | null {
+function d322(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19911,7 +21460,7 @@ function d282(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, weapon_skin: v2 };
 }
 
-function d277(b: ByteBuffer): NetRecord | null {
+function d318(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19964,7 +21513,7 @@ function d277(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -19987,7 +21536,7 @@ function d277(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d279(b);
+      const e = d319(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -20004,7 +21553,7 @@ function d277(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d281(b);
+      const e = d321(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -20021,7 +21570,7 @@ function d277(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d282(b);
+      const e = d322(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -20031,7 +21580,7 @@ function d277(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, zone_id: v2, sex: v3, halo_id: v4, looks: v5, group: v6, hero_list: v7, ga_list: v8, weapon_list: v9 };
 }
 
-function d285(b: ByteBuffer): NetRecord | null {
+function d325(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20127,7 +21676,7 @@ function d285(b: ByteBuffer): NetRecord | null {
   return { sub_order: v0, self_group: v1, self_id: v2, self_type: v3, action_type: v4, skill_id: v5, self_change_effs: v6, target_group: v7, target_id: v8, target_change_effs: v9 };
 }
 
-function d284(b: ByteBuffer): NetRecord | null {
+function d324(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20151,7 +21700,7 @@ function d284(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d285(b);
+      const e = d325(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -20161,7 +21710,7 @@ function d284(b: ByteBuffer): NetRecord | null {
   return { order: v0, skill_play_list: v1 };
 }
 
-function d287(b: ByteBuffer): NetRecord | null {
+function d327(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20248,7 +21797,7 @@ function d287(b: ByteBuffer): NetRecord | null {
   return { sub_order: v0, auto_id: v1, target_id: v2, buff_id: v3, stack: v4, target_group: v5, action_type: v6, caster_id: v7, caster_group: v8, target_change_effs: v9 };
 }
 
-function d286(b: ByteBuffer): NetRecord | null {
+function d326(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20272,7 +21821,7 @@ function d286(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d287(b);
+      const e = d327(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -20282,7 +21831,7 @@ function d286(b: ByteBuffer): NetRecord | null {
   return { order: v0, buff_play_list: v1 };
 }
 
-function d283(b: ByteBuffer): NetRecord | null {
+function d323(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20306,7 +21855,7 @@ function d283(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d284(b);
+      const e = d324(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -20323,7 +21872,7 @@ function d283(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d286(b);
+      const e = d326(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -20333,7 +21882,7 @@ function d283(b: ByteBuffer): NetRecord | null {
   return { round: v0, skill_action_list: v1, buff_action_list: v2 };
 }
 
-function d275(b: ByteBuffer): NetRecord | null {
+function d316(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20383,7 +21932,7 @@ function d275(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d276(b);
+      const e = d317(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -20400,7 +21949,7 @@ function d275(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d277(b);
+      const e = d318(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -20417,7 +21966,7 @@ function d275(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d283(b);
+      const e = d323(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -20427,7 +21976,7 @@ function d275(b: ByteBuffer): NetRecord | null {
   return { type: v0, record_type: v1, result: v2, scene_id: v3, max_round: v4, hero_stat: v5, role_list: v6, round_list: v7 };
 }
 
-function d289(b: ByteBuffer): NetRecord | null {
+function d329(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20449,7 +21998,7 @@ function d289(b: ByteBuffer): NetRecord | null {
   return { id: v0, pos: v1 };
 }
 
-function d290(b: ByteBuffer): NetRecord | null {
+function d330(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20472,7 +22021,7 @@ function d290(b: ByteBuffer): NetRecord | null {
   return { id: v0, hp: v1 };
 }
 
-function d288(b: ByteBuffer): NetRecord | null {
+function d328(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20511,7 +22060,7 @@ function d288(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d289(b);
+      const e = d329(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -20528,7 +22077,7 @@ function d288(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d290(b);
+      const e = d330(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -20538,7 +22087,7 @@ function d288(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, pos_list: v3, hp_list: v4 };
 }
 
-function d291(b: ByteBuffer): NetRecord | null {
+function d331(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20561,7 +22110,7 @@ function d291(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d276(b);
+      const e = d317(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -20591,7 +22140,7 @@ function d291(b: ByteBuffer): NetRecord | null {
   return { result: v0, hero_stat: v1, s_name: v2, t_name: v3 };
 }
 
-function d292(b: ByteBuffer): NetRecord | null {
+function d332(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20624,7 +22173,7 @@ function d292(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, record_id: v2 };
 }
 
-function d294(b: ByteBuffer): NetRecord | null {
+function d334(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20646,7 +22195,7 @@ function d294(b: ByteBuffer): NetRecord | null {
   return { id: v0, star_lv: v1 };
 }
 
-function d295(b: ByteBuffer): NetRecord | null {
+function d335(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20681,7 +22230,7 @@ function d295(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, pos: v1, level: v2, star: v3 };
 }
 
-function d293(b: ByteBuffer): NetRecord | null {
+function d333(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20722,7 +22271,7 @@ function d293(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d294(b);
+      const e = d334(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -20739,7 +22288,7 @@ function d293(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d295(b);
+      const e = d335(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -20749,7 +22298,7 @@ function d293(b: ByteBuffer): NetRecord | null {
   return { monster_id: v0, monster_name: v1, fc: v2, godbeast_group: v3, monster_list: v4 };
 }
 
-function d297(b: ByteBuffer): NetRecord | null {
+function d337(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20765,7 +22314,7 @@ function d297(b: ByteBuffer): NetRecord | null {
   return { goal_id: v0 };
 }
 
-function d298(b: ByteBuffer): NetRecord | null {
+function d338(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20788,7 +22337,7 @@ function d298(b: ByteBuffer): NetRecord | null {
   return { item_id: v0, addition: v1 };
 }
 
-function d299(b: ByteBuffer): NetRecord | null {
+function d339(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20804,7 +22353,7 @@ function d299(b: ByteBuffer): NetRecord | null {
   return { chapter_id: v0 };
 }
 
-function d296(b: ByteBuffer): NetRecord | null {
+function d336(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20863,7 +22412,7 @@ function d296(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d297(b);
+      const e = d337(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -20880,7 +22429,7 @@ function d296(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d298(b);
+      const e = d338(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -20897,7 +22446,7 @@ function d296(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d299(b);
+      const e = d339(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -20914,7 +22463,7 @@ function d296(b: ByteBuffer): NetRecord | null {
   return { next_id: v0, pass_id: v1, last_time: v2, left_free_count: v3, left_buy_count: v4, next_cost: v5, goal_id_list: v6, hook_award_addition: v7, chapter_ids: v8, need_to_active: v9 };
 }
 
-function d300(b: ByteBuffer): NetRecord | null {
+function d340(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20957,7 +22506,7 @@ function d300(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, award: v2 };
 }
 
-function d301(b: ByteBuffer): NetRecord | null {
+function d341(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21028,7 +22577,7 @@ function d301(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, keep_time: v2, old_lev: v3, new_lev: v4, award: v5, last_time: v6 };
 }
 
-function d302(b: ByteBuffer): NetRecord | null {
+function d342(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21113,7 +22662,7 @@ function d302(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, keep_time: v2, old_lev: v3, new_lev: v4, award: v5, left_free_count: v6, left_buy_count: v7, next_cost: v8 };
 }
 
-function d303(b: ByteBuffer): NetRecord | null {
+function d343(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21146,7 +22695,7 @@ function d303(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, chapter_id: v2 };
 }
 
-function d304(b: ByteBuffer): NetRecord | null {
+function d344(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21189,7 +22738,7 @@ function d304(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2 };
 }
 
-function d305(b: ByteBuffer): NetRecord | null {
+function d345(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21216,7 +22765,7 @@ function d305(b: ByteBuffer): NetRecord | null {
   return { hook_award: v0 };
 }
 
-function d307(b: ByteBuffer): NetRecord | null {
+function d347(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21238,7 +22787,7 @@ function d307(b: ByteBuffer): NetRecord | null {
   return { num: v0, status: v1 };
 }
 
-function d309(b: ByteBuffer): NetRecord | null {
+function d349(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21294,7 +22843,7 @@ function d309(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, pos: v6 };
 }
 
-function d308(b: ByteBuffer): NetRecord | null {
+function d348(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21328,7 +22877,7 @@ function d308(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -21384,7 +22933,7 @@ function d308(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d309(b);
+      const e = d349(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -21394,7 +22943,7 @@ function d308(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, looks: v2, point: v3, fc: v4, order: v5, battle_type: v6, is_robot: v7, lev: v8, field_list: v9 };
 }
 
-function d310(b: ByteBuffer): NetRecord | null {
+function d350(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21434,7 +22983,7 @@ function d310(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -21465,7 +23014,7 @@ function d310(b: ByteBuffer): NetRecord | null {
   return { time: v0, result: v1, s_name: v2, s_looks: v3, s_lev: v4, s_point_change: v5, record_id: v6 };
 }
 
-function d311(b: ByteBuffer): NetRecord | null {
+function d351(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21481,7 +23030,7 @@ function d311(b: ByteBuffer): NetRecord | null {
   return { num: v0 };
 }
 
-function d306(b: ByteBuffer): NetRecord | null {
+function d346(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21545,7 +23094,7 @@ function d306(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d307(b);
+      const e = d347(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -21562,7 +23111,7 @@ function d306(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d308(b);
+      const e = d348(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -21579,7 +23128,7 @@ function d306(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d310(b);
+      const e = d350(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -21596,7 +23145,7 @@ function d306(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d308(b);
+      const e = d348(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -21613,7 +23162,7 @@ function d306(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d311(b);
+      const e = d351(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -21637,7 +23186,7 @@ function d306(b: ByteBuffer): NetRecord | null {
   return { point: v0, open_sweep: v1, pos: v2, total_count: v3, end_time: v4, free_count: v5, log_read_st: v6, target_awards: v7, enemy_list: v8, log_list: v9, show_list: v10, division_award_status: v11, his_total_count: v12, buy_times_left: v13 };
 }
 
-function d312(b: ByteBuffer): NetRecord | null {
+function d352(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21654,7 +23203,7 @@ function d312(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d308(b);
+      const e = d348(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -21664,7 +23213,7 @@ function d312(b: ByteBuffer): NetRecord | null {
   return { enemy_list: v0 };
 }
 
-function d313(b: ByteBuffer): NetRecord | null {
+function d353(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21703,7 +23252,7 @@ function d313(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, num: v2, status: v3 };
 }
 
-function d314(b: ByteBuffer): NetRecord | null {
+function d354(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21730,7 +23279,7 @@ function d314(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -21771,7 +23320,7 @@ function d314(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -21812,7 +23361,7 @@ function d314(b: ByteBuffer): NetRecord | null {
   return { s_name: v0, s_looks: v1, s_point: v2, s_point_change: v3, t_name: v4, t_looks: v5, t_point: v6, t_point_change: v7, award: v8 };
 }
 
-function d315(b: ByteBuffer): NetRecord | null {
+function d355(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21845,7 +23394,7 @@ function d315(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2 };
 }
 
-function d319(b: ByteBuffer): NetRecord | null {
+function d359(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21881,7 +23430,7 @@ function d319(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, star: v2, lev: v3 };
 }
 
-function d318(b: ByteBuffer): NetRecord | null {
+function d358(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21929,7 +23478,7 @@ function d318(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -21946,7 +23495,7 @@ function d318(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d319(b);
+      const e = d359(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -21963,7 +23512,7 @@ function d318(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d289(b);
+      const e = d329(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -21973,7 +23522,7 @@ function d318(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, fc: v2, lev: v3, looks: v4, hero_list: v5, pos_list: v6 };
 }
 
-function d320(b: ByteBuffer): NetRecord | null {
+function d360(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22004,7 +23553,7 @@ function d320(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d318(b);
+      const e = d358(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -22014,7 +23563,7 @@ function d320(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, stage: v1, role_info: v2 };
 }
 
-function d317(b: ByteBuffer): NetRecord | null {
+function d357(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22044,7 +23593,7 @@ function d317(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d318(b);
+      const e = d358(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -22061,7 +23610,7 @@ function d317(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d320(b);
+      const e = d360(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -22071,7 +23620,7 @@ function d317(b: ByteBuffer): NetRecord | null {
   return { pos: v0, stage: v1, role_info: v2, pass_video: v3 };
 }
 
-function d316(b: ByteBuffer): NetRecord | null {
+function d356(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22088,7 +23637,7 @@ function d316(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d317(b);
+      const e = d357(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -22098,7 +23647,7 @@ function d316(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d321(b: ByteBuffer): NetRecord | null {
+function d361(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22136,7 +23685,7 @@ function d321(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, pos: v2, add_stage: v3 };
 }
 
-function d323(b: ByteBuffer): NetRecord | null {
+function d363(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22215,7 +23764,7 @@ function d323(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, lev: v3, looks: v4, val1: v5, val2: v6, be_like_num: v7 };
 }
 
-function d322(b: ByteBuffer): NetRecord | null {
+function d362(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22239,7 +23788,7 @@ function d322(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d323(b);
+      const e = d363(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -22270,7 +23819,7 @@ function d322(b: ByteBuffer): NetRecord | null {
   return { type: v0, list: v1, self_rank: v2, self_val1: v3, self_val2: v4 };
 }
 
-function d327(b: ByteBuffer): NetRecord | null {
+function d367(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22318,7 +23867,7 @@ function d327(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, image: v2, lev: v3, time: v4 };
 }
 
-function d326(b: ByteBuffer): NetRecord | null {
+function d366(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22342,7 +23891,7 @@ function d326(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d327(b);
+      const e = d367(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -22352,7 +23901,7 @@ function d326(b: ByteBuffer): NetRecord | null {
   return { goal_id: v0, goal_role: v1 };
 }
 
-function d325(b: ByteBuffer): NetRecord | null {
+function d365(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22424,7 +23973,7 @@ function d325(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d326(b);
+      const e = d366(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -22434,7 +23983,7 @@ function d325(b: ByteBuffer): NetRecord | null {
   return { type: v0, top_name: v1, top_level: v2, top_value: v3, top_time: v4, looks: v5, goal_list: v6 };
 }
 
-function d328(b: ByteBuffer): NetRecord | null {
+function d368(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22457,7 +24006,7 @@ function d328(b: ByteBuffer): NetRecord | null {
   return { rank_type: v0, role_id: v1 };
 }
 
-function d329(b: ByteBuffer): NetRecord | null {
+function d369(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22473,7 +24022,7 @@ function d329(b: ByteBuffer): NetRecord | null {
   return { goal_id: v0 };
 }
 
-function d324(b: ByteBuffer): NetRecord | null {
+function d364(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22490,7 +24039,7 @@ function d324(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d325(b);
+      const e = d365(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -22507,7 +24056,7 @@ function d324(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d328(b);
+      const e = d368(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -22530,7 +24079,7 @@ function d324(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d329(b);
+      const e = d369(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -22540,7 +24089,7 @@ function d324(b: ByteBuffer): NetRecord | null {
   return { type_list: v0, role_list: v1, like_times: v2, reward_list: v3 };
 }
 
-function d330(b: ByteBuffer): NetRecord | null {
+function d370(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22580,7 +24129,7 @@ function d330(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, be_like_role_id: v3 };
 }
 
-function d331(b: ByteBuffer): NetRecord | null {
+function d371(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22597,7 +24146,7 @@ function d331(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d329(b);
+      const e = d369(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -22607,7 +24156,7 @@ function d331(b: ByteBuffer): NetRecord | null {
   return { goal_id_list: v0 };
 }
 
-function d333(b: ByteBuffer): NetRecord | null {
+function d373(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22630,7 +24179,7 @@ function d333(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, gift_times: v1 };
 }
 
-function d336(b: ByteBuffer): NetRecord | null {
+function d376(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22653,7 +24202,7 @@ function d336(b: ByteBuffer): NetRecord | null {
   return { ext_attr_key: v0, ext_attr_val: v1 };
 }
 
-function d337(b: ByteBuffer): NetRecord | null {
+function d377(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22688,7 +24237,7 @@ function d337(b: ByteBuffer): NetRecord | null {
   return { chip_id: v0, chip_term: v1, chop_val: v2, chip_stat: v3 };
 }
 
-function d335(b: ByteBuffer): NetRecord | null {
+function d375(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22759,7 +24308,7 @@ function d335(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d336(b);
+      const e = d376(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -22776,7 +24325,7 @@ function d335(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d337(b);
+      const e = d377(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -22786,7 +24335,7 @@ function d335(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_color: v1, dot_lv: v2, dot_stren: v3, renew_times1: v4, renew_times2: v5, renew_times3: v6, renew_times: v7, renew_ext_attrs: v8, chip_list: v9 };
 }
 
-function d334(b: ByteBuffer): NetRecord | null {
+function d374(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22817,7 +24366,7 @@ function d334(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d335(b);
+      const e = d375(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -22827,7 +24376,7 @@ function d334(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, wire_suit: v1, dot_list: v2 };
 }
 
-function d338(b: ByteBuffer): NetRecord | null {
+function d378(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22850,7 +24399,7 @@ function d338(b: ByteBuffer): NetRecord | null {
   return { attr_key: v0, attr_val: v1 };
 }
 
-function d332(b: ByteBuffer): NetRecord | null {
+function d372(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22888,7 +24437,7 @@ function d332(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d333(b);
+      const e = d373(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -22905,7 +24454,7 @@ function d332(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d334(b);
+      const e = d374(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -22922,7 +24471,7 @@ function d332(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d338(b);
+      const e = d378(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -22932,7 +24481,7 @@ function d332(b: ByteBuffer): NetRecord | null {
   return { master_stren_lv: v0, wire_stren_all: v1, master_renew_lv: v2, gift_list: v3, wire_list: v4, wire_attrs: v5 };
 }
 
-function d340(b: ByteBuffer): NetRecord | null {
+function d380(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22960,7 +24509,7 @@ function d340(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_lv: v1, dot_color: v2 };
 }
 
-function d339(b: ByteBuffer): NetRecord | null {
+function d379(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22991,7 +24540,7 @@ function d339(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d340(b);
+      const e = d380(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -23001,7 +24550,7 @@ function d339(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, wire_suit: v1, dot_list: v2 };
 }
 
-function d341(b: ByteBuffer): NetRecord | null {
+function d381(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23043,7 +24592,7 @@ function d341(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, wire_suit: v1, dot_id: v2, dot_color: v3, dot_lv: v4 };
 }
 
-function d344(b: ByteBuffer): NetRecord | null {
+function d384(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23066,7 +24615,7 @@ function d344(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_stren: v1 };
 }
 
-function d343(b: ByteBuffer): NetRecord | null {
+function d383(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23090,7 +24639,7 @@ function d343(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d344(b);
+      const e = d384(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -23100,7 +24649,7 @@ function d343(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, dot_list: v1 };
 }
 
-function d342(b: ByteBuffer): NetRecord | null {
+function d382(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23117,7 +24666,7 @@ function d342(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d343(b);
+      const e = d383(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -23127,7 +24676,7 @@ function d342(b: ByteBuffer): NetRecord | null {
   return { wire_list: v0 };
 }
 
-function d345(b: ByteBuffer): NetRecord | null {
+function d385(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23150,7 +24699,7 @@ function d345(b: ByteBuffer): NetRecord | null {
   return { wire_stren_all: v0, master_stren_lv: v1 };
 }
 
-function d346(b: ByteBuffer): NetRecord | null {
+function d386(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23185,7 +24734,7 @@ function d346(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, dot_id: v1, chip_id: v2, opty: v3 };
 }
 
-function d347(b: ByteBuffer): NetRecord | null {
+function d387(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23244,7 +24793,7 @@ function d347(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d336(b);
+      const e = d376(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -23261,7 +24810,7 @@ function d347(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d337(b);
+      const e = d377(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -23271,7 +24820,7 @@ function d347(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, dot_id: v1, renew_times1: v2, renew_times2: v3, renew_times3: v4, renew_times: v5, renew_ext_attrs: v6, chip_list: v7 };
 }
 
-function d348(b: ByteBuffer): NetRecord | null {
+function d388(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23287,7 +24836,7 @@ function d348(b: ByteBuffer): NetRecord | null {
   return { master_renew_lv: v0 };
 }
 
-function d349(b: ByteBuffer): NetRecord | null {
+function d389(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23304,7 +24853,7 @@ function d349(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d338(b);
+      const e = d378(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -23314,7 +24863,7 @@ function d349(b: ByteBuffer): NetRecord | null {
   return { wire_attrs: v0 };
 }
 
-function d350(b: ByteBuffer): NetRecord | null {
+function d390(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23330,7 +24879,7 @@ function d350(b: ByteBuffer): NetRecord | null {
   return { buy_times: v0 };
 }
 
-function d353(b: ByteBuffer): NetRecord | null {
+function d393(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23353,7 +24902,7 @@ function d353(b: ByteBuffer): NetRecord | null {
   return { type: v0, val: v1 };
 }
 
-function d354(b: ByteBuffer): NetRecord | null {
+function d394(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23394,7 +24943,7 @@ function d354(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, quantity: v1, exattr: v2 };
 }
 
-function d352(b: ByteBuffer): NetRecord | null {
+function d392(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23499,7 +25048,7 @@ function d352(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d353(b);
+      const e = d393(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -23516,7 +25065,7 @@ function d352(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d354(b);
+      const e = d394(b);
       if (e === null) return null;
       v13.push(e);
     }
@@ -23536,7 +25085,7 @@ function d352(b: ByteBuffer): NetRecord | null {
   return { id: v0, send_time: v1, from_rid: v2, from_name: v3, to_rid: v4, to_name: v5, status: v6, subject: v7, attach_status: v8, is_special: v9, mailtype: v10, yjlx: v11, assets: v12, items: v13, content: v14 };
 }
 
-function d351(b: ByteBuffer): NetRecord | null {
+function d391(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23559,7 +25108,7 @@ function d351(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d352(b);
+      const e = d392(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -23569,7 +25118,7 @@ function d351(b: ByteBuffer): NetRecord | null {
   return { sign: v0, mails: v1 };
 }
 
-function d355(b: ByteBuffer): NetRecord | null {
+function d395(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23596,7 +25145,7 @@ function d355(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d356(b: ByteBuffer): NetRecord | null {
+function d396(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23611,7 +25160,7 @@ function d356(b: ByteBuffer): NetRecord | null {
   return { error_code: v0 };
 }
 
-function d358(b: ByteBuffer): NetRecord | null {
+function d398(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23683,7 +25232,7 @@ function d358(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, pos: v2, quantity: v3, rand_attr: v4, life_soul: v5 };
 }
 
-function d357(b: ByteBuffer): NetRecord | null {
+function d397(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23706,7 +25255,7 @@ function d357(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d358(b);
+      const e = d398(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -23716,7 +25265,7 @@ function d357(b: ByteBuffer): NetRecord | null {
   return { storagetype: v0, items: v1 };
 }
 
-function d359(b: ByteBuffer): NetRecord | null {
+function d399(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23749,7 +25298,7 @@ function d359(b: ByteBuffer): NetRecord | null {
   return { storagetype: v0, items: v1 };
 }
 
-function d361(b: ByteBuffer): NetRecord | null {
+function d401(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23772,7 +25321,7 @@ function d361(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, num: v1 };
 }
 
-function d360(b: ByteBuffer): NetRecord | null {
+function d400(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23795,7 +25344,7 @@ function d360(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d361(b);
+      const e = d401(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -23822,7 +25371,7 @@ function d360(b: ByteBuffer): NetRecord | null {
   return { notice_type: v0, list: v1, add_hero_list: v2 };
 }
 
-function d362(b: ByteBuffer): NetRecord | null {
+function d402(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23862,7 +25411,7 @@ function d362(b: ByteBuffer): NetRecord | null {
   return { res: v0, err_code: v1, ids: v2 };
 }
 
-function d363(b: ByteBuffer): NetRecord | null {
+function d403(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23889,7 +25438,7 @@ function d363(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d364(b: ByteBuffer): NetRecord | null {
+function d404(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24007,7 +25556,7 @@ function d364(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, name: v1, lev: v2, exp: v3, flag_id: v4, mem_num: v5, max_mem_num: v6, leader_name: v7, leader_lev: v8, fc: v9, post: v10, join_type: v11, join_lev: v12, LevelRewardList: v13 };
 }
 
-function d366(b: ByteBuffer): NetRecord | null {
+function d406(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24097,7 +25646,7 @@ function d366(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, level: v2, fc: v3, looks: v4, post: v5, status: v6, online: v7, last_login: v8, week_value: v9 };
 }
 
-function d365(b: ByteBuffer): NetRecord | null {
+function d405(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24114,7 +25663,7 @@ function d365(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d366(b);
+      const e = d406(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24124,7 +25673,7 @@ function d365(b: ByteBuffer): NetRecord | null {
   return { members: v0 };
 }
 
-function d368(b: ByteBuffer): NetRecord | null {
+function d408(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24218,7 +25767,7 @@ function d368(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, level: v2, flag_id: v3, mem_num: v4, max_mem_num: v5, leader_name: v6, fc: v7, join_type: v8, join_lev: v9, in_apply: v10, zone_id: v11 };
 }
 
-function d367(b: ByteBuffer): NetRecord | null {
+function d407(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24235,7 +25784,7 @@ function d367(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d368(b);
+      const e = d408(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24252,7 +25801,7 @@ function d367(b: ByteBuffer): NetRecord | null {
   return { guild_list: v0, leave_time: v1 };
 }
 
-function d369(b: ByteBuffer): NetRecord | null {
+function d409(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24275,7 +25824,7 @@ function d369(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d366(b);
+      const e = d406(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -24285,7 +25834,7 @@ function d369(b: ByteBuffer): NetRecord | null {
   return { flag: v0, members: v1 };
 }
 
-function d370(b: ByteBuffer): NetRecord | null {
+function d410(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24324,7 +25873,7 @@ function d370(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, lev: v3 };
 }
 
-function d371(b: ByteBuffer): NetRecord | null {
+function d411(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24341,7 +25890,7 @@ function d371(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d366(b);
+      const e = d406(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24351,7 +25900,7 @@ function d371(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d372(b: ByteBuffer): NetRecord | null {
+function d412(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24384,7 +25933,7 @@ function d372(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, role_id: v2 };
 }
 
-function d374(b: ByteBuffer): NetRecord | null {
+function d414(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24418,7 +25967,7 @@ function d374(b: ByteBuffer): NetRecord | null {
   return { time: v0, type: v1, args: v2 };
 }
 
-function d373(b: ByteBuffer): NetRecord | null {
+function d413(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24435,7 +25984,7 @@ function d373(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d374(b);
+      const e = d414(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24445,7 +25994,7 @@ function d373(b: ByteBuffer): NetRecord | null {
   return { event_list: v0 };
 }
 
-function d375(b: ByteBuffer): NetRecord | null {
+function d415(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24467,7 +26016,7 @@ function d375(b: ByteBuffer): NetRecord | null {
   return { lev: v0, exp: v1 };
 }
 
-function d377(b: ByteBuffer): NetRecord | null {
+function d417(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24482,7 +26031,7 @@ function d377(b: ByteBuffer): NetRecord | null {
   return { reward_uid: v0 };
 }
 
-function d376(b: ByteBuffer): NetRecord | null {
+function d416(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24512,7 +26061,7 @@ function d376(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d377(b);
+      const e = d417(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -24522,7 +26071,7 @@ function d376(b: ByteBuffer): NetRecord | null {
   return { times: v0, totalNum: v1, raward_list: v2 };
 }
 
-function d378(b: ByteBuffer): NetRecord | null {
+function d418(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24561,7 +26110,7 @@ function d378(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, new_times: v2, total_times: v3 };
 }
 
-function d379(b: ByteBuffer): NetRecord | null {
+function d419(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24593,7 +26142,7 @@ function d379(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, reward_uid: v2 };
 }
 
-function d381(b: ByteBuffer): NetRecord | null {
+function d421(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24628,7 +26177,7 @@ function d381(b: ByteBuffer): NetRecord | null {
   return { high_id: v0, low_id: v1, be_count: v2, reward_count: v3 };
 }
 
-function d382(b: ByteBuffer): NetRecord | null {
+function d422(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24675,7 +26224,7 @@ function d382(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, high_id: v2, low_id: v3, be_count: v4 };
 }
 
-function d380(b: ByteBuffer): NetRecord | null {
+function d420(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24710,7 +26259,7 @@ function d380(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d381(b);
+      const e = d421(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -24727,7 +26276,7 @@ function d380(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d382(b);
+      const e = d422(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -24737,7 +26286,7 @@ function d380(b: ByteBuffer): NetRecord | null {
   return { count: v0, buy_count: v1, is_reward: v2, my_list: v3, list: v4 };
 }
 
-function d383(b: ByteBuffer): NetRecord | null {
+function d423(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24777,7 +26326,7 @@ function d383(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, high_id: v2, low_id: v3 };
 }
 
-function d384(b: ByteBuffer): NetRecord | null {
+function d424(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24828,7 +26377,7 @@ function d384(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, be_count: v3, count: v4, buy_count: v5 };
 }
 
-function d385(b: ByteBuffer): NetRecord | null {
+function d425(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24850,7 +26399,7 @@ function d385(b: ByteBuffer): NetRecord | null {
   return { id: v0, be_count: v1 };
 }
 
-function d386(b: ByteBuffer): NetRecord | null {
+function d426(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24891,7 +26440,7 @@ function d386(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, high_id: v2, low_id: v3 };
 }
 
-function d387(b: ByteBuffer): NetRecord | null {
+function d427(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24914,7 +26463,7 @@ function d387(b: ByteBuffer): NetRecord | null {
   return { cur_id: v0, my_dungeon_id: v1 };
 }
 
-function d388(b: ByteBuffer): NetRecord | null {
+function d428(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24955,7 +26504,7 @@ function d388(b: ByteBuffer): NetRecord | null {
   return { hp: v0, hp_max: v1, role_name: v2, total_hurt: v3 };
 }
 
-function d389(b: ByteBuffer): NetRecord | null {
+function d429(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24976,7 +26525,7 @@ function d389(b: ByteBuffer): NetRecord | null {
   return { fight_count: v0, buy_count: v1 };
 }
 
-function d391(b: ByteBuffer): NetRecord | null {
+function d431(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25019,7 +26568,7 @@ function d391(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, level: v2, hp: v3, hp_max: v4 };
 }
 
-function d390(b: ByteBuffer): NetRecord | null {
+function d430(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25059,7 +26608,7 @@ function d390(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d391(b);
+      const e = d431(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -25069,7 +26618,7 @@ function d390(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hurt: v2, hero_list: v3 };
 }
 
-function d392(b: ByteBuffer): NetRecord | null {
+function d432(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25102,7 +26651,7 @@ function d392(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, current_id: v2 };
 }
 
-function d393(b: ByteBuffer): NetRecord | null {
+function d433(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25135,7 +26684,7 @@ function d393(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d366(b);
+      const e = d406(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -25145,7 +26694,7 @@ function d393(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, list: v2 };
 }
 
-function d394(b: ByteBuffer): NetRecord | null {
+function d434(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25178,7 +26727,7 @@ function d394(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, be_invite_role_id: v2 };
 }
 
-function d395(b: ByteBuffer): NetRecord | null {
+function d435(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25206,7 +26755,7 @@ function d395(b: ByteBuffer): NetRecord | null {
   return { res: v0, op_type: v1, guild_id: v2 };
 }
 
-function d396(b: ByteBuffer): NetRecord | null {
+function d436(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25229,7 +26778,7 @@ function d396(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d368(b);
+      const e = d408(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -25239,7 +26788,7 @@ function d396(b: ByteBuffer): NetRecord | null {
   return { res: v0, list: v1 };
 }
 
-function d398(b: ByteBuffer): NetRecord | null {
+function d438(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25304,7 +26853,7 @@ function d398(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, level: v2, looks: v3, week_assist: v4, total_assist: v5 };
 }
 
-function d397(b: ByteBuffer): NetRecord | null {
+function d437(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25337,7 +26886,7 @@ function d397(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d398(b);
+      const e = d438(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -25347,7 +26896,7 @@ function d397(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, other_list: v2 };
 }
 
-function d399(b: ByteBuffer): NetRecord | null {
+function d439(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25379,7 +26928,7 @@ function d399(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d400(b: ByteBuffer): NetRecord | null {
+function d440(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25402,7 +26951,7 @@ function d400(b: ByteBuffer): NetRecord | null {
   return { issue: v0, etime: v1 };
 }
 
-function d402(b: ByteBuffer): NetRecord | null {
+function d442(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25418,7 +26967,7 @@ function d402(b: ByteBuffer): NetRecord | null {
   return { enemy: v0 };
 }
 
-function d403(b: ByteBuffer): NetRecord | null {
+function d443(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25434,7 +26983,7 @@ function d403(b: ByteBuffer): NetRecord | null {
   return { hero_base: v0 };
 }
 
-function d401(b: ByteBuffer): NetRecord | null {
+function d441(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25451,7 +27000,7 @@ function d401(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d402(b);
+      const e = d442(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25485,7 +27034,7 @@ function d401(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d403(b);
+      const e = d443(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -25509,7 +27058,7 @@ function d401(b: ByteBuffer): NetRecord | null {
   return { monsters: v0, assist_hero_list: v1, used_heros: v2, score: v3, mscore: v4 };
 }
 
-function d405(b: ByteBuffer): NetRecord | null {
+function d445(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25532,7 +27081,7 @@ function d405(b: ByteBuffer): NetRecord | null {
   return { item_id: v0, item_num: v1 };
 }
 
-function d404(b: ByteBuffer): NetRecord | null {
+function d444(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25577,7 +27126,7 @@ function d404(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d405(b);
+      const e = d445(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -25587,7 +27136,7 @@ function d404(b: ByteBuffer): NetRecord | null {
   return { enemy: v0, base_score: v1, round_score: v2, hp_score: v3, list: v4 };
 }
 
-function d407(b: ByteBuffer): NetRecord | null {
+function d447(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25649,7 +27198,7 @@ function d407(b: ByteBuffer): NetRecord | null {
   return { rank: v0, srvid: v1, name: v2, score: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d406(b: ByteBuffer): NetRecord | null {
+function d446(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25666,7 +27215,7 @@ function d406(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d407(b);
+      const e = d447(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25683,7 +27232,7 @@ function d406(b: ByteBuffer): NetRecord | null {
   return { list: v0, self_rank: v1 };
 }
 
-function d409(b: ByteBuffer): NetRecord | null {
+function d449(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25730,7 +27279,7 @@ function d409(b: ByteBuffer): NetRecord | null {
   return { rank: v0, srvid: v1, name: v2, score: v3, flag: v4 };
 }
 
-function d408(b: ByteBuffer): NetRecord | null {
+function d448(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25747,7 +27296,7 @@ function d408(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d409(b);
+      const e = d449(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25764,7 +27313,7 @@ function d408(b: ByteBuffer): NetRecord | null {
   return { list: v0, self_rank: v1 };
 }
 
-function d411(b: ByteBuffer): NetRecord | null {
+function d451(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25812,7 +27361,7 @@ function d411(b: ByteBuffer): NetRecord | null {
   return { id: v0, item: v1, name: v2, num: v3, role: v4 };
 }
 
-function d410(b: ByteBuffer): NetRecord | null {
+function d450(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25829,7 +27378,7 @@ function d410(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d411(b);
+      const e = d451(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25839,7 +27388,7 @@ function d410(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d412(b: ByteBuffer): NetRecord | null {
+function d452(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25880,7 +27429,7 @@ function d412(b: ByteBuffer): NetRecord | null {
   return { box: v0, item: v1, name: v2, num: v3 };
 }
 
-function d413(b: ByteBuffer): NetRecord | null {
+function d453(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25907,7 +27456,7 @@ function d413(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d414(b: ByteBuffer): NetRecord | null {
+function d454(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25934,7 +27483,7 @@ function d414(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d415(b: ByteBuffer): NetRecord | null {
+function d455(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25973,7 +27522,7 @@ function d415(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, stage: v3 };
 }
 
-function d417(b: ByteBuffer): NetRecord | null {
+function d457(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25995,7 +27544,7 @@ function d417(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, state: v1 };
 }
 
-function d416(b: ByteBuffer): NetRecord | null {
+function d456(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26012,7 +27561,7 @@ function d416(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d417(b);
+      const e = d457(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26022,7 +27571,7 @@ function d416(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d418(b: ByteBuffer): NetRecord | null {
+function d458(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26061,7 +27610,7 @@ function d418(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2, status: v3 };
 }
 
-function d419(b: ByteBuffer): NetRecord | null {
+function d459(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26107,7 +27656,7 @@ function d419(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, lev: v3, GodLev: v4 };
 }
 
-function d421(b: ByteBuffer): NetRecord | null {
+function d461(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26137,7 +27686,7 @@ function d421(b: ByteBuffer): NetRecord | null {
   return { Base_id: v0, RewardStar: v1, MaxStar: v2 };
 }
 
-function d420(b: ByteBuffer): NetRecord | null {
+function d460(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26154,7 +27703,7 @@ function d420(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d421(b);
+      const e = d461(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26164,7 +27713,7 @@ function d420(b: ByteBuffer): NetRecord | null {
   return { Atlas_list: v0 };
 }
 
-function d422(b: ByteBuffer): NetRecord | null {
+function d462(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26204,7 +27753,7 @@ function d422(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, Base_id: v2, RewardStar: v3 };
 }
 
-function d425(b: ByteBuffer): NetRecord | null {
+function d465(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26220,7 +27769,7 @@ function d425(b: ByteBuffer): NetRecord | null {
   return { MaxStar: v0 };
 }
 
-function d424(b: ByteBuffer): NetRecord | null {
+function d464(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26237,7 +27786,7 @@ function d424(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d425(b);
+      const e = d465(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26247,7 +27796,7 @@ function d424(b: ByteBuffer): NetRecord | null {
   return { type_soul_list: v0 };
 }
 
-function d423(b: ByteBuffer): NetRecord | null {
+function d463(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26264,7 +27813,7 @@ function d423(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d424(b);
+      const e = d464(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26274,7 +27823,7 @@ function d423(b: ByteBuffer): NetRecord | null {
   return { soul_list: v0 };
 }
 
-function d427(b: ByteBuffer): NetRecord | null {
+function d467(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26290,7 +27839,7 @@ function d427(b: ByteBuffer): NetRecord | null {
   return { new_star: v0 };
 }
 
-function d426(b: ByteBuffer): NetRecord | null {
+function d466(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26323,7 +27872,7 @@ function d426(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d427(b);
+      const e = d467(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26333,7 +27882,7 @@ function d426(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, new_list: v2 };
 }
 
-function d428(b: ByteBuffer): NetRecord | null {
+function d468(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26366,7 +27915,7 @@ function d428(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, waitTime: v2 };
 }
 
-function d430(b: ByteBuffer): NetRecord | null {
+function d470(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26382,7 +27931,7 @@ function d430(b: ByteBuffer): NetRecord | null {
   return { baseid: v0 };
 }
 
-function d429(b: ByteBuffer): NetRecord | null {
+function d469(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26421,7 +27970,7 @@ function d429(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d430(b);
+      const e = d470(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -26431,7 +27980,7 @@ function d429(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, recruitType: v2, type_soul_list: v3 };
 }
 
-function d431(b: ByteBuffer): NetRecord | null {
+function d471(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26508,7 +28057,7 @@ function d431(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_list: v2, item_list: v3, soul_item_list: v4 };
 }
 
-function d433(b: ByteBuffer): NetRecord | null {
+function d473(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26530,7 +28079,7 @@ function d433(b: ByteBuffer): NetRecord | null {
   return { recruitType: v0, freeTimes: v1 };
 }
 
-function d432(b: ByteBuffer): NetRecord | null {
+function d472(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26547,7 +28096,7 @@ function d432(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d433(b);
+      const e = d473(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26557,7 +28106,7 @@ function d432(b: ByteBuffer): NetRecord | null {
   return { data_list: v0 };
 }
 
-function d434(b: ByteBuffer): NetRecord | null {
+function d474(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26573,7 +28122,7 @@ function d434(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0 };
 }
 
-function d435(b: ByteBuffer): NetRecord | null {
+function d475(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26606,7 +28155,7 @@ function d435(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2 };
 }
 
-function d436(b: ByteBuffer): NetRecord | null {
+function d476(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26629,7 +28178,7 @@ function d436(b: ByteBuffer): NetRecord | null {
   return { hero_base_id: v0, max_star: v1 };
 }
 
-function d437(b: ByteBuffer): NetRecord | null {
+function d477(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26675,7 +28224,7 @@ function d437(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, awakeLv: v3, potency_id: v4 };
 }
 
-function d438(b: ByteBuffer): NetRecord | null {
+function d478(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26690,7 +28239,7 @@ function d438(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d440(b: ByteBuffer): NetRecord | null {
+function d480(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26712,7 +28261,7 @@ function d440(b: ByteBuffer): NetRecord | null {
   return { id: v0, star: v1 };
 }
 
-function d439(b: ByteBuffer): NetRecord | null {
+function d479(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26729,7 +28278,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d440(b);
+      const e = d480(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26739,7 +28288,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   return { up_star_list: v0 };
 }
 
-function d442(b: ByteBuffer): NetRecord | null {
+function d482(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26774,7 +28323,7 @@ function d442(b: ByteBuffer): NetRecord | null {
   return { fashion_id: v0, fashion_star: v1, hero_id: v2, is_hide: v3 };
 }
 
-function d441(b: ByteBuffer): NetRecord | null {
+function d481(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26791,7 +28340,7 @@ function d441(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d442(b);
+      const e = d482(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26801,7 +28350,7 @@ function d441(b: ByteBuffer): NetRecord | null {
   return { fashion_list: v0 };
 }
 
-function d443(b: ByteBuffer): NetRecord | null {
+function d483(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26834,7 +28383,7 @@ function d443(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2 };
 }
 
-function d444(b: ByteBuffer): NetRecord | null {
+function d484(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26873,7 +28422,7 @@ function d444(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2, fashion_star: v3 };
 }
 
-function d446(b: ByteBuffer): NetRecord | null {
+function d486(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26896,7 +28445,7 @@ function d446(b: ByteBuffer): NetRecord | null {
   return { fashion_id: v0, hero_id: v1 };
 }
 
-function d445(b: ByteBuffer): NetRecord | null {
+function d485(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26913,7 +28462,7 @@ function d445(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d446(b);
+      const e = d486(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26923,7 +28472,7 @@ function d445(b: ByteBuffer): NetRecord | null {
   return { change_list: v0 };
 }
 
-function d447(b: ByteBuffer): NetRecord | null {
+function d487(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26963,7 +28512,7 @@ function d447(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, god_hero_id: v2, hero_id: v3 };
 }
 
-function d448(b: ByteBuffer): NetRecord | null {
+function d488(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27003,7 +28552,7 @@ function d448(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, god_hero_id: v2, god_stage_lev: v3 };
 }
 
-function d449(b: ByteBuffer): NetRecord | null {
+function d489(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27042,7 +28591,7 @@ function d449(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2, opty: v3 };
 }
 
-function d450(b: ByteBuffer): NetRecord | null {
+function d490(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27082,7 +28631,7 @@ function d450(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2, soul_id: v3 };
 }
 
-function d451(b: ByteBuffer): NetRecord | null {
+function d491(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27115,7 +28664,7 @@ function d451(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2 };
 }
 
-function d452(b: ByteBuffer): NetRecord | null {
+function d492(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27154,7 +28703,7 @@ function d452(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, key: v2, times: v3 };
 }
 
-function d454(b: ByteBuffer): NetRecord | null {
+function d494(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27176,7 +28725,7 @@ function d454(b: ByteBuffer): NetRecord | null {
   return { key: v0, times: v1 };
 }
 
-function d453(b: ByteBuffer): NetRecord | null {
+function d493(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27193,7 +28742,7 @@ function d453(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d454(b);
+      const e = d494(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27203,7 +28752,7 @@ function d453(b: ByteBuffer): NetRecord | null {
   return { award_list: v0 };
 }
 
-function d456(b: ByteBuffer): NetRecord | null {
+function d496(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27219,7 +28768,7 @@ function d456(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0 };
 }
 
-function d457(b: ByteBuffer): NetRecord | null {
+function d497(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27242,7 +28791,7 @@ function d457(b: ByteBuffer): NetRecord | null {
   return { id: v0, num: v1 };
 }
 
-function d455(b: ByteBuffer): NetRecord | null {
+function d495(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27286,7 +28835,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d456(b);
+      const e = d496(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -27303,7 +28852,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d456(b);
+      const e = d496(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -27320,7 +28869,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d457(b);
+      const e = d497(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -27344,7 +28893,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_end_time: v1, free_times: v2, select_type: v3, select_list1: v4, select_list2: v5, buy_gift_list: v6, cur_process: v7, max_process: v8 };
 }
 
-function d458(b: ByteBuffer): NetRecord | null {
+function d498(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27383,7 +28932,7 @@ function d458(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d456(b);
+      const e = d496(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -27393,7 +28942,7 @@ function d458(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_type: v2, select_list: v3 };
 }
 
-function d459(b: ByteBuffer): NetRecord | null {
+function d499(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27436,7 +28985,7 @@ function d459(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, award_list: v2 };
 }
 
-function d460(b: ByteBuffer): NetRecord | null {
+function d500(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27486,7 +29035,7 @@ function d460(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, award_list: v3 };
 }
 
-function d461(b: ByteBuffer): NetRecord | null {
+function d501(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27519,7 +29068,7 @@ function d461(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d456(b);
+      const e = d496(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27529,7 +29078,7 @@ function d461(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_list: v2 };
 }
 
-function d464(b: ByteBuffer): NetRecord | null {
+function d504(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27552,7 +29101,7 @@ function d464(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0, value: v1 };
 }
 
-function d465(b: ByteBuffer): NetRecord | null {
+function d505(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27581,7 +29130,7 @@ function d465(b: ByteBuffer): NetRecord | null {
   return { skin_id: v0, skin_stat: v1, skin_star: v2 };
 }
 
-function d463(b: ByteBuffer): NetRecord | null {
+function d503(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27652,7 +29201,7 @@ function d463(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d464(b);
+      const e = d504(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -27676,7 +29225,7 @@ function d463(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d465(b);
+      const e = d505(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -27686,7 +29235,7 @@ function d463(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, link: v2, god_stage: v3, stage: v4, in_battle: v5, active_book: v6, book_star: v7, item_list: v8, pos: v9, skin_list: v10 };
 }
 
-function d462(b: ByteBuffer): NetRecord | null {
+function d502(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27703,7 +29252,7 @@ function d462(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d463(b);
+      const e = d503(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27713,7 +29262,7 @@ function d462(b: ByteBuffer): NetRecord | null {
   return { weapon_list: v0 };
 }
 
-function d466(b: ByteBuffer): NetRecord | null {
+function d506(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27760,7 +29309,7 @@ function d466(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d467(b: ByteBuffer): NetRecord | null {
+function d507(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27800,7 +29349,7 @@ function d467(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d464(b);
+      const e = d504(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -27824,7 +29373,7 @@ function d467(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, item_list: v3, old_stage: v4, new_stage: v5 };
 }
 
-function d468(b: ByteBuffer): NetRecord | null {
+function d508(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27883,7 +29432,7 @@ function d468(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, opty: v2, base_id: v3, skin_id: v4, skin_stat: v5, skin_star: v6 };
 }
 
-function d469(b: ByteBuffer): NetRecord | null {
+function d509(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27923,7 +29472,7 @@ function d469(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d465(b);
+      const e = d505(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -27933,7 +29482,7 @@ function d469(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, skin_list: v3 };
 }
 
-function d470(b: ByteBuffer): NetRecord | null {
+function d510(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27966,7 +29515,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d463(b);
+      const e = d503(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27976,7 +29525,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_list: v2 };
 }
 
-function d472(b: ByteBuffer): NetRecord | null {
+function d512(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27999,7 +29548,7 @@ function d472(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0, item_num: v1 };
 }
 
-function d471(b: ByteBuffer): NetRecord | null {
+function d511(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28030,7 +29579,7 @@ function d471(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d472(b);
+      const e = d512(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28040,7 +29589,7 @@ function d471(b: ByteBuffer): NetRecord | null {
   return { id: v0, sum_time: v1, award_list: v2 };
 }
 
-function d474(b: ByteBuffer): NetRecord | null {
+function d514(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28068,7 +29617,7 @@ function d474(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d473(b: ByteBuffer): NetRecord | null {
+function d513(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28112,7 +29661,7 @@ function d473(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d474(b);
+      const e = d514(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -28122,7 +29671,7 @@ function d473(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_end_time: v1, is_buy: v2, cur_day: v3, award_list: v4 };
 }
 
-function d475(b: ByteBuffer): NetRecord | null {
+function d515(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28162,7 +29711,7 @@ function d475(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3 };
 }
 
-function d476(b: ByteBuffer): NetRecord | null {
+function d516(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28202,7 +29751,7 @@ function d476(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, god_stage: v3 };
 }
 
-function d478(b: ByteBuffer): NetRecord | null {
+function d518(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28232,7 +29781,7 @@ function d478(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_stat: v1, hero_uid: v2 };
 }
 
-function d479(b: ByteBuffer): NetRecord | null {
+function d519(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28255,7 +29804,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   return { ruse_id: v0, ruse_lv: v1 };
 }
 
-function d477(b: ByteBuffer): NetRecord | null {
+function d517(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28272,7 +29821,7 @@ function d477(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d478(b);
+      const e = d518(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28289,7 +29838,7 @@ function d477(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d479(b);
+      const e = d519(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28299,7 +29848,7 @@ function d477(b: ByteBuffer): NetRecord | null {
   return { dot_list: v0, ruse_list: v1 };
 }
 
-function d480(b: ByteBuffer): NetRecord | null {
+function d520(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28339,7 +29888,7 @@ function d480(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, dot_id: v2, dot_stat: v3 };
 }
 
-function d481(b: ByteBuffer): NetRecord | null {
+function d521(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28378,7 +29927,7 @@ function d481(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, disguise_id: v2, op_type: v3 };
 }
 
-function d483(b: ByteBuffer): NetRecord | null {
+function d523(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28400,7 +29949,7 @@ function d483(b: ByteBuffer): NetRecord | null {
   return { disguise_id: v0, state: v1 };
 }
 
-function d482(b: ByteBuffer): NetRecord | null {
+function d522(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28417,7 +29966,7 @@ function d482(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d483(b);
+      const e = d523(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28427,7 +29976,7 @@ function d482(b: ByteBuffer): NetRecord | null {
   return { disguise_list: v0 };
 }
 
-function d485(b: ByteBuffer): NetRecord | null {
+function d525(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28457,7 +30006,7 @@ function d485(b: ByteBuffer): NetRecord | null {
   return { uid: v0, stime: v1, etime: v2 };
 }
 
-function d484(b: ByteBuffer): NetRecord | null {
+function d524(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28474,7 +30023,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d485(b);
+      const e = d525(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28484,7 +30033,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d487(b: ByteBuffer): NetRecord | null {
+function d527(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28500,7 +30049,7 @@ function d487(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d486(b: ByteBuffer): NetRecord | null {
+function d526(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28517,7 +30066,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d487(b);
+      const e = d527(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28527,7 +30076,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d489(b: ByteBuffer): NetRecord | null {
+function d529(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28550,7 +30099,7 @@ function d489(b: ByteBuffer): NetRecord | null {
   return { target_id: v0, target_fins: v1 };
 }
 
-function d488(b: ByteBuffer): NetRecord | null {
+function d528(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28602,7 +30151,7 @@ function d488(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d489(b);
+      const e = d529(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -28612,7 +30161,7 @@ function d488(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1, total_times: v2, target: v3, target_times: v4, target_fins_list: v5 };
 }
 
-function d490(b: ByteBuffer): NetRecord | null {
+function d530(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28635,7 +30184,7 @@ function d490(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1 };
 }
 
-function d491(b: ByteBuffer): NetRecord | null {
+function d531(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28658,30 +30207,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1 };
 }
 
-function d493(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { gift_id: v0, gift_times: v1 };
-}
-
-function d492(b: ByteBuffer): NetRecord | null {
+function d532(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28705,7 +30231,7 @@ function d492(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d493(b);
+      const e = d271(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28715,7 +30241,7 @@ function d492(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_list: v1 };
 }
 
-function d494(b: ByteBuffer): NetRecord | null {
+function d533(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28745,7 +30271,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_id: v1, gift_times: v2 };
 }
 
-function d496(b: ByteBuffer): NetRecord | null {
+function d535(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28774,7 +30300,7 @@ function d496(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_val: v1, task_state: v2 };
 }
 
-function d495(b: ByteBuffer): NetRecord | null {
+function d534(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28798,7 +30324,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d496(b);
+      const e = d535(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28808,7 +30334,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1 };
 }
 
-function d497(b: ByteBuffer): NetRecord | null {
+function d536(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28832,7 +30358,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d496(b);
+      const e = d535(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28842,7 +30368,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1 };
 }
 
-function d499(b: ByteBuffer): NetRecord | null {
+function d538(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28858,7 +30384,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   return { fin_id: v0 };
 }
 
-function d498(b: ByteBuffer): NetRecord | null {
+function d537(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28882,7 +30408,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d499(b);
+      const e = d538(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28892,7 +30418,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_list: v1 };
 }
 
-function d500(b: ByteBuffer): NetRecord | null {
+function d539(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28922,7 +30448,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   return { uid: v0, total_times: v1, target: v2 };
 }
 
-function d501(b: ByteBuffer): NetRecord | null {
+function d540(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28945,7 +30471,7 @@ function d501(b: ByteBuffer): NetRecord | null {
   return { uid: v0, id: v1 };
 }
 
-function d503(b: ByteBuffer): NetRecord | null {
+function d542(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29000,7 +30526,7 @@ function d503(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, var: v5 };
 }
 
-function d502(b: ByteBuffer): NetRecord | null {
+function d541(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29024,7 +30550,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d503(b);
+      const e = d542(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29048,7 +30574,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
 }
 
-function d504(b: ByteBuffer): NetRecord | null {
+function d543(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29071,7 +30597,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1 };
 }
 
-function d506(b: ByteBuffer): NetRecord | null {
+function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29101,7 +30627,7 @@ function d506(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d505(b: ByteBuffer): NetRecord | null {
+function d544(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29132,7 +30658,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d506(b);
+      const e = d545(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29142,7 +30668,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d507(b: ByteBuffer): NetRecord | null {
+function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29166,7 +30692,7 @@ function d507(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d496(b);
+      const e = d535(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29183,7 +30709,7 @@ function d507(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d509(b: ByteBuffer): NetRecord | null {
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29206,7 +30732,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d508(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29230,7 +30756,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d509(b);
+      const e = d548(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29240,7 +30766,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_buy_info: v1 };
 }
 
-function d510(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29270,7 +30796,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_id: v1, buy_count: v2 };
 }
 
-function d512(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29299,7 +30825,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d511(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29330,7 +30856,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d512(b);
+      const e = d551(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29340,36 +30866,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d514(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v1 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { task_id: v0, task_state: v1, task_val: v2 };
-}
-
-function d513(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29393,7 +30890,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d514(b);
+      const e = d272(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29410,7 +30907,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1, score: v2 };
 }
 
-function d515(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29434,7 +30931,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d514(b);
+      const e = d272(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29451,7 +30948,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d516(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29481,7 +30978,7 @@ function d516(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1, target_times: v2 };
 }
 
-function d518(b: ByteBuffer): NetRecord | null {
+function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29543,7 +31040,7 @@ function d518(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, zone_id: v5, times: v6 };
 }
 
-function d517(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29581,7 +31078,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d518(b);
+      const e = d556(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29591,7 +31088,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, times: v2, rank_list: v3 };
 }
 
-function d520(b: ByteBuffer): NetRecord | null {
+function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29614,7 +31111,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, num: v1 };
 }
 
-function d519(b: ByteBuffer): NetRecord | null {
+function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29678,7 +31175,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d520(b);
+      const e = d558(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -29688,7 +31185,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   return { periods: v0, start_time: v1, end_time: v2, fight_times: v3, red_num: v4, fight_tag: v5, show_reward_flag: v6, talent_list: v7 };
 }
 
-function d523(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29743,7 +31240,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -29792,7 +31289,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, tag: v6, index_id: v7, reward_flag: v8, invite_time: v9, hp: v10, hp_max: v11 };
 }
 
-function d522(b: ByteBuffer): NetRecord | null {
+function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29822,7 +31319,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d523(b);
+      const e = d561(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29832,7 +31329,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, status: v1, role_list: v2 };
 }
 
-function d521(b: ByteBuffer): NetRecord | null {
+function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29849,7 +31346,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d522(b);
+      const e = d560(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29859,7 +31356,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d525(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29882,7 +31379,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, lev: v1 };
 }
 
-function d524(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29919,7 +31416,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d523(b);
+      const e = d561(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29936,7 +31433,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d525(b);
+      const e = d563(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -29946,7 +31443,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, id: v1, status: v2, role_list: v3, talent_list: v4 };
 }
 
-function d527(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30013,7 +31510,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -30061,7 +31558,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -30071,7 +31568,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   return { index: v0, record_id: v1, index_result: v2, role_id: v3, name: v4, zone_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_zone_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d526(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30104,7 +31601,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d527(b);
+      const e = d565(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30121,7 +31618,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d523(b);
+      const e = d561(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30169,7 +31666,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, battle_result_list: v2, self_role_id_list: v3, award: v4, season_point: v5, god_point: v6, pass_point: v7 };
 }
 
-function d529(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30224,7 +31721,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30248,7 +31745,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, hp: v6, hp_max: v7 };
 }
 
-function d528(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30265,7 +31762,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d529(b);
+      const e = d567(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30275,7 +31772,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   return { mon_list: v0 };
 }
 
-function d530(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30297,7 +31794,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d532(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30359,7 +31856,7 @@ function d532(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -30390,7 +31887,7 @@ function d532(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, lev: v4, fc: v5, looks: v6, help_point: v7, pass_point: v8, talent_point: v9 };
 }
 
-function d531(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30407,7 +31904,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d570(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30445,7 +31942,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_rank_index: v1, self_help_point: v2, self_pass_point: v3, self_talent_point: v4 };
 }
 
-function d534(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30482,7 +31979,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d523(b);
+      const e = d561(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30492,7 +31989,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1, get_flag: v2, role_list: v3 };
 }
 
-function d533(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30509,7 +32006,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d534(b);
+      const e = d572(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30519,7 +32016,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   return { mountain_top_list: v0 };
 }
 
-function d535(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30535,7 +32032,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   return { type: v0 };
 }
 
-function d536(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30567,7 +32064,7 @@ function d536(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fight_tag: v2 };
 }
 
-function d538(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30601,7 +32098,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d537(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30648,7 +32145,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d538(b);
+      const e = d576(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -30658,7 +32155,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d540(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30681,7 +32178,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1 };
 }
 
-function d539(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30698,7 +32195,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d540(b);
+      const e = d578(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30708,7 +32205,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   return { top_list: v0 };
 }
 
-function d542(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30752,7 +32249,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, msg: v3 };
 }
 
-function d541(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30769,7 +32266,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d542(b);
+      const e = d580(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30779,7 +32276,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   return { msg_list: v0 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30802,7 +32299,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30831,7 +32328,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d543(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30855,7 +32352,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d544(b);
+      const e = d582(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30872,7 +32369,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d545(b);
+      const e = d583(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30882,7 +32379,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30915,7 +32412,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30955,7 +32452,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31002,7 +32499,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31025,7 +32522,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31058,7 +32555,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31091,7 +32588,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31108,7 +32605,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d493(b);
+      const e = d271(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31118,7 +32615,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d553(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31158,7 +32655,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31185,7 +32682,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31214,7 +32711,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31230,7 +32727,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31260,7 +32757,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d558(b);
+      const e = d596(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31277,7 +32774,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d558(b);
+      const e = d596(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31287,7 +32784,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d555(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31311,7 +32808,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d556(b);
+      const e = d594(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31328,7 +32825,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d557(b);
+      const e = d595(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31338,7 +32835,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31371,7 +32868,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31404,7 +32901,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31450,7 +32947,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31505,7 +33002,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31522,7 +33019,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d563(b);
+      const e = d601(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31532,7 +33029,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31562,7 +33059,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d558(b);
+      const e = d596(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31579,7 +33076,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d558(b);
+      const e = d596(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31589,7 +33086,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31606,7 +33103,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d565(b);
+      const e = d603(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31616,7 +33113,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31632,7 +33129,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31697,7 +33194,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, finish_time: v2, item_list: v3, cond_list: v4 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31713,7 +33210,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { id: v0 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31762,7 +33259,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d567(b);
+      const e = d605(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -31779,7 +33276,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d568(b);
+      const e = d606(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -31796,7 +33293,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d569(b);
+      const e = d607(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -31806,7 +33303,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { left_ref_times: v0, is_activity_open: v1, active_advance: v2, active_luxury: v3, overflow_end_time: v4, set_auto_list: v5, event_list: v6, exe_id_list: v7 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31853,7 +33350,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d569(b);
+      const e = d607(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -31863,7 +33360,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, finish_time: v3, hero_id_list: v4 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31885,7 +33382,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0, set_type: v1 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31918,7 +33415,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d572(b);
+      const e = d610(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31928,7 +33425,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rare_id_list: v2 };
 }
 
-function d573(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31945,7 +33442,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d556(b);
+      const e = d594(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31962,7 +33459,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32002,7 +33499,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32035,7 +33532,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32051,7 +33548,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32084,7 +33581,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d577(b);
+      const e = d615(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32101,7 +33598,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32129,7 +33626,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32180,7 +33677,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d579(b);
+      const e = d617(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -32190,7 +33687,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32264,7 +33761,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32286,7 +33783,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d581(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32310,7 +33807,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d582(b);
+      const e = d620(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32320,7 +33817,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32359,7 +33856,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32382,7 +33879,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32399,7 +33896,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d585(b);
+      const e = d623(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32409,7 +33906,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32449,7 +33946,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32465,7 +33962,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32487,7 +33984,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32525,7 +34022,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d590(b);
+      const e = d628(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32535,7 +34032,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32565,7 +34062,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32582,7 +34079,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d589(b);
+      const e = d627(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32599,7 +34096,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d591(b);
+      const e = d629(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32609,7 +34106,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32639,7 +34136,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32668,7 +34165,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32698,7 +34195,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32722,7 +34219,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d595(b);
+      const e = d633(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32739,7 +34236,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d493(b);
+      const e = d271(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32749,7 +34246,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32772,7 +34269,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32795,7 +34292,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32836,7 +34333,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32858,7 +34355,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32875,7 +34372,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d599(b);
+      const e = d637(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32892,7 +34389,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d600(b);
+      const e = d638(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32916,7 +34413,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32987,7 +34484,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33020,7 +34517,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33036,7 +34533,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33060,7 +34557,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d604(b);
+      const e = d642(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33077,7 +34574,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d599(b);
+      const e = d637(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33087,7 +34584,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33104,7 +34601,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d604(b);
+      const e = d642(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33114,7 +34611,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33147,7 +34644,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d600(b);
+      const e = d638(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33164,7 +34661,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33186,7 +34683,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33209,7 +34706,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33239,7 +34736,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d609(b);
+      const e = d647(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33256,7 +34753,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d610(b);
+      const e = d648(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33266,7 +34763,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33288,7 +34785,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33319,7 +34816,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d608(b);
+      const e = d646(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33336,7 +34833,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d611(b);
+      const e = d649(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33346,7 +34843,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33386,7 +34883,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33432,7 +34929,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33465,7 +34962,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33481,7 +34978,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33523,7 +35020,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33562,7 +35059,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33584,7 +35081,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33608,7 +35105,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d619(b);
+      const e = d657(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33625,7 +35122,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33661,7 +35158,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33694,7 +35191,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d621(b);
+      const e = d659(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33704,7 +35201,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33726,7 +35223,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33763,7 +35260,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d624(b);
+      const e = d662(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33773,7 +35270,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33804,7 +35301,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d624(b);
+      const e = d662(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33814,7 +35311,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33836,7 +35333,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33858,7 +35355,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33880,7 +35377,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33903,7 +35400,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d629(b);
+      const e = d667(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33913,7 +35410,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33930,7 +35427,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d623(b);
+      const e = d661(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33947,7 +35444,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d625(b);
+      const e = d663(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33964,7 +35461,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d626(b);
+      const e = d664(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33981,7 +35478,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d627(b);
+      const e = d665(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33998,7 +35495,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d628(b);
+      const e = d666(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -34015,7 +35512,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d626(b);
+      const e = d664(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -34032,7 +35529,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34065,7 +35562,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34104,7 +35601,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34134,7 +35631,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d624(b);
+      const e = d662(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34144,7 +35641,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34177,7 +35674,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d633(b);
+      const e = d671(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34187,7 +35684,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34220,7 +35717,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d405(b);
+      const e = d445(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34230,7 +35727,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34246,7 +35743,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { cond_id: v0 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34270,7 +35767,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d637(b);
+      const e = d675(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34280,7 +35777,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, star_list: v1 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34296,7 +35793,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { goal_reward_id: v0 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34333,7 +35830,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d636(b);
+      const e = d674(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34350,7 +35847,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d638(b);
+      const e = d676(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -34360,7 +35857,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, total_star_num: v1, daily_salary: v2, pass_guard_list: v3, goal_reward_list: v4 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34424,7 +35921,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { type: v0, record_id: v1, role_name: v2, looks: v3, value: v4, time: v5 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34448,7 +35945,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d640(b);
+      const e = d678(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34458,7 +35955,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, pass_video: v1 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34498,7 +35995,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d637(b);
+      const e = d675(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34521,7 +36018,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, guard_id: v2, star_list: v3, pass_guard_id: v4, first: v5 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34543,7 +36040,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { res: v0, goal_reward_id: v1 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34565,7 +36062,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34589,7 +36086,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d644(b);
+      const e = d682(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34599,7 +36096,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34632,7 +36129,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34647,7 +36144,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34702,7 +36199,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -34719,7 +36216,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, role_name: v2, zone_id: v3, level: v4, looks: v5, damage: v6 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34804,7 +36301,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d647(b);
+      const e = d685(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -34821,7 +36318,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d647(b);
+      const e = d685(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -34838,7 +36335,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d648(b);
+      const e = d686(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -34848,7 +36345,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, stageId: v1, old_stage_id: v2, tips_state: v3, groupId: v4, max_damage: v5, point: v6, buy_war_token: v7, start_time: v8, war_token_time: v9, reward_list: v10, war_reward_list: v11, rank_list: v12 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34915,7 +36412,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, my_rank: v3, reward_state: v4, damage: v5, se_max_damage: v6, max_damage: v7 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34932,7 +36429,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d648(b);
+      const e = d686(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34942,7 +36439,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34965,7 +36462,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d690(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34996,7 +36493,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d653(b);
+      const e = d691(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35006,7 +36503,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d689(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35023,7 +36520,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d652(b);
+      const e = d690(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35033,7 +36530,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35071,7 +36568,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, type: v3 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35093,7 +36590,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35144,7 +36641,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d656(b);
+      const e = d694(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -35154,7 +36651,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35193,7 +36690,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35226,7 +36723,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35265,7 +36762,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35287,7 +36784,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35304,7 +36801,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d661(b);
+      const e = d699(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35314,7 +36811,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35347,7 +36844,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35376,7 +36873,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35393,7 +36890,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d664(b);
+      const e = d702(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35403,7 +36900,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35418,7 +36915,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35447,7 +36944,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35464,7 +36961,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d667(b);
+      const e = d705(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35474,7 +36971,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35496,7 +36993,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35534,7 +37031,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d669(b);
+      const e = d707(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35544,7 +37041,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35565,7 +37062,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35580,7 +37077,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35615,7 +37112,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35631,7 +37128,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35653,7 +37150,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d713(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35685,7 +37182,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, arena: v2 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d715(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35714,7 +37211,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, value: v1, status: v2 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d714(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35743,7 +37240,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d677(b);
+      const e = d715(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35760,7 +37257,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d677(b);
+      const e = d715(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35770,7 +37267,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   return { arena: v0, sign_award_state: v1, daily_task_list: v2, achieve_task_list: v3 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d717(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35811,7 +37308,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35856,7 +37353,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, fc: v4, point: v5, rank: v6, win_times: v7, lose_times: v8 };
 }
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d716(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35873,7 +37370,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d679(b);
+      const e = d717(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35883,7 +37380,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d681(b: ByteBuffer): NetRecord | null {
+function d719(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35924,7 +37421,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35990,7 +37487,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, lev: v4, fc: v5, old_point: v6, new_point: v7, old_rank: v8, new_rank: v9, win_times: v10, lose_times: v11 };
 }
 
-function d680(b: ByteBuffer): NetRecord | null {
+function d718(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36023,7 +37520,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d681(b);
+      const e = d719(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36033,7 +37530,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, udpate_role_list: v2 };
 }
 
-function d683(b: ByteBuffer): NetRecord | null {
+function d721(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36102,7 +37599,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -36112,7 +37609,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, server_id: v3, lev: v4, fc: v5, point: v6, looks: v7 };
 }
 
-function d682(b: ByteBuffer): NetRecord | null {
+function d720(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36129,7 +37626,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d683(b);
+      const e = d721(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36153,7 +37650,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d684(b: ByteBuffer): NetRecord | null {
+function d722(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36186,7 +37683,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d686(b: ByteBuffer): NetRecord | null {
+function d724(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36261,7 +37758,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -36271,7 +37768,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   return { id: v0, type: v1, point_change: v2, record_id: v3, other_role_id: v4, other_role_name: v5, other_server_id: v6, other_role_lv: v7, other_looks: v8 };
 }
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d723(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36288,7 +37785,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d686(b);
+      const e = d724(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36298,7 +37795,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d688(b: ByteBuffer): NetRecord | null {
+function d726(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36314,7 +37811,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   return { reward_id: v0 };
 }
 
-function d687(b: ByteBuffer): NetRecord | null {
+function d725(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36359,7 +37856,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d688(b);
+      const e = d726(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -36369,7 +37866,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, remain_buy_count: v1, my_max_rank: v2, cha_num: v3, cj_list: v4 };
 }
 
-function d690(b: ByteBuffer): NetRecord | null {
+function d728(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36430,7 +37927,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -36447,7 +37944,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   return { index: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, rank: v5, looks: v6, fc: v7 };
 }
 
-function d689(b: ByteBuffer): NetRecord | null {
+function d727(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36464,7 +37961,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d690(b);
+      const e = d728(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36474,7 +37971,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   return { enemy_list: v0 };
 }
 
-function d692(b: ByteBuffer): NetRecord | null {
+function d730(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36535,7 +38032,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -36552,7 +38049,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, lev: v5, looks: v6, fc: v7 };
 }
 
-function d691(b: ByteBuffer): NetRecord | null {
+function d729(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36569,7 +38066,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d692(b);
+      const e = d730(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36579,7 +38076,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d694(b: ByteBuffer): NetRecord | null {
+function d732(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36633,7 +38130,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -36650,7 +38147,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, looks: v5, fc: v6 };
 }
 
-function d693(b: ByteBuffer): NetRecord | null {
+function d731(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36667,7 +38164,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d694(b);
+      const e = d732(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36677,7 +38174,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   return { top_rank_list: v0 };
 }
 
-function d696(b: ByteBuffer): NetRecord | null {
+function d734(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36776,7 +38273,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -36793,7 +38290,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -36831,7 +38328,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   return { atk_id: v0, def_id: v1, is_atk_win: v2, atk_rank: v3, def_rank: v4, atk_name: v5, def_name: v6, atk_zone_id: v7, def_zone_id: v8, atk_lev: v9, def_lev: v10, atk_looks: v11, def_looks: v12, atk_fc: v13, def_fc: v14, time: v15, record_id: v16 };
 }
 
-function d695(b: ByteBuffer): NetRecord | null {
+function d733(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36848,7 +38345,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d696(b);
+      const e = d734(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36858,7 +38355,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   return { my_record_list: v0 };
 }
 
-function d697(b: ByteBuffer): NetRecord | null {
+function d735(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36892,7 +38389,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36933,7 +38430,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -36960,7 +38457,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   return { s_name: v0, s_lev: v1, s_looks: v2, s_rank: v3, t_name: v4, t_lev: v5, t_looks: v6, award: v7 };
 }
 
-function d698(b: ByteBuffer): NetRecord | null {
+function d736(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37014,7 +38511,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d289(b);
+      const e = d329(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -37041,7 +38538,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   return { index: v0, rid: v1, is_revenge: v2, name: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d699(b: ByteBuffer): NetRecord | null {
+function d737(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37074,7 +38571,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   return { result: v0, num: v1, msg: v2 };
 }
 
-function d700(b: ByteBuffer): NetRecord | null {
+function d738(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37106,7 +38603,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   return { res: v0, index: v1, msg: v2 };
 }
 
-function d703(b: ByteBuffer): NetRecord | null {
+function d741(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37128,7 +38625,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d704(b: ByteBuffer): NetRecord | null {
+function d742(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37150,7 +38647,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d702(b: ByteBuffer): NetRecord | null {
+function d740(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37199,7 +38696,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d703(b);
+      const e = d741(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -37216,7 +38713,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d704(b);
+      const e = d742(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -37240,7 +38737,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d703(b);
+      const e = d741(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -37257,7 +38754,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d701(b: ByteBuffer): NetRecord | null {
+function d739(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37274,7 +38771,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d702(b);
+      const e = d740(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37284,7 +38781,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d705(b: ByteBuffer): NetRecord | null {
+function d743(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37300,7 +38797,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d706(b: ByteBuffer): NetRecord | null {
+function d744(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37323,7 +38820,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d707(b: ByteBuffer): NetRecord | null {
+function d745(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37345,7 +38842,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d708(b: ByteBuffer): NetRecord | null {
+function d746(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37367,7 +38864,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d709(b: ByteBuffer): NetRecord | null {
+function d747(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37396,7 +38893,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d710(b: ByteBuffer): NetRecord | null {
+function d748(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37418,7 +38915,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d711(b: ByteBuffer): NetRecord | null {
+function d749(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37441,7 +38938,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d712(b: ByteBuffer): NetRecord | null {
+function d750(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37465,7 +38962,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d704(b);
+      const e = d742(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37475,7 +38972,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d714(b: ByteBuffer): NetRecord | null {
+function d752(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37491,7 +38988,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d713(b: ByteBuffer): NetRecord | null {
+function d751(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37529,7 +39026,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d714(b);
+      const e = d752(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -37546,7 +39043,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d493(b);
+      const e = d271(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -37563,7 +39060,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d715(b: ByteBuffer): NetRecord | null {
+function d753(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37607,7 +39104,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d716(b: ByteBuffer): NetRecord | null {
+function d754(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37648,7 +39145,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d717(b: ByteBuffer): NetRecord | null {
+function d755(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37672,7 +39169,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d496(b);
+      const e = d535(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37682,7 +39179,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d718(b: ByteBuffer): NetRecord | null {
+function d756(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37699,7 +39196,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d496(b);
+      const e = d535(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37709,23 +39206,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d719(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { proc: v0 };
-}
-
-function d721(b: ByteBuffer): NetRecord | null {
+function d758(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37748,7 +39229,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d720(b: ByteBuffer): NetRecord | null {
+function d757(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37771,7 +39252,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d721(b);
+      const e = d758(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37781,7 +39262,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d722(b: ByteBuffer): NetRecord | null {
+function d759(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37797,7 +39278,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d723(b: ByteBuffer): NetRecord | null {
+function d760(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37837,7 +39318,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d724(b: ByteBuffer): NetRecord | null {
+function d761(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37877,7 +39358,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d727(b: ByteBuffer): NetRecord | null {
+function d764(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37900,7 +39381,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d728(b: ByteBuffer): NetRecord | null {
+function d765(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37916,7 +39397,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d726(b: ByteBuffer): NetRecord | null {
+function d763(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37939,7 +39420,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d727(b);
+      const e = d764(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37956,7 +39437,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d728(b);
+      const e = d765(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37980,7 +39461,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d725(b: ByteBuffer): NetRecord | null {
+function d762(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37997,7 +39478,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d726(b);
+      const e = d763(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38007,7 +39488,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d729(b: ByteBuffer): NetRecord | null {
+function d766(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38037,7 +39518,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d730(b: ByteBuffer): NetRecord | null {
+function d767(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38067,7 +39548,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d732(b: ByteBuffer): NetRecord | null {
+function d769(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38090,7 +39571,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d731(b: ByteBuffer): NetRecord | null {
+function d768(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38107,7 +39588,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d732(b);
+      const e = d769(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38117,7 +39598,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d733(b: ByteBuffer): NetRecord | null {
+function d770(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38147,7 +39628,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   return { event_id: v0, act_point: v1, act_count: v2 };
 }
 
-function d735(b: ByteBuffer): NetRecord | null {
+function d772(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38170,7 +39651,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1 };
 }
 
-function d734(b: ByteBuffer): NetRecord | null {
+function d771(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38194,7 +39675,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d735(b);
+      const e = d772(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38221,7 +39702,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   return { opt: v0, likability_award: v1, pass_award: v2 };
 }
 
-function d737(b: ByteBuffer): NetRecord | null {
+function d774(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38244,7 +39725,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   return { id: v0, star_lv: v1 };
 }
 
-function d738(b: ByteBuffer): NetRecord | null {
+function d775(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38281,7 +39762,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, pos: v1, level: v2, star: v3 };
 }
 
-function d736(b: ByteBuffer): NetRecord | null {
+function d773(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38322,7 +39803,7 @@ function d736(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d737(b);
+      const e = d774(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38339,7 +39820,7 @@ function d736(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d738(b);
+      const e = d775(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -38349,7 +39830,7 @@ function d736(b: ByteBuffer): NetRecord | null {
   return { monster_id: v0, monster_name: v1, fc: v2, godbeast_group: v3, monster_list: v4 };
 }
 
-function d740(b: ByteBuffer): NetRecord | null {
+function d777(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38390,7 +39871,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1, award_list: v2 };
 }
 
-function d739(b: ByteBuffer): NetRecord | null {
+function d776(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38407,7 +39888,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d740(b);
+      const e = d777(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38417,7 +39898,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   return { npc_list: v0 };
 }
 
-function d741(b: ByteBuffer): NetRecord | null {
+function d778(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38440,7 +39921,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, id: v1 };
 }
 
-function d742(b: ByteBuffer): NetRecord | null {
+function d779(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38481,7 +39962,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   return { act_time: v0, count: v1, grade_list: v2 };
 }
 
-function d743(b: ByteBuffer): NetRecord | null {
+function d780(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38498,7 +39979,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d735(b);
+      const e = d772(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38525,7 +40006,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   return { likability_award: v0, pass_award: v1 };
 }
 
-function d745(b: ByteBuffer): NetRecord | null {
+function d782(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38603,7 +40084,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d744(b: ByteBuffer): NetRecord | null {
+function d781(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38658,7 +40139,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d514(b);
+      const e = d272(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -38675,7 +40156,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d745(b);
+      const e = d782(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -38685,7 +40166,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d748(b: ByteBuffer): NetRecord | null {
+function d785(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38733,7 +40214,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d747(b: ByteBuffer): NetRecord | null {
+function d784(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38780,7 +40261,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d748(b);
+      const e = d785(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -38790,7 +40271,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d746(b: ByteBuffer): NetRecord | null {
+function d783(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38807,7 +40288,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d747(b);
+      const e = d784(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38817,7 +40298,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d750(b: ByteBuffer): NetRecord | null {
+function d787(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38865,7 +40346,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d749(b: ByteBuffer): NetRecord | null {
+function d786(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38882,7 +40363,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d750(b);
+      const e = d787(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38892,7 +40373,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d752(b: ByteBuffer): NetRecord | null {
+function d789(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38950,7 +40431,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d751(b: ByteBuffer): NetRecord | null {
+function d788(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38967,7 +40448,7 @@ function d751(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d752(b);
+      const e = d789(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38977,7 +40458,7 @@ function d751(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d753(b: ByteBuffer): NetRecord | null {
+function d790(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39004,7 +40485,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d754(b: ByteBuffer): NetRecord | null {
+function d791(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39020,7 +40501,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d755(b: ByteBuffer): NetRecord | null {
+function d792(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39042,7 +40523,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d756(b: ByteBuffer): NetRecord | null {
+function d793(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39058,7 +40539,7 @@ function d756(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d757(b: ByteBuffer): NetRecord | null {
+function d794(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39075,7 +40556,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d514(b);
+      const e = d272(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39085,7 +40566,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d758(b: ByteBuffer): NetRecord | null {
+function d795(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
