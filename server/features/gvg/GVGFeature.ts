@@ -612,8 +612,9 @@ export class GVGFeature {
     const dGain = constNum(won ? 16 : 15);
     p.power = Math.max(0, p.power - aLoss);
     p.score += aGain;
-    target.power = Math.max(0, target.power - dLoss);
+    // A player's slot shows his own stamina: it is what the fight takes from.
     const defender = target.union ? this.players.get(target.rid) : undefined;
+    target.power = Math.max(0, (defender ? defender.power : target.power) - dLoss);
     if (defender) {
       defender.score += dGain;
       defender.power = target.power;
@@ -676,7 +677,7 @@ export class GVGFeature {
     }
     this.push(s, 12718, { data_list: [this.roleLine(p)] });
     const ds = defender ? this.m_sessions.get(defender.rid) : undefined;
-    if (defender && ds) this.push(ds, 12718, { data_list: [{ ...this.roleLine(defender), town_id: town }] });
+    if (defender && ds) this.push(ds, 12718, { data_list: [this.roleLine(defender)] });
     if (lost.length > 0) this.broadcast(12720, { data_list: lost });
     if (won && c.union === p.union) this.broadcast(12723, { data_list: [townRecord(c)] });
   }
