@@ -329,8 +329,8 @@ export class GVGMap extends UiComponent {
     const m = this.stayMarker;
     const pane = this.scrollPane;
     if (!m || !pane) return;
-    pane.setPosX(m.x - m.width, true);
-    pane.setPosY(m.y - m.height, true);
+    // One animated scroll in both directions; the pane keeps the position within its range.
+    pane.scrollToView({ x: m.x - m.width, y: m.y - m.height, width: 0, height: 0 }, true, true);
   }
 
   private centre(m: CityItemBase): { x: number; y: number } {

@@ -172,12 +172,15 @@ describe("the map", () => {
     const m = map.cityComponent.get(7);
     expect([m?.eff1?.visible, m?.eff2?.visible]).toEqual([true, false]);
     const eff2 = m?.eff2;
+    const firstBlocks = [...map._loadedBlocks.values()];
     map.close();
     w.clock.run(60);
     expect(eff2?.visible).toBe(false);
     map.open();
     expect(map.cityComponent.get(7)).not.toBe(m);
-    expect(map.mapContainer?.numChildren).toBe(1);
+    expect(firstBlocks.length).toBeGreaterThan(0);
+    expect(firstBlocks.some((p) => p.parent !== null)).toBe(false);
+    expect(map.mapContainer?.numChildren).toBe(map._loadedBlocks.size);
     map.close();
   });
 });
