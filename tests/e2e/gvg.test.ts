@@ -1,12 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import type { UiObject } from "../../src/engine/ui";
 import { CityControl } from "../../src/modules/city/CityControl";
 import type { CityMain } from "../../src/modules/city/CityMain";
+import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
+import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import type { GVGNPCOccupyView } from "../../src/modules/gvg/GVGCity";
 import { GVGCtrl } from "../../src/modules/gvg/GVGCtrl";
 import type { GVGEntry } from "../../src/modules/gvg/GVGEntry";
 import type { GVGMap } from "../../src/modules/gvg/GVGMap";
 import type { GVGView } from "../../src/modules/gvg/GVGView";
+import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -102,11 +106,58 @@ describe("the alliance city war against the local test server", () => {
     await onMap(map, 9);
     tap(map.cityComponent.get(9)?.btn_move);
     await c.until(() => ctrl().data?.stay === 9 && !map.aniPlay, "the second move");
+    await onMap(map, 9);
+    tap(map.cityComponent.get(9)?.city);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.GVGNPCOccupy), "the city panel again");
+    const cell = view<GVGNPCOccupyView>(UIConst.GVGNPCOccupy)?.list?.getChildAt(0) as unknown as {
+      btn_challenge: UiObject;
+    };
+    tap(cell.btn_challenge);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.embattle), "the line-up screen");
+    const comp = view<EmbattleView>(UIConst.embattle)?.comp;
+    const hero = HeroCtrl.gInst().myHeroArr[0];
+    if (!hero) throw new Error("no hero");
+    if ((EmbattleControl.gInst().getPosList(13)?.size ?? 0) === 0)
+      EmbattleControl.gInst().model.addEmbattleById(13, hero, true, 1);
     c.server.gvg.nextResults(1);
+    // The NPC has stamina for one lost fight only.
+    const npc = c.server.gvg.cities.get(9)?.defenders[0];
+    if (npc) npc.power = 5;
     const before = ctrl().data?.power ?? 0;
-    ctrl().send12705(9, 1);
-    await c.until(() => !!ctrl().resultData, "the attack result");
-    expect(hexOf(s.requests(12705).at(-1)?.bytes)).toBe("06 00 00 00 a1 31 09 00 01 00");
+    tap(comp?.btn_battle);
+    await c.until(() => s.requests(12705).length === 1, "the attack");
+    // An NPC's attack names slot 5 whatever its own slot: 6 bytes of payload, 12705, city 9, slot 5.
+    expect(hexOf(s.requests(12705).at(-1)?.bytes)).toBe("06 00 00 00 a1 31 09 00 05 00");
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.GVGResult), "the city war's result", 30_000);
     await c.until(() => (ctrl().data?.power ?? 0) === before - 10, "the stamina spent");
+    // The won fight took the NPC's whole stamina: city 9 falls to the own alliance.
+    await c.until(() => ctrl().cityData.get(9)?.union === 3, "the city taken");
+    ViewHooks.get().close(UIConst.GVGResult);
+    await c.frames(2);
+  });
+
+  it("after the season the entry opens on the worship tab; the map tab reads the season's end", async () => {
+    c.server.gvg.setSeason(2, c.server.game.nowSeconds() + 3600);
+    await c.until(() => ctrl().actData?.state === 2, "the ended season");
+    ViewHooks.get().close(UIConst.GVG);
+    await c.frames(2);
+    ViewHooks.get().open(UIConst.GVG);
+    await c.until(() => !!view<GVGEntry>(UIConst.GVG)?.currentPage?.parent, "the entry window");
+    const entry = view<GVGEntry>(UIConst.GVG);
+    expect(entry?.tabCtrl?.selectedIndex).toBe(1);
+    await c.until(() => c.session().requests(12716).length >= 2, "the worship data asked");
+    tap(entry?.getChild("tab0"));
+    await c.until(() => entry?.tabCtrl?.selectedIndex === 0 && !!entry.currentPage?.parent, "the map tab");
+    const main = entry?.currentPage as GVGView;
+    await c.frames(70);
+    expect([main.lab_today_time?.text, main.lab_saiji_time?.text, main.btn_gift?.visible]).toEqual([
+      "赛季已结束",
+      "赛季已结束",
+      false,
+    ]);
+    tap(main.buyBt);
+    await c.until(() => c.tips.includes("逐鹿中原活动已结束"), "the buy tip");
+    expect(ViewMgr.gInst().isShowById(UIConst.GVGTiLiSkin)).toBe(false);
+    ViewHooks.get().close(UIConst.GVG);
   });
 });
