@@ -2,7 +2,7 @@ import { SettingCtrl } from "../../core/appearance/SettingCtrl";
 import { parseLooks } from "../../core/utils/GameRules";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
-import { escapeMarkup, type UiList } from "../../engine/ui";
+import type { UiList } from "../../engine/ui";
 import type { NetRecord } from "../../net/NetRecord";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem } from "../../ui/common/item/GridItem";
@@ -24,9 +24,12 @@ export function fillAwards(list: UiList | null | undefined, column: unknown): It
   return items;
 }
 
-/** "[S" zone "]" name, the name escaped for markup. */
+/**
+ * "[S" zone "]" name, for a plain text label: names are shown as text and never joined into markup here; a label
+ * that reads markup takes `escapeMarkup` of it first.
+ */
 export function zoneName(zone: number, name: string): string {
-  return `[S${zone}]${escapeMarkup(name)}`;
+  return `[S${zone}]${name}`;
 }
 
 /** Shows the figure of a looks list on a skeletal model holder. */

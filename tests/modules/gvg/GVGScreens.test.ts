@@ -327,9 +327,11 @@ describe("the dialogs", () => {
     expect([page.c1?.selectedIndex, page.item_1?.c1?.selectedIndex, page.item_2?.lab_name?.text]).toEqual([
       0,
       0,
-      "[S4]&lt;b&gt;乙&lt;/b&gt;",
+      "[S4]<b>乙</b>",
     ]);
     expect([page.lab_name?.text, page.btn_mobai?.visible, page.img_rec?.visible]).toEqual(["[S10]甲", true, false]);
+    // A name that looks like markup stays text: the label does not read markup.
+    expect(page.item_2?.lab_name?.ubbEnabled).toBe(false);
     page.close();
   });
 });
@@ -388,5 +390,48 @@ describe("records, targets, gifts and tasks", () => {
     expect(giftTitle(gifts[1] ?? {})).toBe("体力补给(每日限购：<font color=#078c52>2</font>/3)");
     expect(giftOrder(gifts).map((g) => g.id)).toEqual([2, 3, 1]);
     expect(taskOrder(ctrl.getCurlModel().getCfg_a513_5(), 1).map((t) => t.task_id)).toEqual([3, 2, 1]);
+  });
+});
+
+describe("the gift shop and the groups", () => {
+  it("an item-priced gift the bag cannot pay opens the item's tips and sends nothing; a paid one sends", async () => {
+    const short = await screens({});
+    const { GVGGiftItem } = await import("../../../src/modules/gvg/GVGGift");
+    const row = short.ctrl.getCurlModel().getCfg_a513_7()[1] ?? {};
+    const item = make<InstanceType<typeof GVGGiftItem>>("GVGGiftItem");
+    item.setData(row);
+    expect([item.btn_yuanbao?.visible, item.btn_yuanbao?.title, item.btn_rec?.visible]).toEqual([true, "100", false]);
+    item.onTake();
+    short.w.clock.run(2);
+    expect(short.w.sentIds()).toEqual([]);
+    // The price's item tips opened in place of the request.
+    expect(short.seen.opened.length).toBeGreaterThan(0);
+    const paid = await screens({ 2: 100 });
+    const again = make<InstanceType<typeof GVGGiftItem>>("GVGGiftItem");
+    again.setData(row);
+    again.onTake();
+    paid.w.clock.run(2);
+    expect(paid.w.conn.sentIds().at(-1)).toBe(12709);
+  });
+
+  it("an alliance with one server shows its second place vacant", async () => {
+    await screens();
+    const { GVGGroupItem } = await import("../../../src/modules/gvg/GVGRecord");
+    const card = make<InstanceType<typeof GVGGroupItem>>("GVGGroupItem");
+    card.setData({ union_id: 3, srv_list: [{ srv_id: 10, rid: new int64(0, 5), name: "甲", image: 0, fc: 0 }] });
+    const text = (n: string) => (card.getChild(n) as unknown as { text: string }).text;
+    const shown = (n: string) => card.getChild(n)?.visible;
+    expect([text("lab_zone1"), text("lab_name1"), shown("lab_xuwei1"), shown("gself_1")]).toEqual([
+      "[S10]",
+      "甲",
+      false,
+      true,
+    ]);
+    expect([text("lab_zone2"), text("lab_name2"), shown("lab_xuwei2"), shown("group_player2")]).toEqual([
+      "虚位以待",
+      "虚位以待",
+      true,
+      false,
+    ]);
   });
 });
