@@ -16,8 +16,6 @@ export namespace GVGConst {
 
   /** The stamina item that the stamina dialog spends and the end reminder counts. */
   export const TILI_ITEM = 1103001;
-  /** Role ids below this are NPC defenders (their monster group). */
-  export const NPC_RID_LIMIT = 1000000000;
   /** The slot that an attack on an NPC defender names. */
   export const NPC_DOT = 5;
   /** The war's chat channel. */

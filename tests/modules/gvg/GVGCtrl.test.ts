@@ -356,6 +356,27 @@ describe("the roads", () => {
     expect(ctrl.calculateAngle({ x: 0, y: 0 }, { x: 0, y: 10 })).toEqual({ angleDeg: 90, len: 10 });
   });
 
+  it("a bad road or position text gives no road and no marker position, logged once per cell", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const bad = {
+      ...TABLE,
+      "3": {
+        ...TABLE["3"],
+        "2": city(2, 1, [], { behind: "[1,3" }),
+        "3": city(3, 2, [2, 4], { xy_coordinate: '{"x":1}' }),
+      },
+    };
+    const { ctrl } = world({}, bad);
+    expect([ctrl.findPath(2, 3), ctrl.findPath(2, 3), ctrl.findPath(1, 3)]).toEqual([
+      undefined,
+      undefined,
+      [1, 5, 4, 3],
+    ]);
+    expect([ctrl.getCurlModel().cityXY(3), ctrl.getCurlModel().cityXY(4)]).toEqual([undefined, { x: 400, y: 200 }]);
+    ctrl.getCurlModel().cityXY(3);
+    expect(errors).toHaveBeenCalledTimes(2);
+  });
+
   it("the shipped map has an 8-hop road between two capitals, and three capitals among 20 cities", () => {
     offlineWorld();
     useConfig();
