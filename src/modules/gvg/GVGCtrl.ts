@@ -104,11 +104,11 @@ export function isNpc(d: GVGDefender): boolean {
 }
 
 /** Whether clock time (h, m, s) lies in the window [start, end], both included; a start after the end never holds. */
-export function inTruce(window: readonly (readonly number[])[] | undefined, h: number, m: number, s: number): boolean {
-  if (!window) return false;
+export function inTruce(span: readonly (readonly number[])[] | undefined, h: number, m: number, s: number): boolean {
+  if (!span) return false;
   const sec = (t: readonly number[] | undefined) => (t ? (t[0] ?? 0) * 3600 + (t[1] ?? 0) * 60 + (t[2] ?? 0) : 0);
-  const a = sec(window[0]);
-  const b = sec(window[1]);
+  const a = sec(span[0]);
+  const b = sec(span[1]);
   const now = h * 3600 + m * 60 + s;
   return a <= now && now <= b;
 }
