@@ -132,6 +132,7 @@ import { type FashionDrawFeature, installFashionDrawFeature } from "./features/a
 import { installLingJiFeature, type LingJiFeature } from "./features/activities/LingJiFeature";
 import { cfgCounts, cfgItemId, NOTICE } from "./features/bag/BagFeature";
 import { FINISHED_CONTENT } from "./features/guide/GuideFeature";
+import { type GVGFeature, installGVGFeature } from "./features/gvg/GVGFeature";
 import { type HeroLieZhuanFeature, installHeroLieZhuanFeature } from "./features/heroLieZhuan/HeroLieZhuanFeature";
 import { installJiangHuQYFeature, type JiangHuQYFeature } from "./features/jiangHuQY/JiangHuQYFeature";
 import { type Wallet, walletOn } from "./features/jieBai/Wallet";
@@ -286,6 +287,8 @@ export interface LocalServer {
   readonly lcZhenFaDraw: LcZhenFaDrawFeature;
   /** The practice pools: period, target, draws against the cap, gifts; scripted refusals and states. */
   readonly lianGong: LianGongFeature;
+  /** The alliance city war: season, cities, defenders, moves, attacks, garrisons, points; scripted holders and results. */
+  readonly gvg: GVGFeature;
   /** The summit team event: season, shared teams, runs of chained battles, mountain top; scripted results. */
   readonly summit: SummitFeature;
   /** The lucky beast egg: board, chosen prize, draws, reset, packs; scripted refusals, states and held draws. */
@@ -466,6 +469,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const ziJin = installZiJinFeature(game, { roles, bag, heroes, lineups, fights, tower });
   const dengFeng = installDengFengFeature(game, { roles, bag, heroes, lineups, fights });
   const jueDaiSJ = installJueDaiSJFeature(game, { roles, bag, fights, jieBai });
+  const gvg = installGVGFeature(game, { roles, bag, heroes, lineups, fights, delivery });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
   const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
   const recruit = installRecruitFeature(game, roles, heroes, bag, {
@@ -542,6 +546,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     lcZhenFa,
     lcZhenFaDraw,
     lianGong,
+    gvg,
     summit,
     luckyBE,
     travel,
@@ -561,6 +566,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     wsGift,
     urls: { game: game.url, ...hosts },
     async stop() {
+      gvg.stopClock();
       await operator.stop();
       await game.stop();
     },
@@ -570,6 +576,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
 async function main(): Promise<void> {
   const server = await startLocalServer();
   const { urls } = server;
+  // A running server pays the city war's garrison points every 10 minutes; tests pay them by script.
+  server.gvg.startClock();
   console.log(`game server    ${urls.game}`);
   console.log(`login host     ${urls.login}`);
   console.log(`login backup   ${urls.backup}`);

@@ -28,6 +28,7 @@ export { GuildExpedition, installGuildExpedition } from "./guild/GuildExpedition
 export { GuildFeature, installGuildFeature } from "./guild/GuildFeature";
 export { GuildMedals, installGuildMedals } from "./guild/GuildMedals";
 export { GuildWar, installGuildWar } from "./guild/GuildWar";
+export { GVGFeature, installGVGFeature } from "./gvg/GVGFeature";
 export { HeroFeature, installHeroFeature } from "./hero/HeroFeature";
 export { HeroLieZhuanFeature, installHeroLieZhuanFeature } from "./heroLieZhuan/HeroLieZhuanFeature";
 export { installJiangHuQYFeature, JiangHuQYFeature } from "./jiangHuQY/JiangHuQYFeature";

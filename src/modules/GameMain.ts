@@ -34,6 +34,7 @@ import "./addServiceTharn/AddServiceTharnFeature";
 import "./assitBattle/AssitBattleFeature";
 import "./cangJingGe/CangJingGeFeature";
 import "./lcZhenFa/LcZhenFaFeature";
+import "./gvg/GVGFeature";
 import "./lianGong/LianGongFeature";
 import "./luckyBE/LuckyBEFeature";
 import "./moTianYa/MoTianYaFeature";

@@ -1,18 +1,797 @@
+import { CityIcons } from "../../core/CityIcons";
 import { CtrlBase } from "../../core/CtrlBase";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { NetRead } from "../../core/global/NetRead";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { TimeUtil } from "../../core/TimeUtil";
+import { itemCount } from "../../core/utils/ItemTips";
+import { localFields } from "../../core/utils/LocalTime";
+import { int64 } from "../../net/int64";
+import type { NetEvent } from "../../net/NetEvent";
+import { NetMgr } from "../../net/NetMgr";
+import type { NetRecord, NetValue } from "../../net/NetRecord";
+import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { UIConst } from "../../ui/UIConst";
+import { Vo_Hero } from "../hero/Vo_Hero";
+import { Vo_weapon } from "../weapon/Vo_weapon";
+import { ECityType, GVGConst as K } from "./GVGConst";
+import { GVGModel, numOf } from "./GVGModel";
 
-/** The guild-versus-guild season's controller. */
+/** The season record (12701). */
+export interface GVGAct {
+  /** 0 no season, 1 running, 2 ended (the worship period). */
+  state: number;
+  etime: number;
+}
+
+export interface GVGGiftEntry {
+  gift_id: number;
+  gift_times: number;
+}
+
+export interface GVGTaskEntry {
+  task_id: number;
+  /** 0 in progress, 1 claimable, 2 claimed. */
+  task_state: number;
+  task_val: number;
+}
+
+/** The player's own war record (12702). */
+export interface GVGData {
+  join: number;
+  union: number;
+  town: number;
+  stay: number;
+  score: number;
+  power: number;
+  gift_list: GVGGiftEntry[];
+  task_list: GVGTaskEntry[];
+  proc: number;
+  like: number;
+}
+
+/** A city record. */
+export interface GVGCity {
+  id: number;
+  union: number;
+  etime: number;
+  fest: number;
+  ftime: number;
+}
+
+/** A defender of a city: a player, or an NPC whose `rid` is its monster group. */
+export interface GVGDefender {
+  dot: number;
+  rid: int64;
+  name: string;
+  server: number;
+  union: number;
+  looks: NetRecord[];
+  fc: number;
+  power: number;
+  field_list: unknown[];
+  weapon_list: unknown[];
+}
+
+/** An alliance record of 12714 (totals kept up to date by 12719). */
+export interface GVGUnion {
+  union_id: number;
+  rank: number;
+  srv_list: NetRecord[];
+  total_score: number;
+  mins_score: number;
+  daily_score: number;
+  zone: number;
+  name: string;
+  score: number;
+  image: number;
+  rid: int64 | undefined;
+}
+
+const DATA_REQUESTS = [12701, 12702, 12703, 12716, 12724] as const;
+
+const ridOf = (v: NetValue | undefined): int64 => NetRead.i64(v) ?? new int64(0, NetRead.num(v));
+const sameRid = (a: int64 | undefined, b: int64 | undefined): boolean => !!a && !!b && a.dataNum === b.dataNum;
+
+/**
+ * Whether a defender is an NPC: it stands for no alliance and its id is its monster group. The alliance tells it,
+ * not the id's range: role ids of small servers lie below the range that NPC groups keep clear of.
+ */
+export function isNpc(d: GVGDefender): boolean {
+  return d.union === 0;
+}
+
+/** Whether clock time (h, m, s) lies in the window [start, end], both included; a start after the end never holds. */
+export function inTruce(span: readonly (readonly number[])[] | undefined, h: number, m: number, s: number): boolean {
+  if (!span) return false;
+  const sec = (t: readonly number[] | undefined) => (t ? (t[0] ?? 0) * 3600 + (t[1] ?? 0) * 60 + (t[2] ?? 0) : 0);
+  const a = sec(span[0]);
+  const b = sec(span[1]);
+  const now = h * 3600 + m * 60 + s;
+  return a <= now && now <= b;
+}
+
+/**
+ * The alliance city war: the season, the own record, the cities with their defenders, the alliance and personal
+ * rankings and the worship data from the server (12700-12725); the checks before a request, the red dots, the
+ * town icon, the end reminder, the 2-second timer and the roads of the map.
+ */
 export class GVGCtrl extends CtrlBase {
-  /** After a reconnection: ask for the guild-war state again. */
+  actData: GVGAct | undefined = undefined;
+  data: GVGData | undefined = undefined;
+  cityData = new Map<number, GVGCity>();
+  cityDefenders = new Map<number, GVGDefender[]>();
+  rankData = new Map<number, GVGUnion>();
+  singleRank = new Map<number, NetRecord>();
+  moBaiData: NetRecord | undefined = undefined;
+  resultData: NetRecord | undefined = undefined;
+  tili_etime = 0;
+  /** 1 while a leave-and-move request is pending. */
+  opty = 0;
+  /** Whether the end reminder opened in this run. */
+  isFirstOpen = false;
+  tickTimer = 0;
+  private m_dotsReady = false;
+
+  constructor() {
+    super();
+    this.setCurModel(new GVGModel());
+  }
+
+  override getCurlModel(): GVGModel {
+    return this.m_curModel as GVGModel;
+  }
+
+  override regNetLit(): void {
+    const h = (id: number, fn: (e: NetEvent) => void) => this.aNetLit(id, fn);
+    h(12700, this.on12700);
+    h(12701, this.on12701);
+    h(12702, this.on12702);
+    h(12703, this.on12703);
+    h(12704, this.on12704);
+    h(12705, this.on12705);
+    h(12706, this.on12706);
+    h(12707, this.on12707);
+    h(12708, this.on12708);
+    h(12709, this.on12709);
+    h(12710, this.on12710);
+    h(12711, this.on12711);
+    h(12712, this.on12712);
+    h(12713, this.on12713);
+    h(12714, this.on12714);
+    h(12715, this.on12715);
+    h(12716, this.on12716);
+    h(12717, this.on12717);
+    h(12718, this.on12718);
+    h(12719, this.on12719);
+    h(12720, this.on12720);
+    h(12721, this.on12721);
+    h(12722, this.on12722);
+    h(12723, this.on12723);
+    h(12724, this.on12724);
+    h(12725, this.on12725);
+    if (!this.m_dotsReady) {
+      this.m_dotsReady = true;
+      const dots = ReddotMgr.ins();
+      dots.initKey(UIConst.GVGMain, [
+        ReddotEnum.gvg_tili,
+        UIConst.GVGGift,
+        UIConst.GVGTask,
+        ReddotEnum.gvg_target_award,
+      ]);
+      dots.initKey(UIConst.GVG, [UIConst.GVGMain, UIConst.GVGZhiZun]);
+    }
+  }
+
+  override reqDataBeforeEnter(): void {
+    this.reload();
+  }
+
+  /** After a reconnection: ask for the cities again; everything else is kept. */
   override finishAutoConnect(): void {
     this.send12703();
   }
 
-  /** After a long sleep in the background: ask for the guild-war state again. */
+  /** After a long sleep in the background: ask for the cities again. */
   override finishDormancyConnect(): void {
     this.send12703();
   }
 
+  /**
+   * Leaving the main state: another role may follow in this run, so this role's war goes with its timer, and its
+   * end reminder may open again for the next role.
+   */
+  override clearCtrlState(): void {
+    TimeUtil.gInst().removeTimesCall(this.tickTimer);
+    this.tickTimer = 0;
+    this.actData = undefined;
+    this.data = undefined;
+    this.cityData.clear();
+    this.cityDefenders.clear();
+    this.rankData.clear();
+    this.singleRank.clear();
+    this.moBaiData = undefined;
+    this.resultData = undefined;
+    this.tili_etime = 0;
+    this.opty = 0;
+    this.isFirstOpen = false;
+  }
+
+  /** The five data requests, in order. */
+  private reload(): void {
+    for (const id of DATA_REQUESTS) this.snMsg(id);
+  }
+
+  // ---- requests
+
+  send12701(): void {
+    this.snMsg(12701);
+  }
+  send12702(): void {
+    this.snMsg(12702);
+  }
   send12703(): void {
     this.snMsg(12703);
   }
+  /** Looks at a city; refused once the season has ended. */
+  send12704(town: number): void {
+    if (this.actData?.state === K.STATE_END) {
+      ViewHooks.get().showTips(K.TEXT_ENDED);
+      return;
+    }
+    this.snMsg(12704, { town });
+  }
+  /** Attacks a city's slot; refused during the truce. */
+  send12705(town: number, dot: number): void {
+    if (this.isBetweenMidnightAnd8AM()) {
+      ViewHooks.get().showTips(K.TEXT_TRUCE);
+      return;
+    }
+    this.snMsg(12705, { town, dot });
+  }
+  /** Garrisons in a slot; slot 0 leaves the garrison. */
+  send12706(town: number, dot: number): void {
+    this.snMsg(12706, { town, dot });
+  }
+  send12707(): void {
+    this.snMsg(12707);
+  }
+  send12708(opty: number): void {
+    this.snMsg(12708, { opty });
+  }
+  send12709(giftId: number): void {
+    this.snMsg(12709, { gift_id: giftId });
+  }
+  send12710(): void {
+    this.snMsg(12710);
+  }
+  send12711(taskId: number): void {
+    this.snMsg(12711, { task_id: taskId });
+  }
+  send12712(num: number): void {
+    this.snMsg(12712, { num });
+  }
+  send12713(): void {
+    this.snMsg(12713);
+  }
+  send12714(): void {
+    this.snMsg(12714);
+  }
+  send12715(): void {
+    this.snMsg(12715);
+  }
+  send12716(): void {
+    this.snMsg(12716);
+  }
+  send12721(recordId: int64 | number): void {
+    this.snMsg(12721, { record_id: typeof recordId === "number" ? new int64(0, recordId) : recordId });
+  }
+  /** Moves to a city; a leave flag of 1 also leaves the garrison and is kept until the garrison change arrives. */
+  send12722(town: number, opty = 0): void {
+    if (opty !== 0) this.opty = opty;
+    this.snMsg(12722, { town, opty });
+  }
+  send12724(): void {
+    this.snMsg(12724);
+  }
+
+  // ---- replies and pushes
+
+  on12700(e: NetEvent): void {
+    const msg = NetRead.str(e.netData?.msg);
+    if (msg) ViewHooks.get().showTips(msg);
+  }
+
+  on12701(e: NetEvent): void {
+    const d = e.netData;
+    this.actData = { state: NetRead.num(d?.state), etime: NetRead.num(d?.etime) };
+    this.isOpenProup();
+    this.setEntry();
+    this.setMoBaiPoint();
+    this.sendEvent(K.GVG_act_update);
+  }
+
+  on12702(e: NetEvent): void {
+    const d = e.netData;
+    this.data = {
+      join: NetRead.num(d?.join),
+      union: NetRead.num(d?.union),
+      town: NetRead.num(d?.town),
+      stay: NetRead.num(d?.stay),
+      score: NetRead.num(d?.score),
+      power: NetRead.num(d?.power),
+      gift_list: NetRead.list(d?.gift_list).map((g) => ({
+        gift_id: NetRead.num(g.gift_id),
+        gift_times: NetRead.num(g.gift_times),
+      })),
+      task_list: NetRead.list(d?.task_list).map(taskOf),
+      proc: NetRead.num(d?.proc),
+      like: NetRead.num(d?.like),
+    };
+    this.setTiLiRedPoint();
+    this.setGiftRedPoint();
+    this.setTaskPoint();
+    this.setTargetPoint();
+    this.setMoBaiPoint();
+    this.isOpenProup();
+    this.setEntry();
+  }
+
+  on12703(e: NetEvent): void {
+    this.storeCities(NetRead.list(e.netData?.siege_war_town_list));
+    if (this.tickTimer === 0) {
+      this.timerFunc();
+      this.tickTimer = TimeUtil.gInst().timesCall(K.TICK_MS, 0, this.timerFunc, this);
+    }
+    this.sendEvent(K.GVG_city_update);
+  }
+
+  on12704(e: NetEvent): void {
+    const town = NetRead.num(e.netData?.town);
+    this.cityDefenders.set(
+      town,
+      NetRead.list(e.netData?.siege_war_town_role_list).map((r) => defenderOf(r)),
+    );
+    ViewHooks.get().open(UIConst.GVGNPCOccupy, { town });
+  }
+
+  on12705(e: NetEvent): void {
+    this.resultData = e.netData ?? undefined;
+    this.setTargetPoint();
+    this.setTiLiRedPoint();
+  }
+
+  on12706(e: NetEvent): void {
+    const d = e.netData;
+    const town = NetRead.num(d?.town);
+    const rows = NetRead.list(d?.data_list);
+    const old = this.cityDefenders.get(town);
+    if (NetRead.num(d?.opty) === 1) {
+      if (old) for (const r of rows) old.push(defenderOf(r, false));
+    } else if (old) {
+      for (const r of rows) {
+        const rid = ridOf(r.rid);
+        old.forEach((o, i) => {
+          if (sameRid(o.rid, rid)) old[i] = defenderOf(r, false);
+        });
+      }
+    } else {
+      this.cityDefenders.set(
+        town,
+        rows.map((r) => defenderOf(r)),
+      );
+    }
+    this.setTiLiRedPoint();
+    this.sendEvent(K.GVG_cityDefenders_update);
+  }
+
+  on12707(e: NetEvent): void {
+    const d = e.netData;
+    for (const r of NetRead.list(d?.list)) this.singleRank.set(NetRead.num(r.rank), r);
+    this.sendEvent(K.GVG_single_rank, d);
+  }
+
+  on12708(e: NetEvent): void {
+    this.sendEvent(K.GVG_record_update, e.netData);
+  }
+
+  on12709(e: NetEvent): void {
+    const id = NetRead.num(e.netData?.gift_id);
+    const g = this.getGiftData(id);
+    if (g) g.gift_times = NetRead.num(e.netData?.gift_times);
+    this.sendEvent(K.GVG_gift_update);
+    this.setGiftRedPoint();
+  }
+
+  on12710(e: NetEvent): void {
+    if (this.data) this.data.proc = NetRead.num(e.netData?.proc);
+    this.setTargetPoint();
+    this.sendEvent(K.GVG_target_award);
+  }
+
+  on12711(e: NetEvent): void {
+    const data = this.data;
+    if (!data) return;
+    for (const r of NetRead.list(e.netData?.update_list)) {
+      const t = taskOf(r);
+      const i = data.task_list.findIndex((x) => x.task_id === t.task_id);
+      if (i >= 0) data.task_list[i] = t;
+    }
+    this.setTaskPoint();
+    this.sendEvent(K.GVG_task_update);
+  }
+
+  on12712(e: NetEvent): void {
+    if (this.data) this.data.power = NetRead.num(e.netData?.power);
+    this.setTiLiRedPoint();
+    this.sendEvent(K.GVG_tili);
+  }
+
+  on12713(e: NetEvent): void {
+    if (this.data) this.data.like = NetRead.num(e.netData?.like);
+    this.setMoBaiPoint();
+    this.sendEvent(K.GVG_moBai_update);
+  }
+
+  on12714(e: NetEvent): void {
+    for (const r of NetRead.list(e.netData?.union_list)) {
+      const u: GVGUnion = {
+        union_id: NetRead.num(r.union_id),
+        rank: NetRead.num(r.rank),
+        srv_list: NetRead.list(r.srv_list),
+        total_score: NetRead.num(r.total_score),
+        mins_score: NetRead.num(r.mins_score),
+        daily_score: NetRead.num(r.daily_score),
+        zone: NetRead.num(r.zone),
+        name: NetRead.str(r.name),
+        score: NetRead.num(r.score),
+        image: NetRead.num(r.image),
+        rid: NetRead.i64(r.rid),
+      };
+      this.rankData.set(u.union_id, u);
+    }
+    this.sendEvent(K.GVG_rank_update);
+  }
+
+  on12715(e: NetEvent): void {
+    this.sendEvent(K.GVG_group_update, e.netData);
+  }
+
+  on12716(e: NetEvent): void {
+    this.moBaiData = e.netData ?? undefined;
+    this.sendEvent(K.GVG_moBai_update);
+  }
+
+  on12717(e: NetEvent): void {
+    for (const r of NetRead.list(e.netData?.data_list)) {
+      const c = this.cityData.get(NetRead.num(r.town_id));
+      if (!c) continue;
+      c.fest = 1;
+      c.ftime = NetRead.num(r.ftime);
+    }
+    this.sendEvent(K.GVG_city_update);
+  }
+
+  on12718(e: NetEvent): void {
+    const data = this.data;
+    if (!data) return;
+    const me = RoleCtrl.gInst().getRoleInfo()?.rid;
+    for (const r of NetRead.list(e.netData?.data_list)) {
+      const town = NetRead.num(r.town_id);
+      const rid = ridOf(r.rid);
+      const power = NetRead.num(r.power);
+      for (const d of this.cityDefenders.get(town) ?? []) if (sameRid(d.rid, rid)) d.power = power;
+      if (!sameRid(rid, me)) continue;
+      data.score = NetRead.num(r.score);
+      if (data.town !== town) {
+        data.town = town;
+        if (this.opty > 0) this.opty = 0;
+        else this.sendEvent(K.GVG_city_update);
+      }
+      data.power = power;
+    }
+    this.setTargetPoint();
+    this.setTiLiRedPoint();
+    this.sendEvent(K.GVG_tili);
+    this.sendEvent(K.GVG_cityDefenders_update);
+  }
+
+  on12719(e: NetEvent): void {
+    for (const r of NetRead.list(e.netData?.data_list)) {
+      const u = this.rankData.get(NetRead.num(r.id));
+      if (!u) continue;
+      u.total_score = NetRead.num(r.total_score);
+      u.mins_score = NetRead.num(r.mins_score);
+      u.daily_score = NetRead.num(r.daily_score);
+    }
+    this.sendEvent(K.GVG_rank_update);
+  }
+
+  on12720(e: NetEvent): void {
+    for (const r of NetRead.list(e.netData?.data_list)) {
+      const list = this.cityDefenders.get(NetRead.num(r.id));
+      const dot = NetRead.num(r.dot);
+      const i = list?.findIndex((d) => d.dot === dot) ?? -1;
+      if (list && i >= 0) list.splice(i, 1);
+    }
+    this.sendEvent(K.GVG_cityDefenders_update);
+  }
+
+  /** The replay itself arrives as a battle record through the fight service. */
+  on12721(_e: NetEvent): void {}
+
+  on12722(e: NetEvent): void {
+    const stay = NetRead.num(e.netData?.stay);
+    this.sendEvent(K.GVG_move, stay);
+    if (this.data) this.data.stay = stay;
+  }
+
+  on12723(e: NetEvent): void {
+    this.storeCities(NetRead.list(e.netData?.data_list));
+    this.sendEvent(K.GVG_city_update);
+  }
+
+  on12724(e: NetEvent): void {
+    this.sendEvent(K.GVG_tili);
+    this.tili_etime = NetRead.num(e.netData?.etime);
+  }
+
+  /** The server's order to reload the five records. */
+  on12725(_e: NetEvent): void {
+    this.reload();
+  }
+
+  private storeCities(rows: NetRecord[]): void {
+    for (const r of rows) {
+      const c: GVGCity = {
+        id: NetRead.num(r.id),
+        union: NetRead.num(r.union),
+        etime: NetRead.num(r.etime),
+        fest: NetRead.num(r.fest),
+        ftime: NetRead.num(r.ftime),
+      };
+      this.cityData.set(c.id, c);
+    }
+  }
+
+  // ---- lookups
+
+  /** The name of the alliance that holds a capital, from the capitals' rows; empty when none. */
+  getUnionName(union: number): string {
+    if (!union) return "";
+    const model = this.getCurlModel();
+    for (const c of this.cityData.values()) {
+      if (c.union !== union) continue;
+      const row = model.city(c.id);
+      if (row && numOf(row.type) === ECityType.type_union) return String(row.union_name ?? "");
+    }
+    return "";
+  }
+
+  /** The personal-rank reward row that covers a rank. */
+  getSingleRankConfig(rank: number): ConfigRow | undefined {
+    return this.getCurlModel()
+      .getCfg_a513_4()
+      .find((r) => numOf(r.ranking_type) === 2 && numOf(r.min_ranking) <= rank && rank <= numOf(r.max_ranking));
+  }
+
+  /** The reward of the personal rank under which a role stands. */
+  getRankAward(rid: int64 | undefined): unknown {
+    if (!rid) return undefined;
+    for (const [rank, row] of this.singleRank)
+      if (ridOf(row.rid).dataNum === rid.dataNum) return this.getSingleRankConfig(rank)?.reward;
+    return undefined;
+  }
+
+  getTaskData(taskId: number): GVGTaskEntry | undefined {
+    return this.data?.task_list.find((t) => t.task_id === taskId);
+  }
+
+  getGiftData(giftId: number): GVGGiftEntry | undefined {
+    return this.data?.gift_list.find((g) => g.gift_id === giftId);
+  }
+
+  // ---- rules
+
+  /** Whether the daily truce is in force now (local clock time of the server time). */
+  isBetweenMidnightAnd8AM(): boolean {
+    const f = localFields(NetMgr.gInst().getTime() * 1000);
+    return inTruce(this.getCurlModel().truce(), f.hour, f.minute, f.second);
+  }
+
+  /** Whether the own alliance holds the city or one of its neighbours. */
+  getCanChallenge(town: number): boolean {
+    const union = this.data?.union;
+    if (!union) return false;
+    if (this.cityData.get(town)?.union === union) return true;
+    return this.getCurlModel()
+      .behind(town)
+      .some((id) => this.cityData.get(id)?.union === union);
+  }
+
+  setTiLiRedPoint(): void {
+    const d = this.data;
+    const on =
+      !!d &&
+      d.town === 0 &&
+      this.actData?.state === K.STATE_RUN &&
+      this.getCurlModel()
+        .cities()
+        .some((c) => d.power >= numOf(c.stamina));
+    ReddotMgr.setValue(ReddotEnum.gvg_tili, on ? 1 : 0);
+  }
+
+  setGiftRedPoint(): void {
+    const on =
+      this.actData?.state === K.STATE_RUN &&
+      this.getCurlModel()
+        .getCfg_a513_7()
+        .some((g) => {
+          if (!isFreeGift(g)) return false;
+          const e = this.getGiftData(numOf(g.id));
+          return !!e && e.gift_times < numOf(g.quota);
+        });
+    ReddotMgr.setValue(UIConst.GVGGift, on ? 1 : 0);
+  }
+
+  setTaskPoint(): void {
+    const on = this.getCurlModel()
+      .getCfg_a513_5()
+      .some((t) => this.getTaskData(numOf(t.task_id))?.task_state === 1);
+    ReddotMgr.setValue(UIConst.GVGTask, on ? 1 : 0);
+  }
+
+  /** Whether a task of a tab (1 daily, 2 event) is claimable. */
+  getTabTaskPoint(tab: number): boolean {
+    return this.getCurlModel()
+      .getCfg_a513_5()
+      .some((t) => numOf(t.tab) === tab && this.getTaskData(numOf(t.task_id))?.task_state === 1);
+  }
+
+  setTargetPoint(): void {
+    const d = this.data;
+    const on =
+      !!d &&
+      this.actData?.state === K.STATE_RUN &&
+      this.getCurlModel()
+        .getCfg_a513_6()
+        .some((t) => numOf(t.points) <= d.score && numOf(t.id) > d.proc);
+    ReddotMgr.setValue(ReddotEnum.gvg_target_award, on ? 1 : 0);
+  }
+
+  setMoBaiPoint(): void {
+    if (!this.data || !this.actData) return;
+    const on = this.data.like === 0 && this.actData.state === K.STATE_END;
+    ReddotMgr.setValue(UIConst.GVGZhiZun, on ? 1 : 0);
+  }
+
+  /** Adds the town icon while a season runs or is in its worship period for a player who takes part. */
+  setEntry(): void {
+    const a = this.actData;
+    const now = NetMgr.gInst().getTime();
+    if (a && a.state !== K.STATE_NONE && a.etime !== 0 && a.etime >= now && this.data?.join === 1)
+      CityIcons.add(UIConst.GVG, a.etime);
+    else CityIcons.remove(UIConst.GVG);
+  }
+
+  /** Opens the end reminder once in a run, near the season's end, for a participant holding stamina items. */
+  isOpenProup(): void {
+    const a = this.actData;
+    if (this.isFirstOpen || !a || a.state !== K.STATE_RUN || !this.data?.join) return;
+    if (itemCount(K.TILI_ITEM) < 1) return;
+    const left = a.etime - NetMgr.gInst().getTime();
+    if (left >= 3600 * this.getCurlModel().constNum(K.CONST_END_HOURS)) return;
+    this.isFirstOpen = true;
+    ViewHooks.get().open(UIConst.GVGEndPopup);
+  }
+
+  /** Every 2 seconds: celebrations that ran out, and the end of the worship period. */
+  timerFunc(): void {
+    const a = this.actData;
+    if (!a) return;
+    const now = NetMgr.gInst().getTime();
+    for (const c of this.cityData.values()) {
+      if (c.fest && c.ftime && c.ftime <= now) {
+        c.fest = 0;
+        c.ftime = 0;
+        this.sendEvent(K.GVG_city_update);
+      }
+    }
+    if (a.state === K.STATE_END && a.etime <= now) {
+      a.state = K.STATE_NONE;
+      this.setEntry();
+    }
+  }
+
+  // ---- roads
+
+  /** The shortest road between two cities (fewest hops; ties by the earlier `behind` entries), or nothing. */
+  findPath(from: number, to: number): number[] | undefined {
+    if (from === to) return [from];
+    const model = this.getCurlModel();
+    const parent = new Map<number, number>();
+    const seen = new Set<number>([from]);
+    const queue = [from];
+    while (queue.length > 0) {
+      const cur = queue.shift() as number;
+      for (const next of model.behind(cur)) {
+        if (seen.has(next)) continue;
+        seen.add(next);
+        parent.set(next, cur);
+        if (next === to) {
+          const path = [to];
+          let p = cur;
+          while (p !== from) {
+            path.push(p);
+            p = parent.get(p) as number;
+          }
+          path.push(from);
+          return path.reverse();
+        }
+        queue.push(next);
+      }
+    }
+    return undefined;
+  }
+
+  /** The angle (degrees, 0 right, 90 down) and length of the line from a to b. */
+  calculateAngle(a: { x: number; y: number }, b: { x: number; y: number }): { angleDeg: number; len: number } {
+    const dx = b.x - a.x;
+    const dy = b.y - a.y;
+    return { angleDeg: (Math.atan2(dy, dx) * 180) / Math.PI, len: Math.sqrt(dx * dx + dy * dy) };
+  }
+
+  getMapUrl(name: string, ext = "jpg"): string {
+    return `resource/assets/icon/GVGMap/${name}.${ext}`;
+  }
+}
+
+/** Whether a gift row is free: neither a charge product nor an item price. */
+export function isFreeGift(row: ConfigRow): boolean {
+  const consume = row.item_consume;
+  const priced = Array.isArray(consume) ? consume.length > 0 : !!consume && consume !== "[]";
+  return !numOf(row.recharge_id) && !priced;
+}
+
+function taskOf(r: NetRecord): GVGTaskEntry {
+  return { task_id: NetRead.num(r.task_id), task_state: NetRead.num(r.task_state), task_val: NetRead.num(r.task_val) };
+}
+
+/** A defender row; with `convert` its heroes and weapons become hero and weapon records. */
+function defenderOf(r: NetRecord, convert = true): GVGDefender {
+  const heroes = NetRead.list(r.field_list);
+  const weapons = NetRead.list(r.weapon_list);
+  return {
+    dot: NetRead.num(r.dot),
+    rid: ridOf(r.rid),
+    name: NetRead.str(r.name),
+    server: NetRead.num(r.server),
+    union: NetRead.num(r.union),
+    looks: NetRead.list(r.looks),
+    fc: NetRead.num(r.fc),
+    power: NetRead.num(r.power),
+    field_list: convert ? heroes.map(heroOf) : heroes,
+    weapon_list: convert ? weapons.map(weaponOf) : weapons,
+  };
+}
+
+function heroOf(r: NetRecord): Vo_Hero {
+  const h = Vo_Hero.create(NetRead.num(r.base_id));
+  h.id = NetRead.num(r.id);
+  h.lev = NetRead.num(r.lev);
+  h.stage = NetRead.num(r.stage);
+  h.star = NetRead.num(r.star);
+  h.fc = ridOf(r.fc);
+  h.pos = NetRead.num(r.pos);
+  return h;
+}
+
+function weaponOf(r: NetRecord): Vo_weapon {
+  const w = Vo_weapon.create(NetRead.num(r.base_id));
+  w.star = NetRead.num(r.star);
+  w.pos = NetRead.num(r.pos);
+  w.battleUseSkin = NetRead.num(r.skin);
+  return w;
 }

@@ -610,395 +610,416 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["d983c2c00945e7ac:42", d265],
   ["9954d6bfb451f6af:49", d267],
   ["d5c05f76ac49834a:55", d268],
-  ["c8fc8206405b1030:71", d269],
-  ["cfe0761298b26cb6:34", d271],
-  ["fc0c646b5784996f:28", d272],
-  ["6f9f484f07967363:83", d273],
-  ["dbc63d3836dbfab8:60", d274],
-  ["a0b8acdb98995547:1410", d275],
-  ["1070add6614b415e:119", d288],
-  ["63eeb0ade51cd98f:194", d291],
-  ["e6d706708f0bdf0e:42", d292],
-  ["b3de6ae4ebe12d1a:182", d293],
-  ["0781dca337769431:283", d296],
-  ["407f491bfc0aea1f:68", d300],
-  ["a92694df594cc975:136", d301],
-  ["4882e290e81c4958:183", d302],
-  ["8bc60b9eb0e28b88:44", d303],
-  ["a3545d14643f3714:53", d304],
-  ["7f607f04c2cf09d0:49", d305],
-  ["5b8b28326d85912a:988", d306],
-  ["9c223e64ad85526e:282", d312],
-  ["170d298b943ab5eb:52", d313],
-  ["b4948972321cace4:238", d314],
-  ["302ad2d6588b2de2:36", d315],
-  ["c63f56ef3ead4ecf:547", d316],
-  ["ee5a4077cc6b3ea1:53", d321],
-  ["c87eab98f04f25a8:236", d322],
-  ["a71f2c7d22056c2b:392", d324],
-  ["7d453c8965bd3d49:61", d330],
-  ["4a27d41131ab1bfb:39", d331],
-  ["9a2c5cdbc11e49f7:556", d332],
-  ["7fedac209b205670:99", d339],
-  ["2c91258d8c03138d:80", d341],
-  ["d64d3093f968ed35:88", d342],
-  ["1dd1ba7b63c06d4d:47", d345],
-  ["e2b1e981e65d29e7:58", d346],
-  ["0fe02ed6b36172ee:269", d347],
-  ["15d274bad18baa4e:24", d348],
-  ["39a084964739175e:35", d333],
-  ["1430ff0a00d7511e:55", d349],
-  ["b7c99fd080b46fd2:18", d350],
-  ["812f8f12f9a546f4:415", d351],
-  ["0fccf2b635f622b2:25", d355],
-  ["8a104fdb4b661b0b:19", d356],
-  ["d05057072437b713:349", d357],
-  ["b5bd1d8f578a7933:46", d359],
-  ["02741b1efc7e3dbc:932", d360],
-  ["1ffbc5a7ab19d73b:58", d362],
-  ["bb17a30fdced7787:30", d363],
-  ["c59285f8cb39e658:247", d364],
-  ["513587256947874b:210", d365],
-  ["3ec0d1455eac9bed:245", d367],
-  ["f37476af5f711927:223", d369],
-  ["82583199c821e695:51", d370],
-  ["198a4fa01cd61a3c:207", d371],
-  ["e4c943ca43202d56:41", d372],
-  ["90425930eaf77542:63", d373],
-  ["c89ff4b818025a4a:25", d375],
-  ["e6b2528b1f673eb1:73", d376],
-  ["a5ebb028f6f3cb7a:64", d378],
-  ["008ebe4fdffb0581:44", d379],
-  ["4d83c02e13af581a:229", d380],
-  ["52ba78b90b784121:58", d383],
-  ["9a7ef5af3f4d911b:85", d384],
-  ["41a5b138dd286142:28", d385],
-  ["0063a645b223b07b:58", d386],
-  ["2f23fee856753bfa:39", d387],
-  ["c7c6db6ab037c7f0:64", d388],
-  ["a4cd4ed322f0457b:38", d389],
-  ["83c4fd4d26b07033:129", d390],
-  ["7719a3d5a8fb4e37:45", d392],
-  ["d3ee633823bfbe10:232", d393],
-  ["10dae50a9d620a8a:51", d394],
-  ["09add3ab6632c2b3:45", d395],
-  ["351c12c78a1d9c5b:231", d396],
-  ["abd7f05735813c0d:192", d397],
-  ["6d1cacf42e7910c6:147", d399],
-  ["e6dd72fb95cf074f:25", d403],
-  ["a52ca4a5b94c5ced:36", d404],
-  ["ed02653180790ad3:265", d405],
-  ["71667fd88a4bacd2:204", d368],
-  ["6ef2d48753e7414b:29", d407],
-  ["7f3f746e88532750:974", d408],
-  ["ec991edb57454063:118", d411],
-  ["3c4b7f4df00a7a91:129", d413],
-  ["6c9abcd79e315871:101", d415],
-  ["d421d83425a78516:78", d417],
-  ["42827afa2dd889e4:51", d419],
-  ["0d79cb4e40d233ca:861", d420],
+  ["036edadf220d9fc1:27", d269],
+  ["d922408c22d5ada8:230", d270],
+  ["ddca00a5fc418fb9:94", d273],
+  ["fce48f4304a48a8b:360", d275],
+  ["2dd30c2817d7d3f4:102", d280],
+  ["9c493238c20338d0:357", d282],
+  ["a094f38d839a9a67:154", d283],
+  ["4e42ed967d662f98:158", d285],
+  ["168317aae85dca9a:35", d271],
+  ["54a861e5607580f3:13", d288],
+  ["44f427363eee4bcc:73", d289],
+  ["f2833bf62219d2ec:14", d290],
+  ["ace5c6ff7294fb17:12", d291],
+  ["a815226527d9321d:260", d292],
+  ["94524a4df58c5ba9:122", d295],
+  ["399fe6841e8f2624:133", d297],
+  ["348bc4849f48a51a:50", d299],
+  ["a3d04cd672296aa6:76", d301],
+  ["023abc0da09b3047:89", d303],
+  ["f21cd25b7530a807:43", d305],
+  ["22eef7bec826c1e2:13", d307],
+  ["ff46a4e0f5db3af6:84", d308],
+  ["20a9ca7d98b61fb3:14", d309],
+  ["c8fc8206405b1030:71", d310],
+  ["cfe0761298b26cb6:34", d312],
+  ["fc0c646b5784996f:28", d313],
+  ["6f9f484f07967363:83", d314],
+  ["dbc63d3836dbfab8:60", d315],
+  ["a0b8acdb98995547:1410", d316],
+  ["1070add6614b415e:119", d328],
+  ["63eeb0ade51cd98f:194", d331],
+  ["e6d706708f0bdf0e:42", d332],
+  ["b3de6ae4ebe12d1a:182", d333],
+  ["0781dca337769431:283", d336],
+  ["407f491bfc0aea1f:68", d340],
+  ["a92694df594cc975:136", d341],
+  ["4882e290e81c4958:183", d342],
+  ["8bc60b9eb0e28b88:44", d343],
+  ["a3545d14643f3714:53", d344],
+  ["7f607f04c2cf09d0:49", d345],
+  ["5b8b28326d85912a:988", d346],
+  ["9c223e64ad85526e:282", d352],
+  ["170d298b943ab5eb:52", d353],
+  ["b4948972321cace4:238", d354],
+  ["302ad2d6588b2de2:36", d355],
+  ["c63f56ef3ead4ecf:547", d356],
+  ["ee5a4077cc6b3ea1:53", d361],
+  ["c87eab98f04f25a8:236", d362],
+  ["a71f2c7d22056c2b:392", d364],
+  ["7d453c8965bd3d49:61", d370],
+  ["4a27d41131ab1bfb:39", d371],
+  ["9a2c5cdbc11e49f7:556", d372],
+  ["7fedac209b205670:99", d379],
+  ["2c91258d8c03138d:80", d381],
+  ["d64d3093f968ed35:88", d382],
+  ["1dd1ba7b63c06d4d:47", d385],
+  ["e2b1e981e65d29e7:58", d386],
+  ["0fe02ed6b36172ee:269", d387],
+  ["15d274bad18baa4e:24", d388],
+  ["39a084964739175e:35", d373],
+  ["1430ff0a00d7511e:55", d389],
+  ["b7c99fd080b46fd2:18", d390],
+  ["812f8f12f9a546f4:415", d391],
+  ["0fccf2b635f622b2:25", d395],
+  ["8a104fdb4b661b0b:19", d396],
+  ["d05057072437b713:349", d397],
+  ["b5bd1d8f578a7933:46", d399],
+  ["02741b1efc7e3dbc:932", d400],
+  ["1ffbc5a7ab19d73b:58", d402],
+  ["bb17a30fdced7787:30", d403],
+  ["c59285f8cb39e658:247", d404],
+  ["513587256947874b:210", d405],
+  ["3ec0d1455eac9bed:245", d407],
+  ["f37476af5f711927:223", d409],
+  ["82583199c821e695:51", d410],
+  ["198a4fa01cd61a3c:207", d411],
+  ["e4c943ca43202d56:41", d412],
+  ["90425930eaf77542:63", d413],
+  ["c89ff4b818025a4a:25", d415],
+  ["e6b2528b1f673eb1:73", d416],
+  ["a5ebb028f6f3cb7a:64", d418],
+  ["008ebe4fdffb0581:44", d419],
+  ["4d83c02e13af581a:229", d420],
+  ["52ba78b90b784121:58", d423],
+  ["9a7ef5af3f4d911b:85", d424],
+  ["41a5b138dd286142:28", d425],
+  ["0063a645b223b07b:58", d426],
+  ["2f23fee856753bfa:39", d427],
+  ["c7c6db6ab037c7f0:64", d428],
+  ["a4cd4ed322f0457b:38", d429],
+  ["83c4fd4d26b07033:129", d430],
+  ["7719a3d5a8fb4e37:45", d432],
+  ["d3ee633823bfbe10:232", d433],
+  ["10dae50a9d620a8a:51", d434],
+  ["09add3ab6632c2b3:45", d435],
+  ["351c12c78a1d9c5b:231", d436],
+  ["abd7f05735813c0d:192", d437],
+  ["6d1cacf42e7910c6:147", d439],
+  ["e6dd72fb95cf074f:25", d443],
+  ["a52ca4a5b94c5ced:36", d444],
+  ["ed02653180790ad3:265", d445],
+  ["71667fd88a4bacd2:204", d408],
+  ["6ef2d48753e7414b:29", d447],
+  ["7f3f746e88532750:974", d448],
+  ["ec991edb57454063:118", d451],
+  ["3c4b7f4df00a7a91:129", d453],
+  ["6c9abcd79e315871:101", d455],
+  ["d421d83425a78516:78", d457],
+  ["42827afa2dd889e4:51", d459],
+  ["0d79cb4e40d233ca:861", d460],
   ["0f1245310b6f226d:846", d184],
-  ["7ba2206f35bec06d:25", d421],
-  ["844884b79856dd21:49", d422],
-  ["cedc5f687a1ef9aa:44", d423],
-  ["d6c4d5962285f1be:55", d425],
-  ["653fb8df93bc5a51:62", d426],
-  ["2ce4792e80d0002a:72", d427],
-  ["69267c7e479a8a3e:59", d429],
-  ["6bae8888c77af7fe:61", d430],
-  ["5e2963e51cf9a2e7:60", d433],
-  ["d61851e6396bd462:41", d435],
-  ["b06be0964d0e4d28:84", d436],
-  ["7796fd4df4aea0b3:312", d438],
-  ["5607d959c5a7501d:58", d439],
-  ["892e60f4fb4a05b0:16", d441],
-  ["bbc766e9af43e0af:40", d442],
-  ["59b0aabe4b28350c:38", d443],
-  ["ba35dbf9f18f07ab:69", d444],
-  ["5c802b3afcee2aa8:14", d445],
-  ["b044f2e144a38fe7:38", d440],
-  ["b89e22b22c00e3c2:47", d446],
-  ["558490e3e61a4dc5:95", d448],
-  ["3d0322ca0d243c72:43", d450],
-  ["27c6731d4ccf57f5:64", d451],
-  ["2d76069d82627b09:57", d452],
-  ["f145c0d912c51645:60", d454],
-  ["5f3609cacb53e5be:66", d455],
-  ["b9fa6651d587604b:55", d456],
-  ["f51901eca28f96b6:57", d457],
-  ["24585932ccc511f8:40", d458],
-  ["310de1421ca69916:49", d459],
-  ["390ac51cfd77d802:46", d460],
-  ["fe2195e917a277a3:251", d462],
-  ["40a3b4df3b7c5abd:86", d465],
-  ["0166e0885f95423a:73", d466],
-  ["8d96b12d9a11aac1:84", d467],
-  ["8aa70e477314fe8f:67", d468],
-  ["5843d5053ef1b9c7:288", d469],
-  ["488e2450eb3a9a18:74", d473],
-  ["204049af7e27a85d:131", d474],
-  ["71d7d6ecf49f9a40:103", d475],
-  ["54736af214ac68f8:111", d476],
-  ["de9533f0d00992c6:312", d477],
-  ["2509e3b2fa38845a:90", d478],
-  ["92e44d1c44eaa262:143", d480],
-  ["36aecb9b862e7b31:50", d482],
-  ["580fd6baa697f42e:58", d483],
-  ["6c2a9760439dd478:120", d484],
-  ["0c75627915ce0ecd:56", d487],
-  ["3a4835cad8dc2b08:32", d486],
-  ["98f6cbaa643fb4b4:59", d488],
-  ["a18c144c12907b84:58", d489],
-  ["4a0d450ad62f8432:57", d491],
-  ["6d7111c68c2364fe:27", d493],
-  ["1061f2e62290c282:152", d495],
-  ["4b0de61d8d6e0811:31", d497],
-  ["a2ee69d804b5cf62:27", d498],
-  ["ff1fe396ef39cf3c:67", d499],
-  ["51a2f276572053b6:47", d501],
-  ["d085b47e8bd82ad8:83", d502],
-  ["70d7e5ca1f64121a:90", d504],
-  ["f4b308df34cc6b7d:46", d505],
-  ["dd02a18b6dd27581:47", d507],
-  ["782fbaf8793ab128:23", d508],
-  ["6c3d772dc5f33231:142", d509],
-  ["4e559a9d0c423617:26", d511],
-  ["60aaf44255a89fec:103", d512],
-  ["7343f952b1174450:104", d514],
-  ["3457d916ab28fe2e:72", d515],
-  ["db8441db02935b37:47", d517],
-  ["dcf914d16f36523f:102", d518],
-  ["d3503eba273fe3ce:97", d520],
-  ["4d4e735e1e7e5690:104", d522],
-  ["13c02d4e39de7d64:48", d523],
-  ["e2d943e1627c3b25:162", d524],
-  ["c800b80e5a1a734a:183", d526],
-  ["a15fa25e94fd6a0e:271", d528],
-  ["08520525da1c61a7:314", d531],
-  ["19ba2c1f25107be9:663", d533],
-  ["31bf1395798a9eb3:149", d535],
-  ["43f77e8a4a850e56:28", d537],
-  ["c4fa24573f747d0f:299", d538],
-  ["a27d7a97b5f338c9:299", d540],
-  ["bafb8ae7b6cf5663:13", d542],
-  ["afab0e6490992e1e:41", d543],
-  ["81ff318ef22b36d2:117", d544],
-  ["9dd405556c097c11:53", d546],
-  ["3ae4731194694231:78", d548],
-  ["27d3745768101fe3:126", d550],
-  ["01dfcebbe51bdd67:36", d553],
-  ["724d292176d76583:57", d554],
-  ["a554fa47dfee46f7:74", d555],
-  ["71c4e2b5a5c18693:30", d556],
-  ["44f3e59cea383460:38", d557],
-  ["cce8f61895079976:40", d558],
-  ["10203bcadbfd6020:55", d559],
-  ["753c9299903c9739:59", d560],
-  ["e2e458f6c2bc2788:97", d561],
-  ["624673cbc9fdfdbb:185", d563],
-  ["7c5f267aea002de4:232", d566],
-  ["29520506fb5d7fd0:60", d568],
-  ["c7ce1f2b334a94fd:199", d569],
-  ["9d4df39465a0ab6a:211", d570],
-  ["a268be9c44ae16de:47", d571],
-  ["74d3be3912aee47d:40", d574],
-  ["ada902a31eb54ca1:42", d575],
-  ["bc6674e8c758e88e:70", d576],
-  ["f829444221c88c9c:117", d577],
-  ["86155d2fff9ba8e3:129", d579],
-  ["b66b350abc3196aa:339", d581],
-  ["4f2688c34a07d39d:91", d585],
-  ["806f817869f7fd2a:81", d586],
-  ["0f307dad09a04ae3:82", d588],
-  ["d7b675fb32d9d233:55", d589],
-  ["629815a88ffc18da:39", d590],
-  ["acc8a39e56ebf2fc:73", d591],
-  ["68cf07df868eb14d:165", d593],
-  ["60bb7dccacf95b08:152", d595],
-  ["55dad464997b27a4:76", d596],
-  ["921c328f58330b99:55", d598],
-  ["69d8240c65924e9c:61", d599],
-  ["511ca68a49ff8118:60", d601],
-  ["edbb50608561d0b2:21", d602],
-  ["6eb2359dd2e90fb5:230", d603],
-  ["8d91b4d23844c49e:69", d607],
-  ["eb86ca5e433926fa:51", d606],
-  ["28494af431ee6fb6:55", d608],
-  ["c86113cf475d364f:151", d609],
-  ["76df51ca4f5a7f98:39", d611],
-  ["b3b8fd064926f196:44", d612],
-  ["168317aae85dca9a:35", d500],
-  ["690e1c6950920577:209", d613],
-  ["f25604a3ce059875:160", d616],
-  ["f9a4cf2023f0780e:41", d617],
-  ["508f1e4bc91cdb39:184", d618],
-  ["43c7836a66ff25c0:48", d620],
-  ["8a3395c39b41ea69:100", d621],
-  ["8cc666a55195ddb7:258", d622],
-  ["2bfc3ad0a6d899bc:52", d627],
-  ["1b6c050d337423f1:69", d628],
-  ["b688747c2c4dbb16:38", d629],
-  ["5b84cfdce3b652b6:16", d630],
-  ["cf5b19b1229ff965:79", d631],
-  ["d063ac02a40d6d4e:61", d632],
-  ["aec305b18a000b79:84", d633],
-  ["7a3ee2e3f457c613:105", d635],
-  ["138a89f6ed1c2634:467", d637],
-  ["a4a5da9189ce4d55:44", d645],
-  ["7a02f15f50d3dbf9:56", d646],
-  ["e54f589279ce693a:120", d647],
-  ["a7ffb5c6c2dcd8a6:76", d649],
-  ["837e6f7fb2fc7b35:194", d650],
-  ["e0413b49ff42b365:167", d654],
-  ["6f34d8b935e72041:112", d656],
-  ["311f78271163a56b:34", d657],
-  ["fdb9cf5c1580a2aa:83", d658],
-  ["44e82850f281bd72:1212", d659],
-  ["116893a2205e25ee:42", d663],
-  ["d432355448e3d736:898", d664],
-  ["ce4f38a014760742:257", d665],
-  ["46c1c0a50e047359:69", d667],
-  ["81d7f8ffd16f48b1:155", d669],
-  ["f4aa86a8f78a8f0c:42", d670],
-  ["b310bfdb20c7e48f:58", d671],
-  ["636707908df49a72:59", d672],
-  ["dc61213da1d622cf:40", d673],
-  ["796d6a89c3421fd1:64", d674],
-  ["90834b9213efafd0:34", d676],
-  ["d8180ef7f7c90fbb:164", d677],
-  ["560caf0e5f08771c:370", d678],
-  ["981d53be83a59a6e:81", d681],
-  ["b81014700c3bd06c:100", d682],
-  ["b3942e3e9be471a0:239", d685],
-  ["5c6ea180cbd4fd02:175", d687],
-  ["2c617bc3131d3e4f:42", d689],
-  ["6293133fb17e7493:13", d690],
-  ["4204b1df4c0e5c0b:62", d691],
-  ["ead8135c0c0f6c78:38", d693],
-  ["2f5d330f74d141d1:406", d694],
-  ["1cb6d4ba0874c862:130", d697],
-  ["ffd578eccde75a82:153", d698],
-  ["4a92aa3d8cd52edb:101", d699],
-  ["7bcd3b164069e542:47", d702],
-  ["89c98091e0b512b9:421", d703],
-  ["caea316b1312f0d9:75", d707],
-  ["6e12ee18892ed486:41", d708],
-  ["7639c28ee20a219a:152", d709],
-  ["6929924cd7a437c2:191", d711],
-  ["7988dd73e5a9bfa1:107", d714],
-  ["c6a8700165d95c53:1147", d715],
-  ["290db788a23b3e1c:908", d717],
-  ["278f0ec3bb530a09:133", d718],
-  ["a36b509cf3250a86:54", d720],
-  ["ac513bd312968f57:47", d721],
-  ["7079195164844a73:51", d722],
-  ["36f7497f7b11f1b1:52", d723],
-  ["e9f10890d987763c:41", d725],
-  ["711049eb1b7d3529:67", d726],
-  ["f49ed97e97aa2dc0:58", d728],
-  ["669c4dba7255de9e:83", d730],
-  ["52c1fbf6938a5830:34", d732],
-  ["b87a7c7fee439699:16", d733],
-  ["23e095e369821be3:75", d734],
-  ["4100b7c1876a4819:18", d735],
-  ["9f5335e563fddb71:51", d736],
-  ["b30268496401830d:38", d737],
-  ["17d7638877e22a8a:182", d738],
-  ["891573d56dbb015d:189", d740],
-  ["37cd67dcaa31dad2:270", d742],
-  ["58c23cf2c1a9bef0:186", d744],
-  ["54b847289d7947d2:41", d746],
-  ["e55d1517395aa04f:217", d747],
-  ["8cc82c5c85d3a89a:113", d749],
-  ["f90363f4b60304c0:157", d751],
-  ["2bad8f44efd1db3a:154", d753],
-  ["0abb14597587f229:146", d755],
-  ["4fa5a07a2463c426:366", d757],
-  ["6da05247d5646223:203", d759],
-  ["98cf8b4c7ec981e8:978", d760],
-  ["1ba86716632b925a:40", d761],
-  ["b40be20242610e3e:38", d762],
-  ["f22a3e3c16aa25f8:318", d763],
-  ["849e10b0cdbd409a:17", d767],
-  ["4fafe362f4974646:34", d768],
-  ["dfc92e93aaa296cf:35", d769],
-  ["98a9d7d52d626109:36", d770],
-  ["fde138a8808ea0a4:50", d771],
-  ["9b8855ffc7144adb:33", d772],
-  ["4d7c8c4ec01f045a:33", d773],
-  ["73333871e90c2bbd:69", d774],
-  ["e70c73e8c36766d2:155", d775],
-  ["f7c4db36ddf8f2ba:17", d776],
-  ["047b1cf7ad82be77:85", d777],
-  ["3fea9563a1853d53:104", d778],
-  ["73b1354c8f9de9b4:89", d779],
-  ["26ef81f6b393827e:78", d780],
-  ["54a861e5607580f3:13", d781],
-  ["e3d7f4907f05f6fe:60", d782],
-  ["c4233967358c81fd:18", d784],
-  ["52b5939d45c4a611:60", d785],
-  ["f0443ab004c95e5c:53", d786],
-  ["b5ee7b34f2d780b0:241", d787],
-  ["f9dee0eb21cd42f9:104", d789],
-  ["727f8e30ae63eb32:91", d790],
-  ["12bced449e8c4286:78", d791],
-  ["71bd6013ca3c45bb:179", d792],
-  ["5442a7e06ed056f6:147", d795],
-  ["2e665767870d294b:13", d798],
-  ["673938d2045bef02:16", d799],
-  ["11f12bbe69fa35de:30", d800],
-  ["e80ff7bed0d4a01e:44", d801],
-  ["54b2477d27ccc40f:24", d803],
-  ["e74ebe27c36259bf:182", d804],
-  ["69e3ed33ae862197:53", d808],
-  ["b54e35ea3e793f04:49", d809],
-  ["e77c45de50e04b56:46", d810],
-  ["e4f7e575e45f60e9:125", d812],
-  ["ef9b5d0b5edd53e1:342", d813],
-  ["452861d62c369106:176", d815],
-  ["08284a90f50b1aec:950", d817],
-  ["5106209011695d2a:204", d818],
-  ["56ea94336a36d851:214", d820],
-  ["f5b352a6e5d3a49c:244", d822],
-  ["411fc66c045cbe14:60", d825],
-  ["8db727643b22edf4:90", d827],
-  ["c67fe5dec4c125fc:71", d829],
-  ["e937b7d03e472e4a:263", d830],
-  ["091978500df2e882:53", d832],
-  ["4a98826910f20533:115", d833],
-  ["98fe1c7a1fa2f240:182", d835],
-  ["cd1d45851d751ea5:78", d838],
-  ["d8d80b3f4e330f73:26", d840],
-  ["458a8356694c05d2:107", d841],
-  ["9a05c1fe64876904:103", d842],
-  ["af6850592ba2ec43:354", d843],
-  ["d19b77edc9a050b1:182", d845],
-  ["868225fd5cf2a527:94", d848],
-  ["1f18fddcf84c0a62:125", d850],
-  ["94f1a636289226fc:31", d852],
-  ["59fb8050b0afa1c2:27", d853],
-  ["949d0afee1888f8a:16", d854],
-  ["964ab38cced7a4ec:33", d855],
-  ["5b5568722a6d7b64:477", d856],
-  ["631a5b4edcedbdd8:21", d859],
-  ["d0b65affba656a87:253", d860],
-  ["59483cad7cfed085:687", d861],
-  ["f91948faf7c903bc:71", d863],
-  ["14e62b09e9af71b1:435", d864],
-  ["0c818e85b6c7fccb:29", d865],
-  ["53a481478d9bc55f:661", d866],
-  ["2308984ba04d730f:125", d869],
-  ["36feddb3157a998b:644", d870],
-  ["ef796c4a3bdeaa7a:1557", d872],
-  ["58d7bbe913a12e0d:95", d876],
-  ["3cdab93fae1752dd:630", d877],
-  ["9118c2f260188652:216", d879],
-  ["65b18f003d1d1788:13", d882],
-  ["ba6e89854e712847:402", d883],
-  ["031607f9d7b0605b:570", d885],
-  ["6470a2f4c9edc646:70", d890],
-  ["e263a09978f11797:220", d892],
-  ["87403a133ca4d431:266", d894],
+  ["7ba2206f35bec06d:25", d461],
+  ["844884b79856dd21:49", d462],
+  ["cedc5f687a1ef9aa:44", d463],
+  ["d6c4d5962285f1be:55", d465],
+  ["653fb8df93bc5a51:62", d466],
+  ["2ce4792e80d0002a:72", d467],
+  ["69267c7e479a8a3e:59", d469],
+  ["6bae8888c77af7fe:61", d470],
+  ["5e2963e51cf9a2e7:60", d473],
+  ["d61851e6396bd462:41", d475],
+  ["b06be0964d0e4d28:84", d476],
+  ["7796fd4df4aea0b3:312", d478],
+  ["5607d959c5a7501d:58", d479],
+  ["892e60f4fb4a05b0:16", d481],
+  ["bbc766e9af43e0af:40", d482],
+  ["59b0aabe4b28350c:38", d483],
+  ["ba35dbf9f18f07ab:69", d484],
+  ["5c802b3afcee2aa8:14", d485],
+  ["b044f2e144a38fe7:38", d480],
+  ["b89e22b22c00e3c2:47", d486],
+  ["558490e3e61a4dc5:95", d488],
+  ["3d0322ca0d243c72:43", d490],
+  ["27c6731d4ccf57f5:64", d491],
+  ["2d76069d82627b09:57", d492],
+  ["f145c0d912c51645:60", d494],
+  ["5f3609cacb53e5be:66", d495],
+  ["b9fa6651d587604b:55", d496],
+  ["f51901eca28f96b6:57", d497],
+  ["24585932ccc511f8:40", d498],
+  ["310de1421ca69916:49", d499],
+  ["390ac51cfd77d802:46", d500],
+  ["fe2195e917a277a3:251", d502],
+  ["40a3b4df3b7c5abd:86", d505],
+  ["0166e0885f95423a:73", d506],
+  ["8d96b12d9a11aac1:84", d507],
+  ["8aa70e477314fe8f:67", d508],
+  ["5843d5053ef1b9c7:288", d509],
+  ["488e2450eb3a9a18:74", d513],
+  ["204049af7e27a85d:131", d514],
+  ["71d7d6ecf49f9a40:103", d515],
+  ["54736af214ac68f8:111", d516],
+  ["de9533f0d00992c6:312", d517],
+  ["2509e3b2fa38845a:90", d518],
+  ["92e44d1c44eaa262:143", d520],
+  ["36aecb9b862e7b31:50", d522],
+  ["580fd6baa697f42e:58", d523],
+  ["6c2a9760439dd478:120", d524],
+  ["0c75627915ce0ecd:56", d527],
+  ["3a4835cad8dc2b08:32", d526],
+  ["98f6cbaa643fb4b4:59", d528],
+  ["a18c144c12907b84:58", d529],
+  ["4a0d450ad62f8432:57", d531],
+  ["6d7111c68c2364fe:27", d533],
+  ["1061f2e62290c282:152", d535],
+  ["4b0de61d8d6e0811:31", d537],
+  ["a2ee69d804b5cf62:27", d538],
+  ["ff1fe396ef39cf3c:67", d539],
+  ["51a2f276572053b6:47", d540],
+  ["d085b47e8bd82ad8:83", d541],
+  ["70d7e5ca1f64121a:90", d543],
+  ["f4b308df34cc6b7d:46", d544],
+  ["dd02a18b6dd27581:47", d546],
+  ["782fbaf8793ab128:23", d547],
+  ["6c3d772dc5f33231:142", d548],
+  ["4e559a9d0c423617:26", d550],
+  ["60aaf44255a89fec:103", d551],
+  ["7343f952b1174450:104", d553],
+  ["3457d916ab28fe2e:72", d554],
+  ["db8441db02935b37:47", d556],
+  ["dcf914d16f36523f:102", d557],
+  ["d3503eba273fe3ce:97", d559],
+  ["4d4e735e1e7e5690:104", d560],
+  ["13c02d4e39de7d64:48", d561],
+  ["e2d943e1627c3b25:162", d562],
+  ["c800b80e5a1a734a:183", d564],
+  ["a15fa25e94fd6a0e:271", d566],
+  ["08520525da1c61a7:314", d569],
+  ["19ba2c1f25107be9:663", d571],
+  ["31bf1395798a9eb3:149", d573],
+  ["43f77e8a4a850e56:28", d575],
+  ["c4fa24573f747d0f:299", d576],
+  ["a27d7a97b5f338c9:299", d578],
+  ["bafb8ae7b6cf5663:13", d580],
+  ["afab0e6490992e1e:41", d581],
+  ["81ff318ef22b36d2:117", d582],
+  ["9dd405556c097c11:53", d584],
+  ["3ae4731194694231:78", d586],
+  ["27d3745768101fe3:126", d588],
+  ["01dfcebbe51bdd67:36", d591],
+  ["724d292176d76583:57", d592],
+  ["a554fa47dfee46f7:74", d593],
+  ["71c4e2b5a5c18693:30", d594],
+  ["44f3e59cea383460:38", d595],
+  ["cce8f61895079976:40", d596],
+  ["10203bcadbfd6020:55", d597],
+  ["753c9299903c9739:59", d598],
+  ["e2e458f6c2bc2788:97", d599],
+  ["624673cbc9fdfdbb:185", d601],
+  ["7c5f267aea002de4:232", d604],
+  ["29520506fb5d7fd0:60", d606],
+  ["c7ce1f2b334a94fd:199", d607],
+  ["9d4df39465a0ab6a:211", d608],
+  ["a268be9c44ae16de:47", d609],
+  ["74d3be3912aee47d:40", d612],
+  ["ada902a31eb54ca1:42", d613],
+  ["bc6674e8c758e88e:70", d614],
+  ["f829444221c88c9c:117", d615],
+  ["86155d2fff9ba8e3:129", d617],
+  ["b66b350abc3196aa:339", d619],
+  ["4f2688c34a07d39d:91", d623],
+  ["806f817869f7fd2a:81", d624],
+  ["0f307dad09a04ae3:82", d626],
+  ["d7b675fb32d9d233:55", d627],
+  ["629815a88ffc18da:39", d628],
+  ["acc8a39e56ebf2fc:73", d629],
+  ["68cf07df868eb14d:165", d631],
+  ["60bb7dccacf95b08:152", d633],
+  ["55dad464997b27a4:76", d634],
+  ["921c328f58330b99:55", d636],
+  ["69d8240c65924e9c:61", d637],
+  ["511ca68a49ff8118:60", d639],
+  ["edbb50608561d0b2:21", d640],
+  ["6eb2359dd2e90fb5:230", d641],
+  ["8d91b4d23844c49e:69", d645],
+  ["eb86ca5e433926fa:51", d644],
+  ["28494af431ee6fb6:55", d646],
+  ["c86113cf475d364f:151", d647],
+  ["76df51ca4f5a7f98:39", d649],
+  ["b3b8fd064926f196:44", d650],
+  ["690e1c6950920577:209", d651],
+  ["f25604a3ce059875:160", d654],
+  ["f9a4cf2023f0780e:41", d655],
+  ["508f1e4bc91cdb39:184", d656],
+  ["43c7836a66ff25c0:48", d658],
+  ["8a3395c39b41ea69:100", d659],
+  ["8cc666a55195ddb7:258", d660],
+  ["2bfc3ad0a6d899bc:52", d665],
+  ["1b6c050d337423f1:69", d666],
+  ["b688747c2c4dbb16:38", d667],
+  ["5b84cfdce3b652b6:16", d668],
+  ["cf5b19b1229ff965:79", d669],
+  ["d063ac02a40d6d4e:61", d670],
+  ["aec305b18a000b79:84", d671],
+  ["7a3ee2e3f457c613:105", d673],
+  ["138a89f6ed1c2634:467", d675],
+  ["a4a5da9189ce4d55:44", d683],
+  ["7a02f15f50d3dbf9:56", d684],
+  ["e54f589279ce693a:120", d685],
+  ["a7ffb5c6c2dcd8a6:76", d687],
+  ["837e6f7fb2fc7b35:194", d688],
+  ["e0413b49ff42b365:167", d692],
+  ["6f34d8b935e72041:112", d694],
+  ["311f78271163a56b:34", d695],
+  ["fdb9cf5c1580a2aa:83", d696],
+  ["44e82850f281bd72:1212", d697],
+  ["116893a2205e25ee:42", d701],
+  ["d432355448e3d736:898", d702],
+  ["ce4f38a014760742:257", d703],
+  ["46c1c0a50e047359:69", d705],
+  ["81d7f8ffd16f48b1:155", d707],
+  ["f4aa86a8f78a8f0c:42", d708],
+  ["b310bfdb20c7e48f:58", d709],
+  ["636707908df49a72:59", d710],
+  ["dc61213da1d622cf:40", d711],
+  ["796d6a89c3421fd1:64", d712],
+  ["90834b9213efafd0:34", d714],
+  ["d8180ef7f7c90fbb:164", d715],
+  ["560caf0e5f08771c:370", d716],
+  ["981d53be83a59a6e:81", d719],
+  ["b81014700c3bd06c:100", d720],
+  ["b3942e3e9be471a0:239", d723],
+  ["5c6ea180cbd4fd02:175", d725],
+  ["2c617bc3131d3e4f:42", d727],
+  ["6293133fb17e7493:13", d728],
+  ["4204b1df4c0e5c0b:62", d729],
+  ["ead8135c0c0f6c78:38", d731],
+  ["2f5d330f74d141d1:406", d732],
+  ["1cb6d4ba0874c862:130", d735],
+  ["ffd578eccde75a82:153", d736],
+  ["4a92aa3d8cd52edb:101", d737],
+  ["7bcd3b164069e542:47", d740],
+  ["89c98091e0b512b9:421", d741],
+  ["caea316b1312f0d9:75", d745],
+  ["6e12ee18892ed486:41", d746],
+  ["7639c28ee20a219a:152", d747],
+  ["6929924cd7a437c2:191", d749],
+  ["7988dd73e5a9bfa1:107", d752],
+  ["c6a8700165d95c53:1147", d753],
+  ["290db788a23b3e1c:908", d755],
+  ["278f0ec3bb530a09:133", d756],
+  ["a36b509cf3250a86:54", d758],
+  ["ac513bd312968f57:47", d759],
+  ["7079195164844a73:51", d760],
+  ["36f7497f7b11f1b1:52", d761],
+  ["e9f10890d987763c:41", d763],
+  ["711049eb1b7d3529:67", d764],
+  ["f49ed97e97aa2dc0:58", d766],
+  ["669c4dba7255de9e:83", d768],
+  ["52c1fbf6938a5830:34", d770],
+  ["b87a7c7fee439699:16", d771],
+  ["23e095e369821be3:75", d772],
+  ["4100b7c1876a4819:18", d773],
+  ["9f5335e563fddb71:51", d774],
+  ["b30268496401830d:38", d775],
+  ["17d7638877e22a8a:182", d776],
+  ["891573d56dbb015d:189", d778],
+  ["37cd67dcaa31dad2:270", d780],
+  ["58c23cf2c1a9bef0:186", d782],
+  ["54b847289d7947d2:41", d784],
+  ["e55d1517395aa04f:217", d785],
+  ["8cc82c5c85d3a89a:113", d787],
+  ["f90363f4b60304c0:157", d789],
+  ["2bad8f44efd1db3a:154", d791],
+  ["0abb14597587f229:146", d793],
+  ["4fa5a07a2463c426:366", d795],
+  ["6da05247d5646223:203", d797],
+  ["98cf8b4c7ec981e8:978", d798],
+  ["1ba86716632b925a:40", d799],
+  ["b40be20242610e3e:38", d800],
+  ["f22a3e3c16aa25f8:318", d801],
+  ["849e10b0cdbd409a:17", d805],
+  ["4fafe362f4974646:34", d806],
+  ["dfc92e93aaa296cf:35", d807],
+  ["98a9d7d52d626109:36", d808],
+  ["fde138a8808ea0a4:50", d809],
+  ["9b8855ffc7144adb:33", d810],
+  ["4d7c8c4ec01f045a:33", d811],
+  ["73333871e90c2bbd:69", d812],
+  ["e70c73e8c36766d2:155", d813],
+  ["f7c4db36ddf8f2ba:17", d814],
+  ["047b1cf7ad82be77:85", d815],
+  ["3fea9563a1853d53:104", d816],
+  ["73b1354c8f9de9b4:89", d817],
+  ["26ef81f6b393827e:78", d818],
+  ["e3d7f4907f05f6fe:60", d819],
+  ["c4233967358c81fd:18", d821],
+  ["52b5939d45c4a611:60", d822],
+  ["f0443ab004c95e5c:53", d823],
+  ["b5ee7b34f2d780b0:241", d824],
+  ["f9dee0eb21cd42f9:104", d826],
+  ["727f8e30ae63eb32:91", d827],
+  ["12bced449e8c4286:78", d828],
+  ["71bd6013ca3c45bb:179", d829],
+  ["5442a7e06ed056f6:147", d832],
+  ["2e665767870d294b:13", d835],
+  ["673938d2045bef02:16", d836],
+  ["11f12bbe69fa35de:30", d837],
+  ["e80ff7bed0d4a01e:44", d838],
+  ["54b2477d27ccc40f:24", d840],
+  ["e74ebe27c36259bf:182", d841],
+  ["69e3ed33ae862197:53", d845],
+  ["b54e35ea3e793f04:49", d846],
+  ["e77c45de50e04b56:46", d847],
+  ["e4f7e575e45f60e9:125", d849],
+  ["ef9b5d0b5edd53e1:342", d850],
+  ["452861d62c369106:176", d852],
+  ["08284a90f50b1aec:950", d854],
+  ["5106209011695d2a:204", d855],
+  ["56ea94336a36d851:214", d857],
+  ["f5b352a6e5d3a49c:244", d859],
+  ["411fc66c045cbe14:60", d862],
+  ["8db727643b22edf4:90", d864],
+  ["c67fe5dec4c125fc:71", d866],
+  ["e937b7d03e472e4a:263", d867],
+  ["091978500df2e882:53", d869],
+  ["4a98826910f20533:115", d870],
+  ["98fe1c7a1fa2f240:182", d872],
+  ["cd1d45851d751ea5:78", d875],
+  ["d8d80b3f4e330f73:26", d877],
+  ["458a8356694c05d2:107", d878],
+  ["9a05c1fe64876904:103", d879],
+  ["af6850592ba2ec43:354", d880],
+  ["d19b77edc9a050b1:182", d882],
+  ["868225fd5cf2a527:94", d885],
+  ["1f18fddcf84c0a62:125", d887],
+  ["94f1a636289226fc:31", d889],
+  ["59fb8050b0afa1c2:27", d890],
+  ["949d0afee1888f8a:16", d891],
+  ["964ab38cced7a4ec:33", d892],
+  ["5b5568722a6d7b64:477", d893],
+  ["631a5b4edcedbdd8:21", d896],
+  ["d0b65affba656a87:253", d897],
+  ["59483cad7cfed085:687", d898],
+  ["f91948faf7c903bc:71", d900],
+  ["14e62b09e9af71b1:435", d901],
+  ["0c818e85b6c7fccb:29", d902],
+  ["53a481478d9bc55f:661", d903],
+  ["2308984ba04d730f:125", d906],
+  ["36feddb3157a998b:644", d907],
+  ["ef796c4a3bdeaa7a:1557", d909],
+  ["58d7bbe913a12e0d:95", d913],
+  ["3cdab93fae1752dd:630", d914],
+  ["9118c2f260188652:216", d916],
+  ["65b18f003d1d1788:13", d919],
+  ["ba6e89854e712847:402", d920],
+  ["031607f9d7b0605b:570", d922],
+  ["6470a2f4c9edc646:70", d927],
+  ["e263a09978f11797:220", d929],
+  ["87403a133ca4d431:266", d931],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -19487,7 +19508,1558 @@ function d268(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev_list: v2 };
 }
 
+function d269(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { state: v0, etime: v1 };
+}
+
+function d271(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { gift_id: v0, gift_times: v1 };
+}
+
+function d272(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { task_id: v0, task_state: v1, task_val: v2 };
+}
+
 function d270(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v3 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v6: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d271(b);
+      if (e === null) return null;
+      v6.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v7: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d272(b);
+      if (e === null) return null;
+      v7.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v8 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v9 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { join: v0, union: v1, town: v2, stay: v3, score: v4, power: v5, gift_list: v6, task_list: v7, proc: v8, like: v9 };
+}
+
+function d274(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v3 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { id: v0, union: v1, etime: v2, fest: v3, ftime: v4 };
+}
+
+function d273(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d274(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { siege_war_town_list: v0 };
+}
+
+function d277(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { key: v0, val: v1 };
+}
+
+function d278(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v3 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v6 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { base_id: v0, id: v1, lev: v2, stage: v3, star: v4, fc: v5, pos: v6 };
+}
+
+function d279(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { base_id: v0, star: v1, pos: v2, skin: v3 };
+}
+
+function d276(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v6 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v7 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v8: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d278(b);
+      if (e === null) return null;
+      v8.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v9: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d279(b);
+      if (e === null) return null;
+      v9.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { dot: v0, rid: v1, name: v2, server: v3, union: v4, looks: v5, fc: v6, power: v7, field_list: v8, weapon_list: v9 };
+}
+
+function d275(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d276(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { town: v0, siege_war_town_role_list: v1 };
+}
+
+function d281(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { rid: v0, new_score: v1, score: v2, new_power: v3, power: v4, fc: v5 };
+}
+
+function d280(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d281(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { list: v0 };
+}
+
+function d282(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d276(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { opty: v0, town: v1, data_list: v2 };
+}
+
+function d284(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v3 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v7 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { rank: v0, rid: v1, zone: v2, name: v3, fc: v4, score: v5, image: v6, lev: v7 };
+}
+
+function d283(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d284(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { list: v0, self_rank: v1, self_val1: v2 };
+}
+
+function d287(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v4 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { image: v0, lev: v1, union: v2, zone: v3, name: v4, fc: v5 };
+}
+
+function d286(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d287(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { id: v0, roles: v1, result: v2, time: v3 };
+}
+
+function d285(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d286(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { opty: v0, list: v1 };
+}
+
+function d288(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { proc: v0 };
+}
+
+function d289(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d272(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { update_list: v0 };
+}
+
+function d290(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { power: v0 };
+}
+
+function d291(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { like: v0 };
+}
+
+function d294(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { srv_id: v0, name: v1, image: v2, fc: v3, rid: v4 };
+}
+
+function d293(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d294(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v7 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v8 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v9 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v10 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { union_id: v0, rank: v1, srv_list: v2, total_score: v3, mins_score: v4, daily_score: v5, zone: v6, name: v7, score: v8, image: v9, rid: v10 };
+}
+
+function d292(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d293(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { union_list: v0 };
+}
+
+function d296(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d294(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { union_id: v0, srv_list: v1 };
+}
+
+function d295(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d296(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { union_list: v0 };
+}
+
+function d298(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v4 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v6 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { id: v0, rank: v1, rid: v2, zone: v3, name: v4, looks: v5, fc: v6 };
+}
+
+function d297(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d298(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { union_list: v0 };
+}
+
+function d300(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { town_id: v0, ftime: v1 };
+}
+
+function d299(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d300(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { data_list: v0 };
+}
+
+function d302(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { town_id: v0, rid: v1, power: v2, score: v3 };
+}
+
+function d301(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d302(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { data_list: v0 };
+}
+
+function d304(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { id: v0, total_score: v1, mins_score: v2, daily_score: v3 };
+}
+
+function d303(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d304(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { data_list: v0 };
+}
+
+function d306(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { id: v0, dot: v1 };
+}
+
+function d305(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d306(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { data_list: v0 };
+}
+
+function d307(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { stay: v0 };
+}
+
+function d308(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d274(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { data_list: v0 };
+}
+
+function d309(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { etime: v0 };
+}
+
+function d311(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19516,7 +21088,7 @@ function d270(b: ByteBuffer): NetRecord | null {
   return { doll_id: v0, doll_star: v1, doll_stat: v2 };
 }
 
-function d269(b: ByteBuffer): NetRecord | null {
+function d310(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19533,7 +21105,7 @@ function d269(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d270(b);
+      const e = d311(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -19543,7 +21115,7 @@ function d269(b: ByteBuffer): NetRecord | null {
   return { doll_list: v0 };
 }
 
-function d271(b: ByteBuffer): NetRecord | null {
+function d312(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19566,7 +21138,7 @@ function d271(b: ByteBuffer): NetRecord | null {
   return { doll_id: v0, doll_star: v1 };
 }
 
-function d272(b: ByteBuffer): NetRecord | null {
+function d313(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19588,7 +21160,7 @@ function d272(b: ByteBuffer): NetRecord | null {
   return { opty: v0, doll_id: v1 };
 }
 
-function d273(b: ByteBuffer): NetRecord | null {
+function d314(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19639,7 +21211,7 @@ function d273(b: ByteBuffer): NetRecord | null {
   return { id: v0, reward_list: v1, first_reward_list: v2 };
 }
 
-function d274(b: ByteBuffer): NetRecord | null {
+function d315(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19682,7 +21254,7 @@ function d274(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, reward_id_list: v2 };
 }
 
-function d276(b: ByteBuffer): NetRecord | null {
+function d317(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19749,30 +21321,7 @@ function d276(b: ByteBuffer): NetRecord | null {
   return { group: v0, base_id: v1, star: v2, lev: v3, name: v4, total_dmg: v5, total_injure: v6, total_heal: v7 };
 }
 
-function d278(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { key: v0, val: v1 };
-}
-
-function d280(b: ByteBuffer): NetRecord | null {
+function d320(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19795,7 +21344,7 @@ function d280(b: ByteBuffer): NetRecord | null {
   return { id: v0, val: v1 };
 }
 
-function d279(b: ByteBuffer): NetRecord | null {
+function d319(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19924,7 +21473,7 @@ function d279(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d280(b);
+      const e = d320(b);
       if (e === null) return null;
       v16.push(e);
     }
@@ -19934,7 +21483,7 @@ function d279(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, star: v2, skin_id: v3, disguise_id: v4, wake_lev: v5, lev: v6, stage: v7, pos: v8, anger: v9, qi: v10, hp: v11, hp_max: v12, name: v13, realm: v14, sworn: v15, eff_list: v16 };
 }
 
-function d281(b: ByteBuffer): NetRecord | null {
+function d321(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19957,7 +21506,7 @@ function d281(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1 };
 }
 
-function d282(b: ByteBuffer): NetRecord | null {
+function d322(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -19986,7 +21535,7 @@ function d282(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, weapon_skin: v2 };
 }
 
-function d277(b: ByteBuffer): NetRecord | null {
+function d318(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20039,7 +21588,7 @@ function d277(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -20062,7 +21611,7 @@ function d277(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d279(b);
+      const e = d319(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -20079,7 +21628,7 @@ function d277(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d281(b);
+      const e = d321(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -20096,7 +21645,7 @@ function d277(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d282(b);
+      const e = d322(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -20106,7 +21655,7 @@ function d277(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, zone_id: v2, sex: v3, halo_id: v4, looks: v5, group: v6, hero_list: v7, ga_list: v8, weapon_list: v9 };
 }
 
-function d285(b: ByteBuffer): NetRecord | null {
+function d325(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20202,7 +21751,7 @@ function d285(b: ByteBuffer): NetRecord | null {
   return { sub_order: v0, self_group: v1, self_id: v2, self_type: v3, action_type: v4, skill_id: v5, self_change_effs: v6, target_group: v7, target_id: v8, target_change_effs: v9 };
 }
 
-function d284(b: ByteBuffer): NetRecord | null {
+function d324(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20226,7 +21775,7 @@ function d284(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d285(b);
+      const e = d325(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -20236,7 +21785,7 @@ function d284(b: ByteBuffer): NetRecord | null {
   return { order: v0, skill_play_list: v1 };
 }
 
-function d287(b: ByteBuffer): NetRecord | null {
+function d327(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20323,7 +21872,7 @@ function d287(b: ByteBuffer): NetRecord | null {
   return { sub_order: v0, auto_id: v1, target_id: v2, buff_id: v3, stack: v4, target_group: v5, action_type: v6, caster_id: v7, caster_group: v8, target_change_effs: v9 };
 }
 
-function d286(b: ByteBuffer): NetRecord | null {
+function d326(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20347,7 +21896,7 @@ function d286(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d287(b);
+      const e = d327(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -20357,7 +21906,7 @@ function d286(b: ByteBuffer): NetRecord | null {
   return { order: v0, buff_play_list: v1 };
 }
 
-function d283(b: ByteBuffer): NetRecord | null {
+function d323(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20381,7 +21930,7 @@ function d283(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d284(b);
+      const e = d324(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -20398,7 +21947,7 @@ function d283(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d286(b);
+      const e = d326(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -20408,7 +21957,7 @@ function d283(b: ByteBuffer): NetRecord | null {
   return { round: v0, skill_action_list: v1, buff_action_list: v2 };
 }
 
-function d275(b: ByteBuffer): NetRecord | null {
+function d316(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20458,7 +22007,7 @@ function d275(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d276(b);
+      const e = d317(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -20475,7 +22024,7 @@ function d275(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d277(b);
+      const e = d318(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -20492,7 +22041,7 @@ function d275(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d283(b);
+      const e = d323(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -20502,7 +22051,7 @@ function d275(b: ByteBuffer): NetRecord | null {
   return { type: v0, record_type: v1, result: v2, scene_id: v3, max_round: v4, hero_stat: v5, role_list: v6, round_list: v7 };
 }
 
-function d289(b: ByteBuffer): NetRecord | null {
+function d329(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20524,7 +22073,7 @@ function d289(b: ByteBuffer): NetRecord | null {
   return { id: v0, pos: v1 };
 }
 
-function d290(b: ByteBuffer): NetRecord | null {
+function d330(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20547,7 +22096,7 @@ function d290(b: ByteBuffer): NetRecord | null {
   return { id: v0, hp: v1 };
 }
 
-function d288(b: ByteBuffer): NetRecord | null {
+function d328(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20586,7 +22135,7 @@ function d288(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d289(b);
+      const e = d329(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -20603,7 +22152,7 @@ function d288(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d290(b);
+      const e = d330(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -20613,7 +22162,7 @@ function d288(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, pos_list: v3, hp_list: v4 };
 }
 
-function d291(b: ByteBuffer): NetRecord | null {
+function d331(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20636,7 +22185,7 @@ function d291(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d276(b);
+      const e = d317(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -20666,7 +22215,7 @@ function d291(b: ByteBuffer): NetRecord | null {
   return { result: v0, hero_stat: v1, s_name: v2, t_name: v3 };
 }
 
-function d292(b: ByteBuffer): NetRecord | null {
+function d332(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20699,7 +22248,7 @@ function d292(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, record_id: v2 };
 }
 
-function d294(b: ByteBuffer): NetRecord | null {
+function d334(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20721,7 +22270,7 @@ function d294(b: ByteBuffer): NetRecord | null {
   return { id: v0, star_lv: v1 };
 }
 
-function d295(b: ByteBuffer): NetRecord | null {
+function d335(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20756,7 +22305,7 @@ function d295(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, pos: v1, level: v2, star: v3 };
 }
 
-function d293(b: ByteBuffer): NetRecord | null {
+function d333(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20797,7 +22346,7 @@ function d293(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d294(b);
+      const e = d334(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -20814,7 +22363,7 @@ function d293(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d295(b);
+      const e = d335(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -20824,7 +22373,7 @@ function d293(b: ByteBuffer): NetRecord | null {
   return { monster_id: v0, monster_name: v1, fc: v2, godbeast_group: v3, monster_list: v4 };
 }
 
-function d297(b: ByteBuffer): NetRecord | null {
+function d337(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20840,7 +22389,7 @@ function d297(b: ByteBuffer): NetRecord | null {
   return { goal_id: v0 };
 }
 
-function d298(b: ByteBuffer): NetRecord | null {
+function d338(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20863,7 +22412,7 @@ function d298(b: ByteBuffer): NetRecord | null {
   return { item_id: v0, addition: v1 };
 }
 
-function d299(b: ByteBuffer): NetRecord | null {
+function d339(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20879,7 +22428,7 @@ function d299(b: ByteBuffer): NetRecord | null {
   return { chapter_id: v0 };
 }
 
-function d296(b: ByteBuffer): NetRecord | null {
+function d336(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -20938,7 +22487,7 @@ function d296(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d297(b);
+      const e = d337(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -20955,7 +22504,7 @@ function d296(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d298(b);
+      const e = d338(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -20972,7 +22521,7 @@ function d296(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d299(b);
+      const e = d339(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -20989,7 +22538,7 @@ function d296(b: ByteBuffer): NetRecord | null {
   return { next_id: v0, pass_id: v1, last_time: v2, left_free_count: v3, left_buy_count: v4, next_cost: v5, goal_id_list: v6, hook_award_addition: v7, chapter_ids: v8, need_to_active: v9 };
 }
 
-function d300(b: ByteBuffer): NetRecord | null {
+function d340(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21032,7 +22581,7 @@ function d300(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, award: v2 };
 }
 
-function d301(b: ByteBuffer): NetRecord | null {
+function d341(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21103,7 +22652,7 @@ function d301(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, keep_time: v2, old_lev: v3, new_lev: v4, award: v5, last_time: v6 };
 }
 
-function d302(b: ByteBuffer): NetRecord | null {
+function d342(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21188,7 +22737,7 @@ function d302(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, keep_time: v2, old_lev: v3, new_lev: v4, award: v5, left_free_count: v6, left_buy_count: v7, next_cost: v8 };
 }
 
-function d303(b: ByteBuffer): NetRecord | null {
+function d343(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21221,7 +22770,7 @@ function d303(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, chapter_id: v2 };
 }
 
-function d304(b: ByteBuffer): NetRecord | null {
+function d344(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21264,7 +22813,7 @@ function d304(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2 };
 }
 
-function d305(b: ByteBuffer): NetRecord | null {
+function d345(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21291,7 +22840,7 @@ function d305(b: ByteBuffer): NetRecord | null {
   return { hook_award: v0 };
 }
 
-function d307(b: ByteBuffer): NetRecord | null {
+function d347(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21313,7 +22862,7 @@ function d307(b: ByteBuffer): NetRecord | null {
   return { num: v0, status: v1 };
 }
 
-function d309(b: ByteBuffer): NetRecord | null {
+function d349(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21369,7 +22918,7 @@ function d309(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, pos: v6 };
 }
 
-function d308(b: ByteBuffer): NetRecord | null {
+function d348(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21403,7 +22952,7 @@ function d308(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -21459,7 +23008,7 @@ function d308(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d309(b);
+      const e = d349(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -21469,7 +23018,7 @@ function d308(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, looks: v2, point: v3, fc: v4, order: v5, battle_type: v6, is_robot: v7, lev: v8, field_list: v9 };
 }
 
-function d310(b: ByteBuffer): NetRecord | null {
+function d350(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21509,7 +23058,7 @@ function d310(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -21540,7 +23089,7 @@ function d310(b: ByteBuffer): NetRecord | null {
   return { time: v0, result: v1, s_name: v2, s_looks: v3, s_lev: v4, s_point_change: v5, record_id: v6 };
 }
 
-function d311(b: ByteBuffer): NetRecord | null {
+function d351(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21556,7 +23105,7 @@ function d311(b: ByteBuffer): NetRecord | null {
   return { num: v0 };
 }
 
-function d306(b: ByteBuffer): NetRecord | null {
+function d346(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21620,7 +23169,7 @@ function d306(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d307(b);
+      const e = d347(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -21637,7 +23186,7 @@ function d306(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d308(b);
+      const e = d348(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -21654,7 +23203,7 @@ function d306(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d310(b);
+      const e = d350(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -21671,7 +23220,7 @@ function d306(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d308(b);
+      const e = d348(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -21688,7 +23237,7 @@ function d306(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d311(b);
+      const e = d351(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -21712,7 +23261,7 @@ function d306(b: ByteBuffer): NetRecord | null {
   return { point: v0, open_sweep: v1, pos: v2, total_count: v3, end_time: v4, free_count: v5, log_read_st: v6, target_awards: v7, enemy_list: v8, log_list: v9, show_list: v10, division_award_status: v11, his_total_count: v12, buy_times_left: v13 };
 }
 
-function d312(b: ByteBuffer): NetRecord | null {
+function d352(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21729,7 +23278,7 @@ function d312(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d308(b);
+      const e = d348(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -21739,7 +23288,7 @@ function d312(b: ByteBuffer): NetRecord | null {
   return { enemy_list: v0 };
 }
 
-function d313(b: ByteBuffer): NetRecord | null {
+function d353(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21778,7 +23327,7 @@ function d313(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, num: v2, status: v3 };
 }
 
-function d314(b: ByteBuffer): NetRecord | null {
+function d354(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21805,7 +23354,7 @@ function d314(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -21846,7 +23395,7 @@ function d314(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -21887,7 +23436,7 @@ function d314(b: ByteBuffer): NetRecord | null {
   return { s_name: v0, s_looks: v1, s_point: v2, s_point_change: v3, t_name: v4, t_looks: v5, t_point: v6, t_point_change: v7, award: v8 };
 }
 
-function d315(b: ByteBuffer): NetRecord | null {
+function d355(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21920,7 +23469,7 @@ function d315(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2 };
 }
 
-function d319(b: ByteBuffer): NetRecord | null {
+function d359(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -21956,7 +23505,7 @@ function d319(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, star: v2, lev: v3 };
 }
 
-function d318(b: ByteBuffer): NetRecord | null {
+function d358(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22004,7 +23553,7 @@ function d318(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -22021,7 +23570,7 @@ function d318(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d319(b);
+      const e = d359(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -22038,7 +23587,7 @@ function d318(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d289(b);
+      const e = d329(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -22048,7 +23597,7 @@ function d318(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, fc: v2, lev: v3, looks: v4, hero_list: v5, pos_list: v6 };
 }
 
-function d320(b: ByteBuffer): NetRecord | null {
+function d360(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22079,7 +23628,7 @@ function d320(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d318(b);
+      const e = d358(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -22089,7 +23638,7 @@ function d320(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, stage: v1, role_info: v2 };
 }
 
-function d317(b: ByteBuffer): NetRecord | null {
+function d357(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22119,7 +23668,7 @@ function d317(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d318(b);
+      const e = d358(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -22136,7 +23685,7 @@ function d317(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d320(b);
+      const e = d360(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -22146,7 +23695,7 @@ function d317(b: ByteBuffer): NetRecord | null {
   return { pos: v0, stage: v1, role_info: v2, pass_video: v3 };
 }
 
-function d316(b: ByteBuffer): NetRecord | null {
+function d356(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22163,7 +23712,7 @@ function d316(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d317(b);
+      const e = d357(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -22173,7 +23722,7 @@ function d316(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d321(b: ByteBuffer): NetRecord | null {
+function d361(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22211,7 +23760,7 @@ function d321(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, pos: v2, add_stage: v3 };
 }
 
-function d323(b: ByteBuffer): NetRecord | null {
+function d363(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22290,7 +23839,7 @@ function d323(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, lev: v3, looks: v4, val1: v5, val2: v6, be_like_num: v7 };
 }
 
-function d322(b: ByteBuffer): NetRecord | null {
+function d362(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22314,7 +23863,7 @@ function d322(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d323(b);
+      const e = d363(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -22345,7 +23894,7 @@ function d322(b: ByteBuffer): NetRecord | null {
   return { type: v0, list: v1, self_rank: v2, self_val1: v3, self_val2: v4 };
 }
 
-function d327(b: ByteBuffer): NetRecord | null {
+function d367(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22393,7 +23942,7 @@ function d327(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, image: v2, lev: v3, time: v4 };
 }
 
-function d326(b: ByteBuffer): NetRecord | null {
+function d366(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22417,7 +23966,7 @@ function d326(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d327(b);
+      const e = d367(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -22427,7 +23976,7 @@ function d326(b: ByteBuffer): NetRecord | null {
   return { goal_id: v0, goal_role: v1 };
 }
 
-function d325(b: ByteBuffer): NetRecord | null {
+function d365(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22499,7 +24048,7 @@ function d325(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d326(b);
+      const e = d366(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -22509,7 +24058,7 @@ function d325(b: ByteBuffer): NetRecord | null {
   return { type: v0, top_name: v1, top_level: v2, top_value: v3, top_time: v4, looks: v5, goal_list: v6 };
 }
 
-function d328(b: ByteBuffer): NetRecord | null {
+function d368(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22532,7 +24081,7 @@ function d328(b: ByteBuffer): NetRecord | null {
   return { rank_type: v0, role_id: v1 };
 }
 
-function d329(b: ByteBuffer): NetRecord | null {
+function d369(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22548,7 +24097,7 @@ function d329(b: ByteBuffer): NetRecord | null {
   return { goal_id: v0 };
 }
 
-function d324(b: ByteBuffer): NetRecord | null {
+function d364(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22565,7 +24114,7 @@ function d324(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d325(b);
+      const e = d365(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -22582,7 +24131,7 @@ function d324(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d328(b);
+      const e = d368(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -22605,7 +24154,7 @@ function d324(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d329(b);
+      const e = d369(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -22615,7 +24164,7 @@ function d324(b: ByteBuffer): NetRecord | null {
   return { type_list: v0, role_list: v1, like_times: v2, reward_list: v3 };
 }
 
-function d330(b: ByteBuffer): NetRecord | null {
+function d370(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22655,7 +24204,7 @@ function d330(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, be_like_role_id: v3 };
 }
 
-function d331(b: ByteBuffer): NetRecord | null {
+function d371(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22672,7 +24221,7 @@ function d331(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d329(b);
+      const e = d369(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -22682,7 +24231,7 @@ function d331(b: ByteBuffer): NetRecord | null {
   return { goal_id_list: v0 };
 }
 
-function d333(b: ByteBuffer): NetRecord | null {
+function d373(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22705,7 +24254,7 @@ function d333(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, gift_times: v1 };
 }
 
-function d336(b: ByteBuffer): NetRecord | null {
+function d376(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22728,7 +24277,7 @@ function d336(b: ByteBuffer): NetRecord | null {
   return { ext_attr_key: v0, ext_attr_val: v1 };
 }
 
-function d337(b: ByteBuffer): NetRecord | null {
+function d377(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22763,7 +24312,7 @@ function d337(b: ByteBuffer): NetRecord | null {
   return { chip_id: v0, chip_term: v1, chop_val: v2, chip_stat: v3 };
 }
 
-function d335(b: ByteBuffer): NetRecord | null {
+function d375(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22834,7 +24383,7 @@ function d335(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d336(b);
+      const e = d376(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -22851,7 +24400,7 @@ function d335(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d337(b);
+      const e = d377(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -22861,7 +24410,7 @@ function d335(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_color: v1, dot_lv: v2, dot_stren: v3, renew_times1: v4, renew_times2: v5, renew_times3: v6, renew_times: v7, renew_ext_attrs: v8, chip_list: v9 };
 }
 
-function d334(b: ByteBuffer): NetRecord | null {
+function d374(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22892,7 +24441,7 @@ function d334(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d335(b);
+      const e = d375(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -22902,7 +24451,7 @@ function d334(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, wire_suit: v1, dot_list: v2 };
 }
 
-function d338(b: ByteBuffer): NetRecord | null {
+function d378(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22925,7 +24474,7 @@ function d338(b: ByteBuffer): NetRecord | null {
   return { attr_key: v0, attr_val: v1 };
 }
 
-function d332(b: ByteBuffer): NetRecord | null {
+function d372(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -22963,7 +24512,7 @@ function d332(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d333(b);
+      const e = d373(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -22980,7 +24529,7 @@ function d332(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d334(b);
+      const e = d374(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -22997,7 +24546,7 @@ function d332(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d338(b);
+      const e = d378(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -23007,7 +24556,7 @@ function d332(b: ByteBuffer): NetRecord | null {
   return { master_stren_lv: v0, wire_stren_all: v1, master_renew_lv: v2, gift_list: v3, wire_list: v4, wire_attrs: v5 };
 }
 
-function d340(b: ByteBuffer): NetRecord | null {
+function d380(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23035,7 +24584,7 @@ function d340(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_lv: v1, dot_color: v2 };
 }
 
-function d339(b: ByteBuffer): NetRecord | null {
+function d379(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23066,7 +24615,7 @@ function d339(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d340(b);
+      const e = d380(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -23076,7 +24625,7 @@ function d339(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, wire_suit: v1, dot_list: v2 };
 }
 
-function d341(b: ByteBuffer): NetRecord | null {
+function d381(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23118,7 +24667,7 @@ function d341(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, wire_suit: v1, dot_id: v2, dot_color: v3, dot_lv: v4 };
 }
 
-function d344(b: ByteBuffer): NetRecord | null {
+function d384(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23141,7 +24690,7 @@ function d344(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_stren: v1 };
 }
 
-function d343(b: ByteBuffer): NetRecord | null {
+function d383(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23165,7 +24714,7 @@ function d343(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d344(b);
+      const e = d384(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -23175,7 +24724,7 @@ function d343(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, dot_list: v1 };
 }
 
-function d342(b: ByteBuffer): NetRecord | null {
+function d382(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23192,7 +24741,7 @@ function d342(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d343(b);
+      const e = d383(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -23202,7 +24751,7 @@ function d342(b: ByteBuffer): NetRecord | null {
   return { wire_list: v0 };
 }
 
-function d345(b: ByteBuffer): NetRecord | null {
+function d385(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23225,7 +24774,7 @@ function d345(b: ByteBuffer): NetRecord | null {
   return { wire_stren_all: v0, master_stren_lv: v1 };
 }
 
-function d346(b: ByteBuffer): NetRecord | null {
+function d386(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23260,7 +24809,7 @@ function d346(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, dot_id: v1, chip_id: v2, opty: v3 };
 }
 
-function d347(b: ByteBuffer): NetRecord | null {
+function d387(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23319,7 +24868,7 @@ function d347(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d336(b);
+      const e = d376(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -23336,7 +24885,7 @@ function d347(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d337(b);
+      const e = d377(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -23346,7 +24895,7 @@ function d347(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, dot_id: v1, renew_times1: v2, renew_times2: v3, renew_times3: v4, renew_times: v5, renew_ext_attrs: v6, chip_list: v7 };
 }
 
-function d348(b: ByteBuffer): NetRecord | null {
+function d388(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23362,7 +24911,7 @@ function d348(b: ByteBuffer): NetRecord | null {
   return { master_renew_lv: v0 };
 }
 
-function d349(b: ByteBuffer): NetRecord | null {
+function d389(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23379,7 +24928,7 @@ function d349(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d338(b);
+      const e = d378(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -23389,7 +24938,7 @@ function d349(b: ByteBuffer): NetRecord | null {
   return { wire_attrs: v0 };
 }
 
-function d350(b: ByteBuffer): NetRecord | null {
+function d390(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23405,7 +24954,7 @@ function d350(b: ByteBuffer): NetRecord | null {
   return { buy_times: v0 };
 }
 
-function d353(b: ByteBuffer): NetRecord | null {
+function d393(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23428,7 +24977,7 @@ function d353(b: ByteBuffer): NetRecord | null {
   return { type: v0, val: v1 };
 }
 
-function d354(b: ByteBuffer): NetRecord | null {
+function d394(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23469,7 +25018,7 @@ function d354(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, quantity: v1, exattr: v2 };
 }
 
-function d352(b: ByteBuffer): NetRecord | null {
+function d392(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23574,7 +25123,7 @@ function d352(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d353(b);
+      const e = d393(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -23591,7 +25140,7 @@ function d352(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d354(b);
+      const e = d394(b);
       if (e === null) return null;
       v13.push(e);
     }
@@ -23611,7 +25160,7 @@ function d352(b: ByteBuffer): NetRecord | null {
   return { id: v0, send_time: v1, from_rid: v2, from_name: v3, to_rid: v4, to_name: v5, status: v6, subject: v7, attach_status: v8, is_special: v9, mailtype: v10, yjlx: v11, assets: v12, items: v13, content: v14 };
 }
 
-function d351(b: ByteBuffer): NetRecord | null {
+function d391(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23634,7 +25183,7 @@ function d351(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d352(b);
+      const e = d392(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -23644,7 +25193,7 @@ function d351(b: ByteBuffer): NetRecord | null {
   return { sign: v0, mails: v1 };
 }
 
-function d355(b: ByteBuffer): NetRecord | null {
+function d395(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23671,7 +25220,7 @@ function d355(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d356(b: ByteBuffer): NetRecord | null {
+function d396(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23686,7 +25235,7 @@ function d356(b: ByteBuffer): NetRecord | null {
   return { error_code: v0 };
 }
 
-function d358(b: ByteBuffer): NetRecord | null {
+function d398(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23758,7 +25307,7 @@ function d358(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, pos: v2, quantity: v3, rand_attr: v4, life_soul: v5 };
 }
 
-function d357(b: ByteBuffer): NetRecord | null {
+function d397(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23781,7 +25330,7 @@ function d357(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d358(b);
+      const e = d398(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -23791,7 +25340,7 @@ function d357(b: ByteBuffer): NetRecord | null {
   return { storagetype: v0, items: v1 };
 }
 
-function d359(b: ByteBuffer): NetRecord | null {
+function d399(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23824,7 +25373,7 @@ function d359(b: ByteBuffer): NetRecord | null {
   return { storagetype: v0, items: v1 };
 }
 
-function d361(b: ByteBuffer): NetRecord | null {
+function d401(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23847,7 +25396,7 @@ function d361(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, num: v1 };
 }
 
-function d360(b: ByteBuffer): NetRecord | null {
+function d400(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23870,7 +25419,7 @@ function d360(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d361(b);
+      const e = d401(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -23897,7 +25446,7 @@ function d360(b: ByteBuffer): NetRecord | null {
   return { notice_type: v0, list: v1, add_hero_list: v2 };
 }
 
-function d362(b: ByteBuffer): NetRecord | null {
+function d402(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23937,7 +25486,7 @@ function d362(b: ByteBuffer): NetRecord | null {
   return { res: v0, err_code: v1, ids: v2 };
 }
 
-function d363(b: ByteBuffer): NetRecord | null {
+function d403(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23964,7 +25513,7 @@ function d363(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d364(b: ByteBuffer): NetRecord | null {
+function d404(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24082,7 +25631,7 @@ function d364(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, name: v1, lev: v2, exp: v3, flag_id: v4, mem_num: v5, max_mem_num: v6, leader_name: v7, leader_lev: v8, fc: v9, post: v10, join_type: v11, join_lev: v12, LevelRewardList: v13 };
 }
 
-function d366(b: ByteBuffer): NetRecord | null {
+function d406(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24172,7 +25721,7 @@ function d366(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, level: v2, fc: v3, looks: v4, post: v5, status: v6, online: v7, last_login: v8, week_value: v9 };
 }
 
-function d365(b: ByteBuffer): NetRecord | null {
+function d405(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24189,7 +25738,7 @@ function d365(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d366(b);
+      const e = d406(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24199,7 +25748,7 @@ function d365(b: ByteBuffer): NetRecord | null {
   return { members: v0 };
 }
 
-function d368(b: ByteBuffer): NetRecord | null {
+function d408(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24293,7 +25842,7 @@ function d368(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, level: v2, flag_id: v3, mem_num: v4, max_mem_num: v5, leader_name: v6, fc: v7, join_type: v8, join_lev: v9, in_apply: v10, zone_id: v11 };
 }
 
-function d367(b: ByteBuffer): NetRecord | null {
+function d407(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24310,7 +25859,7 @@ function d367(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d368(b);
+      const e = d408(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24327,7 +25876,7 @@ function d367(b: ByteBuffer): NetRecord | null {
   return { guild_list: v0, leave_time: v1 };
 }
 
-function d369(b: ByteBuffer): NetRecord | null {
+function d409(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24350,7 +25899,7 @@ function d369(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d366(b);
+      const e = d406(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -24360,7 +25909,7 @@ function d369(b: ByteBuffer): NetRecord | null {
   return { flag: v0, members: v1 };
 }
 
-function d370(b: ByteBuffer): NetRecord | null {
+function d410(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24399,7 +25948,7 @@ function d370(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, lev: v3 };
 }
 
-function d371(b: ByteBuffer): NetRecord | null {
+function d411(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24416,7 +25965,7 @@ function d371(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d366(b);
+      const e = d406(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24426,7 +25975,7 @@ function d371(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d372(b: ByteBuffer): NetRecord | null {
+function d412(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24459,7 +26008,7 @@ function d372(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, role_id: v2 };
 }
 
-function d374(b: ByteBuffer): NetRecord | null {
+function d414(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24493,7 +26042,7 @@ function d374(b: ByteBuffer): NetRecord | null {
   return { time: v0, type: v1, args: v2 };
 }
 
-function d373(b: ByteBuffer): NetRecord | null {
+function d413(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24510,7 +26059,7 @@ function d373(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d374(b);
+      const e = d414(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24520,7 +26069,7 @@ function d373(b: ByteBuffer): NetRecord | null {
   return { event_list: v0 };
 }
 
-function d375(b: ByteBuffer): NetRecord | null {
+function d415(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24542,7 +26091,7 @@ function d375(b: ByteBuffer): NetRecord | null {
   return { lev: v0, exp: v1 };
 }
 
-function d377(b: ByteBuffer): NetRecord | null {
+function d417(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24557,7 +26106,7 @@ function d377(b: ByteBuffer): NetRecord | null {
   return { reward_uid: v0 };
 }
 
-function d376(b: ByteBuffer): NetRecord | null {
+function d416(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24587,7 +26136,7 @@ function d376(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d377(b);
+      const e = d417(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -24597,7 +26146,7 @@ function d376(b: ByteBuffer): NetRecord | null {
   return { times: v0, totalNum: v1, raward_list: v2 };
 }
 
-function d378(b: ByteBuffer): NetRecord | null {
+function d418(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24636,7 +26185,7 @@ function d378(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, new_times: v2, total_times: v3 };
 }
 
-function d379(b: ByteBuffer): NetRecord | null {
+function d419(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24668,7 +26217,7 @@ function d379(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, reward_uid: v2 };
 }
 
-function d381(b: ByteBuffer): NetRecord | null {
+function d421(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24703,7 +26252,7 @@ function d381(b: ByteBuffer): NetRecord | null {
   return { high_id: v0, low_id: v1, be_count: v2, reward_count: v3 };
 }
 
-function d382(b: ByteBuffer): NetRecord | null {
+function d422(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24750,7 +26299,7 @@ function d382(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, high_id: v2, low_id: v3, be_count: v4 };
 }
 
-function d380(b: ByteBuffer): NetRecord | null {
+function d420(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24785,7 +26334,7 @@ function d380(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d381(b);
+      const e = d421(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -24802,7 +26351,7 @@ function d380(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d382(b);
+      const e = d422(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -24812,7 +26361,7 @@ function d380(b: ByteBuffer): NetRecord | null {
   return { count: v0, buy_count: v1, is_reward: v2, my_list: v3, list: v4 };
 }
 
-function d383(b: ByteBuffer): NetRecord | null {
+function d423(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24852,7 +26401,7 @@ function d383(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, high_id: v2, low_id: v3 };
 }
 
-function d384(b: ByteBuffer): NetRecord | null {
+function d424(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24903,7 +26452,7 @@ function d384(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, be_count: v3, count: v4, buy_count: v5 };
 }
 
-function d385(b: ByteBuffer): NetRecord | null {
+function d425(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24925,7 +26474,7 @@ function d385(b: ByteBuffer): NetRecord | null {
   return { id: v0, be_count: v1 };
 }
 
-function d386(b: ByteBuffer): NetRecord | null {
+function d426(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24966,7 +26515,7 @@ function d386(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, high_id: v2, low_id: v3 };
 }
 
-function d387(b: ByteBuffer): NetRecord | null {
+function d427(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24989,7 +26538,7 @@ function d387(b: ByteBuffer): NetRecord | null {
   return { cur_id: v0, my_dungeon_id: v1 };
 }
 
-function d388(b: ByteBuffer): NetRecord | null {
+function d428(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25030,7 +26579,7 @@ function d388(b: ByteBuffer): NetRecord | null {
   return { hp: v0, hp_max: v1, role_name: v2, total_hurt: v3 };
 }
 
-function d389(b: ByteBuffer): NetRecord | null {
+function d429(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25051,7 +26600,7 @@ function d389(b: ByteBuffer): NetRecord | null {
   return { fight_count: v0, buy_count: v1 };
 }
 
-function d391(b: ByteBuffer): NetRecord | null {
+function d431(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25094,7 +26643,7 @@ function d391(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, level: v2, hp: v3, hp_max: v4 };
 }
 
-function d390(b: ByteBuffer): NetRecord | null {
+function d430(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25134,7 +26683,7 @@ function d390(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d391(b);
+      const e = d431(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -25144,7 +26693,7 @@ function d390(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hurt: v2, hero_list: v3 };
 }
 
-function d392(b: ByteBuffer): NetRecord | null {
+function d432(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25177,7 +26726,7 @@ function d392(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, current_id: v2 };
 }
 
-function d393(b: ByteBuffer): NetRecord | null {
+function d433(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25210,7 +26759,7 @@ function d393(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d366(b);
+      const e = d406(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -25220,7 +26769,7 @@ function d393(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, list: v2 };
 }
 
-function d394(b: ByteBuffer): NetRecord | null {
+function d434(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25253,7 +26802,7 @@ function d394(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, be_invite_role_id: v2 };
 }
 
-function d395(b: ByteBuffer): NetRecord | null {
+function d435(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25281,7 +26830,7 @@ function d395(b: ByteBuffer): NetRecord | null {
   return { res: v0, op_type: v1, guild_id: v2 };
 }
 
-function d396(b: ByteBuffer): NetRecord | null {
+function d436(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25304,7 +26853,7 @@ function d396(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d368(b);
+      const e = d408(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -25314,7 +26863,7 @@ function d396(b: ByteBuffer): NetRecord | null {
   return { res: v0, list: v1 };
 }
 
-function d398(b: ByteBuffer): NetRecord | null {
+function d438(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25379,7 +26928,7 @@ function d398(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, level: v2, looks: v3, week_assist: v4, total_assist: v5 };
 }
 
-function d397(b: ByteBuffer): NetRecord | null {
+function d437(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25412,7 +26961,7 @@ function d397(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d398(b);
+      const e = d438(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -25422,7 +26971,7 @@ function d397(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, other_list: v2 };
 }
 
-function d401(b: ByteBuffer): NetRecord | null {
+function d441(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25445,7 +26994,7 @@ function d401(b: ByteBuffer): NetRecord | null {
   return { medal_id: v0, num: v1 };
 }
 
-function d400(b: ByteBuffer): NetRecord | null {
+function d440(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25475,7 +27024,7 @@ function d400(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d401(b);
+      const e = d441(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -25485,7 +27034,7 @@ function d400(b: ByteBuffer): NetRecord | null {
   return { type: v0, medal_id_level: v1, count_num_list: v2 };
 }
 
-function d402(b: ByteBuffer): NetRecord | null {
+function d442(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25501,7 +27050,7 @@ function d402(b: ByteBuffer): NetRecord | null {
   return { medal_id: v0 };
 }
 
-function d399(b: ByteBuffer): NetRecord | null {
+function d439(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25518,7 +27067,7 @@ function d399(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d400(b);
+      const e = d440(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25535,7 +27084,7 @@ function d399(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d402(b);
+      const e = d442(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -25545,7 +27094,7 @@ function d399(b: ByteBuffer): NetRecord | null {
   return { medalList: v0, rewardList: v1 };
 }
 
-function d403(b: ByteBuffer): NetRecord | null {
+function d443(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25567,7 +27116,7 @@ function d403(b: ByteBuffer): NetRecord | null {
   return { res: v0, type: v1 };
 }
 
-function d404(b: ByteBuffer): NetRecord | null {
+function d444(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25599,7 +27148,7 @@ function d404(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d406(b: ByteBuffer): NetRecord | null {
+function d446(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25657,7 +27206,7 @@ function d406(b: ByteBuffer): NetRecord | null {
   return { rank: v0, name: v1, progress: v2, looks: v3, lev: v4 };
 }
 
-function d405(b: ByteBuffer): NetRecord | null {
+function d445(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25680,7 +27229,7 @@ function d405(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d406(b);
+      const e = d446(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -25738,7 +27287,7 @@ function d405(b: ByteBuffer): NetRecord | null {
   return { type: v0, rank_list: v1, my_rank: v2, my_name: v3, my_progress: v4, my_looks: v5, my_lev: v6 };
 }
 
-function d407(b: ByteBuffer): NetRecord | null {
+function d447(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25761,7 +27310,7 @@ function d407(b: ByteBuffer): NetRecord | null {
   return { issue: v0, etime: v1 };
 }
 
-function d409(b: ByteBuffer): NetRecord | null {
+function d449(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25777,7 +27326,7 @@ function d409(b: ByteBuffer): NetRecord | null {
   return { enemy: v0 };
 }
 
-function d410(b: ByteBuffer): NetRecord | null {
+function d450(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25793,7 +27342,7 @@ function d410(b: ByteBuffer): NetRecord | null {
   return { hero_base: v0 };
 }
 
-function d408(b: ByteBuffer): NetRecord | null {
+function d448(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25810,7 +27359,7 @@ function d408(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d409(b);
+      const e = d449(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25844,7 +27393,7 @@ function d408(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d410(b);
+      const e = d450(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -25868,7 +27417,7 @@ function d408(b: ByteBuffer): NetRecord | null {
   return { monsters: v0, assist_hero_list: v1, used_heros: v2, score: v3, mscore: v4 };
 }
 
-function d412(b: ByteBuffer): NetRecord | null {
+function d452(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25891,7 +27440,7 @@ function d412(b: ByteBuffer): NetRecord | null {
   return { item_id: v0, item_num: v1 };
 }
 
-function d411(b: ByteBuffer): NetRecord | null {
+function d451(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25936,7 +27485,7 @@ function d411(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d412(b);
+      const e = d452(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -25946,7 +27495,7 @@ function d411(b: ByteBuffer): NetRecord | null {
   return { enemy: v0, base_score: v1, round_score: v2, hp_score: v3, list: v4 };
 }
 
-function d414(b: ByteBuffer): NetRecord | null {
+function d454(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26008,7 +27557,7 @@ function d414(b: ByteBuffer): NetRecord | null {
   return { rank: v0, srvid: v1, name: v2, score: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d413(b: ByteBuffer): NetRecord | null {
+function d453(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26025,7 +27574,7 @@ function d413(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d414(b);
+      const e = d454(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26042,7 +27591,7 @@ function d413(b: ByteBuffer): NetRecord | null {
   return { list: v0, self_rank: v1 };
 }
 
-function d416(b: ByteBuffer): NetRecord | null {
+function d456(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26089,7 +27638,7 @@ function d416(b: ByteBuffer): NetRecord | null {
   return { rank: v0, srvid: v1, name: v2, score: v3, flag: v4 };
 }
 
-function d415(b: ByteBuffer): NetRecord | null {
+function d455(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26106,7 +27655,7 @@ function d415(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d416(b);
+      const e = d456(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26123,7 +27672,7 @@ function d415(b: ByteBuffer): NetRecord | null {
   return { list: v0, self_rank: v1 };
 }
 
-function d418(b: ByteBuffer): NetRecord | null {
+function d458(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26171,7 +27720,7 @@ function d418(b: ByteBuffer): NetRecord | null {
   return { id: v0, item: v1, name: v2, num: v3, role: v4 };
 }
 
-function d417(b: ByteBuffer): NetRecord | null {
+function d457(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26188,7 +27737,7 @@ function d417(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d418(b);
+      const e = d458(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26198,7 +27747,7 @@ function d417(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d419(b: ByteBuffer): NetRecord | null {
+function d459(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26239,7 +27788,7 @@ function d419(b: ByteBuffer): NetRecord | null {
   return { box: v0, item: v1, name: v2, num: v3 };
 }
 
-function d420(b: ByteBuffer): NetRecord | null {
+function d460(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26266,7 +27815,7 @@ function d420(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d421(b: ByteBuffer): NetRecord | null {
+function d461(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26293,7 +27842,7 @@ function d421(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d422(b: ByteBuffer): NetRecord | null {
+function d462(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26332,7 +27881,7 @@ function d422(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, stage: v3 };
 }
 
-function d424(b: ByteBuffer): NetRecord | null {
+function d464(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26354,7 +27903,7 @@ function d424(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, state: v1 };
 }
 
-function d423(b: ByteBuffer): NetRecord | null {
+function d463(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26371,7 +27920,7 @@ function d423(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d424(b);
+      const e = d464(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26381,7 +27930,7 @@ function d423(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d425(b: ByteBuffer): NetRecord | null {
+function d465(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26420,7 +27969,7 @@ function d425(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2, status: v3 };
 }
 
-function d426(b: ByteBuffer): NetRecord | null {
+function d466(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26466,7 +28015,7 @@ function d426(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, lev: v3, GodLev: v4 };
 }
 
-function d428(b: ByteBuffer): NetRecord | null {
+function d468(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26496,7 +28045,7 @@ function d428(b: ByteBuffer): NetRecord | null {
   return { Base_id: v0, RewardStar: v1, MaxStar: v2 };
 }
 
-function d427(b: ByteBuffer): NetRecord | null {
+function d467(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26513,7 +28062,7 @@ function d427(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d428(b);
+      const e = d468(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26523,7 +28072,7 @@ function d427(b: ByteBuffer): NetRecord | null {
   return { Atlas_list: v0 };
 }
 
-function d429(b: ByteBuffer): NetRecord | null {
+function d469(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26563,7 +28112,7 @@ function d429(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, Base_id: v2, RewardStar: v3 };
 }
 
-function d432(b: ByteBuffer): NetRecord | null {
+function d472(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26579,7 +28128,7 @@ function d432(b: ByteBuffer): NetRecord | null {
   return { MaxStar: v0 };
 }
 
-function d431(b: ByteBuffer): NetRecord | null {
+function d471(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26596,7 +28145,7 @@ function d431(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d432(b);
+      const e = d472(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26606,7 +28155,7 @@ function d431(b: ByteBuffer): NetRecord | null {
   return { type_soul_list: v0 };
 }
 
-function d430(b: ByteBuffer): NetRecord | null {
+function d470(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26623,7 +28172,7 @@ function d430(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d431(b);
+      const e = d471(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26633,7 +28182,7 @@ function d430(b: ByteBuffer): NetRecord | null {
   return { soul_list: v0 };
 }
 
-function d434(b: ByteBuffer): NetRecord | null {
+function d474(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26649,7 +28198,7 @@ function d434(b: ByteBuffer): NetRecord | null {
   return { new_star: v0 };
 }
 
-function d433(b: ByteBuffer): NetRecord | null {
+function d473(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26682,7 +28231,7 @@ function d433(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d434(b);
+      const e = d474(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26692,7 +28241,7 @@ function d433(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, new_list: v2 };
 }
 
-function d435(b: ByteBuffer): NetRecord | null {
+function d475(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26725,7 +28274,7 @@ function d435(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, waitTime: v2 };
 }
 
-function d437(b: ByteBuffer): NetRecord | null {
+function d477(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26741,7 +28290,7 @@ function d437(b: ByteBuffer): NetRecord | null {
   return { baseid: v0 };
 }
 
-function d436(b: ByteBuffer): NetRecord | null {
+function d476(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26780,7 +28329,7 @@ function d436(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d437(b);
+      const e = d477(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -26790,7 +28339,7 @@ function d436(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, recruitType: v2, type_soul_list: v3 };
 }
 
-function d438(b: ByteBuffer): NetRecord | null {
+function d478(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26867,7 +28416,7 @@ function d438(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_list: v2, item_list: v3, soul_item_list: v4 };
 }
 
-function d440(b: ByteBuffer): NetRecord | null {
+function d480(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26889,7 +28438,7 @@ function d440(b: ByteBuffer): NetRecord | null {
   return { recruitType: v0, freeTimes: v1 };
 }
 
-function d439(b: ByteBuffer): NetRecord | null {
+function d479(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26906,7 +28455,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d440(b);
+      const e = d480(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26916,7 +28465,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   return { data_list: v0 };
 }
 
-function d441(b: ByteBuffer): NetRecord | null {
+function d481(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26932,7 +28481,7 @@ function d441(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0 };
 }
 
-function d442(b: ByteBuffer): NetRecord | null {
+function d482(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26965,7 +28514,7 @@ function d442(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2 };
 }
 
-function d443(b: ByteBuffer): NetRecord | null {
+function d483(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26988,7 +28537,7 @@ function d443(b: ByteBuffer): NetRecord | null {
   return { hero_base_id: v0, max_star: v1 };
 }
 
-function d444(b: ByteBuffer): NetRecord | null {
+function d484(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27034,7 +28583,7 @@ function d444(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, awakeLv: v3, potency_id: v4 };
 }
 
-function d445(b: ByteBuffer): NetRecord | null {
+function d485(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27049,7 +28598,7 @@ function d445(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d447(b: ByteBuffer): NetRecord | null {
+function d487(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27071,7 +28620,7 @@ function d447(b: ByteBuffer): NetRecord | null {
   return { id: v0, star: v1 };
 }
 
-function d446(b: ByteBuffer): NetRecord | null {
+function d486(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27088,7 +28637,7 @@ function d446(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d447(b);
+      const e = d487(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27098,7 +28647,7 @@ function d446(b: ByteBuffer): NetRecord | null {
   return { up_star_list: v0 };
 }
 
-function d449(b: ByteBuffer): NetRecord | null {
+function d489(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27133,7 +28682,7 @@ function d449(b: ByteBuffer): NetRecord | null {
   return { fashion_id: v0, fashion_star: v1, hero_id: v2, is_hide: v3 };
 }
 
-function d448(b: ByteBuffer): NetRecord | null {
+function d488(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27150,7 +28699,7 @@ function d448(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d449(b);
+      const e = d489(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27160,7 +28709,7 @@ function d448(b: ByteBuffer): NetRecord | null {
   return { fashion_list: v0 };
 }
 
-function d450(b: ByteBuffer): NetRecord | null {
+function d490(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27193,7 +28742,7 @@ function d450(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2 };
 }
 
-function d451(b: ByteBuffer): NetRecord | null {
+function d491(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27232,7 +28781,7 @@ function d451(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2, fashion_star: v3 };
 }
 
-function d453(b: ByteBuffer): NetRecord | null {
+function d493(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27255,7 +28804,7 @@ function d453(b: ByteBuffer): NetRecord | null {
   return { fashion_id: v0, hero_id: v1 };
 }
 
-function d452(b: ByteBuffer): NetRecord | null {
+function d492(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27272,7 +28821,7 @@ function d452(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d453(b);
+      const e = d493(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27282,7 +28831,7 @@ function d452(b: ByteBuffer): NetRecord | null {
   return { change_list: v0 };
 }
 
-function d454(b: ByteBuffer): NetRecord | null {
+function d494(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27322,7 +28871,7 @@ function d454(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, god_hero_id: v2, hero_id: v3 };
 }
 
-function d455(b: ByteBuffer): NetRecord | null {
+function d495(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27362,7 +28911,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, god_hero_id: v2, god_stage_lev: v3 };
 }
 
-function d456(b: ByteBuffer): NetRecord | null {
+function d496(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27401,7 +28950,7 @@ function d456(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2, opty: v3 };
 }
 
-function d457(b: ByteBuffer): NetRecord | null {
+function d497(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27441,7 +28990,7 @@ function d457(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2, soul_id: v3 };
 }
 
-function d458(b: ByteBuffer): NetRecord | null {
+function d498(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27474,7 +29023,7 @@ function d458(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2 };
 }
 
-function d459(b: ByteBuffer): NetRecord | null {
+function d499(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27513,7 +29062,7 @@ function d459(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, key: v2, times: v3 };
 }
 
-function d461(b: ByteBuffer): NetRecord | null {
+function d501(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27535,7 +29084,7 @@ function d461(b: ByteBuffer): NetRecord | null {
   return { key: v0, times: v1 };
 }
 
-function d460(b: ByteBuffer): NetRecord | null {
+function d500(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27552,7 +29101,7 @@ function d460(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d461(b);
+      const e = d501(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27562,7 +29111,7 @@ function d460(b: ByteBuffer): NetRecord | null {
   return { award_list: v0 };
 }
 
-function d463(b: ByteBuffer): NetRecord | null {
+function d503(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27578,7 +29127,7 @@ function d463(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0 };
 }
 
-function d464(b: ByteBuffer): NetRecord | null {
+function d504(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27601,7 +29150,7 @@ function d464(b: ByteBuffer): NetRecord | null {
   return { id: v0, num: v1 };
 }
 
-function d462(b: ByteBuffer): NetRecord | null {
+function d502(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27645,7 +29194,7 @@ function d462(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d463(b);
+      const e = d503(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -27662,7 +29211,7 @@ function d462(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d463(b);
+      const e = d503(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -27679,7 +29228,7 @@ function d462(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d464(b);
+      const e = d504(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -27703,7 +29252,7 @@ function d462(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_end_time: v1, free_times: v2, select_type: v3, select_list1: v4, select_list2: v5, buy_gift_list: v6, cur_process: v7, max_process: v8 };
 }
 
-function d465(b: ByteBuffer): NetRecord | null {
+function d505(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27742,7 +29291,7 @@ function d465(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d463(b);
+      const e = d503(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -27752,7 +29301,7 @@ function d465(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_type: v2, select_list: v3 };
 }
 
-function d466(b: ByteBuffer): NetRecord | null {
+function d506(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27795,7 +29344,7 @@ function d466(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, award_list: v2 };
 }
 
-function d467(b: ByteBuffer): NetRecord | null {
+function d507(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27845,7 +29394,7 @@ function d467(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, award_list: v3 };
 }
 
-function d468(b: ByteBuffer): NetRecord | null {
+function d508(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27878,7 +29427,7 @@ function d468(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d463(b);
+      const e = d503(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27888,7 +29437,7 @@ function d468(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_list: v2 };
 }
 
-function d471(b: ByteBuffer): NetRecord | null {
+function d511(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27911,7 +29460,7 @@ function d471(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0, value: v1 };
 }
 
-function d472(b: ByteBuffer): NetRecord | null {
+function d512(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27940,7 +29489,7 @@ function d472(b: ByteBuffer): NetRecord | null {
   return { skin_id: v0, skin_stat: v1, skin_star: v2 };
 }
 
-function d470(b: ByteBuffer): NetRecord | null {
+function d510(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28011,7 +29560,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d471(b);
+      const e = d511(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -28035,7 +29584,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d472(b);
+      const e = d512(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -28045,7 +29594,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, link: v2, god_stage: v3, stage: v4, in_battle: v5, active_book: v6, book_star: v7, item_list: v8, pos: v9, skin_list: v10 };
 }
 
-function d469(b: ByteBuffer): NetRecord | null {
+function d509(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28062,7 +29611,7 @@ function d469(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d470(b);
+      const e = d510(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28072,7 +29621,7 @@ function d469(b: ByteBuffer): NetRecord | null {
   return { weapon_list: v0 };
 }
 
-function d473(b: ByteBuffer): NetRecord | null {
+function d513(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28119,7 +29668,7 @@ function d473(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d474(b: ByteBuffer): NetRecord | null {
+function d514(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28159,7 +29708,7 @@ function d474(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d471(b);
+      const e = d511(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28183,7 +29732,7 @@ function d474(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, item_list: v3, old_stage: v4, new_stage: v5 };
 }
 
-function d475(b: ByteBuffer): NetRecord | null {
+function d515(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28242,7 +29791,7 @@ function d475(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, opty: v2, base_id: v3, skin_id: v4, skin_stat: v5, skin_star: v6 };
 }
 
-function d476(b: ByteBuffer): NetRecord | null {
+function d516(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28282,7 +29831,7 @@ function d476(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d472(b);
+      const e = d512(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28292,7 +29841,7 @@ function d476(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, skin_list: v3 };
 }
 
-function d477(b: ByteBuffer): NetRecord | null {
+function d517(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28325,7 +29874,7 @@ function d477(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d470(b);
+      const e = d510(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28335,7 +29884,7 @@ function d477(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_list: v2 };
 }
 
-function d479(b: ByteBuffer): NetRecord | null {
+function d519(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28358,7 +29907,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0, item_num: v1 };
 }
 
-function d478(b: ByteBuffer): NetRecord | null {
+function d518(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28389,7 +29938,7 @@ function d478(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d479(b);
+      const e = d519(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28399,7 +29948,7 @@ function d478(b: ByteBuffer): NetRecord | null {
   return { id: v0, sum_time: v1, award_list: v2 };
 }
 
-function d481(b: ByteBuffer): NetRecord | null {
+function d521(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28427,7 +29976,7 @@ function d481(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d480(b: ByteBuffer): NetRecord | null {
+function d520(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28471,7 +30020,7 @@ function d480(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d481(b);
+      const e = d521(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -28481,7 +30030,7 @@ function d480(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_end_time: v1, is_buy: v2, cur_day: v3, award_list: v4 };
 }
 
-function d482(b: ByteBuffer): NetRecord | null {
+function d522(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28521,7 +30070,7 @@ function d482(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3 };
 }
 
-function d483(b: ByteBuffer): NetRecord | null {
+function d523(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28561,7 +30110,7 @@ function d483(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, god_stage: v3 };
 }
 
-function d485(b: ByteBuffer): NetRecord | null {
+function d525(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28591,7 +30140,7 @@ function d485(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_stat: v1, hero_uid: v2 };
 }
 
-function d486(b: ByteBuffer): NetRecord | null {
+function d526(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28614,7 +30163,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   return { ruse_id: v0, ruse_lv: v1 };
 }
 
-function d484(b: ByteBuffer): NetRecord | null {
+function d524(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28631,7 +30180,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d485(b);
+      const e = d525(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28648,7 +30197,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d486(b);
+      const e = d526(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -28658,7 +30207,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   return { dot_list: v0, ruse_list: v1 };
 }
 
-function d487(b: ByteBuffer): NetRecord | null {
+function d527(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28698,7 +30247,7 @@ function d487(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, dot_id: v2, dot_stat: v3 };
 }
 
-function d488(b: ByteBuffer): NetRecord | null {
+function d528(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28737,7 +30286,7 @@ function d488(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, disguise_id: v2, op_type: v3 };
 }
 
-function d490(b: ByteBuffer): NetRecord | null {
+function d530(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28759,7 +30308,7 @@ function d490(b: ByteBuffer): NetRecord | null {
   return { disguise_id: v0, state: v1 };
 }
 
-function d489(b: ByteBuffer): NetRecord | null {
+function d529(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28776,7 +30325,7 @@ function d489(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d490(b);
+      const e = d530(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28786,7 +30335,7 @@ function d489(b: ByteBuffer): NetRecord | null {
   return { disguise_list: v0 };
 }
 
-function d492(b: ByteBuffer): NetRecord | null {
+function d532(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28816,7 +30365,7 @@ function d492(b: ByteBuffer): NetRecord | null {
   return { uid: v0, stime: v1, etime: v2 };
 }
 
-function d491(b: ByteBuffer): NetRecord | null {
+function d531(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28833,7 +30382,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d492(b);
+      const e = d532(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28843,7 +30392,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d494(b: ByteBuffer): NetRecord | null {
+function d534(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28859,7 +30408,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d493(b: ByteBuffer): NetRecord | null {
+function d533(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28876,7 +30425,7 @@ function d493(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d494(b);
+      const e = d534(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28886,7 +30435,7 @@ function d493(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d496(b: ByteBuffer): NetRecord | null {
+function d536(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28909,7 +30458,7 @@ function d496(b: ByteBuffer): NetRecord | null {
   return { target_id: v0, target_fins: v1 };
 }
 
-function d495(b: ByteBuffer): NetRecord | null {
+function d535(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28961,7 +30510,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d496(b);
+      const e = d536(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -28971,7 +30520,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1, total_times: v2, target: v3, target_times: v4, target_fins_list: v5 };
 }
 
-function d497(b: ByteBuffer): NetRecord | null {
+function d537(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28994,7 +30543,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1 };
 }
 
-function d498(b: ByteBuffer): NetRecord | null {
+function d538(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29017,30 +30566,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1 };
 }
 
-function d500(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { gift_id: v0, gift_times: v1 };
-}
-
-function d499(b: ByteBuffer): NetRecord | null {
+function d539(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29064,7 +30590,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d500(b);
+      const e = d271(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29074,7 +30600,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_list: v1 };
 }
 
-function d501(b: ByteBuffer): NetRecord | null {
+function d540(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29104,7 +30630,7 @@ function d501(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_id: v1, gift_times: v2 };
 }
 
-function d503(b: ByteBuffer): NetRecord | null {
+function d542(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29133,7 +30659,7 @@ function d503(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_val: v1, task_state: v2 };
 }
 
-function d502(b: ByteBuffer): NetRecord | null {
+function d541(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29157,7 +30683,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d503(b);
+      const e = d542(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29167,7 +30693,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1 };
 }
 
-function d504(b: ByteBuffer): NetRecord | null {
+function d543(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29191,7 +30717,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d503(b);
+      const e = d542(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29201,7 +30727,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1 };
 }
 
-function d506(b: ByteBuffer): NetRecord | null {
+function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29217,7 +30743,7 @@ function d506(b: ByteBuffer): NetRecord | null {
   return { fin_id: v0 };
 }
 
-function d505(b: ByteBuffer): NetRecord | null {
+function d544(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29241,7 +30767,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d506(b);
+      const e = d545(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29251,7 +30777,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_list: v1 };
 }
 
-function d507(b: ByteBuffer): NetRecord | null {
+function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29281,7 +30807,7 @@ function d507(b: ByteBuffer): NetRecord | null {
   return { uid: v0, total_times: v1, target: v2 };
 }
 
-function d508(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29304,7 +30830,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   return { uid: v0, id: v1 };
 }
 
-function d510(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29359,7 +30885,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, var: v5 };
 }
 
-function d509(b: ByteBuffer): NetRecord | null {
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29383,7 +30909,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d510(b);
+      const e = d549(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29407,7 +30933,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
 }
 
-function d511(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29430,7 +30956,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1 };
 }
 
-function d513(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29460,7 +30986,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d512(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29491,7 +31017,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d513(b);
+      const e = d552(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29501,7 +31027,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d514(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29525,7 +31051,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d503(b);
+      const e = d542(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29542,7 +31068,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d516(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29565,7 +31091,7 @@ function d516(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d515(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29589,7 +31115,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d516(b);
+      const e = d555(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29599,7 +31125,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_buy_info: v1 };
 }
 
-function d517(b: ByteBuffer): NetRecord | null {
+function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29629,7 +31155,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_id: v1, buy_count: v2 };
 }
 
-function d519(b: ByteBuffer): NetRecord | null {
+function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29658,7 +31184,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d518(b: ByteBuffer): NetRecord | null {
+function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29689,7 +31215,7 @@ function d518(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d519(b);
+      const e = d558(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29699,36 +31225,7 @@ function d518(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d521(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v1 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { task_id: v0, task_state: v1, task_val: v2 };
-}
-
-function d520(b: ByteBuffer): NetRecord | null {
+function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29752,7 +31249,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d521(b);
+      const e = d272(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29769,7 +31266,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1, score: v2 };
 }
 
-function d522(b: ByteBuffer): NetRecord | null {
+function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29793,7 +31290,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d521(b);
+      const e = d272(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29810,7 +31307,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d523(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29840,7 +31337,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1, target_times: v2 };
 }
 
-function d525(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29902,7 +31399,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, zone_id: v5, times: v6 };
 }
 
-function d524(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29940,7 +31437,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d525(b);
+      const e = d563(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29950,7 +31447,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, times: v2, rank_list: v3 };
 }
 
-function d527(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29973,7 +31470,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, num: v1 };
 }
 
-function d526(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30037,7 +31534,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d527(b);
+      const e = d565(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -30047,7 +31544,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   return { periods: v0, start_time: v1, end_time: v2, fight_times: v3, red_num: v4, fight_tag: v5, show_reward_flag: v6, talent_list: v7 };
 }
 
-function d530(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30102,7 +31599,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30151,7 +31648,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, tag: v6, index_id: v7, reward_flag: v8, invite_time: v9, hp: v10, hp_max: v11 };
 }
 
-function d529(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30181,7 +31678,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d530(b);
+      const e = d568(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30191,7 +31688,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, status: v1, role_list: v2 };
 }
 
-function d528(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30208,7 +31705,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d529(b);
+      const e = d567(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30218,7 +31715,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d532(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30241,7 +31738,7 @@ function d532(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, lev: v1 };
 }
 
-function d531(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30278,7 +31775,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d530(b);
+      const e = d568(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30295,7 +31792,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d570(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -30305,7 +31802,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, id: v1, status: v2, role_list: v3, talent_list: v4 };
 }
 
-function d534(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30372,7 +31869,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -30420,7 +31917,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -30430,7 +31927,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   return { index: v0, record_id: v1, index_result: v2, role_id: v3, name: v4, zone_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_zone_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d533(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30463,7 +31960,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d534(b);
+      const e = d572(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30480,7 +31977,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d530(b);
+      const e = d568(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30528,7 +32025,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, battle_result_list: v2, self_role_id_list: v3, award: v4, season_point: v5, god_point: v6, pass_point: v7 };
 }
 
-function d536(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30583,7 +32080,7 @@ function d536(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30607,7 +32104,7 @@ function d536(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, hp: v6, hp_max: v7 };
 }
 
-function d535(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30624,7 +32121,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d536(b);
+      const e = d574(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30634,7 +32131,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   return { mon_list: v0 };
 }
 
-function d537(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30656,7 +32153,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d539(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30718,7 +32215,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -30749,7 +32246,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, lev: v4, fc: v5, looks: v6, help_point: v7, pass_point: v8, talent_point: v9 };
 }
 
-function d538(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30766,7 +32263,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d539(b);
+      const e = d577(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30804,7 +32301,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_rank_index: v1, self_help_point: v2, self_pass_point: v3, self_talent_point: v4 };
 }
 
-function d541(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30841,7 +32338,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d530(b);
+      const e = d568(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30851,7 +32348,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1, get_flag: v2, role_list: v3 };
 }
 
-function d540(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30868,7 +32365,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d541(b);
+      const e = d579(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30878,7 +32375,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   return { mountain_top_list: v0 };
 }
 
-function d542(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30894,7 +32391,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { type: v0 };
 }
 
-function d543(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30926,7 +32423,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fight_tag: v2 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30960,7 +32457,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31007,7 +32504,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d545(b);
+      const e = d583(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -31017,7 +32514,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31040,7 +32537,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31057,7 +32554,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d547(b);
+      const e = d585(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31067,7 +32564,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { top_list: v0 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31111,7 +32608,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, msg: v3 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31128,7 +32625,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d549(b);
+      const e = d587(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31138,7 +32635,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { msg_list: v0 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31161,7 +32658,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31190,7 +32687,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31214,7 +32711,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d551(b);
+      const e = d589(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31231,7 +32728,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d552(b);
+      const e = d590(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31241,7 +32738,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d553(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31274,7 +32771,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31314,7 +32811,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d555(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31361,7 +32858,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31384,7 +32881,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31417,7 +32914,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31450,7 +32947,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31467,7 +32964,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d500(b);
+      const e = d271(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31477,7 +32974,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31517,7 +33014,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31533,7 +33030,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { wave_uid: v0 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31564,7 +33061,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d562(b);
+      const e = d600(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31581,7 +33078,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2, times: v3 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31597,7 +33094,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { buff_uid: v0 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31665,7 +33162,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d565(b);
+      const e = d603(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -31675,7 +33172,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { role_name: v0, time: v1, looks: v2, hero_list: v3, select_list: v4 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31692,7 +33189,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d564(b);
+      const e = d602(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31702,7 +33199,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { formation_list: v0 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31746,7 +33243,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2, hp: v3, hp_max: v4 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31799,7 +33296,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d565(b);
+      const e = d603(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -31816,7 +33313,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d567(b);
+      const e = d605(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -31833,7 +33330,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d565(b);
+      const e = d603(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -31843,7 +33340,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, wave: v3, pass_id: v4, select_list: v5, fighter_list: v6, has_list: v7 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31876,7 +33373,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d562(b);
+      const e = d600(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31886,7 +33383,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, get_list: v2 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31913,7 +33410,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31942,7 +33439,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d573(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31958,7 +33455,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31988,7 +33485,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d573(b);
+      const e = d611(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32005,7 +33502,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d573(b);
+      const e = d611(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32015,7 +33512,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32039,7 +33536,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d571(b);
+      const e = d609(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32056,7 +33553,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d572(b);
+      const e = d610(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32066,7 +33563,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32099,7 +33596,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32132,7 +33629,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32178,7 +33675,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32233,7 +33730,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32250,7 +33747,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d578(b);
+      const e = d616(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32260,7 +33757,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32290,7 +33787,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d573(b);
+      const e = d611(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32307,7 +33804,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d573(b);
+      const e = d611(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32317,7 +33814,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32334,7 +33831,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d580(b);
+      const e = d618(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32344,7 +33841,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32360,7 +33857,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32425,7 +33922,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, finish_time: v2, item_list: v3, cond_list: v4 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32441,7 +33938,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { id: v0 };
 }
 
-function d581(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32490,7 +33987,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d582(b);
+      const e = d620(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -32507,7 +34004,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d583(b);
+      const e = d621(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -32524,7 +34021,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d584(b);
+      const e = d622(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -32534,7 +34031,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   return { left_ref_times: v0, is_activity_open: v1, active_advance: v2, active_luxury: v3, overflow_end_time: v4, set_auto_list: v5, event_list: v6, exe_id_list: v7 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32581,7 +34078,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d584(b);
+      const e = d622(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -32591,7 +34088,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, finish_time: v3, hero_id_list: v4 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32613,7 +34110,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0, set_type: v1 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32646,7 +34143,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d587(b);
+      const e = d625(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32656,7 +34153,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rare_id_list: v2 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32673,7 +34170,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d571(b);
+      const e = d609(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32690,7 +34187,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32730,7 +34227,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32763,7 +34260,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32779,7 +34276,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32812,7 +34309,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d592(b);
+      const e = d630(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32829,7 +34326,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32857,7 +34354,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32908,7 +34405,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d594(b);
+      const e = d632(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -32918,7 +34415,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32992,7 +34489,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33014,7 +34511,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33038,7 +34535,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d597(b);
+      const e = d635(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33048,7 +34545,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33087,7 +34584,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33110,7 +34607,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33127,7 +34624,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d600(b);
+      const e = d638(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33137,7 +34634,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33177,7 +34674,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33193,7 +34690,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33215,7 +34712,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33253,7 +34750,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d605(b);
+      const e = d643(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33263,7 +34760,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33293,7 +34790,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33310,7 +34807,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d604(b);
+      const e = d642(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33327,7 +34824,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d606(b);
+      const e = d644(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33337,7 +34834,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33367,7 +34864,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33396,7 +34893,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33426,7 +34923,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33450,7 +34947,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d610(b);
+      const e = d648(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33467,7 +34964,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d500(b);
+      const e = d271(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33477,7 +34974,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33500,7 +34997,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33523,7 +35020,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33564,7 +35061,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33586,7 +35083,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33603,7 +35100,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d614(b);
+      const e = d652(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33620,7 +35117,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d615(b);
+      const e = d653(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33644,7 +35141,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33715,7 +35212,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33748,7 +35245,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33764,7 +35261,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33788,7 +35285,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d619(b);
+      const e = d657(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33805,7 +35302,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d614(b);
+      const e = d652(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33815,7 +35312,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33832,7 +35329,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d619(b);
+      const e = d657(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33842,7 +35339,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33875,7 +35372,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d615(b);
+      const e = d653(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33892,7 +35389,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33914,7 +35411,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33937,7 +35434,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33967,7 +35464,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d624(b);
+      const e = d662(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33984,7 +35481,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d625(b);
+      const e = d663(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33994,7 +35491,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34016,7 +35513,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34047,7 +35544,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d623(b);
+      const e = d661(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34064,7 +35561,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d626(b);
+      const e = d664(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34074,7 +35571,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34114,7 +35611,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34160,7 +35657,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34193,7 +35690,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34209,7 +35706,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34251,7 +35748,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34290,7 +35787,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34312,7 +35809,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34336,7 +35833,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d634(b);
+      const e = d672(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34353,7 +35850,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34389,7 +35886,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34422,7 +35919,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d636(b);
+      const e = d674(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34432,7 +35929,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34454,7 +35951,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34491,7 +35988,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d639(b);
+      const e = d677(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34501,7 +35998,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34532,7 +36029,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d639(b);
+      const e = d677(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34542,7 +36039,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34564,7 +36061,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34586,7 +36083,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34608,7 +36105,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34631,7 +36128,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d644(b);
+      const e = d682(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34641,7 +36138,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34658,7 +36155,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d638(b);
+      const e = d676(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34675,7 +36172,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d640(b);
+      const e = d678(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34692,7 +36189,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d641(b);
+      const e = d679(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34709,7 +36206,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d642(b);
+      const e = d680(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34726,7 +36223,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d643(b);
+      const e = d681(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -34743,7 +36240,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d641(b);
+      const e = d679(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -34760,7 +36257,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34793,7 +36290,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34832,7 +36329,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34862,7 +36359,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d639(b);
+      const e = d677(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34872,7 +36369,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34905,7 +36402,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d648(b);
+      const e = d686(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34915,7 +36412,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34948,7 +36445,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d412(b);
+      const e = d452(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34958,7 +36455,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d690(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34974,7 +36471,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { cond_id: v0 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d689(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34998,7 +36495,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d652(b);
+      const e = d690(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35008,7 +36505,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, star_list: v1 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35024,7 +36521,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { goal_reward_id: v0 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35061,7 +36558,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d651(b);
+      const e = d689(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35078,7 +36575,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d653(b);
+      const e = d691(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -35088,7 +36585,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, total_star_num: v1, daily_salary: v2, pass_guard_list: v3, goal_reward_list: v4 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35152,7 +36649,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { type: v0, record_id: v1, role_name: v2, looks: v3, value: v4, time: v5 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35176,7 +36673,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d655(b);
+      const e = d693(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35186,7 +36683,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, pass_video: v1 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35226,7 +36723,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d652(b);
+      const e = d690(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35249,7 +36746,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, guard_id: v2, star_list: v3, pass_guard_id: v4, first: v5 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35271,7 +36768,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { res: v0, goal_reward_id: v1 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35302,7 +36799,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d562(b);
+      const e = d600(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35312,7 +36809,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35345,7 +36842,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, open_state: v1, state: v2, event_type: v3 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35367,7 +36864,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, per: v1 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35383,7 +36880,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { buff_id: v0 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35406,7 +36903,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d660(b);
+      const e = d698(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35448,7 +36945,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d661(b);
+      const e = d699(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -35465,7 +36962,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d329(b);
+      const e = d369(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -35482,7 +36979,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d662(b);
+      const e = d700(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -35522,7 +37019,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { current_floor: v0, grid_list: v1, born_index: v2, pass_state: v3, pass_top_times: v4, hard: v5, hp_list: v6, pass_reward_list: v7, buff_list: v8, assist_hero_List: v9, open_time: v10, can_mop_up: v11 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35554,7 +37051,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35587,7 +37084,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, assist_hero_select_List: v1 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35642,7 +37139,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, fc: v2, lev: v3, pos: v4, stage: v5, star: v6 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35689,7 +37186,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -35713,7 +37210,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d666(b);
+      const e = d704(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -35723,7 +37220,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, event_id: v1, monster_name: v2, monster_fc: v3, monster_looks: v4, monster_level: v5, monster_List: v6 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35745,7 +37242,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, state: v1 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35768,7 +37265,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d668(b);
+      const e = d706(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35778,7 +37275,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, goods_list: v1 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35823,7 +37320,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d661(b);
+      const e = d699(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -35840,7 +37337,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d662(b);
+      const e = d700(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -35856,7 +37353,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, pass_state: v3, hp_list: v4, buff_list: v5, grid_index: v6 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35889,7 +37386,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_id: v2 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35928,7 +37425,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, base_id: v3 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35967,7 +37464,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, goods_id: v3 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36000,7 +37497,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, goal_id: v2 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d713(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36016,7 +37513,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36049,7 +37546,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d675(b);
+      const e = d713(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36059,7 +37556,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index_list: v2 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d714(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36081,7 +37578,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, base_id: v1 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d715(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36132,7 +37629,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d594(b);
+      const e = d632(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -36142,7 +37639,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, point: v2, term_start_time: v3, term_end_time: v4, award_list: v5 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d717(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36183,7 +37680,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   return { flag_id: v0, zone_id: v1, guild_name: v2, total_damage: v3 };
 }
 
-function d680(b: ByteBuffer): NetRecord | null {
+function d718(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36255,7 +37752,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, role_id: v1, rank: v2, looks: v3, role_zone_id: v4, role_name: v5, damage: v6 };
 }
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d716(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36299,7 +37796,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d679(b);
+      const e = d717(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -36316,7 +37813,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d680(b);
+      const e = d718(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -36343,7 +37840,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { state: v0, uid: v1, my_rank: v2, my_damage: v3, info_list: v4, mem_info_list: v5, reward_list: v6 };
 }
 
-function d681(b: ByteBuffer): NetRecord | null {
+function d719(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36389,7 +37886,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, damage: v2, se_max_damage: v3, reward_state: v4 };
 }
 
-function d684(b: ByteBuffer): NetRecord | null {
+function d722(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36411,7 +37908,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d683(b: ByteBuffer): NetRecord | null {
+function d721(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36442,7 +37939,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d684(b);
+      const e = d722(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36452,7 +37949,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d682(b: ByteBuffer): NetRecord | null {
+function d720(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36469,7 +37966,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d683(b);
+      const e = d721(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36479,7 +37976,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d686(b: ByteBuffer): NetRecord | null {
+function d724(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36572,7 +38069,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, flag_id: v2, zone_id: v3, guild_name: v4, damage: v5, enemy_guild_id: v6, enemy_flag_id: v7, enemy_zone_id: v8, enemy_guild_name: v9, enemy_damage: v10 };
 }
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d723(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36589,7 +38086,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d686(b);
+      const e = d724(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36599,7 +38096,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d688(b: ByteBuffer): NetRecord | null {
+function d726(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36647,7 +38144,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   return { rank: v0, zone_id: v1, guild_name: v2, damage: v3, flag_id: v4 };
 }
 
-function d687(b: ByteBuffer): NetRecord | null {
+function d725(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36664,7 +38161,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d688(b);
+      const e = d726(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36705,7 +38202,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   return { record_list: v0, my_rank: v1, my_flag: v2, my_guild_name: v3, my_damage: v4 };
 }
 
-function d689(b: ByteBuffer): NetRecord | null {
+function d727(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36738,7 +38235,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, reward_id: v2 };
 }
 
-function d690(b: ByteBuffer): NetRecord | null {
+function d728(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36753,7 +38250,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d692(b: ByteBuffer): NetRecord | null {
+function d730(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36775,7 +38272,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d691(b: ByteBuffer): NetRecord | null {
+function d729(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36799,7 +38296,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d692(b);
+      const e = d730(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36809,7 +38306,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d693(b: ByteBuffer): NetRecord | null {
+function d731(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36842,7 +38339,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d695(b: ByteBuffer): NetRecord | null {
+function d733(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36857,7 +38354,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d696(b: ByteBuffer): NetRecord | null {
+function d734(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36912,7 +38409,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -36929,7 +38426,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, role_name: v2, zone_id: v3, level: v4, looks: v5, damage: v6 };
 }
 
-function d694(b: ByteBuffer): NetRecord | null {
+function d732(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37014,7 +38511,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d695(b);
+      const e = d733(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -37031,7 +38528,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d695(b);
+      const e = d733(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -37048,7 +38545,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d696(b);
+      const e = d734(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -37058,7 +38555,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, stageId: v1, old_stage_id: v2, tips_state: v3, groupId: v4, max_damage: v5, point: v6, buy_war_token: v7, start_time: v8, war_token_time: v9, reward_list: v10, war_reward_list: v11, rank_list: v12 };
 }
 
-function d697(b: ByteBuffer): NetRecord | null {
+function d735(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37125,7 +38622,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, my_rank: v3, reward_state: v4, damage: v5, se_max_damage: v6, max_damage: v7 };
 }
 
-function d698(b: ByteBuffer): NetRecord | null {
+function d736(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37142,7 +38639,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d696(b);
+      const e = d734(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37152,7 +38649,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d701(b: ByteBuffer): NetRecord | null {
+function d739(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37175,7 +38672,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d700(b: ByteBuffer): NetRecord | null {
+function d738(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37206,7 +38703,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d701(b);
+      const e = d739(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37216,7 +38713,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d699(b: ByteBuffer): NetRecord | null {
+function d737(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37233,7 +38730,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d700(b);
+      const e = d738(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37243,7 +38740,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d702(b: ByteBuffer): NetRecord | null {
+function d740(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37281,7 +38778,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, type: v3 };
 }
 
-function d705(b: ByteBuffer): NetRecord | null {
+function d743(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37328,7 +38825,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -37361,7 +38858,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, role_level: v2, post: v3, looks: v4, fc: v5, star_num: v6, challenger_name: v7 };
 }
 
-function d704(b: ByteBuffer): NetRecord | null {
+function d742(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37415,7 +38912,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d705(b);
+      const e = d743(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -37425,7 +38922,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, flag_id: v2, stage_id: v3, star_num: v4, guild_info_list: v5 };
 }
 
-function d706(b: ByteBuffer): NetRecord | null {
+function d744(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37440,7 +38937,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   return { stage_id: v0 };
 }
 
-function d703(b: ByteBuffer): NetRecord | null {
+function d741(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37491,7 +38988,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d704(b);
+      const e = d742(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -37508,7 +39005,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d706(b);
+      const e = d744(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -37518,7 +39015,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, cha_num: v3, add_cha_num: v4, guild_info_list: v5, reward_list: v6 };
 }
 
-function d707(b: ByteBuffer): NetRecord | null {
+function d745(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37564,7 +39061,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, cha_num: v2, type: v3, enemy_role_id: v4 };
 }
 
-function d708(b: ByteBuffer): NetRecord | null {
+function d746(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37596,7 +39093,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_id: v2 };
 }
 
-function d710(b: ByteBuffer): NetRecord | null {
+function d748(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37636,7 +39133,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   return { rank: v0, guild_name: v1, star_num: v2, stage_id: v3 };
 }
 
-function d709(b: ByteBuffer): NetRecord | null {
+function d747(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37673,7 +39170,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d710(b);
+      const e = d748(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -37683,7 +39180,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, my_stage_id: v1, my_star_num: v2, personal_reward_list: v3 };
 }
 
-function d713(b: ByteBuffer): NetRecord | null {
+function d751(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37731,7 +39228,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -37748,7 +39245,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, level: v3, looks: v4, fc: v5 };
 }
 
-function d712(b: ByteBuffer): NetRecord | null {
+function d750(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37765,7 +39262,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d713(b);
+      const e = d751(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37789,7 +39286,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   return { fighter_list: v0, win_role_id: v1, record_id: v2 };
 }
 
-function d711(b: ByteBuffer): NetRecord | null {
+function d749(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37806,7 +39303,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d712(b);
+      const e = d750(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37816,7 +39313,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d714(b: ByteBuffer): NetRecord | null {
+function d752(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37862,7 +39359,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   return { guild_star_num: v0, guild_stage_id: v1, be_cha_role_id: v2, star_num: v3, cha_role_name: v4 };
 }
 
-function d716(b: ByteBuffer): NetRecord | null {
+function d754(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38127,7 +39624,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, field_list: v6, lock_status: v7, arena_status: v8, attr_list: v9, skin_id: v10, wake_lev: v11, god_lev: v12, potency_list: v13, secret_book_list: v14, fashion_uid: v15, link_hero_id: v16, link_hero_id2: v17, link_hero_id3: v18, god_stage: v19, god_soul: v20, god_soul_list: v21, secret_book_link_list: v22, disguise_id: v23, life_soul_list: v24, pos: v25 };
 }
 
-function d715(b: ByteBuffer): NetRecord | null {
+function d753(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38222,7 +39719,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -38239,7 +39736,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d716(b);
+      const e = d754(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -38256,7 +39753,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d706(b);
+      const e = d744(b);
       if (e === null) return null;
       v13.push(e);
     }
@@ -38266,7 +39763,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, stage_id: v3, guild_total_star_num: v4, role_id: v5, role_name: v6, role_level: v7, fc: v8, star_num: v9, win_per: v10, looks: v11, em_List: v12, reward_list: v13 };
 }
 
-function d717(b: ByteBuffer): NetRecord | null {
+function d755(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38297,7 +39794,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d716(b);
+      const e = d754(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38307,7 +39804,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   return { enemy_role_id: v0, fc: v1, em_List: v2 };
 }
 
-function d719(b: ByteBuffer): NetRecord | null {
+function d757(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38329,7 +39826,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d718(b: ByteBuffer): NetRecord | null {
+function d756(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38380,7 +39877,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d719(b);
+      const e = d757(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -38390,7 +39887,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d720(b: ByteBuffer): NetRecord | null {
+function d758(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38429,7 +39926,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d721(b: ByteBuffer): NetRecord | null {
+function d759(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38462,7 +39959,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d722(b: ByteBuffer): NetRecord | null {
+function d760(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38501,7 +39998,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d724(b: ByteBuffer): NetRecord | null {
+function d762(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38523,7 +40020,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d723(b: ByteBuffer): NetRecord | null {
+function d761(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38540,7 +40037,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d724(b);
+      const e = d762(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38550,7 +40047,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d725(b: ByteBuffer): NetRecord | null {
+function d763(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38583,7 +40080,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d727(b: ByteBuffer): NetRecord | null {
+function d765(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38612,7 +40109,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d726(b: ByteBuffer): NetRecord | null {
+function d764(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38629,7 +40126,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d727(b);
+      const e = d765(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38639,7 +40136,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d729(b: ByteBuffer): NetRecord | null {
+function d767(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38668,7 +40165,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d728(b: ByteBuffer): NetRecord | null {
+function d766(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38685,7 +40182,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d729(b);
+      const e = d767(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38695,7 +40192,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d731(b: ByteBuffer): NetRecord | null {
+function d769(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38717,7 +40214,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d730(b: ByteBuffer): NetRecord | null {
+function d768(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38755,7 +40252,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d731(b);
+      const e = d769(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38765,7 +40262,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d732(b: ByteBuffer): NetRecord | null {
+function d770(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38786,7 +40283,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d733(b: ByteBuffer): NetRecord | null {
+function d771(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38801,7 +40298,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d734(b: ByteBuffer): NetRecord | null {
+function d772(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38836,7 +40333,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d735(b: ByteBuffer): NetRecord | null {
+function d773(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38852,7 +40349,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d736(b: ByteBuffer): NetRecord | null {
+function d774(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38874,7 +40371,7 @@ function d736(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1 };
 }
 
-function d737(b: ByteBuffer): NetRecord | null {
+function d775(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38906,7 +40403,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, arena: v2 };
 }
 
-function d739(b: ByteBuffer): NetRecord | null {
+function d777(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38935,7 +40432,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, value: v1, status: v2 };
 }
 
-function d738(b: ByteBuffer): NetRecord | null {
+function d776(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38964,7 +40461,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d739(b);
+      const e = d777(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38981,7 +40478,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d739(b);
+      const e = d777(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38991,7 +40488,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   return { arena: v0, sign_award_state: v1, daily_task_list: v2, achieve_task_list: v3 };
 }
 
-function d741(b: ByteBuffer): NetRecord | null {
+function d779(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39032,7 +40529,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39077,7 +40574,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, fc: v4, point: v5, rank: v6, win_times: v7, lose_times: v8 };
 }
 
-function d740(b: ByteBuffer): NetRecord | null {
+function d778(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39094,7 +40591,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d741(b);
+      const e = d779(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39104,7 +40601,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d743(b: ByteBuffer): NetRecord | null {
+function d781(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39145,7 +40642,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39211,7 +40708,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, lev: v4, fc: v5, old_point: v6, new_point: v7, old_rank: v8, new_rank: v9, win_times: v10, lose_times: v11 };
 }
 
-function d742(b: ByteBuffer): NetRecord | null {
+function d780(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39244,7 +40741,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d743(b);
+      const e = d781(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39254,7 +40751,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, udpate_role_list: v2 };
 }
 
-function d745(b: ByteBuffer): NetRecord | null {
+function d783(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39323,7 +40820,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -39333,7 +40830,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, server_id: v3, lev: v4, fc: v5, point: v6, looks: v7 };
 }
 
-function d744(b: ByteBuffer): NetRecord | null {
+function d782(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39350,7 +40847,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d745(b);
+      const e = d783(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39374,7 +40871,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d746(b: ByteBuffer): NetRecord | null {
+function d784(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39407,7 +40904,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d748(b: ByteBuffer): NetRecord | null {
+function d786(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39482,7 +40979,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -39492,7 +40989,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   return { id: v0, type: v1, point_change: v2, record_id: v3, other_role_id: v4, other_role_name: v5, other_server_id: v6, other_role_lv: v7, other_looks: v8 };
 }
 
-function d747(b: ByteBuffer): NetRecord | null {
+function d785(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39509,7 +41006,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d748(b);
+      const e = d786(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39519,7 +41016,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d750(b: ByteBuffer): NetRecord | null {
+function d788(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39535,7 +41032,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   return { reward_id: v0 };
 }
 
-function d749(b: ByteBuffer): NetRecord | null {
+function d787(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39580,7 +41077,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d750(b);
+      const e = d788(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -39590,7 +41087,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, remain_buy_count: v1, my_max_rank: v2, cha_num: v3, cj_list: v4 };
 }
 
-function d752(b: ByteBuffer): NetRecord | null {
+function d790(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39651,7 +41148,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -39668,7 +41165,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   return { index: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, rank: v5, looks: v6, fc: v7 };
 }
 
-function d751(b: ByteBuffer): NetRecord | null {
+function d789(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39685,7 +41182,7 @@ function d751(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d752(b);
+      const e = d790(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39695,7 +41192,7 @@ function d751(b: ByteBuffer): NetRecord | null {
   return { enemy_list: v0 };
 }
 
-function d754(b: ByteBuffer): NetRecord | null {
+function d792(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39756,7 +41253,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -39773,7 +41270,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, lev: v5, looks: v6, fc: v7 };
 }
 
-function d753(b: ByteBuffer): NetRecord | null {
+function d791(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39790,7 +41287,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d754(b);
+      const e = d792(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39800,7 +41297,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d756(b: ByteBuffer): NetRecord | null {
+function d794(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39854,7 +41351,7 @@ function d756(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -39871,7 +41368,7 @@ function d756(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, looks: v5, fc: v6 };
 }
 
-function d755(b: ByteBuffer): NetRecord | null {
+function d793(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39888,7 +41385,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d756(b);
+      const e = d794(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39898,7 +41395,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   return { top_rank_list: v0 };
 }
 
-function d758(b: ByteBuffer): NetRecord | null {
+function d796(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39997,7 +41494,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -40014,7 +41511,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -40052,7 +41549,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   return { atk_id: v0, def_id: v1, is_atk_win: v2, atk_rank: v3, def_rank: v4, atk_name: v5, def_name: v6, atk_zone_id: v7, def_zone_id: v8, atk_lev: v9, def_lev: v10, atk_looks: v11, def_looks: v12, atk_fc: v13, def_fc: v14, time: v15, record_id: v16 };
 }
 
-function d757(b: ByteBuffer): NetRecord | null {
+function d795(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40069,7 +41566,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d758(b);
+      const e = d796(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40079,7 +41576,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   return { my_record_list: v0 };
 }
 
-function d759(b: ByteBuffer): NetRecord | null {
+function d797(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40113,7 +41610,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40154,7 +41651,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -40181,7 +41678,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   return { s_name: v0, s_lev: v1, s_looks: v2, s_rank: v3, t_name: v4, t_lev: v5, t_looks: v6, award: v7 };
 }
 
-function d760(b: ByteBuffer): NetRecord | null {
+function d798(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40235,7 +41732,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d289(b);
+      const e = d329(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -40262,7 +41759,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   return { index: v0, rid: v1, is_revenge: v2, name: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d761(b: ByteBuffer): NetRecord | null {
+function d799(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40295,7 +41792,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   return { result: v0, num: v1, msg: v2 };
 }
 
-function d762(b: ByteBuffer): NetRecord | null {
+function d800(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40327,7 +41824,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   return { res: v0, index: v1, msg: v2 };
 }
 
-function d765(b: ByteBuffer): NetRecord | null {
+function d803(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40349,7 +41846,7 @@ function d765(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d766(b: ByteBuffer): NetRecord | null {
+function d804(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40371,7 +41868,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d764(b: ByteBuffer): NetRecord | null {
+function d802(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40420,7 +41917,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d765(b);
+      const e = d803(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -40437,7 +41934,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d766(b);
+      const e = d804(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -40461,7 +41958,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d765(b);
+      const e = d803(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -40478,7 +41975,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d763(b: ByteBuffer): NetRecord | null {
+function d801(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40495,7 +41992,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d764(b);
+      const e = d802(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40505,7 +42002,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d767(b: ByteBuffer): NetRecord | null {
+function d805(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40521,7 +42018,7 @@ function d767(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d768(b: ByteBuffer): NetRecord | null {
+function d806(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40544,7 +42041,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d769(b: ByteBuffer): NetRecord | null {
+function d807(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40566,7 +42063,7 @@ function d769(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d770(b: ByteBuffer): NetRecord | null {
+function d808(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40588,7 +42085,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d771(b: ByteBuffer): NetRecord | null {
+function d809(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40617,7 +42114,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d772(b: ByteBuffer): NetRecord | null {
+function d810(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40639,7 +42136,7 @@ function d772(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d773(b: ByteBuffer): NetRecord | null {
+function d811(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40662,7 +42159,7 @@ function d773(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d774(b: ByteBuffer): NetRecord | null {
+function d812(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40686,7 +42183,7 @@ function d774(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d766(b);
+      const e = d804(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40696,7 +42193,7 @@ function d774(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d776(b: ByteBuffer): NetRecord | null {
+function d814(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40712,7 +42209,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d775(b: ByteBuffer): NetRecord | null {
+function d813(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40750,7 +42247,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d776(b);
+      const e = d814(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40767,7 +42264,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d500(b);
+      const e = d271(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -40784,7 +42281,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d777(b: ByteBuffer): NetRecord | null {
+function d815(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40828,7 +42325,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d778(b: ByteBuffer): NetRecord | null {
+function d816(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40869,7 +42366,7 @@ function d778(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d779(b: ByteBuffer): NetRecord | null {
+function d817(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40893,7 +42390,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d503(b);
+      const e = d542(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40903,7 +42400,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d780(b: ByteBuffer): NetRecord | null {
+function d818(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40920,7 +42417,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d503(b);
+      const e = d542(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40930,23 +42427,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d781(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { proc: v0 };
-}
-
-function d783(b: ByteBuffer): NetRecord | null {
+function d820(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40969,7 +42450,7 @@ function d783(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d782(b: ByteBuffer): NetRecord | null {
+function d819(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40992,7 +42473,7 @@ function d782(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d783(b);
+      const e = d820(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41002,7 +42483,7 @@ function d782(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d784(b: ByteBuffer): NetRecord | null {
+function d821(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41018,7 +42499,7 @@ function d784(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d785(b: ByteBuffer): NetRecord | null {
+function d822(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41058,7 +42539,7 @@ function d785(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d786(b: ByteBuffer): NetRecord | null {
+function d823(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41098,7 +42579,7 @@ function d786(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d788(b: ByteBuffer): NetRecord | null {
+function d825(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41121,7 +42602,7 @@ function d788(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1 };
 }
 
-function d787(b: ByteBuffer): NetRecord | null {
+function d824(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41138,7 +42619,7 @@ function d787(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d788(b);
+      const e = d825(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41214,7 +42695,7 @@ function d787(b: ByteBuffer): NetRecord | null {
   return { liez_list: v0, liez_sum_times: v1, liez_fin_times: v2, helper_id: v3, helper_srv: v4, helper_name: v5, helper_icon: v6, helper_frame: v7, helper_level: v8, helper_times: v9 };
 }
 
-function d789(b: ByteBuffer): NetRecord | null {
+function d826(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41255,7 +42736,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   return { times: v0, etime: v1, grade_list: v2 };
 }
 
-function d790(b: ByteBuffer): NetRecord | null {
+function d827(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41292,7 +42773,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   return { hunt_times: v0, hunt_target: v1, hunt_refresh_free: v2, hunt_refresh_gold: v3 };
 }
 
-function d791(b: ByteBuffer): NetRecord | null {
+function d828(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41329,7 +42810,7 @@ function d791(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1, liez_fin_times: v2, helper_times: v3 };
 }
 
-function d794(b: ByteBuffer): NetRecord | null {
+function d831(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41359,7 +42840,7 @@ function d794(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2 };
 }
 
-function d793(b: ByteBuffer): NetRecord | null {
+function d830(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41413,7 +42894,7 @@ function d793(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d794(b);
+      const e = d831(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -41423,7 +42904,7 @@ function d793(b: ByteBuffer): NetRecord | null {
   return { type: v0, role_id: v1, role_name: v2, record_id: v3, time: v4, hero_list: v5 };
 }
 
-function d792(b: ByteBuffer): NetRecord | null {
+function d829(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41447,7 +42928,7 @@ function d792(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d793(b);
+      const e = d830(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41457,7 +42938,7 @@ function d792(b: ByteBuffer): NetRecord | null {
   return { dungeon_id: v0, pass_video: v1 };
 }
 
-function d797(b: ByteBuffer): NetRecord | null {
+function d834(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41480,7 +42961,7 @@ function d797(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d796(b: ByteBuffer): NetRecord | null {
+function d833(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41528,7 +43009,7 @@ function d796(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d797(b);
+      const e = d834(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -41545,7 +43026,7 @@ function d796(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, role_name: v2, fc: v3, hero_list: v4, times: v5 };
 }
 
-function d795(b: ByteBuffer): NetRecord | null {
+function d832(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41562,7 +43043,7 @@ function d795(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d796(b);
+      const e = d833(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41572,7 +43053,7 @@ function d795(b: ByteBuffer): NetRecord | null {
   return { helper_list: v0 };
 }
 
-function d798(b: ByteBuffer): NetRecord | null {
+function d835(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41588,7 +43069,7 @@ function d798(b: ByteBuffer): NetRecord | null {
   return { rank: v0 };
 }
 
-function d799(b: ByteBuffer): NetRecord | null {
+function d836(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41604,7 +43085,7 @@ function d799(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d800(b: ByteBuffer): NetRecord | null {
+function d837(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41627,7 +43108,7 @@ function d800(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, times: v1 };
 }
 
-function d802(b: ByteBuffer): NetRecord | null {
+function d839(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41643,7 +43124,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   return { tid: v0 };
 }
 
-function d801(b: ByteBuffer): NetRecord | null {
+function d838(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41666,7 +43147,7 @@ function d801(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d802(b);
+      const e = d839(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41676,7 +43157,7 @@ function d801(b: ByteBuffer): NetRecord | null {
   return { type: v0, task_list: v1 };
 }
 
-function d803(b: ByteBuffer): NetRecord | null {
+function d840(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41698,7 +43179,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   return { type: v0, tid: v1 };
 }
 
-function d806(b: ByteBuffer): NetRecord | null {
+function d843(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41721,7 +43202,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d807(b: ByteBuffer): NetRecord | null {
+function d844(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41737,7 +43218,7 @@ function d807(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d805(b: ByteBuffer): NetRecord | null {
+function d842(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41760,7 +43241,7 @@ function d805(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d806(b);
+      const e = d843(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41777,7 +43258,7 @@ function d805(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d807(b);
+      const e = d844(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41801,7 +43282,7 @@ function d805(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d804(b: ByteBuffer): NetRecord | null {
+function d841(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41818,7 +43299,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d805(b);
+      const e = d842(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41828,7 +43309,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d808(b: ByteBuffer): NetRecord | null {
+function d845(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41858,7 +43339,7 @@ function d808(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d809(b: ByteBuffer): NetRecord | null {
+function d846(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41888,7 +43369,7 @@ function d809(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d811(b: ByteBuffer): NetRecord | null {
+function d848(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41911,7 +43392,7 @@ function d811(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d810(b: ByteBuffer): NetRecord | null {
+function d847(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41928,7 +43409,7 @@ function d810(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d811(b);
+      const e = d848(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41938,7 +43419,7 @@ function d810(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d812(b: ByteBuffer): NetRecord | null {
+function d849(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41988,7 +43469,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, today_match_time: v2, today_start_time: v3, active_role_num: v4, is_join: v5 };
 }
 
-function d814(b: ByteBuffer): NetRecord | null {
+function d851(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42057,7 +43538,7 @@ function d814(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -42084,7 +43565,7 @@ function d814(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, zone_id: v2, flag_id: v3, point: v4, val: v5, fc: v6, looks: v7, guild_leader_name: v8, guild_leader_fc: v9 };
 }
 
-function d813(b: ByteBuffer): NetRecord | null {
+function d850(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42143,7 +43624,7 @@ function d813(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d814(b);
+      const e = d851(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -42153,7 +43634,7 @@ function d813(b: ByteBuffer): NetRecord | null {
   return { val: v0, point: v1, action_point: v2, action_point_max: v3, next_recover_time: v4, battle_count: v5, join_guild_list: v6 };
 }
 
-function d816(b: ByteBuffer): NetRecord | null {
+function d853(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42201,7 +43682,7 @@ function d816(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -42225,7 +43706,7 @@ function d816(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, zone_id: v2, role_level: v3, looks: v4, fc: v5, val: v6 };
 }
 
-function d815(b: ByteBuffer): NetRecord | null {
+function d852(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42249,7 +43730,7 @@ function d815(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d816(b);
+      const e = d853(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42259,7 +43740,7 @@ function d815(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_info_list: v1 };
 }
 
-function d817(b: ByteBuffer): NetRecord | null {
+function d854(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42307,7 +43788,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d716(b);
+      const e = d754(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -42317,7 +43798,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, enemy_role_id: v1, enemy_role_name: v2, fc: v3, em_List: v4 };
 }
 
-function d819(b: ByteBuffer): NetRecord | null {
+function d856(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42368,7 +43849,7 @@ function d819(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -42413,7 +43894,7 @@ function d819(b: ByteBuffer): NetRecord | null {
   return { s_role_id: v0, s_name: v1, zone_id: v2, guild_name: v3, looks: v4, lev: v5, val: v6, old_val: v7, point: v8, old_point: v9 };
 }
 
-function d818(b: ByteBuffer): NetRecord | null {
+function d855(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42430,7 +43911,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d819(b);
+      const e = d856(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42440,7 +43921,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   return { data_change: v0 };
 }
 
-function d821(b: ByteBuffer): NetRecord | null {
+function d858(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42495,7 +43976,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   return { rank: v0, flag_id: v1, zone_id: v2, guild_name: v3, val: v4, fc: v5 };
 }
 
-function d820(b: ByteBuffer): NetRecord | null {
+function d857(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42556,7 +44037,7 @@ function d820(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d821(b);
+      const e = d858(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -42566,7 +44047,7 @@ function d820(b: ByteBuffer): NetRecord | null {
   return { rank_type: v0, my_rank: v1, my_val: v2, flag_id: v3, guild_name: v4, fc: v5, personal_reward_list: v6 };
 }
 
-function d824(b: ByteBuffer): NetRecord | null {
+function d861(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42617,7 +44098,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -42647,7 +44128,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, guild_name: v3, looks: v4, val_type: v5, val: v6, fc: v7 };
 }
 
-function d823(b: ByteBuffer): NetRecord | null {
+function d860(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42684,7 +44165,7 @@ function d823(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d824(b);
+      const e = d861(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42694,7 +44175,7 @@ function d823(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, battle_type: v1, win_role_id: v2, fighter_list: v3 };
 }
 
-function d822(b: ByteBuffer): NetRecord | null {
+function d859(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42711,7 +44192,7 @@ function d822(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d823(b);
+      const e = d860(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42721,7 +44202,7 @@ function d822(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d826(b: ByteBuffer): NetRecord | null {
+function d863(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42744,7 +44225,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d825(b: ByteBuffer): NetRecord | null {
+function d862(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42761,7 +44242,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d826(b);
+      const e = d863(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42771,7 +44252,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   return { goods_buy_info: v0 };
 }
 
-function d828(b: ByteBuffer): NetRecord | null {
+function d865(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42800,7 +44281,7 @@ function d828(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d827(b: ByteBuffer): NetRecord | null {
+function d864(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42824,7 +44305,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d828(b);
+      const e = d865(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42834,7 +44315,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   return { count: v0, grade_list: v1 };
 }
 
-function d829(b: ByteBuffer): NetRecord | null {
+function d866(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42851,7 +44332,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d521(b);
+      const e = d272(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42861,7 +44342,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d831(b: ByteBuffer): NetRecord | null {
+function d868(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42885,7 +44366,7 @@ function d831(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42933,7 +44414,7 @@ function d831(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, val: v5, fc: v6 };
 }
 
-function d830(b: ByteBuffer): NetRecord | null {
+function d867(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42957,7 +44438,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43012,7 +44493,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d831(b);
+      const e = d868(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -43022,7 +44503,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, fc: v5, my_val: v6, rank_list: v7 };
 }
 
-function d832(b: ByteBuffer): NetRecord | null {
+function d869(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43052,7 +44533,7 @@ function d832(b: ByteBuffer): NetRecord | null {
   return { event_id: v0, act_point: v1, act_count: v2 };
 }
 
-function d834(b: ByteBuffer): NetRecord | null {
+function d871(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43075,7 +44556,7 @@ function d834(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1 };
 }
 
-function d833(b: ByteBuffer): NetRecord | null {
+function d870(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43099,7 +44580,7 @@ function d833(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d834(b);
+      const e = d871(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43126,7 +44607,7 @@ function d833(b: ByteBuffer): NetRecord | null {
   return { opt: v0, likability_award: v1, pass_award: v2 };
 }
 
-function d836(b: ByteBuffer): NetRecord | null {
+function d873(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43149,7 +44630,7 @@ function d836(b: ByteBuffer): NetRecord | null {
   return { id: v0, star_lv: v1 };
 }
 
-function d837(b: ByteBuffer): NetRecord | null {
+function d874(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43186,7 +44667,7 @@ function d837(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, pos: v1, level: v2, star: v3 };
 }
 
-function d835(b: ByteBuffer): NetRecord | null {
+function d872(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43227,7 +44708,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d836(b);
+      const e = d873(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -43244,7 +44725,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d837(b);
+      const e = d874(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -43254,7 +44735,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   return { monster_id: v0, monster_name: v1, fc: v2, godbeast_group: v3, monster_list: v4 };
 }
 
-function d839(b: ByteBuffer): NetRecord | null {
+function d876(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43295,7 +44776,7 @@ function d839(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1, award_list: v2 };
 }
 
-function d838(b: ByteBuffer): NetRecord | null {
+function d875(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43312,7 +44793,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d839(b);
+      const e = d876(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43322,7 +44803,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   return { npc_list: v0 };
 }
 
-function d840(b: ByteBuffer): NetRecord | null {
+function d877(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43345,7 +44826,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, id: v1 };
 }
 
-function d841(b: ByteBuffer): NetRecord | null {
+function d878(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43386,7 +44867,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   return { act_time: v0, count: v1, grade_list: v2 };
 }
 
-function d842(b: ByteBuffer): NetRecord | null {
+function d879(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43403,7 +44884,7 @@ function d842(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d834(b);
+      const e = d871(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43430,7 +44911,7 @@ function d842(b: ByteBuffer): NetRecord | null {
   return { likability_award: v0, pass_award: v1 };
 }
 
-function d844(b: ByteBuffer): NetRecord | null {
+function d881(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43508,7 +44989,7 @@ function d844(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d843(b: ByteBuffer): NetRecord | null {
+function d880(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43563,7 +45044,7 @@ function d843(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d521(b);
+      const e = d272(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -43580,7 +45061,7 @@ function d843(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d844(b);
+      const e = d881(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -43590,7 +45071,7 @@ function d843(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d847(b: ByteBuffer): NetRecord | null {
+function d884(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43638,7 +45119,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d846(b: ByteBuffer): NetRecord | null {
+function d883(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43685,7 +45166,7 @@ function d846(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d847(b);
+      const e = d884(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -43695,7 +45176,7 @@ function d846(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d845(b: ByteBuffer): NetRecord | null {
+function d882(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43712,7 +45193,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d846(b);
+      const e = d883(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43722,7 +45203,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d849(b: ByteBuffer): NetRecord | null {
+function d886(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43770,7 +45251,7 @@ function d849(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d848(b: ByteBuffer): NetRecord | null {
+function d885(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43787,7 +45268,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d849(b);
+      const e = d886(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43797,7 +45278,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d851(b: ByteBuffer): NetRecord | null {
+function d888(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43855,7 +45336,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d850(b: ByteBuffer): NetRecord | null {
+function d887(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43872,7 +45353,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d851(b);
+      const e = d888(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43882,7 +45363,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d852(b: ByteBuffer): NetRecord | null {
+function d889(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43909,7 +45390,7 @@ function d852(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d853(b: ByteBuffer): NetRecord | null {
+function d890(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43931,7 +45412,7 @@ function d853(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d854(b: ByteBuffer): NetRecord | null {
+function d891(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43947,7 +45428,7 @@ function d854(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d855(b: ByteBuffer): NetRecord | null {
+function d892(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43970,7 +45451,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   return { team_lv: v0, team_val: v1 };
 }
 
-function d857(b: ByteBuffer): NetRecord | null {
+function d894(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44011,7 +45492,7 @@ function d857(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -44035,7 +45516,7 @@ function d857(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d858(b: ByteBuffer): NetRecord | null {
+function d895(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44097,7 +45578,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d857(b);
+      const e = d894(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -44107,7 +45588,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, head_id: v2, rank: v3, point: v4, win_times: v5, team_list: v6 };
 }
 
-function d856(b: ByteBuffer): NetRecord | null {
+function d893(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44169,7 +45650,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d857(b);
+      const e = d894(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -44186,7 +45667,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d858(b);
+      const e = d895(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -44196,7 +45677,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, battle_order: v4, battle_count: v5, team_list: v6, list: v7 };
 }
 
-function d859(b: ByteBuffer): NetRecord | null {
+function d896(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44212,7 +45693,7 @@ function d859(b: ByteBuffer): NetRecord | null {
   return { battle_order: v0 };
 }
 
-function d860(b: ByteBuffer): NetRecord | null {
+function d897(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44229,7 +45710,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d858(b);
+      const e = d895(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44239,7 +45720,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d862(b: ByteBuffer): NetRecord | null {
+function d899(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44307,7 +45788,7 @@ function d862(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -44355,7 +45836,7 @@ function d862(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -44365,7 +45846,7 @@ function d862(b: ByteBuffer): NetRecord | null {
   return { index: v0, index_result: v1, record_id: v2, role_id: v3, name: v4, server_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_server_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d861(b: ByteBuffer): NetRecord | null {
+function d898(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44426,7 +45907,7 @@ function d861(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d857(b);
+      const e = d894(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -44443,7 +45924,7 @@ function d861(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d857(b);
+      const e = d894(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -44460,7 +45941,7 @@ function d861(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d862(b);
+      const e = d899(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -44470,7 +45951,7 @@ function d861(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, old_point: v2, new_point: v3, new_rank: v4, win_times: v5, self_role_id_list: v6, tar_role_id_list: v7, battle_result_list: v8 };
 }
 
-function d863(b: ByteBuffer): NetRecord | null {
+function d900(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44487,7 +45968,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d503(b);
+      const e = d542(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44497,7 +45978,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d864(b: ByteBuffer): NetRecord | null {
+function d901(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44545,7 +46026,7 @@ function d864(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d857(b);
+      const e = d894(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -44562,7 +46043,7 @@ function d864(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d858(b);
+      const e = d895(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -44572,7 +46053,7 @@ function d864(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, team_list: v4, list: v5 };
 }
 
-function d865(b: ByteBuffer): NetRecord | null {
+function d902(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44594,7 +46075,7 @@ function d865(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d868(b: ByteBuffer): NetRecord | null {
+function d905(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44655,7 +46136,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -44710,7 +46191,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -44727,7 +46208,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   return { is_win: v0, record_id: v1, role_id: v2, name: v3, server_id: v4, lev: v5, looks: v6, fc: v7, other_role_id: v8, other_role_name: v9, other_server_id: v10, other_role_lv: v11, other_looks: v12, other_fc: v13 };
 }
 
-function d867(b: ByteBuffer): NetRecord | null {
+function d904(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44764,7 +46245,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d857(b);
+      const e = d894(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -44781,7 +46262,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d857(b);
+      const e = d894(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -44798,7 +46279,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d868(b);
+      const e = d905(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -44808,7 +46289,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   return { type: v0, id: v1, point_change: v2, self_role_id_list: v3, tar_role_id_list: v4, log_info_list: v5 };
 }
 
-function d866(b: ByteBuffer): NetRecord | null {
+function d903(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44825,7 +46306,7 @@ function d866(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d867(b);
+      const e = d904(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44835,7 +46316,7 @@ function d866(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d869(b: ByteBuffer): NetRecord | null {
+function d906(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44883,7 +46364,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   return { status: v0, end_time: v1, stage: v2, stage_end_time: v3, battle_status: v4, battle_status_end_time: v5 };
 }
 
-function d871(b: ByteBuffer): NetRecord | null {
+function d908(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44900,7 +46381,7 @@ function d871(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d857(b);
+      const e = d894(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44917,7 +46398,7 @@ function d871(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d857(b);
+      const e = d894(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44934,7 +46415,7 @@ function d871(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d868(b);
+      const e = d905(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -44956,7 +46437,7 @@ function d871(b: ByteBuffer): NetRecord | null {
   return { self_role_id_list: v0, tar_role_id_list: v1, log_info_list: v2, type: v3, result: v4 };
 }
 
-function d870(b: ByteBuffer): NetRecord | null {
+function d907(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44973,7 +46454,7 @@ function d870(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d871(b);
+      const e = d908(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44983,7 +46464,7 @@ function d870(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d875(b: ByteBuffer): NetRecord | null {
+function d912(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45005,7 +46486,7 @@ function d875(b: ByteBuffer): NetRecord | null {
   return { id: v0, pos: v1 };
 }
 
-function d874(b: ByteBuffer): NetRecord | null {
+function d911(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45046,7 +46527,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -45094,7 +46575,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d875(b);
+      const e = d912(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -45104,7 +46585,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5, hero_list: v6, pos_list: v7 };
 }
 
-function d873(b: ByteBuffer): NetRecord | null {
+function d910(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45152,7 +46633,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d874(b);
+      const e = d911(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -45162,7 +46643,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, name: v1, lev: v2, votes: v3, self_role_id_list: v4 };
 }
 
-function d872(b: ByteBuffer): NetRecord | null {
+function d909(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45179,7 +46660,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d873(b);
+      const e = d910(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45223,7 +46704,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d868(b);
+      const e = d905(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -45246,7 +46727,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   return { list: v0, group_id: v1, guess_coin: v2, guess_tar_id: v3, guess_tar_coin: v4, log_info_list: v5, true_times: v6, is_video: v7 };
 }
 
-function d876(b: ByteBuffer): NetRecord | null {
+function d913(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45289,7 +46770,7 @@ function d876(b: ByteBuffer): NetRecord | null {
   return { rank: v0, start_my_arena_rank: v1, quit_stage: v2, max_rank: v3, last_rank: v4 };
 }
 
-function d878(b: ByteBuffer): NetRecord | null {
+function d915(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45312,7 +46793,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d858(b);
+      const e = d895(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45336,7 +46817,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d868(b);
+      const e = d905(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -45346,7 +46827,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, win_id: v2, log_info_list: v3 };
 }
 
-function d877(b: ByteBuffer): NetRecord | null {
+function d914(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45369,7 +46850,7 @@ function d877(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d878(b);
+      const e = d915(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45379,7 +46860,7 @@ function d877(b: ByteBuffer): NetRecord | null {
   return { type: v0, his_list: v1 };
 }
 
-function d881(b: ByteBuffer): NetRecord | null {
+function d918(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45420,7 +46901,7 @@ function d881(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -45444,7 +46925,7 @@ function d881(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d880(b: ByteBuffer): NetRecord | null {
+function d917(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45484,7 +46965,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d881(b);
+      const e = d918(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -45494,7 +46975,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, role_list: v3 };
 }
 
-function d879(b: ByteBuffer): NetRecord | null {
+function d916(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45511,7 +46992,7 @@ function d879(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d880(b);
+      const e = d917(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45527,7 +47008,7 @@ function d879(b: ByteBuffer): NetRecord | null {
   return { top_list: v0, is_end_push: v1 };
 }
 
-function d882(b: ByteBuffer): NetRecord | null {
+function d919(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45543,7 +47024,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   return { coin: v0 };
 }
 
-function d884(b: ByteBuffer): NetRecord | null {
+function d921(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45586,7 +47067,7 @@ function d884(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d868(b);
+      const e = d905(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -45596,7 +47077,7 @@ function d884(b: ByteBuffer): NetRecord | null {
   return { stage: v0, old_coin: v1, new_coin: v2, result: v3, log_info_list: v4 };
 }
 
-function d883(b: ByteBuffer): NetRecord | null {
+function d920(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45613,7 +47094,7 @@ function d883(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d884(b);
+      const e = d921(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45623,7 +47104,7 @@ function d883(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d887(b: ByteBuffer): NetRecord | null {
+function d924(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45664,7 +47145,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -45674,7 +47155,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   return { result_id: v0, result_zone_id: v1, result_name: v2, result_looks: v3 };
 }
 
-function d888(b: ByteBuffer): NetRecord | null {
+function d925(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45715,7 +47196,7 @@ function d888(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d278(b);
+      const e = d277(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -45725,7 +47206,7 @@ function d888(b: ByteBuffer): NetRecord | null {
   return { my_guess_id: v0, my_guess_zone_id: v1, my_guess_name: v2, my_guess_looks: v3 };
 }
 
-function d886(b: ByteBuffer): NetRecord | null {
+function d923(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45762,7 +47243,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d887(b);
+      const e = d924(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -45779,7 +47260,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d888(b);
+      const e = d925(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -45789,7 +47270,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   return { rank: v0, result_team_id: v1, team_id: v2, self_role_id_list: v3, tar_role_id_list: v4 };
 }
 
-function d889(b: ByteBuffer): NetRecord | null {
+function d926(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45819,7 +47300,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d881(b);
+      const e = d918(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -45829,7 +47310,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, tar_role_id_list: v2 };
 }
 
-function d885(b: ByteBuffer): NetRecord | null {
+function d922(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45853,7 +47334,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d886(b);
+      const e = d923(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45870,7 +47351,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d889(b);
+      const e = d926(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -45880,7 +47361,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   return { gain_guess_coin: v0, last_result_list: v1, guess_list: v2 };
 }
 
-function d891(b: ByteBuffer): NetRecord | null {
+function d928(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45924,7 +47405,7 @@ function d891(b: ByteBuffer): NetRecord | null {
   return { rid: v0, zone_id: v1, name: v2, msg: v3 };
 }
 
-function d890(b: ByteBuffer): NetRecord | null {
+function d927(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45941,7 +47422,7 @@ function d890(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d891(b);
+      const e = d928(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45951,7 +47432,7 @@ function d890(b: ByteBuffer): NetRecord | null {
   return { arr1: v0 };
 }
 
-function d893(b: ByteBuffer): NetRecord | null {
+function d930(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45999,7 +47480,7 @@ function d893(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d881(b);
+      const e = d918(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -46009,7 +47490,7 @@ function d893(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, guess_num: v3, arr1: v4 };
 }
 
-function d892(b: ByteBuffer): NetRecord | null {
+function d929(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46026,7 +47507,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d893(b);
+      const e = d930(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46036,7 +47517,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   return { pre_guess_info_list: v0 };
 }
 
-function d894(b: ByteBuffer): NetRecord | null {
+function d931(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46053,7 +47534,7 @@ function d894(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d857(b);
+      const e = d894(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46070,7 +47551,7 @@ function d894(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d857(b);
+      const e = d894(b);
       if (e === null) return null;
       v1.push(e);
     }

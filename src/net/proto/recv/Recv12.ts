@@ -1,4 +1,5 @@
 import type { ProtoSchemaTable } from "../ProtoSchema";
+import { GVGRecv } from "./GVGRecv";
 import { heroListField } from "./HeroRecordSchema";
 
 /**
@@ -901,4 +902,6 @@ export const Recv12: ProtoSchemaTable = {
     { name: "opty", type: "int8" },
     { name: "doll_id", type: "int32" },
   ],
+  // The alliance city war.
+  ...GVGRecv,
 };
