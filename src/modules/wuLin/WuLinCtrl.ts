@@ -260,7 +260,7 @@ export class WuLinCtrl extends CtrlBase {
     if (
       this.battle_status !== 3 &&
       FightCtrl.gInst().getFightType() === ERoundFightType.wulin_dahui &&
-      ViewMgr.gInst().isEnterBattle
+      ViewHooks.get().isEnterBattle()
     )
       EntityMgr.gInst().backEndlessQuit(true);
     this.update();
@@ -404,7 +404,7 @@ export class WuLinCtrl extends CtrlBase {
   private on14261(e: NetEvent): void {
     if (num(e.netData?.res) === 0) return;
     this.rewardData = NetRead.list(e.netData?.list).map((r) => Vo_Item.create(num(r.base_id), num(r.num)));
-    if (ViewMgr.gInst().isEnterBattle) {
+    if (ViewHooks.get().isEnterBattle()) {
       if (this.m_redWaiting) return;
       this.m_redWaiting = true;
       GameWorld.control.once(MsgType.leave_battle, this.openRedResult, this);
