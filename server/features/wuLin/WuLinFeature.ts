@@ -273,10 +273,16 @@ export class WuLinFeature {
     this.decide(cur.stage, cur.battle);
     if (this.m_red && !this.m_red.drawn && this.m_server.nowSeconds() >= this.m_red.openTime) this.drawRed();
     if (force || cur.stage !== this.m_last.stage || cur.battle !== this.m_last.battle) {
-      if (cur.stage === 11 && this.m_last.stage !== 11) this.finish();
-      else if (this.m_last.stage === 11 && cur.stage < 11) this.reset();
+      const before = this.m_last;
+      if (cur.stage === 11 && before.stage !== 11) this.finish();
+      else if (before.stage === 11 && cur.stage < 11) this.reset();
       this.m_last = { stage: cur.stage, battle: cur.battle };
-      for (const [s] of onlineRoles(this.m_server.sessions, this.m_roles)) this.send14241(s);
+      for (const [s] of onlineRoles(this.m_server.sessions, this.m_roles)) {
+        this.send14241(s);
+        // The own match: its call when a match stage opens, its result once the stage before is over.
+        if (before.stage >= 3 && before.stage <= 10 && before.stage !== cur.stage) this.resultOf(s, before.stage);
+        if (cur.stage >= 3 && cur.stage <= 10 && before.stage !== cur.stage) this.callMatch(s);
+      }
     }
   }
 
