@@ -59,6 +59,10 @@ describe("the 64-player tournament against the local test server", () => {
     c.server.wuLin.topList = c.server.wuLin.entrants().slice(0, 2);
     c.server.wuLin.setStage(3, 2);
     await c.until(() => wl().stage === 3 && wl().battle_status === 2, "the round of 64, betting");
+    // The player stands in the round of 64: the server calls him to his match.
+    await c.until(() => shown(UIConst.wulin_dahui_goBattle), "the match call");
+    ViewMgr.gInst().close(UIConst.wulin_dahui_goBattle);
+    await c.frames(2);
     ViewMgr.open(UIConst.lun_jian);
     await c.until(() => shown(UIConst.lun_jian), "the PvP hub");
     await c.frames(3);

@@ -97,7 +97,7 @@ describe("the room", () => {
     await until(() => server.wuLin.roomSize() === 2, 2000, "both in the room");
     a.send(14258, { msg: "大家好" });
     await until(() => of(b, 14259).length === 1 && of(a, 14259).length === 1, 2000, "the relay");
-    expect((of(b, 14259)[0]?.arr1 as NetRecord[])[0]?.name).toBe("甲");
+    expect(((of(b, 14259)[0]?.arr1 as NetRecord[] | undefined) ?? [])[0]?.name).toBe("甲");
     a.send(14258, { msg: "再来" });
     await until(() => of(a, 14200).length === 1, 2000, "the refusal");
     expect(of(a, 14200)[0]?.msg).toBe(WULIN_REFUSAL.fast);
