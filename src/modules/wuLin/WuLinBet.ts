@@ -232,6 +232,7 @@ export class Child_WLDH_JC extends WlComp {
     const c = wulin();
     const live = c.isOpen();
     setPage(this.stateCtrl, live ? 1 : 0);
+    this.showPanel(live);
     if (!live) {
       this.m_timer.stop();
       const cfg = GlobalCtrl.gInst().getConstByKey(K.constIdleFigure);
@@ -276,6 +277,22 @@ export class Child_WLDH_JC extends WlComp {
       d.is_video = 0;
       replay(d.record_id);
     }
+  }
+
+  /** The parts of the pre-guess panel and of the live panel, shown by the state. */
+  private showPanel(live: boolean): void {
+    const pre = ["ptab0", "ptab1", "idleFig", "rewardLb"];
+    for (let i = 0; i < 4; i++) pre.push(`head${i}`, `res${i}`, `my${i}`);
+    // The pre-guess cells are shown by their own tab below; the live panel hides them all.
+    if (live) for (const k of pre) show(part(this, k), false);
+    else for (const k of ["ptab0", "ptab1", "idleFig", "rewardLb"]) show(part(this, k), true);
+    const sides = ["Head", "Name", "Power", "Rate", "Bar", "Bt"];
+    const parts = ["stageLb", "countLb", "coinLb", "bsLb", "lookBt"];
+    for (const s of ["left", "right"]) {
+      for (const k of sides) parts.push(`${s}${k}`);
+      for (let p = 1; p <= 6; p++) parts.push(`${s}Cell${p}`);
+    }
+    for (const k of parts) show(part(this, k), live);
   }
 
   tick(): void {
