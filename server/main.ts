@@ -85,6 +85,7 @@ import {
   installWanGongFeature,
   installWeaponDrawFeature,
   installWeaponFeature,
+  installWuLinFeature,
   installZhuLuFeature,
   installZiJinFeature,
   type JieBaiFeature,
@@ -119,6 +120,7 @@ import {
   type WaveTrialFeature,
   type WeaponDrawFeature,
   type WeaponFeature,
+  type WuLinFeature,
   type ZhuLuFeature,
   type ZiJinFeature,
 } from "./features";
@@ -255,6 +257,7 @@ export interface LocalServer {
   readonly miDao: MiDaoFeature;
   /** The sign-up duel league: `setPhase`, `set`, `nextFight`, `refuseNext` script it. */
   readonly ziJin: ZiJinFeature;
+  readonly wuLin: WuLinFeature;
   /** The ranked ladder: `set`, `setRank`, `nextFight`, `refuseNext` and its clock `now` script it. */
   readonly dengFeng: DengFengFeature;
   /** The cross-server team season: `setStage`, `nextFight`, `refuseNext`, `pushNotice` and its clock `now` script it. */
@@ -467,6 +470,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const lcWuDao = installLcWuDaoFeature(game, { roles, bag, heroes, lineups, fights, ranks, email });
   const miDao = installMiDaoFeature(game, { roles, bag, heroes, lineups, fights, delivery });
   const ziJin = installZiJinFeature(game, { roles, bag, heroes, lineups, fights, tower });
+  const wuLin = installWuLinFeature(game, { roles, bag, fights, arena });
   const dengFeng = installDengFengFeature(game, { roles, bag, heroes, lineups, fights });
   const jueDaiSJ = installJueDaiSJFeature(game, { roles, bag, fights, jieBai });
   const gvg = installGVGFeature(game, { roles, bag, heroes, lineups, fights, delivery });
@@ -530,6 +534,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     lcWuDao,
     miDao,
     ziJin,
+    wuLin,
     dengFeng,
     jueDaiSJ,
     shops,

@@ -98,6 +98,7 @@ import "./lunJian/LunJianFeature";
 import "./tuShi/TuShiFeature";
 import "./xiangYang/XiangYangFeature";
 import "./ziJin/ZiJinFeature";
+import "./wuLin/WuLinFeature";
 import "./dengFeng/DengFengFeature";
 import "./jiangHuQY/JiangHuQYFeature";
 import "./jingMaiMJ/JingMaiMJFeature";

@@ -655,371 +655,386 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["170d298b943ab5eb:52", d353],
   ["b4948972321cace4:238", d354],
   ["302ad2d6588b2de2:36", d355],
-  ["c63f56ef3ead4ecf:547", d356],
-  ["ee5a4077cc6b3ea1:53", d361],
-  ["c87eab98f04f25a8:236", d362],
-  ["a71f2c7d22056c2b:392", d364],
-  ["7d453c8965bd3d49:61", d370],
-  ["4a27d41131ab1bfb:39", d371],
-  ["9a2c5cdbc11e49f7:556", d372],
-  ["7fedac209b205670:99", d379],
-  ["2c91258d8c03138d:80", d381],
-  ["d64d3093f968ed35:88", d382],
-  ["1dd1ba7b63c06d4d:47", d385],
-  ["e2b1e981e65d29e7:58", d386],
-  ["0fe02ed6b36172ee:269", d387],
-  ["15d274bad18baa4e:24", d388],
-  ["39a084964739175e:35", d373],
-  ["1430ff0a00d7511e:55", d389],
-  ["b7c99fd080b46fd2:18", d390],
-  ["812f8f12f9a546f4:415", d391],
-  ["0fccf2b635f622b2:25", d395],
-  ["8a104fdb4b661b0b:19", d396],
-  ["d05057072437b713:349", d397],
-  ["b5bd1d8f578a7933:46", d399],
-  ["02741b1efc7e3dbc:932", d400],
-  ["1ffbc5a7ab19d73b:58", d402],
-  ["bb17a30fdced7787:30", d403],
-  ["c59285f8cb39e658:247", d404],
-  ["513587256947874b:210", d405],
-  ["3ec0d1455eac9bed:245", d407],
-  ["f37476af5f711927:223", d409],
-  ["82583199c821e695:51", d410],
-  ["198a4fa01cd61a3c:207", d411],
-  ["e4c943ca43202d56:41", d412],
-  ["90425930eaf77542:63", d413],
-  ["c89ff4b818025a4a:25", d415],
-  ["e6b2528b1f673eb1:73", d416],
-  ["a5ebb028f6f3cb7a:64", d418],
-  ["008ebe4fdffb0581:44", d419],
-  ["4d83c02e13af581a:229", d420],
-  ["52ba78b90b784121:58", d423],
-  ["9a7ef5af3f4d911b:85", d424],
-  ["41a5b138dd286142:28", d425],
-  ["0063a645b223b07b:58", d426],
-  ["2f23fee856753bfa:39", d427],
-  ["c7c6db6ab037c7f0:64", d428],
-  ["a4cd4ed322f0457b:38", d429],
-  ["83c4fd4d26b07033:129", d430],
-  ["7719a3d5a8fb4e37:45", d432],
-  ["d3ee633823bfbe10:232", d433],
-  ["10dae50a9d620a8a:51", d434],
-  ["09add3ab6632c2b3:45", d435],
-  ["351c12c78a1d9c5b:231", d436],
-  ["abd7f05735813c0d:192", d437],
-  ["6d1cacf42e7910c6:147", d439],
-  ["e6dd72fb95cf074f:25", d443],
-  ["a52ca4a5b94c5ced:36", d444],
-  ["ed02653180790ad3:265", d445],
-  ["71667fd88a4bacd2:204", d408],
-  ["6ef2d48753e7414b:29", d447],
-  ["7f3f746e88532750:974", d448],
-  ["ec991edb57454063:118", d451],
-  ["3c4b7f4df00a7a91:129", d453],
-  ["6c9abcd79e315871:101", d455],
-  ["d421d83425a78516:78", d457],
-  ["42827afa2dd889e4:51", d459],
-  ["0d79cb4e40d233ca:861", d460],
+  ["5055e68bc4fbb6cf:125", d356],
+  ["3f209433ab3abbbd:1130", d357],
+  ["5ff1e608b0380b82:1195", d361],
+  ["f89be5c2ee0fa45a:78", d362],
+  ["4df066b7e734f2f1:1128", d363],
+  ["e77de4eab1676e74:179", d365],
+  ["668fe0f4042f68e8:258", d367],
+  ["d9dfc26707492859:410", d369],
+  ["6470a2f4c9edc646:70", d372],
+  ["c44478aae3a068a6:136", d374],
+  ["9c3c3c151bbf9299:55", d375],
+  ["2631fb7c36f73a06:170", d376],
+  ["3e8d1111f71ed879:140", d377],
+  ["f9aeb1f25fd4acd2:103", d379],
+  ["56e39caa91ef778c:20", d381],
+  ["caa6966052db3eba:329", d382],
+  ["c63f56ef3ead4ecf:547", d384],
+  ["ee5a4077cc6b3ea1:53", d389],
+  ["c87eab98f04f25a8:236", d390],
+  ["a71f2c7d22056c2b:392", d392],
+  ["7d453c8965bd3d49:61", d398],
+  ["4a27d41131ab1bfb:39", d399],
+  ["9a2c5cdbc11e49f7:556", d400],
+  ["7fedac209b205670:99", d407],
+  ["2c91258d8c03138d:80", d409],
+  ["d64d3093f968ed35:88", d410],
+  ["1dd1ba7b63c06d4d:47", d413],
+  ["e2b1e981e65d29e7:58", d414],
+  ["0fe02ed6b36172ee:269", d415],
+  ["15d274bad18baa4e:24", d416],
+  ["39a084964739175e:35", d401],
+  ["1430ff0a00d7511e:55", d417],
+  ["b7c99fd080b46fd2:18", d418],
+  ["812f8f12f9a546f4:415", d419],
+  ["0fccf2b635f622b2:25", d423],
+  ["8a104fdb4b661b0b:19", d424],
+  ["d05057072437b713:349", d425],
+  ["b5bd1d8f578a7933:46", d427],
+  ["02741b1efc7e3dbc:932", d428],
+  ["1ffbc5a7ab19d73b:58", d430],
+  ["bb17a30fdced7787:30", d431],
+  ["c59285f8cb39e658:247", d432],
+  ["513587256947874b:210", d433],
+  ["3ec0d1455eac9bed:245", d435],
+  ["f37476af5f711927:223", d437],
+  ["82583199c821e695:51", d438],
+  ["198a4fa01cd61a3c:207", d439],
+  ["e4c943ca43202d56:41", d440],
+  ["90425930eaf77542:63", d441],
+  ["c89ff4b818025a4a:25", d443],
+  ["e6b2528b1f673eb1:73", d444],
+  ["a5ebb028f6f3cb7a:64", d446],
+  ["008ebe4fdffb0581:44", d447],
+  ["4d83c02e13af581a:229", d448],
+  ["52ba78b90b784121:58", d451],
+  ["9a7ef5af3f4d911b:85", d452],
+  ["41a5b138dd286142:28", d453],
+  ["0063a645b223b07b:58", d454],
+  ["2f23fee856753bfa:39", d455],
+  ["c7c6db6ab037c7f0:64", d456],
+  ["a4cd4ed322f0457b:38", d457],
+  ["83c4fd4d26b07033:129", d458],
+  ["7719a3d5a8fb4e37:45", d460],
+  ["d3ee633823bfbe10:232", d461],
+  ["10dae50a9d620a8a:51", d462],
+  ["09add3ab6632c2b3:45", d463],
+  ["351c12c78a1d9c5b:231", d464],
+  ["abd7f05735813c0d:192", d465],
+  ["6d1cacf42e7910c6:147", d467],
+  ["e6dd72fb95cf074f:25", d471],
+  ["a52ca4a5b94c5ced:36", d472],
+  ["ed02653180790ad3:265", d473],
+  ["71667fd88a4bacd2:204", d436],
+  ["6ef2d48753e7414b:29", d475],
+  ["7f3f746e88532750:974", d476],
+  ["ec991edb57454063:118", d479],
+  ["3c4b7f4df00a7a91:129", d481],
+  ["6c9abcd79e315871:101", d483],
+  ["d421d83425a78516:78", d485],
+  ["42827afa2dd889e4:51", d487],
+  ["0d79cb4e40d233ca:861", d488],
   ["0f1245310b6f226d:846", d184],
-  ["7ba2206f35bec06d:25", d461],
-  ["844884b79856dd21:49", d462],
-  ["cedc5f687a1ef9aa:44", d463],
-  ["d6c4d5962285f1be:55", d465],
-  ["653fb8df93bc5a51:62", d466],
-  ["2ce4792e80d0002a:72", d467],
-  ["69267c7e479a8a3e:59", d469],
-  ["6bae8888c77af7fe:61", d470],
-  ["5e2963e51cf9a2e7:60", d473],
-  ["d61851e6396bd462:41", d475],
-  ["b06be0964d0e4d28:84", d476],
-  ["7796fd4df4aea0b3:312", d478],
-  ["5607d959c5a7501d:58", d479],
-  ["892e60f4fb4a05b0:16", d481],
-  ["bbc766e9af43e0af:40", d482],
-  ["59b0aabe4b28350c:38", d483],
-  ["ba35dbf9f18f07ab:69", d484],
-  ["5c802b3afcee2aa8:14", d485],
-  ["b044f2e144a38fe7:38", d480],
-  ["b89e22b22c00e3c2:47", d486],
-  ["558490e3e61a4dc5:95", d488],
-  ["3d0322ca0d243c72:43", d490],
-  ["27c6731d4ccf57f5:64", d491],
-  ["2d76069d82627b09:57", d492],
-  ["f145c0d912c51645:60", d494],
-  ["5f3609cacb53e5be:66", d495],
-  ["b9fa6651d587604b:55", d496],
-  ["f51901eca28f96b6:57", d497],
-  ["24585932ccc511f8:40", d498],
-  ["310de1421ca69916:49", d499],
-  ["390ac51cfd77d802:46", d500],
-  ["fe2195e917a277a3:251", d502],
-  ["40a3b4df3b7c5abd:86", d505],
-  ["0166e0885f95423a:73", d506],
-  ["8d96b12d9a11aac1:84", d507],
-  ["8aa70e477314fe8f:67", d508],
-  ["5843d5053ef1b9c7:288", d509],
-  ["488e2450eb3a9a18:74", d513],
-  ["204049af7e27a85d:131", d514],
-  ["71d7d6ecf49f9a40:103", d515],
-  ["54736af214ac68f8:111", d516],
-  ["de9533f0d00992c6:312", d517],
-  ["2509e3b2fa38845a:90", d518],
-  ["92e44d1c44eaa262:143", d520],
-  ["36aecb9b862e7b31:50", d522],
-  ["580fd6baa697f42e:58", d523],
-  ["6c2a9760439dd478:120", d524],
-  ["0c75627915ce0ecd:56", d527],
-  ["3a4835cad8dc2b08:32", d526],
-  ["98f6cbaa643fb4b4:59", d528],
-  ["a18c144c12907b84:58", d529],
-  ["4a0d450ad62f8432:57", d531],
-  ["6d7111c68c2364fe:27", d533],
-  ["1061f2e62290c282:152", d535],
-  ["4b0de61d8d6e0811:31", d537],
-  ["a2ee69d804b5cf62:27", d538],
-  ["ff1fe396ef39cf3c:67", d539],
-  ["51a2f276572053b6:47", d540],
-  ["d085b47e8bd82ad8:83", d541],
-  ["70d7e5ca1f64121a:90", d543],
-  ["f4b308df34cc6b7d:46", d544],
-  ["dd02a18b6dd27581:47", d546],
-  ["782fbaf8793ab128:23", d547],
-  ["6c3d772dc5f33231:142", d548],
-  ["4e559a9d0c423617:26", d550],
-  ["60aaf44255a89fec:103", d551],
-  ["7343f952b1174450:104", d553],
-  ["3457d916ab28fe2e:72", d554],
-  ["db8441db02935b37:47", d556],
-  ["dcf914d16f36523f:102", d557],
-  ["d3503eba273fe3ce:97", d559],
-  ["4d4e735e1e7e5690:104", d560],
-  ["13c02d4e39de7d64:48", d561],
-  ["e2d943e1627c3b25:162", d562],
-  ["c800b80e5a1a734a:183", d564],
-  ["a15fa25e94fd6a0e:271", d566],
-  ["08520525da1c61a7:314", d569],
-  ["19ba2c1f25107be9:663", d571],
-  ["31bf1395798a9eb3:149", d573],
-  ["43f77e8a4a850e56:28", d575],
-  ["c4fa24573f747d0f:299", d576],
-  ["a27d7a97b5f338c9:299", d578],
-  ["bafb8ae7b6cf5663:13", d580],
-  ["afab0e6490992e1e:41", d581],
-  ["81ff318ef22b36d2:117", d582],
-  ["9dd405556c097c11:53", d584],
-  ["3ae4731194694231:78", d586],
-  ["27d3745768101fe3:126", d588],
-  ["01dfcebbe51bdd67:36", d591],
-  ["724d292176d76583:57", d592],
-  ["a554fa47dfee46f7:74", d593],
-  ["71c4e2b5a5c18693:30", d594],
-  ["44f3e59cea383460:38", d595],
-  ["cce8f61895079976:40", d596],
-  ["10203bcadbfd6020:55", d597],
-  ["753c9299903c9739:59", d598],
-  ["e2e458f6c2bc2788:97", d599],
-  ["624673cbc9fdfdbb:185", d601],
-  ["7c5f267aea002de4:232", d604],
-  ["29520506fb5d7fd0:60", d606],
-  ["c7ce1f2b334a94fd:199", d607],
-  ["9d4df39465a0ab6a:211", d608],
-  ["a268be9c44ae16de:47", d609],
-  ["74d3be3912aee47d:40", d612],
-  ["ada902a31eb54ca1:42", d613],
-  ["bc6674e8c758e88e:70", d614],
-  ["f829444221c88c9c:117", d615],
-  ["86155d2fff9ba8e3:129", d617],
-  ["b66b350abc3196aa:339", d619],
-  ["4f2688c34a07d39d:91", d623],
-  ["806f817869f7fd2a:81", d624],
-  ["0f307dad09a04ae3:82", d626],
-  ["d7b675fb32d9d233:55", d627],
-  ["629815a88ffc18da:39", d628],
-  ["acc8a39e56ebf2fc:73", d629],
-  ["68cf07df868eb14d:165", d631],
-  ["60bb7dccacf95b08:152", d633],
-  ["55dad464997b27a4:76", d634],
-  ["921c328f58330b99:55", d636],
-  ["69d8240c65924e9c:61", d637],
-  ["511ca68a49ff8118:60", d639],
-  ["edbb50608561d0b2:21", d640],
-  ["6eb2359dd2e90fb5:230", d641],
-  ["8d91b4d23844c49e:69", d645],
-  ["eb86ca5e433926fa:51", d644],
-  ["28494af431ee6fb6:55", d646],
-  ["c86113cf475d364f:151", d647],
-  ["76df51ca4f5a7f98:39", d649],
-  ["b3b8fd064926f196:44", d650],
-  ["690e1c6950920577:209", d651],
-  ["f25604a3ce059875:160", d654],
-  ["f9a4cf2023f0780e:41", d655],
-  ["508f1e4bc91cdb39:184", d656],
-  ["43c7836a66ff25c0:48", d658],
-  ["8a3395c39b41ea69:100", d659],
-  ["8cc666a55195ddb7:258", d660],
-  ["2bfc3ad0a6d899bc:52", d665],
-  ["1b6c050d337423f1:69", d666],
-  ["b688747c2c4dbb16:38", d667],
-  ["5b84cfdce3b652b6:16", d668],
-  ["cf5b19b1229ff965:79", d669],
-  ["d063ac02a40d6d4e:61", d670],
-  ["aec305b18a000b79:84", d671],
-  ["7a3ee2e3f457c613:105", d673],
-  ["138a89f6ed1c2634:467", d675],
-  ["a4a5da9189ce4d55:44", d683],
-  ["7a02f15f50d3dbf9:56", d684],
-  ["e54f589279ce693a:120", d685],
-  ["a7ffb5c6c2dcd8a6:76", d687],
-  ["837e6f7fb2fc7b35:194", d688],
-  ["e0413b49ff42b365:167", d692],
-  ["6f34d8b935e72041:112", d694],
-  ["311f78271163a56b:34", d695],
-  ["fdb9cf5c1580a2aa:83", d696],
-  ["44e82850f281bd72:1212", d697],
-  ["116893a2205e25ee:42", d701],
-  ["d432355448e3d736:898", d702],
-  ["ce4f38a014760742:257", d703],
-  ["46c1c0a50e047359:69", d705],
-  ["81d7f8ffd16f48b1:155", d707],
-  ["f4aa86a8f78a8f0c:42", d708],
-  ["b310bfdb20c7e48f:58", d709],
-  ["636707908df49a72:59", d710],
-  ["dc61213da1d622cf:40", d711],
-  ["796d6a89c3421fd1:64", d712],
-  ["90834b9213efafd0:34", d714],
-  ["d8180ef7f7c90fbb:164", d715],
-  ["560caf0e5f08771c:370", d716],
-  ["981d53be83a59a6e:81", d719],
-  ["b81014700c3bd06c:100", d720],
-  ["b3942e3e9be471a0:239", d723],
-  ["5c6ea180cbd4fd02:175", d725],
-  ["2c617bc3131d3e4f:42", d727],
-  ["6293133fb17e7493:13", d728],
-  ["4204b1df4c0e5c0b:62", d729],
-  ["ead8135c0c0f6c78:38", d731],
-  ["2f5d330f74d141d1:406", d732],
-  ["1cb6d4ba0874c862:130", d735],
-  ["ffd578eccde75a82:153", d736],
-  ["4a92aa3d8cd52edb:101", d737],
-  ["7bcd3b164069e542:47", d740],
-  ["89c98091e0b512b9:421", d741],
-  ["caea316b1312f0d9:75", d745],
-  ["6e12ee18892ed486:41", d746],
-  ["7639c28ee20a219a:152", d747],
-  ["6929924cd7a437c2:191", d749],
-  ["7988dd73e5a9bfa1:107", d752],
-  ["c6a8700165d95c53:1147", d753],
-  ["290db788a23b3e1c:908", d755],
-  ["278f0ec3bb530a09:133", d756],
-  ["a36b509cf3250a86:54", d758],
-  ["ac513bd312968f57:47", d759],
-  ["7079195164844a73:51", d760],
-  ["36f7497f7b11f1b1:52", d761],
-  ["e9f10890d987763c:41", d763],
-  ["711049eb1b7d3529:67", d764],
-  ["f49ed97e97aa2dc0:58", d766],
-  ["669c4dba7255de9e:83", d768],
-  ["52c1fbf6938a5830:34", d770],
-  ["b87a7c7fee439699:16", d771],
-  ["23e095e369821be3:75", d772],
-  ["4100b7c1876a4819:18", d773],
-  ["9f5335e563fddb71:51", d774],
-  ["b30268496401830d:38", d775],
-  ["17d7638877e22a8a:182", d776],
-  ["891573d56dbb015d:189", d778],
-  ["37cd67dcaa31dad2:270", d780],
-  ["58c23cf2c1a9bef0:186", d782],
-  ["54b847289d7947d2:41", d784],
-  ["e55d1517395aa04f:217", d785],
-  ["8cc82c5c85d3a89a:113", d787],
-  ["f90363f4b60304c0:157", d789],
-  ["2bad8f44efd1db3a:154", d791],
-  ["0abb14597587f229:146", d793],
-  ["4fa5a07a2463c426:366", d795],
-  ["6da05247d5646223:203", d797],
-  ["98cf8b4c7ec981e8:978", d798],
-  ["1ba86716632b925a:40", d799],
-  ["b40be20242610e3e:38", d800],
-  ["f22a3e3c16aa25f8:318", d801],
-  ["849e10b0cdbd409a:17", d805],
-  ["4fafe362f4974646:34", d806],
-  ["dfc92e93aaa296cf:35", d807],
-  ["98a9d7d52d626109:36", d808],
-  ["fde138a8808ea0a4:50", d809],
-  ["9b8855ffc7144adb:33", d810],
-  ["4d7c8c4ec01f045a:33", d811],
-  ["73333871e90c2bbd:69", d812],
-  ["e70c73e8c36766d2:155", d813],
-  ["f7c4db36ddf8f2ba:17", d814],
-  ["047b1cf7ad82be77:85", d815],
-  ["3fea9563a1853d53:104", d816],
-  ["73b1354c8f9de9b4:89", d817],
-  ["26ef81f6b393827e:78", d818],
-  ["e3d7f4907f05f6fe:60", d819],
-  ["c4233967358c81fd:18", d821],
-  ["52b5939d45c4a611:60", d822],
-  ["f0443ab004c95e5c:53", d823],
-  ["b5ee7b34f2d780b0:241", d824],
-  ["f9dee0eb21cd42f9:104", d826],
-  ["727f8e30ae63eb32:91", d827],
-  ["12bced449e8c4286:78", d828],
-  ["71bd6013ca3c45bb:179", d829],
-  ["5442a7e06ed056f6:147", d832],
-  ["2e665767870d294b:13", d835],
-  ["673938d2045bef02:16", d836],
-  ["11f12bbe69fa35de:30", d837],
-  ["e80ff7bed0d4a01e:44", d838],
-  ["54b2477d27ccc40f:24", d840],
-  ["e74ebe27c36259bf:182", d841],
-  ["69e3ed33ae862197:53", d845],
-  ["b54e35ea3e793f04:49", d846],
-  ["e77c45de50e04b56:46", d847],
-  ["e4f7e575e45f60e9:125", d849],
-  ["ef9b5d0b5edd53e1:342", d850],
-  ["452861d62c369106:176", d852],
-  ["08284a90f50b1aec:950", d854],
-  ["5106209011695d2a:204", d855],
-  ["56ea94336a36d851:214", d857],
-  ["f5b352a6e5d3a49c:244", d859],
-  ["411fc66c045cbe14:60", d862],
-  ["8db727643b22edf4:90", d864],
-  ["c67fe5dec4c125fc:71", d866],
-  ["e937b7d03e472e4a:263", d867],
-  ["091978500df2e882:53", d869],
-  ["4a98826910f20533:115", d870],
-  ["98fe1c7a1fa2f240:182", d872],
-  ["cd1d45851d751ea5:78", d875],
-  ["d8d80b3f4e330f73:26", d877],
-  ["458a8356694c05d2:107", d878],
-  ["9a05c1fe64876904:103", d879],
-  ["af6850592ba2ec43:354", d880],
-  ["d19b77edc9a050b1:182", d882],
-  ["868225fd5cf2a527:94", d885],
-  ["1f18fddcf84c0a62:125", d887],
-  ["94f1a636289226fc:31", d889],
-  ["59fb8050b0afa1c2:27", d890],
-  ["949d0afee1888f8a:16", d891],
-  ["964ab38cced7a4ec:33", d892],
-  ["5b5568722a6d7b64:477", d893],
-  ["631a5b4edcedbdd8:21", d896],
-  ["d0b65affba656a87:253", d897],
-  ["59483cad7cfed085:687", d898],
-  ["f91948faf7c903bc:71", d900],
-  ["14e62b09e9af71b1:435", d901],
-  ["0c818e85b6c7fccb:29", d902],
-  ["53a481478d9bc55f:661", d903],
-  ["2308984ba04d730f:125", d906],
-  ["36feddb3157a998b:644", d907],
-  ["ef796c4a3bdeaa7a:1557", d909],
-  ["58d7bbe913a12e0d:95", d913],
-  ["3cdab93fae1752dd:630", d914],
-  ["9118c2f260188652:216", d916],
-  ["65b18f003d1d1788:13", d919],
-  ["ba6e89854e712847:402", d920],
-  ["031607f9d7b0605b:570", d922],
-  ["6470a2f4c9edc646:70", d927],
-  ["e263a09978f11797:220", d929],
-  ["87403a133ca4d431:266", d931],
+  ["7ba2206f35bec06d:25", d489],
+  ["844884b79856dd21:49", d490],
+  ["cedc5f687a1ef9aa:44", d491],
+  ["d6c4d5962285f1be:55", d493],
+  ["653fb8df93bc5a51:62", d494],
+  ["2ce4792e80d0002a:72", d495],
+  ["69267c7e479a8a3e:59", d497],
+  ["6bae8888c77af7fe:61", d498],
+  ["5e2963e51cf9a2e7:60", d501],
+  ["d61851e6396bd462:41", d503],
+  ["b06be0964d0e4d28:84", d504],
+  ["7796fd4df4aea0b3:312", d506],
+  ["5607d959c5a7501d:58", d507],
+  ["892e60f4fb4a05b0:16", d509],
+  ["bbc766e9af43e0af:40", d510],
+  ["59b0aabe4b28350c:38", d511],
+  ["ba35dbf9f18f07ab:69", d512],
+  ["5c802b3afcee2aa8:14", d513],
+  ["b044f2e144a38fe7:38", d508],
+  ["b89e22b22c00e3c2:47", d514],
+  ["558490e3e61a4dc5:95", d516],
+  ["3d0322ca0d243c72:43", d518],
+  ["27c6731d4ccf57f5:64", d519],
+  ["2d76069d82627b09:57", d520],
+  ["f145c0d912c51645:60", d522],
+  ["5f3609cacb53e5be:66", d523],
+  ["b9fa6651d587604b:55", d524],
+  ["f51901eca28f96b6:57", d525],
+  ["24585932ccc511f8:40", d526],
+  ["310de1421ca69916:49", d527],
+  ["390ac51cfd77d802:46", d528],
+  ["fe2195e917a277a3:251", d530],
+  ["40a3b4df3b7c5abd:86", d533],
+  ["0166e0885f95423a:73", d534],
+  ["8d96b12d9a11aac1:84", d535],
+  ["8aa70e477314fe8f:67", d536],
+  ["5843d5053ef1b9c7:288", d537],
+  ["488e2450eb3a9a18:74", d541],
+  ["204049af7e27a85d:131", d542],
+  ["71d7d6ecf49f9a40:103", d543],
+  ["54736af214ac68f8:111", d544],
+  ["de9533f0d00992c6:312", d545],
+  ["2509e3b2fa38845a:90", d546],
+  ["92e44d1c44eaa262:143", d548],
+  ["36aecb9b862e7b31:50", d550],
+  ["580fd6baa697f42e:58", d551],
+  ["6c2a9760439dd478:120", d552],
+  ["0c75627915ce0ecd:56", d555],
+  ["3a4835cad8dc2b08:32", d554],
+  ["98f6cbaa643fb4b4:59", d556],
+  ["a18c144c12907b84:58", d557],
+  ["4a0d450ad62f8432:57", d559],
+  ["6d7111c68c2364fe:27", d561],
+  ["1061f2e62290c282:152", d563],
+  ["4b0de61d8d6e0811:31", d565],
+  ["a2ee69d804b5cf62:27", d566],
+  ["ff1fe396ef39cf3c:67", d567],
+  ["51a2f276572053b6:47", d568],
+  ["d085b47e8bd82ad8:83", d569],
+  ["70d7e5ca1f64121a:90", d571],
+  ["f4b308df34cc6b7d:46", d572],
+  ["dd02a18b6dd27581:47", d574],
+  ["782fbaf8793ab128:23", d575],
+  ["6c3d772dc5f33231:142", d576],
+  ["4e559a9d0c423617:26", d578],
+  ["60aaf44255a89fec:103", d579],
+  ["7343f952b1174450:104", d581],
+  ["3457d916ab28fe2e:72", d582],
+  ["db8441db02935b37:47", d584],
+  ["dcf914d16f36523f:102", d585],
+  ["d3503eba273fe3ce:97", d587],
+  ["4d4e735e1e7e5690:104", d588],
+  ["13c02d4e39de7d64:48", d589],
+  ["e2d943e1627c3b25:162", d590],
+  ["c800b80e5a1a734a:183", d592],
+  ["a15fa25e94fd6a0e:271", d594],
+  ["08520525da1c61a7:314", d597],
+  ["19ba2c1f25107be9:663", d599],
+  ["31bf1395798a9eb3:149", d601],
+  ["43f77e8a4a850e56:28", d603],
+  ["c4fa24573f747d0f:299", d604],
+  ["a27d7a97b5f338c9:299", d606],
+  ["bafb8ae7b6cf5663:13", d608],
+  ["afab0e6490992e1e:41", d609],
+  ["81ff318ef22b36d2:117", d610],
+  ["9dd405556c097c11:53", d612],
+  ["3ae4731194694231:78", d614],
+  ["27d3745768101fe3:126", d616],
+  ["01dfcebbe51bdd67:36", d619],
+  ["724d292176d76583:57", d620],
+  ["a554fa47dfee46f7:74", d621],
+  ["71c4e2b5a5c18693:30", d622],
+  ["44f3e59cea383460:38", d623],
+  ["cce8f61895079976:40", d624],
+  ["10203bcadbfd6020:55", d625],
+  ["753c9299903c9739:59", d626],
+  ["e2e458f6c2bc2788:97", d627],
+  ["624673cbc9fdfdbb:185", d629],
+  ["7c5f267aea002de4:232", d632],
+  ["29520506fb5d7fd0:60", d634],
+  ["c7ce1f2b334a94fd:199", d635],
+  ["9d4df39465a0ab6a:211", d636],
+  ["a268be9c44ae16de:47", d637],
+  ["74d3be3912aee47d:40", d640],
+  ["ada902a31eb54ca1:42", d641],
+  ["bc6674e8c758e88e:70", d642],
+  ["f829444221c88c9c:117", d643],
+  ["86155d2fff9ba8e3:129", d645],
+  ["b66b350abc3196aa:339", d647],
+  ["4f2688c34a07d39d:91", d651],
+  ["806f817869f7fd2a:81", d652],
+  ["0f307dad09a04ae3:82", d654],
+  ["d7b675fb32d9d233:55", d655],
+  ["629815a88ffc18da:39", d656],
+  ["acc8a39e56ebf2fc:73", d657],
+  ["68cf07df868eb14d:165", d659],
+  ["60bb7dccacf95b08:152", d661],
+  ["55dad464997b27a4:76", d662],
+  ["921c328f58330b99:55", d664],
+  ["69d8240c65924e9c:61", d665],
+  ["511ca68a49ff8118:60", d667],
+  ["edbb50608561d0b2:21", d668],
+  ["6eb2359dd2e90fb5:230", d669],
+  ["8d91b4d23844c49e:69", d673],
+  ["eb86ca5e433926fa:51", d672],
+  ["28494af431ee6fb6:55", d674],
+  ["c86113cf475d364f:151", d675],
+  ["76df51ca4f5a7f98:39", d677],
+  ["b3b8fd064926f196:44", d678],
+  ["690e1c6950920577:209", d679],
+  ["f25604a3ce059875:160", d682],
+  ["f9a4cf2023f0780e:41", d683],
+  ["508f1e4bc91cdb39:184", d684],
+  ["43c7836a66ff25c0:48", d686],
+  ["8a3395c39b41ea69:100", d687],
+  ["8cc666a55195ddb7:258", d688],
+  ["2bfc3ad0a6d899bc:52", d693],
+  ["1b6c050d337423f1:69", d694],
+  ["b688747c2c4dbb16:38", d695],
+  ["5b84cfdce3b652b6:16", d696],
+  ["cf5b19b1229ff965:79", d697],
+  ["d063ac02a40d6d4e:61", d698],
+  ["aec305b18a000b79:84", d699],
+  ["7a3ee2e3f457c613:105", d701],
+  ["138a89f6ed1c2634:467", d703],
+  ["a4a5da9189ce4d55:44", d711],
+  ["7a02f15f50d3dbf9:56", d712],
+  ["e54f589279ce693a:120", d713],
+  ["a7ffb5c6c2dcd8a6:76", d715],
+  ["837e6f7fb2fc7b35:194", d716],
+  ["e0413b49ff42b365:167", d720],
+  ["6f34d8b935e72041:112", d722],
+  ["311f78271163a56b:34", d723],
+  ["fdb9cf5c1580a2aa:83", d724],
+  ["44e82850f281bd72:1212", d725],
+  ["116893a2205e25ee:42", d729],
+  ["d432355448e3d736:898", d730],
+  ["ce4f38a014760742:257", d731],
+  ["46c1c0a50e047359:69", d733],
+  ["81d7f8ffd16f48b1:155", d735],
+  ["f4aa86a8f78a8f0c:42", d736],
+  ["b310bfdb20c7e48f:58", d737],
+  ["636707908df49a72:59", d738],
+  ["dc61213da1d622cf:40", d739],
+  ["796d6a89c3421fd1:64", d740],
+  ["90834b9213efafd0:34", d742],
+  ["d8180ef7f7c90fbb:164", d743],
+  ["560caf0e5f08771c:370", d744],
+  ["981d53be83a59a6e:81", d747],
+  ["b81014700c3bd06c:100", d748],
+  ["b3942e3e9be471a0:239", d751],
+  ["5c6ea180cbd4fd02:175", d753],
+  ["2c617bc3131d3e4f:42", d755],
+  ["6293133fb17e7493:13", d756],
+  ["4204b1df4c0e5c0b:62", d757],
+  ["ead8135c0c0f6c78:38", d759],
+  ["2f5d330f74d141d1:406", d760],
+  ["1cb6d4ba0874c862:130", d763],
+  ["ffd578eccde75a82:153", d764],
+  ["4a92aa3d8cd52edb:101", d765],
+  ["7bcd3b164069e542:47", d768],
+  ["89c98091e0b512b9:421", d769],
+  ["caea316b1312f0d9:75", d773],
+  ["6e12ee18892ed486:41", d774],
+  ["7639c28ee20a219a:152", d775],
+  ["6929924cd7a437c2:191", d777],
+  ["7988dd73e5a9bfa1:107", d780],
+  ["c6a8700165d95c53:1147", d781],
+  ["290db788a23b3e1c:908", d783],
+  ["278f0ec3bb530a09:133", d784],
+  ["a36b509cf3250a86:54", d786],
+  ["ac513bd312968f57:47", d787],
+  ["7079195164844a73:51", d788],
+  ["36f7497f7b11f1b1:52", d789],
+  ["e9f10890d987763c:41", d791],
+  ["711049eb1b7d3529:67", d792],
+  ["f49ed97e97aa2dc0:58", d794],
+  ["669c4dba7255de9e:83", d796],
+  ["52c1fbf6938a5830:34", d798],
+  ["b87a7c7fee439699:16", d799],
+  ["23e095e369821be3:75", d800],
+  ["4100b7c1876a4819:18", d801],
+  ["9f5335e563fddb71:51", d802],
+  ["b30268496401830d:38", d803],
+  ["17d7638877e22a8a:182", d804],
+  ["891573d56dbb015d:189", d806],
+  ["37cd67dcaa31dad2:270", d808],
+  ["58c23cf2c1a9bef0:186", d810],
+  ["54b847289d7947d2:41", d812],
+  ["e55d1517395aa04f:217", d813],
+  ["8cc82c5c85d3a89a:113", d815],
+  ["f90363f4b60304c0:157", d817],
+  ["2bad8f44efd1db3a:154", d819],
+  ["0abb14597587f229:146", d821],
+  ["4fa5a07a2463c426:366", d823],
+  ["6da05247d5646223:203", d825],
+  ["98cf8b4c7ec981e8:978", d826],
+  ["1ba86716632b925a:40", d827],
+  ["b40be20242610e3e:38", d828],
+  ["f22a3e3c16aa25f8:318", d829],
+  ["849e10b0cdbd409a:17", d833],
+  ["4fafe362f4974646:34", d834],
+  ["dfc92e93aaa296cf:35", d835],
+  ["98a9d7d52d626109:36", d836],
+  ["fde138a8808ea0a4:50", d837],
+  ["9b8855ffc7144adb:33", d838],
+  ["4d7c8c4ec01f045a:33", d839],
+  ["73333871e90c2bbd:69", d840],
+  ["e70c73e8c36766d2:155", d841],
+  ["f7c4db36ddf8f2ba:17", d842],
+  ["047b1cf7ad82be77:85", d843],
+  ["3fea9563a1853d53:104", d844],
+  ["73b1354c8f9de9b4:89", d845],
+  ["26ef81f6b393827e:78", d846],
+  ["e3d7f4907f05f6fe:60", d847],
+  ["c4233967358c81fd:18", d849],
+  ["52b5939d45c4a611:60", d850],
+  ["f0443ab004c95e5c:53", d851],
+  ["b5ee7b34f2d780b0:241", d852],
+  ["f9dee0eb21cd42f9:104", d854],
+  ["727f8e30ae63eb32:91", d855],
+  ["12bced449e8c4286:78", d856],
+  ["71bd6013ca3c45bb:179", d857],
+  ["5442a7e06ed056f6:147", d860],
+  ["2e665767870d294b:13", d863],
+  ["673938d2045bef02:16", d864],
+  ["11f12bbe69fa35de:30", d865],
+  ["e80ff7bed0d4a01e:44", d866],
+  ["54b2477d27ccc40f:24", d868],
+  ["e74ebe27c36259bf:182", d869],
+  ["69e3ed33ae862197:53", d873],
+  ["b54e35ea3e793f04:49", d874],
+  ["e77c45de50e04b56:46", d875],
+  ["e4f7e575e45f60e9:125", d877],
+  ["ef9b5d0b5edd53e1:342", d878],
+  ["452861d62c369106:176", d880],
+  ["08284a90f50b1aec:950", d882],
+  ["5106209011695d2a:204", d883],
+  ["56ea94336a36d851:214", d885],
+  ["f5b352a6e5d3a49c:244", d887],
+  ["411fc66c045cbe14:60", d890],
+  ["8db727643b22edf4:90", d892],
+  ["c67fe5dec4c125fc:71", d894],
+  ["e937b7d03e472e4a:263", d895],
+  ["091978500df2e882:53", d897],
+  ["4a98826910f20533:115", d898],
+  ["98fe1c7a1fa2f240:182", d900],
+  ["cd1d45851d751ea5:78", d903],
+  ["d8d80b3f4e330f73:26", d905],
+  ["458a8356694c05d2:107", d906],
+  ["9a05c1fe64876904:103", d907],
+  ["af6850592ba2ec43:354", d908],
+  ["d19b77edc9a050b1:182", d910],
+  ["868225fd5cf2a527:94", d913],
+  ["1f18fddcf84c0a62:125", d915],
+  ["94f1a636289226fc:31", d917],
+  ["59fb8050b0afa1c2:27", d918],
+  ["949d0afee1888f8a:16", d919],
+  ["964ab38cced7a4ec:33", d920],
+  ["5b5568722a6d7b64:477", d921],
+  ["631a5b4edcedbdd8:21", d924],
+  ["d0b65affba656a87:253", d925],
+  ["59483cad7cfed085:687", d926],
+  ["f91948faf7c903bc:71", d928],
+  ["14e62b09e9af71b1:435", d929],
+  ["0c818e85b6c7fccb:29", d930],
+  ["53a481478d9bc55f:661", d931],
+  ["2308984ba04d730f:125", d934],
+  ["36feddb3157a998b:644", d935],
+  ["ef796c4a3bdeaa7a:1557", d937],
+  ["58d7bbe913a12e0d:95", d941],
+  ["3cdab93fae1752dd:630", d942],
+  ["9118c2f260188652:216", d944],
+  ["65b18f003d1d1788:13", d947],
+  ["ba6e89854e712847:402", d948],
+  ["031607f9d7b0605b:570", d950],
+  ["e263a09978f11797:220", d955],
+  ["87403a133ca4d431:266", d957],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -23469,7 +23484,1412 @@ function d355(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2 };
 }
 
+function d356(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getUint32(p, true);
+  p += 4;
+  b.position = p;
+  return { status: v0, stage: v1, battle_status: v2, battle_status_end_time: v3, stage_end_time: v4, end_time: v5 };
+}
+
+function d360(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { pos: v0, id: v1 };
+}
+
 function d359(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v4 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v7 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v8: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d360(b);
+      if (e === null) return null;
+      v8.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v9: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d184(b);
+      if (e === null) return null;
+      v9.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { role_id: v0, zone_id: v1, name: v2, looks: v3, lev: v4, fc: v5, votes: v6, result: v7, pos_list: v8, hero_list: v9 };
+}
+
+function d358(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d359(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v3 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { is_cur_battle: v0, list: v1, record_id: v2, stage: v3 };
+}
+
+function d357(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d358(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { list: v0 };
+}
+
+function d361(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d359(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v7 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { list: v0, group_id: v1, guess_coin: v2, guess_tar_id: v3, guess_tar_coin: v4, record_id: v5, true_times: v6, is_video: v7 };
+}
+
+function d362(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { rank: v0, last_rank: v1, quit_stage: v2, start_my_arena_rank: v3 };
+}
+
+function d364(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d359(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { pos: v0, record_id: v1, role_list: v2 };
+}
+
+function d363(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d364(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { type: v0, his_list: v1 };
+}
+
+function d366(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v3 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v5 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v6 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v7 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { rank: v0, role_id: v1, zone_id: v2, name: v3, looks: v4, lev: v5, fc: v6, guess_num: v7 };
+}
+
+function d365(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d366(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { top_list: v0, is_end_push: v1 };
+}
+
+function d368(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v4 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v6 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v7: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v7.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v8 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v9 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v10 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v11 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v12 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { result: v0, stage: v1, name1: v2, looks1: v3, lev1: v4, fc1: v5, name2: v6, looks2: v7, lev2: v8, fc2: v9, record_id: v10, old_coin: v11, new_coin: v12 };
+}
+
+function d367(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d368(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { list: v0 };
+}
+
+function d370(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v3 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v7 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v8: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v8.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { rank: v0, result_id: v1, result_zone_id: v2, result_name: v3, result_looks: v4, my_guess_id: v5, my_guess_zone_id: v6, my_guess_name: v7, my_guess_looks: v8 };
+}
+
+function d371(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v3 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { rank: v0, zone_id: v1, role_id: v2, name: v3, looks: v4 };
+}
+
+function d369(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d370(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d371(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { gain_guess_coin: v0, last_result_list: v1, guess_list: v2 };
+}
+
+function d373(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v3 = readText(bytes, p, n);
+  p += n;
+  b.position = p;
+  return { rid: v0, zone_id: v1, name: v2, msg: v3 };
+}
+
+function d372(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d373(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { arr1: v0 };
+}
+
+function d374(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getUint32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v4 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { red_open_time: v0, main_name: v1, zone_id: v2, looks: v3, lev: v4, join_red_role_num: v5 };
+}
+
+function d375(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d110(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { res: v0, list: v1 };
+}
+
+function d376(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d366(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { pre_guess_info_list: v0 };
+}
+
+function d378(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v0 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v4 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { name: v0, zone_id: v1, result_type: v2, looks: v3, level: v4 };
+}
+
+function d377(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d378(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { stage: v0, result_list: v1 };
+}
+
+function d380(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v0 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { name: v0, zone_id: v1, fc: v2, looks: v3 };
+}
+
+function d379(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d380(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { battle_list: v0 };
+}
+
+function d381(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { is_join_red: v0 };
+}
+
+function d383(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v0 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d110(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { name: v0, looks: v1, lev: v2, fc: v3, stage: v4, award: v5 };
+}
+
+function d382(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d383(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d383(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { all_red_record_list: v0, my_red_record_list: v1 };
+}
+
+function d387(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23505,7 +24925,7 @@ function d359(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, star: v2, lev: v3 };
 }
 
-function d358(b: ByteBuffer): NetRecord | null {
+function d386(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23570,7 +24990,7 @@ function d358(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d359(b);
+      const e = d387(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -23597,7 +25017,7 @@ function d358(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, fc: v2, lev: v3, looks: v4, hero_list: v5, pos_list: v6 };
 }
 
-function d360(b: ByteBuffer): NetRecord | null {
+function d388(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23628,7 +25048,7 @@ function d360(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d358(b);
+      const e = d386(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -23638,7 +25058,7 @@ function d360(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, stage: v1, role_info: v2 };
 }
 
-function d357(b: ByteBuffer): NetRecord | null {
+function d385(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23668,7 +25088,7 @@ function d357(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d358(b);
+      const e = d386(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -23685,7 +25105,7 @@ function d357(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d360(b);
+      const e = d388(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -23695,7 +25115,7 @@ function d357(b: ByteBuffer): NetRecord | null {
   return { pos: v0, stage: v1, role_info: v2, pass_video: v3 };
 }
 
-function d356(b: ByteBuffer): NetRecord | null {
+function d384(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23712,7 +25132,7 @@ function d356(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d357(b);
+      const e = d385(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -23722,7 +25142,7 @@ function d356(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d361(b: ByteBuffer): NetRecord | null {
+function d389(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23760,7 +25180,7 @@ function d361(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, pos: v2, add_stage: v3 };
 }
 
-function d363(b: ByteBuffer): NetRecord | null {
+function d391(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23839,7 +25259,7 @@ function d363(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, lev: v3, looks: v4, val1: v5, val2: v6, be_like_num: v7 };
 }
 
-function d362(b: ByteBuffer): NetRecord | null {
+function d390(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23863,7 +25283,7 @@ function d362(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d363(b);
+      const e = d391(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -23894,7 +25314,7 @@ function d362(b: ByteBuffer): NetRecord | null {
   return { type: v0, list: v1, self_rank: v2, self_val1: v3, self_val2: v4 };
 }
 
-function d367(b: ByteBuffer): NetRecord | null {
+function d395(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23942,7 +25362,7 @@ function d367(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, image: v2, lev: v3, time: v4 };
 }
 
-function d366(b: ByteBuffer): NetRecord | null {
+function d394(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -23966,7 +25386,7 @@ function d366(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d367(b);
+      const e = d395(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -23976,7 +25396,7 @@ function d366(b: ByteBuffer): NetRecord | null {
   return { goal_id: v0, goal_role: v1 };
 }
 
-function d365(b: ByteBuffer): NetRecord | null {
+function d393(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24048,7 +25468,7 @@ function d365(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d366(b);
+      const e = d394(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -24058,7 +25478,7 @@ function d365(b: ByteBuffer): NetRecord | null {
   return { type: v0, top_name: v1, top_level: v2, top_value: v3, top_time: v4, looks: v5, goal_list: v6 };
 }
 
-function d368(b: ByteBuffer): NetRecord | null {
+function d396(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24081,7 +25501,7 @@ function d368(b: ByteBuffer): NetRecord | null {
   return { rank_type: v0, role_id: v1 };
 }
 
-function d369(b: ByteBuffer): NetRecord | null {
+function d397(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24097,7 +25517,7 @@ function d369(b: ByteBuffer): NetRecord | null {
   return { goal_id: v0 };
 }
 
-function d364(b: ByteBuffer): NetRecord | null {
+function d392(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24114,7 +25534,7 @@ function d364(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d365(b);
+      const e = d393(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24131,7 +25551,7 @@ function d364(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d368(b);
+      const e = d396(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -24154,7 +25574,7 @@ function d364(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d369(b);
+      const e = d397(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -24164,7 +25584,7 @@ function d364(b: ByteBuffer): NetRecord | null {
   return { type_list: v0, role_list: v1, like_times: v2, reward_list: v3 };
 }
 
-function d370(b: ByteBuffer): NetRecord | null {
+function d398(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24204,7 +25624,7 @@ function d370(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, be_like_role_id: v3 };
 }
 
-function d371(b: ByteBuffer): NetRecord | null {
+function d399(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24221,7 +25641,7 @@ function d371(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d369(b);
+      const e = d397(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24231,7 +25651,7 @@ function d371(b: ByteBuffer): NetRecord | null {
   return { goal_id_list: v0 };
 }
 
-function d373(b: ByteBuffer): NetRecord | null {
+function d401(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24254,7 +25674,7 @@ function d373(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, gift_times: v1 };
 }
 
-function d376(b: ByteBuffer): NetRecord | null {
+function d404(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24277,7 +25697,7 @@ function d376(b: ByteBuffer): NetRecord | null {
   return { ext_attr_key: v0, ext_attr_val: v1 };
 }
 
-function d377(b: ByteBuffer): NetRecord | null {
+function d405(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24312,7 +25732,7 @@ function d377(b: ByteBuffer): NetRecord | null {
   return { chip_id: v0, chip_term: v1, chop_val: v2, chip_stat: v3 };
 }
 
-function d375(b: ByteBuffer): NetRecord | null {
+function d403(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24383,7 +25803,7 @@ function d375(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d376(b);
+      const e = d404(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -24400,7 +25820,7 @@ function d375(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d377(b);
+      const e = d405(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -24410,7 +25830,7 @@ function d375(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_color: v1, dot_lv: v2, dot_stren: v3, renew_times1: v4, renew_times2: v5, renew_times3: v6, renew_times: v7, renew_ext_attrs: v8, chip_list: v9 };
 }
 
-function d374(b: ByteBuffer): NetRecord | null {
+function d402(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24441,7 +25861,7 @@ function d374(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d375(b);
+      const e = d403(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -24451,7 +25871,7 @@ function d374(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, wire_suit: v1, dot_list: v2 };
 }
 
-function d378(b: ByteBuffer): NetRecord | null {
+function d406(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24474,7 +25894,7 @@ function d378(b: ByteBuffer): NetRecord | null {
   return { attr_key: v0, attr_val: v1 };
 }
 
-function d372(b: ByteBuffer): NetRecord | null {
+function d400(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24512,7 +25932,7 @@ function d372(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d373(b);
+      const e = d401(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -24529,7 +25949,7 @@ function d372(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d374(b);
+      const e = d402(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -24546,7 +25966,7 @@ function d372(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d378(b);
+      const e = d406(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -24556,7 +25976,7 @@ function d372(b: ByteBuffer): NetRecord | null {
   return { master_stren_lv: v0, wire_stren_all: v1, master_renew_lv: v2, gift_list: v3, wire_list: v4, wire_attrs: v5 };
 }
 
-function d380(b: ByteBuffer): NetRecord | null {
+function d408(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24584,7 +26004,7 @@ function d380(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_lv: v1, dot_color: v2 };
 }
 
-function d379(b: ByteBuffer): NetRecord | null {
+function d407(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24615,7 +26035,7 @@ function d379(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d380(b);
+      const e = d408(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -24625,7 +26045,7 @@ function d379(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, wire_suit: v1, dot_list: v2 };
 }
 
-function d381(b: ByteBuffer): NetRecord | null {
+function d409(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24667,7 +26087,7 @@ function d381(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, wire_suit: v1, dot_id: v2, dot_color: v3, dot_lv: v4 };
 }
 
-function d384(b: ByteBuffer): NetRecord | null {
+function d412(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24690,7 +26110,7 @@ function d384(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_stren: v1 };
 }
 
-function d383(b: ByteBuffer): NetRecord | null {
+function d411(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24714,7 +26134,7 @@ function d383(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d384(b);
+      const e = d412(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -24724,7 +26144,7 @@ function d383(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, dot_list: v1 };
 }
 
-function d382(b: ByteBuffer): NetRecord | null {
+function d410(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24741,7 +26161,7 @@ function d382(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d383(b);
+      const e = d411(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24751,7 +26171,7 @@ function d382(b: ByteBuffer): NetRecord | null {
   return { wire_list: v0 };
 }
 
-function d385(b: ByteBuffer): NetRecord | null {
+function d413(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24774,7 +26194,7 @@ function d385(b: ByteBuffer): NetRecord | null {
   return { wire_stren_all: v0, master_stren_lv: v1 };
 }
 
-function d386(b: ByteBuffer): NetRecord | null {
+function d414(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24809,7 +26229,7 @@ function d386(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, dot_id: v1, chip_id: v2, opty: v3 };
 }
 
-function d387(b: ByteBuffer): NetRecord | null {
+function d415(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24868,7 +26288,7 @@ function d387(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d376(b);
+      const e = d404(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -24885,7 +26305,7 @@ function d387(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d377(b);
+      const e = d405(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -24895,7 +26315,7 @@ function d387(b: ByteBuffer): NetRecord | null {
   return { wire_id: v0, dot_id: v1, renew_times1: v2, renew_times2: v3, renew_times3: v4, renew_times: v5, renew_ext_attrs: v6, chip_list: v7 };
 }
 
-function d388(b: ByteBuffer): NetRecord | null {
+function d416(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24911,7 +26331,7 @@ function d388(b: ByteBuffer): NetRecord | null {
   return { master_renew_lv: v0 };
 }
 
-function d389(b: ByteBuffer): NetRecord | null {
+function d417(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24928,7 +26348,7 @@ function d389(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d378(b);
+      const e = d406(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -24938,7 +26358,7 @@ function d389(b: ByteBuffer): NetRecord | null {
   return { wire_attrs: v0 };
 }
 
-function d390(b: ByteBuffer): NetRecord | null {
+function d418(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24954,7 +26374,7 @@ function d390(b: ByteBuffer): NetRecord | null {
   return { buy_times: v0 };
 }
 
-function d393(b: ByteBuffer): NetRecord | null {
+function d421(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -24977,7 +26397,7 @@ function d393(b: ByteBuffer): NetRecord | null {
   return { type: v0, val: v1 };
 }
 
-function d394(b: ByteBuffer): NetRecord | null {
+function d422(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25018,7 +26438,7 @@ function d394(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, quantity: v1, exattr: v2 };
 }
 
-function d392(b: ByteBuffer): NetRecord | null {
+function d420(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25123,7 +26543,7 @@ function d392(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d393(b);
+      const e = d421(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -25140,7 +26560,7 @@ function d392(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d394(b);
+      const e = d422(b);
       if (e === null) return null;
       v13.push(e);
     }
@@ -25160,7 +26580,7 @@ function d392(b: ByteBuffer): NetRecord | null {
   return { id: v0, send_time: v1, from_rid: v2, from_name: v3, to_rid: v4, to_name: v5, status: v6, subject: v7, attach_status: v8, is_special: v9, mailtype: v10, yjlx: v11, assets: v12, items: v13, content: v14 };
 }
 
-function d391(b: ByteBuffer): NetRecord | null {
+function d419(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25183,7 +26603,7 @@ function d391(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d392(b);
+      const e = d420(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -25193,7 +26613,7 @@ function d391(b: ByteBuffer): NetRecord | null {
   return { sign: v0, mails: v1 };
 }
 
-function d395(b: ByteBuffer): NetRecord | null {
+function d423(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25220,7 +26640,7 @@ function d395(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d396(b: ByteBuffer): NetRecord | null {
+function d424(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25235,7 +26655,7 @@ function d396(b: ByteBuffer): NetRecord | null {
   return { error_code: v0 };
 }
 
-function d398(b: ByteBuffer): NetRecord | null {
+function d426(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25307,7 +26727,7 @@ function d398(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, pos: v2, quantity: v3, rand_attr: v4, life_soul: v5 };
 }
 
-function d397(b: ByteBuffer): NetRecord | null {
+function d425(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25330,7 +26750,7 @@ function d397(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d398(b);
+      const e = d426(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -25340,7 +26760,7 @@ function d397(b: ByteBuffer): NetRecord | null {
   return { storagetype: v0, items: v1 };
 }
 
-function d399(b: ByteBuffer): NetRecord | null {
+function d427(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25373,7 +26793,7 @@ function d399(b: ByteBuffer): NetRecord | null {
   return { storagetype: v0, items: v1 };
 }
 
-function d401(b: ByteBuffer): NetRecord | null {
+function d429(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25396,7 +26816,7 @@ function d401(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, num: v1 };
 }
 
-function d400(b: ByteBuffer): NetRecord | null {
+function d428(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25419,7 +26839,7 @@ function d400(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d401(b);
+      const e = d429(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -25446,7 +26866,7 @@ function d400(b: ByteBuffer): NetRecord | null {
   return { notice_type: v0, list: v1, add_hero_list: v2 };
 }
 
-function d402(b: ByteBuffer): NetRecord | null {
+function d430(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25486,7 +26906,7 @@ function d402(b: ByteBuffer): NetRecord | null {
   return { res: v0, err_code: v1, ids: v2 };
 }
 
-function d403(b: ByteBuffer): NetRecord | null {
+function d431(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25513,7 +26933,7 @@ function d403(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d404(b: ByteBuffer): NetRecord | null {
+function d432(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25631,7 +27051,7 @@ function d404(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, name: v1, lev: v2, exp: v3, flag_id: v4, mem_num: v5, max_mem_num: v6, leader_name: v7, leader_lev: v8, fc: v9, post: v10, join_type: v11, join_lev: v12, LevelRewardList: v13 };
 }
 
-function d406(b: ByteBuffer): NetRecord | null {
+function d434(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25721,7 +27141,7 @@ function d406(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, level: v2, fc: v3, looks: v4, post: v5, status: v6, online: v7, last_login: v8, week_value: v9 };
 }
 
-function d405(b: ByteBuffer): NetRecord | null {
+function d433(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25738,7 +27158,7 @@ function d405(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d406(b);
+      const e = d434(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25748,7 +27168,7 @@ function d405(b: ByteBuffer): NetRecord | null {
   return { members: v0 };
 }
 
-function d408(b: ByteBuffer): NetRecord | null {
+function d436(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25842,7 +27262,7 @@ function d408(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, level: v2, flag_id: v3, mem_num: v4, max_mem_num: v5, leader_name: v6, fc: v7, join_type: v8, join_lev: v9, in_apply: v10, zone_id: v11 };
 }
 
-function d407(b: ByteBuffer): NetRecord | null {
+function d435(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25859,7 +27279,7 @@ function d407(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d408(b);
+      const e = d436(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25876,7 +27296,7 @@ function d407(b: ByteBuffer): NetRecord | null {
   return { guild_list: v0, leave_time: v1 };
 }
 
-function d409(b: ByteBuffer): NetRecord | null {
+function d437(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25899,7 +27319,7 @@ function d409(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d406(b);
+      const e = d434(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -25909,7 +27329,7 @@ function d409(b: ByteBuffer): NetRecord | null {
   return { flag: v0, members: v1 };
 }
 
-function d410(b: ByteBuffer): NetRecord | null {
+function d438(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25948,7 +27368,7 @@ function d410(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, lev: v3 };
 }
 
-function d411(b: ByteBuffer): NetRecord | null {
+function d439(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -25965,7 +27385,7 @@ function d411(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d406(b);
+      const e = d434(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -25975,7 +27395,7 @@ function d411(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d412(b: ByteBuffer): NetRecord | null {
+function d440(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26008,7 +27428,7 @@ function d412(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, role_id: v2 };
 }
 
-function d414(b: ByteBuffer): NetRecord | null {
+function d442(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26042,7 +27462,7 @@ function d414(b: ByteBuffer): NetRecord | null {
   return { time: v0, type: v1, args: v2 };
 }
 
-function d413(b: ByteBuffer): NetRecord | null {
+function d441(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26059,7 +27479,7 @@ function d413(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d414(b);
+      const e = d442(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -26069,7 +27489,7 @@ function d413(b: ByteBuffer): NetRecord | null {
   return { event_list: v0 };
 }
 
-function d415(b: ByteBuffer): NetRecord | null {
+function d443(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26091,7 +27511,7 @@ function d415(b: ByteBuffer): NetRecord | null {
   return { lev: v0, exp: v1 };
 }
 
-function d417(b: ByteBuffer): NetRecord | null {
+function d445(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26106,7 +27526,7 @@ function d417(b: ByteBuffer): NetRecord | null {
   return { reward_uid: v0 };
 }
 
-function d416(b: ByteBuffer): NetRecord | null {
+function d444(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26136,7 +27556,7 @@ function d416(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d417(b);
+      const e = d445(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26146,7 +27566,7 @@ function d416(b: ByteBuffer): NetRecord | null {
   return { times: v0, totalNum: v1, raward_list: v2 };
 }
 
-function d418(b: ByteBuffer): NetRecord | null {
+function d446(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26185,7 +27605,7 @@ function d418(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, new_times: v2, total_times: v3 };
 }
 
-function d419(b: ByteBuffer): NetRecord | null {
+function d447(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26217,7 +27637,7 @@ function d419(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, reward_uid: v2 };
 }
 
-function d421(b: ByteBuffer): NetRecord | null {
+function d449(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26252,7 +27672,7 @@ function d421(b: ByteBuffer): NetRecord | null {
   return { high_id: v0, low_id: v1, be_count: v2, reward_count: v3 };
 }
 
-function d422(b: ByteBuffer): NetRecord | null {
+function d450(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26299,7 +27719,7 @@ function d422(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, high_id: v2, low_id: v3, be_count: v4 };
 }
 
-function d420(b: ByteBuffer): NetRecord | null {
+function d448(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26334,7 +27754,7 @@ function d420(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d421(b);
+      const e = d449(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -26351,7 +27771,7 @@ function d420(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d422(b);
+      const e = d450(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -26361,7 +27781,7 @@ function d420(b: ByteBuffer): NetRecord | null {
   return { count: v0, buy_count: v1, is_reward: v2, my_list: v3, list: v4 };
 }
 
-function d423(b: ByteBuffer): NetRecord | null {
+function d451(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26401,7 +27821,7 @@ function d423(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, high_id: v2, low_id: v3 };
 }
 
-function d424(b: ByteBuffer): NetRecord | null {
+function d452(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26452,7 +27872,7 @@ function d424(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, be_count: v3, count: v4, buy_count: v5 };
 }
 
-function d425(b: ByteBuffer): NetRecord | null {
+function d453(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26474,7 +27894,7 @@ function d425(b: ByteBuffer): NetRecord | null {
   return { id: v0, be_count: v1 };
 }
 
-function d426(b: ByteBuffer): NetRecord | null {
+function d454(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26515,7 +27935,7 @@ function d426(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, high_id: v2, low_id: v3 };
 }
 
-function d427(b: ByteBuffer): NetRecord | null {
+function d455(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26538,7 +27958,7 @@ function d427(b: ByteBuffer): NetRecord | null {
   return { cur_id: v0, my_dungeon_id: v1 };
 }
 
-function d428(b: ByteBuffer): NetRecord | null {
+function d456(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26579,7 +27999,7 @@ function d428(b: ByteBuffer): NetRecord | null {
   return { hp: v0, hp_max: v1, role_name: v2, total_hurt: v3 };
 }
 
-function d429(b: ByteBuffer): NetRecord | null {
+function d457(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26600,7 +28020,7 @@ function d429(b: ByteBuffer): NetRecord | null {
   return { fight_count: v0, buy_count: v1 };
 }
 
-function d431(b: ByteBuffer): NetRecord | null {
+function d459(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26643,7 +28063,7 @@ function d431(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, level: v2, hp: v3, hp_max: v4 };
 }
 
-function d430(b: ByteBuffer): NetRecord | null {
+function d458(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26683,7 +28103,7 @@ function d430(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d431(b);
+      const e = d459(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -26693,7 +28113,7 @@ function d430(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hurt: v2, hero_list: v3 };
 }
 
-function d432(b: ByteBuffer): NetRecord | null {
+function d460(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26726,7 +28146,7 @@ function d432(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, current_id: v2 };
 }
 
-function d433(b: ByteBuffer): NetRecord | null {
+function d461(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26759,7 +28179,7 @@ function d433(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d406(b);
+      const e = d434(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26769,7 +28189,7 @@ function d433(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, list: v2 };
 }
 
-function d434(b: ByteBuffer): NetRecord | null {
+function d462(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26802,7 +28222,7 @@ function d434(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, be_invite_role_id: v2 };
 }
 
-function d435(b: ByteBuffer): NetRecord | null {
+function d463(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26830,7 +28250,7 @@ function d435(b: ByteBuffer): NetRecord | null {
   return { res: v0, op_type: v1, guild_id: v2 };
 }
 
-function d436(b: ByteBuffer): NetRecord | null {
+function d464(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26853,7 +28273,7 @@ function d436(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d408(b);
+      const e = d436(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -26863,7 +28283,7 @@ function d436(b: ByteBuffer): NetRecord | null {
   return { res: v0, list: v1 };
 }
 
-function d438(b: ByteBuffer): NetRecord | null {
+function d466(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26928,7 +28348,7 @@ function d438(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, level: v2, looks: v3, week_assist: v4, total_assist: v5 };
 }
 
-function d437(b: ByteBuffer): NetRecord | null {
+function d465(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26961,7 +28381,7 @@ function d437(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d438(b);
+      const e = d466(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -26971,7 +28391,7 @@ function d437(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, other_list: v2 };
 }
 
-function d441(b: ByteBuffer): NetRecord | null {
+function d469(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -26994,7 +28414,7 @@ function d441(b: ByteBuffer): NetRecord | null {
   return { medal_id: v0, num: v1 };
 }
 
-function d440(b: ByteBuffer): NetRecord | null {
+function d468(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27024,7 +28444,7 @@ function d440(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d441(b);
+      const e = d469(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27034,7 +28454,7 @@ function d440(b: ByteBuffer): NetRecord | null {
   return { type: v0, medal_id_level: v1, count_num_list: v2 };
 }
 
-function d442(b: ByteBuffer): NetRecord | null {
+function d470(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27050,7 +28470,7 @@ function d442(b: ByteBuffer): NetRecord | null {
   return { medal_id: v0 };
 }
 
-function d439(b: ByteBuffer): NetRecord | null {
+function d467(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27067,7 +28487,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d440(b);
+      const e = d468(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27084,7 +28504,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d442(b);
+      const e = d470(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27094,7 +28514,7 @@ function d439(b: ByteBuffer): NetRecord | null {
   return { medalList: v0, rewardList: v1 };
 }
 
-function d443(b: ByteBuffer): NetRecord | null {
+function d471(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27116,7 +28536,7 @@ function d443(b: ByteBuffer): NetRecord | null {
   return { res: v0, type: v1 };
 }
 
-function d444(b: ByteBuffer): NetRecord | null {
+function d472(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27148,7 +28568,7 @@ function d444(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d446(b: ByteBuffer): NetRecord | null {
+function d474(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27206,7 +28626,7 @@ function d446(b: ByteBuffer): NetRecord | null {
   return { rank: v0, name: v1, progress: v2, looks: v3, lev: v4 };
 }
 
-function d445(b: ByteBuffer): NetRecord | null {
+function d473(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27229,7 +28649,7 @@ function d445(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d446(b);
+      const e = d474(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -27287,7 +28707,7 @@ function d445(b: ByteBuffer): NetRecord | null {
   return { type: v0, rank_list: v1, my_rank: v2, my_name: v3, my_progress: v4, my_looks: v5, my_lev: v6 };
 }
 
-function d447(b: ByteBuffer): NetRecord | null {
+function d475(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27310,7 +28730,7 @@ function d447(b: ByteBuffer): NetRecord | null {
   return { issue: v0, etime: v1 };
 }
 
-function d449(b: ByteBuffer): NetRecord | null {
+function d477(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27326,7 +28746,7 @@ function d449(b: ByteBuffer): NetRecord | null {
   return { enemy: v0 };
 }
 
-function d450(b: ByteBuffer): NetRecord | null {
+function d478(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27342,7 +28762,7 @@ function d450(b: ByteBuffer): NetRecord | null {
   return { hero_base: v0 };
 }
 
-function d448(b: ByteBuffer): NetRecord | null {
+function d476(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27359,7 +28779,7 @@ function d448(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d449(b);
+      const e = d477(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27393,7 +28813,7 @@ function d448(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d450(b);
+      const e = d478(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -27417,7 +28837,7 @@ function d448(b: ByteBuffer): NetRecord | null {
   return { monsters: v0, assist_hero_list: v1, used_heros: v2, score: v3, mscore: v4 };
 }
 
-function d452(b: ByteBuffer): NetRecord | null {
+function d480(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27440,7 +28860,7 @@ function d452(b: ByteBuffer): NetRecord | null {
   return { item_id: v0, item_num: v1 };
 }
 
-function d451(b: ByteBuffer): NetRecord | null {
+function d479(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27485,7 +28905,7 @@ function d451(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d452(b);
+      const e = d480(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -27495,7 +28915,7 @@ function d451(b: ByteBuffer): NetRecord | null {
   return { enemy: v0, base_score: v1, round_score: v2, hp_score: v3, list: v4 };
 }
 
-function d454(b: ByteBuffer): NetRecord | null {
+function d482(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27557,7 +28977,7 @@ function d454(b: ByteBuffer): NetRecord | null {
   return { rank: v0, srvid: v1, name: v2, score: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d453(b: ByteBuffer): NetRecord | null {
+function d481(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27574,7 +28994,7 @@ function d453(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d454(b);
+      const e = d482(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27591,7 +29011,7 @@ function d453(b: ByteBuffer): NetRecord | null {
   return { list: v0, self_rank: v1 };
 }
 
-function d456(b: ByteBuffer): NetRecord | null {
+function d484(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27638,7 +29058,7 @@ function d456(b: ByteBuffer): NetRecord | null {
   return { rank: v0, srvid: v1, name: v2, score: v3, flag: v4 };
 }
 
-function d455(b: ByteBuffer): NetRecord | null {
+function d483(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27655,7 +29075,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d456(b);
+      const e = d484(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27672,7 +29092,7 @@ function d455(b: ByteBuffer): NetRecord | null {
   return { list: v0, self_rank: v1 };
 }
 
-function d458(b: ByteBuffer): NetRecord | null {
+function d486(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27720,7 +29140,7 @@ function d458(b: ByteBuffer): NetRecord | null {
   return { id: v0, item: v1, name: v2, num: v3, role: v4 };
 }
 
-function d457(b: ByteBuffer): NetRecord | null {
+function d485(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27737,7 +29157,7 @@ function d457(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d458(b);
+      const e = d486(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27747,7 +29167,7 @@ function d457(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d459(b: ByteBuffer): NetRecord | null {
+function d487(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27788,7 +29208,7 @@ function d459(b: ByteBuffer): NetRecord | null {
   return { box: v0, item: v1, name: v2, num: v3 };
 }
 
-function d460(b: ByteBuffer): NetRecord | null {
+function d488(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27815,7 +29235,7 @@ function d460(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d461(b: ByteBuffer): NetRecord | null {
+function d489(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27842,7 +29262,7 @@ function d461(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d462(b: ByteBuffer): NetRecord | null {
+function d490(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27881,7 +29301,7 @@ function d462(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, stage: v3 };
 }
 
-function d464(b: ByteBuffer): NetRecord | null {
+function d492(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27903,7 +29323,7 @@ function d464(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, state: v1 };
 }
 
-function d463(b: ByteBuffer): NetRecord | null {
+function d491(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27920,7 +29340,7 @@ function d463(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d464(b);
+      const e = d492(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -27930,7 +29350,7 @@ function d463(b: ByteBuffer): NetRecord | null {
   return { ids: v0 };
 }
 
-function d465(b: ByteBuffer): NetRecord | null {
+function d493(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -27969,7 +29389,7 @@ function d465(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2, status: v3 };
 }
 
-function d466(b: ByteBuffer): NetRecord | null {
+function d494(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28015,7 +29435,7 @@ function d466(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, lev: v3, GodLev: v4 };
 }
 
-function d468(b: ByteBuffer): NetRecord | null {
+function d496(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28045,7 +29465,7 @@ function d468(b: ByteBuffer): NetRecord | null {
   return { Base_id: v0, RewardStar: v1, MaxStar: v2 };
 }
 
-function d467(b: ByteBuffer): NetRecord | null {
+function d495(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28062,7 +29482,7 @@ function d467(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d468(b);
+      const e = d496(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28072,7 +29492,7 @@ function d467(b: ByteBuffer): NetRecord | null {
   return { Atlas_list: v0 };
 }
 
-function d469(b: ByteBuffer): NetRecord | null {
+function d497(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28112,7 +29532,7 @@ function d469(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, Base_id: v2, RewardStar: v3 };
 }
 
-function d472(b: ByteBuffer): NetRecord | null {
+function d500(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28128,7 +29548,7 @@ function d472(b: ByteBuffer): NetRecord | null {
   return { MaxStar: v0 };
 }
 
-function d471(b: ByteBuffer): NetRecord | null {
+function d499(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28145,7 +29565,7 @@ function d471(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d472(b);
+      const e = d500(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28155,7 +29575,7 @@ function d471(b: ByteBuffer): NetRecord | null {
   return { type_soul_list: v0 };
 }
 
-function d470(b: ByteBuffer): NetRecord | null {
+function d498(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28172,7 +29592,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d471(b);
+      const e = d499(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28182,7 +29602,7 @@ function d470(b: ByteBuffer): NetRecord | null {
   return { soul_list: v0 };
 }
 
-function d474(b: ByteBuffer): NetRecord | null {
+function d502(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28198,7 +29618,7 @@ function d474(b: ByteBuffer): NetRecord | null {
   return { new_star: v0 };
 }
 
-function d473(b: ByteBuffer): NetRecord | null {
+function d501(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28231,7 +29651,7 @@ function d473(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d474(b);
+      const e = d502(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -28241,7 +29661,7 @@ function d473(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, new_list: v2 };
 }
 
-function d475(b: ByteBuffer): NetRecord | null {
+function d503(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28274,7 +29694,7 @@ function d475(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, waitTime: v2 };
 }
 
-function d477(b: ByteBuffer): NetRecord | null {
+function d505(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28290,7 +29710,7 @@ function d477(b: ByteBuffer): NetRecord | null {
   return { baseid: v0 };
 }
 
-function d476(b: ByteBuffer): NetRecord | null {
+function d504(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28329,7 +29749,7 @@ function d476(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d477(b);
+      const e = d505(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -28339,7 +29759,7 @@ function d476(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, recruitType: v2, type_soul_list: v3 };
 }
 
-function d478(b: ByteBuffer): NetRecord | null {
+function d506(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28416,7 +29836,7 @@ function d478(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_list: v2, item_list: v3, soul_item_list: v4 };
 }
 
-function d480(b: ByteBuffer): NetRecord | null {
+function d508(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28438,7 +29858,7 @@ function d480(b: ByteBuffer): NetRecord | null {
   return { recruitType: v0, freeTimes: v1 };
 }
 
-function d479(b: ByteBuffer): NetRecord | null {
+function d507(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28455,7 +29875,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d480(b);
+      const e = d508(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28465,7 +29885,7 @@ function d479(b: ByteBuffer): NetRecord | null {
   return { data_list: v0 };
 }
 
-function d481(b: ByteBuffer): NetRecord | null {
+function d509(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28481,7 +29901,7 @@ function d481(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0 };
 }
 
-function d482(b: ByteBuffer): NetRecord | null {
+function d510(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28514,7 +29934,7 @@ function d482(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2 };
 }
 
-function d483(b: ByteBuffer): NetRecord | null {
+function d511(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28537,7 +29957,7 @@ function d483(b: ByteBuffer): NetRecord | null {
   return { hero_base_id: v0, max_star: v1 };
 }
 
-function d484(b: ByteBuffer): NetRecord | null {
+function d512(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28583,7 +30003,7 @@ function d484(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, awakeLv: v3, potency_id: v4 };
 }
 
-function d485(b: ByteBuffer): NetRecord | null {
+function d513(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28598,7 +30018,7 @@ function d485(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d487(b: ByteBuffer): NetRecord | null {
+function d515(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28620,7 +30040,7 @@ function d487(b: ByteBuffer): NetRecord | null {
   return { id: v0, star: v1 };
 }
 
-function d486(b: ByteBuffer): NetRecord | null {
+function d514(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28637,7 +30057,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d487(b);
+      const e = d515(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28647,7 +30067,7 @@ function d486(b: ByteBuffer): NetRecord | null {
   return { up_star_list: v0 };
 }
 
-function d489(b: ByteBuffer): NetRecord | null {
+function d517(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28682,7 +30102,7 @@ function d489(b: ByteBuffer): NetRecord | null {
   return { fashion_id: v0, fashion_star: v1, hero_id: v2, is_hide: v3 };
 }
 
-function d488(b: ByteBuffer): NetRecord | null {
+function d516(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28699,7 +30119,7 @@ function d488(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d489(b);
+      const e = d517(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28709,7 +30129,7 @@ function d488(b: ByteBuffer): NetRecord | null {
   return { fashion_list: v0 };
 }
 
-function d490(b: ByteBuffer): NetRecord | null {
+function d518(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28742,7 +30162,7 @@ function d490(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2 };
 }
 
-function d491(b: ByteBuffer): NetRecord | null {
+function d519(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28781,7 +30201,7 @@ function d491(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2, fashion_star: v3 };
 }
 
-function d493(b: ByteBuffer): NetRecord | null {
+function d521(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28804,7 +30224,7 @@ function d493(b: ByteBuffer): NetRecord | null {
   return { fashion_id: v0, hero_id: v1 };
 }
 
-function d492(b: ByteBuffer): NetRecord | null {
+function d520(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28821,7 +30241,7 @@ function d492(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d493(b);
+      const e = d521(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -28831,7 +30251,7 @@ function d492(b: ByteBuffer): NetRecord | null {
   return { change_list: v0 };
 }
 
-function d494(b: ByteBuffer): NetRecord | null {
+function d522(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28871,7 +30291,7 @@ function d494(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, god_hero_id: v2, hero_id: v3 };
 }
 
-function d495(b: ByteBuffer): NetRecord | null {
+function d523(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28911,7 +30331,7 @@ function d495(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, god_hero_id: v2, god_stage_lev: v3 };
 }
 
-function d496(b: ByteBuffer): NetRecord | null {
+function d524(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28950,7 +30370,7 @@ function d496(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fashion_id: v2, opty: v3 };
 }
 
-function d497(b: ByteBuffer): NetRecord | null {
+function d525(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -28990,7 +30410,7 @@ function d497(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2, soul_id: v3 };
 }
 
-function d498(b: ByteBuffer): NetRecord | null {
+function d526(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29023,7 +30443,7 @@ function d498(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hero_id: v2 };
 }
 
-function d499(b: ByteBuffer): NetRecord | null {
+function d527(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29062,7 +30482,7 @@ function d499(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, key: v2, times: v3 };
 }
 
-function d501(b: ByteBuffer): NetRecord | null {
+function d529(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29084,7 +30504,7 @@ function d501(b: ByteBuffer): NetRecord | null {
   return { key: v0, times: v1 };
 }
 
-function d500(b: ByteBuffer): NetRecord | null {
+function d528(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29101,7 +30521,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d501(b);
+      const e = d529(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29111,7 +30531,7 @@ function d500(b: ByteBuffer): NetRecord | null {
   return { award_list: v0 };
 }
 
-function d503(b: ByteBuffer): NetRecord | null {
+function d531(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29127,7 +30547,7 @@ function d503(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0 };
 }
 
-function d504(b: ByteBuffer): NetRecord | null {
+function d532(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29150,7 +30570,7 @@ function d504(b: ByteBuffer): NetRecord | null {
   return { id: v0, num: v1 };
 }
 
-function d502(b: ByteBuffer): NetRecord | null {
+function d530(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29194,7 +30614,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d503(b);
+      const e = d531(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -29211,7 +30631,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d503(b);
+      const e = d531(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -29228,7 +30648,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d504(b);
+      const e = d532(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -29252,7 +30672,7 @@ function d502(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_end_time: v1, free_times: v2, select_type: v3, select_list1: v4, select_list2: v5, buy_gift_list: v6, cur_process: v7, max_process: v8 };
 }
 
-function d505(b: ByteBuffer): NetRecord | null {
+function d533(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29291,7 +30711,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d503(b);
+      const e = d531(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29301,7 +30721,7 @@ function d505(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_type: v2, select_list: v3 };
 }
 
-function d506(b: ByteBuffer): NetRecord | null {
+function d534(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29344,7 +30764,7 @@ function d506(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, award_list: v2 };
 }
 
-function d507(b: ByteBuffer): NetRecord | null {
+function d535(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29394,7 +30814,7 @@ function d507(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, award_list: v3 };
 }
 
-function d508(b: ByteBuffer): NetRecord | null {
+function d536(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29427,7 +30847,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d503(b);
+      const e = d531(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29437,7 +30857,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_list: v2 };
 }
 
-function d511(b: ByteBuffer): NetRecord | null {
+function d539(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29460,7 +30880,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0, value: v1 };
 }
 
-function d512(b: ByteBuffer): NetRecord | null {
+function d540(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29489,7 +30909,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   return { skin_id: v0, skin_stat: v1, skin_star: v2 };
 }
 
-function d510(b: ByteBuffer): NetRecord | null {
+function d538(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29560,7 +30980,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d511(b);
+      const e = d539(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -29584,7 +31004,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d512(b);
+      const e = d540(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -29594,7 +31014,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, link: v2, god_stage: v3, stage: v4, in_battle: v5, active_book: v6, book_star: v7, item_list: v8, pos: v9, skin_list: v10 };
 }
 
-function d509(b: ByteBuffer): NetRecord | null {
+function d537(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29611,7 +31031,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d510(b);
+      const e = d538(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -29621,7 +31041,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   return { weapon_list: v0 };
 }
 
-function d513(b: ByteBuffer): NetRecord | null {
+function d541(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29668,7 +31088,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d514(b: ByteBuffer): NetRecord | null {
+function d542(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29708,7 +31128,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d511(b);
+      const e = d539(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29732,7 +31152,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, item_list: v3, old_stage: v4, new_stage: v5 };
 }
 
-function d515(b: ByteBuffer): NetRecord | null {
+function d543(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29791,7 +31211,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, opty: v2, base_id: v3, skin_id: v4, skin_stat: v5, skin_star: v6 };
 }
 
-function d516(b: ByteBuffer): NetRecord | null {
+function d544(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29831,7 +31251,7 @@ function d516(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d512(b);
+      const e = d540(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -29841,7 +31261,7 @@ function d516(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, skin_list: v3 };
 }
 
-function d517(b: ByteBuffer): NetRecord | null {
+function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29874,7 +31294,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d510(b);
+      const e = d538(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29884,7 +31304,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_list: v2 };
 }
 
-function d519(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29907,7 +31327,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   return { item_base_id: v0, item_num: v1 };
 }
 
-function d518(b: ByteBuffer): NetRecord | null {
+function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29938,7 +31358,7 @@ function d518(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d519(b);
+      const e = d547(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29948,7 +31368,7 @@ function d518(b: ByteBuffer): NetRecord | null {
   return { id: v0, sum_time: v1, award_list: v2 };
 }
 
-function d521(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29976,7 +31396,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d520(b: ByteBuffer): NetRecord | null {
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30020,7 +31440,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d521(b);
+      const e = d549(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -30030,7 +31450,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_end_time: v1, is_buy: v2, cur_day: v3, award_list: v4 };
 }
 
-function d522(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30070,7 +31490,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3 };
 }
 
-function d523(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30110,7 +31530,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, base_id: v2, god_stage: v3 };
 }
 
-function d525(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30140,7 +31560,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   return { dot_id: v0, dot_stat: v1, hero_uid: v2 };
 }
 
-function d526(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30163,7 +31583,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   return { ruse_id: v0, ruse_lv: v1 };
 }
 
-function d524(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30180,7 +31600,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d525(b);
+      const e = d553(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30197,7 +31617,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d526(b);
+      const e = d554(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30207,7 +31627,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   return { dot_list: v0, ruse_list: v1 };
 }
 
-function d527(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30247,7 +31667,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, dot_id: v2, dot_stat: v3 };
 }
 
-function d528(b: ByteBuffer): NetRecord | null {
+function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30286,7 +31706,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, disguise_id: v2, op_type: v3 };
 }
 
-function d530(b: ByteBuffer): NetRecord | null {
+function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30308,7 +31728,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   return { disguise_id: v0, state: v1 };
 }
 
-function d529(b: ByteBuffer): NetRecord | null {
+function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30325,7 +31745,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d530(b);
+      const e = d558(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30335,7 +31755,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   return { disguise_list: v0 };
 }
 
-function d532(b: ByteBuffer): NetRecord | null {
+function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30365,7 +31785,7 @@ function d532(b: ByteBuffer): NetRecord | null {
   return { uid: v0, stime: v1, etime: v2 };
 }
 
-function d531(b: ByteBuffer): NetRecord | null {
+function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30382,7 +31802,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d560(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30392,7 +31812,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d534(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30408,7 +31828,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d533(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30425,7 +31845,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d534(b);
+      const e = d562(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30435,7 +31855,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d536(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30458,7 +31878,7 @@ function d536(b: ByteBuffer): NetRecord | null {
   return { target_id: v0, target_fins: v1 };
 }
 
-function d535(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30510,7 +31930,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d536(b);
+      const e = d564(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -30520,7 +31940,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1, total_times: v2, target: v3, target_times: v4, target_fins_list: v5 };
 }
 
-function d537(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30543,7 +31963,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1 };
 }
 
-function d538(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30566,7 +31986,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1 };
 }
 
-function d539(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30600,7 +32020,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_list: v1 };
 }
 
-function d540(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30630,7 +32050,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_id: v1, gift_times: v2 };
 }
 
-function d542(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30659,7 +32079,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_val: v1, task_state: v2 };
 }
 
-function d541(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30683,7 +32103,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d542(b);
+      const e = d570(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30693,7 +32113,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1 };
 }
 
-function d543(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30717,7 +32137,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d542(b);
+      const e = d570(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30727,7 +32147,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30743,7 +32163,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { fin_id: v0 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30767,7 +32187,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d545(b);
+      const e = d573(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30777,7 +32197,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_list: v1 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30807,7 +32227,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { uid: v0, total_times: v1, target: v2 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30830,7 +32250,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { uid: v0, id: v1 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30885,7 +32305,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, var: v5 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30909,7 +32329,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d549(b);
+      const e = d577(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -30933,7 +32353,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30956,7 +32376,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30986,7 +32406,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31017,7 +32437,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d552(b);
+      const e = d580(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31027,7 +32447,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d553(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31051,7 +32471,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d542(b);
+      const e = d570(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31068,7 +32488,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d555(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31091,7 +32511,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31115,7 +32535,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d555(b);
+      const e = d583(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31125,7 +32545,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_buy_info: v1 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31155,7 +32575,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_id: v1, buy_count: v2 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31184,7 +32604,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31215,7 +32635,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d558(b);
+      const e = d586(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31225,7 +32645,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31266,7 +32686,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1, score: v2 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31307,7 +32727,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31337,7 +32757,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1, target_times: v2 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31399,7 +32819,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, zone_id: v5, times: v6 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31437,7 +32857,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d563(b);
+      const e = d591(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31447,7 +32867,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, times: v2, rank_list: v3 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31470,7 +32890,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, num: v1 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31534,7 +32954,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d565(b);
+      const e = d593(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -31544,7 +32964,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { periods: v0, start_time: v1, end_time: v2, fight_times: v3, red_num: v4, fight_tag: v5, show_reward_flag: v6, talent_list: v7 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31648,7 +33068,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, tag: v6, index_id: v7, reward_flag: v8, invite_time: v9, hp: v10, hp_max: v11 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31678,7 +33098,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d568(b);
+      const e = d596(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31688,7 +33108,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, status: v1, role_list: v2 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31705,7 +33125,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d567(b);
+      const e = d595(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31715,7 +33135,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31738,7 +33158,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, lev: v1 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31775,7 +33195,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d568(b);
+      const e = d596(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -31792,7 +33212,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d570(b);
+      const e = d598(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -31802,7 +33222,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, id: v1, status: v2, role_list: v3, talent_list: v4 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31927,7 +33347,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { index: v0, record_id: v1, index_result: v2, role_id: v3, name: v4, zone_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_zone_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31960,7 +33380,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d572(b);
+      const e = d600(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31977,7 +33397,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d568(b);
+      const e = d596(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32025,7 +33445,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, battle_result_list: v2, self_role_id_list: v3, award: v4, season_point: v5, god_point: v6, pass_point: v7 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32104,7 +33524,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, hp: v6, hp_max: v7 };
 }
 
-function d573(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32121,7 +33541,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d574(b);
+      const e = d602(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32131,7 +33551,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { mon_list: v0 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32153,7 +33573,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32246,7 +33666,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, lev: v4, fc: v5, looks: v6, help_point: v7, pass_point: v8, talent_point: v9 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32263,7 +33683,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d577(b);
+      const e = d605(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32301,7 +33721,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_rank_index: v1, self_help_point: v2, self_pass_point: v3, self_talent_point: v4 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32338,7 +33758,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d568(b);
+      const e = d596(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32348,7 +33768,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1, get_flag: v2, role_list: v3 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32365,7 +33785,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d579(b);
+      const e = d607(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32375,7 +33795,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { mountain_top_list: v0 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32391,7 +33811,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { type: v0 };
 }
 
-function d581(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32423,7 +33843,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fight_tag: v2 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32457,7 +33877,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32504,7 +33924,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d583(b);
+      const e = d611(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -32514,7 +33934,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32537,7 +33957,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32554,7 +33974,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d585(b);
+      const e = d613(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32564,7 +33984,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { top_list: v0 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32608,7 +34028,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, msg: v3 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32625,7 +34045,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d587(b);
+      const e = d615(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32635,7 +34055,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { msg_list: v0 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32658,7 +34078,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32687,7 +34107,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32711,7 +34131,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d589(b);
+      const e = d617(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32728,7 +34148,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d590(b);
+      const e = d618(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32738,7 +34158,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32771,7 +34191,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32811,7 +34231,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32858,7 +34278,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32881,7 +34301,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32914,7 +34334,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32947,7 +34367,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32974,7 +34394,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33014,7 +34434,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33030,7 +34450,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { wave_uid: v0 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33061,7 +34481,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d600(b);
+      const e = d628(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33078,7 +34498,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2, times: v3 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33094,7 +34514,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { buff_uid: v0 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33162,7 +34582,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d603(b);
+      const e = d631(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -33172,7 +34592,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { role_name: v0, time: v1, looks: v2, hero_list: v3, select_list: v4 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33189,7 +34609,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d602(b);
+      const e = d630(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33199,7 +34619,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { formation_list: v0 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33243,7 +34663,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2, hp: v3, hp_max: v4 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33296,7 +34716,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d603(b);
+      const e = d631(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -33313,7 +34733,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d605(b);
+      const e = d633(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -33330,7 +34750,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d603(b);
+      const e = d631(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -33340,7 +34760,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, wave: v3, pass_id: v4, select_list: v5, fighter_list: v6, has_list: v7 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33373,7 +34793,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d600(b);
+      const e = d628(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33383,7 +34803,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, get_list: v2 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33410,7 +34830,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33439,7 +34859,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33455,7 +34875,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33485,7 +34905,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d611(b);
+      const e = d639(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33502,7 +34922,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d611(b);
+      const e = d639(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33512,7 +34932,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33536,7 +34956,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d609(b);
+      const e = d637(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33553,7 +34973,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d610(b);
+      const e = d638(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33563,7 +34983,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33596,7 +35016,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33629,7 +35049,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33675,7 +35095,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33730,7 +35150,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33747,7 +35167,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d616(b);
+      const e = d644(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33757,7 +35177,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33787,7 +35207,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d611(b);
+      const e = d639(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33804,7 +35224,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d611(b);
+      const e = d639(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33814,7 +35234,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33831,7 +35251,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d618(b);
+      const e = d646(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33841,7 +35261,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33857,7 +35277,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33922,7 +35342,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, finish_time: v2, item_list: v3, cond_list: v4 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33938,7 +35358,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { id: v0 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33987,7 +35407,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d620(b);
+      const e = d648(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -34004,7 +35424,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d621(b);
+      const e = d649(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -34021,7 +35441,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d622(b);
+      const e = d650(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -34031,7 +35451,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { left_ref_times: v0, is_activity_open: v1, active_advance: v2, active_luxury: v3, overflow_end_time: v4, set_auto_list: v5, event_list: v6, exe_id_list: v7 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34078,7 +35498,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d622(b);
+      const e = d650(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -34088,7 +35508,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, finish_time: v3, hero_id_list: v4 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34110,7 +35530,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0, set_type: v1 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34143,7 +35563,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d625(b);
+      const e = d653(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34153,7 +35573,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rare_id_list: v2 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34170,7 +35590,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d609(b);
+      const e = d637(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34187,7 +35607,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34227,7 +35647,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34260,7 +35680,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34276,7 +35696,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34309,7 +35729,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d630(b);
+      const e = d658(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34326,7 +35746,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34354,7 +35774,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34405,7 +35825,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d632(b);
+      const e = d660(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -34415,7 +35835,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34489,7 +35909,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34511,7 +35931,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34535,7 +35955,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d635(b);
+      const e = d663(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34545,7 +35965,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34584,7 +36004,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34607,7 +36027,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34624,7 +36044,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d638(b);
+      const e = d666(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34634,7 +36054,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34674,7 +36094,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34690,7 +36110,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34712,7 +36132,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34750,7 +36170,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d643(b);
+      const e = d671(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34760,7 +36180,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34790,7 +36210,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34807,7 +36227,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d642(b);
+      const e = d670(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34824,7 +36244,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d644(b);
+      const e = d672(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34834,7 +36254,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34864,7 +36284,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34893,7 +36313,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34923,7 +36343,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34947,7 +36367,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d648(b);
+      const e = d676(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34974,7 +36394,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34997,7 +36417,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35020,7 +36440,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35061,7 +36481,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35083,7 +36503,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35100,7 +36520,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d652(b);
+      const e = d680(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35117,7 +36537,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d653(b);
+      const e = d681(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35141,7 +36561,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35212,7 +36632,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35245,7 +36665,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35261,7 +36681,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35285,7 +36705,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d657(b);
+      const e = d685(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35302,7 +36722,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d652(b);
+      const e = d680(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35312,7 +36732,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35329,7 +36749,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d657(b);
+      const e = d685(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35339,7 +36759,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35372,7 +36792,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d653(b);
+      const e = d681(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35389,7 +36809,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d690(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35411,7 +36831,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35434,7 +36854,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d689(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35464,7 +36884,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d662(b);
+      const e = d690(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35481,7 +36901,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d663(b);
+      const e = d691(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35491,7 +36911,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35513,7 +36933,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35544,7 +36964,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d661(b);
+      const e = d689(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35561,7 +36981,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d664(b);
+      const e = d692(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35571,7 +36991,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35611,7 +37031,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35657,7 +37077,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35690,7 +37110,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35706,7 +37126,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35748,7 +37168,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35787,7 +37207,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35809,7 +37229,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35833,7 +37253,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d672(b);
+      const e = d700(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35850,7 +37270,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35886,7 +37306,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35919,7 +37339,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d674(b);
+      const e = d702(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35929,7 +37349,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35951,7 +37371,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35988,7 +37408,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d677(b);
+      const e = d705(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35998,7 +37418,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36029,7 +37449,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d677(b);
+      const e = d705(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36039,7 +37459,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36061,7 +37481,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d680(b: ByteBuffer): NetRecord | null {
+function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36083,7 +37503,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d682(b: ByteBuffer): NetRecord | null {
+function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36105,7 +37525,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d681(b: ByteBuffer): NetRecord | null {
+function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36128,7 +37548,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d682(b);
+      const e = d710(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36138,7 +37558,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36155,7 +37575,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d676(b);
+      const e = d704(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36172,7 +37592,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d678(b);
+      const e = d706(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36189,7 +37609,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d679(b);
+      const e = d707(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36206,7 +37626,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d680(b);
+      const e = d708(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -36223,7 +37643,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d681(b);
+      const e = d709(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -36240,7 +37660,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d679(b);
+      const e = d707(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -36257,7 +37677,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d683(b: ByteBuffer): NetRecord | null {
+function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36290,7 +37710,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d684(b: ByteBuffer): NetRecord | null {
+function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36329,7 +37749,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d686(b: ByteBuffer): NetRecord | null {
+function d714(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36359,7 +37779,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d677(b);
+      const e = d705(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36369,7 +37789,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d713(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36402,7 +37822,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d686(b);
+      const e = d714(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36412,7 +37832,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d687(b: ByteBuffer): NetRecord | null {
+function d715(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36445,7 +37865,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d452(b);
+      const e = d480(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36455,7 +37875,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d690(b: ByteBuffer): NetRecord | null {
+function d718(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36471,7 +37891,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   return { cond_id: v0 };
 }
 
-function d689(b: ByteBuffer): NetRecord | null {
+function d717(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36495,7 +37915,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d690(b);
+      const e = d718(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36505,7 +37925,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, star_list: v1 };
 }
 
-function d691(b: ByteBuffer): NetRecord | null {
+function d719(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36521,7 +37941,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   return { goal_reward_id: v0 };
 }
 
-function d688(b: ByteBuffer): NetRecord | null {
+function d716(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36558,7 +37978,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d689(b);
+      const e = d717(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -36575,7 +37995,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d691(b);
+      const e = d719(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -36585,7 +38005,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, total_star_num: v1, daily_salary: v2, pass_guard_list: v3, goal_reward_list: v4 };
 }
 
-function d693(b: ByteBuffer): NetRecord | null {
+function d721(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36649,7 +38069,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   return { type: v0, record_id: v1, role_name: v2, looks: v3, value: v4, time: v5 };
 }
 
-function d692(b: ByteBuffer): NetRecord | null {
+function d720(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36673,7 +38093,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d693(b);
+      const e = d721(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36683,7 +38103,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, pass_video: v1 };
 }
 
-function d694(b: ByteBuffer): NetRecord | null {
+function d722(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36723,7 +38143,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d690(b);
+      const e = d718(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -36746,7 +38166,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, guard_id: v2, star_list: v3, pass_guard_id: v4, first: v5 };
 }
 
-function d695(b: ByteBuffer): NetRecord | null {
+function d723(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36768,7 +38188,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   return { res: v0, goal_reward_id: v1 };
 }
 
-function d696(b: ByteBuffer): NetRecord | null {
+function d724(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36799,7 +38219,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d600(b);
+      const e = d628(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36809,7 +38229,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2 };
 }
 
-function d698(b: ByteBuffer): NetRecord | null {
+function d726(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36842,7 +38262,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, open_state: v1, state: v2, event_type: v3 };
 }
 
-function d699(b: ByteBuffer): NetRecord | null {
+function d727(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36864,7 +38284,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, per: v1 };
 }
 
-function d700(b: ByteBuffer): NetRecord | null {
+function d728(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36880,7 +38300,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   return { buff_id: v0 };
 }
 
-function d697(b: ByteBuffer): NetRecord | null {
+function d725(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36903,7 +38323,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d698(b);
+      const e = d726(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36945,7 +38365,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d699(b);
+      const e = d727(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -36962,7 +38382,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d369(b);
+      const e = d397(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -36979,7 +38399,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d700(b);
+      const e = d728(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -37019,7 +38439,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   return { current_floor: v0, grid_list: v1, born_index: v2, pass_state: v3, pass_top_times: v4, hard: v5, hp_list: v6, pass_reward_list: v7, buff_list: v8, assist_hero_List: v9, open_time: v10, can_mop_up: v11 };
 }
 
-function d701(b: ByteBuffer): NetRecord | null {
+function d729(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37051,7 +38471,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2 };
 }
 
-function d702(b: ByteBuffer): NetRecord | null {
+function d730(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37084,7 +38504,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, assist_hero_select_List: v1 };
 }
 
-function d704(b: ByteBuffer): NetRecord | null {
+function d732(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37139,7 +38559,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, fc: v2, lev: v3, pos: v4, stage: v5, star: v6 };
 }
 
-function d703(b: ByteBuffer): NetRecord | null {
+function d731(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37210,7 +38630,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d704(b);
+      const e = d732(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -37220,7 +38640,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, event_id: v1, monster_name: v2, monster_fc: v3, monster_looks: v4, monster_level: v5, monster_List: v6 };
 }
 
-function d706(b: ByteBuffer): NetRecord | null {
+function d734(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37242,7 +38662,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, state: v1 };
 }
 
-function d705(b: ByteBuffer): NetRecord | null {
+function d733(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37265,7 +38685,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d706(b);
+      const e = d734(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37275,7 +38695,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, goods_list: v1 };
 }
 
-function d707(b: ByteBuffer): NetRecord | null {
+function d735(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37320,7 +38740,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d699(b);
+      const e = d727(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -37337,7 +38757,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d700(b);
+      const e = d728(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -37353,7 +38773,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, pass_state: v3, hp_list: v4, buff_list: v5, grid_index: v6 };
 }
 
-function d708(b: ByteBuffer): NetRecord | null {
+function d736(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37386,7 +38806,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_id: v2 };
 }
 
-function d709(b: ByteBuffer): NetRecord | null {
+function d737(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37425,7 +38845,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, base_id: v3 };
 }
 
-function d710(b: ByteBuffer): NetRecord | null {
+function d738(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37464,7 +38884,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, goods_id: v3 };
 }
 
-function d711(b: ByteBuffer): NetRecord | null {
+function d739(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37497,7 +38917,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, goal_id: v2 };
 }
 
-function d713(b: ByteBuffer): NetRecord | null {
+function d741(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37513,7 +38933,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0 };
 }
 
-function d712(b: ByteBuffer): NetRecord | null {
+function d740(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37546,7 +38966,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d713(b);
+      const e = d741(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37556,7 +38976,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index_list: v2 };
 }
 
-function d714(b: ByteBuffer): NetRecord | null {
+function d742(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37578,7 +38998,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, base_id: v1 };
 }
 
-function d715(b: ByteBuffer): NetRecord | null {
+function d743(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37629,7 +39049,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d632(b);
+      const e = d660(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -37639,7 +39059,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, point: v2, term_start_time: v3, term_end_time: v4, award_list: v5 };
 }
 
-function d717(b: ByteBuffer): NetRecord | null {
+function d745(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37680,7 +39100,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   return { flag_id: v0, zone_id: v1, guild_name: v2, total_damage: v3 };
 }
 
-function d718(b: ByteBuffer): NetRecord | null {
+function d746(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37752,7 +39172,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, role_id: v1, rank: v2, looks: v3, role_zone_id: v4, role_name: v5, damage: v6 };
 }
 
-function d716(b: ByteBuffer): NetRecord | null {
+function d744(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37796,7 +39216,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d717(b);
+      const e = d745(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -37813,7 +39233,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d718(b);
+      const e = d746(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -37840,7 +39260,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   return { state: v0, uid: v1, my_rank: v2, my_damage: v3, info_list: v4, mem_info_list: v5, reward_list: v6 };
 }
 
-function d719(b: ByteBuffer): NetRecord | null {
+function d747(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37886,7 +39306,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, damage: v2, se_max_damage: v3, reward_state: v4 };
 }
 
-function d722(b: ByteBuffer): NetRecord | null {
+function d750(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37908,7 +39328,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d721(b: ByteBuffer): NetRecord | null {
+function d749(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37939,7 +39359,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d722(b);
+      const e = d750(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37949,7 +39369,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d720(b: ByteBuffer): NetRecord | null {
+function d748(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37966,7 +39386,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d721(b);
+      const e = d749(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37976,7 +39396,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d724(b: ByteBuffer): NetRecord | null {
+function d752(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38069,7 +39489,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, flag_id: v2, zone_id: v3, guild_name: v4, damage: v5, enemy_guild_id: v6, enemy_flag_id: v7, enemy_zone_id: v8, enemy_guild_name: v9, enemy_damage: v10 };
 }
 
-function d723(b: ByteBuffer): NetRecord | null {
+function d751(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38086,7 +39506,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d724(b);
+      const e = d752(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38096,7 +39516,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d726(b: ByteBuffer): NetRecord | null {
+function d754(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38144,7 +39564,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   return { rank: v0, zone_id: v1, guild_name: v2, damage: v3, flag_id: v4 };
 }
 
-function d725(b: ByteBuffer): NetRecord | null {
+function d753(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38161,7 +39581,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d726(b);
+      const e = d754(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38202,7 +39622,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   return { record_list: v0, my_rank: v1, my_flag: v2, my_guild_name: v3, my_damage: v4 };
 }
 
-function d727(b: ByteBuffer): NetRecord | null {
+function d755(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38235,7 +39655,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, reward_id: v2 };
 }
 
-function d728(b: ByteBuffer): NetRecord | null {
+function d756(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38250,7 +39670,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d730(b: ByteBuffer): NetRecord | null {
+function d758(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38272,7 +39692,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d729(b: ByteBuffer): NetRecord | null {
+function d757(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38296,7 +39716,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d730(b);
+      const e = d758(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38306,7 +39726,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d731(b: ByteBuffer): NetRecord | null {
+function d759(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38339,7 +39759,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d733(b: ByteBuffer): NetRecord | null {
+function d761(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38354,7 +39774,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d734(b: ByteBuffer): NetRecord | null {
+function d762(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38426,7 +39846,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, role_name: v2, zone_id: v3, level: v4, looks: v5, damage: v6 };
 }
 
-function d732(b: ByteBuffer): NetRecord | null {
+function d760(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38511,7 +39931,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d733(b);
+      const e = d761(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -38528,7 +39948,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d733(b);
+      const e = d761(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -38545,7 +39965,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d734(b);
+      const e = d762(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -38555,7 +39975,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, stageId: v1, old_stage_id: v2, tips_state: v3, groupId: v4, max_damage: v5, point: v6, buy_war_token: v7, start_time: v8, war_token_time: v9, reward_list: v10, war_reward_list: v11, rank_list: v12 };
 }
 
-function d735(b: ByteBuffer): NetRecord | null {
+function d763(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38622,7 +40042,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, my_rank: v3, reward_state: v4, damage: v5, se_max_damage: v6, max_damage: v7 };
 }
 
-function d736(b: ByteBuffer): NetRecord | null {
+function d764(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38639,7 +40059,7 @@ function d736(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d734(b);
+      const e = d762(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38649,7 +40069,7 @@ function d736(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d739(b: ByteBuffer): NetRecord | null {
+function d767(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38672,7 +40092,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d738(b: ByteBuffer): NetRecord | null {
+function d766(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38703,7 +40123,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d739(b);
+      const e = d767(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38713,7 +40133,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d737(b: ByteBuffer): NetRecord | null {
+function d765(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38730,7 +40150,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d738(b);
+      const e = d766(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38740,7 +40160,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d740(b: ByteBuffer): NetRecord | null {
+function d768(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38778,7 +40198,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, type: v3 };
 }
 
-function d743(b: ByteBuffer): NetRecord | null {
+function d771(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38858,7 +40278,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, role_level: v2, post: v3, looks: v4, fc: v5, star_num: v6, challenger_name: v7 };
 }
 
-function d742(b: ByteBuffer): NetRecord | null {
+function d770(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38912,7 +40332,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d743(b);
+      const e = d771(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -38922,7 +40342,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, flag_id: v2, stage_id: v3, star_num: v4, guild_info_list: v5 };
 }
 
-function d744(b: ByteBuffer): NetRecord | null {
+function d772(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38937,7 +40357,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   return { stage_id: v0 };
 }
 
-function d741(b: ByteBuffer): NetRecord | null {
+function d769(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38988,7 +40408,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d742(b);
+      const e = d770(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -39005,7 +40425,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d744(b);
+      const e = d772(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -39015,7 +40435,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, cha_num: v3, add_cha_num: v4, guild_info_list: v5, reward_list: v6 };
 }
 
-function d745(b: ByteBuffer): NetRecord | null {
+function d773(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39061,7 +40481,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, cha_num: v2, type: v3, enemy_role_id: v4 };
 }
 
-function d746(b: ByteBuffer): NetRecord | null {
+function d774(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39093,7 +40513,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_id: v2 };
 }
 
-function d748(b: ByteBuffer): NetRecord | null {
+function d776(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39133,7 +40553,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   return { rank: v0, guild_name: v1, star_num: v2, stage_id: v3 };
 }
 
-function d747(b: ByteBuffer): NetRecord | null {
+function d775(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39170,7 +40590,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d748(b);
+      const e = d776(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39180,7 +40600,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, my_stage_id: v1, my_star_num: v2, personal_reward_list: v3 };
 }
 
-function d751(b: ByteBuffer): NetRecord | null {
+function d779(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39245,7 +40665,7 @@ function d751(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, level: v3, looks: v4, fc: v5 };
 }
 
-function d750(b: ByteBuffer): NetRecord | null {
+function d778(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39262,7 +40682,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d751(b);
+      const e = d779(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39286,7 +40706,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   return { fighter_list: v0, win_role_id: v1, record_id: v2 };
 }
 
-function d749(b: ByteBuffer): NetRecord | null {
+function d777(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39303,7 +40723,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d750(b);
+      const e = d778(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39313,7 +40733,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d752(b: ByteBuffer): NetRecord | null {
+function d780(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39359,7 +40779,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   return { guild_star_num: v0, guild_stage_id: v1, be_cha_role_id: v2, star_num: v3, cha_role_name: v4 };
 }
 
-function d754(b: ByteBuffer): NetRecord | null {
+function d782(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39624,7 +41044,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, field_list: v6, lock_status: v7, arena_status: v8, attr_list: v9, skin_id: v10, wake_lev: v11, god_lev: v12, potency_list: v13, secret_book_list: v14, fashion_uid: v15, link_hero_id: v16, link_hero_id2: v17, link_hero_id3: v18, god_stage: v19, god_soul: v20, god_soul_list: v21, secret_book_link_list: v22, disguise_id: v23, life_soul_list: v24, pos: v25 };
 }
 
-function d753(b: ByteBuffer): NetRecord | null {
+function d781(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39736,7 +41156,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d754(b);
+      const e = d782(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -39753,7 +41173,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d744(b);
+      const e = d772(b);
       if (e === null) return null;
       v13.push(e);
     }
@@ -39763,7 +41183,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, stage_id: v3, guild_total_star_num: v4, role_id: v5, role_name: v6, role_level: v7, fc: v8, star_num: v9, win_per: v10, looks: v11, em_List: v12, reward_list: v13 };
 }
 
-function d755(b: ByteBuffer): NetRecord | null {
+function d783(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39794,7 +41214,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d754(b);
+      const e = d782(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39804,7 +41224,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   return { enemy_role_id: v0, fc: v1, em_List: v2 };
 }
 
-function d757(b: ByteBuffer): NetRecord | null {
+function d785(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39826,7 +41246,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d756(b: ByteBuffer): NetRecord | null {
+function d784(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39877,7 +41297,7 @@ function d756(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d757(b);
+      const e = d785(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -39887,7 +41307,7 @@ function d756(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d758(b: ByteBuffer): NetRecord | null {
+function d786(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39926,7 +41346,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d759(b: ByteBuffer): NetRecord | null {
+function d787(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39959,7 +41379,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d760(b: ByteBuffer): NetRecord | null {
+function d788(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39998,7 +41418,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d762(b: ByteBuffer): NetRecord | null {
+function d790(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40020,7 +41440,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d761(b: ByteBuffer): NetRecord | null {
+function d789(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40037,7 +41457,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d762(b);
+      const e = d790(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40047,7 +41467,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d763(b: ByteBuffer): NetRecord | null {
+function d791(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40080,7 +41500,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d765(b: ByteBuffer): NetRecord | null {
+function d793(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40109,7 +41529,7 @@ function d765(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d764(b: ByteBuffer): NetRecord | null {
+function d792(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40126,7 +41546,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d765(b);
+      const e = d793(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40136,7 +41556,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d767(b: ByteBuffer): NetRecord | null {
+function d795(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40165,7 +41585,7 @@ function d767(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d766(b: ByteBuffer): NetRecord | null {
+function d794(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40182,7 +41602,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d767(b);
+      const e = d795(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40192,7 +41612,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d769(b: ByteBuffer): NetRecord | null {
+function d797(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40214,7 +41634,7 @@ function d769(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d768(b: ByteBuffer): NetRecord | null {
+function d796(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40252,7 +41672,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d769(b);
+      const e = d797(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40262,7 +41682,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d770(b: ByteBuffer): NetRecord | null {
+function d798(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40283,7 +41703,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d771(b: ByteBuffer): NetRecord | null {
+function d799(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40298,7 +41718,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d772(b: ByteBuffer): NetRecord | null {
+function d800(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40333,7 +41753,7 @@ function d772(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d773(b: ByteBuffer): NetRecord | null {
+function d801(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40349,7 +41769,7 @@ function d773(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d774(b: ByteBuffer): NetRecord | null {
+function d802(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40371,7 +41791,7 @@ function d774(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1 };
 }
 
-function d775(b: ByteBuffer): NetRecord | null {
+function d803(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40403,7 +41823,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, arena: v2 };
 }
 
-function d777(b: ByteBuffer): NetRecord | null {
+function d805(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40432,7 +41852,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, value: v1, status: v2 };
 }
 
-function d776(b: ByteBuffer): NetRecord | null {
+function d804(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40461,7 +41881,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d777(b);
+      const e = d805(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40478,7 +41898,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d777(b);
+      const e = d805(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40488,7 +41908,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   return { arena: v0, sign_award_state: v1, daily_task_list: v2, achieve_task_list: v3 };
 }
 
-function d779(b: ByteBuffer): NetRecord | null {
+function d807(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40574,7 +41994,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, fc: v4, point: v5, rank: v6, win_times: v7, lose_times: v8 };
 }
 
-function d778(b: ByteBuffer): NetRecord | null {
+function d806(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40591,7 +42011,7 @@ function d778(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d779(b);
+      const e = d807(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40601,7 +42021,7 @@ function d778(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d781(b: ByteBuffer): NetRecord | null {
+function d809(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40708,7 +42128,7 @@ function d781(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, lev: v4, fc: v5, old_point: v6, new_point: v7, old_rank: v8, new_rank: v9, win_times: v10, lose_times: v11 };
 }
 
-function d780(b: ByteBuffer): NetRecord | null {
+function d808(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40741,7 +42161,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d781(b);
+      const e = d809(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40751,7 +42171,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, udpate_role_list: v2 };
 }
 
-function d783(b: ByteBuffer): NetRecord | null {
+function d811(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40830,7 +42250,7 @@ function d783(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, server_id: v3, lev: v4, fc: v5, point: v6, looks: v7 };
 }
 
-function d782(b: ByteBuffer): NetRecord | null {
+function d810(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40847,7 +42267,7 @@ function d782(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d783(b);
+      const e = d811(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40871,7 +42291,7 @@ function d782(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d784(b: ByteBuffer): NetRecord | null {
+function d812(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40904,7 +42324,7 @@ function d784(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d786(b: ByteBuffer): NetRecord | null {
+function d814(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40989,7 +42409,7 @@ function d786(b: ByteBuffer): NetRecord | null {
   return { id: v0, type: v1, point_change: v2, record_id: v3, other_role_id: v4, other_role_name: v5, other_server_id: v6, other_role_lv: v7, other_looks: v8 };
 }
 
-function d785(b: ByteBuffer): NetRecord | null {
+function d813(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41006,7 +42426,7 @@ function d785(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d786(b);
+      const e = d814(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41016,7 +42436,7 @@ function d785(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d788(b: ByteBuffer): NetRecord | null {
+function d816(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41032,7 +42452,7 @@ function d788(b: ByteBuffer): NetRecord | null {
   return { reward_id: v0 };
 }
 
-function d787(b: ByteBuffer): NetRecord | null {
+function d815(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41077,7 +42497,7 @@ function d787(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d788(b);
+      const e = d816(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -41087,7 +42507,7 @@ function d787(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, remain_buy_count: v1, my_max_rank: v2, cha_num: v3, cj_list: v4 };
 }
 
-function d790(b: ByteBuffer): NetRecord | null {
+function d818(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41165,7 +42585,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   return { index: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, rank: v5, looks: v6, fc: v7 };
 }
 
-function d789(b: ByteBuffer): NetRecord | null {
+function d817(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41182,7 +42602,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d790(b);
+      const e = d818(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41192,7 +42612,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   return { enemy_list: v0 };
 }
 
-function d792(b: ByteBuffer): NetRecord | null {
+function d820(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41270,7 +42690,7 @@ function d792(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, lev: v5, looks: v6, fc: v7 };
 }
 
-function d791(b: ByteBuffer): NetRecord | null {
+function d819(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41287,7 +42707,7 @@ function d791(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d792(b);
+      const e = d820(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41297,7 +42717,7 @@ function d791(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d794(b: ByteBuffer): NetRecord | null {
+function d822(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41368,7 +42788,7 @@ function d794(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, looks: v5, fc: v6 };
 }
 
-function d793(b: ByteBuffer): NetRecord | null {
+function d821(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41385,7 +42805,7 @@ function d793(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d794(b);
+      const e = d822(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41395,7 +42815,7 @@ function d793(b: ByteBuffer): NetRecord | null {
   return { top_rank_list: v0 };
 }
 
-function d796(b: ByteBuffer): NetRecord | null {
+function d824(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41549,7 +42969,7 @@ function d796(b: ByteBuffer): NetRecord | null {
   return { atk_id: v0, def_id: v1, is_atk_win: v2, atk_rank: v3, def_rank: v4, atk_name: v5, def_name: v6, atk_zone_id: v7, def_zone_id: v8, atk_lev: v9, def_lev: v10, atk_looks: v11, def_looks: v12, atk_fc: v13, def_fc: v14, time: v15, record_id: v16 };
 }
 
-function d795(b: ByteBuffer): NetRecord | null {
+function d823(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41566,7 +42986,7 @@ function d795(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d796(b);
+      const e = d824(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41576,7 +42996,7 @@ function d795(b: ByteBuffer): NetRecord | null {
   return { my_record_list: v0 };
 }
 
-function d797(b: ByteBuffer): NetRecord | null {
+function d825(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41678,7 +43098,7 @@ function d797(b: ByteBuffer): NetRecord | null {
   return { s_name: v0, s_lev: v1, s_looks: v2, s_rank: v3, t_name: v4, t_lev: v5, t_looks: v6, award: v7 };
 }
 
-function d798(b: ByteBuffer): NetRecord | null {
+function d826(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41759,7 +43179,7 @@ function d798(b: ByteBuffer): NetRecord | null {
   return { index: v0, rid: v1, is_revenge: v2, name: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d799(b: ByteBuffer): NetRecord | null {
+function d827(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41792,7 +43212,7 @@ function d799(b: ByteBuffer): NetRecord | null {
   return { result: v0, num: v1, msg: v2 };
 }
 
-function d800(b: ByteBuffer): NetRecord | null {
+function d828(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41824,7 +43244,7 @@ function d800(b: ByteBuffer): NetRecord | null {
   return { res: v0, index: v1, msg: v2 };
 }
 
-function d803(b: ByteBuffer): NetRecord | null {
+function d831(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41846,7 +43266,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d804(b: ByteBuffer): NetRecord | null {
+function d832(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41868,7 +43288,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d802(b: ByteBuffer): NetRecord | null {
+function d830(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41917,7 +43337,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d803(b);
+      const e = d831(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -41934,7 +43354,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d804(b);
+      const e = d832(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -41958,7 +43378,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d803(b);
+      const e = d831(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -41975,7 +43395,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d801(b: ByteBuffer): NetRecord | null {
+function d829(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41992,7 +43412,7 @@ function d801(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d802(b);
+      const e = d830(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42002,7 +43422,7 @@ function d801(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d805(b: ByteBuffer): NetRecord | null {
+function d833(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42018,7 +43438,7 @@ function d805(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d806(b: ByteBuffer): NetRecord | null {
+function d834(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42041,7 +43461,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d807(b: ByteBuffer): NetRecord | null {
+function d835(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42063,7 +43483,7 @@ function d807(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d808(b: ByteBuffer): NetRecord | null {
+function d836(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42085,7 +43505,7 @@ function d808(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d809(b: ByteBuffer): NetRecord | null {
+function d837(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42114,7 +43534,7 @@ function d809(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d810(b: ByteBuffer): NetRecord | null {
+function d838(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42136,7 +43556,7 @@ function d810(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d811(b: ByteBuffer): NetRecord | null {
+function d839(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42159,7 +43579,7 @@ function d811(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d812(b: ByteBuffer): NetRecord | null {
+function d840(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42183,7 +43603,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d804(b);
+      const e = d832(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42193,7 +43613,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d814(b: ByteBuffer): NetRecord | null {
+function d842(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42209,7 +43629,7 @@ function d814(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d813(b: ByteBuffer): NetRecord | null {
+function d841(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42247,7 +43667,7 @@ function d813(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d814(b);
+      const e = d842(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42281,7 +43701,7 @@ function d813(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d815(b: ByteBuffer): NetRecord | null {
+function d843(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42325,7 +43745,7 @@ function d815(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d816(b: ByteBuffer): NetRecord | null {
+function d844(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42366,7 +43786,7 @@ function d816(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d817(b: ByteBuffer): NetRecord | null {
+function d845(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42390,7 +43810,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d542(b);
+      const e = d570(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42400,7 +43820,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d818(b: ByteBuffer): NetRecord | null {
+function d846(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42417,7 +43837,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d542(b);
+      const e = d570(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42427,7 +43847,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d820(b: ByteBuffer): NetRecord | null {
+function d848(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42450,7 +43870,7 @@ function d820(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d819(b: ByteBuffer): NetRecord | null {
+function d847(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42473,7 +43893,7 @@ function d819(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d820(b);
+      const e = d848(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42483,7 +43903,7 @@ function d819(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d821(b: ByteBuffer): NetRecord | null {
+function d849(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42499,7 +43919,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d822(b: ByteBuffer): NetRecord | null {
+function d850(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42539,7 +43959,7 @@ function d822(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d823(b: ByteBuffer): NetRecord | null {
+function d851(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42579,7 +43999,7 @@ function d823(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d825(b: ByteBuffer): NetRecord | null {
+function d853(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42602,7 +44022,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1 };
 }
 
-function d824(b: ByteBuffer): NetRecord | null {
+function d852(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42619,7 +44039,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d825(b);
+      const e = d853(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42695,7 +44115,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   return { liez_list: v0, liez_sum_times: v1, liez_fin_times: v2, helper_id: v3, helper_srv: v4, helper_name: v5, helper_icon: v6, helper_frame: v7, helper_level: v8, helper_times: v9 };
 }
 
-function d826(b: ByteBuffer): NetRecord | null {
+function d854(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42736,7 +44156,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   return { times: v0, etime: v1, grade_list: v2 };
 }
 
-function d827(b: ByteBuffer): NetRecord | null {
+function d855(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42773,7 +44193,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   return { hunt_times: v0, hunt_target: v1, hunt_refresh_free: v2, hunt_refresh_gold: v3 };
 }
 
-function d828(b: ByteBuffer): NetRecord | null {
+function d856(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42810,7 +44230,7 @@ function d828(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1, liez_fin_times: v2, helper_times: v3 };
 }
 
-function d831(b: ByteBuffer): NetRecord | null {
+function d859(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42840,7 +44260,7 @@ function d831(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2 };
 }
 
-function d830(b: ByteBuffer): NetRecord | null {
+function d858(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42894,7 +44314,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d831(b);
+      const e = d859(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -42904,7 +44324,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   return { type: v0, role_id: v1, role_name: v2, record_id: v3, time: v4, hero_list: v5 };
 }
 
-function d829(b: ByteBuffer): NetRecord | null {
+function d857(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42928,7 +44348,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d830(b);
+      const e = d858(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42938,7 +44358,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   return { dungeon_id: v0, pass_video: v1 };
 }
 
-function d834(b: ByteBuffer): NetRecord | null {
+function d862(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42961,7 +44381,7 @@ function d834(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d833(b: ByteBuffer): NetRecord | null {
+function d861(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43009,7 +44429,7 @@ function d833(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d834(b);
+      const e = d862(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -43026,7 +44446,7 @@ function d833(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, role_name: v2, fc: v3, hero_list: v4, times: v5 };
 }
 
-function d832(b: ByteBuffer): NetRecord | null {
+function d860(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43043,7 +44463,7 @@ function d832(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d833(b);
+      const e = d861(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43053,7 +44473,7 @@ function d832(b: ByteBuffer): NetRecord | null {
   return { helper_list: v0 };
 }
 
-function d835(b: ByteBuffer): NetRecord | null {
+function d863(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43069,7 +44489,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   return { rank: v0 };
 }
 
-function d836(b: ByteBuffer): NetRecord | null {
+function d864(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43085,7 +44505,7 @@ function d836(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d837(b: ByteBuffer): NetRecord | null {
+function d865(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43108,7 +44528,7 @@ function d837(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, times: v1 };
 }
 
-function d839(b: ByteBuffer): NetRecord | null {
+function d867(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43124,7 +44544,7 @@ function d839(b: ByteBuffer): NetRecord | null {
   return { tid: v0 };
 }
 
-function d838(b: ByteBuffer): NetRecord | null {
+function d866(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43147,7 +44567,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d839(b);
+      const e = d867(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43157,7 +44577,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   return { type: v0, task_list: v1 };
 }
 
-function d840(b: ByteBuffer): NetRecord | null {
+function d868(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43179,7 +44599,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   return { type: v0, tid: v1 };
 }
 
-function d843(b: ByteBuffer): NetRecord | null {
+function d871(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43202,7 +44622,7 @@ function d843(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d844(b: ByteBuffer): NetRecord | null {
+function d872(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43218,7 +44638,7 @@ function d844(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d842(b: ByteBuffer): NetRecord | null {
+function d870(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43241,7 +44661,7 @@ function d842(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d843(b);
+      const e = d871(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43258,7 +44678,7 @@ function d842(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d844(b);
+      const e = d872(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -43282,7 +44702,7 @@ function d842(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d841(b: ByteBuffer): NetRecord | null {
+function d869(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43299,7 +44719,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d842(b);
+      const e = d870(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43309,7 +44729,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d845(b: ByteBuffer): NetRecord | null {
+function d873(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43339,7 +44759,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d846(b: ByteBuffer): NetRecord | null {
+function d874(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43369,7 +44789,7 @@ function d846(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d848(b: ByteBuffer): NetRecord | null {
+function d876(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43392,7 +44812,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d847(b: ByteBuffer): NetRecord | null {
+function d875(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43409,7 +44829,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d848(b);
+      const e = d876(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43419,7 +44839,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d849(b: ByteBuffer): NetRecord | null {
+function d877(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43469,7 +44889,7 @@ function d849(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, today_match_time: v2, today_start_time: v3, active_role_num: v4, is_join: v5 };
 }
 
-function d851(b: ByteBuffer): NetRecord | null {
+function d879(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43565,7 +44985,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, zone_id: v2, flag_id: v3, point: v4, val: v5, fc: v6, looks: v7, guild_leader_name: v8, guild_leader_fc: v9 };
 }
 
-function d850(b: ByteBuffer): NetRecord | null {
+function d878(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43624,7 +45044,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d851(b);
+      const e = d879(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -43634,7 +45054,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   return { val: v0, point: v1, action_point: v2, action_point_max: v3, next_recover_time: v4, battle_count: v5, join_guild_list: v6 };
 }
 
-function d853(b: ByteBuffer): NetRecord | null {
+function d881(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43706,7 +45126,7 @@ function d853(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, zone_id: v2, role_level: v3, looks: v4, fc: v5, val: v6 };
 }
 
-function d852(b: ByteBuffer): NetRecord | null {
+function d880(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43730,7 +45150,7 @@ function d852(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d853(b);
+      const e = d881(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43740,7 +45160,7 @@ function d852(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_info_list: v1 };
 }
 
-function d854(b: ByteBuffer): NetRecord | null {
+function d882(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43788,7 +45208,7 @@ function d854(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d754(b);
+      const e = d782(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -43798,7 +45218,7 @@ function d854(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, enemy_role_id: v1, enemy_role_name: v2, fc: v3, em_List: v4 };
 }
 
-function d856(b: ByteBuffer): NetRecord | null {
+function d884(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43894,7 +45314,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   return { s_role_id: v0, s_name: v1, zone_id: v2, guild_name: v3, looks: v4, lev: v5, val: v6, old_val: v7, point: v8, old_point: v9 };
 }
 
-function d855(b: ByteBuffer): NetRecord | null {
+function d883(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43911,7 +45331,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d856(b);
+      const e = d884(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43921,7 +45341,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   return { data_change: v0 };
 }
 
-function d858(b: ByteBuffer): NetRecord | null {
+function d886(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43976,7 +45396,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   return { rank: v0, flag_id: v1, zone_id: v2, guild_name: v3, val: v4, fc: v5 };
 }
 
-function d857(b: ByteBuffer): NetRecord | null {
+function d885(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44037,7 +45457,7 @@ function d857(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d858(b);
+      const e = d886(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -44047,7 +45467,7 @@ function d857(b: ByteBuffer): NetRecord | null {
   return { rank_type: v0, my_rank: v1, my_val: v2, flag_id: v3, guild_name: v4, fc: v5, personal_reward_list: v6 };
 }
 
-function d861(b: ByteBuffer): NetRecord | null {
+function d889(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44128,7 +45548,7 @@ function d861(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, guild_name: v3, looks: v4, val_type: v5, val: v6, fc: v7 };
 }
 
-function d860(b: ByteBuffer): NetRecord | null {
+function d888(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44165,7 +45585,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d861(b);
+      const e = d889(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -44175,7 +45595,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, battle_type: v1, win_role_id: v2, fighter_list: v3 };
 }
 
-function d859(b: ByteBuffer): NetRecord | null {
+function d887(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44192,7 +45612,7 @@ function d859(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d860(b);
+      const e = d888(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44202,7 +45622,7 @@ function d859(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d863(b: ByteBuffer): NetRecord | null {
+function d891(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44225,7 +45645,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d862(b: ByteBuffer): NetRecord | null {
+function d890(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44242,7 +45662,7 @@ function d862(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d863(b);
+      const e = d891(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44252,7 +45672,7 @@ function d862(b: ByteBuffer): NetRecord | null {
   return { goods_buy_info: v0 };
 }
 
-function d865(b: ByteBuffer): NetRecord | null {
+function d893(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44281,7 +45701,7 @@ function d865(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d864(b: ByteBuffer): NetRecord | null {
+function d892(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44305,7 +45725,7 @@ function d864(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d865(b);
+      const e = d893(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44315,7 +45735,7 @@ function d864(b: ByteBuffer): NetRecord | null {
   return { count: v0, grade_list: v1 };
 }
 
-function d866(b: ByteBuffer): NetRecord | null {
+function d894(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44342,7 +45762,7 @@ function d866(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d868(b: ByteBuffer): NetRecord | null {
+function d896(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44414,7 +45834,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, val: v5, fc: v6 };
 }
 
-function d867(b: ByteBuffer): NetRecord | null {
+function d895(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44493,7 +45913,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d868(b);
+      const e = d896(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -44503,7 +45923,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, fc: v5, my_val: v6, rank_list: v7 };
 }
 
-function d869(b: ByteBuffer): NetRecord | null {
+function d897(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44533,7 +45953,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   return { event_id: v0, act_point: v1, act_count: v2 };
 }
 
-function d871(b: ByteBuffer): NetRecord | null {
+function d899(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44556,7 +45976,7 @@ function d871(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1 };
 }
 
-function d870(b: ByteBuffer): NetRecord | null {
+function d898(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44580,7 +46000,7 @@ function d870(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d871(b);
+      const e = d899(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44607,7 +46027,7 @@ function d870(b: ByteBuffer): NetRecord | null {
   return { opt: v0, likability_award: v1, pass_award: v2 };
 }
 
-function d873(b: ByteBuffer): NetRecord | null {
+function d901(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44630,7 +46050,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   return { id: v0, star_lv: v1 };
 }
 
-function d874(b: ByteBuffer): NetRecord | null {
+function d902(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44667,7 +46087,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, pos: v1, level: v2, star: v3 };
 }
 
-function d872(b: ByteBuffer): NetRecord | null {
+function d900(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44708,7 +46128,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d873(b);
+      const e = d901(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -44725,7 +46145,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d874(b);
+      const e = d902(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -44735,7 +46155,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   return { monster_id: v0, monster_name: v1, fc: v2, godbeast_group: v3, monster_list: v4 };
 }
 
-function d876(b: ByteBuffer): NetRecord | null {
+function d904(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44776,7 +46196,7 @@ function d876(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1, award_list: v2 };
 }
 
-function d875(b: ByteBuffer): NetRecord | null {
+function d903(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44793,7 +46213,7 @@ function d875(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d876(b);
+      const e = d904(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44803,7 +46223,7 @@ function d875(b: ByteBuffer): NetRecord | null {
   return { npc_list: v0 };
 }
 
-function d877(b: ByteBuffer): NetRecord | null {
+function d905(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44826,7 +46246,7 @@ function d877(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, id: v1 };
 }
 
-function d878(b: ByteBuffer): NetRecord | null {
+function d906(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44867,7 +46287,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   return { act_time: v0, count: v1, grade_list: v2 };
 }
 
-function d879(b: ByteBuffer): NetRecord | null {
+function d907(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44884,7 +46304,7 @@ function d879(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d871(b);
+      const e = d899(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44911,7 +46331,7 @@ function d879(b: ByteBuffer): NetRecord | null {
   return { likability_award: v0, pass_award: v1 };
 }
 
-function d881(b: ByteBuffer): NetRecord | null {
+function d909(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44989,7 +46409,7 @@ function d881(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d880(b: ByteBuffer): NetRecord | null {
+function d908(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45061,7 +46481,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d881(b);
+      const e = d909(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -45071,7 +46491,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d884(b: ByteBuffer): NetRecord | null {
+function d912(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45119,7 +46539,7 @@ function d884(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d883(b: ByteBuffer): NetRecord | null {
+function d911(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45166,7 +46586,7 @@ function d883(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d884(b);
+      const e = d912(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -45176,7 +46596,7 @@ function d883(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d882(b: ByteBuffer): NetRecord | null {
+function d910(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45193,7 +46613,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d883(b);
+      const e = d911(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45203,7 +46623,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d886(b: ByteBuffer): NetRecord | null {
+function d914(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45251,7 +46671,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d885(b: ByteBuffer): NetRecord | null {
+function d913(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45268,7 +46688,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d886(b);
+      const e = d914(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45278,7 +46698,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d888(b: ByteBuffer): NetRecord | null {
+function d916(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45336,7 +46756,7 @@ function d888(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d887(b: ByteBuffer): NetRecord | null {
+function d915(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45353,7 +46773,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d888(b);
+      const e = d916(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45363,7 +46783,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d889(b: ByteBuffer): NetRecord | null {
+function d917(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45390,7 +46810,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d890(b: ByteBuffer): NetRecord | null {
+function d918(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45412,7 +46832,7 @@ function d890(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d891(b: ByteBuffer): NetRecord | null {
+function d919(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45428,7 +46848,7 @@ function d891(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d892(b: ByteBuffer): NetRecord | null {
+function d920(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45451,7 +46871,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   return { team_lv: v0, team_val: v1 };
 }
 
-function d894(b: ByteBuffer): NetRecord | null {
+function d922(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45516,7 +46936,7 @@ function d894(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d895(b: ByteBuffer): NetRecord | null {
+function d923(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45578,7 +46998,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d894(b);
+      const e = d922(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -45588,7 +47008,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, head_id: v2, rank: v3, point: v4, win_times: v5, team_list: v6 };
 }
 
-function d893(b: ByteBuffer): NetRecord | null {
+function d921(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45650,7 +47070,7 @@ function d893(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d894(b);
+      const e = d922(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -45667,7 +47087,7 @@ function d893(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d895(b);
+      const e = d923(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -45677,7 +47097,7 @@ function d893(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, battle_order: v4, battle_count: v5, team_list: v6, list: v7 };
 }
 
-function d896(b: ByteBuffer): NetRecord | null {
+function d924(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45693,7 +47113,7 @@ function d896(b: ByteBuffer): NetRecord | null {
   return { battle_order: v0 };
 }
 
-function d897(b: ByteBuffer): NetRecord | null {
+function d925(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45710,7 +47130,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d895(b);
+      const e = d923(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45720,7 +47140,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d899(b: ByteBuffer): NetRecord | null {
+function d927(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45846,7 +47266,7 @@ function d899(b: ByteBuffer): NetRecord | null {
   return { index: v0, index_result: v1, record_id: v2, role_id: v3, name: v4, server_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_server_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d898(b: ByteBuffer): NetRecord | null {
+function d926(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45907,7 +47327,7 @@ function d898(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d894(b);
+      const e = d922(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -45924,7 +47344,7 @@ function d898(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d894(b);
+      const e = d922(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -45941,7 +47361,7 @@ function d898(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d899(b);
+      const e = d927(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -45951,7 +47371,7 @@ function d898(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, old_point: v2, new_point: v3, new_rank: v4, win_times: v5, self_role_id_list: v6, tar_role_id_list: v7, battle_result_list: v8 };
 }
 
-function d900(b: ByteBuffer): NetRecord | null {
+function d928(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45968,7 +47388,7 @@ function d900(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d542(b);
+      const e = d570(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45978,7 +47398,7 @@ function d900(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d901(b: ByteBuffer): NetRecord | null {
+function d929(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46026,7 +47446,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d894(b);
+      const e = d922(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -46043,7 +47463,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d895(b);
+      const e = d923(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -46053,7 +47473,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, team_list: v4, list: v5 };
 }
 
-function d902(b: ByteBuffer): NetRecord | null {
+function d930(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46075,7 +47495,7 @@ function d902(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d905(b: ByteBuffer): NetRecord | null {
+function d933(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46208,7 +47628,7 @@ function d905(b: ByteBuffer): NetRecord | null {
   return { is_win: v0, record_id: v1, role_id: v2, name: v3, server_id: v4, lev: v5, looks: v6, fc: v7, other_role_id: v8, other_role_name: v9, other_server_id: v10, other_role_lv: v11, other_looks: v12, other_fc: v13 };
 }
 
-function d904(b: ByteBuffer): NetRecord | null {
+function d932(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46245,7 +47665,7 @@ function d904(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d894(b);
+      const e = d922(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -46262,7 +47682,7 @@ function d904(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d894(b);
+      const e = d922(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -46279,7 +47699,7 @@ function d904(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d905(b);
+      const e = d933(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -46289,7 +47709,7 @@ function d904(b: ByteBuffer): NetRecord | null {
   return { type: v0, id: v1, point_change: v2, self_role_id_list: v3, tar_role_id_list: v4, log_info_list: v5 };
 }
 
-function d903(b: ByteBuffer): NetRecord | null {
+function d931(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46306,7 +47726,7 @@ function d903(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d904(b);
+      const e = d932(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46316,7 +47736,7 @@ function d903(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d906(b: ByteBuffer): NetRecord | null {
+function d934(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46364,7 +47784,7 @@ function d906(b: ByteBuffer): NetRecord | null {
   return { status: v0, end_time: v1, stage: v2, stage_end_time: v3, battle_status: v4, battle_status_end_time: v5 };
 }
 
-function d908(b: ByteBuffer): NetRecord | null {
+function d936(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46381,7 +47801,7 @@ function d908(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d894(b);
+      const e = d922(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46398,7 +47818,7 @@ function d908(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d894(b);
+      const e = d922(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -46415,7 +47835,7 @@ function d908(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d905(b);
+      const e = d933(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -46437,7 +47857,7 @@ function d908(b: ByteBuffer): NetRecord | null {
   return { self_role_id_list: v0, tar_role_id_list: v1, log_info_list: v2, type: v3, result: v4 };
 }
 
-function d907(b: ByteBuffer): NetRecord | null {
+function d935(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46454,7 +47874,7 @@ function d907(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d908(b);
+      const e = d936(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46464,7 +47884,7 @@ function d907(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d912(b: ByteBuffer): NetRecord | null {
+function d940(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46486,7 +47906,7 @@ function d912(b: ByteBuffer): NetRecord | null {
   return { id: v0, pos: v1 };
 }
 
-function d911(b: ByteBuffer): NetRecord | null {
+function d939(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46575,7 +47995,7 @@ function d911(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d912(b);
+      const e = d940(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -46585,7 +48005,7 @@ function d911(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5, hero_list: v6, pos_list: v7 };
 }
 
-function d910(b: ByteBuffer): NetRecord | null {
+function d938(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46633,7 +48053,7 @@ function d910(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d911(b);
+      const e = d939(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -46643,7 +48063,7 @@ function d910(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, name: v1, lev: v2, votes: v3, self_role_id_list: v4 };
 }
 
-function d909(b: ByteBuffer): NetRecord | null {
+function d937(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46660,7 +48080,7 @@ function d909(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d910(b);
+      const e = d938(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46704,7 +48124,7 @@ function d909(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d905(b);
+      const e = d933(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -46727,7 +48147,7 @@ function d909(b: ByteBuffer): NetRecord | null {
   return { list: v0, group_id: v1, guess_coin: v2, guess_tar_id: v3, guess_tar_coin: v4, log_info_list: v5, true_times: v6, is_video: v7 };
 }
 
-function d913(b: ByteBuffer): NetRecord | null {
+function d941(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46770,7 +48190,7 @@ function d913(b: ByteBuffer): NetRecord | null {
   return { rank: v0, start_my_arena_rank: v1, quit_stage: v2, max_rank: v3, last_rank: v4 };
 }
 
-function d915(b: ByteBuffer): NetRecord | null {
+function d943(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46793,7 +48213,7 @@ function d915(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d895(b);
+      const e = d923(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -46817,7 +48237,7 @@ function d915(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d905(b);
+      const e = d933(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -46827,7 +48247,7 @@ function d915(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, win_id: v2, log_info_list: v3 };
 }
 
-function d914(b: ByteBuffer): NetRecord | null {
+function d942(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46850,7 +48270,7 @@ function d914(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d915(b);
+      const e = d943(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -46860,7 +48280,7 @@ function d914(b: ByteBuffer): NetRecord | null {
   return { type: v0, his_list: v1 };
 }
 
-function d918(b: ByteBuffer): NetRecord | null {
+function d946(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46925,7 +48345,7 @@ function d918(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d917(b: ByteBuffer): NetRecord | null {
+function d945(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46965,7 +48385,7 @@ function d917(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d918(b);
+      const e = d946(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -46975,7 +48395,7 @@ function d917(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, role_list: v3 };
 }
 
-function d916(b: ByteBuffer): NetRecord | null {
+function d944(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46992,7 +48412,7 @@ function d916(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d917(b);
+      const e = d945(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47008,7 +48428,7 @@ function d916(b: ByteBuffer): NetRecord | null {
   return { top_list: v0, is_end_push: v1 };
 }
 
-function d919(b: ByteBuffer): NetRecord | null {
+function d947(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47024,7 +48444,7 @@ function d919(b: ByteBuffer): NetRecord | null {
   return { coin: v0 };
 }
 
-function d921(b: ByteBuffer): NetRecord | null {
+function d949(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47067,7 +48487,7 @@ function d921(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d905(b);
+      const e = d933(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -47077,7 +48497,7 @@ function d921(b: ByteBuffer): NetRecord | null {
   return { stage: v0, old_coin: v1, new_coin: v2, result: v3, log_info_list: v4 };
 }
 
-function d920(b: ByteBuffer): NetRecord | null {
+function d948(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47094,7 +48514,7 @@ function d920(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d921(b);
+      const e = d949(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47104,7 +48524,7 @@ function d920(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d924(b: ByteBuffer): NetRecord | null {
+function d952(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47155,7 +48575,7 @@ function d924(b: ByteBuffer): NetRecord | null {
   return { result_id: v0, result_zone_id: v1, result_name: v2, result_looks: v3 };
 }
 
-function d925(b: ByteBuffer): NetRecord | null {
+function d953(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47206,7 +48626,7 @@ function d925(b: ByteBuffer): NetRecord | null {
   return { my_guess_id: v0, my_guess_zone_id: v1, my_guess_name: v2, my_guess_looks: v3 };
 }
 
-function d923(b: ByteBuffer): NetRecord | null {
+function d951(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47243,7 +48663,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d924(b);
+      const e = d952(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -47260,7 +48680,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d925(b);
+      const e = d953(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -47270,7 +48690,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   return { rank: v0, result_team_id: v1, team_id: v2, self_role_id_list: v3, tar_role_id_list: v4 };
 }
 
-function d926(b: ByteBuffer): NetRecord | null {
+function d954(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47300,7 +48720,7 @@ function d926(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d918(b);
+      const e = d946(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -47310,7 +48730,7 @@ function d926(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, tar_role_id_list: v2 };
 }
 
-function d922(b: ByteBuffer): NetRecord | null {
+function d950(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47334,7 +48754,7 @@ function d922(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d923(b);
+      const e = d951(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47351,7 +48771,7 @@ function d922(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d926(b);
+      const e = d954(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -47361,78 +48781,7 @@ function d922(b: ByteBuffer): NetRecord | null {
   return { gain_guess_coin: v0, last_result_list: v1, guess_list: v2 };
 }
 
-function d928(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
-  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
-  p += 8;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getUint16(p, true);
-  p += 2;
-  if (p + n > end) cut(b, p, n, end);
-  const v2 = readText(bytes, p, n);
-  p += n;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getUint16(p, true);
-  p += 2;
-  if (p + n > end) cut(b, p, n, end);
-  const v3 = readText(bytes, p, n);
-  p += n;
-  b.position = p;
-  return { rid: v0, zone_id: v1, name: v2, msg: v3 };
-}
-
-function d927(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d928(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { arr1: v0 };
-}
-
-function d930(b: ByteBuffer): NetRecord | null {
+function d956(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47480,7 +48829,7 @@ function d930(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d918(b);
+      const e = d946(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -47490,7 +48839,7 @@ function d930(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, guess_num: v3, arr1: v4 };
 }
 
-function d929(b: ByteBuffer): NetRecord | null {
+function d955(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47507,7 +48856,7 @@ function d929(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d930(b);
+      const e = d956(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47517,7 +48866,7 @@ function d929(b: ByteBuffer): NetRecord | null {
   return { pre_guess_info_list: v0 };
 }
 
-function d931(b: ByteBuffer): NetRecord | null {
+function d957(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47534,7 +48883,7 @@ function d931(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d894(b);
+      const e = d922(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47551,7 +48900,7 @@ function d931(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d894(b);
+      const e = d922(b);
       if (e === null) return null;
       v1.push(e);
     }

@@ -1,5 +1,6 @@
 import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
 import { ArenaRecv14 } from "./ArenaRecv";
+import { WuLinRecv14 } from "./WuLinRecv";
 
 /** An attribute change of the battle record. */
 const ATTR_CHANGE: readonly ProtoField[] = [
@@ -160,6 +161,7 @@ const AWARD: readonly ProtoField[] = [
  */
 export const Recv14: ProtoSchemaTable = {
   ...ArenaRecv14,
+  ...WuLinRecv14,
   14002: BATTLE_RECORD,
   14009: RES_MSG,
   14010: RES_MSG,

@@ -1,0 +1,100 @@
+// Helpers that every screen of the tournament shares: texts, names, heads, timers and the bus.
+import { Lan } from "../../boot/Lan";
+import { DateUtil } from "../../core/utils/DateUtil";
+import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
+import { type LooksPair, parseLooks } from "../../core/utils/GameRules";
+import { serverNow } from "../../core/utils/LocalTime";
+import { StringUtil } from "../../core/utils/StringUtil";
+import { UiComponent } from "../../engine/ui";
+import { escapeMarkup } from "../../engine/ui/text/escapeMarkup";
+import { FightCtrl } from "../../fight/FightCtrl";
+import type { int64 } from "../../net/int64";
+import type { NetValue } from "../../net/NetRecord";
+import { CommonManager } from "../../ui/CommonManager";
+import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { WuLinCtrl } from "./WuLinCtrl";
+import { idNum } from "./WuLinVo";
+
+export const wulin = () => WuLinCtrl.gInst();
+export const lan = (id: number, fallback: string): string => Lan.get(id) || fallback;
+export const n = (v: unknown): number => idNum(v);
+export const now = (): number => serverNow();
+
+/** A name as shown: with its server prefix while the tournament runs across servers; plain text, never markup. */
+export function shownName(name: unknown, zone: unknown): string {
+  const s = String(name ?? "");
+  return wulin().isOpenCross ? getNameByZoneAndStr(n(zone), s) : s;
+}
+
+/** A shown name made safe to join into markup. */
+export const markupName = (name: unknown, zone: unknown): string => escapeMarkup(shownName(name, zone));
+
+export const powerText = (fc: unknown): string => StringUtil.convertNumber(n(fc));
+
+/** A head from a looks list with a level; an empty seat shows head 0 and frame 3001. */
+export function setHeadLooks(head: HeadCom | null | undefined, looks: unknown, level: unknown, rid?: unknown): void {
+  if (!head) return;
+  const l = parseLooks((Array.isArray(looks) ? looks : null) as readonly LooksPair[] | null);
+  head.setHeadFrame({ head: l.head ?? 0, frame: l.frame ?? 0, level: n(level), rid: (rid as int64) ?? null });
+}
+
+export function setEmptyHead(head: HeadCom | null | undefined): void {
+  head?.setData({ head: 0, frame: 3001 });
+}
+
+export function figureOf(looks: unknown): number {
+  return parseLooks((Array.isArray(looks) ? looks : null) as readonly LooksPair[] | null).figure ?? 0;
+}
+
+/** Plays a record; across servers through the cross replay. */
+export function replay(recordId: NetValue): void {
+  if (n(recordId) > 0) FightCtrl.gInst().lookRecord(recordId as never, wulin().isOpenCross);
+}
+
+/** The time line of the hall and my-matches tabs: the live time while running, else the count to the start. */
+export function timeLine(): { title: string; value: string } {
+  const c = wulin();
+  if (c.isOpen())
+    return { title: lan(1380, "比赛进行中:"), value: DateUtil.formatUsedTime2(now() + c.actTime - c.end_time) };
+  const t = c.stage === 1 ? c.stage_end_time : c.end_time;
+  return { title: lan(1381, "开赛倒计时:"), value: DateUtil.formatUsedTime1(Math.max(0, t - now())) };
+}
+
+/** The best-place suffix (no reply carries the best place yet, so it is mostly empty). */
+export function bestSuffix(): string {
+  const m = wulin().max_rank;
+  return m > 0 ? `${lan(882, "(历史最高排名:")}${m})` : "";
+}
+
+/** The last place's text. */
+export function lastPlaceText(): string {
+  const r = wulin().last_rank;
+  if (r <= 0) return lan(244, "未上榜") + bestSuffix();
+  return `${lan(245, "第")}${r}${lan(246, "名")}${bestSuffix()}`;
+}
+
+/** The entry note by whether the tournament runs across servers. */
+export function entryNote(): string {
+  return wulin().isOpenCross
+    ? lan(1378, "每个服万剑大会前[color=#89ff5a]32名[/color]，自动参加武林大会比赛")
+    : lan(1379, "万剑大会前[color=#89ff5a]64名[/color]，自动参加武林大会比赛");
+}
+
+/** The start or round-end label and its time. */
+export function endTimeText(): { title: string; value: string } {
+  const c = wulin();
+  return {
+    title: c.isOpen() ? lan(883, "本轮结束：") : lan(884, "开赛时间："),
+    value: DateUtil.formatDate(c.end_time * 1000, lan(885, "mm月dd日 hh:uu")),
+  };
+}
+
+export { BusSet, Ticker } from "../jzBrightSummit/JzBrightSummitParts";
+
+/** A component of the package that binds its named children on construction. */
+export class WlComp extends UiComponent {
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+}

@@ -1,0 +1,44 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, openPage, type TestPage } from "./harness";
+import { stageTexts } from "./mainEntry";
+
+// The 64-player tournament's four tabs in a running stage, the betting tab with its chat and red-packet badge,
+// each kept as a screenshot.
+let browser: Browser;
+let tp: TestPage;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  tp = await openPage(browser, "tests/browser/pages/wuLin.html", { width: 720, height: 1280 });
+  await tp.waitForProbe("ready", true);
+});
+
+afterAll(async () => {
+  await tp?.close();
+  await browser?.close();
+});
+
+describe("the tournament window in the page", () => {
+  it.each([
+    ["hall", ["武林客1", "比赛中", "第5名", "比赛进行中:"]],
+    ["bet", ["32强赛", "武林客2", "【系统】32强赛开始了", "【<b>武林客5</b>】加油！", "75%", "25%"]],
+    ["schedule", ["小组赛", "八强赛", "武林客3", "64"]],
+    ["mine", ["32强赛", "武林客9", "64强赛", "武林客12"]],
+  ])("draws %s", async (name, texts) => {
+    await tp.page.evaluate((n) => (window as unknown as { __show(n: string): string }).__show(n), name);
+    await tp.waitForProbe("screen", name);
+    await tp.page.waitForTimeout(400);
+    const seen = (await stageTexts(tp)).join("\n");
+    for (const t of texts) expect(seen, `${name}: ${t}`).toContain(t);
+    const px = await tp.pixels(`wulin-${name}.png`);
+    let lit = 0;
+    for (let y = 100; y < 1180; y += 20)
+      for (let x = 40; x < 680; x += 20) {
+        const p = px.atDesign(x, y);
+        if ((p[0] ?? 0) + (p[1] ?? 0) + (p[2] ?? 0) > 30) lit++;
+      }
+    expect(lit, name).toBeGreaterThan(100);
+    expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError|page failed/.test(e))).toEqual([]);
+  });
+});
