@@ -70,6 +70,7 @@ import {
   installPiaoMiaoFengFeature,
   installPlayerLookFeature,
   installRankFeature,
+  installRealmBattleFeature,
   installRechargeFeature,
   installRechargeGearFeature,
   installRecycleFeature,
@@ -102,6 +103,7 @@ import {
   type PiaoMiaoFengFeature,
   type PlayerLookFeature,
   type RankFeature,
+  type RealmBattleFeature,
   RechargeDelivery,
   type RechargeFeature,
   type RechargeGearFeature,
@@ -256,6 +258,8 @@ export interface LocalServer {
   readonly ziJin: ZiJinFeature;
   /** The ranked ladder: `set`, `setRank`, `nextFight`, `refuseNext` and its clock `now` script it. */
   readonly dengFeng: DengFengFeature;
+  /** The camp championship: `setState`, `signUp`, `nextResult`, `botsBet` and `timetable` script it. */
+  readonly realmBattle: RealmBattleFeature;
   /** The cross-server team season: `setStage`, `nextFight`, `refuseNext`, `pushNotice` and its clock `now` script it. */
   readonly jueDaiSJ: JueDaiSJFeature;
   /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
@@ -465,6 +469,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const miDao = installMiDaoFeature(game, { roles, bag, heroes, lineups, fights, delivery });
   const ziJin = installZiJinFeature(game, { roles, bag, heroes, lineups, fights, tower });
   const dengFeng = installDengFengFeature(game, { roles, bag, heroes, lineups, fights });
+  const realmBattle = installRealmBattleFeature(game, { roles, bag, heroes, fights });
   const jueDaiSJ = installJueDaiSJFeature(game, { roles, bag, fights, jieBai });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
   const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
@@ -527,6 +532,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     miDao,
     ziJin,
     dengFeng,
+    realmBattle,
     jueDaiSJ,
     shops,
     coinEx,
