@@ -5,7 +5,9 @@ import { NFuncId } from "../../src/core/global/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import type { UiObject } from "../../src/engine/ui";
 import { CityControl } from "../../src/modules/city/CityControl";
+import type { RealmBattleEliminateView, RealmBattlePickView } from "../../src/modules/realmBattle/RealmBattleBracket";
 import { RealmBattleCtrl } from "../../src/modules/realmBattle/RealmBattleCtrl";
+import type { RealmBattleSelectView } from "../../src/modules/realmBattle/RealmBattleSelect";
 import type { RealmBattleGoPopup, RealmBattleSignUpView } from "../../src/modules/realmBattle/RealmBattleSignUp";
 import { int64 } from "../../src/net/int64";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
@@ -96,8 +98,33 @@ describe("the camp championship against the local test server", () => {
     expect(NetRead.list(ctrl().data34806?.list).length).toBeGreaterThan(0);
     expect(ctrl().onZhenyingBtn2()).toBe(UIConst.realmBattleSelect);
 
+    // The entry opens the preliminaries for a signed-up player: the pairing, then a banner naming the opponent.
+    ViewHooks.get().open(UIConst.realmBattle);
+    await c.until(() => showing(UIConst.realmBattleSelect), "the preliminaries screen");
+    const sel = view<RealmBattleSelectView>(UIConst.realmBattleSelect);
+    await c.until(() => ctrl().data34811 !== null && (sel?.playerInfo1?.lab_name?.text ?? "") !== "", "the pairing");
+    const pair = NetRead.list(ctrl().data34811?.set_field_list);
+    const rid = c.server.roles.roleOf(c.session()).rid;
+    const opp = pair.map((e) => NetRead.list(e.role_info)[0]).find((r) => NetRead.num(r?.role_id) !== rid);
+    expect(sel?.playerInfo2?.lab_name?.text).toBe(NetRead.str(opp?.name));
+    c.session().push(34805, {
+      list: [
+        { role_id: NetRead.num(opp?.role_id), result: 1 },
+        { role_id: rid, result: 2 },
+      ],
+    });
+    await c.until(() => sel?.win_2?.visible === true, "the banner");
+    expect(sel?.win_1?.visible).toBe(false);
+    expect([sel?.playerInfo1?.grayed, sel?.playerInfo2?.grayed]).toEqual([true, false]);
+    await c.frames(100);
+    expect(sel?.win_2?.visible).toBe(false);
+    expect(sel?.playerInfo1?.grayed).toBe(false);
+
+    // The quarter-finals' state carries the open screen to the bracket.
     rb().setState(3);
     await c.until(() => ctrl().state() === 3, "the quarter-finals");
+    await c.until(() => showing(UIConst.realmBattleEliminate), "the bracket");
+    expect(showing(UIConst.realmBattleSelect)).toBe(false);
     expect(showing(UIConst.realmBattleGoPopup)).toBe(false);
     expect(ctrl().onZhenyingBtn2()).toBe(UIConst.realmBattleEliminate);
     expect(icons().has(UIConst.realmBattle)).toBe(true);
@@ -105,22 +132,30 @@ describe("the camp championship against the local test server", () => {
 
   it("bets once per stage on an open match; a refused bet shows the server's text", async () => {
     const s = c.session();
-    const camp = NetRead.num(ctrl().data34812?.my_camp);
-    ctrl().send34807(camp);
-    await c.until(() => ctrl().data34807 !== null, "the bracket");
-    const first = NetRead.list(ctrl().data34807?.list).find((m) => NetRead.num(m.pos) === 1);
-    const info = NetRead.list(NetRead.list(first?.role_list)[0]?.role_info)[0];
-    const target = NetRead.i64(info?.role_id);
-    if (!target) throw new Error("no player in the first match");
+    const el = view<RealmBattleEliminateView>(UIConst.realmBattleEliminate);
+    await c.until(() => ctrl().data34807 !== null && ctrl().data34804 !== null, "the bracket and the bets");
+    await c.frames(3);
+    const slot = el?.eliminate_1?.player_win;
+    expect(slot?.btn_search?.visible).toBe(true);
+    expect(el?.eliminate_1?.player_1?.btn_search?.visible).toBe(false);
+    tap(slot?.btn_search);
+    await c.until(() => showing(UIConst.realmBattlePick), "the betting pop-up");
+    const pick = view<RealmBattlePickView>(UIConst.realmBattlePick);
+    await c.until(() => ctrl().data34803 !== null, "the match's two sides");
+    await c.frames(2);
+    const item1 = pick?.getChild("pickItem_1") as unknown as { btn_betting?: UiObject; role_id?: unknown };
+    const target = NetRead.i64(item1.role_id as never);
+    if (!target) throw new Error("no player on side 1");
     // Without the stake the server refuses, the text shows and no bet appears.
     const coin = c.server.bag.count(s, 4);
     const stake = rb().betAmount();
     expect(coin).toBeLessThan(stake);
-    ctrl().send34808(target);
+    tap(item1.btn_betting);
     await c.until(() => c.tips.includes(REALM_REFUSAL.noCoin), "the bet refused for its stake");
     expect(ctrl().getIsBetting(target)).toBe(false);
     c.server.bag.gain(s, [{ base_id: 4, num: stake }], 0);
-    ctrl().send34808(target);
+    await c.frames(2);
+    tap(item1.btn_betting);
     await c.until(() => ctrl().getIsBetting(target), "the bet in the list");
     expect(c.server.bag.count(s, 4)).toBe(coin);
     const other = new int64(0, 12345);
@@ -145,6 +180,7 @@ describe("the camp championship against the local test server", () => {
     rb().setState(6);
     await c.until(() => ctrl().state() === 6, "the results");
     await c.until(() => ctrl().data34810 !== null, "the champions");
+    await c.until(() => showing(UIConst.realmBattleOverlord), "the champions pop-up");
     expect(NetRead.list(ctrl().data34810?.champion_list).length).toBe(4);
     expect(icons().has(UIConst.realmBattle)).toBe(false);
     expect(ctrl().onZhenyingBtn2()).toBe(UIConst.realmBattleResult);

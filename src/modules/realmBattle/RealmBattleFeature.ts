@@ -64,8 +64,64 @@ export const ViewRealmLineup = packagePanelView(
   tipsLayer,
   res,
 );
-void withLineup;
-void replacing;
+export const ViewRealmBattleSelect = packagePanelView(
+  "ViewRealmBattleSelect",
+  pkg,
+  "RealmBattleSelectView",
+  [UIConst.realmBattleSelect],
+  uiLayer,
+  [...withLineup, "embattleBg.jpg"],
+);
+replacing(ViewRealmBattleSelect, UIConst.realmBattle);
+export const ViewRealmBattleEliminate = packagePanelView(
+  "ViewRealmBattleEliminate",
+  pkg,
+  "RealmBattleEliminateView",
+  [UIConst.realmBattleEliminate],
+  uiLayer,
+  [...res, "RealmBattle3.jpg"],
+);
+replacing(ViewRealmBattleEliminate, UIConst.realmBattleSelect);
+export const ViewRealmBattleOverlord = packagePanelView(
+  "ViewRealmBattleOverlord",
+  pkg,
+  "RealmBattleOverlordView",
+  [UIConst.realmBattleOverlord],
+  tipsLayer,
+  res,
+);
+export const ViewRealmBattlePick = packagePanelView(
+  "ViewRealmBattlePick",
+  pkg,
+  "RealmBattlePickView",
+  [UIConst.realmBattlePick],
+  tipsLayer,
+  withLineup,
+);
+export const ViewRealmBattleRank = packagePanelView(
+  "ViewRealmBattleRank",
+  pkg,
+  "RealmBattleRankView",
+  [UIConst.realmBattleRank],
+  tipsLayer,
+  res,
+);
+export const ViewRealmBattleResult = packagePanelView(
+  "ViewRealmBattleResult",
+  pkg,
+  "RealmBattleResultView",
+  [UIConst.realmBattleResult],
+  uiLayer,
+  [...res, "RealmBattle1.jpg"],
+);
+export const ViewRealmBattleSchedule = packagePanelView(
+  "ViewRealmBattleSchedule",
+  pkg,
+  "RealmBattleScheduleView",
+  [UIConst.realmBattleSchedule],
+  tipsLayer,
+  res,
+);
 
 ViewRedirects.register(UIConst.realmBattle, () => {
   const id = RealmBattleCtrl.gInst().onZhenyingBtn2();
