@@ -178,12 +178,17 @@ export class RealmBattleFeature {
     return this.enrol(session);
   }
 
-  /** Every bot of a stage backs the first player of an open match. */
+  /**
+   * The bots back the players of the stage's open matches: a seeded number of supporters per player (at each
+   * stage's start, and again when a test asks).
+   */
   botsBet(): void {
-    for (const [camp, matches] of this.brackets) {
-      void camp;
-      for (const m of matches) if (this.isOpen(m)) this.supporters.set(m.a, (this.supporters.get(m.a) ?? 0) + 1);
-    }
+    for (const matches of this.brackets.values())
+      for (const m of matches) {
+        if (this.stageOf(m.pos) !== this.state || !this.isOpen(m)) continue;
+        for (const id of [m.a, m.b])
+          if (id !== 0) this.supporters.set(id, (this.supporters.get(id) ?? 0) + 1 + ((id * 7 + m.pos) % 9));
+      }
   }
 
   /** Supporters per player of the current stage. */
@@ -212,10 +217,13 @@ export class RealmBattleFeature {
     if (state === 1) this.reset();
     if (state === 2) this.runPrelims();
     if (state === 3) this.fillBrackets();
-    if (state >= 3 && state <= 5) this.supporters.clear();
     // The fights of a stage are decided when the next stage begins.
     if (state === 4) this.fightStage(3);
     if (state === 5) this.fightStage(4);
+    if (state >= 3 && state <= 5) {
+      this.supporters.clear();
+      this.botsBet();
+    }
     if (state === 6) {
       this.fightStage(5);
       for (const s of this.m_server.sessions) if (this.m_roles.roleOf(s)) s.push(34810, this.championRecord(1));
