@@ -70,6 +70,7 @@ import {
   installPiaoMiaoFengFeature,
   installPlayerLookFeature,
   installRankFeature,
+  installRealmBattleFeature,
   installRechargeFeature,
   installRechargeGearFeature,
   installRecycleFeature,
@@ -103,6 +104,7 @@ import {
   type PiaoMiaoFengFeature,
   type PlayerLookFeature,
   type RankFeature,
+  type RealmBattleFeature,
   RechargeDelivery,
   type RechargeFeature,
   type RechargeGearFeature,
@@ -260,6 +262,8 @@ export interface LocalServer {
   readonly wuLin: WuLinFeature;
   /** The ranked ladder: `set`, `setRank`, `nextFight`, `refuseNext` and its clock `now` script it. */
   readonly dengFeng: DengFengFeature;
+  /** The camp championship: `setState`, `signUp`, `nextResult`, `botsBet` and `timetable` script it. */
+  readonly realmBattle: RealmBattleFeature;
   /** The cross-server team season: `setStage`, `nextFight`, `refuseNext`, `pushNotice` and its clock `now` script it. */
   readonly jueDaiSJ: JueDaiSJFeature;
   /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
@@ -472,6 +476,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const ziJin = installZiJinFeature(game, { roles, bag, heroes, lineups, fights, tower });
   const wuLin = installWuLinFeature(game, { roles, bag, fights, arena });
   const dengFeng = installDengFengFeature(game, { roles, bag, heroes, lineups, fights });
+  const realmBattle = installRealmBattleFeature(game, { roles, bag, heroes, fights });
   const jueDaiSJ = installJueDaiSJFeature(game, { roles, bag, fights, jieBai });
   const gvg = installGVGFeature(game, { roles, bag, heroes, lineups, fights, delivery });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
@@ -536,6 +541,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     ziJin,
     wuLin,
     dengFeng,
+    realmBattle,
     jueDaiSJ,
     shops,
     coinEx,

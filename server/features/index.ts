@@ -49,6 +49,7 @@ export { installPetFeature, PetFeature } from "./pet/PetFeature";
 export { installPiaoMiaoFengFeature, type PiaoMiaoFengFeature } from "./piaoMiaoFeng/PiaoMiaoFengFeature";
 export { installPlayerLookFeature, type PlayerLookFeature } from "./player/PlayerLookFeature";
 export { installRankFeature, type RankFeature } from "./rank/RankFeature";
+export { installRealmBattleFeature, RealmBattleFeature } from "./realmBattle/RealmBattleFeature";
 export { installRechargeFeature, RechargeFeature } from "./recharge/RechargeFeature";
 export { type DeliveryHandler, RechargeDelivery } from "./rechargeDelivery/RechargeDelivery";
 export { installRechargeGearFeature, RechargeGearFeature } from "./rechargeGear/RechargeGearFeature";

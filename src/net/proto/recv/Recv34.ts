@@ -1,5 +1,6 @@
 import type { ProtoSchemaTable } from "../ProtoSchema";
 import { HostDutyRecv34 } from "./HostDutyRecv";
+import { RealmBattleRecv34 } from "./RealmBattleRecv";
 import { TuShiRecv34 } from "./TuShiRecv";
 import { WeaponRecv34 } from "./WeaponRecv";
 import { ZhuLuRecv34 } from "./ZhuLuRecv";
@@ -10,6 +11,7 @@ import { ZhuLuRecv34 } from "./ZhuLuRecv";
  */
 export const Recv34: ProtoSchemaTable = {
   ...HostDutyRecv34,
+  ...RealmBattleRecv34,
   ...TuShiRecv34,
   ...WeaponRecv34,
   ...ZhuLuRecv34,

@@ -1,0 +1,552 @@
+import { NetRead } from "../../core/global/NetRead";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { TimeUtil } from "../../core/TimeUtil";
+import { parseCfgJson } from "../../core/utils/CfgJson";
+import type { CfgReward } from "../../core/utils/ItemRecords";
+import { serverNow } from "../../core/utils/LocalTime";
+import { getVoItemCfgData } from "../../core/utils/RewardUtils";
+import { StringUtil } from "../../core/utils/StringUtil";
+import {
+  type UiButton,
+  UiComponent,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
+import type { NetRecord, NetValue } from "../../net/NetRecord";
+import { CommonManager } from "../../ui/CommonManager";
+import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { ViewRule } from "../../ui/common/dialogs/ViewRule";
+import { TapSet } from "../../ui/common/shared/TapSet";
+import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { bindEvent } from "../../ui/topbar/TopBarParts";
+import { UIConst } from "../../ui/UIConst";
+import { ViewMgr } from "../../ui/ViewMgr";
+import type { EmbattleItem } from "../embattle/EmbattleItem";
+import { EStatus, RealmBattleConst as K } from "./RealmBattleConst";
+import { RealmBattleCtrl } from "./RealmBattleCtrl";
+import { EMPTY_HEAD, fillLineup, headOf, lookAt, one, present, setHead } from "./RealmBattleParts";
+import { RealmBattlePkg } from "./RealmBattlePkg";
+import { hms, supportShares } from "./RealmBattleRules";
+import type { TransitionMask } from "./RealmBattleSignUp";
+
+const ctrl = () => RealmBattleCtrl.gInst();
+const model = () => ctrl().getCurlModel();
+const num = (v: NetValue | undefined) => NetRead.num(v);
+
+export const STAGE_NAME: Readonly<Record<number, string>> = { 3: "八强赛", 4: "半决赛", 5: "冠军赛" };
+
+/** The text of a bet's result: won, lost, or open. */
+export function betResult(result: number): string {
+  return result === 1 ? K.tips.win : result === 2 ? K.tips.lose : "-----";
+}
+
+/** The fixed amount of a bet: the count of row 3's first reward entry. */
+export function betAmount(): number {
+  const list = parseCfgJson<unknown>(model().valOf(K.row_bet), []);
+  const first = Array.isArray(list) ? (list[0] as CfgReward | undefined) : undefined;
+  return first ? Number(getVoItemCfgData(first).num ?? 0) : 0;
+}
+
+/** A player slot of the bracket. */
+export class RealmBattleHead1 extends UiComponent {
+  static readonly URL = RealmBattlePkg.url("h100");
+  declare readonly lab_name?: UiTextField;
+  declare readonly head?: HeadCom;
+  declare readonly img_like?: UiObject;
+  declare readonly btn_search?: UiButton;
+  declare readonly btn_play?: UiButton;
+  vo: NetRecord | null = null;
+  eliminateData: NetRecord | null = null;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.m_taps
+      .add(this.head, () => {
+        if (this.vo && present(this.vo.role_id)) lookAt(this.vo.role_id);
+      })
+      .add(this.btn_search, () => {
+        if (this.eliminateData) ViewHooks.get().open(UIConst.realmBattlePick, this.eliminateData);
+      })
+      .add(this.btn_play, () => {
+        const id = this.eliminateData?.record_id;
+        if (num(id) !== 0) ctrl().send34813(2, NetRead.i64(id) ?? num(id));
+        else ViewHooks.get().showTips("录像id为空");
+      });
+    this.m_taps.bind(true);
+  }
+
+  setData(player: NetRecord | null, match: NetRecord | null, pos: number, review: boolean): void {
+    this.vo = player;
+    this.eliminateData = match;
+    const c = ctrl();
+    const has = !!player && present(player.role_id);
+    show(this.lab_name, true);
+    show(this.img_like, false);
+    show(this.btn_search, true);
+    show(this.btn_play, true);
+    let name = "";
+    const lost = match ? NetRead.list(match.role_list).some((r) => num(r.result) === 2) : false;
+    if (review) {
+      show(this.btn_search, false);
+      if (match) show(this.btn_play, num(match.record_id) !== 0 && this.btn_play?.visible === true);
+      else {
+        show(this.btn_play, false);
+        name = K.tips.bye;
+      }
+    } else if (match) {
+      if (lost) show(this.btn_play, false);
+      if (num(match.record_id) === 0) show(this.btn_play, false);
+    } else {
+      show(this.btn_play, false);
+      show(this.btn_search, false);
+      name = c.getIsStarAsPos(pos) ? K.tips.bye : "";
+    }
+    if (has && !review) {
+      const s = c.state();
+      const marked = (s === EStatus.baqiangsai && pos <= 4) || (s === EStatus.guanjunsai && (pos === 5 || pos === 6));
+      if (marked) show(this.img_like, c.getIsBetting(player.role_id));
+    }
+    if (has) {
+      setText(this.lab_name, NetRead.str(player.name));
+      setHead(this.head, headOf(player.looks, num(player.lev)));
+      show(this.btn_search, false);
+    } else {
+      setText(this.lab_name, match && lost ? "" : name);
+      if (!match) show(this.btn_search, false);
+      setHead(this.head, EMPTY_HEAD);
+    }
+  }
+}
+
+/** A quarter-final: two players, the winner slot and the lines to it. */
+export class BattleEliminateItem1 extends UiComponent {
+  static readonly URL = RealmBattlePkg.url("e100");
+  declare readonly player_1?: RealmBattleHead1;
+  declare readonly player_2?: RealmBattleHead1;
+  declare readonly player_win?: RealmBattleHead1;
+  declare readonly line_1?: UiObject;
+  declare readonly line_2?: UiObject;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(match: NetRecord | null, pos: number, review: boolean): void {
+    show(this.line_1, false);
+    show(this.line_2, false);
+    const slots = [this.player_1, this.player_2];
+    if (!match) {
+      for (const s of slots) s?.setData(null, null, pos, review);
+      this.player_win?.setData(null, null, pos, review);
+      return;
+    }
+    this.player_win?.setData(null, match, pos, review);
+    const list = NetRead.list(match.role_list);
+    slots.forEach((slot, n) => {
+      const entry = list[n];
+      slot?.setData(one(entry?.role_info), null, pos, review);
+    });
+    list.forEach((entry, n) => {
+      if (num(entry.result) !== 1) return;
+      show(n === 0 ? this.line_1 : this.line_2, true);
+      const p = one(entry.role_info);
+      this.player_win?.setData(p, match, pos, review);
+      show(this.player_win?.img_like, false);
+      if (!review && ctrl().state() === EStatus.banjuesai)
+        show(this.player_win?.img_like, ctrl().getIsBetting(p?.role_id));
+    });
+  }
+}
+
+/** The second layout of a quarter-final. */
+export class BattleEliminateItem2 extends BattleEliminateItem1 {
+  static override readonly URL = RealmBattlePkg.url("e200");
+}
+
+/** A semi-final: its winner slot and the lines from the two quarter-final winners. */
+export class RealmBattleHead2 extends UiComponent {
+  static readonly URL = RealmBattlePkg.url("h200");
+  declare readonly head?: RealmBattleHead1;
+  declare readonly line_1?: UiObject;
+  declare readonly line_2?: UiObject;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(match: NetRecord | null, pos: number, review: boolean): void {
+    show(this.line_1, false);
+    show(this.line_2, false);
+    if (!match) {
+      this.head?.setData(null, null, pos, review);
+      return;
+    }
+    this.head?.setData(null, match, pos, review);
+    NetRead.list(match.role_list).forEach((entry, n) => {
+      if (num(entry.result) !== 1) return;
+      this.head?.setData(one(entry.role_info), match, pos, review);
+      show(n === 0 ? this.line_1 : this.line_2, true);
+    });
+  }
+}
+
+/** A row of the player's bets. */
+export class RealmBattleLabItem extends UiComponent {
+  static readonly URL = RealmBattlePkg.url("lb00");
+  declare readonly bg?: UiObject;
+  declare readonly lab_type?: UiTextField;
+  declare readonly lab_result?: UiTextField;
+  declare readonly lab_name?: UiTextField;
+  declare readonly lab_reward?: UiTextField;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(i: number, bet: NetRecord): void {
+    show(this.bg, i % 2 === 1);
+    setText(this.lab_type, STAGE_NAME[num(bet.activity_state)] ?? "");
+    setText(this.lab_result, betResult(num(bet.result)));
+    setText(this.lab_name, NetRead.str(bet.guess_tar_name));
+    setText(this.lab_reward, String(num(bet.award_num)));
+  }
+}
+
+/** A camp tab of the review. */
+export class BtnCampCheck extends UiComponent {
+  static readonly URL = RealmBattlePkg.url("cc00");
+  declare readonly bg?: UiLoader;
+  declare readonly img_select?: UiObject;
+  declare readonly lab_camp?: UiTextField;
+  camp = 0;
+  /** Told the tab's camp when it is tapped. */
+  onPick: ((camp: number) => void) | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    bindEvent(true, this, "tap", () => this.onPick?.(this.camp), this);
+  }
+
+  setData(camp: number, selected: boolean): void {
+    this.camp = camp;
+    setUrl(this.bg, CommonManager.getUrl(RealmBattlePkg.name, `camp_check_${camp}`) ?? "");
+    setText(this.lab_camp, K.campFull[camp] ?? "");
+    show(this.img_select, selected);
+  }
+}
+
+/** The knock-out bracket of one camp: live (bets, countdown) or in review (a tab per camp, replays). */
+export class RealmBattleEliminateView extends UiComponent {
+  static readonly URL = RealmBattlePkg.url("el00");
+  declare readonly bg?: UiLoader;
+  declare readonly loader_title?: UiLoader;
+  declare readonly lab_time?: UiTextField;
+  declare readonly eliminate_1?: BattleEliminateItem1;
+  declare readonly eliminate_2?: BattleEliminateItem1;
+  declare readonly eliminate_3?: BattleEliminateItem1;
+  declare readonly eliminate_4?: BattleEliminateItem1;
+  declare readonly eliminate_5?: RealmBattleHead2;
+  declare readonly eliminate_6?: RealmBattleHead2;
+  declare readonly eliminate_7?: RealmBattleHead1;
+  declare readonly line_1?: UiObject;
+  declare readonly line_2?: UiObject;
+  declare readonly group_record?: UiObject;
+  declare readonly list?: UiList;
+  declare readonly group_check?: UiObject;
+  declare readonly list_check?: UiList;
+  declare readonly btn_reward?: UiButton;
+  declare readonly btn_help?: UiButton;
+  declare readonly transitionMask?: TransitionMask;
+  isHide = false;
+  curSelect = 2;
+  listCheckData: readonly number[] = K.campOrder;
+  listData: NetRecord[] = [];
+  stageTime = 0;
+  curEndTime = 0;
+  isJump = false;
+  data34801: NetRecord | null = null;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.m_taps
+      .add(this.btn_reward, () => ViewHooks.get().open(UIConst.realmBattleAward))
+      .add(this.btn_help, () => ViewRule.show(K.rule));
+    if (this.list)
+      this.list.itemRenderer = (i, cell) => {
+        const bet = this.listData[i];
+        if (bet && cell instanceof RealmBattleLabItem) cell.setData(i, bet);
+      };
+    if (this.list_check)
+      this.list_check.itemRenderer = (i, cell) => {
+        const camp = this.listCheckData[i] ?? 0;
+        if (!(cell instanceof BtnCampCheck)) return;
+        cell.setData(camp, camp === this.curSelect);
+        cell.onPick = (c) => this.selectCamp(c);
+      };
+  }
+
+  /** Review: shows another camp's bracket. */
+  selectCamp(camp: number): void {
+    ctrl().send34807(camp);
+    this.curSelect = camp;
+    if (this.list_check) this.list_check.numItems = this.listCheckData.length;
+  }
+
+  open(data?: unknown): void {
+    this.m_taps.bind(true);
+    const m = model();
+    bindEvent(true, m, K.eliminate_update, this.refresh, this);
+    bindEvent(true, m, K.realmBattle_update, this.refresh, this);
+    bindEvent(true, m, K.update_34804, this.onBets, this);
+    this.isJump = false;
+    ctrl().send34804();
+    this.isHide = (data as { isHide?: boolean } | null)?.isHide === true;
+    show(this.group_record, false);
+    show(this.list, false);
+    show(this.group_check, false);
+    show(this.list_check, false);
+    show(this.transitionMask, false);
+    if (this.isHide) {
+      this.curSelect = 2;
+      show(this.group_check, true);
+      show(this.list_check, true);
+      if (this.list_check) this.list_check.numItems = this.listCheckData.length;
+      ctrl().send34807(2);
+    } else {
+      show(this.group_record, true);
+      show(this.list, true);
+      ctrl().send34807(num(ctrl().data34812?.my_camp));
+    }
+    setUrl(this.bg, CommonManager.getBg("RealmBattle3"));
+    this.onBets();
+  }
+
+  close(): void {
+    this.m_taps.bind(false);
+    const m = model();
+    bindEvent(false, m, K.eliminate_update, this.refresh, this);
+    bindEvent(false, m, K.realmBattle_update, this.refresh, this);
+    bindEvent(false, m, K.update_34804, this.onBets, this);
+    this.stopTimers();
+  }
+
+  private stopTimers(): void {
+    if (this.stageTime) TimeUtil.gInst().removeTimesCall(this.stageTime);
+    if (this.curEndTime) TimeUtil.gInst().removeTimesCall(this.curEndTime);
+    this.stageTime = 0;
+    this.curEndTime = 0;
+  }
+
+  private onBets(): void {
+    this.listData = NetRead.list(ctrl().data34804?.list);
+    if (this.list) this.list.numItems = this.listData.length;
+    this.refresh();
+  }
+
+  /** Redraws the bracket from the stored records and restarts the countdown. */
+  refresh(): void {
+    const c = ctrl();
+    this.data34801 = c.data34801;
+    const matches = NetRead.list(c.data34807?.list);
+    if (c.data34807) {
+      const at = (pos: number) => matches.find((m) => num(m.pos) === pos) ?? null;
+      const quarter = [this.eliminate_1, this.eliminate_2, this.eliminate_3, this.eliminate_4];
+      quarter.forEach((cell, i) => {
+        cell?.setData(at(i + 1), i + 1, this.isHide);
+      });
+      this.eliminate_5?.setData(at(5), 5, this.isHide);
+      this.eliminate_6?.setData(at(6), 6, this.isHide);
+      this.drawFinal(at(7));
+      setUrl(this.loader_title, CommonManager.getUrl(RealmBattlePkg.name, `match_${c.state()}`) ?? "");
+    }
+    if (this.isHide) {
+      show(this.lab_time, false);
+      return;
+    }
+    show(this.lab_time, true);
+    if (this.stageTime) TimeUtil.gInst().removeTimesCall(this.stageTime);
+    this.stageTime = 0;
+    this.tick();
+    if (!this.isJump) this.stageTime = TimeUtil.gInst().timesCall(1000, 0, this.tick, this);
+  }
+
+  private drawFinal(match: NetRecord | null): void {
+    show(this.line_1, false);
+    show(this.line_2, false);
+    const slot = this.eliminate_7;
+    if (!match) {
+      slot?.setData(null, null, 7, this.isHide);
+      return;
+    }
+    slot?.setData(null, match, 7, this.isHide);
+    NetRead.list(match.role_list).forEach((entry, n) => {
+      if (num(entry.result) !== 1) return;
+      show(n === 0 ? this.line_1 : this.line_2, true);
+      slot?.setData(one(entry.role_info), match, 7, this.isHide);
+      show(slot?.img_like, false);
+    });
+  }
+
+  /**
+   * The countdown, each second; once the final's state has ended it carries the viewer to the results (once,
+   * guarded by `isJump`).
+   */
+  tick(): void {
+    const d = ctrl().data34801;
+    const left = num(d?.cur_sub_state_end_time) - serverNow();
+    setText(this.lab_time, left > 0 ? `开战倒计时:${hms(left)}` : "即将开战");
+    if (ctrl().state() === EStatus.guanjunsai && num(d?.cur_state_end_time) - serverNow() <= 0 && !this.isJump) {
+      this.isJump = true;
+      this.stopTimers();
+      const go = () => {
+        ViewMgr.close(UIConst.realmBattleEliminate);
+        ViewHooks.get().open(UIConst.realmBattleResult);
+      };
+      if (this.transitionMask) {
+        this.transitionMask.visible = true;
+        const t = this.transitionMask.getTransition("t0");
+        if (t) t.play(go);
+        else go();
+      } else go();
+    }
+  }
+}
+
+/** One side's bet: the button with the fixed amount, or the placed mark. */
+export class PickItem extends UiComponent {
+  static readonly URL = RealmBattlePkg.url("pi00");
+  declare readonly btn_betting?: UiButton;
+  declare readonly img_betting?: UiObject;
+  declare readonly group_info?: UiObject;
+  declare readonly lab_vaue?: UiTextField;
+  role_id: NetValue | undefined = undefined;
+  eliminateData: NetRecord | null = null;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.m_taps.add(this.btn_betting, () => {
+      const id = this.role_id;
+      if (present(id)) ctrl().send34808(NetRead.i64(id) ?? num(id));
+      else ViewHooks.get().showTips("玩家id为空");
+    });
+    this.m_taps.bind(true);
+  }
+
+  private reset(): void {
+    show(this.img_betting, false);
+    show(this.btn_betting, true);
+    show(this.group_info, true);
+    show(this.lab_vaue, true);
+    setText(this.lab_vaue, String(betAmount()));
+  }
+
+  setDefault(roleId: NetValue | undefined): void {
+    this.role_id = roleId;
+    this.reset();
+  }
+
+  setData(match: NetRecord | null): void {
+    this.eliminateData = match;
+    this.reset();
+    const c = ctrl();
+    if (c.getIsBetting(this.role_id)) {
+      show(this.img_betting, true);
+      show(this.btn_betting, false);
+      show(this.group_info, false);
+      show(this.lab_vaue, false);
+    }
+    const off = c.getIsGrayed(this.role_id, num(match?.pos)) || !present(this.role_id);
+    this.grayed = off;
+    this.touchable = !off;
+    if (this.btn_betting) this.btn_betting.enabled = !off;
+  }
+}
+
+/** The betting pop-up of one open match: both sides, their supporters and their line-ups. */
+export class RealmBattlePickView extends UiComponent {
+  static readonly URL = RealmBattlePkg.url("pv00");
+  declare readonly lab_not?: UiObject;
+  declare readonly group_shadow?: UiObject;
+  declare readonly group_info?: UiObject;
+  declare readonly img_support_1?: UiObject;
+  declare readonly img_support_2?: UiObject;
+  eliminateData: NetRecord | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  private child<T>(name: string): T | undefined {
+    return (this.getChild(name) as T | null) ?? undefined;
+  }
+
+  open(data?: unknown): void {
+    bindEvent(true, model(), K.update_34803, this.redraw, this);
+    bindEvent(true, model(), K.update_34804, this.redraw, this);
+    this.eliminateData = (data as NetRecord | null) ?? null;
+    this.clearCells();
+    ctrl().send34803(num(this.eliminateData?.pos));
+  }
+
+  close(): void {
+    bindEvent(false, model(), K.update_34803, this.redraw, this);
+    bindEvent(false, model(), K.update_34804, this.redraw, this);
+  }
+
+  private clearCells(): void {
+    for (let pos = 1; pos <= 6; pos++)
+      for (const side of ["left_", "right_"]) {
+        const cell = this.child<EmbattleItem>(`${side}${pos}`);
+        cell?.setData(null);
+      }
+  }
+
+  /** Redraws both sides from reply 34803 and the bet list. */
+  redraw(): void {
+    this.clearCells();
+    const sides = NetRead.list(ctrl().data34803?.set_field_list);
+    const votes: number[] = [];
+    sides.slice(0, 2).forEach((entry, i) => {
+      const n = i + 1;
+      const role = one(entry.role_info);
+      const head = this.child<HeadCom>(`head_${n}`);
+      if (role && present(role.role_id)) {
+        show(this.lab_not, false);
+        show(this.group_shadow, false);
+        show(this.group_info, true);
+        setText(this.child<UiTextField>(`lab_name_${n}`), NetRead.str(role.name));
+        setHead(head, headOf(role.looks, num(role.lev)));
+      } else {
+        show(this.lab_not, true);
+        show(this.group_shadow, true);
+        show(this.group_info, false);
+        setHead(head, EMPTY_HEAD);
+      }
+      setText(this.child<UiTextField>(`lab_power_${n}`), StringUtil.convertNumber(num(role?.fc)));
+      const v = num(entry.votes);
+      votes.push(v);
+      const color = n === 1 ? "#068D52" : "#D84253";
+      setText(this.child<UiTextField>(`lab_support_${n}`), `支持人数:<font color=${color}>${v}</font>`);
+      fillLineup(role, (pos) => this.child<EmbattleItem>(`${n === 1 ? "left_" : "right_"}${pos}`), n === 2);
+      const item = this.child<PickItem>(`pickItem_${n}`);
+      item?.setDefault(role?.role_id);
+      item?.setData(this.eliminateData);
+    });
+    const [a, b] = supportShares(votes[0] ?? 0, votes[1] ?? 0);
+    if (this.img_support_1) this.img_support_1.scaleX = a;
+    if (this.img_support_2) this.img_support_2.scaleX = b;
+  }
+}

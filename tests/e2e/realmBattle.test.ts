@@ -1,0 +1,188 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { REALM_REFUSAL } from "../../server/features/realmBattle/RealmBattleFeature";
+import { NetRead } from "../../src/core/global/NetRead";
+import { NFuncId } from "../../src/core/global/NFuncId";
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import type { UiObject } from "../../src/engine/ui";
+import { CityControl } from "../../src/modules/city/CityControl";
+import type { RealmBattleEliminateView, RealmBattlePickView } from "../../src/modules/realmBattle/RealmBattleBracket";
+import { RealmBattleCtrl } from "../../src/modules/realmBattle/RealmBattleCtrl";
+import type { RealmBattleSelectView } from "../../src/modules/realmBattle/RealmBattleSelect";
+import type { RealmBattleGoPopup, RealmBattleSignUpView } from "../../src/modules/realmBattle/RealmBattleSignUp";
+import { int64 } from "../../src/net/int64";
+import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+
+let c: WholeClient;
+const ctrl = () => RealmBattleCtrl.gInst();
+const rb = () => c.server.realmBattle;
+const icons = () => CityControl.gInst().cityIconData;
+
+beforeAll(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  c = await startWholeClient({ token: "dev-returning" });
+  await c.until(() => c.inState(EStateGroup.main), "the main state");
+  rb().timetable = false;
+  // The championship opens at level 30: reaching it asks for its state through the unlock service.
+  c.server.roles.levelUp(c.session(), 30);
+  await c.until(() => ViewMgr.gInst().isShowById(NFuncId.up_level), "the level-up window");
+  ViewHooks.get().close(NFuncId.up_level);
+  await c.until(() => ctrl().data34801 !== null && ctrl().data34812 !== null, "the championship's state");
+});
+
+afterAll(async () => {
+  await c?.stop();
+  vi.restoreAllMocks();
+});
+
+function tap(obj: UiObject | null | undefined): void {
+  if (!obj) throw new Error("nothing to tap");
+  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
+  c.stage.touchBegin(p.x, p.y, 0);
+  c.stage.touchEnd(p.x, p.y, 0);
+}
+
+const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
+const showing = (id: number) => ViewMgr.gInst().isShowById(id);
+
+describe("the camp championship against the local test server", () => {
+  it("signs up through the sign-up screen: the countdown, the dot cleared at once, the town icon", async () => {
+    const s = c.session();
+    expect(ctrl().state()).toBe(0);
+    expect(icons().has(UIConst.realmBattle)).toBe(false);
+    rb().setState(1, 3723);
+    await c.until(() => ctrl().state() === 1, "the sign-up state");
+    // Sign-up at login time opens no go pop-up and keeps the flag for a later state.
+    expect(ctrl().isFirstLogin).toBe(true);
+    expect(showing(UIConst.realmBattleGoPopup)).toBe(false);
+    expect(icons().get(UIConst.realmBattle)).toEqual({ sysId: UIConst.realmBattle });
+    expect(ReddotMgr.getValue(UIConst.realmBattle)).toBe(1);
+
+    ViewHooks.get().open(UIConst.realmBattle);
+    await c.until(() => showing(UIConst.realmBattle), "the sign-up screen");
+    await c.frames(3);
+    const v = view<RealmBattleSignUpView>(UIConst.realmBattle);
+    expect(v?.lab_time?.text).toMatch(/^报名倒计时:01:0[12]:\d\d$/);
+    expect(v?.lab_desc?.text).toMatch(/^已根据您的最强阵容，分配至[邪正异隐]道赛区$/);
+    expect([v?.btn_signUp?.visible, v?.img_signUp?.visible]).toEqual([true, false]);
+
+    const asked34812 = s.requests(34812).length;
+    tap(v?.btn_signUp);
+    await c.until(() => NetRead.num(ctrl().data34812?.is_sign_up) === 1, "the sign-up");
+    expect(ReddotMgr.getValue(UIConst.realmBattle)).toBe(0);
+    expect(s.requests(34812).length).toBe(asked34812);
+    await c.frames(2);
+    expect([v?.btn_signUp?.visible, v?.img_signUp?.visible]).toEqual([false, true]);
+
+    // A second sign-up is the server's to refuse, and its text shows.
+    ctrl().send34809();
+    await c.until(() => c.tips.includes(REALM_REFUSAL.signed), "the refusal");
+    ViewHooks.get().close(UIConst.realmBattle);
+  });
+
+  it("opens the go pop-up once on the preliminaries, and routes the entry by state and sign-up", async () => {
+    rb().setState(2);
+    await c.until(() => ctrl().state() === 2, "the preliminaries");
+    await c.until(() => showing(UIConst.realmBattleGoPopup), "the go pop-up");
+    expect(ctrl().isFirstLogin).toBe(false);
+    await c.frames(3);
+    const pop = view<RealmBattleGoPopup>(UIConst.realmBattleGoPopup);
+    expect(pop?.list?.numItems).toBe(2);
+    tap(pop?.closeBt);
+    await c.until(() => !showing(UIConst.realmBattleGoPopup), "the pop-up closed");
+    // The preliminary fights were the server's: the player's result and history arrived.
+    await c.until(() => ctrl().data34805 !== null && ctrl().data34806 !== null, "the preliminary results");
+    expect(NetRead.list(ctrl().data34806?.list).length).toBeGreaterThan(0);
+    expect(ctrl().onZhenyingBtn2()).toBe(UIConst.realmBattleSelect);
+
+    // The entry opens the preliminaries for a signed-up player: the pairing, then a banner naming the opponent.
+    ViewHooks.get().open(UIConst.realmBattle);
+    await c.until(() => showing(UIConst.realmBattleSelect), "the preliminaries screen");
+    const sel = view<RealmBattleSelectView>(UIConst.realmBattleSelect);
+    await c.until(() => ctrl().data34811 !== null && (sel?.playerInfo1?.lab_name?.text ?? "") !== "", "the pairing");
+    const pair = NetRead.list(ctrl().data34811?.set_field_list);
+    const rid = c.server.roles.roleOf(c.session()).rid;
+    const opp = pair.map((e) => NetRead.list(e.role_info)[0]).find((r) => NetRead.num(r?.role_id) !== rid);
+    expect(sel?.playerInfo2?.lab_name?.text).toBe(NetRead.str(opp?.name));
+    c.session().push(34805, {
+      list: [
+        { role_id: NetRead.num(opp?.role_id), result: 1 },
+        { role_id: rid, result: 2 },
+      ],
+    });
+    await c.until(() => sel?.win_2?.visible === true, "the banner");
+    expect(sel?.win_1?.visible).toBe(false);
+    expect([sel?.playerInfo1?.grayed, sel?.playerInfo2?.grayed]).toEqual([true, false]);
+    await c.frames(100);
+    expect(sel?.win_2?.visible).toBe(false);
+    expect(sel?.playerInfo1?.grayed).toBe(false);
+
+    // The quarter-finals' state carries the open screen to the bracket.
+    rb().setState(3);
+    await c.until(() => ctrl().state() === 3, "the quarter-finals");
+    await c.until(() => showing(UIConst.realmBattleEliminate), "the bracket");
+    expect(showing(UIConst.realmBattleSelect)).toBe(false);
+    expect(showing(UIConst.realmBattleGoPopup)).toBe(false);
+    expect(ctrl().onZhenyingBtn2()).toBe(UIConst.realmBattleEliminate);
+    expect(icons().has(UIConst.realmBattle)).toBe(true);
+  });
+
+  it("bets once per stage on an open match; a refused bet shows the server's text", async () => {
+    const s = c.session();
+    const el = view<RealmBattleEliminateView>(UIConst.realmBattleEliminate);
+    await c.until(() => ctrl().data34807 !== null && ctrl().data34804 !== null, "the bracket and the bets");
+    await c.frames(3);
+    const slot = el?.eliminate_1?.player_win;
+    expect(slot?.btn_search?.visible).toBe(true);
+    expect(el?.eliminate_1?.player_1?.btn_search?.visible).toBe(false);
+    tap(slot?.btn_search);
+    await c.until(() => showing(UIConst.realmBattlePick), "the betting pop-up");
+    const pick = view<RealmBattlePickView>(UIConst.realmBattlePick);
+    await c.until(() => ctrl().data34803 !== null, "the match's two sides");
+    await c.frames(2);
+    const item1 = pick?.getChild("pickItem_1") as unknown as { btn_betting?: UiObject; role_id?: unknown };
+    const target = NetRead.i64(item1.role_id as never);
+    if (!target) throw new Error("no player on side 1");
+    // Without the stake the server refuses, the text shows and no bet appears.
+    const coin = c.server.bag.count(s, 4);
+    const stake = rb().betAmount();
+    expect(coin).toBeLessThan(stake);
+    tap(item1.btn_betting);
+    await c.until(() => c.tips.includes(REALM_REFUSAL.noCoin), "the bet refused for its stake");
+    expect(ctrl().getIsBetting(target)).toBe(false);
+    c.server.bag.gain(s, [{ base_id: 4, num: stake }], 0);
+    await c.frames(2);
+    tap(item1.btn_betting);
+    await c.until(() => ctrl().getIsBetting(target), "the bet in the list");
+    expect(c.server.bag.count(s, 4)).toBe(coin);
+    const other = new int64(0, 12345);
+    expect(ctrl().getIsGrayed(other, 1)).toBe(true);
+    expect(ctrl().getIsGrayed(target, 1)).toBe(false);
+    expect(s.requests(34808).length).toBe(2);
+
+    ctrl().send34808(target);
+    await c.until(() => c.tips.includes(REALM_REFUSAL.betOnce), "the second bet refused");
+
+    // The next stage settles the quarter-final: the bet carries its result.
+    rb().setState(4);
+    await c.until(() => ctrl().state() === 4, "the semi-finals");
+    await c.until(
+      () => NetRead.list(ctrl().data34804?.list).some((b) => NetRead.num(b.result) !== 0),
+      "the bet settled",
+    );
+    expect(ctrl().getIsGrayed(other, 5)).toBe(false);
+  });
+
+  it("shows the champions when the final is decided and removes the town icon", async () => {
+    rb().setState(6);
+    await c.until(() => ctrl().state() === 6, "the results");
+    await c.until(() => ctrl().data34810 !== null, "the champions");
+    await c.until(() => showing(UIConst.realmBattleOverlord), "the champions pop-up");
+    expect(NetRead.list(ctrl().data34810?.champion_list).length).toBe(4);
+    expect(icons().has(UIConst.realmBattle)).toBe(false);
+    expect(ctrl().onZhenyingBtn2()).toBe(UIConst.realmBattleResult);
+  });
+});

@@ -1,0 +1,115 @@
+import { describe, expect, it } from "vitest";
+import { installRealmBattleFeature, installRoleFeature } from "../../../server/features";
+import { REALM_REFUSAL } from "../../../server/features/realmBattle/RealmBattleFeature";
+import type { GameServer } from "../../../server/game";
+import type { GameSession } from "../../../server/game/GameSession";
+import type { NetRecordIn } from "../../../src/net/NetRecord";
+
+type Handler = (s: GameSession, r: unknown) => void;
+type Rec = Record<string, unknown>;
+const COIN = 4;
+
+/** The championship over the shipped tables with one connected role holding `coin`. */
+function tournament(coin = 0) {
+  const handlers = new Map<number, Handler>();
+  let now = 1_800_000_000;
+  const out: Array<[number, Rec | null]> = [];
+  const session = {
+    push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec as Rec) ?? null]),
+    reply: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec as Rec) ?? null]),
+  } as unknown as GameSession;
+  const server = {
+    handle: (id: number, fn: Handler) => handlers.set(id, fn),
+    nowSeconds: () => now,
+    sessions: [session],
+  };
+  const roles = installRoleFeature(server as unknown as GameServer);
+  const counts = new Map([[COIN, coin]]);
+  let stored = 0;
+  const feature = installRealmBattleFeature(server as unknown as GameServer, {
+    roles,
+    bag: {
+      gain: (_s: GameSession, list: Array<{ base_id: number; num: number }>) => {
+        for (const c of list) counts.set(c.base_id, (counts.get(c.base_id) ?? 0) + c.num);
+      },
+      pay: (_s: GameSession, costs: Array<{ base_id: number; num: number }>) => {
+        if (!costs.every((c) => (counts.get(c.base_id) ?? 0) >= c.num)) return false;
+        for (const c of costs) counts.set(c.base_id, (counts.get(c.base_id) ?? 0) - c.num);
+        return true;
+      },
+    } as never,
+    heroes: {
+      rosterOf: () => ({ heroes: new Map([[1, { id: 1, base_id: 2001, star: 5, lev: 50, stage: 0 }]]) }),
+    } as never,
+    fights: {
+      store: () => 5000 + ++stored,
+      record: (id: number) => (id > 5000 ? { role_list: [] } : undefined),
+    } as never,
+  });
+  const ask = (id: number, rec: Rec = {}) => {
+    out.length = 0;
+    handlers.get(id)?.(session, rec);
+    return out.slice();
+  };
+  const reply = (id: number, rec: Rec = {}) => ask(id, rec).find(([i]) => i === id)?.[1] ?? null;
+  return { feature, ask, reply, counts, out, tick: (s: number) => (now += s), rid: roles.roleOf(session).rid };
+}
+
+describe("the championship's local server", () => {
+  it.each([
+    [0, 34809, {}, REALM_REFUSAL.notSignUp],
+    [2, 34808, { tar_role_id: 9_348_001 }, REALM_REFUSAL.notBetting],
+    [3, 34808, { tar_role_id: 123 }, REALM_REFUSAL.noTarget],
+    [3, 34808, { tar_role_id: 9_348_001 }, REALM_REFUSAL.noCoin],
+    [3, 34813, { type: 2, record_id: 77 }, REALM_REFUSAL.noRecord],
+  ])("in state %i refuses %i %j with its text", (state, id, rec, msg) => {
+    const t = tournament();
+    t.feature.timetable = false;
+    t.feature.setState(state);
+    expect(t.reply(id, rec)).toEqual({ res: 0, msg });
+  });
+
+  it("signs up once into the camp of the strongest heroes and fights the preliminaries", () => {
+    const t = tournament();
+    t.feature.timetable = false;
+    t.feature.setState(1);
+    expect(t.reply(34809)).toEqual({ res: 1, msg: "" });
+    expect(t.reply(34809)).toEqual({ res: 0, msg: REALM_REFUSAL.signed });
+    // Hero 2001 is of camp 3.
+    expect(t.reply(34812)).toEqual({ is_sign_up: 1, my_camp: 3 });
+    t.feature.setState(2);
+    const mine = t.feature.prelims.filter((f) => f.win === t.rid || f.fail === t.rid);
+    expect(mine.length).toBe(3);
+    t.feature.setState(3);
+    const bracket = t.feature.bracketRecord(3).list as Rec[];
+    expect(bracket.map((m) => m.pos)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  });
+
+  it("takes the stake of a bet once per stage and pays a won bet at the match's result", () => {
+    const t = tournament(60_000);
+    t.feature.timetable = false;
+    t.feature.setState(3);
+    const m = (t.feature.brackets.get(1) ?? [])[0];
+    if (!m) throw new Error("no match");
+    t.feature.nextResult(1);
+    const out = t.ask(34808, { tar_role_id: m.a });
+    expect(out.map(([id]) => id)).toEqual([34808, 34804]);
+    expect(t.counts.get(COIN)).toBe(10_000);
+    expect(t.reply(34808, { tar_role_id: m.b })).toEqual({ res: 0, msg: REALM_REFUSAL.betOnce });
+    t.feature.setState(4);
+    expect(m.winner).toBe(m.a);
+    expect(t.counts.get(COIN)).toBe(110_000);
+  });
+
+  it("moves on the clock and pushes each change; a clock days ahead skips the whole cycles between", () => {
+    const t = tournament();
+    expect(t.reply(34801)).toMatchObject({ activity_state: 0 });
+    t.tick(601);
+    const out = t.ask(34801);
+    expect(out.filter(([id]) => id === 34801).map(([, r]) => r?.activity_state)).toEqual([1, 1]);
+    t.tick(30 * 86400);
+    const started = Date.now();
+    t.ask(34801);
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+});
