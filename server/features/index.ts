@@ -74,6 +74,7 @@ export {
 } from "./waveTrial/WaveTrialFeature";
 export { installWeaponFeature, WeaponFeature } from "./weapon/WeaponFeature";
 export { installWeaponDrawFeature, WeaponDrawFeature } from "./weaponDraw/WeaponDrawFeature";
+export { installWuJueFeature, WuJueFeature } from "./wuJue/WuJueFeature";
 export { installXiangYangFeature, XiangYangFeature } from "./xiangYang/XiangYangFeature";
 export { installZhuLuFeature, ZhuLuFeature } from "./zhulu/ZhuLuFeature";
 export { installZiJinFeature, ZiJinFeature } from "./ziJin/ZiJinFeature";

@@ -101,6 +101,7 @@ import "./dengFeng/DengFengFeature";
 import "./jiangHuQY/JiangHuQYFeature";
 import "./jingMaiMJ/JingMaiMJFeature";
 import "./heroLieZhuan/HeroLieZhuanFeature";
+import "./wuJueZhiZheng/WuJueZhiZhengFeature";
 
 /**
  * The entry class that the game script publishes as `Main`: the boot's entry class with every hook of the lower
