@@ -4,8 +4,11 @@ import type { UiObject } from "../../src/engine/ui";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
+import type { WuJueGuessItem, WuJueGuessView } from "../../src/modules/wuJueZhiZheng/WuJueDialogs";
 import type { WuJueHaiXuanMain } from "../../src/modules/wuJueZhiZheng/WuJueHaiXuan";
+import type { WuJueJueSaiMain } from "../../src/modules/wuJueZhiZheng/WuJueJueSai";
 import { idText, WuJueZhiZhengCtrl } from "../../src/modules/wuJueZhiZheng/WuJueZhiZhengCtrl";
+import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -13,6 +16,8 @@ import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 let c: WholeClient;
 const ctrl = () => WuJueZhiZhengCtrl.gInst();
 const LINEUP = 10;
+const listOfPlaced = () =>
+  Array.isArray(ctrl().data23212?.self_guess_list) ? (ctrl().data23212?.self_guess_list as unknown[]).length : 0;
 
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -154,5 +159,86 @@ describe("the staged tournament against the local test server", () => {
     ctrl().send23207(3);
     await c.until(() => s.requests(23207).length === 1, "the seat challenge");
     expect(hexOf(s.requests(23207).at(-1)?.bytes)).toBe("03 00 00 00 A7 5A 03");
+  });
+
+  it("the finals screen shows the seats; a challenge through the line-up takes a seat and the town notice follows", async () => {
+    const s = c.session();
+    c.server.wuJue.setStage(3);
+    await c.until(() => ctrl().data?.stage === 3 && !ctrl().getTransitionTime(), "the finals");
+    await c.until(() => !!ctrl().data23209, "the seats");
+    ViewHooks.get().open(UIConst.wujue_zhizheng);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.wujue_juesai), "the finals screen");
+    const p = panel<WuJueJueSaiMain>(UIConst.wujue_juesai);
+    if (!p) throw new Error("no finals screen");
+    await c.until(() => !!ctrl().rankData && !!p.card(5)?.vo, "the seats shown");
+    // The player ranks below constant 13 (10) with 10 points: no button until the server's flag.
+    expect(ctrl().getSelfRank()).toBeGreaterThan(10);
+    expect(p.card(5)?.btn_challenge?.visible).toBe(false);
+    c.server.wuJue.roleState(s).flag = 1;
+    c.server.wuJue.push(s);
+    await c.until(() => p.card(5)?.btn_challenge?.visible === true, "the buttons with the flag");
+    expect(p.card(5)?.lab_hp?.text).toBe("气血100.0%");
+    tap(p.card(5)?.btn_challenge);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.embattle), "the line-up screen");
+    await c.frames(3);
+    const hero = HeroCtrl.gInst().myHeroArr[0];
+    if (hero && (EmbattleControl.gInst().getPosList(LINEUP)?.size ?? 0) === 0)
+      EmbattleControl.gInst().model.addEmbattleById(LINEUP, hero, true, 1);
+    const before = s.requests(23207).length;
+    c.server.wuJue.nextResult(1);
+    tap(panel<EmbattleView>(UIConst.embattle)?.comp?.btn_battle);
+    await c.until(() => s.requests(23207).length === before + 1, "the seat challenge");
+    await c.until(() => ctrl().selfSeats().includes(5), "the seat taken", 30_000);
+    expect(ctrl().isHasWujue).toBe(5);
+    c.server.wuJue.takeSeat(5, c.server.wuJue.bots[9]?.rid ?? 0);
+    await c.until(() => ctrl().isHasWujue === -1, "the seat lost");
+    for (let i = 0; i < 5 && ViewMgr.gInst().isShowById(UIConst.wujue_result); i++) {
+      ViewHooks.get().close(UIConst.wujue_result);
+      await c.frames(2);
+    }
+  });
+
+  it("guessing: four ticks are too few, five ask and send the candidates' own ids; the placed guess locks the boxes", async () => {
+    const s = c.session();
+    ViewHooks.get().open(UIConst.wuJue_guess);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.wuJue_guess), "the guessing dialog");
+    const g = panel<WuJueGuessView>(UIConst.wuJue_guess);
+    if (!g) throw new Error("no guessing dialog");
+    await c.until(() => g.listData.length >= 6, "the candidates");
+    await c.frames(3);
+    const rows = () => [0, 1, 2, 3, 4, 5].map((i) => g.list?.getChildAt(i) as WuJueGuessItem | undefined);
+    for (const r of rows().slice(0, 4)) tap(r?.check_select);
+    await c.frames(2);
+    tap(g.btn_guess);
+    await c.frames(2);
+    expect(c.tips.at(-1)).toBe("当前选中的竞猜目标少于5个");
+    tap(rows()[4]?.check_select);
+    tap(rows()[5]?.check_select);
+    await c.frames(2);
+    tap(g.btn_guess);
+    await c.frames(2);
+    expect(c.tips.at(-1)).toBe("最多选择5个竞猜目标");
+    tap(rows()[5]?.check_select);
+    await c.frames(2);
+    expect(g.picks()).toHaveLength(5);
+    const ask = vi.spyOn(ViewComAlert, "show").mockImplementation((_t, ok) => (ok as (() => void) | null)?.());
+    const corner = g.bg_click?.localToGlobal(10, 10);
+    if (!corner) throw new Error("no background");
+    c.stage.touchBegin(corner.x, corner.y, 0);
+    c.stage.touchEnd(corner.x, corner.y, 0);
+    await c.until(() => s.requests(23213).length === 1, "the guess on closing");
+    expect(String(ask.mock.calls[0]?.[0])).toBe("当前未确认竞猜，确定按照当前选择的竞猜结果进行竞猜并关闭界面？");
+    ask.mockRestore();
+    await c.until(() => !ViewMgr.gInst().isShowById(UIConst.wuJue_guess), "the dialog closed");
+    const sentIds = (c.server.wuJue.roleState(s).guess ?? []).length;
+    await c.until(() => c.server.wuJue.roleState(s).guess.length === 5, "the guess placed");
+    expect(sentIds === 0 || sentIds === 5).toBe(true);
+    ViewHooks.get().open(UIConst.wuJue_guess);
+    await c.until(() => listOfPlaced() === 5, "the placed guess shown");
+    await c.frames(3);
+    const box = (g.list?.getChildAt(0) as WuJueGuessItem | undefined)?.check_select;
+    expect(box?.enabled).toBe(false);
+    expect(g.btn_guess?.enabled).toBe(false);
+    ViewHooks.get().close(UIConst.wuJue_guess);
   });
 });

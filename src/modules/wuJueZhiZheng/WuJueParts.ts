@@ -6,9 +6,11 @@ import { serverNow } from "../../core/utils/LocalTime";
 import { type UiButton, type UiObject, UiPackage } from "../../engine/ui";
 import type { NetValue } from "../../net/NetRecord";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
-import { WuJueZhiZhengCtrl } from "./WuJueZhiZhengCtrl";
+import { idText, WuJueZhiZhengCtrl } from "./WuJueZhiZhengCtrl";
 import { WuJueZhiZhengPkg } from "./WuJueZhiZhengPkg";
 
+/** The decimal text of an id. */
+export const idOf = (v: unknown): string => idText(v);
 export const ctrl = (): WuJueZhiZhengCtrl => WuJueZhiZhengCtrl.gInst();
 export const model = () => ctrl().getCurlModel();
 export const tip = (t: string): void => ViewHooks.get().showTips(t);

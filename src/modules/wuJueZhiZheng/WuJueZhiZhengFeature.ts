@@ -22,3 +22,24 @@ export const ViewWuJueHaiXuan = packagePanelView(
   LayerType.uiLayer,
   res,
 );
+export const ViewWuJueJueSai = packagePanelView(
+  "ViewWuJueJueSai",
+  pkg,
+  "WuJueJueSaiMain",
+  [UIConst.wujue_juesai],
+  LayerType.uiLayer,
+  res,
+);
+
+const tipsView = (name: string, panel: string, id: number) =>
+  packagePanelView(name, pkg, panel, [id], LayerType.tipsLayer, res);
+
+export const ViewWuJueReward = tipsView("ViewWuJueReward", "WuJueRewardView", UIConst.wuJue_reward);
+export const ViewWuJueRank = tipsView("ViewWuJueRank", "WuJueRankView", UIConst.wuJue_rank);
+export const ViewWuJueTask = tipsView("ViewWuJueTask", "WuJueTaskView", UIConst.wuJue_Task);
+export const ViewWuJueGuess = tipsView("ViewWuJueGuess", "WuJueGuessView", UIConst.wuJue_guess);
+export const ViewWuJueRecord = tipsView("ViewWuJueRecord", "WuJueRecordView", UIConst.wuJue_record);
+export const ViewWuJueReport = tipsView("ViewWuJueReport", "WuJueReportView", UIConst.wuJue_Report);
+export const ViewWuJueShow = tipsView("ViewWuJueShow", "WuJueShowView", UIConst.wuJue_show);
+export const ViewWuJueTreasure = tipsView("ViewWuJueTreasure", "WuJueTreasureView", UIConst.wuJue_treasure);
+export const ViewWuJueTips = tipsView("ViewWuJueTips", "WuJueTips", UIConst.wujue_tips);
