@@ -16,8 +16,10 @@ import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 let c: WholeClient;
 const ctrl = () => WuJueZhiZhengCtrl.gInst();
 const LINEUP = 10;
-const listOfPlaced = () =>
-  Array.isArray(ctrl().data23212?.self_guess_list) ? (ctrl().data23212?.self_guess_list as unknown[]).length : 0;
+const listOfPlaced = () => {
+  const list = ctrl().data23212?.self_guess_list;
+  return Array.isArray(list) ? list.length : 0;
+};
 
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});

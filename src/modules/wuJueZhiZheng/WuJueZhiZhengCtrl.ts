@@ -8,6 +8,7 @@ import { localFields, serverNow } from "../../core/utils/LocalTime";
 import { Engine } from "../../engine";
 import type { TimerId } from "../../engine/clock/Clock";
 import { int64 } from "../../net/int64";
+import { idText } from "../../net/int64Text";
 import type { NetEvent } from "../../net/NetEvent";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
@@ -22,12 +23,7 @@ import { numOf, WuJueZhiZhengModel } from "./WuJueZhiZhengModel";
 const tip = (t: string) => ViewHooks.get().showTips(t);
 const n = (v: unknown): number => (v instanceof int64 ? v.dataNum : NetRead.num(v as NetValue));
 
-/** The decimal text of a 64-bit or plain id: the key that compares ids without losing digits above 2^53. */
-export function idText(v: unknown): string {
-  if (v instanceof int64) return v.dataStr;
-  if (v === undefined || v === null) return "";
-  return String(v);
-}
+export { idText };
 
 /** A stage window of the state record. */
 export interface WuJueWindow {
