@@ -4,7 +4,14 @@ import type { UiObject } from "../../src/engine/ui";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
-import type { WuJueGuessItem, WuJueGuessView } from "../../src/modules/wuJueZhiZheng/WuJueDialogs";
+import type {
+  WuJueGuessItem,
+  WuJueGuessView,
+  WuJueRankItem,
+  WuJueRankView,
+  WuJueRecordItem,
+  WuJueRecordView,
+} from "../../src/modules/wuJueZhiZheng/WuJueDialogs";
 import type { WuJueHaiXuanMain } from "../../src/modules/wuJueZhiZheng/WuJueHaiXuan";
 import type { WuJueJueSaiMain } from "../../src/modules/wuJueZhiZheng/WuJueJueSai";
 import { idText, WuJueZhiZhengCtrl } from "../../src/modules/wuJueZhiZheng/WuJueZhiZhengCtrl";
@@ -242,5 +249,27 @@ describe("the staged tournament against the local test server", () => {
     expect(box?.enabled).toBe(false);
     expect(g.btn_guess?.enabled).toBe(false);
     ViewHooks.get().close(UIConst.wuJue_guess);
+  });
+
+  it("the ranking shows constant 2 rows with vacancies after the entrants; the records list the player's fight", async () => {
+    const s = c.session();
+    ViewHooks.get().open(UIConst.wuJue_rank);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.wuJue_rank), "the ranking dialog");
+    await c.frames(3);
+    const r = panel<WuJueRankView>(UIConst.wuJue_rank);
+    const entrants = Array.isArray(ctrl().rankData?.rank_list) ? (ctrl().rankData?.rank_list as unknown[]).length : 0;
+    expect(entrants).toBe(17);
+    expect(r?.list?.numItems).toBe(50);
+    const first = r?.list?.getChildAt(0) as WuJueRankItem | undefined;
+    expect(first?.labName?.text).toBe("[S1]江湖豪侠1");
+    ViewHooks.get().close(UIConst.wuJue_rank);
+    ViewHooks.get().open(UIConst.wuJue_record, 0);
+    await c.until(() => s.requests(23220).length === 1, "the sea-selection records asked");
+    const v = () => panel<WuJueRecordView>(UIConst.wuJue_record);
+    await c.until(() => (v()?.rows.length ?? 0) === 1, "the record row");
+    await c.frames(3);
+    const row = v()?.list?.getChildAt(0) as WuJueRecordItem | undefined;
+    expect(row?.marks).toEqual(["img_win", "img_fail"]);
+    ViewHooks.get().close(UIConst.wuJue_record);
   });
 });
