@@ -257,8 +257,8 @@ describe("the staged tournament against the local test server", () => {
     await c.until(() => ViewMgr.gInst().isShowById(UIConst.wuJue_rank), "the ranking dialog");
     await c.frames(3);
     const r = panel<WuJueRankView>(UIConst.wuJue_rank);
-    const entrants = Array.isArray(ctrl().rankData?.rank_list) ? (ctrl().rankData?.rank_list as unknown[]).length : 0;
-    expect(entrants).toBe(17);
+    const list = ctrl().rankData?.rank_list;
+    expect(Array.isArray(list) ? list.length : 0).toBe(17);
     expect(r?.list?.numItems).toBe(50);
     const first = r?.list?.getChildAt(0) as WuJueRankItem | undefined;
     expect(first?.labName?.text).toBe("[S1]江湖豪侠1");
