@@ -152,6 +152,7 @@ import { installShowBattleFeature, type ShowBattleFeature } from "./features/she
 import { sessionOfRid } from "./features/social/Peers";
 import { installTravelFeature, type TravelFeature } from "./features/travel/TravelFeature";
 import { installTuShiFeature, type TuShiFeature } from "./features/tuShi/TuShiFeature";
+import { installWuJueFeature, type WuJueFeature } from "./features/wuJue/WuJueFeature";
 import { installXiangYangFeature, type XiangYangFeature } from "./features/xiangYang/XiangYangFeature";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
@@ -296,6 +297,8 @@ export interface LocalServer {
   readonly lianGong: LianGongFeature;
   /** The alliance city war: season, cities, defenders, moves, attacks, garrisons, points; scripted holders and results. */
   readonly gvg: GVGFeature;
+  /** The staged tournament: `setStage`, `setTransition`, `nextResult`, `takeSeat`, `roleState` script it. */
+  readonly wuJue: WuJueFeature;
   /** The summit team event: season, shared teams, runs of chained battles, mountain top; scripted results. */
   readonly summit: SummitFeature;
   /** The lucky beast egg: board, chosen prize, draws, reset, packs; scripted refusals, states and held draws. */
@@ -479,6 +482,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const realmBattle = installRealmBattleFeature(game, { roles, bag, heroes, fights });
   const jueDaiSJ = installJueDaiSJFeature(game, { roles, bag, fights, jieBai });
   const gvg = installGVGFeature(game, { roles, bag, heroes, lineups, fights, delivery });
+  // After the main line: the tournament takes over its stand-in answer of 23219.
+  const wuJue = installWuJueFeature(game, { roles, bag, fights });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
   const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
   const recruit = installRecruitFeature(game, roles, heroes, bag, {
@@ -558,6 +563,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     lcZhenFaDraw,
     lianGong,
     gvg,
+    wuJue,
     summit,
     luckyBE,
     travel,

@@ -104,6 +104,7 @@ import "./jiangHuQY/JiangHuQYFeature";
 import "./jingMaiMJ/JingMaiMJFeature";
 import "./heroLieZhuan/HeroLieZhuanFeature";
 import "./realmBattle/RealmBattleFeature";
+import "./wuJueZhiZheng/WuJueZhiZhengFeature";
 
 /**
  * The entry class that the game script publishes as `Main`: the boot's entry class with every hook of the lower

@@ -811,241 +811,253 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["4d4e735e1e7e5690:104", d588],
   ["13c02d4e39de7d64:48", d589],
   ["e2d943e1627c3b25:162", d590],
-  ["c800b80e5a1a734a:183", d592],
-  ["a15fa25e94fd6a0e:271", d594],
-  ["08520525da1c61a7:314", d597],
-  ["19ba2c1f25107be9:663", d599],
-  ["31bf1395798a9eb3:149", d601],
-  ["43f77e8a4a850e56:28", d603],
-  ["c4fa24573f747d0f:299", d604],
-  ["a27d7a97b5f338c9:299", d606],
-  ["bafb8ae7b6cf5663:13", d608],
-  ["afab0e6490992e1e:41", d609],
-  ["81ff318ef22b36d2:117", d610],
-  ["9dd405556c097c11:53", d612],
-  ["3ae4731194694231:78", d614],
-  ["27d3745768101fe3:126", d616],
-  ["01dfcebbe51bdd67:36", d619],
-  ["724d292176d76583:57", d620],
-  ["a554fa47dfee46f7:74", d621],
-  ["71c4e2b5a5c18693:30", d622],
-  ["44f3e59cea383460:38", d623],
-  ["cce8f61895079976:40", d624],
-  ["10203bcadbfd6020:55", d625],
-  ["753c9299903c9739:59", d626],
-  ["e2e458f6c2bc2788:97", d627],
-  ["624673cbc9fdfdbb:185", d629],
-  ["7c5f267aea002de4:232", d632],
-  ["29520506fb5d7fd0:60", d634],
-  ["c7ce1f2b334a94fd:199", d635],
-  ["9d4df39465a0ab6a:211", d636],
-  ["a268be9c44ae16de:47", d637],
-  ["74d3be3912aee47d:40", d640],
-  ["ada902a31eb54ca1:42", d641],
-  ["bc6674e8c758e88e:70", d642],
-  ["f829444221c88c9c:117", d643],
-  ["86155d2fff9ba8e3:129", d645],
-  ["b66b350abc3196aa:339", d647],
-  ["4f2688c34a07d39d:91", d651],
-  ["806f817869f7fd2a:81", d652],
-  ["0f307dad09a04ae3:82", d654],
-  ["d7b675fb32d9d233:55", d655],
-  ["629815a88ffc18da:39", d656],
-  ["acc8a39e56ebf2fc:73", d657],
-  ["68cf07df868eb14d:165", d659],
-  ["60bb7dccacf95b08:152", d661],
-  ["55dad464997b27a4:76", d662],
-  ["921c328f58330b99:55", d664],
-  ["69d8240c65924e9c:61", d665],
-  ["511ca68a49ff8118:60", d667],
-  ["edbb50608561d0b2:21", d668],
-  ["6eb2359dd2e90fb5:230", d669],
-  ["8d91b4d23844c49e:69", d673],
-  ["eb86ca5e433926fa:51", d672],
-  ["28494af431ee6fb6:55", d674],
-  ["c86113cf475d364f:151", d675],
-  ["76df51ca4f5a7f98:39", d677],
-  ["b3b8fd064926f196:44", d678],
-  ["690e1c6950920577:209", d679],
-  ["f25604a3ce059875:160", d682],
-  ["f9a4cf2023f0780e:41", d683],
-  ["508f1e4bc91cdb39:184", d684],
-  ["43c7836a66ff25c0:48", d686],
-  ["8a3395c39b41ea69:100", d687],
-  ["8cc666a55195ddb7:258", d688],
-  ["2bfc3ad0a6d899bc:52", d693],
-  ["1b6c050d337423f1:69", d694],
-  ["b688747c2c4dbb16:38", d695],
-  ["5b84cfdce3b652b6:16", d696],
-  ["cf5b19b1229ff965:79", d697],
-  ["d063ac02a40d6d4e:61", d698],
-  ["aec305b18a000b79:84", d699],
-  ["7a3ee2e3f457c613:105", d701],
-  ["138a89f6ed1c2634:467", d703],
-  ["a4a5da9189ce4d55:44", d711],
-  ["7a02f15f50d3dbf9:56", d712],
-  ["e54f589279ce693a:120", d713],
-  ["a7ffb5c6c2dcd8a6:76", d715],
-  ["837e6f7fb2fc7b35:194", d716],
-  ["e0413b49ff42b365:167", d720],
-  ["6f34d8b935e72041:112", d722],
-  ["311f78271163a56b:34", d723],
-  ["fdb9cf5c1580a2aa:83", d724],
-  ["44e82850f281bd72:1212", d725],
-  ["116893a2205e25ee:42", d729],
-  ["d432355448e3d736:898", d730],
-  ["ce4f38a014760742:257", d731],
-  ["46c1c0a50e047359:69", d733],
-  ["81d7f8ffd16f48b1:155", d735],
-  ["f4aa86a8f78a8f0c:42", d736],
-  ["b310bfdb20c7e48f:58", d737],
-  ["636707908df49a72:59", d738],
-  ["dc61213da1d622cf:40", d739],
-  ["796d6a89c3421fd1:64", d740],
-  ["90834b9213efafd0:34", d742],
-  ["d8180ef7f7c90fbb:164", d743],
-  ["560caf0e5f08771c:370", d744],
-  ["981d53be83a59a6e:81", d747],
-  ["b81014700c3bd06c:100", d748],
-  ["b3942e3e9be471a0:239", d751],
-  ["5c6ea180cbd4fd02:175", d753],
-  ["2c617bc3131d3e4f:42", d755],
-  ["6293133fb17e7493:13", d756],
-  ["4204b1df4c0e5c0b:62", d757],
-  ["ead8135c0c0f6c78:38", d759],
-  ["2f5d330f74d141d1:406", d760],
-  ["1cb6d4ba0874c862:130", d763],
-  ["ffd578eccde75a82:153", d764],
-  ["4a92aa3d8cd52edb:101", d765],
-  ["7bcd3b164069e542:47", d768],
-  ["89c98091e0b512b9:421", d769],
-  ["caea316b1312f0d9:75", d773],
-  ["6e12ee18892ed486:41", d774],
-  ["7639c28ee20a219a:152", d775],
-  ["6929924cd7a437c2:191", d777],
-  ["7988dd73e5a9bfa1:107", d780],
-  ["c6a8700165d95c53:1147", d781],
-  ["290db788a23b3e1c:908", d783],
-  ["278f0ec3bb530a09:133", d784],
-  ["a36b509cf3250a86:54", d786],
-  ["ac513bd312968f57:47", d787],
-  ["7079195164844a73:51", d788],
-  ["c333ae70f03a2798:80", d789],
-  ["f73f0a412b056a9b:152", d790],
-  ["70218d4c7bbf367c:264", d792],
-  ["ed28154897956e86:114", d797],
-  ["924e621d7e1eb66b:45", d799],
-  ["a9b5a3647523696c:264", d801],
-  ["cb2ca5a8a96199ce:180", d803],
-  ["98faf6f2fd979802:146", d807],
-  ["cceecc0eb9c42b28:287", d809],
-  ["d1e10b5fa1f01095:33", d811],
-  ["af2af29d42b0d723:72", d812],
-  ["36f7497f7b11f1b1:52", d814],
-  ["e9f10890d987763c:41", d816],
-  ["711049eb1b7d3529:67", d817],
-  ["f49ed97e97aa2dc0:58", d819],
-  ["669c4dba7255de9e:83", d821],
-  ["52c1fbf6938a5830:34", d823],
-  ["b87a7c7fee439699:16", d824],
-  ["23e095e369821be3:75", d825],
-  ["4100b7c1876a4819:18", d826],
-  ["9f5335e563fddb71:51", d827],
-  ["b30268496401830d:38", d828],
-  ["17d7638877e22a8a:182", d829],
-  ["891573d56dbb015d:189", d831],
-  ["37cd67dcaa31dad2:270", d833],
-  ["58c23cf2c1a9bef0:186", d835],
-  ["54b847289d7947d2:41", d837],
-  ["e55d1517395aa04f:217", d838],
-  ["8cc82c5c85d3a89a:113", d840],
-  ["f90363f4b60304c0:157", d842],
-  ["2bad8f44efd1db3a:154", d844],
-  ["0abb14597587f229:146", d846],
-  ["4fa5a07a2463c426:366", d848],
-  ["6da05247d5646223:203", d850],
-  ["98cf8b4c7ec981e8:978", d851],
-  ["1ba86716632b925a:40", d852],
-  ["b40be20242610e3e:38", d853],
-  ["f22a3e3c16aa25f8:318", d854],
-  ["849e10b0cdbd409a:17", d858],
-  ["4fafe362f4974646:34", d859],
-  ["dfc92e93aaa296cf:35", d860],
-  ["98a9d7d52d626109:36", d861],
-  ["fde138a8808ea0a4:50", d862],
-  ["9b8855ffc7144adb:33", d863],
-  ["4d7c8c4ec01f045a:33", d864],
-  ["73333871e90c2bbd:69", d865],
-  ["e70c73e8c36766d2:155", d866],
-  ["f7c4db36ddf8f2ba:17", d867],
-  ["047b1cf7ad82be77:85", d868],
-  ["3fea9563a1853d53:104", d869],
-  ["73b1354c8f9de9b4:89", d870],
-  ["26ef81f6b393827e:78", d871],
-  ["e3d7f4907f05f6fe:60", d872],
-  ["c4233967358c81fd:18", d874],
-  ["52b5939d45c4a611:60", d875],
-  ["f0443ab004c95e5c:53", d876],
-  ["b5ee7b34f2d780b0:241", d877],
-  ["f9dee0eb21cd42f9:104", d879],
-  ["727f8e30ae63eb32:91", d880],
-  ["12bced449e8c4286:78", d881],
-  ["71bd6013ca3c45bb:179", d882],
-  ["5442a7e06ed056f6:147", d885],
-  ["2e665767870d294b:13", d888],
-  ["673938d2045bef02:16", d889],
-  ["11f12bbe69fa35de:30", d890],
-  ["e80ff7bed0d4a01e:44", d891],
-  ["54b2477d27ccc40f:24", d893],
-  ["e74ebe27c36259bf:182", d894],
-  ["69e3ed33ae862197:53", d898],
-  ["b54e35ea3e793f04:49", d899],
-  ["e77c45de50e04b56:46", d900],
-  ["e4f7e575e45f60e9:125", d902],
-  ["ef9b5d0b5edd53e1:342", d903],
-  ["452861d62c369106:176", d905],
-  ["08284a90f50b1aec:950", d907],
-  ["5106209011695d2a:204", d908],
-  ["56ea94336a36d851:214", d910],
-  ["f5b352a6e5d3a49c:244", d912],
-  ["411fc66c045cbe14:60", d915],
-  ["8db727643b22edf4:90", d917],
-  ["c67fe5dec4c125fc:71", d919],
-  ["e937b7d03e472e4a:263", d920],
-  ["091978500df2e882:53", d922],
-  ["4a98826910f20533:115", d923],
-  ["98fe1c7a1fa2f240:182", d925],
-  ["cd1d45851d751ea5:78", d928],
-  ["d8d80b3f4e330f73:26", d930],
-  ["458a8356694c05d2:107", d931],
-  ["9a05c1fe64876904:103", d932],
-  ["af6850592ba2ec43:354", d933],
-  ["d19b77edc9a050b1:182", d935],
-  ["868225fd5cf2a527:94", d938],
-  ["1f18fddcf84c0a62:125", d940],
-  ["94f1a636289226fc:31", d942],
-  ["59fb8050b0afa1c2:27", d943],
-  ["949d0afee1888f8a:16", d944],
-  ["964ab38cced7a4ec:33", d945],
-  ["5b5568722a6d7b64:477", d946],
-  ["631a5b4edcedbdd8:21", d949],
-  ["d0b65affba656a87:253", d950],
-  ["59483cad7cfed085:687", d951],
-  ["f91948faf7c903bc:71", d953],
-  ["14e62b09e9af71b1:435", d954],
-  ["0c818e85b6c7fccb:29", d955],
-  ["53a481478d9bc55f:661", d956],
-  ["2308984ba04d730f:125", d959],
-  ["36feddb3157a998b:644", d960],
-  ["ef796c4a3bdeaa7a:1557", d962],
-  ["58d7bbe913a12e0d:95", d965],
-  ["3cdab93fae1752dd:630", d966],
-  ["9118c2f260188652:216", d968],
-  ["65b18f003d1d1788:13", d971],
-  ["ba6e89854e712847:402", d972],
-  ["031607f9d7b0605b:570", d974],
-  ["e263a09978f11797:220", d979],
-  ["87403a133ca4d431:266", d981],
+  ["7f4cdfdeacaea0a8:307", d592],
+  ["d12c4a29f5e67e47:342", d594],
+  ["df01fefe1daa8e0e:152", d598],
+  ["affa7af4840ef908:215", d600],
+  ["a8c66f36d2129304:11", d601],
+  ["5082b690a734acf2:353", d602],
+  ["ba3c239b0bf1a6e1:277", d604],
+  ["b21b5c984e90a910:176", d606],
+  ["72d22382ac367aa0:44", d609],
+  ["8784698b28371c77:145", d610],
+  ["97a6e62520ac55ff:71", d611],
+  ["3e47118a99a0546a:320", d613],
+  ["c800b80e5a1a734a:183", d615],
+  ["a15fa25e94fd6a0e:271", d617],
+  ["08520525da1c61a7:314", d620],
+  ["19ba2c1f25107be9:663", d622],
+  ["31bf1395798a9eb3:149", d624],
+  ["43f77e8a4a850e56:28", d626],
+  ["c4fa24573f747d0f:299", d627],
+  ["a27d7a97b5f338c9:299", d629],
+  ["bafb8ae7b6cf5663:13", d631],
+  ["afab0e6490992e1e:41", d632],
+  ["81ff318ef22b36d2:117", d633],
+  ["9dd405556c097c11:53", d635],
+  ["3ae4731194694231:78", d637],
+  ["27d3745768101fe3:126", d639],
+  ["01dfcebbe51bdd67:36", d642],
+  ["724d292176d76583:57", d643],
+  ["a554fa47dfee46f7:74", d644],
+  ["71c4e2b5a5c18693:30", d645],
+  ["44f3e59cea383460:38", d646],
+  ["cce8f61895079976:40", d647],
+  ["10203bcadbfd6020:55", d648],
+  ["753c9299903c9739:59", d649],
+  ["e2e458f6c2bc2788:97", d650],
+  ["624673cbc9fdfdbb:185", d652],
+  ["7c5f267aea002de4:232", d655],
+  ["29520506fb5d7fd0:60", d657],
+  ["c7ce1f2b334a94fd:199", d658],
+  ["9d4df39465a0ab6a:211", d659],
+  ["a268be9c44ae16de:47", d660],
+  ["74d3be3912aee47d:40", d663],
+  ["ada902a31eb54ca1:42", d664],
+  ["bc6674e8c758e88e:70", d665],
+  ["f829444221c88c9c:117", d666],
+  ["86155d2fff9ba8e3:129", d668],
+  ["b66b350abc3196aa:339", d670],
+  ["4f2688c34a07d39d:91", d674],
+  ["806f817869f7fd2a:81", d675],
+  ["0f307dad09a04ae3:82", d677],
+  ["d7b675fb32d9d233:55", d678],
+  ["629815a88ffc18da:39", d679],
+  ["acc8a39e56ebf2fc:73", d680],
+  ["68cf07df868eb14d:165", d682],
+  ["60bb7dccacf95b08:152", d684],
+  ["55dad464997b27a4:76", d685],
+  ["921c328f58330b99:55", d687],
+  ["69d8240c65924e9c:61", d688],
+  ["511ca68a49ff8118:60", d690],
+  ["edbb50608561d0b2:21", d691],
+  ["6eb2359dd2e90fb5:230", d692],
+  ["8d91b4d23844c49e:69", d696],
+  ["eb86ca5e433926fa:51", d695],
+  ["28494af431ee6fb6:55", d697],
+  ["c86113cf475d364f:151", d698],
+  ["76df51ca4f5a7f98:39", d700],
+  ["b3b8fd064926f196:44", d701],
+  ["690e1c6950920577:209", d702],
+  ["f25604a3ce059875:160", d705],
+  ["f9a4cf2023f0780e:41", d706],
+  ["508f1e4bc91cdb39:184", d707],
+  ["43c7836a66ff25c0:48", d709],
+  ["8a3395c39b41ea69:100", d710],
+  ["8cc666a55195ddb7:258", d711],
+  ["2bfc3ad0a6d899bc:52", d716],
+  ["1b6c050d337423f1:69", d717],
+  ["b688747c2c4dbb16:38", d718],
+  ["5b84cfdce3b652b6:16", d719],
+  ["cf5b19b1229ff965:79", d720],
+  ["d063ac02a40d6d4e:61", d721],
+  ["aec305b18a000b79:84", d722],
+  ["7a3ee2e3f457c613:105", d724],
+  ["138a89f6ed1c2634:467", d726],
+  ["a4a5da9189ce4d55:44", d734],
+  ["7a02f15f50d3dbf9:56", d735],
+  ["e54f589279ce693a:120", d736],
+  ["a7ffb5c6c2dcd8a6:76", d738],
+  ["837e6f7fb2fc7b35:194", d739],
+  ["e0413b49ff42b365:167", d743],
+  ["6f34d8b935e72041:112", d745],
+  ["311f78271163a56b:34", d746],
+  ["fdb9cf5c1580a2aa:83", d747],
+  ["44e82850f281bd72:1212", d748],
+  ["116893a2205e25ee:42", d752],
+  ["d432355448e3d736:898", d753],
+  ["ce4f38a014760742:257", d754],
+  ["46c1c0a50e047359:69", d756],
+  ["81d7f8ffd16f48b1:155", d758],
+  ["f4aa86a8f78a8f0c:42", d759],
+  ["b310bfdb20c7e48f:58", d760],
+  ["636707908df49a72:59", d761],
+  ["dc61213da1d622cf:40", d762],
+  ["796d6a89c3421fd1:64", d763],
+  ["90834b9213efafd0:34", d765],
+  ["d8180ef7f7c90fbb:164", d766],
+  ["560caf0e5f08771c:370", d767],
+  ["981d53be83a59a6e:81", d770],
+  ["b81014700c3bd06c:100", d771],
+  ["b3942e3e9be471a0:239", d774],
+  ["5c6ea180cbd4fd02:175", d776],
+  ["2c617bc3131d3e4f:42", d778],
+  ["6293133fb17e7493:13", d779],
+  ["4204b1df4c0e5c0b:62", d780],
+  ["ead8135c0c0f6c78:38", d782],
+  ["2f5d330f74d141d1:406", d783],
+  ["1cb6d4ba0874c862:130", d786],
+  ["ffd578eccde75a82:153", d787],
+  ["4a92aa3d8cd52edb:101", d788],
+  ["7bcd3b164069e542:47", d791],
+  ["89c98091e0b512b9:421", d792],
+  ["caea316b1312f0d9:75", d796],
+  ["6e12ee18892ed486:41", d797],
+  ["7639c28ee20a219a:152", d798],
+  ["6929924cd7a437c2:191", d800],
+  ["7988dd73e5a9bfa1:107", d803],
+  ["c6a8700165d95c53:1147", d804],
+  ["290db788a23b3e1c:908", d806],
+  ["278f0ec3bb530a09:133", d807],
+  ["a36b509cf3250a86:54", d809],
+  ["ac513bd312968f57:47", d810],
+  ["7079195164844a73:51", d811],
+  ["c333ae70f03a2798:80", d812],
+  ["f73f0a412b056a9b:152", d813],
+  ["70218d4c7bbf367c:264", d815],
+  ["ed28154897956e86:114", d820],
+  ["924e621d7e1eb66b:45", d822],
+  ["a9b5a3647523696c:264", d824],
+  ["cb2ca5a8a96199ce:180", d826],
+  ["98faf6f2fd979802:146", d830],
+  ["cceecc0eb9c42b28:287", d832],
+  ["d1e10b5fa1f01095:33", d834],
+  ["af2af29d42b0d723:72", d835],
+  ["36f7497f7b11f1b1:52", d837],
+  ["e9f10890d987763c:41", d839],
+  ["711049eb1b7d3529:67", d840],
+  ["f49ed97e97aa2dc0:58", d842],
+  ["669c4dba7255de9e:83", d844],
+  ["52c1fbf6938a5830:34", d846],
+  ["b87a7c7fee439699:16", d847],
+  ["23e095e369821be3:75", d848],
+  ["4100b7c1876a4819:18", d849],
+  ["9f5335e563fddb71:51", d850],
+  ["b30268496401830d:38", d851],
+  ["17d7638877e22a8a:182", d852],
+  ["891573d56dbb015d:189", d854],
+  ["37cd67dcaa31dad2:270", d856],
+  ["58c23cf2c1a9bef0:186", d858],
+  ["54b847289d7947d2:41", d860],
+  ["e55d1517395aa04f:217", d861],
+  ["8cc82c5c85d3a89a:113", d863],
+  ["f90363f4b60304c0:157", d865],
+  ["2bad8f44efd1db3a:154", d867],
+  ["0abb14597587f229:146", d869],
+  ["4fa5a07a2463c426:366", d871],
+  ["6da05247d5646223:203", d873],
+  ["98cf8b4c7ec981e8:978", d874],
+  ["1ba86716632b925a:40", d875],
+  ["b40be20242610e3e:38", d876],
+  ["f22a3e3c16aa25f8:318", d877],
+  ["849e10b0cdbd409a:17", d881],
+  ["4fafe362f4974646:34", d882],
+  ["dfc92e93aaa296cf:35", d883],
+  ["98a9d7d52d626109:36", d884],
+  ["fde138a8808ea0a4:50", d885],
+  ["9b8855ffc7144adb:33", d886],
+  ["4d7c8c4ec01f045a:33", d887],
+  ["73333871e90c2bbd:69", d888],
+  ["e70c73e8c36766d2:155", d889],
+  ["f7c4db36ddf8f2ba:17", d890],
+  ["047b1cf7ad82be77:85", d891],
+  ["3fea9563a1853d53:104", d892],
+  ["73b1354c8f9de9b4:89", d893],
+  ["26ef81f6b393827e:78", d894],
+  ["e3d7f4907f05f6fe:60", d895],
+  ["c4233967358c81fd:18", d897],
+  ["52b5939d45c4a611:60", d898],
+  ["f0443ab004c95e5c:53", d899],
+  ["b5ee7b34f2d780b0:241", d900],
+  ["f9dee0eb21cd42f9:104", d902],
+  ["727f8e30ae63eb32:91", d903],
+  ["12bced449e8c4286:78", d904],
+  ["71bd6013ca3c45bb:179", d905],
+  ["5442a7e06ed056f6:147", d908],
+  ["2e665767870d294b:13", d911],
+  ["673938d2045bef02:16", d608],
+  ["11f12bbe69fa35de:30", d912],
+  ["e80ff7bed0d4a01e:44", d913],
+  ["54b2477d27ccc40f:24", d915],
+  ["e74ebe27c36259bf:182", d916],
+  ["69e3ed33ae862197:53", d920],
+  ["b54e35ea3e793f04:49", d921],
+  ["e77c45de50e04b56:46", d922],
+  ["e4f7e575e45f60e9:125", d924],
+  ["ef9b5d0b5edd53e1:342", d925],
+  ["452861d62c369106:176", d927],
+  ["08284a90f50b1aec:950", d929],
+  ["5106209011695d2a:204", d930],
+  ["56ea94336a36d851:214", d932],
+  ["f5b352a6e5d3a49c:244", d934],
+  ["411fc66c045cbe14:60", d937],
+  ["8db727643b22edf4:90", d939],
+  ["c67fe5dec4c125fc:71", d941],
+  ["e937b7d03e472e4a:263", d942],
+  ["091978500df2e882:53", d944],
+  ["4a98826910f20533:115", d945],
+  ["98fe1c7a1fa2f240:182", d947],
+  ["cd1d45851d751ea5:78", d950],
+  ["d8d80b3f4e330f73:26", d952],
+  ["458a8356694c05d2:107", d953],
+  ["9a05c1fe64876904:103", d954],
+  ["af6850592ba2ec43:354", d955],
+  ["d19b77edc9a050b1:182", d957],
+  ["868225fd5cf2a527:94", d960],
+  ["1f18fddcf84c0a62:125", d962],
+  ["94f1a636289226fc:31", d964],
+  ["59fb8050b0afa1c2:27", d965],
+  ["949d0afee1888f8a:16", d966],
+  ["964ab38cced7a4ec:33", d967],
+  ["5b5568722a6d7b64:477", d968],
+  ["631a5b4edcedbdd8:21", d971],
+  ["d0b65affba656a87:253", d972],
+  ["59483cad7cfed085:687", d973],
+  ["f91948faf7c903bc:71", d975],
+  ["14e62b09e9af71b1:435", d976],
+  ["0c818e85b6c7fccb:29", d977],
+  ["53a481478d9bc55f:661", d978],
+  ["2308984ba04d730f:125", d981],
+  ["36feddb3157a998b:644", d982],
+  ["ef796c4a3bdeaa7a:1557", d984],
+  ["58d7bbe913a12e0d:95", d987],
+  ["3cdab93fae1752dd:630", d988],
+  ["9118c2f260188652:216", d990],
+  ["65b18f003d1d1788:13", d993],
+  ["ba6e89854e712847:402", d994],
+  ["031607f9d7b0605b:570", d996],
+  ["e263a09978f11797:220", d1001],
+  ["87403a133ca4d431:266", d1003],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -32887,6 +32899,1279 @@ function d593(b: ByteBuffer): NetRecord | null {
     b.position = p;
     return null;
   }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { stage: v0, start_time: v1, end_time: v2 };
+}
+
+function d592(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d593(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v7 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v8 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v9 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v10 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v11 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { stage: v0, time_list: v1, remain_fight_times: v2, buy_fight_times: v3, flush_times: v4, total_fight_times: v5, remain_wu_jue_times: v6, buy_five_times: v7, wu_jue_flag: v8, like_status: v9, change_pos_flag: v10, periods: v11 };
+}
+
+function d596(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v6 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, pos: v6 };
+}
+
+function d597(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { base_id: v0, star: v1, pos: v2, skin: v3 };
+}
+
+function d595(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v5 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v6 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v7: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d596(b);
+      if (e === null) return null;
+      v7.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v8: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d597(b);
+      if (e === null) return null;
+      v8.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, mirror_lev: v5, mirror_status: v6, field_list: v7, weapon_list: v8 };
+}
+
+function d594(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d595(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { mirror_list: v0 };
+}
+
+function d599(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { rank: v0, role_id: v1, name: v2, zone_id: v3, looks: v4, point: v5 };
+}
+
+function d598(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d599(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { rank_list: v0, self_point: v1 };
+}
+
+function d600(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v5 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v7: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d110(b);
+      if (e === null) return null;
+      v7.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { s_looks: v0, s_name: v1, s_point: v2, s_point_change: v3, t_looks: v4, t_name: v5, t_point: v6, award: v7 };
+}
+
+function d601(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { pos: v0 };
+}
+
+function d603(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v5 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v7 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v8 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v9: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d596(b);
+      if (e === null) return null;
+      v9.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v10: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d597(b);
+      if (e === null) return null;
+      v10.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, pos: v5, ko_num: v6, hp: v7, hp_max: v8, field_list: v9, weapon_list: v10 };
+}
+
+function d602(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d603(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { five_list: v0 };
+}
+
+function d605(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v4 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v7: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v7.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v8 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v9 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v10 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { record_id: v0, pos: v1, unix_time: v2, win_looks: v3, win_role_name: v4, win_fc: v5, win_zone_id: v6, fail_looks: v7, fail_role_name: v8, fail_fc: v9, fail_zone_id: v10 };
+}
+
+function d604(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d605(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { record_list: v0 };
+}
+
+function d607(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { role_id: v0, rank: v1, name: v2, fc: v3, select_num: v4, looks: v5 };
+}
+
+function d608(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { role_id: v0 };
+}
+
+function d606(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d607(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d608(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { guess_list: v0, self_guess_list: v1 };
+}
+
+function d609(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d110(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { award: v0 };
+}
+
+function d610(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d110(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d110(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { get_award: v0, no_get_award: v1, can_get_time: v2, already_get_time: v3 };
+}
+
+function d612(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { quest_id: v0, status: v1, target_val: v2 };
+}
+
+function d611(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d612(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { quest_list: v0 };
+}
+
+function d614(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v4 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v6 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v7 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v8 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v9: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d277(b);
+      if (e === null) return null;
+      v9.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v10 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v11 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v12 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { record_id: v0, mirror_lev: v1, unix_time: v2, atk_role_id: v3, win_role_id: v4, atk_looks: v5, atk_role_name: v6, atk_fc: v7, atk_zone_id: v8, def_looks: v9, def_role_name: v10, def_fc: v11, def_zone_id: v12 };
+}
+
+function d613(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d614(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { record_list: v0 };
+}
+
+function d616(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
   if (p + 4 > end) cut(b, p, 4, end);
   const v0 = view.getInt32(p, true);
   p += 4;
@@ -32901,7 +34186,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, num: v1 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32965,7 +34250,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d593(b);
+      const e = d616(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -32975,7 +34260,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { periods: v0, start_time: v1, end_time: v2, fight_times: v3, red_num: v4, fight_tag: v5, show_reward_flag: v6, talent_list: v7 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33079,7 +34364,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, tag: v6, index_id: v7, reward_flag: v8, invite_time: v9, hp: v10, hp_max: v11 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33109,7 +34394,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d596(b);
+      const e = d619(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33119,7 +34404,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, status: v1, role_list: v2 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33136,7 +34421,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d595(b);
+      const e = d618(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33146,7 +34431,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33169,7 +34454,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, lev: v1 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33206,7 +34491,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d596(b);
+      const e = d619(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33223,7 +34508,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d598(b);
+      const e = d621(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -33233,7 +34518,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, id: v1, status: v2, role_list: v3, talent_list: v4 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33358,7 +34643,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { index: v0, record_id: v1, index_result: v2, role_id: v3, name: v4, zone_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_zone_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33391,7 +34676,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d600(b);
+      const e = d623(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33408,7 +34693,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d596(b);
+      const e = d619(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33456,7 +34741,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, battle_result_list: v2, self_role_id_list: v3, award: v4, season_point: v5, god_point: v6, pass_point: v7 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33535,7 +34820,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, hp: v6, hp_max: v7 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33552,7 +34837,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d602(b);
+      const e = d625(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33562,7 +34847,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { mon_list: v0 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33584,7 +34869,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33677,7 +34962,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, lev: v4, fc: v5, looks: v6, help_point: v7, pass_point: v8, talent_point: v9 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33694,7 +34979,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d605(b);
+      const e = d628(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33732,7 +35017,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_rank_index: v1, self_help_point: v2, self_pass_point: v3, self_talent_point: v4 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33769,7 +35054,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d596(b);
+      const e = d619(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33779,7 +35064,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1, get_flag: v2, role_list: v3 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33796,7 +35081,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d607(b);
+      const e = d630(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33806,7 +35091,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { mountain_top_list: v0 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33822,7 +35107,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { type: v0 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33854,7 +35139,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fight_tag: v2 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33888,7 +35173,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33935,7 +35220,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d611(b);
+      const e = d634(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -33945,7 +35230,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33968,7 +35253,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33985,7 +35270,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d613(b);
+      const e = d636(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33995,7 +35280,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   return { top_list: v0 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34039,7 +35324,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, msg: v3 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34056,7 +35341,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d615(b);
+      const e = d638(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34066,7 +35351,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { msg_list: v0 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34089,7 +35374,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34118,7 +35403,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34142,7 +35427,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d617(b);
+      const e = d640(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34159,7 +35444,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d618(b);
+      const e = d641(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34169,7 +35454,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34202,7 +35487,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34242,7 +35527,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34289,7 +35574,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34312,7 +35597,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34345,7 +35630,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34378,7 +35663,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34405,7 +35690,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34445,7 +35730,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34461,7 +35746,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { wave_uid: v0 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34492,7 +35777,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d628(b);
+      const e = d651(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34509,7 +35794,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2, times: v3 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34525,7 +35810,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { buff_uid: v0 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34593,7 +35878,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d631(b);
+      const e = d654(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -34603,7 +35888,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { role_name: v0, time: v1, looks: v2, hero_list: v3, select_list: v4 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34620,7 +35905,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d630(b);
+      const e = d653(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34630,7 +35915,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { formation_list: v0 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34674,7 +35959,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2, hp: v3, hp_max: v4 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34727,7 +36012,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d631(b);
+      const e = d654(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -34744,7 +36029,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d633(b);
+      const e = d656(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -34761,7 +36046,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d631(b);
+      const e = d654(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -34771,7 +36056,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, wave: v3, pass_id: v4, select_list: v5, fighter_list: v6, has_list: v7 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34804,7 +36089,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d628(b);
+      const e = d651(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34814,7 +36099,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, get_list: v2 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34841,7 +36126,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34870,7 +36155,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34886,7 +36171,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34916,7 +36201,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d639(b);
+      const e = d662(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34933,7 +36218,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d639(b);
+      const e = d662(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34943,7 +36228,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34967,7 +36252,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d637(b);
+      const e = d660(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34984,7 +36269,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d638(b);
+      const e = d661(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34994,7 +36279,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35027,7 +36312,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35060,7 +36345,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35106,7 +36391,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35161,7 +36446,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35178,7 +36463,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d644(b);
+      const e = d667(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35188,7 +36473,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35218,7 +36503,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d639(b);
+      const e = d662(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35235,7 +36520,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d639(b);
+      const e = d662(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35245,7 +36530,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35262,7 +36547,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d646(b);
+      const e = d669(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35272,7 +36557,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35288,7 +36573,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35353,7 +36638,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, finish_time: v2, item_list: v3, cond_list: v4 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35369,7 +36654,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { id: v0 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35418,7 +36703,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d648(b);
+      const e = d671(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -35435,7 +36720,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d649(b);
+      const e = d672(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -35452,7 +36737,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d650(b);
+      const e = d673(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -35462,7 +36747,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { left_ref_times: v0, is_activity_open: v1, active_advance: v2, active_luxury: v3, overflow_end_time: v4, set_auto_list: v5, event_list: v6, exe_id_list: v7 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35509,7 +36794,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d650(b);
+      const e = d673(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -35519,7 +36804,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, finish_time: v3, hero_id_list: v4 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35541,7 +36826,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0, set_type: v1 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35574,7 +36859,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d653(b);
+      const e = d676(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35584,7 +36869,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rare_id_list: v2 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35601,7 +36886,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d637(b);
+      const e = d660(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35618,7 +36903,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35658,7 +36943,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35691,7 +36976,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35707,7 +36992,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35740,7 +37025,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d658(b);
+      const e = d681(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35757,7 +37042,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35785,7 +37070,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35836,7 +37121,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d660(b);
+      const e = d683(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -35846,7 +37131,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35920,7 +37205,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35942,7 +37227,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35966,7 +37251,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d663(b);
+      const e = d686(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35976,7 +37261,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36015,7 +37300,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d689(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36038,7 +37323,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36055,7 +37340,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d666(b);
+      const e = d689(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36065,7 +37350,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d690(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36105,7 +37390,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36121,7 +37406,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36143,7 +37428,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36181,7 +37466,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d671(b);
+      const e = d694(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -36191,7 +37476,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36221,7 +37506,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36238,7 +37523,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d670(b);
+      const e = d693(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36255,7 +37540,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d672(b);
+      const e = d695(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36265,7 +37550,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36295,7 +37580,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36324,7 +37609,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36354,7 +37639,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36378,7 +37663,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d676(b);
+      const e = d699(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36405,7 +37690,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36428,7 +37713,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36451,7 +37736,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d680(b: ByteBuffer): NetRecord | null {
+function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36492,7 +37777,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d681(b: ByteBuffer): NetRecord | null {
+function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36514,7 +37799,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36531,7 +37816,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d680(b);
+      const e = d703(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36548,7 +37833,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d681(b);
+      const e = d704(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36572,7 +37857,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d682(b: ByteBuffer): NetRecord | null {
+function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36643,7 +37928,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d683(b: ByteBuffer): NetRecord | null {
+function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36676,7 +37961,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36692,7 +37977,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d684(b: ByteBuffer): NetRecord | null {
+function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36716,7 +38001,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d685(b);
+      const e = d708(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36733,7 +38018,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d680(b);
+      const e = d703(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36743,7 +38028,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d686(b: ByteBuffer): NetRecord | null {
+function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36760,7 +38045,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d685(b);
+      const e = d708(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36770,7 +38055,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d687(b: ByteBuffer): NetRecord | null {
+function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36803,7 +38088,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d681(b);
+      const e = d704(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36820,7 +38105,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d690(b: ByteBuffer): NetRecord | null {
+function d713(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36842,7 +38127,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d691(b: ByteBuffer): NetRecord | null {
+function d714(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36865,7 +38150,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d689(b: ByteBuffer): NetRecord | null {
+function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36895,7 +38180,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d690(b);
+      const e = d713(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36912,7 +38197,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d691(b);
+      const e = d714(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -36922,7 +38207,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d692(b: ByteBuffer): NetRecord | null {
+function d715(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36944,7 +38229,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d688(b: ByteBuffer): NetRecord | null {
+function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36975,7 +38260,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d689(b);
+      const e = d712(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36992,7 +38277,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d692(b);
+      const e = d715(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -37002,7 +38287,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d693(b: ByteBuffer): NetRecord | null {
+function d716(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37042,7 +38327,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d694(b: ByteBuffer): NetRecord | null {
+function d717(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37088,7 +38373,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d695(b: ByteBuffer): NetRecord | null {
+function d718(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37121,7 +38406,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d696(b: ByteBuffer): NetRecord | null {
+function d719(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37137,7 +38422,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d697(b: ByteBuffer): NetRecord | null {
+function d720(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37179,7 +38464,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d698(b: ByteBuffer): NetRecord | null {
+function d721(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37218,7 +38503,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d700(b: ByteBuffer): NetRecord | null {
+function d723(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37240,7 +38525,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d699(b: ByteBuffer): NetRecord | null {
+function d722(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37264,7 +38549,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d700(b);
+      const e = d723(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37281,7 +38566,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d702(b: ByteBuffer): NetRecord | null {
+function d725(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37317,7 +38602,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d701(b: ByteBuffer): NetRecord | null {
+function d724(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37350,7 +38635,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d702(b);
+      const e = d725(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37360,7 +38645,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d705(b: ByteBuffer): NetRecord | null {
+function d728(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37382,7 +38667,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d704(b: ByteBuffer): NetRecord | null {
+function d727(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37419,7 +38704,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d705(b);
+      const e = d728(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -37429,7 +38714,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d706(b: ByteBuffer): NetRecord | null {
+function d729(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37460,7 +38745,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d705(b);
+      const e = d728(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37470,7 +38755,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d707(b: ByteBuffer): NetRecord | null {
+function d730(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37492,7 +38777,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d708(b: ByteBuffer): NetRecord | null {
+function d731(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37514,7 +38799,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d710(b: ByteBuffer): NetRecord | null {
+function d733(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37536,7 +38821,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d709(b: ByteBuffer): NetRecord | null {
+function d732(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37559,7 +38844,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d710(b);
+      const e = d733(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37569,7 +38854,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d703(b: ByteBuffer): NetRecord | null {
+function d726(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37586,7 +38871,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d704(b);
+      const e = d727(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37603,7 +38888,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d706(b);
+      const e = d729(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37620,7 +38905,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d707(b);
+      const e = d730(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37637,7 +38922,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d708(b);
+      const e = d731(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -37654,7 +38939,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d709(b);
+      const e = d732(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -37671,7 +38956,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d707(b);
+      const e = d730(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -37688,7 +38973,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d711(b: ByteBuffer): NetRecord | null {
+function d734(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37721,7 +39006,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d712(b: ByteBuffer): NetRecord | null {
+function d735(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37760,7 +39045,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d714(b: ByteBuffer): NetRecord | null {
+function d737(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37790,7 +39075,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d705(b);
+      const e = d728(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37800,7 +39085,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d713(b: ByteBuffer): NetRecord | null {
+function d736(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37833,7 +39118,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d714(b);
+      const e = d737(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37843,7 +39128,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d715(b: ByteBuffer): NetRecord | null {
+function d738(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37886,7 +39171,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d718(b: ByteBuffer): NetRecord | null {
+function d741(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37902,7 +39187,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   return { cond_id: v0 };
 }
 
-function d717(b: ByteBuffer): NetRecord | null {
+function d740(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37926,7 +39211,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d718(b);
+      const e = d741(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37936,7 +39221,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, star_list: v1 };
 }
 
-function d719(b: ByteBuffer): NetRecord | null {
+function d742(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37952,7 +39237,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   return { goal_reward_id: v0 };
 }
 
-function d716(b: ByteBuffer): NetRecord | null {
+function d739(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37989,7 +39274,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d717(b);
+      const e = d740(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38006,7 +39291,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d719(b);
+      const e = d742(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -38016,7 +39301,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, total_star_num: v1, daily_salary: v2, pass_guard_list: v3, goal_reward_list: v4 };
 }
 
-function d721(b: ByteBuffer): NetRecord | null {
+function d744(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38080,7 +39365,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   return { type: v0, record_id: v1, role_name: v2, looks: v3, value: v4, time: v5 };
 }
 
-function d720(b: ByteBuffer): NetRecord | null {
+function d743(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38104,7 +39389,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d721(b);
+      const e = d744(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38114,7 +39399,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, pass_video: v1 };
 }
 
-function d722(b: ByteBuffer): NetRecord | null {
+function d745(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38154,7 +39439,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d718(b);
+      const e = d741(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38177,7 +39462,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, guard_id: v2, star_list: v3, pass_guard_id: v4, first: v5 };
 }
 
-function d723(b: ByteBuffer): NetRecord | null {
+function d746(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38199,7 +39484,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   return { res: v0, goal_reward_id: v1 };
 }
 
-function d724(b: ByteBuffer): NetRecord | null {
+function d747(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38230,7 +39515,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d628(b);
+      const e = d651(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38240,7 +39525,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2 };
 }
 
-function d726(b: ByteBuffer): NetRecord | null {
+function d749(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38273,7 +39558,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, open_state: v1, state: v2, event_type: v3 };
 }
 
-function d727(b: ByteBuffer): NetRecord | null {
+function d750(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38295,7 +39580,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, per: v1 };
 }
 
-function d728(b: ByteBuffer): NetRecord | null {
+function d751(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38311,7 +39596,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   return { buff_id: v0 };
 }
 
-function d725(b: ByteBuffer): NetRecord | null {
+function d748(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38334,7 +39619,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d726(b);
+      const e = d749(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38376,7 +39661,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d727(b);
+      const e = d750(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -38410,7 +39695,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d728(b);
+      const e = d751(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -38450,7 +39735,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   return { current_floor: v0, grid_list: v1, born_index: v2, pass_state: v3, pass_top_times: v4, hard: v5, hp_list: v6, pass_reward_list: v7, buff_list: v8, assist_hero_List: v9, open_time: v10, can_mop_up: v11 };
 }
 
-function d729(b: ByteBuffer): NetRecord | null {
+function d752(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38482,7 +39767,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2 };
 }
 
-function d730(b: ByteBuffer): NetRecord | null {
+function d753(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38515,7 +39800,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, assist_hero_select_List: v1 };
 }
 
-function d732(b: ByteBuffer): NetRecord | null {
+function d755(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38570,7 +39855,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, fc: v2, lev: v3, pos: v4, stage: v5, star: v6 };
 }
 
-function d731(b: ByteBuffer): NetRecord | null {
+function d754(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38641,7 +39926,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d732(b);
+      const e = d755(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -38651,7 +39936,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, event_id: v1, monster_name: v2, monster_fc: v3, monster_looks: v4, monster_level: v5, monster_List: v6 };
 }
 
-function d734(b: ByteBuffer): NetRecord | null {
+function d757(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38673,7 +39958,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, state: v1 };
 }
 
-function d733(b: ByteBuffer): NetRecord | null {
+function d756(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38696,7 +39981,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d734(b);
+      const e = d757(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38706,7 +39991,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, goods_list: v1 };
 }
 
-function d735(b: ByteBuffer): NetRecord | null {
+function d758(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38751,7 +40036,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d727(b);
+      const e = d750(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -38768,7 +40053,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d728(b);
+      const e = d751(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -38784,7 +40069,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, pass_state: v3, hp_list: v4, buff_list: v5, grid_index: v6 };
 }
 
-function d736(b: ByteBuffer): NetRecord | null {
+function d759(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38817,7 +40102,7 @@ function d736(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_id: v2 };
 }
 
-function d737(b: ByteBuffer): NetRecord | null {
+function d760(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38856,7 +40141,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, base_id: v3 };
 }
 
-function d738(b: ByteBuffer): NetRecord | null {
+function d761(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38895,7 +40180,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, goods_id: v3 };
 }
 
-function d739(b: ByteBuffer): NetRecord | null {
+function d762(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38928,7 +40213,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, goal_id: v2 };
 }
 
-function d741(b: ByteBuffer): NetRecord | null {
+function d764(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38944,7 +40229,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0 };
 }
 
-function d740(b: ByteBuffer): NetRecord | null {
+function d763(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38977,7 +40262,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d741(b);
+      const e = d764(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38987,7 +40272,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index_list: v2 };
 }
 
-function d742(b: ByteBuffer): NetRecord | null {
+function d765(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39009,7 +40294,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, base_id: v1 };
 }
 
-function d743(b: ByteBuffer): NetRecord | null {
+function d766(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39060,7 +40345,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d660(b);
+      const e = d683(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -39070,7 +40355,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, point: v2, term_start_time: v3, term_end_time: v4, award_list: v5 };
 }
 
-function d745(b: ByteBuffer): NetRecord | null {
+function d768(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39111,7 +40396,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   return { flag_id: v0, zone_id: v1, guild_name: v2, total_damage: v3 };
 }
 
-function d746(b: ByteBuffer): NetRecord | null {
+function d769(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39183,7 +40468,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, role_id: v1, rank: v2, looks: v3, role_zone_id: v4, role_name: v5, damage: v6 };
 }
 
-function d744(b: ByteBuffer): NetRecord | null {
+function d767(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39227,7 +40512,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d745(b);
+      const e = d768(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -39244,7 +40529,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d746(b);
+      const e = d769(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -39271,7 +40556,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   return { state: v0, uid: v1, my_rank: v2, my_damage: v3, info_list: v4, mem_info_list: v5, reward_list: v6 };
 }
 
-function d747(b: ByteBuffer): NetRecord | null {
+function d770(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39317,7 +40602,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, damage: v2, se_max_damage: v3, reward_state: v4 };
 }
 
-function d750(b: ByteBuffer): NetRecord | null {
+function d773(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39339,7 +40624,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d749(b: ByteBuffer): NetRecord | null {
+function d772(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39370,7 +40655,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d750(b);
+      const e = d773(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39380,7 +40665,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d748(b: ByteBuffer): NetRecord | null {
+function d771(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39397,7 +40682,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d749(b);
+      const e = d772(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39407,7 +40692,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d752(b: ByteBuffer): NetRecord | null {
+function d775(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39500,7 +40785,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, flag_id: v2, zone_id: v3, guild_name: v4, damage: v5, enemy_guild_id: v6, enemy_flag_id: v7, enemy_zone_id: v8, enemy_guild_name: v9, enemy_damage: v10 };
 }
 
-function d751(b: ByteBuffer): NetRecord | null {
+function d774(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39517,7 +40802,7 @@ function d751(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d752(b);
+      const e = d775(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39527,7 +40812,7 @@ function d751(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d754(b: ByteBuffer): NetRecord | null {
+function d777(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39575,7 +40860,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   return { rank: v0, zone_id: v1, guild_name: v2, damage: v3, flag_id: v4 };
 }
 
-function d753(b: ByteBuffer): NetRecord | null {
+function d776(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39592,7 +40877,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d754(b);
+      const e = d777(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39633,7 +40918,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   return { record_list: v0, my_rank: v1, my_flag: v2, my_guild_name: v3, my_damage: v4 };
 }
 
-function d755(b: ByteBuffer): NetRecord | null {
+function d778(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39666,7 +40951,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, reward_id: v2 };
 }
 
-function d756(b: ByteBuffer): NetRecord | null {
+function d779(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39681,7 +40966,7 @@ function d756(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d758(b: ByteBuffer): NetRecord | null {
+function d781(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39703,7 +40988,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d757(b: ByteBuffer): NetRecord | null {
+function d780(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39727,7 +41012,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d758(b);
+      const e = d781(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39737,7 +41022,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d759(b: ByteBuffer): NetRecord | null {
+function d782(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39770,7 +41055,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d761(b: ByteBuffer): NetRecord | null {
+function d784(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39785,7 +41070,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d762(b: ByteBuffer): NetRecord | null {
+function d785(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39857,7 +41142,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, role_name: v2, zone_id: v3, level: v4, looks: v5, damage: v6 };
 }
 
-function d760(b: ByteBuffer): NetRecord | null {
+function d783(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39942,7 +41227,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d761(b);
+      const e = d784(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -39959,7 +41244,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d761(b);
+      const e = d784(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -39976,7 +41261,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d762(b);
+      const e = d785(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -39986,7 +41271,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, stageId: v1, old_stage_id: v2, tips_state: v3, groupId: v4, max_damage: v5, point: v6, buy_war_token: v7, start_time: v8, war_token_time: v9, reward_list: v10, war_reward_list: v11, rank_list: v12 };
 }
 
-function d763(b: ByteBuffer): NetRecord | null {
+function d786(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40053,7 +41338,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, my_rank: v3, reward_state: v4, damage: v5, se_max_damage: v6, max_damage: v7 };
 }
 
-function d764(b: ByteBuffer): NetRecord | null {
+function d787(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40070,7 +41355,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d762(b);
+      const e = d785(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40080,7 +41365,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d767(b: ByteBuffer): NetRecord | null {
+function d790(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40103,7 +41388,7 @@ function d767(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d766(b: ByteBuffer): NetRecord | null {
+function d789(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40134,7 +41419,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d767(b);
+      const e = d790(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40144,7 +41429,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d765(b: ByteBuffer): NetRecord | null {
+function d788(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40161,7 +41446,7 @@ function d765(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d766(b);
+      const e = d789(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40171,7 +41456,7 @@ function d765(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d768(b: ByteBuffer): NetRecord | null {
+function d791(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40209,7 +41494,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, type: v3 };
 }
 
-function d771(b: ByteBuffer): NetRecord | null {
+function d794(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40289,7 +41574,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, role_level: v2, post: v3, looks: v4, fc: v5, star_num: v6, challenger_name: v7 };
 }
 
-function d770(b: ByteBuffer): NetRecord | null {
+function d793(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40343,7 +41628,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d771(b);
+      const e = d794(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -40353,7 +41638,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, flag_id: v2, stage_id: v3, star_num: v4, guild_info_list: v5 };
 }
 
-function d772(b: ByteBuffer): NetRecord | null {
+function d795(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40368,7 +41653,7 @@ function d772(b: ByteBuffer): NetRecord | null {
   return { stage_id: v0 };
 }
 
-function d769(b: ByteBuffer): NetRecord | null {
+function d792(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40419,7 +41704,7 @@ function d769(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d770(b);
+      const e = d793(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -40436,7 +41721,7 @@ function d769(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d772(b);
+      const e = d795(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -40446,7 +41731,7 @@ function d769(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, cha_num: v3, add_cha_num: v4, guild_info_list: v5, reward_list: v6 };
 }
 
-function d773(b: ByteBuffer): NetRecord | null {
+function d796(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40492,7 +41777,7 @@ function d773(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, cha_num: v2, type: v3, enemy_role_id: v4 };
 }
 
-function d774(b: ByteBuffer): NetRecord | null {
+function d797(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40524,7 +41809,7 @@ function d774(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_id: v2 };
 }
 
-function d776(b: ByteBuffer): NetRecord | null {
+function d799(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40564,7 +41849,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   return { rank: v0, guild_name: v1, star_num: v2, stage_id: v3 };
 }
 
-function d775(b: ByteBuffer): NetRecord | null {
+function d798(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40601,7 +41886,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d776(b);
+      const e = d799(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40611,7 +41896,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, my_stage_id: v1, my_star_num: v2, personal_reward_list: v3 };
 }
 
-function d779(b: ByteBuffer): NetRecord | null {
+function d802(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40676,7 +41961,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, level: v3, looks: v4, fc: v5 };
 }
 
-function d778(b: ByteBuffer): NetRecord | null {
+function d801(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40693,7 +41978,7 @@ function d778(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d779(b);
+      const e = d802(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40717,7 +42002,7 @@ function d778(b: ByteBuffer): NetRecord | null {
   return { fighter_list: v0, win_role_id: v1, record_id: v2 };
 }
 
-function d777(b: ByteBuffer): NetRecord | null {
+function d800(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40734,7 +42019,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d778(b);
+      const e = d801(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40744,7 +42029,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d780(b: ByteBuffer): NetRecord | null {
+function d803(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40790,7 +42075,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   return { guild_star_num: v0, guild_stage_id: v1, be_cha_role_id: v2, star_num: v3, cha_role_name: v4 };
 }
 
-function d782(b: ByteBuffer): NetRecord | null {
+function d805(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41055,7 +42340,7 @@ function d782(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, field_list: v6, lock_status: v7, arena_status: v8, attr_list: v9, skin_id: v10, wake_lev: v11, god_lev: v12, potency_list: v13, secret_book_list: v14, fashion_uid: v15, link_hero_id: v16, link_hero_id2: v17, link_hero_id3: v18, god_stage: v19, god_soul: v20, god_soul_list: v21, secret_book_link_list: v22, disguise_id: v23, life_soul_list: v24, pos: v25 };
 }
 
-function d781(b: ByteBuffer): NetRecord | null {
+function d804(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41167,7 +42452,7 @@ function d781(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d782(b);
+      const e = d805(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -41184,7 +42469,7 @@ function d781(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d772(b);
+      const e = d795(b);
       if (e === null) return null;
       v13.push(e);
     }
@@ -41194,7 +42479,7 @@ function d781(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, stage_id: v3, guild_total_star_num: v4, role_id: v5, role_name: v6, role_level: v7, fc: v8, star_num: v9, win_per: v10, looks: v11, em_List: v12, reward_list: v13 };
 }
 
-function d783(b: ByteBuffer): NetRecord | null {
+function d806(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41225,7 +42510,7 @@ function d783(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d782(b);
+      const e = d805(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41235,7 +42520,7 @@ function d783(b: ByteBuffer): NetRecord | null {
   return { enemy_role_id: v0, fc: v1, em_List: v2 };
 }
 
-function d785(b: ByteBuffer): NetRecord | null {
+function d808(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41257,7 +42542,7 @@ function d785(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d784(b: ByteBuffer): NetRecord | null {
+function d807(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41308,7 +42593,7 @@ function d784(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d785(b);
+      const e = d808(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -41318,7 +42603,7 @@ function d784(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d786(b: ByteBuffer): NetRecord | null {
+function d809(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41357,7 +42642,7 @@ function d786(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d787(b: ByteBuffer): NetRecord | null {
+function d810(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41390,7 +42675,7 @@ function d787(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d788(b: ByteBuffer): NetRecord | null {
+function d811(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41429,7 +42714,7 @@ function d788(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d789(b: ByteBuffer): NetRecord | null {
+function d812(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41458,7 +42743,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1, cur_sub_state_end_time: v2 };
 }
 
-function d791(b: ByteBuffer): NetRecord | null {
+function d814(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41523,7 +42808,7 @@ function d791(b: ByteBuffer): NetRecord | null {
   return { rank: v0, name: v1, looks: v2, lev: v3, fc: v4, point: v5 };
 }
 
-function d790(b: ByteBuffer): NetRecord | null {
+function d813(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41540,7 +42825,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d791(b);
+      const e = d814(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41564,7 +42849,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d795(b: ByteBuffer): NetRecord | null {
+function d818(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41586,7 +42871,7 @@ function d795(b: ByteBuffer): NetRecord | null {
   return { id: v0, pos: v1 };
 }
 
-function d796(b: ByteBuffer): NetRecord | null {
+function d819(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41622,7 +42907,7 @@ function d796(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, star: v2, lev: v3 };
 }
 
-function d794(b: ByteBuffer): NetRecord | null {
+function d817(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41687,7 +42972,7 @@ function d794(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d795(b);
+      const e = d818(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -41704,7 +42989,7 @@ function d794(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d796(b);
+      const e = d819(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -41714,7 +42999,7 @@ function d794(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, looks: v2, lev: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d793(b: ByteBuffer): NetRecord | null {
+function d816(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41731,7 +43016,7 @@ function d793(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d794(b);
+      const e = d817(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41748,7 +43033,7 @@ function d793(b: ByteBuffer): NetRecord | null {
   return { role_info: v0, votes: v1 };
 }
 
-function d792(b: ByteBuffer): NetRecord | null {
+function d815(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41765,7 +43050,7 @@ function d792(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d793(b);
+      const e = d816(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41775,7 +43060,7 @@ function d792(b: ByteBuffer): NetRecord | null {
   return { set_field_list: v0 };
 }
 
-function d798(b: ByteBuffer): NetRecord | null {
+function d821(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41821,7 +43106,7 @@ function d798(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, guess_tar_id: v1, guess_tar_name: v2, result: v3, award_num: v4 };
 }
 
-function d797(b: ByteBuffer): NetRecord | null {
+function d820(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41838,7 +43123,7 @@ function d797(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d798(b);
+      const e = d821(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41848,7 +43133,7 @@ function d797(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d800(b: ByteBuffer): NetRecord | null {
+function d823(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41870,7 +43155,7 @@ function d800(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, result: v1 };
 }
 
-function d799(b: ByteBuffer): NetRecord | null {
+function d822(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41887,7 +43172,7 @@ function d799(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d800(b);
+      const e = d823(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41897,7 +43182,7 @@ function d799(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d802(b: ByteBuffer): NetRecord | null {
+function d825(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42003,7 +43288,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   return { audition_round: v0, win_role_id: v1, win_role_name: v2, win_fc: v3, win_looks: v4, fail_role_id: v5, fail_role_name: v6, fail_fc: v7, fail_looks: v8, record_id: v9 };
 }
 
-function d801(b: ByteBuffer): NetRecord | null {
+function d824(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42020,7 +43305,7 @@ function d801(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d802(b);
+      const e = d825(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42030,7 +43315,7 @@ function d801(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d806(b: ByteBuffer): NetRecord | null {
+function d829(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42081,7 +43366,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, looks: v2, lev: v3 };
 }
 
-function d805(b: ByteBuffer): NetRecord | null {
+function d828(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42104,7 +43389,7 @@ function d805(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d806(b);
+      const e = d829(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42114,7 +43399,7 @@ function d805(b: ByteBuffer): NetRecord | null {
   return { result: v0, role_info: v1 };
 }
 
-function d804(b: ByteBuffer): NetRecord | null {
+function d827(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42137,7 +43422,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d805(b);
+      const e = d828(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42154,7 +43439,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, record_id: v2 };
 }
 
-function d803(b: ByteBuffer): NetRecord | null {
+function d826(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42171,7 +43456,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d804(b);
+      const e = d827(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42181,7 +43466,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d808(b: ByteBuffer): NetRecord | null {
+function d831(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42238,7 +43523,7 @@ function d808(b: ByteBuffer): NetRecord | null {
   return { camp: v0, role_id: v1, server_id: v2, role_name: v3, looks: v4 };
 }
 
-function d807(b: ByteBuffer): NetRecord | null {
+function d830(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42261,7 +43546,7 @@ function d807(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d808(b);
+      const e = d831(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42271,7 +43556,7 @@ function d807(b: ByteBuffer): NetRecord | null {
   return { push_type: v0, champion_list: v1 };
 }
 
-function d810(b: ByteBuffer): NetRecord | null {
+function d833(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42288,7 +43573,7 @@ function d810(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d794(b);
+      const e = d817(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42312,7 +43597,7 @@ function d810(b: ByteBuffer): NetRecord | null {
   return { role_info: v0, win_times: v1, lose_times: v2 };
 }
 
-function d809(b: ByteBuffer): NetRecord | null {
+function d832(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42329,7 +43614,7 @@ function d809(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d810(b);
+      const e = d833(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42339,7 +43624,7 @@ function d809(b: ByteBuffer): NetRecord | null {
   return { set_field_list: v0 };
 }
 
-function d811(b: ByteBuffer): NetRecord | null {
+function d834(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42360,7 +43645,7 @@ function d811(b: ByteBuffer): NetRecord | null {
   return { is_sign_up: v0, my_camp: v1 };
 }
 
-function d813(b: ByteBuffer): NetRecord | null {
+function d836(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42389,7 +43674,7 @@ function d813(b: ByteBuffer): NetRecord | null {
   return { camp: v0, point: v1, hero_base_id: v2 };
 }
 
-function d812(b: ByteBuffer): NetRecord | null {
+function d835(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42406,7 +43691,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d813(b);
+      const e = d836(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42416,7 +43701,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   return { role_camp_info: v0 };
 }
 
-function d815(b: ByteBuffer): NetRecord | null {
+function d838(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42438,7 +43723,7 @@ function d815(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d814(b: ByteBuffer): NetRecord | null {
+function d837(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42455,7 +43740,7 @@ function d814(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d815(b);
+      const e = d838(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42465,7 +43750,7 @@ function d814(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d816(b: ByteBuffer): NetRecord | null {
+function d839(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42498,7 +43783,7 @@ function d816(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d818(b: ByteBuffer): NetRecord | null {
+function d841(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42527,7 +43812,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d817(b: ByteBuffer): NetRecord | null {
+function d840(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42544,7 +43829,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d818(b);
+      const e = d841(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42554,7 +43839,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d820(b: ByteBuffer): NetRecord | null {
+function d843(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42583,7 +43868,7 @@ function d820(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d819(b: ByteBuffer): NetRecord | null {
+function d842(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42600,7 +43885,7 @@ function d819(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d820(b);
+      const e = d843(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42610,7 +43895,7 @@ function d819(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d822(b: ByteBuffer): NetRecord | null {
+function d845(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42632,7 +43917,7 @@ function d822(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d821(b: ByteBuffer): NetRecord | null {
+function d844(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42670,7 +43955,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d822(b);
+      const e = d845(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42680,7 +43965,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d823(b: ByteBuffer): NetRecord | null {
+function d846(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42701,7 +43986,7 @@ function d823(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d824(b: ByteBuffer): NetRecord | null {
+function d847(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42716,7 +44001,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d825(b: ByteBuffer): NetRecord | null {
+function d848(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42751,7 +44036,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d826(b: ByteBuffer): NetRecord | null {
+function d849(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42767,7 +44052,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d827(b: ByteBuffer): NetRecord | null {
+function d850(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42789,7 +44074,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1 };
 }
 
-function d828(b: ByteBuffer): NetRecord | null {
+function d851(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42821,7 +44106,7 @@ function d828(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, arena: v2 };
 }
 
-function d830(b: ByteBuffer): NetRecord | null {
+function d853(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42850,7 +44135,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, value: v1, status: v2 };
 }
 
-function d829(b: ByteBuffer): NetRecord | null {
+function d852(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42879,7 +44164,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d830(b);
+      const e = d853(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42896,7 +44181,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d830(b);
+      const e = d853(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42906,7 +44191,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   return { arena: v0, sign_award_state: v1, daily_task_list: v2, achieve_task_list: v3 };
 }
 
-function d832(b: ByteBuffer): NetRecord | null {
+function d855(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42992,7 +44277,7 @@ function d832(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, fc: v4, point: v5, rank: v6, win_times: v7, lose_times: v8 };
 }
 
-function d831(b: ByteBuffer): NetRecord | null {
+function d854(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43009,7 +44294,7 @@ function d831(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d832(b);
+      const e = d855(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43019,7 +44304,7 @@ function d831(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d834(b: ByteBuffer): NetRecord | null {
+function d857(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43126,7 +44411,7 @@ function d834(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, lev: v4, fc: v5, old_point: v6, new_point: v7, old_rank: v8, new_rank: v9, win_times: v10, lose_times: v11 };
 }
 
-function d833(b: ByteBuffer): NetRecord | null {
+function d856(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43159,7 +44444,7 @@ function d833(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d834(b);
+      const e = d857(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -43169,7 +44454,7 @@ function d833(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, udpate_role_list: v2 };
 }
 
-function d836(b: ByteBuffer): NetRecord | null {
+function d859(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43248,7 +44533,7 @@ function d836(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, server_id: v3, lev: v4, fc: v5, point: v6, looks: v7 };
 }
 
-function d835(b: ByteBuffer): NetRecord | null {
+function d858(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43265,7 +44550,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d836(b);
+      const e = d859(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43289,7 +44574,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d837(b: ByteBuffer): NetRecord | null {
+function d860(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43322,7 +44607,7 @@ function d837(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d839(b: ByteBuffer): NetRecord | null {
+function d862(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43407,7 +44692,7 @@ function d839(b: ByteBuffer): NetRecord | null {
   return { id: v0, type: v1, point_change: v2, record_id: v3, other_role_id: v4, other_role_name: v5, other_server_id: v6, other_role_lv: v7, other_looks: v8 };
 }
 
-function d838(b: ByteBuffer): NetRecord | null {
+function d861(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43424,7 +44709,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d839(b);
+      const e = d862(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43434,7 +44719,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d841(b: ByteBuffer): NetRecord | null {
+function d864(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43450,7 +44735,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   return { reward_id: v0 };
 }
 
-function d840(b: ByteBuffer): NetRecord | null {
+function d863(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43495,7 +44780,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d841(b);
+      const e = d864(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -43505,7 +44790,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, remain_buy_count: v1, my_max_rank: v2, cha_num: v3, cj_list: v4 };
 }
 
-function d843(b: ByteBuffer): NetRecord | null {
+function d866(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43583,7 +44868,7 @@ function d843(b: ByteBuffer): NetRecord | null {
   return { index: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, rank: v5, looks: v6, fc: v7 };
 }
 
-function d842(b: ByteBuffer): NetRecord | null {
+function d865(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43600,7 +44885,7 @@ function d842(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d843(b);
+      const e = d866(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43610,7 +44895,7 @@ function d842(b: ByteBuffer): NetRecord | null {
   return { enemy_list: v0 };
 }
 
-function d845(b: ByteBuffer): NetRecord | null {
+function d868(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43688,7 +44973,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, lev: v5, looks: v6, fc: v7 };
 }
 
-function d844(b: ByteBuffer): NetRecord | null {
+function d867(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43705,7 +44990,7 @@ function d844(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d845(b);
+      const e = d868(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43715,7 +45000,7 @@ function d844(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d847(b: ByteBuffer): NetRecord | null {
+function d870(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43786,7 +45071,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, looks: v5, fc: v6 };
 }
 
-function d846(b: ByteBuffer): NetRecord | null {
+function d869(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43803,7 +45088,7 @@ function d846(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d847(b);
+      const e = d870(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43813,7 +45098,7 @@ function d846(b: ByteBuffer): NetRecord | null {
   return { top_rank_list: v0 };
 }
 
-function d849(b: ByteBuffer): NetRecord | null {
+function d872(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43967,7 +45252,7 @@ function d849(b: ByteBuffer): NetRecord | null {
   return { atk_id: v0, def_id: v1, is_atk_win: v2, atk_rank: v3, def_rank: v4, atk_name: v5, def_name: v6, atk_zone_id: v7, def_zone_id: v8, atk_lev: v9, def_lev: v10, atk_looks: v11, def_looks: v12, atk_fc: v13, def_fc: v14, time: v15, record_id: v16 };
 }
 
-function d848(b: ByteBuffer): NetRecord | null {
+function d871(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43984,7 +45269,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d849(b);
+      const e = d872(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43994,7 +45279,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   return { my_record_list: v0 };
 }
 
-function d850(b: ByteBuffer): NetRecord | null {
+function d873(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44096,7 +45381,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   return { s_name: v0, s_lev: v1, s_looks: v2, s_rank: v3, t_name: v4, t_lev: v5, t_looks: v6, award: v7 };
 }
 
-function d851(b: ByteBuffer): NetRecord | null {
+function d874(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44177,7 +45462,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   return { index: v0, rid: v1, is_revenge: v2, name: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d852(b: ByteBuffer): NetRecord | null {
+function d875(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44210,7 +45495,7 @@ function d852(b: ByteBuffer): NetRecord | null {
   return { result: v0, num: v1, msg: v2 };
 }
 
-function d853(b: ByteBuffer): NetRecord | null {
+function d876(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44242,7 +45527,7 @@ function d853(b: ByteBuffer): NetRecord | null {
   return { res: v0, index: v1, msg: v2 };
 }
 
-function d856(b: ByteBuffer): NetRecord | null {
+function d879(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44264,7 +45549,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d857(b: ByteBuffer): NetRecord | null {
+function d880(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44286,7 +45571,7 @@ function d857(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d855(b: ByteBuffer): NetRecord | null {
+function d878(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44335,7 +45620,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d856(b);
+      const e = d879(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -44352,7 +45637,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d857(b);
+      const e = d880(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -44376,7 +45661,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d856(b);
+      const e = d879(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -44393,7 +45678,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d854(b: ByteBuffer): NetRecord | null {
+function d877(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44410,7 +45695,7 @@ function d854(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d855(b);
+      const e = d878(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44420,7 +45705,7 @@ function d854(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d858(b: ByteBuffer): NetRecord | null {
+function d881(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44436,7 +45721,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d859(b: ByteBuffer): NetRecord | null {
+function d882(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44459,7 +45744,7 @@ function d859(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d860(b: ByteBuffer): NetRecord | null {
+function d883(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44481,7 +45766,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d861(b: ByteBuffer): NetRecord | null {
+function d884(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44503,7 +45788,7 @@ function d861(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d862(b: ByteBuffer): NetRecord | null {
+function d885(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44532,7 +45817,7 @@ function d862(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d863(b: ByteBuffer): NetRecord | null {
+function d886(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44554,7 +45839,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d864(b: ByteBuffer): NetRecord | null {
+function d887(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44577,7 +45862,7 @@ function d864(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d865(b: ByteBuffer): NetRecord | null {
+function d888(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44601,7 +45886,7 @@ function d865(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d857(b);
+      const e = d880(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44611,7 +45896,7 @@ function d865(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d867(b: ByteBuffer): NetRecord | null {
+function d890(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44627,7 +45912,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d866(b: ByteBuffer): NetRecord | null {
+function d889(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44665,7 +45950,7 @@ function d866(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d867(b);
+      const e = d890(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -44699,7 +45984,7 @@ function d866(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d868(b: ByteBuffer): NetRecord | null {
+function d891(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44743,7 +46028,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d869(b: ByteBuffer): NetRecord | null {
+function d892(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44784,7 +46069,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d870(b: ByteBuffer): NetRecord | null {
+function d893(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44818,7 +46103,7 @@ function d870(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d871(b: ByteBuffer): NetRecord | null {
+function d894(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44845,7 +46130,7 @@ function d871(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d873(b: ByteBuffer): NetRecord | null {
+function d896(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44868,7 +46153,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d872(b: ByteBuffer): NetRecord | null {
+function d895(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44891,7 +46176,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d873(b);
+      const e = d896(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44901,7 +46186,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d874(b: ByteBuffer): NetRecord | null {
+function d897(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44917,7 +46202,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d875(b: ByteBuffer): NetRecord | null {
+function d898(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44957,7 +46242,7 @@ function d875(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d876(b: ByteBuffer): NetRecord | null {
+function d899(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44997,7 +46282,7 @@ function d876(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d878(b: ByteBuffer): NetRecord | null {
+function d901(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45020,7 +46305,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1 };
 }
 
-function d877(b: ByteBuffer): NetRecord | null {
+function d900(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45037,7 +46322,7 @@ function d877(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d878(b);
+      const e = d901(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45113,7 +46398,7 @@ function d877(b: ByteBuffer): NetRecord | null {
   return { liez_list: v0, liez_sum_times: v1, liez_fin_times: v2, helper_id: v3, helper_srv: v4, helper_name: v5, helper_icon: v6, helper_frame: v7, helper_level: v8, helper_times: v9 };
 }
 
-function d879(b: ByteBuffer): NetRecord | null {
+function d902(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45154,7 +46439,7 @@ function d879(b: ByteBuffer): NetRecord | null {
   return { times: v0, etime: v1, grade_list: v2 };
 }
 
-function d880(b: ByteBuffer): NetRecord | null {
+function d903(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45191,7 +46476,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   return { hunt_times: v0, hunt_target: v1, hunt_refresh_free: v2, hunt_refresh_gold: v3 };
 }
 
-function d881(b: ByteBuffer): NetRecord | null {
+function d904(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45228,7 +46513,7 @@ function d881(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1, liez_fin_times: v2, helper_times: v3 };
 }
 
-function d884(b: ByteBuffer): NetRecord | null {
+function d907(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45258,7 +46543,7 @@ function d884(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2 };
 }
 
-function d883(b: ByteBuffer): NetRecord | null {
+function d906(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45312,7 +46597,7 @@ function d883(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d884(b);
+      const e = d907(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -45322,7 +46607,7 @@ function d883(b: ByteBuffer): NetRecord | null {
   return { type: v0, role_id: v1, role_name: v2, record_id: v3, time: v4, hero_list: v5 };
 }
 
-function d882(b: ByteBuffer): NetRecord | null {
+function d905(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45346,7 +46631,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d883(b);
+      const e = d906(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45356,7 +46641,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   return { dungeon_id: v0, pass_video: v1 };
 }
 
-function d887(b: ByteBuffer): NetRecord | null {
+function d910(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45379,7 +46664,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d886(b: ByteBuffer): NetRecord | null {
+function d909(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45427,7 +46712,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d887(b);
+      const e = d910(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -45444,7 +46729,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, role_name: v2, fc: v3, hero_list: v4, times: v5 };
 }
 
-function d885(b: ByteBuffer): NetRecord | null {
+function d908(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45461,7 +46746,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d886(b);
+      const e = d909(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45471,7 +46756,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   return { helper_list: v0 };
 }
 
-function d888(b: ByteBuffer): NetRecord | null {
+function d911(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45487,23 +46772,7 @@ function d888(b: ByteBuffer): NetRecord | null {
   return { rank: v0 };
 }
 
-function d889(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
-  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
-  p += 8;
-  b.position = p;
-  return { role_id: v0 };
-}
-
-function d890(b: ByteBuffer): NetRecord | null {
+function d912(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45526,7 +46795,7 @@ function d890(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, times: v1 };
 }
 
-function d892(b: ByteBuffer): NetRecord | null {
+function d914(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45542,7 +46811,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   return { tid: v0 };
 }
 
-function d891(b: ByteBuffer): NetRecord | null {
+function d913(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45565,7 +46834,7 @@ function d891(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d892(b);
+      const e = d914(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45575,7 +46844,7 @@ function d891(b: ByteBuffer): NetRecord | null {
   return { type: v0, task_list: v1 };
 }
 
-function d893(b: ByteBuffer): NetRecord | null {
+function d915(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45597,7 +46866,7 @@ function d893(b: ByteBuffer): NetRecord | null {
   return { type: v0, tid: v1 };
 }
 
-function d896(b: ByteBuffer): NetRecord | null {
+function d918(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45620,7 +46889,7 @@ function d896(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d897(b: ByteBuffer): NetRecord | null {
+function d919(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45636,7 +46905,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d895(b: ByteBuffer): NetRecord | null {
+function d917(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45659,7 +46928,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d896(b);
+      const e = d918(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45676,7 +46945,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d897(b);
+      const e = d919(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -45700,7 +46969,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d894(b: ByteBuffer): NetRecord | null {
+function d916(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45717,7 +46986,7 @@ function d894(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d895(b);
+      const e = d917(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45727,7 +46996,7 @@ function d894(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d898(b: ByteBuffer): NetRecord | null {
+function d920(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45757,7 +47026,7 @@ function d898(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d899(b: ByteBuffer): NetRecord | null {
+function d921(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45787,7 +47056,7 @@ function d899(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d901(b: ByteBuffer): NetRecord | null {
+function d923(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45810,7 +47079,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d900(b: ByteBuffer): NetRecord | null {
+function d922(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45827,7 +47096,7 @@ function d900(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d901(b);
+      const e = d923(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45837,7 +47106,7 @@ function d900(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d902(b: ByteBuffer): NetRecord | null {
+function d924(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45887,7 +47156,7 @@ function d902(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, today_match_time: v2, today_start_time: v3, active_role_num: v4, is_join: v5 };
 }
 
-function d904(b: ByteBuffer): NetRecord | null {
+function d926(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45983,7 +47252,7 @@ function d904(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, zone_id: v2, flag_id: v3, point: v4, val: v5, fc: v6, looks: v7, guild_leader_name: v8, guild_leader_fc: v9 };
 }
 
-function d903(b: ByteBuffer): NetRecord | null {
+function d925(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46042,7 +47311,7 @@ function d903(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d904(b);
+      const e = d926(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -46052,7 +47321,7 @@ function d903(b: ByteBuffer): NetRecord | null {
   return { val: v0, point: v1, action_point: v2, action_point_max: v3, next_recover_time: v4, battle_count: v5, join_guild_list: v6 };
 }
 
-function d906(b: ByteBuffer): NetRecord | null {
+function d928(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46124,7 +47393,7 @@ function d906(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, zone_id: v2, role_level: v3, looks: v4, fc: v5, val: v6 };
 }
 
-function d905(b: ByteBuffer): NetRecord | null {
+function d927(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46148,7 +47417,7 @@ function d905(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d906(b);
+      const e = d928(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -46158,7 +47427,7 @@ function d905(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_info_list: v1 };
 }
 
-function d907(b: ByteBuffer): NetRecord | null {
+function d929(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46206,7 +47475,7 @@ function d907(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d782(b);
+      const e = d805(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -46216,7 +47485,7 @@ function d907(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, enemy_role_id: v1, enemy_role_name: v2, fc: v3, em_List: v4 };
 }
 
-function d909(b: ByteBuffer): NetRecord | null {
+function d931(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46312,7 +47581,7 @@ function d909(b: ByteBuffer): NetRecord | null {
   return { s_role_id: v0, s_name: v1, zone_id: v2, guild_name: v3, looks: v4, lev: v5, val: v6, old_val: v7, point: v8, old_point: v9 };
 }
 
-function d908(b: ByteBuffer): NetRecord | null {
+function d930(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46329,7 +47598,7 @@ function d908(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d909(b);
+      const e = d931(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46339,7 +47608,7 @@ function d908(b: ByteBuffer): NetRecord | null {
   return { data_change: v0 };
 }
 
-function d911(b: ByteBuffer): NetRecord | null {
+function d933(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46394,7 +47663,7 @@ function d911(b: ByteBuffer): NetRecord | null {
   return { rank: v0, flag_id: v1, zone_id: v2, guild_name: v3, val: v4, fc: v5 };
 }
 
-function d910(b: ByteBuffer): NetRecord | null {
+function d932(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46455,7 +47724,7 @@ function d910(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d911(b);
+      const e = d933(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -46465,7 +47734,7 @@ function d910(b: ByteBuffer): NetRecord | null {
   return { rank_type: v0, my_rank: v1, my_val: v2, flag_id: v3, guild_name: v4, fc: v5, personal_reward_list: v6 };
 }
 
-function d914(b: ByteBuffer): NetRecord | null {
+function d936(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46546,7 +47815,7 @@ function d914(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, guild_name: v3, looks: v4, val_type: v5, val: v6, fc: v7 };
 }
 
-function d913(b: ByteBuffer): NetRecord | null {
+function d935(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46583,7 +47852,7 @@ function d913(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d914(b);
+      const e = d936(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -46593,7 +47862,7 @@ function d913(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, battle_type: v1, win_role_id: v2, fighter_list: v3 };
 }
 
-function d912(b: ByteBuffer): NetRecord | null {
+function d934(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46610,7 +47879,7 @@ function d912(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d913(b);
+      const e = d935(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46620,7 +47889,7 @@ function d912(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d916(b: ByteBuffer): NetRecord | null {
+function d938(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46643,7 +47912,7 @@ function d916(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d915(b: ByteBuffer): NetRecord | null {
+function d937(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46660,7 +47929,7 @@ function d915(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d916(b);
+      const e = d938(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46670,7 +47939,7 @@ function d915(b: ByteBuffer): NetRecord | null {
   return { goods_buy_info: v0 };
 }
 
-function d918(b: ByteBuffer): NetRecord | null {
+function d940(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46699,7 +47968,7 @@ function d918(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d917(b: ByteBuffer): NetRecord | null {
+function d939(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46723,7 +47992,7 @@ function d917(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d918(b);
+      const e = d940(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -46733,7 +48002,7 @@ function d917(b: ByteBuffer): NetRecord | null {
   return { count: v0, grade_list: v1 };
 }
 
-function d919(b: ByteBuffer): NetRecord | null {
+function d941(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46760,7 +48029,7 @@ function d919(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d921(b: ByteBuffer): NetRecord | null {
+function d943(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46832,7 +48101,7 @@ function d921(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, val: v5, fc: v6 };
 }
 
-function d920(b: ByteBuffer): NetRecord | null {
+function d942(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46911,7 +48180,7 @@ function d920(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d921(b);
+      const e = d943(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -46921,7 +48190,7 @@ function d920(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, fc: v5, my_val: v6, rank_list: v7 };
 }
 
-function d922(b: ByteBuffer): NetRecord | null {
+function d944(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46951,7 +48220,7 @@ function d922(b: ByteBuffer): NetRecord | null {
   return { event_id: v0, act_point: v1, act_count: v2 };
 }
 
-function d924(b: ByteBuffer): NetRecord | null {
+function d946(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46974,7 +48243,7 @@ function d924(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1 };
 }
 
-function d923(b: ByteBuffer): NetRecord | null {
+function d945(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46998,7 +48267,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d924(b);
+      const e = d946(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47025,7 +48294,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   return { opt: v0, likability_award: v1, pass_award: v2 };
 }
 
-function d926(b: ByteBuffer): NetRecord | null {
+function d948(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47048,7 +48317,7 @@ function d926(b: ByteBuffer): NetRecord | null {
   return { id: v0, star_lv: v1 };
 }
 
-function d927(b: ByteBuffer): NetRecord | null {
+function d949(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47085,7 +48354,7 @@ function d927(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, pos: v1, level: v2, star: v3 };
 }
 
-function d925(b: ByteBuffer): NetRecord | null {
+function d947(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47126,7 +48395,7 @@ function d925(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d926(b);
+      const e = d948(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -47143,7 +48412,7 @@ function d925(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d927(b);
+      const e = d949(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -47153,7 +48422,7 @@ function d925(b: ByteBuffer): NetRecord | null {
   return { monster_id: v0, monster_name: v1, fc: v2, godbeast_group: v3, monster_list: v4 };
 }
 
-function d929(b: ByteBuffer): NetRecord | null {
+function d951(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47194,7 +48463,7 @@ function d929(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1, award_list: v2 };
 }
 
-function d928(b: ByteBuffer): NetRecord | null {
+function d950(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47211,7 +48480,7 @@ function d928(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d929(b);
+      const e = d951(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47221,7 +48490,7 @@ function d928(b: ByteBuffer): NetRecord | null {
   return { npc_list: v0 };
 }
 
-function d930(b: ByteBuffer): NetRecord | null {
+function d952(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47244,7 +48513,7 @@ function d930(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, id: v1 };
 }
 
-function d931(b: ByteBuffer): NetRecord | null {
+function d953(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47285,7 +48554,7 @@ function d931(b: ByteBuffer): NetRecord | null {
   return { act_time: v0, count: v1, grade_list: v2 };
 }
 
-function d932(b: ByteBuffer): NetRecord | null {
+function d954(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47302,7 +48571,7 @@ function d932(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d924(b);
+      const e = d946(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47329,7 +48598,7 @@ function d932(b: ByteBuffer): NetRecord | null {
   return { likability_award: v0, pass_award: v1 };
 }
 
-function d934(b: ByteBuffer): NetRecord | null {
+function d956(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47407,7 +48676,7 @@ function d934(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d933(b: ByteBuffer): NetRecord | null {
+function d955(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47479,7 +48748,7 @@ function d933(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d934(b);
+      const e = d956(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -47489,7 +48758,7 @@ function d933(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d937(b: ByteBuffer): NetRecord | null {
+function d959(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47537,7 +48806,7 @@ function d937(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d936(b: ByteBuffer): NetRecord | null {
+function d958(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47584,7 +48853,7 @@ function d936(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d937(b);
+      const e = d959(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -47594,7 +48863,7 @@ function d936(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d935(b: ByteBuffer): NetRecord | null {
+function d957(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47611,7 +48880,7 @@ function d935(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d936(b);
+      const e = d958(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47621,7 +48890,7 @@ function d935(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d939(b: ByteBuffer): NetRecord | null {
+function d961(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47669,7 +48938,7 @@ function d939(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d938(b: ByteBuffer): NetRecord | null {
+function d960(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47686,7 +48955,7 @@ function d938(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d939(b);
+      const e = d961(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47696,7 +48965,7 @@ function d938(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d941(b: ByteBuffer): NetRecord | null {
+function d963(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47754,7 +49023,7 @@ function d941(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d940(b: ByteBuffer): NetRecord | null {
+function d962(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47771,7 +49040,7 @@ function d940(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d941(b);
+      const e = d963(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47781,7 +49050,7 @@ function d940(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d942(b: ByteBuffer): NetRecord | null {
+function d964(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47808,7 +49077,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d943(b: ByteBuffer): NetRecord | null {
+function d965(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47830,7 +49099,7 @@ function d943(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d944(b: ByteBuffer): NetRecord | null {
+function d966(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47846,7 +49115,7 @@ function d944(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d945(b: ByteBuffer): NetRecord | null {
+function d967(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47869,7 +49138,7 @@ function d945(b: ByteBuffer): NetRecord | null {
   return { team_lv: v0, team_val: v1 };
 }
 
-function d947(b: ByteBuffer): NetRecord | null {
+function d969(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47934,7 +49203,7 @@ function d947(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d948(b: ByteBuffer): NetRecord | null {
+function d970(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47996,7 +49265,7 @@ function d948(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d947(b);
+      const e = d969(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -48006,7 +49275,7 @@ function d948(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, head_id: v2, rank: v3, point: v4, win_times: v5, team_list: v6 };
 }
 
-function d946(b: ByteBuffer): NetRecord | null {
+function d968(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48068,7 +49337,7 @@ function d946(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d947(b);
+      const e = d969(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -48085,7 +49354,7 @@ function d946(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d948(b);
+      const e = d970(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -48095,7 +49364,7 @@ function d946(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, battle_order: v4, battle_count: v5, team_list: v6, list: v7 };
 }
 
-function d949(b: ByteBuffer): NetRecord | null {
+function d971(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48111,7 +49380,7 @@ function d949(b: ByteBuffer): NetRecord | null {
   return { battle_order: v0 };
 }
 
-function d950(b: ByteBuffer): NetRecord | null {
+function d972(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48128,7 +49397,7 @@ function d950(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d948(b);
+      const e = d970(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48138,7 +49407,7 @@ function d950(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d952(b: ByteBuffer): NetRecord | null {
+function d974(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48264,7 +49533,7 @@ function d952(b: ByteBuffer): NetRecord | null {
   return { index: v0, index_result: v1, record_id: v2, role_id: v3, name: v4, server_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_server_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d951(b: ByteBuffer): NetRecord | null {
+function d973(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48325,7 +49594,7 @@ function d951(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d947(b);
+      const e = d969(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -48342,7 +49611,7 @@ function d951(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d947(b);
+      const e = d969(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -48359,7 +49628,7 @@ function d951(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d952(b);
+      const e = d974(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -48369,7 +49638,7 @@ function d951(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, old_point: v2, new_point: v3, new_rank: v4, win_times: v5, self_role_id_list: v6, tar_role_id_list: v7, battle_result_list: v8 };
 }
 
-function d953(b: ByteBuffer): NetRecord | null {
+function d975(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48396,7 +49665,7 @@ function d953(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d954(b: ByteBuffer): NetRecord | null {
+function d976(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48444,7 +49713,7 @@ function d954(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d947(b);
+      const e = d969(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -48461,7 +49730,7 @@ function d954(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d948(b);
+      const e = d970(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -48471,7 +49740,7 @@ function d954(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, team_list: v4, list: v5 };
 }
 
-function d955(b: ByteBuffer): NetRecord | null {
+function d977(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48493,7 +49762,7 @@ function d955(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d958(b: ByteBuffer): NetRecord | null {
+function d980(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48626,7 +49895,7 @@ function d958(b: ByteBuffer): NetRecord | null {
   return { is_win: v0, record_id: v1, role_id: v2, name: v3, server_id: v4, lev: v5, looks: v6, fc: v7, other_role_id: v8, other_role_name: v9, other_server_id: v10, other_role_lv: v11, other_looks: v12, other_fc: v13 };
 }
 
-function d957(b: ByteBuffer): NetRecord | null {
+function d979(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48663,7 +49932,7 @@ function d957(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d947(b);
+      const e = d969(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -48680,7 +49949,7 @@ function d957(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d947(b);
+      const e = d969(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -48697,7 +49966,7 @@ function d957(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d958(b);
+      const e = d980(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -48707,7 +49976,7 @@ function d957(b: ByteBuffer): NetRecord | null {
   return { type: v0, id: v1, point_change: v2, self_role_id_list: v3, tar_role_id_list: v4, log_info_list: v5 };
 }
 
-function d956(b: ByteBuffer): NetRecord | null {
+function d978(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48724,7 +49993,7 @@ function d956(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d957(b);
+      const e = d979(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48734,7 +50003,7 @@ function d956(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d959(b: ByteBuffer): NetRecord | null {
+function d981(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48782,7 +50051,7 @@ function d959(b: ByteBuffer): NetRecord | null {
   return { status: v0, end_time: v1, stage: v2, stage_end_time: v3, battle_status: v4, battle_status_end_time: v5 };
 }
 
-function d961(b: ByteBuffer): NetRecord | null {
+function d983(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48799,7 +50068,7 @@ function d961(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d947(b);
+      const e = d969(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48816,7 +50085,7 @@ function d961(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d947(b);
+      const e = d969(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48833,7 +50102,7 @@ function d961(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d958(b);
+      const e = d980(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48855,7 +50124,7 @@ function d961(b: ByteBuffer): NetRecord | null {
   return { self_role_id_list: v0, tar_role_id_list: v1, log_info_list: v2, type: v3, result: v4 };
 }
 
-function d960(b: ByteBuffer): NetRecord | null {
+function d982(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48872,7 +50141,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d961(b);
+      const e = d983(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48882,7 +50151,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d964(b: ByteBuffer): NetRecord | null {
+function d986(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48971,7 +50240,7 @@ function d964(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d795(b);
+      const e = d818(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -48981,7 +50250,7 @@ function d964(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5, hero_list: v6, pos_list: v7 };
 }
 
-function d963(b: ByteBuffer): NetRecord | null {
+function d985(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49029,7 +50298,7 @@ function d963(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d964(b);
+      const e = d986(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -49039,7 +50308,7 @@ function d963(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, name: v1, lev: v2, votes: v3, self_role_id_list: v4 };
 }
 
-function d962(b: ByteBuffer): NetRecord | null {
+function d984(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49056,7 +50325,7 @@ function d962(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d963(b);
+      const e = d985(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49100,7 +50369,7 @@ function d962(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d958(b);
+      const e = d980(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -49123,7 +50392,7 @@ function d962(b: ByteBuffer): NetRecord | null {
   return { list: v0, group_id: v1, guess_coin: v2, guess_tar_id: v3, guess_tar_coin: v4, log_info_list: v5, true_times: v6, is_video: v7 };
 }
 
-function d965(b: ByteBuffer): NetRecord | null {
+function d987(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49166,7 +50435,7 @@ function d965(b: ByteBuffer): NetRecord | null {
   return { rank: v0, start_my_arena_rank: v1, quit_stage: v2, max_rank: v3, last_rank: v4 };
 }
 
-function d967(b: ByteBuffer): NetRecord | null {
+function d989(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49189,7 +50458,7 @@ function d967(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d948(b);
+      const e = d970(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49213,7 +50482,7 @@ function d967(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d958(b);
+      const e = d980(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -49223,7 +50492,7 @@ function d967(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, win_id: v2, log_info_list: v3 };
 }
 
-function d966(b: ByteBuffer): NetRecord | null {
+function d988(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49246,7 +50515,7 @@ function d966(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d967(b);
+      const e = d989(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49256,7 +50525,7 @@ function d966(b: ByteBuffer): NetRecord | null {
   return { type: v0, his_list: v1 };
 }
 
-function d970(b: ByteBuffer): NetRecord | null {
+function d992(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49321,7 +50590,7 @@ function d970(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d969(b: ByteBuffer): NetRecord | null {
+function d991(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49361,7 +50630,7 @@ function d969(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d970(b);
+      const e = d992(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -49371,7 +50640,7 @@ function d969(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, role_list: v3 };
 }
 
-function d968(b: ByteBuffer): NetRecord | null {
+function d990(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49388,7 +50657,7 @@ function d968(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d969(b);
+      const e = d991(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49404,7 +50673,7 @@ function d968(b: ByteBuffer): NetRecord | null {
   return { top_list: v0, is_end_push: v1 };
 }
 
-function d971(b: ByteBuffer): NetRecord | null {
+function d993(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49420,7 +50689,7 @@ function d971(b: ByteBuffer): NetRecord | null {
   return { coin: v0 };
 }
 
-function d973(b: ByteBuffer): NetRecord | null {
+function d995(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49463,7 +50732,7 @@ function d973(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d958(b);
+      const e = d980(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -49473,7 +50742,7 @@ function d973(b: ByteBuffer): NetRecord | null {
   return { stage: v0, old_coin: v1, new_coin: v2, result: v3, log_info_list: v4 };
 }
 
-function d972(b: ByteBuffer): NetRecord | null {
+function d994(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49490,7 +50759,7 @@ function d972(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d973(b);
+      const e = d995(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49500,7 +50769,7 @@ function d972(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d976(b: ByteBuffer): NetRecord | null {
+function d998(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49551,7 +50820,7 @@ function d976(b: ByteBuffer): NetRecord | null {
   return { result_id: v0, result_zone_id: v1, result_name: v2, result_looks: v3 };
 }
 
-function d977(b: ByteBuffer): NetRecord | null {
+function d999(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49602,7 +50871,7 @@ function d977(b: ByteBuffer): NetRecord | null {
   return { my_guess_id: v0, my_guess_zone_id: v1, my_guess_name: v2, my_guess_looks: v3 };
 }
 
-function d975(b: ByteBuffer): NetRecord | null {
+function d997(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49639,7 +50908,7 @@ function d975(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d976(b);
+      const e = d998(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -49656,7 +50925,7 @@ function d975(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d977(b);
+      const e = d999(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -49666,7 +50935,7 @@ function d975(b: ByteBuffer): NetRecord | null {
   return { rank: v0, result_team_id: v1, team_id: v2, self_role_id_list: v3, tar_role_id_list: v4 };
 }
 
-function d978(b: ByteBuffer): NetRecord | null {
+function d1000(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49696,7 +50965,7 @@ function d978(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d970(b);
+      const e = d992(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -49706,7 +50975,7 @@ function d978(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, tar_role_id_list: v2 };
 }
 
-function d974(b: ByteBuffer): NetRecord | null {
+function d996(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49730,7 +50999,7 @@ function d974(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d975(b);
+      const e = d997(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49747,7 +51016,7 @@ function d974(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d978(b);
+      const e = d1000(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -49757,7 +51026,7 @@ function d974(b: ByteBuffer): NetRecord | null {
   return { gain_guess_coin: v0, last_result_list: v1, guess_list: v2 };
 }
 
-function d980(b: ByteBuffer): NetRecord | null {
+function d1002(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49805,7 +51074,7 @@ function d980(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d970(b);
+      const e = d992(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -49815,7 +51084,7 @@ function d980(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, guess_num: v3, arr1: v4 };
 }
 
-function d979(b: ByteBuffer): NetRecord | null {
+function d1001(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49832,7 +51101,7 @@ function d979(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d980(b);
+      const e = d1002(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49842,7 +51111,7 @@ function d979(b: ByteBuffer): NetRecord | null {
   return { pre_guess_info_list: v0 };
 }
 
-function d981(b: ByteBuffer): NetRecord | null {
+function d1003(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49859,7 +51128,7 @@ function d981(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d947(b);
+      const e = d969(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49876,7 +51145,7 @@ function d981(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d947(b);
+      const e = d969(b);
       if (e === null) return null;
       v1.push(e);
     }

@@ -4,6 +4,7 @@ import { LIFE_SOUL_FIELDS } from "./HeroRecordSchema";
 import { LingJiRecv23 } from "./LingJiRecv";
 import { SummitRecv23 } from "./SummitRecv";
 import { WaveTrialRecv23 } from "./WaveTrialRecv";
+import { WuJueRecv23 } from "./WuJueRecv";
 
 const res: ProtoField = { name: "res", type: "int8" };
 const msg: ProtoField = { name: "msg", type: "string" };
@@ -110,4 +111,5 @@ export const Recv23: ProtoSchemaTable = {
     { name: "fin_list", type: "array", fields: [{ name: "fin_id", type: "int32" }] },
   ],
   ...SummitRecv23,
+  ...WuJueRecv23,
 };

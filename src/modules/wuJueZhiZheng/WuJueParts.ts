@@ -1,0 +1,56 @@
+import { NetRead } from "../../core/global/NetRead";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { DateUtil } from "../../core/utils/DateUtil";
+import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
+import { serverNow } from "../../core/utils/LocalTime";
+import { type UiButton, type UiObject, UiPackage } from "../../engine/ui";
+import type { NetValue } from "../../net/NetRecord";
+import { bindEvent } from "../../ui/topbar/TopBarParts";
+import { idText, WuJueZhiZhengCtrl } from "./WuJueZhiZhengCtrl";
+import { WuJueZhiZhengPkg } from "./WuJueZhiZhengPkg";
+
+/** The decimal text of an id. */
+export const idOf = (v: unknown): string => idText(v);
+export const ctrl = (): WuJueZhiZhengCtrl => WuJueZhiZhengCtrl.gInst();
+export const model = () => ctrl().getCurlModel();
+export const tip = (t: string): void => ViewHooks.get().showTips(t);
+export const num = (v: unknown): number => NetRead.num(v as NetValue);
+export const str = (v: unknown): string => NetRead.str(v as NetValue);
+
+/** Name with its zone prefix. */
+export const zoneName = (zone: unknown, name: unknown): string => getNameByZoneAndStr(num(zone), str(name));
+
+/** The time left to `end` (server seconds), never below 0. */
+export const leftText = (end: number): string => DateUtil.formatUsedTime2(Math.max(0, end - serverNow()));
+
+/** A picture of the package by item name ("chenghao_3", "img_win"). */
+export const pkgImage = (name: string): string => UiPackage.getItemURL(WuJueZhiZhengPkg.name, name) ?? "";
+
+/** Greys a control and, when asked, disables it too. */
+export function grey(obj: UiObject | null | undefined, on: boolean, disable = false): void {
+  if (!obj) return;
+  obj.grayed = on;
+  if (disable) obj.enabled = !on;
+}
+
+/** A check button's state. */
+export const checked = (b: UiButton | null | undefined): boolean => !!b?.selected;
+
+/** Model events bound and unbound together while a panel is open. */
+export class ModelEvents {
+  private readonly m_list: Array<[string, () => void]> = [];
+  private m_on = false;
+
+  constructor(private readonly m_owner: unknown) {}
+
+  add(type: string, fn: () => void): this {
+    this.m_list.push([type, fn]);
+    return this;
+  }
+
+  bind(on: boolean): void {
+    if (on === this.m_on) return;
+    this.m_on = on;
+    for (const [type, fn] of this.m_list) bindEvent(on, model(), type, fn, this.m_owner);
+  }
+}

@@ -1,0 +1,70 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, openPage, type TestPage } from "./harness";
+import { enterMainState, stageTexts, untilText, waitForTexts } from "./mainEntry";
+
+let browser: Browser;
+let tp: TestPage;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  tp = await openPage(browser, "index.html", { width: 540, height: 960 });
+});
+
+afterAll(async () => {
+  await tp?.close();
+  await browser?.close();
+});
+
+/** Design points: the town button, the PvP building's plate; the hub column's drags and the tournament's button. */
+const TOWN_BUTTON = { x: 650, y: 1210 };
+const PVP_PLATE = { x: 340, y: 705 };
+const DRAG_FROM = { x: 360, y: 1100 };
+const DRAG_BY = 700;
+
+const faults = () => tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e));
+
+async function expectTexts(texts: readonly string[]): Promise<void> {
+  const ok = await waitForTexts(tp, texts);
+  if (!ok) console.log((await stageTexts(tp)).join("|"), tp.errors.slice(-10));
+  expect(ok).toBe(true);
+}
+
+/** A slow drag in design points, held at its end so that no fling carries the list on. */
+async function drag(from: { x: number; y: number }, dy: number): Promise<void> {
+  const a = tp.toView(from.x, from.y);
+  const b = tp.toView(from.x, from.y - dy);
+  await tp.page.mouse.move(a.x, a.y);
+  await tp.page.mouse.down();
+  await tp.page.mouse.move(b.x, b.y, { steps: 30 });
+  await tp.page.waitForTimeout(400);
+  await tp.page.mouse.up();
+  await tp.page.waitForTimeout(400);
+}
+
+describe("the staged tournament in the client's page", () => {
+  it("opens the sea selection from the PvP hub with its mirrors, counters and countdown", async () => {
+    await enterMainState(tp);
+    expect(await waitForTexts(tp, ["侠客", "主城"])).toBe(true);
+    await tp.tap(TOWN_BUTTON.x, TOWN_BUTTON.y);
+    await tp.page.waitForTimeout(800);
+    await tp.tap(PVP_PLATE.x, PVP_PLATE.y);
+    await expectTexts(["论剑", "返回"]);
+    await drag(DRAG_FROM, DRAG_BY);
+    await drag(DRAG_FROM, DRAG_BY);
+    await drag(DRAG_FROM, DRAG_BY);
+    // The column's end: the tournament's button is its last row, above the bottom bar.
+    const texts = await stageTexts(tp);
+    if (!texts.some((t) => t.includes("五绝"))) console.log(texts.join("|"));
+    for (const y of [1000, 950, 1050, 900, 1100]) {
+      await tp.tap(360, y);
+      await tp.page.waitForTimeout(600);
+      if (await waitForTexts(tp, ["海选阶段"], 3)) break;
+    }
+    await untilText(tp, "海选阶段");
+    await expectTexts(["挑战", "刷新", "购买", "跳过战斗"]);
+    await tp.page.waitForTimeout(500);
+    await tp.pixels("wujue-haixuan.png");
+    expect(faults()).toEqual([]);
+  });
+});

@@ -1,0 +1,275 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import type { UiObject } from "../../src/engine/ui";
+import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
+import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
+import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
+import type {
+  WuJueGuessItem,
+  WuJueGuessView,
+  WuJueRankItem,
+  WuJueRankView,
+  WuJueRecordItem,
+  WuJueRecordView,
+} from "../../src/modules/wuJueZhiZheng/WuJueDialogs";
+import type { WuJueHaiXuanMain } from "../../src/modules/wuJueZhiZheng/WuJueHaiXuan";
+import type { WuJueJueSaiMain } from "../../src/modules/wuJueZhiZheng/WuJueJueSai";
+import { idText, WuJueZhiZhengCtrl } from "../../src/modules/wuJueZhiZheng/WuJueZhiZhengCtrl";
+import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+
+let c: WholeClient;
+const ctrl = () => WuJueZhiZhengCtrl.gInst();
+const LINEUP = 10;
+const listOfPlaced = () => {
+  const list = ctrl().data23212?.self_guess_list;
+  return Array.isArray(list) ? list.length : 0;
+};
+
+beforeAll(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  c = await startWholeClient({ token: "dev-returning" });
+  await c.until(() => c.inState(EStateGroup.main), "the main state");
+});
+
+afterAll(async () => {
+  await c?.stop();
+  vi.restoreAllMocks();
+});
+
+const hexOf = (b: Uint8Array | undefined) =>
+  [...(b ?? [])].map((x) => x.toString(16).padStart(2, "0").toUpperCase()).join(" ");
+const panel = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
+
+function tap(obj: UiObject | null | undefined): void {
+  if (!obj) throw new Error("nothing to tap");
+  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
+  c.stage.touchBegin(p.x, p.y, 0);
+  c.stage.touchEnd(p.x, p.y, 0);
+}
+
+async function openSea(): Promise<WuJueHaiXuanMain> {
+  ViewHooks.get().open(UIConst.wujue_zhizheng);
+  await c.until(() => ViewMgr.gInst().isShowById(UIConst.wujue_haixuan), "the sea-selection screen");
+  await c.frames(3);
+  const p = panel<WuJueHaiXuanMain>(UIConst.wujue_haixuan);
+  if (!p) throw new Error("no sea-selection screen");
+  return p;
+}
+
+describe("the staged tournament against the local test server", () => {
+  it("asks for its state on entering; stage 2 asks for the mirrors and posts the town icon", async () => {
+    const s = c.session();
+    await c.until(() => !!ctrl().data && !!ctrl().mirrorData, "the state and the mirrors");
+    expect(ctrl().data?.stage).toBe(2);
+    expect(c.requestIds(s)).toEqual(expect.arrayContaining([23200, 23216, 23201]));
+    expect(c.requestIds(s)).not.toContain(23209);
+    expect(
+      ctrl()
+        .mirrorData?.mirror_list.map((m) => m.mirror_lev)
+        .sort(),
+    ).toEqual([1, 2, 2, 3, 3, 3]);
+  });
+
+  it("the entry opens the sea selection in tier order; a tier-2 card refuses before three human-tier wins", async () => {
+    const s = c.session();
+    const p = await openSea();
+    const tiers = [1, 2, 3, 4, 5, 6].map((i) => p.card(i)?.vo?.mirror_lev);
+    expect(tiers).toEqual([1, 2, 2, 3, 3, 3]);
+    expect(p.card(2)?.btn_challenge?.grayed).toBe(true);
+    expect(p.card(4)?.btn_challenge?.grayed).toBe(false);
+    expect(p.lab_challenge_num?.text).toBe("10/10");
+    const before = s.requests(23203).length;
+    tap(p.card(2)?.btn_challenge);
+    await c.frames(3);
+    expect(c.tips.at(-1)).toBe("需先击败上一级对手");
+    expect(s.requests(23203).length).toBe(before);
+    await c.until(() => (p.list_rank?.numItems ?? 0) > 0, "the ranking rows");
+    expect(p.lab_myRank?.text).toContain("我的排名");
+  });
+
+  it("challenges a human-tier mirror through the line-up screen: the server's fight, points and the beaten stamp", async () => {
+    const s = c.session();
+    const p = await openSea();
+    const target = p.card(4)?.vo;
+    tap(p.card(4)?.btn_challenge);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.embattle), "the line-up screen");
+    const comp = panel<EmbattleView>(UIConst.embattle)?.comp;
+    const hero = HeroCtrl.gInst().myHeroArr[0];
+    if (!hero) throw new Error("no hero");
+    if ((EmbattleControl.gInst().getPosList(LINEUP)?.size ?? 0) === 0)
+      EmbattleControl.gInst().model.addEmbattleById(LINEUP, hero, true, 1);
+    c.server.wuJue.nextResult(1);
+    tap(comp?.btn_battle);
+    await c.until(() => s.requests(23203).length === 1, "the challenge");
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.wujue_result), "the tournament's result", 30_000);
+    expect(Number(ctrl().resultData?.s_point_change)).toBe(10);
+    await c.until(
+      () =>
+        ctrl().mirrorData?.mirror_list.some(
+          (m) => m.mirror_status === 1 && idText(m.role_id) === idText(target?.role_id),
+        ) ?? false,
+      "the mirror beaten",
+    );
+    expect(c.server.wuJue.roleState(s).point).toBe(10);
+    ViewHooks.get().close(UIConst.wujue_result);
+    await c.frames(3);
+    const again = await openSea();
+    const beaten = [1, 2, 3, 4, 5, 6].map((i) => again.card(i)).find((x) => x?.vo?.mirror_status === 1);
+    expect([beaten?.img_jibai?.visible, beaten?.btn_challenge?.visible]).toEqual([true, false]);
+    expect(again.lab_desc?.text).toContain("1/6");
+  });
+
+  it("in the transition challenge, refresh and buy answer the wait text, and nothing is sent", async () => {
+    const s = c.session();
+    c.server.wuJue.setTransition(3, 3723);
+    await c.until(() => ctrl().getTransitionTime(), "the transition");
+    const p = await openSea();
+    const sent = [23202, 23203, 23204].map((id) => s.requests(id).length);
+    const open = [1, 2, 3, 4, 5, 6]
+      .map((i) => p.card(i))
+      .find((x) => x?.vo?.mirror_lev === 3 && x.vo.mirror_status === 0);
+    expect(open?.btn_challenge?.grayed).toBe(true);
+    for (const b of [open?.btn_challenge, p.btn_refresh, p.btn_buy]) {
+      tap(b);
+      await c.frames(2);
+      expect(c.tips.at(-1)).toBe("请等待五绝阶段开始");
+    }
+    expect([23202, 23203, 23204].map((id) => s.requests(id).length)).toEqual(sent);
+    expect(p.lab_time?.text).toMatch(/^距离五绝阶段:<font color=#89ff5a>01时02分<\/font>$/);
+    expect(p.btn_refresh?.grayed).toBe(true);
+    ViewHooks.get().close(UIConst.wujue_haixuan);
+  });
+
+  it("a state in the transition asks for mirrors; the first tick of the finals asks for the seats once, never again", async () => {
+    const s = c.session();
+    const mirrors = s.requests(23201).length;
+    const asked = s.requests(23209).length;
+    c.server.wuJue.setTransition(3, 3600);
+    await c.until(() => s.requests(23201).length > mirrors, "the mirrors asked again");
+    await c.frames(130);
+    expect(s.requests(23209).length).toBe(asked);
+    // The hour passes: the stored windows move back instead of the clock forward.
+    for (const w of ctrl().data?.time_list ?? []) {
+      w.start_time -= 3601;
+      w.end_time -= 3601;
+    }
+    await c.until(() => !!ctrl().data23209, "the seats once the finals begin", 600);
+    await c.frames(240);
+    expect(s.requests(23209).length - asked).toBe(1);
+    expect(ctrl().isFristSend).toBe(true);
+  });
+
+  it("a seat challenge is 03 00 00 00 a7 5a 03 on the wire", async () => {
+    const s = c.session();
+    ctrl().send23207(3);
+    await c.until(() => s.requests(23207).length === 1, "the seat challenge");
+    expect(hexOf(s.requests(23207).at(-1)?.bytes)).toBe("03 00 00 00 A7 5A 03");
+  });
+
+  it("the finals screen shows the seats; a challenge through the line-up takes a seat and the town notice follows", async () => {
+    const s = c.session();
+    c.server.wuJue.setStage(3);
+    await c.until(() => ctrl().data?.stage === 3 && !ctrl().getTransitionTime(), "the finals");
+    await c.until(() => !!ctrl().data23209, "the seats");
+    ViewHooks.get().open(UIConst.wujue_zhizheng);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.wujue_juesai), "the finals screen");
+    const p = panel<WuJueJueSaiMain>(UIConst.wujue_juesai);
+    if (!p) throw new Error("no finals screen");
+    await c.until(() => !!ctrl().rankData && !!p.card(5)?.vo, "the seats shown");
+    // The player ranks below constant 13 (10) with 10 points: no button until the server's flag.
+    expect(ctrl().getSelfRank()).toBeGreaterThan(10);
+    expect(p.card(5)?.btn_challenge?.visible).toBe(false);
+    c.server.wuJue.roleState(s).flag = 1;
+    c.server.wuJue.push(s);
+    await c.until(() => p.card(5)?.btn_challenge?.visible === true, "the buttons with the flag");
+    expect(p.card(5)?.lab_hp?.text).toBe("气血100.0%");
+    tap(p.card(5)?.btn_challenge);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.embattle), "the line-up screen");
+    await c.frames(3);
+    const hero = HeroCtrl.gInst().myHeroArr[0];
+    if (hero && (EmbattleControl.gInst().getPosList(LINEUP)?.size ?? 0) === 0)
+      EmbattleControl.gInst().model.addEmbattleById(LINEUP, hero, true, 1);
+    const before = s.requests(23207).length;
+    c.server.wuJue.nextResult(1);
+    tap(panel<EmbattleView>(UIConst.embattle)?.comp?.btn_battle);
+    await c.until(() => s.requests(23207).length === before + 1, "the seat challenge");
+    await c.until(() => ctrl().selfSeats().includes(5), "the seat taken", 30_000);
+    expect(ctrl().isHasWujue).toBe(5);
+    c.server.wuJue.takeSeat(5, c.server.wuJue.bots[9]?.rid ?? 0);
+    await c.until(() => ctrl().isHasWujue === -1, "the seat lost");
+    for (let i = 0; i < 5 && ViewMgr.gInst().isShowById(UIConst.wujue_result); i++) {
+      ViewHooks.get().close(UIConst.wujue_result);
+      await c.frames(2);
+    }
+  });
+
+  it("guessing: four ticks are too few, five ask and send the candidates' own ids; the placed guess locks the boxes", async () => {
+    const s = c.session();
+    ViewHooks.get().open(UIConst.wuJue_guess);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.wuJue_guess), "the guessing dialog");
+    const g = panel<WuJueGuessView>(UIConst.wuJue_guess);
+    if (!g) throw new Error("no guessing dialog");
+    await c.until(() => g.listData.length >= 6, "the candidates");
+    await c.frames(3);
+    const rows = () => [0, 1, 2, 3, 4, 5].map((i) => g.list?.getChildAt(i) as WuJueGuessItem | undefined);
+    for (const r of rows().slice(0, 4)) tap(r?.check_select);
+    await c.frames(2);
+    tap(g.btn_guess);
+    await c.frames(2);
+    expect(c.tips.at(-1)).toBe("当前选中的竞猜目标少于5个");
+    tap(rows()[4]?.check_select);
+    tap(rows()[5]?.check_select);
+    await c.frames(2);
+    tap(g.btn_guess);
+    await c.frames(2);
+    expect(c.tips.at(-1)).toBe("最多选择5个竞猜目标");
+    tap(rows()[5]?.check_select);
+    await c.frames(2);
+    expect(g.picks()).toHaveLength(5);
+    const ask = vi.spyOn(ViewComAlert, "show").mockImplementation((_t, ok) => (ok as (() => void) | null)?.());
+    const corner = g.bg_click?.localToGlobal(10, 10);
+    if (!corner) throw new Error("no background");
+    c.stage.touchBegin(corner.x, corner.y, 0);
+    c.stage.touchEnd(corner.x, corner.y, 0);
+    await c.until(() => s.requests(23213).length === 1, "the guess on closing");
+    expect(String(ask.mock.calls[0]?.[0])).toBe("当前未确认竞猜，确定按照当前选择的竞猜结果进行竞猜并关闭界面？");
+    ask.mockRestore();
+    await c.until(() => !ViewMgr.gInst().isShowById(UIConst.wuJue_guess), "the dialog closed");
+    const sentIds = (c.server.wuJue.roleState(s).guess ?? []).length;
+    await c.until(() => c.server.wuJue.roleState(s).guess.length === 5, "the guess placed");
+    expect(sentIds === 0 || sentIds === 5).toBe(true);
+    ViewHooks.get().open(UIConst.wuJue_guess);
+    await c.until(() => listOfPlaced() === 5, "the placed guess shown");
+    await c.frames(3);
+    const box = (g.list?.getChildAt(0) as WuJueGuessItem | undefined)?.check_select;
+    expect(box?.enabled).toBe(false);
+    expect(g.btn_guess?.enabled).toBe(false);
+    ViewHooks.get().close(UIConst.wuJue_guess);
+  });
+
+  it("the ranking shows constant 2 rows with vacancies after the entrants; the records list the player's fight", async () => {
+    const s = c.session();
+    ViewHooks.get().open(UIConst.wuJue_rank);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.wuJue_rank), "the ranking dialog");
+    await c.frames(3);
+    const r = panel<WuJueRankView>(UIConst.wuJue_rank);
+    const list = ctrl().rankData?.rank_list;
+    expect(Array.isArray(list) ? list.length : 0).toBe(17);
+    expect(r?.list?.numItems).toBe(50);
+    const first = r?.list?.getChildAt(0) as WuJueRankItem | undefined;
+    expect(first?.labName?.text).toBe("[S1]江湖豪侠1");
+    ViewHooks.get().close(UIConst.wuJue_rank);
+    ViewHooks.get().open(UIConst.wuJue_record, 0);
+    await c.until(() => s.requests(23220).length === 1, "the sea-selection records asked");
+    const v = () => panel<WuJueRecordView>(UIConst.wuJue_record);
+    await c.until(() => (v()?.rows.length ?? 0) === 1, "the record row");
+    await c.frames(3);
+    const row = v()?.list?.getChildAt(0) as WuJueRecordItem | undefined;
+    expect(row?.marks).toEqual(["img_win", "img_fail"]);
+    ViewHooks.get().close(UIConst.wuJue_record);
+  });
+});

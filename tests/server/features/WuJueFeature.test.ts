@@ -1,0 +1,130 @@
+import { describe, expect, it } from "vitest";
+import { installRoleFeature, installWuJueFeature } from "../../../server/features";
+import { WJ_TEXT } from "../../../server/features/wuJue/WuJueFeature";
+import type { GameServer } from "../../../server/game";
+import type { GameSession } from "../../../server/game/GameSession";
+import { int64 } from "../../../src/net/int64";
+import type { NetRecordIn } from "../../../src/net/NetRecord";
+
+type Handler = (s: GameSession, r: unknown) => void;
+const NOW = 1_700_000_000;
+const id64 = (n: number) => Object.assign(new int64(), { dataNum: n });
+const num = (v: unknown) => (v instanceof int64 ? v.dataNum : Number(v));
+
+/** The tournament over the shipped tables with one role, its gold counted. */
+function season(gold = 1000) {
+  const handlers = new Map<number, Handler>();
+  const sessions: GameSession[] = [];
+  const server = {
+    handle: (id: number, fn: Handler) => handlers.set(id, fn),
+    handlerOf: () => undefined,
+    nowSeconds: () => NOW,
+    sessions,
+  } as unknown as GameServer;
+  const roles = installRoleFeature(server);
+  const out: Array<[number, Record<string, unknown> | null]> = [];
+  let wallet = gold;
+  let next = 100;
+  const feature = installWuJueFeature(server, {
+    roles,
+    bag: {
+      gain: () => {},
+      pay: (_s: GameSession, cost: Array<{ num: number }>) => {
+        const n = cost.reduce((a, c) => a + c.num, 0);
+        if (n > wallet) return false;
+        wallet -= n;
+        return true;
+      },
+    } as never,
+    fights: { push: () => ++next, record: () => undefined } as never,
+  });
+  const session = {
+    id: 1,
+    closed: false,
+    push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? null) as Record<string, unknown> | null]),
+    reply: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? null) as Record<string, unknown> | null]),
+  } as unknown as GameSession;
+  sessions.push(session);
+  const ask = (id: number, rec: Record<string, unknown> = {}) => {
+    out.length = 0;
+    handlers.get(id)?.(session, rec);
+    return out.slice();
+  };
+  const reply = (id: number, rec: Record<string, unknown> = {}) =>
+    ask(id, rec).find(([i]) => i === id)?.[1] as Record<string, unknown>;
+  const mirrors = () =>
+    (reply(23201).mirror_list as Array<Record<string, unknown>>).map((m) => ({
+      rid: num(m.role_id),
+      mirror_lev: num(m.mirror_lev),
+    }));
+  return { feature, roles, ask, reply, mirrors, session, wallet: () => wallet };
+}
+
+describe("the sea selection", () => {
+  it("a set is one heaven, two earth and three human mirrors; the tier rule and beaten mirrors are refused", () => {
+    const t = season();
+    const list = t.mirrors();
+    expect(list.map((m) => m.mirror_lev).sort()).toEqual([1, 2, 2, 3, 3, 3]);
+    const earth = list.find((m) => m.mirror_lev === 2);
+    expect(t.reply(23203, { role_id: id64(earth?.rid ?? 0) })).toEqual({ res: 0, msg: WJ_TEXT.needTier });
+    const human = list.filter((m) => m.mirror_lev === 3);
+    t.feature.nextResult(1);
+    expect(t.reply(23203, { role_id: id64(human[0]?.rid ?? 0) })).toEqual({ res: 1, msg: "" });
+    expect(t.feature.roleState(t.session).point).toBe(10);
+    expect(t.reply(23203, { role_id: id64(human[0]?.rid ?? 0) })).toEqual({ res: 0, msg: WJ_TEXT.beaten });
+    expect(t.reply(23203, { role_id: id64(42) })).toEqual({ res: 0, msg: WJ_TEXT.noMirror });
+  });
+
+  it.each([23202, 23203, 23204])("in the transition %i answers the wait text", (id) => {
+    const t = season();
+    t.feature.setTransition(3, 600);
+    const m = t.mirrors().find((x) => x.mirror_lev === 3);
+    expect(t.reply(id, { role_id: id64(m?.rid ?? 0), status: 2, num: 1 })).toEqual({ res: 0, msg: WJ_TEXT.waitFinal });
+  });
+
+  it("purchases are limited by constant 15 and paid at constant 8's price; a short purse is refused", () => {
+    const t = season(100);
+    expect(t.reply(23204, { status: 2, num: 6 })).toEqual({ res: 0, msg: WJ_TEXT.noBuy });
+    expect(t.reply(23204, { status: 2, num: 5 })).toEqual({ res: 1, msg: "" });
+    expect([t.wallet(), t.feature.roleState(t.session).remain]).toEqual([0, 15]);
+    expect(t.reply(23204, { status: 2, num: 1 })).toEqual({ res: 0, msg: WJ_TEXT.noBuy });
+  });
+});
+
+describe("the finals", () => {
+  it("a rank below constant 13 is refused without the flag; with it the won seat is the player's", () => {
+    const t = season();
+    t.feature.setStage(3);
+    const pushed = t.ask(23207, { pos: 4 });
+    expect(pushed).toEqual([[12096, { msg: WJ_TEXT.rankLow }]]);
+    t.feature.roleState(t.session).flag = 1;
+    t.feature.nextResult(1);
+    t.ask(23207, { pos: 4 });
+    const seats = t.reply(23209).five_list as Array<Record<string, unknown>>;
+    expect(num(seats.find((s) => s.pos === 4)?.role_id)).toBe(t.roles.roleOf(t.session).rid);
+    expect(t.feature.roleState(t.session).finalRemain).toBe(4);
+  });
+
+  it.each([
+    ["outside the finals", 2, 5, WJ_TEXT.guessStage],
+    ["four picks", 3, 4, WJ_TEXT.guessFive],
+    ["five picks", 3, 5, ""],
+  ])("a guess %s", (_n, stage, count, msg) => {
+    const t = season();
+    t.feature.setStage(stage);
+    const cands = (t.reply(23212).guess_list as Array<Record<string, unknown>>).slice(0, count);
+    const r = t.reply(23213, { guess_list: cands.map((c) => ({ role_id: c.role_id })) });
+    expect(r).toEqual(msg ? { res: 0, msg } : { res: 1, msg: "" });
+    if (!msg)
+      expect(t.reply(23213, { guess_list: cands.map((c) => ({ role_id: c.role_id })) })).toEqual({
+        res: 0,
+        msg: WJ_TEXT.guessDone,
+      });
+  });
+
+  it("worship is once", () => {
+    const t = season();
+    expect(t.reply(23218)).toEqual({ res: 1, msg: "" });
+    expect(t.reply(23218)).toEqual({ res: 0, msg: WJ_TEXT.liked });
+  });
+});
