@@ -1,11 +1,47 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import type { UiComponent, UiObject } from "../../src/engine/ui";
+import type { ActGhostBattleView } from "../../src/modules/actGhost/ActGhostBattleView";
 import { ActGhostCtrl } from "../../src/modules/actGhost/ActGhostCtrl";
+import type { ActGhostTrialResult } from "../../src/modules/battleSettlement/TrialResults";
+import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
+import { embattleType } from "../../src/modules/embattle/EmbattleConst";
+import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
+import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
+import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import { ActHubPages } from "../../src/ui/acthub/ActHubPages";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 let c: WholeClient;
+const view = <T>(id: number) => mgr().getViewById(id)?.view as T | undefined;
+const hub = (id: number) => mgr().getViewById(id) as ViewActCom | null;
+
+/** A finger tap in the middle of a shown object. */
+function tap(obj: UiObject | null | undefined): void {
+  if (!obj) throw new Error("nothing to tap");
+  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
+  c.stage.touchBegin(p.x, p.y, 0);
+  c.stage.touchEnd(p.x, p.y, 0);
+}
+
+/** The hub once it shows the page of an id. */
+async function openedPage<T>(id: number): Promise<T> {
+  const cls = ActHubPages.get(id);
+  await c.until(
+    () => !!cls && hub(id)?._curPanel instanceof (cls as unknown as typeof UiComponent),
+    `the hub on ${id}`,
+  );
+  return hub(id)?._curPanel as T;
+}
+
+/** Hub tab of an id, opened through the view manager as the town icon does. */
+async function openPage<T>(id: number): Promise<T> {
+  mgr().open(id);
+  return openedPage<T>(id);
+}
 const mgr = () => ViewMgr.gInst();
 const ctrl = () => ActGhostCtrl.gInst();
 const count = (id: number) => PropsCtrl.gInst().getItemCount(id);
@@ -50,20 +86,47 @@ describe("the shenmo event against the local server", () => {
     await c.until(() => ctrl().getBattleProc(PASS, 1)?.task_state === 1, "the draw task reached");
   });
 
-  it("fights the boss: the battle record plays, the result dialog shows the reached stages' rewards", async () => {
+  it("fights the boss from the trial page through the line-up; the result dialog brings back the page, redrawn", async () => {
+    await c.until(() => {
+      ViewHooks.get().close(UIConst.reward_show);
+      return !mgr().maskTarget;
+    }, "the draw's reward notice closed");
+    const page = await openPage<ActGhostBattleView>(UIConst.act_ghost_battle);
+    expect(hub(UIConst.act_ghost_battle)?._dataList.map((vo) => vo.uid)).toEqual([DRAW, PACK, TRIAL, PASS]);
+    expect([page.labHurt?.text, page.labTime?.text?.startsWith("剩余时间：[color=#89FF5A]")]).toEqual(["0", true]);
+    expect(page.comRew?.bar?.value).toBe(0);
+    await c.frames(3);
+    tap(page.btnBattle);
+    await c.until(() => mgr().isShowById(UIConst.embattle), "the line-up screen");
+    const comp = view<EmbattleView>(UIConst.embattle)?.comp;
+    const hero = HeroCtrl.gInst().myHeroArr[0];
+    if (!hero) throw new Error("no hero");
+    if ((EmbattleControl.gInst().getPosList(embattleType.shenmo_trial)?.size ?? 0) === 0)
+      EmbattleControl.gInst().model.addEmbattleById(embattleType.shenmo_trial, hero, true, 1);
     c.server.ghost.damages.push(350);
-    ctrl().send22944(TRIAL);
-    await c.until(() => mgr().isShowById(UIConst.act_ghost_trial_result), "the trial result", 30000);
+    tap(comp?.btn_battle);
+    await c.until(() => c.session().requests(22944).length === 1, "the trial fight request");
+    await c.until(() => mgr().isShowById(UIConst.act_ghost_trial_result), "the trial result", 30_000);
     expect(ctrl().battleSettle).toEqual({ hurt: 350, top_hurt: 0, daily_hurt: 0, proc: 0 });
-    expect(
-      ctrl()
-        .getTrialReward(TRIAL, 350, 0)
-        .map((i) => [i.base_id, i.num]),
-    ).toEqual([
-      [3, 2000],
-      [1000331, 3],
+    const dlg = view<ActGhostTrialResult>(UIConst.act_ghost_trial_result);
+    expect([dlg?.labHurt?.text, dlg?.rewards.map((i) => [i.base_id, i.num])]).toEqual([
+      "350",
+      [
+        [3, 2000],
+        [1000331, 3],
+      ],
     ]);
-    expect([ctrl().battleMap.get(TRIAL)?.hurt, ctrl().checkTrialProc(TRIAL)]).toEqual([350, true]);
+    tap(dlg?.win?.closeBtn);
+    const back = await openedPage<ActGhostBattleView>(UIConst.act_ghost_battle);
+    await c.until(() => back.labHurt?.text === "350", "the page redrawn");
+    // Stages 100, 300, 600 in equal thirds: 350 is a sixth of the way into the last third.
+    expect(back.comRew?.bar?.value).toBeCloseTo(600 * (2 / 3 + 50 / 300 / 3));
+    const slots = back.comRew?.slots() ?? [];
+    expect([
+      ctrl().checkTrialProc(TRIAL),
+      slots.slice(0, 3).map((sl) => sl.state),
+      slots.map((sl) => sl.visible),
+    ]).toEqual([true, [0, 0, 1], [true, true, true, false, false]]);
   });
 
   it("claims the reached stages once and keeps the fight in the records", async () => {
