@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { NFuncId } from "../../src/core/global/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import type { UiComponent, UiObject } from "../../src/engine/ui";
 import type { ActGhostBattleView } from "../../src/modules/actGhost/ActGhostBattleView";
 import { ActGhostCtrl } from "../../src/modules/actGhost/ActGhostCtrl";
+import type { ActGhostLotteryView, ActGhostSelectView } from "../../src/modules/actGhost/ActGhostLotteryView";
 import type { ActGhostTrialResult } from "../../src/modules/battleSettlement/TrialResults";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { embattleType } from "../../src/modules/embattle/EmbattleConst";
@@ -84,6 +86,34 @@ describe("the shenmo event against the local server", () => {
     await c.until(() => ctrl().lotteryMap.get(DRAW)?.target_times === 1, "the draw record");
     expect(count(TOKEN)).toBe(0);
     await c.until(() => ctrl().getBattleProc(PASS, 1)?.task_state === 1, "the draw task reached");
+  });
+
+  it("the draw page shows the draws left to the guarantee; the choice window resends the same target and closes", async () => {
+    await c.until(() => {
+      ViewHooks.get().close(UIConst.reward_show);
+      return !mgr().maskTarget;
+    }, "the draw's reward notice closed");
+    const page = await openPage<ActGhostLotteryView>(UIConst.act_ghost_lottery);
+    await c.frames(3);
+    expect([page.labNum?.text, page.btnChange?.visible, page.labName?.text]).toEqual(["79", true, "500010"]);
+    const before = c.session().requests(22939).length;
+    tap(page.btnSingle);
+    await c.frames(3);
+    expect(c.session().requests(22939).length).toBe(before);
+    await c.until(() => {
+      ViewHooks.get().close(NFuncId.itemTips);
+      return !mgr().maskTarget;
+    }, "the item tips closed");
+    tap(page.btnChange);
+    await c.until(() => mgr().isShowById(UIConst.act_ghost_select), "the choice window");
+    await c.frames(3);
+    const sel = view<ActGhostSelectView>(UIConst.act_ghost_select);
+    expect([sel?.listData.map((r) => r.target), sel?.selectId]).toEqual([[101, 102], 101]);
+    tap(sel?.btnSelect);
+    await c.until(() => c.session().requests(22940).length === 2, "the unchanged choice sent");
+    await c.until(() => !mgr().isShowById(UIConst.act_ghost_select), "the window closed");
+    mgr().close(UIConst.act_ghost_lottery);
+    await c.until(() => !mgr().isShowById(UIConst.act_ghost_lottery), "the hub closed");
   });
 
   it("fights the boss from the trial page through the line-up; the result dialog brings back the page, redrawn", async () => {
