@@ -5,6 +5,7 @@ import type { UiComponent, UiObject } from "../../src/engine/ui";
 import type { ActGhostBattleView } from "../../src/modules/actGhost/ActGhostBattleView";
 import { ActGhostCtrl } from "../../src/modules/actGhost/ActGhostCtrl";
 import type { ActGhostLotteryView, ActGhostSelectView } from "../../src/modules/actGhost/ActGhostLotteryView";
+import type { ActGhostRechargeItem, ActGhostRechargeView } from "../../src/modules/actGhost/ActGhostRechargeView";
 import type { ActGhostTrialResult } from "../../src/modules/battleSettlement/TrialResults";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { embattleType } from "../../src/modules/embattle/EmbattleConst";
@@ -173,8 +174,22 @@ describe("the shenmo event against the local server", () => {
     ctrl().send22945(TRIAL, 1, 100);
     await c.until(() => ctrl().rankMap.has(TRIAL), "the damage ranking");
     expect(ctrl().rankMap.get(TRIAL)?.self_rank).toBe(1);
-    ctrl().send22933(PACK, 1);
+    await c.until(() => {
+      ViewHooks.get().close(UIConst.reward_show);
+      return !mgr().maskTarget;
+    }, "the claim's reward notice closed");
+    const page = await openPage<ActGhostRechargeView>(UIConst.act_ghost_pack);
+    await c.frames(3);
+    expect(page.offers.map((o) => [o.id, o.perEvent, o.charge])).toEqual([
+      [1, false, 0],
+      [2, true, 0],
+      [3, true, 119461],
+    ]);
+    const row = page.list?.getChildAt(0) as ActGhostRechargeItem | undefined;
+    expect(row?.lab_title?.text).toContain("（每日限购：<font color=#89ff5a>0</font>/1）");
+    tap(row?.btn_buy);
     await c.until(() => ctrl().getPackProc(PACK, 1) === 1, "the free pack");
+    await c.until(() => page.offers.at(-1)?.id === 1, "the sold-out pack last");
     ctrl().send22933(PACK, 1);
     await c.until(() => c.tips.includes("购买次数已用完"), "sold out");
   });

@@ -10,16 +10,26 @@ import { UIConst } from "../../ui/UIConst";
 import { ActGhostBattleView, ActGhostRewCom, ActGhostRewItem } from "./ActGhostBattleView";
 import { ActGhostLotteryView, ActGhostSelectView } from "./ActGhostLotteryView";
 import { ActGhostPkg } from "./ActGhostPkg";
+import { ActGhostRechargeItem, ActGhostRechargeView } from "./ActGhostRechargeView";
 
 /** The binder of the package "ActGhost". */
 export const ActGhostBinder = {
   bindAll(): void {
-    for (const cls of [ActGhostRewItem, ActGhostRewCom, ActGhostBattleView, ActGhostLotteryView, ActGhostSelectView])
+    for (const cls of [
+      ActGhostRewItem,
+      ActGhostRewCom,
+      ActGhostBattleView,
+      ActGhostLotteryView,
+      ActGhostSelectView,
+      ActGhostRechargeItem,
+      ActGhostRechargeView,
+    ])
       UiObjectFactory.setExtension(cls.URL, cls);
   },
 };
 BinderManager.add("ActGhostBinder", ActGhostBinder);
 ActHubPages.register(UIConst.act_ghost_lottery, ActGhostLotteryView);
+ActHubPages.register(UIConst.act_ghost_pack, ActGhostRechargeView);
 ActHubPages.register(UIConst.act_ghost_battle, ActGhostBattleView);
 
 /** The grand-prize choice window. */
