@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { NFuncId } from "../../src/core/global/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
-import type { UiComponent, UiObject } from "../../src/engine/ui";
+import type { UiComponent, UiList, UiObject } from "../../src/engine/ui";
 import type { ActGhostBattleView } from "../../src/modules/actGhost/ActGhostBattleView";
 import { ActGhostCtrl } from "../../src/modules/actGhost/ActGhostCtrl";
 import type { ActGhostLotteryView, ActGhostSelectView } from "../../src/modules/actGhost/ActGhostLotteryView";
 import type { ActGhostRechargeItem, ActGhostRechargeView } from "../../src/modules/actGhost/ActGhostRechargeView";
+import type { ActGhostWarOrderItem, ActGhostWarOrderView } from "../../src/modules/actGhost/ActGhostWarOrderView";
 import type { ActGhostTrialResult } from "../../src/modules/battleSettlement/TrialResults";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { embattleType } from "../../src/modules/embattle/EmbattleConst";
@@ -31,13 +32,13 @@ function tap(obj: UiObject | null | undefined): void {
 }
 
 /** The hub once it shows the page of an id. */
-async function openedPage<T>(id: number): Promise<T> {
+async function openedPage<T>(id: number, hubId = id): Promise<T> {
   const cls = ActHubPages.get(id);
   await c.until(
-    () => !!cls && hub(id)?._curPanel instanceof (cls as unknown as typeof UiComponent),
+    () => !!cls && hub(hubId)?._curPanel instanceof (cls as unknown as typeof UiComponent),
     `the hub on ${id}`,
   );
-  return hub(id)?._curPanel as T;
+  return hub(hubId)?._curPanel as T;
 }
 
 /** Hub tab of an id, opened through the view manager as the town icon does. */
@@ -198,8 +199,33 @@ describe("the shenmo event against the local server", () => {
     ctrl().send22937(PASS, 1);
     await c.until(() => ctrl().warorderMap.get(PASS)?.score === 100, "the pass score");
     expect(c.tips).toContain("领取成功");
-    ctrl().send22935(PASS, 0);
+    await c.until(() => {
+      ViewHooks.get().close(UIConst.reward_show);
+      return !mgr().maskTarget;
+    }, "the reward notices closed");
+    // The pass page has no window of its own: the hub reaches it through its tab.
+    await openPage<ActGhostLotteryView>(UIConst.act_ghost_lottery);
+    await c.frames(3);
+    const skin = (hub(UIConst.act_ghost_lottery) as unknown as { skin?: { actList?: UiList } }).skin;
+    tap(skin?.actList?.getChildAt(3));
+    const page = await openedPage<ActGhostWarOrderView>(UIConst.act_ghost_warorder, UIConst.act_ghost_lottery);
+    await c.frames(3);
+    const first = page.list?.getChildAt(0) as ActGhostWarOrderItem | undefined;
+    expect([page.labScore?.text, first?.labFree?.text, first?.labPaid?.text, page.btnBuy?.visible]).toEqual([
+      "积分：100",
+      "可领取",
+      "未激活",
+      true,
+    ]);
+    tap(page.btnGet);
     await c.until(() => ctrl().seekAwardState(PASS, 1)?.free_state === 1, "the free level claimed");
+    await c.until(() => first?.labFree?.text === "已领取", "the level redrawn");
+    expect(
+      c
+        .session()
+        .requests(22935)
+        .map((r) => r.record?.grade_id),
+    ).toEqual([0]);
     expect(ctrl().seekAwardState(PASS, 1)?.recharge_state).toBe(0);
   });
 });

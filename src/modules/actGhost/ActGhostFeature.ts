@@ -11,6 +11,7 @@ import { ActGhostBattleView, ActGhostRewCom, ActGhostRewItem } from "./ActGhostB
 import { ActGhostLotteryView, ActGhostSelectView } from "./ActGhostLotteryView";
 import { ActGhostPkg } from "./ActGhostPkg";
 import { ActGhostRechargeItem, ActGhostRechargeView } from "./ActGhostRechargeView";
+import { ActGhostWarOrderItem, ActGhostWarOrderView } from "./ActGhostWarOrderView";
 
 /** The binder of the package "ActGhost". */
 export const ActGhostBinder = {
@@ -23,6 +24,8 @@ export const ActGhostBinder = {
       ActGhostSelectView,
       ActGhostRechargeItem,
       ActGhostRechargeView,
+      ActGhostWarOrderItem,
+      ActGhostWarOrderView,
     ])
       UiObjectFactory.setExtension(cls.URL, cls);
   },
@@ -31,6 +34,7 @@ BinderManager.add("ActGhostBinder", ActGhostBinder);
 ActHubPages.register(UIConst.act_ghost_lottery, ActGhostLotteryView);
 ActHubPages.register(UIConst.act_ghost_pack, ActGhostRechargeView);
 ActHubPages.register(UIConst.act_ghost_battle, ActGhostBattleView);
+ActHubPages.register(UIConst.act_ghost_warorder, ActGhostWarOrderView);
 
 /** The grand-prize choice window. */
 export const ViewActGhostSelect = packagePanelView(
