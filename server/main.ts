@@ -133,6 +133,7 @@ import {
 } from "./features/activities/BeastGiftFeature";
 import { type DrawEventFeature, installDrawEventFeatures } from "./features/activities/DrawEventFeature";
 import { type FashionDrawFeature, installFashionDrawFeature } from "./features/activities/FashionDrawFeature";
+import { type GhostFeature, installGhostFeature } from "./features/activities/GhostFeature";
 import { installLingJiFeature, type LingJiFeature } from "./features/activities/LingJiFeature";
 import { cfgCounts, cfgItemId, NOTICE } from "./features/bag/BagFeature";
 import { FINISHED_CONTENT } from "./features/guide/GuideFeature";
@@ -327,6 +328,7 @@ export interface LocalServer {
   readonly lingJi: LingJiFeature;
   /** The beast and peerless-weapon draws: draws, target, ranking, pass, tasks and packs; scripted states and ranks. */
   readonly drawEvents: { beast: DrawEventFeature; jsWeapon: DrawEventFeature; weapon: DrawEventFeature };
+  readonly ghost: GhostFeature;
   /** The beast gift chain: its stages sold in order through the recharge delivery. */
   readonly beastGift: BeastGiftFeature;
   readonly wsGift: BeastGiftFeature;
@@ -440,6 +442,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const fashionDraw = installFashionDrawFeature(game, roles, bag, activities, delivery);
   const lingJi = installLingJiFeature(game, roles, bag, activities, delivery);
   const drawEvents = installDrawEventFeatures(game, roles, bag, activities, delivery);
+  const ghost = installGhostFeature(game, { roles, bag, acts: activities, heroes, lineups, fights, delivery });
   const beastGift = installBeastGiftFeature(roles, bag, activities, delivery);
   const wsGift = installWsGiftFeature(roles, bag, activities, delivery);
   const operator = new OperatorServer({
@@ -579,6 +582,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     fashionDraw,
     lingJi,
     drawEvents,
+    ghost,
     beastGift,
     wsGift,
     urls: { game: game.url, ...hosts },

@@ -81,6 +81,7 @@ import "./heroFashion/HeroFashionFeature";
 import "./heroDisguise/HeroDisguiseFeature";
 import "./roleFashion/RoleFashionFeature";
 import "./actBeast/ActBeastFeature";
+import "./actGhost/ActGhostFeature";
 import "./actBeastGift/ActBeastGiftFeature";
 import "./actFashion/ActFashionFeature";
 import "./actLingJi/ActLingJiFeature";

@@ -1,4 +1,755 @@
+import { Lan } from "../../boot/Lan";
+import { ActRankVo } from "../../core/ActRankVo";
 import { CtrlBase } from "../../core/CtrlBase";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { NetRead } from "../../core/global/NetRead";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { getIsNewDay } from "../../core/utils/CommonTime";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import { checkCost, itemCount } from "../../core/utils/ItemTips";
+import { LocalStorageUtils } from "../../core/utils/LocalStorageUtils";
+import { combinData } from "../../core/utils/RewardUtils";
+import type { NetEvent } from "../../net/NetEvent";
+import { NetMgr } from "../../net/NetMgr";
+import type { NetRecord } from "../../net/NetRecord";
+import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { UIConst } from "../../ui/UIConst";
+import { ELotteryState, ENoticeType, ETaskState } from "../actFashion/ActFashionConst";
+import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { ActGhostConst } from "./ActGhostConst";
+import { ActGhostModel } from "./ActGhostModel";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
-export class ActGhostCtrl extends CtrlBase {}
+/** What tells the members of the draw-and-boss family apart. */
+export interface GhostMember {
+  /** The first id of the message block (the pack push). */
+  base: number;
+  /** The constants of the reminder hours and the score-purchase hours. */
+  constTips: number;
+  constScore: number;
+  /** The reminder type, or none where the reminder has no case for the member. */
+  notice: number | null;
+  taskKey: string;
+  /** The local key of the daily splash. */
+  openKey: string;
+  openTipsView: number;
+  /** The console text of a missing pass record. */
+  noPassText: string;
+  iconFolder: string;
+}
+
+export const GHOST_MEMBER: GhostMember = {
+  base: 22932,
+  constTips: 3415,
+  constScore: 3416,
+  notice: ENoticeType.ghost,
+  taskKey: String(UIConst.act_ghost_task),
+  openKey: LocalStorageUtils.ghost_open,
+  openTipsView: UIConst.act_ghost_open_tips,
+  noPassText: "神魔战令活动不存在-->",
+  iconFolder: "resource/assets/icon/shenmo_activity/",
+};
+
+export interface GhostGrade {
+  grade_id: number;
+  grade_proc: number;
+  grade_state: number;
+}
+export interface GhostTask {
+  task_id: number;
+  task_state: number;
+  task_val: number;
+}
+export interface GhostTrial {
+  uid: number;
+  proc: number;
+  hurt: number;
+  top_hurt: number;
+}
+export interface GhostPass {
+  uid: number;
+  score: number;
+  grade_list: GhostGrade[];
+}
+export interface GhostTasks {
+  uid: number;
+  score: number;
+  task_list: GhostTask[];
+}
+export interface GhostPacks {
+  uid: number;
+  gift_list: Array<{ gift_id: number; gift_times: number }>;
+}
+export interface GhostGifts {
+  uid: number;
+  fins: Array<{ fin_id: number; fin_stat: number }>;
+}
+export interface GhostFight {
+  record_id: number;
+  time: number;
+  hurt: number;
+  hero_list: Array<{ base_id: number; star: number }>;
+}
+export interface GhostSettle {
+  hurt: number;
+  top_hurt: number;
+  daily_hurt: number;
+  proc: number;
+}
+/** The level states: 0 or 1 per track (claimed flags from `seekAwardState`, claimable from `seekAwardGet`). */
+export interface GhostAward {
+  id: number;
+  free_state: number;
+  recharge_state: number;
+}
+
+const tasksOf = (v: unknown): GhostTask[] =>
+  NetRead.list(v as NetRecord[]).map((t) => ({
+    task_id: NetRead.num(t.task_id),
+    task_state: NetRead.num(t.task_state),
+    task_val: NetRead.num(t.task_val),
+  }));
+
+/**
+ * The controller of a draw-and-boss event: its records per instance from the server's pushes and replies, its
+ * requests, the queries of its pages, the red dots, the daily splash and the end-of-event reminder (once per run).
+ * The later members of the family give their own block, table and constants.
+ */
+export class ActGhostCtrl extends CtrlBase {
+  readonly lotteryMap = new Map<number, NetRecord>();
+  readonly battleMap = new Map<number, GhostTrial>();
+  readonly packMap = new Map<number, GhostPacks>();
+  readonly warorderMap = new Map<number, GhostPass>();
+  readonly taskMap = new Map<number, GhostTasks>();
+  readonly rankMap = new Map<number, ActRankVo>();
+  readonly giftMap = new Map<number, GhostGifts>();
+  readonly battleRecordMap = new Map<number, GhostFight[]>();
+  battleSettle: GhostSettle | null = null;
+  curBattleUid = 0;
+  lotteryItem: ItemLike[] | null = null;
+  isTaskGet = false;
+  bLoginTips = true;
+  bLoginOpenTips = true;
+  readonly member: GhostMember = GHOST_MEMBER;
+
+  constructor() {
+    super();
+    this.setCurModel(this.makeModel());
+  }
+
+  protected makeModel(): ActGhostModel {
+    return new ActGhostModel();
+  }
+
+  override getCurlModel(): ActGhostModel {
+    return this.m_curModel as ActGhostModel;
+  }
+
+  private id(offset: number): number {
+    return this.member.base + offset;
+  }
+
+  private event(name: string): void {
+    this.getCurlModel().sendEvent(name);
+  }
+
+  override regNetLit(): void {
+    const handlers: Array<[number, (e: NetEvent) => void]> = [
+      [0, this.onPacks],
+      [1, this.onPackBuy],
+      [2, this.onPass],
+      [4, this.onTasks],
+      [5, this.onTaskClaim],
+      [6, this.onLottery],
+      [8, this.onTarget],
+      [9, this.onLotteryRank],
+      [10, this.onTrial],
+      [11, this.onTrialClaim],
+      [13, this.onBattleRank],
+      [14, this.onRecords],
+      [15, this.onGifts],
+      [16, this.onSettle],
+      [17, this.onScoreBuy],
+    ];
+    for (const [offset, h] of handlers) this.aNetLit(this.id(offset), h);
+    const m = this.getCurlModel();
+    m.addEventListener(ActGhostConst.lottery_update, () => this.checkRedLottery(), this);
+    m.addEventListener(ActGhostConst.battle_update, () => this.checkRedTrial(), this);
+    m.addEventListener(ActGhostConst.pack_update, () => this.checkRedPack(), this);
+    m.addEventListener(ActGhostConst.warorder_update, () => this.checkRedWarorder(), this);
+    m.addEventListener(ActGhostConst.task_update, () => this.checkRedTask(), this);
+    ReddotMgr.setValue(this.member.taskKey, 0);
+  }
+
+  getItemIcon(name: string, ext = "png"): string {
+    return `${this.member.iconFolder}${name}.${ext}`;
+  }
+
+  // ---- instances
+
+  actVo(uid: number): ActHubInstance | undefined {
+    const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
+    return vo && typeof vo === "object" ? vo : undefined;
+  }
+
+  openVo(uid: number): ActHubInstance | undefined {
+    const vo = this.actVo(uid);
+    return vo?.getIsOpen() ? vo : undefined;
+  }
+
+  private rows(list: ConfigRow[] | undefined): ConfigRow[] {
+    return list ?? [];
+  }
+
+  private now(): number {
+    return NetMgr.gInst().getTime();
+  }
+
+  private constant(id: number): number {
+    return numOf(GlobalCtrl.gInst().getConstByKey(id)?.constant);
+  }
+
+  // ---- requests
+
+  private send(offset: number, record: Record<string, unknown>): void {
+    this.snMsg(this.id(offset), record);
+  }
+  send22933(uid: number, gift_id: number): void {
+    this.send(1, { uid, gift_id });
+  }
+  send22935(uid: number, grade_id: number): void {
+    this.send(3, { uid, grade_id });
+  }
+  send22936(uid: number): void {
+    this.send(4, { uid });
+  }
+  send22937(uid: number, task_id: number): void {
+    this.isTaskGet = true;
+    this.send(5, { uid, task_id });
+  }
+  send22939(uid: number, opty: number): void {
+    this.send(7, { uid, opty });
+  }
+  send22940(uid: number, target: number): void {
+    this.send(8, { uid, target });
+  }
+  send22941(uid: number, page: number, num: number): void {
+    this.send(9, { uid, page, num });
+  }
+  send22943(uid: number): void {
+    this.send(11, { uid });
+  }
+  send22944(uid: number): void {
+    this.curBattleUid = uid;
+    this.send(12, { uid });
+  }
+  send22945(uid: number, page: number, num: number): void {
+    this.send(13, { uid, page, num });
+  }
+  send22946(uid: number): void {
+    this.send(14, { uid });
+  }
+  send22949(uid: number, num: number): void {
+    this.send(17, { uid, num });
+  }
+
+  // ---- pushes and replies
+
+  onPacks(e: NetEvent): void {
+    const uid = NetRead.num(e.netData?.uid);
+    const gift_list = NetRead.list(e.netData?.gift_list).map((g) => ({
+      gift_id: NetRead.num(g.gift_id),
+      gift_times: NetRead.num(g.gift_times),
+    }));
+    this.packMap.set(uid, { uid, gift_list });
+    this.event(ActGhostConst.pack_update);
+  }
+
+  onPackBuy(e: NetEvent): void {
+    const d = e.netData;
+    this.setPackProc(NetRead.num(d?.uid), NetRead.num(d?.gift_id), NetRead.num(d?.gift_times));
+    this.event(ActGhostConst.pack_update);
+  }
+
+  onPass(e: NetEvent): void {
+    const d = e.netData;
+    const uid = NetRead.num(d?.uid);
+    const grade_list = NetRead.list(d?.grade_list).map((g) => ({
+      grade_id: NetRead.num(g.grade_id),
+      grade_proc: NetRead.num(g.grade_proc),
+      grade_state: NetRead.num(g.grade_state),
+    }));
+    this.warorderMap.set(uid, { uid, score: NetRead.num(d?.score), grade_list });
+    this.event(ActGhostConst.warorder_update);
+    this.send22936(uid);
+  }
+
+  onTasks(e: NetEvent): void {
+    const d = e.netData;
+    const uid = NetRead.num(d?.uid);
+    this.taskMap.set(uid, { uid, score: NetRead.num(d?.score), task_list: tasksOf(d?.task_list) });
+    this.event(ActGhostConst.task_update);
+  }
+
+  onTaskClaim(e: NetEvent): void {
+    const d = e.netData;
+    this.setBattleProc(NetRead.num(d?.uid), tasksOf(d?.task_update_list), NetRead.num(d?.score));
+    this.event(ActGhostConst.task_update);
+    if (this.isTaskGet) {
+      this.isTaskGet = false;
+      ViewHooks.get().showTips(Lan.get(187) ?? "领取成功");
+    }
+  }
+
+  onLottery(e: NetEvent): void {
+    const d = e.netData;
+    if (!d) return;
+    const uid = NetRead.num(d.uid);
+    this.lotteryMap.set(uid, d);
+    this.event(ActGhostConst.lottery_update);
+    this.showOpenTips(uid);
+    this.showTips(uid);
+    this.lotteryItem = this.getLotteryCost(uid);
+  }
+
+  onTarget(e: NetEvent): void {
+    this.setTarget(NetRead.num(e.netData?.uid), NetRead.num(e.netData?.target));
+    this.event(ActGhostConst.lottery_update);
+  }
+
+  onLotteryRank(e: NetEvent): void {
+    this.addRankData(e.netData);
+    this.event(ActGhostConst.lottery_rank_update);
+  }
+
+  onTrial(e: NetEvent): void {
+    const d = e.netData;
+    const uid = NetRead.num(d?.uid);
+    this.battleMap.set(uid, {
+      uid,
+      proc: NetRead.num(d?.proc),
+      hurt: NetRead.num(d?.hurt),
+      top_hurt: NetRead.num(d?.top_hurt),
+    });
+    this.event(ActGhostConst.battle_update);
+  }
+
+  onTrialClaim(e: NetEvent): void {
+    this.setTrialProc(NetRead.num(e.netData?.uid), NetRead.num(e.netData?.proc));
+    this.event(ActGhostConst.battle_update);
+  }
+
+  onBattleRank(e: NetEvent): void {
+    this.addRankData(e.netData);
+    this.event(ActGhostConst.battle_rank_update);
+  }
+
+  onRecords(e: NetEvent): void {
+    const d = e.netData;
+    const list = NetRead.list(d?.pass_video).map((v) => ({
+      record_id: NetRead.num(v.record_id),
+      time: NetRead.num(v.time),
+      hurt: NetRead.num(v.hurt),
+      hero_list: NetRead.list(v.hero_list).map((h) => ({ base_id: NetRead.num(h.base_id), star: NetRead.num(h.star) })),
+    }));
+    this.battleRecordMap.set(NetRead.num(d?.uid), list);
+    this.event(ActGhostConst.battle_record_update);
+  }
+
+  onGifts(e: NetEvent): void {
+    const d = e.netData;
+    const uid = NetRead.num(d?.uid);
+    const fins = NetRead.list(d?.fins).map((f) => ({
+      fin_id: NetRead.num(f.fin_id),
+      fin_stat: NetRead.num(f.fin_stat),
+    }));
+    this.giftMap.set(uid, { uid, fins });
+    this.event(ActGhostConst.gift_update);
+  }
+
+  onSettle(e: NetEvent): void {
+    const d = e.netData;
+    this.battleSettle = {
+      hurt: NetRead.num(d?.hurt),
+      top_hurt: NetRead.num(d?.top_hurt),
+      daily_hurt: NetRead.num(d?.daily_hurt),
+      proc: NetRead.num(d?.proc),
+    };
+  }
+
+  onScoreBuy(e: NetEvent): void {
+    this.setWarorderTimes(NetRead.num(e.netData?.uid), NetRead.num(e.netData?.score));
+    this.event(ActGhostConst.warorder_update);
+    ViewHooks.get().showTips(Lan.get(188) ?? "购买成功");
+  }
+
+  // ---- draw
+
+  /** The draw record of the lowest-uid draw instance of a period. */
+  getLotteryData(period: number): NetRecord | null {
+    for (const uid of [...this.lotteryMap.keys()].sort((a, b) => a - b)) {
+      if (this.actVo(uid)?.qishu === period) return this.lotteryMap.get(uid) ?? null;
+    }
+    return null;
+  }
+
+  /** The period's draw-settings row of an instance. */
+  lotteryCfg(uid: number): ConfigRow | undefined {
+    const vo = this.actVo(uid);
+    return vo ? this.getCurlModel().getCfg228(1, vo.qishu) : undefined;
+  }
+
+  /** The pool rows that can be chosen as target. */
+  superRows(uid: number): ConfigRow[] {
+    const group = numOf(this.lotteryCfg(uid)?.group);
+    return (this.getCurlModel().getCfgDic2()[group] ?? []).filter((r) => numOf(r.super) > 0);
+  }
+
+  getLotteryNum(uid: number): number {
+    return this.lotteryMap.has(uid) ? this.superRows(uid).length : 0;
+  }
+
+  getLotteryCost(uid: number): ItemLike[] | null {
+    const vo = this.openVo(uid);
+    const row = vo ? this.getCurlModel().getCfg228(1, vo.qishu) : undefined;
+    return row ? rewardsOf(row.single_item_loss) : null;
+  }
+
+  checkLotteryCost(uid: number): boolean {
+    const vo = this.openVo(uid);
+    const row = vo ? this.getCurlModel().getCfg228(1, vo.qishu) : undefined;
+    if (!row) return false;
+    const multi = rewardsOf(row.multi_item_loss)[0];
+    const single = rewardsOf(row.single_item_loss)[0];
+    return (!!multi && checkCost(multi, false)) || (!!single && checkCost(single, false));
+  }
+
+  getLottertCostArr(): number[] {
+    const out: number[] = [];
+    for (const uid of [...this.lotteryMap.keys()].sort((a, b) => a - b)) {
+      const first = this.getLotteryCost(uid)?.[0];
+      if (first) out.push(first.base_id);
+    }
+    return out;
+  }
+
+  setTarget(uid: number, target: number): void {
+    const rec = this.lotteryMap.get(uid);
+    if (rec) rec.target = target;
+  }
+
+  // ---- trial
+
+  getGhostAttrCfg(uid: number, level: number): ConfigRow | null {
+    const vo = this.actVo(uid);
+    return this.rows(vo && this.getCurlModel().getCfgDic8(vo.qishu)).find((r) => numOf(r.level) === level) ?? null;
+  }
+
+  private stages(uid: number): ConfigRow[] {
+    const vo = this.actVo(uid);
+    return this.rows(vo && this.getCurlModel().getCfgDic6(vo.qishu));
+  }
+
+  getTrialState(uid: number, stageKey: number): number {
+    const rec = this.battleMap.get(uid);
+    if (!rec) return ELotteryState.un_can_claim;
+    if (rec.proc >= stageKey) return ELotteryState.claimed;
+    const row = this.getCurlModel().getCfg228(6, stageKey);
+    if (row && rec.hurt >= numOf(row.dmg)) return ELotteryState.can_claim;
+    return ELotteryState.un_can_claim;
+  }
+
+  getTrialProc(uid: number, damage: number): number {
+    if (!this.battleMap.has(uid) || !this.openVo(uid)) return 0;
+    const rows = this.stages(uid);
+    for (let i = rows.length - 1; i >= 0; i--) {
+      const r = rows[i];
+      if (r && numOf(r.dmg) <= damage) return numOf(r.key);
+    }
+    return 0;
+  }
+
+  getTrialReward(uid: number, damage: number, lastKey: number): ItemLike[] {
+    if (!this.battleMap.has(uid) || !this.openVo(uid)) return [];
+    const reached = this.getTrialProc(uid, damage);
+    const lists = this.stages(uid)
+      .filter((r) => numOf(r.key) > lastKey && numOf(r.key) <= reached)
+      .map((r) => rewardsOf(r.award));
+    return combinData(...lists).sort((a, b) => a.base_id - b.base_id);
+  }
+
+  setTrialProc(uid: number, proc: number): void {
+    const rec = this.battleMap.get(uid);
+    if (rec) rec.proc = proc;
+  }
+
+  checkTrialProc(uid: number): boolean {
+    return this.stages(uid).some((r) => this.getTrialState(uid, numOf(r.key)) === ELotteryState.can_claim);
+  }
+
+  // ---- packs
+
+  getPackProc(uid: number, giftId: number): number {
+    return this.packMap.get(uid)?.gift_list.find((g) => g.gift_id === giftId)?.gift_times ?? 0;
+  }
+
+  setPackProc(uid: number, giftId: number, times: number): void {
+    const rec = this.packMap.get(uid);
+    if (!rec) return;
+    const held = rec.gift_list.filter((g) => g.gift_id === giftId);
+    for (const g of held) g.gift_times = times;
+    if (held.length === 0) rec.gift_list.push({ gift_id: giftId, gift_times: times });
+  }
+
+  checkPackFree(uid: number): boolean {
+    const vo = this.actVo(uid);
+    if (!vo) return false;
+    return this.rows(this.getCurlModel().getCfgDic5()[vo.qishu]).some(
+      (r) =>
+        rewardsOf(r.price).length === 0 && !numOf(r.charge) && this.getPackProc(uid, numOf(r.key)) < numOf(r.times),
+    );
+  }
+
+  // ---- pass
+
+  setWarorderTimes(uid: number, score: number): void {
+    const rec = this.warorderMap.get(uid);
+    if (rec) rec.score = score;
+  }
+
+  getWarorderBuyState(uid: number, gradeId: number): boolean {
+    return (this.warorderMap.get(uid)?.grade_list.find((g) => g.grade_id === gradeId)?.grade_state ?? 0) > 0;
+  }
+
+  private awards(uid: number, key: number, claimed: boolean): GhostAward | null {
+    const rec = this.warorderMap.get(uid);
+    if (!rec) return null;
+    const out: GhostAward = { id: key, free_state: 0, recharge_state: 0 };
+    for (const g of rec.grade_list) {
+      const on = g.grade_state !== 0 && (claimed ? g.grade_proc >= key : key > g.grade_proc) ? 1 : 0;
+      if (g.grade_id === 1) out.free_state = on;
+      else out.recharge_state = on;
+    }
+    return out;
+  }
+
+  seekAwardState(uid: number, key: number): GhostAward | null {
+    return this.awards(uid, key, true);
+  }
+
+  seekAwardGet(uid: number, key: number): GhostAward | null {
+    return this.awards(uid, key, false);
+  }
+
+  private levels(uid: number): ConfigRow[] {
+    const vo = this.actVo(uid);
+    return this.rows(vo && this.getCurlModel().getCfgDic9(vo.qishu));
+  }
+
+  private accepts(uid: number, row: ConfigRow, track = 0): boolean {
+    const rec = this.warorderMap.get(uid);
+    if (!rec || numOf(row.jifen) > rec.score) return false;
+    const s = this.seekAwardGet(uid, numOf(row.key));
+    if (!s) return false;
+    if (track === 1) return s.free_state === 1;
+    if (track === 2) return s.recharge_state === 1;
+    return s.free_state === 1 || s.recharge_state === 1;
+  }
+
+  checkWarorderState(uid: number, track = 0): boolean {
+    if (!this.openVo(uid) || !this.warorderMap.has(uid)) return false;
+    return this.levels(uid).some((r) => this.accepts(uid, r, track));
+  }
+
+  getWarorderStateIndex(uid: number): number {
+    if (!this.openVo(uid)) return 0;
+    return Math.max(
+      0,
+      this.levels(uid).findIndex((r) => this.accepts(uid, r)),
+    );
+  }
+
+  /** What the paid track gives at once (`vo1`) and in all (`vo2`); null without a pass record. */
+  buyTipsRewards(uid: number): { vo1: ItemLike[]; vo2: ItemLike[] } | null {
+    const rec = this.warorderMap.get(uid);
+    if (!rec) return null;
+    const rows = this.levels(uid);
+    let vo1 = combinData(...rows.filter((r) => numOf(r.jifen) <= rec.score).map((r) => rewardsOf(r.jinjie)));
+    if (vo1.length === 0 && rows[0]) vo1 = combinData(rewardsOf(rows[0].jinjie));
+    const vo2 = combinData(...rows.flatMap((r) => [rewardsOf(r.mianfei), rewardsOf(r.jinjie)]));
+    return { vo1, vo2 };
+  }
+
+  openBuyTips(uid: number): void {
+    const rewards = this.buyTipsRewards(uid);
+    if (!rewards) {
+      console.log(Lan.get(186) ?? this.member.noPassText, uid);
+      return;
+    }
+    const vo = this.actVo(uid);
+    const charge = vo ? this.getCurlModel().getCfg228(11, vo.qishu) : undefined;
+    const row = charge ? this.getCurlModel().getWarOrderCfg(numOf(charge.id)) : undefined;
+    if (!row) {
+      console.error("[draw-and-boss] no pass charge or war-order row for", uid);
+      return;
+    }
+    ViewHooks.get().open(UIConst.paywarorder, { type: numOf(row.zllx), ...rewards });
+  }
+
+  getScoreLimit(uid: number): number {
+    if (!this.openVo(uid)) return 0;
+    return numOf(this.levels(uid).at(-1)?.jifen);
+  }
+
+  showScoreAdd(uid: number): boolean {
+    const vo = this.openVo(uid);
+    return !!vo && 3600 * this.constant(this.member.constScore) > vo.etime - this.now();
+  }
+
+  // ---- tasks
+
+  getBattleProc(uid: number, taskId: number): GhostTask | null {
+    return this.taskMap.get(uid)?.task_list.find((t) => t.task_id === taskId) ?? null;
+  }
+
+  setBattleProc(uid: number, entries: readonly GhostTask[], score: number): void {
+    const rec = this.taskMap.get(uid);
+    if (!rec) return;
+    for (const t of entries) {
+      const at = rec.task_list.findIndex((x) => x.task_id === t.task_id);
+      if (at >= 0) rec.task_list[at] = t;
+      else rec.task_list.push(t);
+    }
+    rec.score = score;
+    this.setWarorderTimes(uid, score);
+  }
+
+  private claimableTask(uid: number, tab?: number): boolean {
+    const vo = this.openVo(uid);
+    if (!vo) return false;
+    return this.rows(this.getCurlModel().getCfgDic10()[vo.qishu]).some(
+      (r) =>
+        (tab === undefined || numOf(r.type1) === tab) &&
+        this.getBattleProc(uid, numOf(r.key))?.task_state === ETaskState.can_claim,
+    );
+  }
+
+  checkBattleState(uid: number): boolean {
+    return this.claimableTask(uid);
+  }
+
+  checkBattleStateTab(uid: number, tabType: number): boolean {
+    return this.claimableTask(uid, tabType);
+  }
+
+  // ---- ranks
+
+  addRankData(reply: NetRecord | null | undefined): void {
+    if (!reply) return;
+    const vo = new ActRankVo().parseData(reply);
+    this.rankMap.set(vo.uid, vo);
+  }
+
+  getRankMemberInfo(uid: number, rank: number): ReturnType<ActRankVo["getMemberInfo"]> {
+    return this.rankMap.get(uid)?.getMemberInfo(rank) ?? null;
+  }
+
+  private band(uid: number, rows: (p: number) => ConfigRow[] | undefined, rank: number): ConfigRow | null {
+    const vo = this.openVo(uid);
+    if (!vo) return null;
+    return this.rows(rows(vo.qishu)).find((r) => numOf(r.low) <= rank && rank <= numOf(r.up)) ?? null;
+  }
+
+  getConfigRank3(uid: number, rank: number): ConfigRow | null {
+    return this.band(uid, (p) => this.getCurlModel().getCfgDic3(p), rank);
+  }
+
+  getConfigRank7(uid: number, rank: number): ConfigRow | null {
+    return this.band(uid, (p) => this.getCurlModel().getCfgDic7(p), rank);
+  }
+
+  // ---- gift chain
+
+  getGiftStat(uid: number, stageKey: number): { fin_id: number; fin_stat: number } | null {
+    return this.giftMap.get(uid)?.fins.find((f) => f.fin_id === stageKey) ?? null;
+  }
+
+  getCurGiftId(uid: number): number {
+    const rec = this.giftMap.get(uid);
+    const vo = this.openVo(uid);
+    if (!rec || !vo) return 0;
+    if (rec.fins.length === 0) return numOf(this.getCurlModel().getCfgDic13(vo.qishu)?.[0]?.key);
+    const top = Math.max(...rec.fins.map((f) => f.fin_id));
+    const next = numOf(this.getCurlModel().getCfg228(13, top)?.next);
+    return next > 0 ? next : top;
+  }
+
+  // ---- red dots
+
+  private setDots(keys: Iterable<number>, lit: (uid: number) => boolean): void {
+    for (const uid of [...keys].sort((a, b) => a - b)) {
+      const vo = this.openVo(uid);
+      if (vo) ReddotMgr.setValue(vo.getReddotKey(), lit(uid) ? 1 : 0);
+    }
+  }
+
+  checkRedLottery(): void {
+    this.setDots(this.lotteryMap.keys(), (uid) => this.checkLotteryCost(uid));
+  }
+  checkRedTrial(): void {
+    this.setDots(this.battleMap.keys(), (uid) => this.checkTrialProc(uid) || this.checkBattleState(uid));
+  }
+  checkRedPack(): void {
+    this.setDots(this.packMap.keys(), (uid) => this.checkPackFree(uid));
+  }
+  checkRedWarorder(): void {
+    this.setDots(this.warorderMap.keys(), (uid) => this.checkWarorderState(uid) || this.checkBattleState(uid));
+  }
+  checkRedTask(): void {
+    for (const uid of [...this.taskMap.keys()].sort((a, b) => a - b)) {
+      if (this.openVo(uid)) ReddotMgr.setValue(this.member.taskKey, this.checkBattleState(uid) ? 1 : 0);
+    }
+    this.checkRedWarorder();
+  }
+
+  // ---- the daily splash and the end-of-event reminder
+
+  /** Whether the splash is due: the instance is open and no valid stamp lies after the last 08:00. */
+  getLoginOpenTips(uid: number): boolean {
+    if (!this.openVo(uid)) return false;
+    const stored = LocalStorageUtils.getItem(this.member.openKey);
+    if (stored === null || stored === "") return true;
+    const ms = Number(stored);
+    // A stamp that is no number counts as none.
+    if (!Number.isFinite(ms)) return true;
+    return getIsNewDay(ms);
+  }
+
+  setLoginOpenTips(): void {
+    LocalStorageUtils.setItem(this.member.openKey, String(Math.floor(this.now() * 1000)));
+  }
+
+  showOpenTips(uid: number): void {
+    if (!this.bLoginOpenTips) return;
+    if (this.getLoginOpenTips(uid)) {
+      if (numOf(this.lotteryCfg(uid)?.is_hide_face_window)) return;
+      ViewHooks.get().open(this.member.openTipsView, this.actVo(uid));
+    }
+    this.bLoginOpenTips = false;
+  }
+
+  showTips(uid: number): void {
+    if (!this.bLoginTips) return;
+    const vo = this.openVo(uid);
+    if (!vo) return;
+    if (numOf(this.getCurlModel().getCfg228(14, vo.qishu)?.isHideBackText) === 1) return;
+    const item = this.getLotteryCost(uid)?.[0];
+    const near = 3600 * this.constant(this.member.constTips) > vo.etime - this.now();
+    if (near && item && itemCount(item.base_id) >= 1 && this.member.notice !== null) {
+      ViewHooks.get().open(UIConst.act_fashion_tips, this.member.notice);
+    }
+    this.bLoginTips = false;
+  }
+}

@@ -1,0 +1,569 @@
+import type { NetRecord } from "../../../src/net/NetRecord";
+import { ServerConfig } from "../../config/ServerConfig";
+import type { GameServer } from "../../game/GameServer";
+import type { GameSession } from "../../game/GameSession";
+import type { BagFeature } from "../bag/BagFeature";
+import { cfgCounts, NOTICE } from "../bag/BagFeature";
+import type { ItemCount } from "../bag/BagState";
+import { sellPack } from "../bag/PackSale";
+import { SeededRandom } from "../bag/SeededRandom";
+import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
+import type { FightFeature } from "../fight";
+import { type HeroFeature, heroPower } from "../hero/HeroFeature";
+import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
+import type { RoleFeature } from "../role/RoleFeature";
+import type { RoleState } from "../role/RoleState";
+import { reqNum } from "../role/RoleState";
+import type { ActInstanceRef, ActivitiesFeature } from "./ActivitiesFeature";
+
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+const DAY = 86400;
+
+/** One member of the draw-and-boss family: its message block, table, pages, fight and score item. */
+export interface GhostDef {
+  /** The first id of the block (the pack push); the others follow at fixed offsets. */
+  base: number;
+  table: string;
+  pages: { lottery: number; pack: number; battle: number; warorder: number };
+  /** The line-up type and fight type of the boss trial. */
+  lineup: number;
+  fightType: number;
+  /** The item whose task rewards raise the pass score. */
+  scoreItem: number;
+  /** Constants of the score-purchase hours and price. */
+  constScoreHours: number;
+  constScorePrice: number;
+}
+
+export const SHENMO: GhostDef = {
+  base: 22932,
+  table: "a228_shenmo_activity_data_json",
+  pages: { lottery: 119420, pack: 119421, battle: 119422, warorder: 119423 },
+  lineup: 111,
+  fightType: 24,
+  scoreItem: 32,
+  constScoreHours: 3416,
+  constScorePrice: 3417,
+};
+
+/** Pass points per bought unit. */
+const SCORE_UNIT = 100;
+
+export const GHOST_TEXT = {
+  notOpen: "活动未开启",
+  lack: "道具不足",
+  badArg: "参数错误",
+  nothing: "暂无奖励可领取",
+  notDone: "任务未完成",
+  notNow: "当前不可购买",
+  full: "积分已达上限",
+  soldOut: "购买次数已用完",
+  money: "请通过充值购买",
+  noHero: "请先上阵英雄",
+} as const;
+
+/** Task kinds of sheet 10 (`type1` is the tab; `kind` what is counted): draws, trial fights. */
+const TASK_FIGHT_TAB = 2;
+
+interface Fight {
+  record_id: number;
+  time: number;
+  hurt: number;
+  hero_list: Array<{ base_id: number; star: number }>;
+}
+
+/** One role's state of one instance (each page keeps what it needs). */
+export interface GhostState {
+  times: number;
+  target: number;
+  target_times: number;
+  proc: number;
+  hurt: number;
+  top_hurt: number;
+  daily_hurt: number;
+  hurtDay: number;
+  fights: Fight[];
+  score: number;
+  grades: Map<number, { proc: number; state: number }>;
+  tasks: Map<number, { val: number; state: number }>;
+  packs: Map<number, number>;
+}
+
+/** A ranked player as a script gives it. */
+export interface GhostRankBot {
+  role_id: number;
+  name: string;
+  value: number;
+}
+
+/**
+ * One member of the draw-and-boss family on the local server, per role and instance: draws paid from the bag with
+ * the chosen target sure on the `baodi`-th draw of its round; the draw and damage rankings with scripted players;
+ * the boss trial fought with the trial line-up as a battle record of the member's fight type, its damage scripted
+ * or drawn from the line-up's power, then the settlement (the values before the fight) and the trial state; stage
+ * claims above `proc`; kept fights; packs within their limit; pass levels, tasks and score purchases. Every
+ * refusal is a 22900.
+ */
+export class GhostFeature {
+  private readonly m_states = new WeakMap<RoleState, Map<number, GhostState>>();
+  readonly lotteryBots = new Map<number, GhostRankBot[]>();
+  readonly battleBots = new Map<number, GhostRankBot[]>();
+  /** Scripted damages of the next fights, taken before the power-based one. */
+  readonly damages: number[] = [];
+  /** Scripted draw outcomes (sheet-2 keys), taken before the random source. */
+  readonly outcomes: number[] = [];
+  random: SeededRandom;
+
+  constructor(
+    readonly def: GhostDef,
+    private readonly m_server: GameServer,
+    private readonly m_deps: {
+      roles: RoleFeature;
+      bag: BagFeature;
+      acts: ActivitiesFeature;
+      heroes: HeroFeature;
+      lineups: EmbattleFeature;
+      fights: FightFeature;
+      delivery: RechargeDelivery;
+    },
+    seed = 24,
+  ) {
+    this.random = new SeededRandom(seed);
+    const id = (offset: number) => def.base + offset;
+    const acts = m_deps.acts;
+    acts.registerPush(def.pages.lottery, (s, inst) => this.pushLottery(s, inst.uid));
+    acts.registerPush(def.pages.pack, (s, inst) => this.pushPacks(s, inst.uid));
+    acts.registerPush(def.pages.battle, (s, inst) => this.pushTrial(s, inst.uid));
+    acts.registerPush(def.pages.warorder, (s, inst) => this.pushPass(s, inst.uid));
+    m_server.handle(id(1), (s, r) => this.onPackBuy(s, r));
+    m_server.handle(id(3), (s, r) => this.onPassClaim(s, r));
+    m_server.handle(id(4), (s, r) => this.onTasks(s, r));
+    m_server.handle(id(5), (s, r) => this.onTaskClaim(s, r));
+    m_server.handle(id(7), (s, r) => this.onDraw(s, r));
+    m_server.handle(id(8), (s, r) => this.onTarget(s, r));
+    m_server.handle(id(9), (s, r) => this.onRank(s, r, def.pages.lottery, id(9)));
+    m_server.handle(id(11), (s, r) => this.onTrialClaim(s, r));
+    m_server.handle(id(12), (s, r) => this.onFight(s, r));
+    m_server.handle(id(13), (s, r) => this.onRank(s, r, def.pages.battle, id(13)));
+    m_server.handle(id(14), (s, r) => this.onRecords(s, r));
+    m_server.handle(id(17), (s, r) => this.onScoreBuy(s, r));
+    for (const row of Object.values(ServerConfig.sheet(def.table, "11")))
+      if (num(row.id)) m_deps.delivery.on(num(row.id), (s) => this.deliverPass(s, num(row.key)));
+    for (const pack of Object.values(ServerConfig.sheet(def.table, "5")))
+      if (num(pack.charge)) m_deps.delivery.on(num(pack.charge), (s) => this.deliverPack(s, pack));
+  }
+
+  /** The rows of a sheet for a period, in key order. */
+  rows(sheet: number, period: number): Record<string, unknown>[] {
+    return Object.entries(ServerConfig.sheet(this.def.table, String(sheet)))
+      .filter(([, r]) => num(r.qishu) === period)
+      .sort(([a], [b]) => num(a) - num(b))
+      .map(([, r]) => r);
+  }
+
+  private row(sheet: number, key: number): Record<string, unknown> | undefined {
+    return ServerConfig.row(this.def.table, String(sheet), key);
+  }
+
+  // ---- script
+
+  state(session: GameSession, uid: number): GhostState {
+    const role = this.m_deps.roles.roleOf(session);
+    let map = this.m_states.get(role);
+    if (!map) {
+      map = new Map();
+      this.m_states.set(role, map);
+    }
+    let st = map.get(uid);
+    if (!st) {
+      st = {
+        ...{ times: 0, target: 0, target_times: 0, proc: 0, hurt: 0, top_hurt: 0, daily_hurt: 0 },
+        hurtDay: Math.floor(this.m_server.nowSeconds() / DAY),
+        fights: [],
+        score: 0,
+        grades: new Map([
+          [1, { proc: 0, state: 1 }],
+          [2, { proc: 0, state: 0 }],
+        ]),
+        tasks: new Map(),
+        packs: new Map(),
+      };
+      map.set(uid, st);
+    }
+    const today = Math.floor(this.m_server.nowSeconds() / DAY);
+    if (st.hurtDay !== today) {
+      st.hurtDay = today;
+      st.daily_hurt = 0;
+    }
+    return st;
+  }
+
+  // ---- pushes
+
+  pushLottery(session: GameSession, uid: number): void {
+    const st = this.state(session, uid);
+    session.push(this.def.base + 6, { uid, target: st.target, target_times: st.target_times });
+  }
+
+  pushPacks(session: GameSession, uid: number): void {
+    const st = this.state(session, uid);
+    session.push(this.def.base, {
+      uid,
+      gift_list: [...st.packs].map(([gift_id, gift_times]) => ({ gift_id, gift_times })),
+    });
+  }
+
+  pushTrial(session: GameSession, uid: number): void {
+    const st = this.state(session, uid);
+    session.push(this.def.base + 10, { uid, proc: st.proc, hurt: st.hurt, top_hurt: st.top_hurt });
+  }
+
+  pushPass(session: GameSession, uid: number): void {
+    const st = this.state(session, uid);
+    session.push(this.def.base + 2, {
+      uid,
+      score: st.score,
+      grade_list: [...st.grades].map(([grade_id, g]) => ({ grade_id, grade_proc: g.proc, grade_state: g.state })),
+    });
+  }
+
+  // ---- requests
+
+  private instance(session: GameSession, r: NetRecord | null, page: number): ActInstanceRef | undefined {
+    const inst = this.m_deps.acts.running(reqNum(r, "uid"));
+    if (inst?.sysId === page) return inst;
+    this.m_deps.acts.refuse(session, GHOST_TEXT.notOpen);
+    return undefined;
+  }
+
+  private refuse(session: GameSession, text: string): void {
+    this.m_deps.acts.refuse(session, text);
+  }
+
+  private onDraw(session: GameSession, r: NetRecord | null): void {
+    const inst = this.instance(session, r, this.def.pages.lottery);
+    if (!inst) return;
+    const opty = reqNum(r, "opty");
+    const cfg = this.row(1, inst.qishu);
+    const cost = cfgCounts(opty === 1 ? cfg?.multi_item_loss : cfg?.single_item_loss).slice(0, 1);
+    if (!cfg || cost.length === 0 || (opty !== 0 && opty !== 1)) {
+      this.refuse(session, GHOST_TEXT.badArg);
+      return;
+    }
+    if (!this.m_deps.bag.pay(session, cost)) {
+      this.refuse(session, GHOST_TEXT.lack);
+      return;
+    }
+    const count = opty === 1 ? 10 : 1;
+    const st = this.state(session, inst.uid);
+    const gains: ItemCount[] = [];
+    for (let i = 0; i < count; i++) gains.push(...this.drawOnce(st, cfg));
+    st.times += count;
+    this.m_deps.bag.gain(session, gains, NOTICE.window);
+    this.pushLottery(session, inst.uid);
+    this.countTasks(session, inst.qishu, 1, count);
+  }
+
+  /** One draw: the target on the round's `baodi`-th draw, else a scripted outcome, else a seeded pool row. */
+  private drawOnce(st: GhostState, cfg: Record<string, unknown>): ItemCount[] {
+    const group = num(cfg.group);
+    const pool = Object.entries(ServerConfig.sheet(this.def.table, "2"))
+      .filter(([, p]) => num(p.list) === group)
+      .sort(([a], [b]) => num(a) - num(b))
+      .map(([, p]) => p);
+    if (pool.length === 0) return [];
+    st.target_times += 1;
+    const target = st.target ? pool.find((p) => num(p.key) === st.target && num(p.super) > 0) : undefined;
+    let prize: Record<string, unknown> | undefined;
+    if (target && num(cfg.baodi) > 0 && st.target_times >= num(cfg.baodi)) prize = target;
+    const scripted = prize ? undefined : this.outcomes.shift();
+    if (scripted !== undefined) prize = pool.find((p) => num(p.key) === scripted);
+    prize ??= pool[Math.floor(this.random.next() * pool.length)] ?? pool[0];
+    if (prize && prize === target) st.target_times = 0;
+    return prize ? cfgCounts(prize.item) : [];
+  }
+
+  private onTarget(session: GameSession, r: NetRecord | null): void {
+    const inst = this.instance(session, r, this.def.pages.lottery);
+    if (!inst) return;
+    const target = reqNum(r, "target");
+    const group = num(this.row(1, inst.qishu)?.group);
+    const row = this.row(2, target);
+    if (!row || num(row.list) !== group || num(row.super) <= 0) {
+      this.refuse(session, GHOST_TEXT.badArg);
+      return;
+    }
+    this.state(session, inst.uid).target = target;
+    session.reply(this.def.base + 8, { uid: inst.uid, target });
+  }
+
+  /** A ranking page: the scripted players and the role, by draws or by best damage. */
+  private onRank(session: GameSession, r: NetRecord | null, page: number, reply: number): void {
+    const inst = this.instance(session, r, page);
+    if (!inst) return;
+    const battle = page === this.def.pages.battle;
+    const role = this.m_deps.roles.roleOf(session);
+    const st = this.state(session, inst.uid);
+    const own = battle ? st.top_hurt : st.times;
+    const me: GhostRankBot = { role_id: role.rid, name: String(role.info.name ?? ""), value: own };
+    const rows = [...((battle ? this.battleBots : this.lotteryBots).get(inst.uid) ?? [])];
+    if (own > 0) rows.push(me);
+    rows.sort((a, b) => b.value - a.value);
+    const size = Math.max(1, Math.min(100, reqNum(r, "num") || 100));
+    const from = (Math.max(1, reqNum(r, "page")) - 1) * size;
+    const list = rows.slice(from, from + size).map((p, i) => ({
+      rank: from + i + 1,
+      role_id: p.role_id,
+      name: p.name,
+      looks: [],
+      hunt_times: battle ? 0 : p.value,
+      hurt: battle ? p.value : 0,
+    }));
+    const at = rows.indexOf(me);
+    session.reply(reply, { uid: inst.uid, list, self_rank: at >= 0 ? at + 1 : 0, self_val1: own });
+  }
+
+  /** The trial line-up's heroes (the base line-up when the trial one is empty). */
+  private lineup(session: GameSession) {
+    const own = this.m_deps.lineups.lineupOf(session, this.def.lineup);
+    return own.length > 0 ? own : this.m_deps.lineups.lineupOf(session, BASE_LINEUP);
+  }
+
+  private onFight(session: GameSession, r: NetRecord | null): void {
+    const inst = this.instance(session, r, this.def.pages.battle);
+    if (!inst) return;
+    const roster = this.m_deps.heroes.rosterOf(session);
+    const heroes = this.lineup(session).flatMap((e) => {
+      const h = roster.heroes.get(e.id);
+      return h ? [{ h, pos: e.pos }] : [];
+    });
+    if (heroes.length === 0) {
+      this.refuse(session, GHOST_TEXT.noHero);
+      return;
+    }
+    const st = this.state(session, inst.uid);
+    const power = heroes.reduce((a, { h }) => a + heroPower(h), 0);
+    const damage = this.damages.shift() ?? Math.max(1, Math.floor(power * (0.8 + 0.4 * this.random.next())));
+    const before = { top_hurt: st.top_hurt, daily_hurt: st.daily_hurt, proc: st.proc };
+    // The settlement goes first, so the result dialog that the fight opens reads this fight's values.
+    session.push(this.def.base + 16, { hurt: damage, ...before });
+    const role = this.m_deps.roles.roleOf(session);
+    const recordId = this.m_deps.fights.push(session, {
+      type: this.def.fightType,
+      seed: st.fights.length + 1,
+      result: 1,
+      attack: {
+        id: role.rid,
+        name: String(role.info.name ?? ""),
+        heroes: heroes.map(({ h, pos }) => ({ base_id: h.base_id, pos })),
+      },
+      defend: { id: 0, heroes: 1 },
+    });
+    st.hurt = Math.max(st.hurt, damage);
+    st.top_hurt = Math.max(st.top_hurt, damage);
+    st.daily_hurt = Math.max(st.daily_hurt, damage);
+    st.fights.unshift({
+      record_id: recordId,
+      time: this.m_server.nowSeconds(),
+      hurt: damage,
+      hero_list: heroes.map(({ h }) => ({ base_id: h.base_id, star: num(h.star) })),
+    });
+    st.fights.length = Math.min(st.fights.length, 10);
+    this.pushTrial(session, inst.uid);
+    this.countTasks(session, inst.qishu, TASK_FIGHT_TAB, 1);
+  }
+
+  /** Pays the reached stages above `proc`. */
+  private onTrialClaim(session: GameSession, r: NetRecord | null): void {
+    const inst = this.instance(session, r, this.def.pages.battle);
+    if (!inst) return;
+    const st = this.state(session, inst.uid);
+    const reached = this.rows(6, inst.qishu).filter((s) => num(s.key) > st.proc && num(s.dmg) <= st.hurt);
+    if (reached.length === 0) {
+      this.refuse(session, GHOST_TEXT.nothing);
+      return;
+    }
+    st.proc = Math.max(...reached.map((s) => num(s.key)));
+    this.m_deps.bag.gain(
+      session,
+      reached.flatMap((s) => cfgCounts(s.award)),
+      NOTICE.window,
+    );
+    session.reply(this.def.base + 11, { uid: inst.uid, proc: st.proc });
+  }
+
+  private onRecords(session: GameSession, r: NetRecord | null): void {
+    const inst = this.instance(session, r, this.def.pages.battle);
+    if (!inst) return;
+    session.reply(this.def.base + 14, { uid: inst.uid, pass_video: this.state(session, inst.uid).fights });
+  }
+
+  /** Tasks of a tab of the period count draws (tab 1) or trial fights (tab 2); pass instances hear of it. */
+  private countTasks(session: GameSession, period: number, tab: number, count: number): void {
+    for (const inst of this.runningOf(this.def.pages.warorder, period)) {
+      const st = this.state(session, inst.uid);
+      const changed: Array<{ task_id: number; task_val: number; task_state: number }> = [];
+      for (const t of this.rows(10, period)) {
+        if (num(t.type1) !== tab) continue;
+        const cur = st.tasks.get(num(t.key)) ?? { val: 0, state: 0 };
+        if (cur.state !== 0) continue;
+        cur.val = Math.min(num(t.canshu2), cur.val + count);
+        if (cur.val >= num(t.canshu2)) cur.state = 1;
+        st.tasks.set(num(t.key), cur);
+        changed.push({ task_id: num(t.key), task_val: cur.val, task_state: cur.state });
+      }
+      if (changed.length > 0)
+        session.push(this.def.base + 5, { uid: inst.uid, task_update_list: changed, score: st.score });
+    }
+  }
+
+  private onTasks(session: GameSession, r: NetRecord | null): void {
+    const inst = this.instance(session, r, this.def.pages.warorder);
+    if (!inst) return;
+    const st = this.state(session, inst.uid);
+    const task_list = this.rows(10, inst.qishu).map((t) => {
+      const cur = st.tasks.get(num(t.key));
+      return { task_id: num(t.key), task_val: cur?.val ?? 0, task_state: cur?.state ?? 0 };
+    });
+    session.reply(this.def.base + 4, { uid: inst.uid, score: st.score, task_list });
+  }
+
+  private scoreLimit(period: number): number {
+    return num(this.rows(9, period).at(-1)?.jifen);
+  }
+
+  /** A reached task: the score item raises the pass score (up to the top level), the rest goes to the bag. */
+  private onTaskClaim(session: GameSession, r: NetRecord | null): void {
+    const inst = this.instance(session, r, this.def.pages.warorder);
+    if (!inst) return;
+    const id = reqNum(r, "task_id");
+    const row = this.row(10, id);
+    const st = this.state(session, inst.uid);
+    const cur = st.tasks.get(id);
+    if (!row || num(row.qishu) !== inst.qishu || cur?.state !== 1) {
+      this.refuse(session, GHOST_TEXT.notDone);
+      return;
+    }
+    cur.state = 2;
+    const rewards = cfgCounts(row.item);
+    const points = rewards.filter((g) => g.base_id === this.def.scoreItem).reduce((s, g) => s + g.num, 0);
+    const limit = this.scoreLimit(inst.qishu);
+    st.score = limit > 0 ? Math.min(limit, st.score + points) : st.score + points;
+    const goods = rewards.filter((g) => g.base_id !== this.def.scoreItem);
+    if (goods.length > 0) this.m_deps.bag.gain(session, goods, NOTICE.window);
+    session.reply(this.def.base + 5, {
+      uid: inst.uid,
+      task_update_list: [{ task_id: id, task_val: cur.val, task_state: 2 }],
+      score: st.score,
+    });
+  }
+
+  /** Claims reached levels of a track (0 every active track). */
+  private onPassClaim(session: GameSession, r: NetRecord | null): void {
+    const inst = this.instance(session, r, this.def.pages.warorder);
+    if (!inst) return;
+    const which = reqNum(r, "grade_id");
+    const st = this.state(session, inst.uid);
+    const gains: ItemCount[] = [];
+    for (const [id, g] of st.grades) {
+      if ((which !== 0 && which !== id) || g.state === 0) continue;
+      const reached = this.rows(9, inst.qishu).filter((lv) => num(lv.key) > g.proc && st.score >= num(lv.jifen));
+      if (reached.length === 0) continue;
+      g.proc = Math.max(...reached.map((lv) => num(lv.key)));
+      gains.push(...reached.flatMap((lv) => cfgCounts(id === 1 ? lv.mianfei : lv.jinjie)));
+    }
+    if (gains.length === 0) {
+      this.refuse(session, GHOST_TEXT.nothing);
+      return;
+    }
+    this.m_deps.bag.gain(session, gains, NOTICE.window);
+    this.pushPass(session, inst.uid);
+  }
+
+  /** Score by units in the last hours of the constant, up to the top level, at the constant's price. */
+  private onScoreBuy(session: GameSession, r: NetRecord | null): void {
+    const inst = this.instance(session, r, this.def.pages.warorder);
+    if (!inst) return;
+    const units = reqNum(r, "num");
+    const hours = num(ServerConfig.row("a211_constant_json", "1", this.def.constScoreHours)?.constant);
+    if (inst.etime - this.m_server.nowSeconds() >= hours * 3600) {
+      this.refuse(session, GHOST_TEXT.notNow);
+      return;
+    }
+    const st = this.state(session, inst.uid);
+    const limit = this.scoreLimit(inst.qishu);
+    if (st.score >= limit) {
+      this.refuse(session, GHOST_TEXT.full);
+      return;
+    }
+    if (units <= 0 || units > Math.ceil((limit - st.score) / SCORE_UNIT)) {
+      this.refuse(session, GHOST_TEXT.badArg);
+      return;
+    }
+    const priceText = ServerConfig.row("a211_constant_json", "1", this.def.constScorePrice)?.content;
+    const price = cfgCounts(priceText, units).slice(0, 1);
+    if (price.length === 0 || !this.m_deps.bag.pay(session, price)) {
+      this.refuse(session, GHOST_TEXT.lack);
+      return;
+    }
+    st.score = Math.min(limit, st.score + units * SCORE_UNIT);
+    session.reply(this.def.base + 17, { uid: inst.uid, score: st.score });
+  }
+
+  private onPackBuy(session: GameSession, r: NetRecord | null): void {
+    const inst = this.instance(session, r, this.def.pages.pack);
+    if (!inst) return;
+    const id = reqNum(r, "gift_id");
+    const pack = this.rows(5, inst.qishu).find((p) => num(p.key) === id);
+    const st = this.state(session, inst.uid);
+    const row = pack && { id: pack.key, quota: pack.times, recharge: pack.charge, cost: pack.price, reward: pack.item };
+    const sold = sellPack(this.m_deps.bag, session, row, st.packs, true, {
+      badArg: GHOST_TEXT.badArg,
+      ended: GHOST_TEXT.notOpen,
+      soldOut: GHOST_TEXT.soldOut,
+      money: GHOST_TEXT.money,
+      lack: GHOST_TEXT.lack,
+    });
+    if (sold.refusal) {
+      this.refuse(session, sold.refusal);
+      return;
+    }
+    session.reply(this.def.base + 1, { uid: inst.uid, gift_id: id, gift_times: sold.times });
+  }
+
+  private runningOf(page: number, period: number): ActInstanceRef[] {
+    return this.m_deps.acts
+      .list()
+      .map((w) => this.m_deps.acts.running(w.uid))
+      .filter((i): i is ActInstanceRef => i?.sysId === page && i.qishu === period);
+  }
+
+  private deliverPack(session: GameSession, pack: Record<string, unknown>): boolean {
+    const inst = this.runningOf(this.def.pages.pack, num(pack.qishu))[0];
+    if (!inst) return false;
+    const st = this.state(session, inst.uid);
+    const id = num(pack.key);
+    if ((st.packs.get(id) ?? 0) >= num(pack.times)) return false;
+    st.packs.set(id, (st.packs.get(id) ?? 0) + 1);
+    this.m_deps.bag.gain(session, cfgCounts(pack.item), NOTICE.window);
+    session.push(this.def.base + 1, { uid: inst.uid, gift_id: id, gift_times: st.packs.get(id) ?? 0 });
+    return true;
+  }
+
+  private deliverPass(session: GameSession, period: number): boolean {
+    const insts = this.runningOf(this.def.pages.warorder, period);
+    for (const inst of insts) {
+      const paid = this.state(session, inst.uid).grades.get(2);
+      if (paid) paid.state = 1;
+      this.pushPass(session, inst.uid);
+    }
+    return insts.length > 0;
+  }
+}
+
+export function installGhostFeature(
+  server: GameServer,
+  deps: ConstructorParameters<typeof GhostFeature>[2],
+): GhostFeature {
+  return new GhostFeature(SHENMO, server, deps);
+}

@@ -1,0 +1,235 @@
+import { Lan } from "../../boot/Lan";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { DateUtil } from "../../core/utils/DateUtil";
+import { showTips } from "../../core/utils/ItemTips";
+import { StringUtil } from "../../core/utils/StringUtil";
+import { Engine } from "../../engine";
+import { type UiButton, UiComponent, type UiLoader, type UiProgressBar, type UiTextField } from "../../engine/ui";
+import { NetMgr } from "../../net/NetMgr";
+import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { CommonManager } from "../../ui/CommonManager";
+import { ViewRule } from "../../ui/common/dialogs/ViewRule";
+import { TapSet } from "../../ui/common/shared/TapSet";
+import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { UIConst } from "../../ui/UIConst";
+import { ELotteryState } from "../actFashion/ActFashionConst";
+import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { embattleType } from "../embattle/EmbattleConst";
+import { ghostBar } from "./ActGhostBar";
+import { ActGhostConst, ERankType } from "./ActGhostConst";
+import { ActGhostCtrl, type GhostTrial } from "./ActGhostCtrl";
+import { ActGhostPkg } from "./ActGhostPkg";
+
+/** The countdown of the event's pages: not started, ended, or the time left in colour markup. */
+export function ghostTimeText(vo: Pick<ActHubInstance, "stime" | "etime">): string {
+  const now = NetMgr.gInst().getTime();
+  if (vo.stime - now > 0) return Lan.get(161) ?? "活动未开始";
+  const left = vo.etime - now;
+  if (left <= 0) return Lan.get(162) ?? "活动已结束";
+  return `${Lan.get(173) ?? "剩余时间：[color=#89FF5A]"}${DateUtil.formatUsedTime2(left)}[/color]`;
+}
+
+/** One stage slot of the reward bar: its damage, its first reward and whether it is claimed or claimable. */
+export class ActGhostRewItem extends UiComponent {
+  static readonly URL = ActGhostPkg.url("rw00");
+  declare readonly labNum?: UiTextField;
+  declare readonly labName?: UiTextField;
+  declare readonly imgGet?: UiComponent;
+  declare readonly redImg?: UiComponent;
+  uid = 0;
+  state: number = ELotteryState.un_can_claim;
+  row: ConfigRow | null = null;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.m_taps.add(this, () => this.onTap());
+    this.m_taps.bind(true);
+  }
+
+  setData(trial: GhostTrial | undefined, row: ConfigRow): void {
+    this.uid = trial?.uid ?? 0;
+    this.row = row;
+    this.state = trial ? ActGhostCtrl.gInst().getTrialState(trial.uid, numOf(row.key)) : ELotteryState.un_can_claim;
+    setText(this.labNum, StringUtil.convertNumber(numOf(row.dmg), 0));
+    const first = rewardsOf(row.award)[0];
+    setText(this.labName, first ? `${first.base_id}×${first.num ?? 0}` : "");
+    show(this.imgGet, this.state === ELotteryState.claimed);
+    show(this.redImg, this.state === ELotteryState.can_claim);
+  }
+
+  private onTap(): void {
+    if (this.state === ELotteryState.can_claim) {
+      ActGhostCtrl.gInst().send22943(this.uid);
+      return;
+    }
+    const first = this.row ? rewardsOf(this.row.award)[0] : undefined;
+    if (first) showTips(first);
+  }
+
+  override dispose(): void {
+    this.m_taps.bind(false);
+    super.dispose();
+  }
+}
+
+/** The staged reward bar: equal steps from stage to stage, linear in damage within a step. */
+export class ActGhostRewCom extends UiComponent {
+  static readonly URL = ActGhostPkg.url("rc00");
+  declare readonly bar?: UiProgressBar;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  /** The stage slots of the layout, `rewItem0` onwards. */
+  slots(): ActGhostRewItem[] {
+    const out: ActGhostRewItem[] = [];
+    for (let i = 0; ; i++) {
+      const s = this.getChild(`rewItem${i}`);
+      if (!(s instanceof ActGhostRewItem)) return out;
+      out.push(s);
+    }
+  }
+
+  setData(vo: ActHubInstance): void {
+    const ctrl = ActGhostCtrl.gInst();
+    const trial = ctrl.battleMap.get(vo.uid);
+    const rows = ctrl.getCurlModel().getCfgDic6(vo.qishu) ?? [];
+    const slots = this.slots();
+    rows.forEach((r, i) => {
+      slots[i]?.setData(trial, r);
+    });
+    for (let i = rows.length; i < slots.length; i++) show(slots[i], false);
+    const b = ghostBar(
+      trial?.hurt ?? 0,
+      rows.map((r) => numOf(r.dmg)),
+    );
+    if (!b || !this.bar) return;
+    this.bar.max = b.max;
+    this.bar.value = b.value;
+    const width = this.bar.width;
+    b.centres.forEach((c, i) => {
+      const s = slots[i];
+      if (!s) return;
+      show(s, true);
+      s.x = this.bar ? this.bar.x + c * width - s.width / 2 : s.x;
+    });
+  }
+}
+
+/** The boss trial page (119422): the damages, the reward bar, the fight, the ranking, the records and the assists. */
+export class ActGhostBattleView extends UiComponent implements ActHubPage {
+  static readonly pkg = ActGhostPkg.name;
+  static readonly URL = ActGhostPkg.url("bv00");
+  static createInstance(): ActGhostBattleView | null {
+    return ActGhostPkg.create<ActGhostBattleView>("ActGhostBattleView");
+  }
+
+  declare readonly bg?: UiLoader;
+  declare readonly labTime?: UiTextField;
+  declare readonly labHurt?: UiTextField;
+  declare readonly labHistory?: UiTextField;
+  declare readonly comRew?: ActGhostRewCom;
+  declare readonly btnBattle?: UiButton;
+  declare readonly btnRank?: UiButton;
+  declare readonly btnRecord?: UiButton;
+  declare readonly btnGain?: UiButton;
+  declare readonly btnRule?: UiButton;
+  declare readonly labRank?: UiTextField;
+  actVo: ActHubInstance | null = null;
+  actData: GhostTrial | undefined;
+  private m_timer: number | null = null;
+  private readonly m_taps = new TapSet(this);
+  private readonly onBattle = () => this.updateShow();
+  private readonly onRank = () => this.updateRank();
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    const open = (id: number, data: unknown) => ViewHooks.get().open(id, data);
+    this.m_taps
+      .add(this.btnBattle, () => this.openLineup())
+      .add(
+        this.btnRank,
+        () => this.actVo && open(UIConst.act_ghost_lottery_rank, { vo: this.actVo, rankType: ERankType.battle }),
+      )
+      .add(this.btnRecord, () => this.actVo && open(UIConst.act_ghost_record, this.actVo))
+      .add(this.btnGain, () => this.actVo && open(UIConst.act_ghost_gain, this.actVo))
+      .add(this.btnRule, () => ViewRule.show(1051));
+  }
+
+  private get ctrl(): ActGhostCtrl {
+    return ActGhostCtrl.gInst();
+  }
+
+  initView(): void {}
+
+  open(vo: ActHubInstance): void {
+    this.close();
+    this.actVo = vo;
+    this.m_taps.bind(true);
+    const m = this.ctrl.getCurlModel();
+    m.addEventListener(ActGhostConst.battle_update, this.onBattle, this);
+    m.addEventListener(ActGhostConst.battle_rank_update, this.onRank, this);
+    const bg = m.getCfg228(1, vo.qishu)?.bg;
+    if (bg) setUrl(this.bg, this.ctrl.getItemIcon(String(bg), "jpg"));
+    this.updateShow();
+    this.updateTime();
+    this.m_timer = Engine.get().clock.setInterval(() => this.updateTime(), 1000);
+    this.ctrl.send22945(vo.uid, 1, 100);
+  }
+
+  close(): void {
+    this.m_taps.bind(false);
+    const m = this.ctrl.getCurlModel();
+    m.removeEventListener(ActGhostConst.battle_update, this.onBattle, this);
+    m.removeEventListener(ActGhostConst.battle_rank_update, this.onRank, this);
+    if (this.m_timer !== null) Engine.get().clock.clearTimer(this.m_timer);
+    this.m_timer = null;
+    this.actVo = null;
+  }
+
+  updateShow(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    this.actData = this.ctrl.battleMap.get(vo.uid);
+    setText(this.labHurt, StringUtil.convertNumber(this.actData?.hurt ?? 0));
+    setText(this.labHistory, `${Lan.get(171) ?? "历史最高："}${StringUtil.convertNumber(this.actData?.top_hurt ?? 0)}`);
+    this.comRew?.setData(vo);
+  }
+
+  updateRank(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    const top = this.ctrl.getRankMemberInfo(vo.uid, 1);
+    setText(this.labRank, top ? String(top.name ?? "") : (Lan.get(178) ?? "暂无上榜"));
+  }
+
+  updateTime(): void {
+    if (this.actVo) setText(this.labTime, ghostTimeText(this.actVo));
+  }
+
+  /** The line-up screen with the period's boss; its battle button sends the fight request. */
+  openLineup(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    const npc = numOf(this.ctrl.getCurlModel().getCfg228(12, vo.qishu)?.npc);
+    const uid = vo.uid;
+    CtrlClasses.call("EmbattleControl", "show", {
+      embattleType: embattleType.shenmo_trial,
+      battletType: 1,
+      monster: npc,
+      battleHandler: () => ActGhostCtrl.gInst().send22944(uid),
+    });
+  }
+
+  override dispose(): void {
+    this.close();
+    super.dispose();
+  }
+}

@@ -1,0 +1,265 @@
+import { Lan } from "../../boot/Lan";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { DateUtil } from "../../core/utils/DateUtil";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import { checkCost, showTips } from "../../core/utils/ItemTips";
+import { Engine } from "../../engine";
+import {
+  type UiButton,
+  UiComponent,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
+import { NetMgr } from "../../net/NetMgr";
+import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { CommonManager } from "../../ui/CommonManager";
+import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
+import { ViewRule } from "../../ui/common/dialogs/ViewRule";
+import { TapSet } from "../../ui/common/shared/TapSet";
+import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { UIConst } from "../../ui/UIConst";
+import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { ActGhostConst, ERankType } from "./ActGhostConst";
+import { ActGhostCtrl } from "./ActGhostCtrl";
+import { ActGhostPkg } from "./ActGhostPkg";
+
+/** The draw page's countdown: not started, ended, or the time left with one blank before the closing markup. */
+export function lotteryTimeText(vo: Pick<ActHubInstance, "stime" | "etime">): string {
+  const now = NetMgr.gInst().getTime();
+  if (vo.stime - now > 0) return Lan.get(161) ?? "活动未开始";
+  const left = vo.etime - now;
+  if (left <= 0) return Lan.get(162) ?? "活动已结束";
+  return `${Lan.get(173) ?? "剩余时间：[color=#89FF5A]"}${DateUtil.formatUsedTime2(left)} [/color]`;
+}
+
+const ctrl = () => ActGhostCtrl.gInst();
+
+/** The draw page (119420): the chosen grand prize, the draws left to its guarantee, the draws and the leader. */
+export class ActGhostLotteryView extends UiComponent implements ActHubPage {
+  static readonly pkg = ActGhostPkg.name;
+  static readonly URL = ActGhostPkg.url("lv00");
+  static createInstance(): ActGhostLotteryView | null {
+    return ActGhostPkg.create<ActGhostLotteryView>("ActGhostLotteryView");
+  }
+
+  declare readonly bg?: UiLoader;
+  declare readonly labTime?: UiTextField;
+  declare readonly labNum?: UiTextField;
+  declare readonly labName?: UiTextField;
+  declare readonly labRank?: UiTextField;
+  declare readonly labCost?: UiTextField;
+  declare readonly groupSuper?: UiObject;
+  declare readonly btnSingle?: UiButton;
+  declare readonly btnMulti?: UiButton;
+  declare readonly btnChange?: UiButton;
+  declare readonly btnRank?: UiButton;
+  declare readonly btnRule?: UiButton;
+  declare readonly imgBg?: UiObject;
+  actVo: ActHubInstance | null = null;
+  mCfg: ConfigRow | undefined;
+  costSingle: ItemLike | undefined;
+  costMulti: ItemLike | undefined;
+  vo: ItemLike | null = null;
+  selectId = 0;
+  private m_timer: number | null = null;
+  private readonly m_taps = new TapSet(this);
+  private readonly onLottery = () => this.updateShow();
+  private readonly onRank = () => this.setRankInfo();
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.m_taps
+      .add(this.btnSingle, () => this.onDraw(0))
+      .add(this.btnMulti, () => this.onDraw(1))
+      .add(this.btnChange, () => this.openSelect())
+      .add(this.btnRank, () => {
+        if (this.actVo)
+          ViewHooks.get().open(UIConst.act_ghost_lottery_rank, { vo: this.actVo, rankType: ERankType.lottery });
+      })
+      .add(this.btnRule, () => ViewRule.show(1049))
+      .add(this.imgBg, () => this.vo && showTips(this.vo));
+  }
+
+  initView(): void {}
+
+  open(vo: ActHubInstance): void {
+    this.close();
+    this.actVo = vo;
+    this.m_taps.bind(true);
+    const m = ctrl().getCurlModel();
+    m.addEventListener(ActGhostConst.lottery_update, this.onLottery, this);
+    m.addEventListener(ActGhostConst.lottery_rank_update, this.onRank, this);
+    this.mCfg = m.getCfg228(1, vo.qishu);
+    if (this.mCfg?.bg) setUrl(this.bg, ctrl().getItemIcon(String(this.mCfg.bg), "jpg"));
+    this.costSingle = rewardsOf(this.mCfg?.single_item_loss)[0];
+    this.costMulti = rewardsOf(this.mCfg?.multi_item_loss)[0];
+    setText(
+      this.btnSingle?.getChild("title") as UiTextField | undefined,
+      `${this.costSingle?.num ?? ""}${Lan.get(144) ?? "次"}`,
+    );
+    setText(
+      this.btnMulti?.getChild("title") as UiTextField | undefined,
+      `${this.costMulti?.num ?? ""}${Lan.get(145) ?? "连"}`,
+    );
+    const back = rewardsOf(GlobalCtrl.gInst().getConstByKey(3412)?.content)[0];
+    const hide = m.getCfg228(14, vo.qishu);
+    if (hide) show(this.labCost, numOf(hide.isHideBackText) !== 1 && !!back);
+    this.updateShow();
+    this.updateTime();
+    this.m_timer = Engine.get().clock.setInterval(() => this.updateTime(), 1000);
+    ctrl().send22941(vo.uid, 1, 100);
+  }
+
+  close(): void {
+    this.m_taps.bind(false);
+    const m = ctrl().getCurlModel();
+    m.removeEventListener(ActGhostConst.lottery_update, this.onLottery, this);
+    m.removeEventListener(ActGhostConst.lottery_rank_update, this.onRank, this);
+    if (this.m_timer !== null) Engine.get().clock.clearTimer(this.m_timer);
+    this.m_timer = null;
+    this.actVo = null;
+  }
+
+  get target(): number {
+    return this.actVo ? numOf(ctrl().lotteryMap.get(this.actVo.uid)?.target) : 0;
+  }
+
+  updateShow(): void {
+    const vo = this.actVo;
+    const data = vo ? ctrl().lotteryMap.get(vo.uid) : undefined;
+    if (!vo || !data) return;
+    show(this.btnSingle?.getChild("redImg"), !!this.costSingle && checkCost(this.costSingle, false));
+    show(this.btnMulti?.getChild("redImg"), !!this.costMulti && checkCost(this.costMulti, false));
+    setText(this.labNum, String(numOf(this.mCfg?.baodi) - numOf(data.target_times)));
+    const several = ctrl().getLotteryNum(vo.uid) > 1;
+    show(this.groupSuper, several);
+    show(this.btnChange, several);
+    const row = ctrl().getCurlModel().getCfg228(2, numOf(data.target));
+    const first = row ? rewardsOf(row.item)[0] : undefined;
+    if (!first) return;
+    this.vo = first;
+    this.selectId = first.base_id;
+    setText(this.labName, String(first.base_id));
+  }
+
+  setRankInfo(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    const top = ctrl().getRankMemberInfo(vo.uid, 1);
+    setText(
+      this.labRank,
+      top
+        ? `${String(top.name ?? "")} 招募${numOf((top as unknown as Record<string, unknown>).hunt_times)}次`
+        : (Lan.get(178) ?? "暂无上榜"),
+    );
+    const longTerm = (vo as ActHubInstance & { isLongTerm?: () => boolean }).isLongTerm?.() ?? false;
+    show(this.btnRank, !longTerm);
+    show(this.labTime, !longTerm);
+  }
+
+  updateTime(): void {
+    if (this.actVo) setText(this.labTime, lotteryTimeText(this.actVo));
+  }
+
+  onDraw(opty: 0 | 1): void {
+    const vo = this.actVo;
+    const cost = opty === 0 ? this.costSingle : this.costMulti;
+    if (!vo || !cost || !checkCost(cost, true)) return;
+    ctrl().send22939(vo.uid, opty);
+  }
+
+  openSelect(): void {
+    if (this.actVo) ViewHooks.get().open(UIConst.act_ghost_select, { uid: this.actVo.uid, target: this.target });
+  }
+
+  override dispose(): void {
+    this.close();
+    super.dispose();
+  }
+}
+
+/** The grand-prize choice window (1194201): the period's super prizes; confirming sends the choice, even unchanged. */
+export class ActGhostSelectView extends UiComponent {
+  static readonly pkg = ActGhostPkg.name;
+  static readonly URL = ActGhostPkg.url("sv00");
+  static createInstance(): ActGhostSelectView | null {
+    return ActGhostPkg.create<ActGhostSelectView>("ActGhostSelectView");
+  }
+
+  declare readonly list?: UiList;
+  declare readonly btnClose?: UiButton;
+  declare readonly btnSelect?: UiButton;
+  declare readonly labName?: UiTextField;
+  pData: { uid: number; target: number } | null = null;
+  listData: Array<{ target: number; base_id: number }> = [];
+  selectId = 0;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list) this.list.itemRenderer = (i, cell) => this.render(i, cell);
+    this.m_taps
+      .add(this.btnClose, () => ViewHooks.get().close(UIConst.act_ghost_select))
+      .add(this.btnSelect, () => this.onSelect());
+  }
+
+  open(data: unknown): void {
+    this.close();
+    const d = data as { uid?: unknown; target?: unknown } | null;
+    this.pData = { uid: numOf(d?.uid), target: numOf(d?.target) };
+    this.m_taps.bind(true);
+    this.list?.on("clickItem", this.onPick, this);
+    this.listData = ctrl()
+      .superRows(this.pData.uid)
+      .map((r) => ({ target: numOf(r.key), base_id: rewardsOf(r.item)[0]?.base_id ?? 0 }));
+    this.selectId = this.pData.target;
+    if (this.list) this.list.numItems = this.listData.length;
+    this.setModel();
+  }
+
+  close(): void {
+    this.m_taps.bind(false);
+    this.list?.off("clickItem", this.onPick, this);
+    this.listData = [];
+    if (this.list) this.list.numItems = 0;
+    this.pData = null;
+  }
+
+  private render(i: number, cell: UiObject): void {
+    const row = this.listData[i];
+    const grid = cell as HeroGridItem & { setChoose?: (on: boolean) => void };
+    grid.setData?.(row ? { base_id: row.base_id } : null, row?.target);
+    show(grid.chooose, row?.target === this.selectId);
+  }
+
+  private onPick(e: { index: number }): void {
+    const row = this.listData[e.index];
+    if (!row) return;
+    this.selectId = row.target;
+    this.list?.refreshVirtualList();
+    this.setModel();
+  }
+
+  private setModel(): void {
+    const row = this.listData.find((r) => r.target === this.selectId);
+    if (row) setText(this.labName, String(row.base_id));
+  }
+
+  onSelect(): void {
+    const p = this.pData;
+    if (!p || !this.selectId) return;
+    ctrl().send22940(p.uid, this.selectId);
+    ViewHooks.get().close(UIConst.act_ghost_select);
+  }
+
+  override dispose(): void {
+    this.close();
+    super.dispose();
+  }
+}

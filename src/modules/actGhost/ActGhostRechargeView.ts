@@ -1,0 +1,101 @@
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { Engine } from "../../engine";
+import { UiComponent, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
+import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { type PackOffer, PackRowItem, sortPacks } from "../../ui/acthub/ActPackRow";
+import { CommonManager } from "../../ui/CommonManager";
+import { setText, setUrl } from "../../ui/common/shared/UiParts";
+import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { ghostTimeText } from "./ActGhostBattleView";
+import { ActGhostConst } from "./ActGhostConst";
+import { ActGhostCtrl } from "./ActGhostCtrl";
+import { ActGhostPkg } from "./ActGhostPkg";
+
+const ctrl = () => ActGhostCtrl.gInst();
+
+/** A sheet-5 pack as its row shows it: `type` 2 limits it over the event, otherwise per day. */
+export function ghostOffer(uid: number, row: ConfigRow): PackOffer {
+  const id = numOf(row.key);
+  return {
+    id,
+    name: String(row.name ?? ""),
+    perEvent: numOf(row.type) === 2,
+    limit: numOf(row.times),
+    bought: ctrl().getPackProc(uid, id),
+    items: rewardsOf(row.item),
+    charge: numOf(row.charge),
+    price: rewardsOf(row.price)[0],
+  };
+}
+
+/** One pack row. */
+export class ActGhostRechargeItem extends PackRowItem {
+  static readonly URL = ActGhostPkg.url("pi00");
+}
+
+/** The pack page (119421): the period's free, priced and real-money packs, sold-out ones last. */
+export class ActGhostRechargeView extends UiComponent implements ActHubPage {
+  static readonly pkg = ActGhostPkg.name;
+  static readonly URL = ActGhostPkg.url("pv00");
+  static createInstance(): ActGhostRechargeView | null {
+    return ActGhostPkg.create<ActGhostRechargeView>("ActGhostRechargeView");
+  }
+
+  declare readonly bg?: UiLoader;
+  declare readonly labTime?: UiTextField;
+  declare readonly list?: UiList;
+  actVo: ActHubInstance | null = null;
+  offers: PackOffer[] = [];
+  private m_timer: number | null = null;
+  private readonly onPack = () => this.updateShow();
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        const offer = this.offers[i];
+        const vo = this.actVo;
+        if (offer && vo && item instanceof PackRowItem) item.setOffer(offer, (id) => ctrl().send22933(vo.uid, id));
+      };
+    }
+  }
+
+  initView(): void {}
+
+  open(vo: ActHubInstance): void {
+    this.close();
+    this.actVo = vo;
+    const m = ctrl().getCurlModel();
+    m.addEventListener(ActGhostConst.pack_update, this.onPack, this);
+    const bg = m.getCfg228(1, vo.qishu)?.bg;
+    if (bg) setUrl(this.bg, ctrl().getItemIcon(String(bg), "jpg"));
+    this.updateShow();
+    this.updateTime();
+    this.m_timer = Engine.get().clock.setInterval(() => this.updateTime(), 1000);
+  }
+
+  close(): void {
+    ctrl().getCurlModel().removeEventListener(ActGhostConst.pack_update, this.onPack, this);
+    if (this.m_timer !== null) Engine.get().clock.clearTimer(this.m_timer);
+    this.m_timer = null;
+    this.actVo = null;
+  }
+
+  updateShow(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    const rows = ctrl().getCurlModel().getCfgDic5()[vo.qishu] ?? [];
+    this.offers = sortPacks(rows.map((r) => ghostOffer(vo.uid, r)));
+    if (this.list) this.list.numItems = this.offers.length;
+  }
+
+  updateTime(): void {
+    if (this.actVo) setText(this.labTime, ghostTimeText(this.actVo));
+  }
+
+  override dispose(): void {
+    this.close();
+    super.dispose();
+  }
+}

@@ -1,0 +1,146 @@
+// Test page of the shenmo event: the shipped config and packages, the registry's instance list and the event's
+// states handed to the controller as the connection would, then one hub page drawn by the renderer through the
+// page contract (the test host). Driven by tests/browser/actGhost.test.ts.
+
+import config1 from "../../../assets/config/config_1_json.json";
+import config2 from "../../../assets/config/config_2_json.json";
+import config3 from "../../../assets/config/config_3_json.json";
+import config4 from "../../../assets/config/config_4_json.json";
+import config5 from "../../../assets/config/config_5_json.json";
+import config6 from "../../../assets/config/config_6_json.json";
+import config7 from "../../../assets/config/config_7_json.json";
+import config8 from "../../../assets/config/config_8_json.json";
+import config9 from "../../../assets/config/config_9_json.json";
+import actComp from "../../../assets/ui/ActComp.json";
+import actGhost from "../../../assets/ui/ActGhost.json";
+import common from "../../../assets/ui/Common.json";
+import cells from "../../../assets/ui/Common_Cells.json";
+import dialogs from "../../../assets/ui/Common_Dialogs.json";
+import widgets from "../../../assets/ui/Common_Widgets.json";
+import { ConfigData } from "../../../src/core/config/ConfigData";
+import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { pageProbe } from "../../../src/engine/browser/render/pageProbe";
+import { startBrowserApp } from "../../../src/engine/browser/render/startBrowserApp";
+import { Loader } from "../../../src/engine/loader/Loader";
+import { CoreResourceLoader } from "../../../src/engine/loader/LoaderCore";
+import { UiComponent, UiPackage, UiRoot } from "../../../src/engine/ui/index";
+import { ActCompBinder } from "../../../src/modules/actDraw/ActComp";
+import type { ActGhostBattleView } from "../../../src/modules/actGhost/ActGhostBattleView";
+import { ActGhostCtrl } from "../../../src/modules/actGhost/ActGhostCtrl";
+import { ActGhostBinder } from "../../../src/modules/actGhost/ActGhostFeature";
+import type { ActGhostLotteryView } from "../../../src/modules/actGhost/ActGhostLotteryView";
+import type { ActGhostRechargeView } from "../../../src/modules/actGhost/ActGhostRechargeView";
+import type { ActGhostWarOrderView } from "../../../src/modules/actGhost/ActGhostWarOrderView";
+import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
+import { int64 } from "../../../src/net/int64";
+import { NetEvent } from "../../../src/net/NetEvent";
+import { NetMgr } from "../../../src/net/NetMgr";
+import { CommonSharedBinder } from "../../../src/ui/common/shared/SharedBinder";
+import { ActHubHost } from "../../helpers/actHubHost";
+
+const FILES: Record<string, unknown> = {
+  "ui/Common.json": common,
+  "ui/Common_Cells.json": cells,
+  "ui/Common_Dialogs.json": dialogs,
+  "ui/Common_Widgets.json": widgets,
+  "ui/ActComp.json": actComp,
+  "ui/ActGhost.json": actGhost,
+};
+
+const CONFIG: Record<string, object> = {
+  config_1_json: config1,
+  config_2_json: config2,
+  config_3_json: config3,
+  config_4_json: config4,
+  config_5_json: config5,
+  config_6_json: config6,
+  config_7_json: config7,
+  config_8_json: config8,
+  config_9_json: config9,
+};
+
+const NOW = 1_700_040_000;
+const i64 = (n: number) => new int64(Math.floor(n / 2 ** 32), n % 2 ** 32);
+
+function states(): void {
+  const c = ActGhostCtrl.gInst();
+  const ev = (id: number, data: Record<string, unknown>) => new NetEvent(id, data as never);
+  c.bLoginTips = false;
+  c.bLoginOpenTips = false;
+  c.onLottery(ev(22938, { uid: 870, target: 101, target_times: 37 }));
+  c.onPacks(ev(22932, { uid: 871, gift_list: [{ gift_id: 1, gift_times: 1 }] }));
+  c.onTrial(ev(22942, { uid: 872, proc: 1001, hurt: i64(350), top_hurt: i64(350) }));
+  c.onPass(
+    ev(22934, {
+      uid: 873,
+      score: 250,
+      grade_list: [
+        { grade_id: 1, grade_proc: 1, grade_state: 1 },
+        { grade_id: 2, grade_proc: 0, grade_state: 0 },
+      ],
+    }),
+  );
+}
+
+async function main(): Promise<void> {
+  const app = await startBrowserApp({ background: 0x000000 });
+  const probe = pageProbe();
+  Loader.set(
+    new CoreResourceLoader({
+      fetch: async (_address, type, url) => {
+        const data = FILES[url];
+        return data !== undefined && type === "json" ? { kind: "ok", data } : { kind: "missing" };
+      },
+    }),
+  );
+  ConfigData.setHost({
+    getPart: (name) => CONFIG[name] ?? {},
+    clientVersion: () => "test",
+    envVersion: () => "test",
+  });
+  NetMgr.gInst().setTime(NOW);
+  CtrlClasses.bind("CustomActCtrl", CustomActCtrl);
+  CommonSharedBinder.bindAll();
+  ActCompBinder.bindAll();
+  ActGhostBinder.bindAll();
+  for (const name of ["Common", "Common_Widgets", "Common_Cells", "Common_Dialogs", "ActComp", "ActGhost"]) {
+    if (!(await UiPackage.load(name))) throw new Error(`the package ${name} did not load`);
+  }
+  const root = UiRoot.gInst();
+  app.stage.addChild(root.displayObject);
+
+  const ends = NOW + 2 * 86400 + 3600;
+  const list = [870, 871, 872, 873].map((uid) => ({ uid, stime: NOW - 60, etime: ends }));
+  CustomActCtrl.gInst().on22901(new NetEvent(22901, { list } as never));
+  states();
+
+  const view = new URLSearchParams(location.search).get("view") ?? "lottery";
+  const skin = new UiComponent();
+  skin.setSize(720, 1280);
+  root.component.addChild(skin);
+  const host = new ActHubHost(skin);
+  const select = async (uid: number) => {
+    const vo = CustomActCtrl.gInst().getActVoByUid(uid);
+    if (!vo || !(await host.select(vo))) throw new Error(`the page of ${uid} did not open`);
+  };
+  if (view === "lottery") {
+    await select(870);
+    probe.left = (host.current as ActGhostLotteryView).labNum?.text ?? "";
+  } else if (view === "pack") {
+    await select(871);
+    probe.rows = (host.current as ActGhostRechargeView).offers.map((o) => o.id).join(",");
+  } else if (view === "battle") {
+    await select(872);
+    probe.hurt = (host.current as ActGhostBattleView).labHurt?.text ?? "";
+  } else if (view === "warorder") {
+    await select(873);
+    probe.levels = (host.current as ActGhostWarOrderView).list?.numItems ?? -1;
+  }
+  await new Promise((r) => setTimeout(r, 200));
+  probe.ready = true;
+}
+
+main().catch((e) => {
+  console.error(e);
+  pageProbe().failed = String(e);
+});

@@ -1,0 +1,231 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { NFuncId } from "../../src/core/global/NFuncId";
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import type { UiComponent, UiList, UiObject } from "../../src/engine/ui";
+import type { ActGhostBattleView } from "../../src/modules/actGhost/ActGhostBattleView";
+import { ActGhostCtrl } from "../../src/modules/actGhost/ActGhostCtrl";
+import type { ActGhostLotteryView, ActGhostSelectView } from "../../src/modules/actGhost/ActGhostLotteryView";
+import type { ActGhostRechargeItem, ActGhostRechargeView } from "../../src/modules/actGhost/ActGhostRechargeView";
+import type { ActGhostWarOrderItem, ActGhostWarOrderView } from "../../src/modules/actGhost/ActGhostWarOrderView";
+import type { ActGhostTrialResult } from "../../src/modules/battleSettlement/TrialResults";
+import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
+import { embattleType } from "../../src/modules/embattle/EmbattleConst";
+import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
+import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
+import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
+import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import { ActHubPages } from "../../src/ui/acthub/ActHubPages";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+
+let c: WholeClient;
+const view = <T>(id: number) => mgr().getViewById(id)?.view as T | undefined;
+const hub = (id: number) => mgr().getViewById(id) as ViewActCom | null;
+
+/** A finger tap in the middle of a shown object. */
+function tap(obj: UiObject | null | undefined): void {
+  if (!obj) throw new Error("nothing to tap");
+  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
+  c.stage.touchBegin(p.x, p.y, 0);
+  c.stage.touchEnd(p.x, p.y, 0);
+}
+
+/** The hub once it shows the page of an id. */
+async function openedPage<T>(id: number, hubId = id): Promise<T> {
+  const cls = ActHubPages.get(id);
+  await c.until(
+    () => !!cls && hub(hubId)?._curPanel instanceof (cls as unknown as typeof UiComponent),
+    `the hub on ${id}`,
+  );
+  return hub(hubId)?._curPanel as T;
+}
+
+/** Hub tab of an id, opened through the view manager as the town icon does. */
+async function openPage<T>(id: number): Promise<T> {
+  mgr().open(id);
+  return openedPage<T>(id);
+}
+const mgr = () => ViewMgr.gInst();
+const ctrl = () => ActGhostCtrl.gInst();
+const count = (id: number) => PropsCtrl.gInst().getItemCount(id);
+const TOKEN = 1000330;
+const DRAW = 870;
+const PACK = 871;
+const TRIAL = 872;
+const PASS = 873;
+
+beforeAll(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  c = await startWholeClient({ token: "dev-returning" });
+  await c.until(() => c.inState(EStateGroup.main), "the main state");
+  await c.until(
+    () =>
+      ctrl().lotteryMap.has(DRAW) &&
+      ctrl().packMap.has(PACK) &&
+      ctrl().battleMap.has(TRIAL) &&
+      ctrl().taskMap.has(PASS),
+    "the shenmo event's states",
+  );
+});
+
+afterAll(async () => {
+  await c?.stop();
+  vi.restoreAllMocks();
+});
+
+describe("the shenmo event against the local server", () => {
+  it("refuses a draw without tokens; a paid draw takes the token and counts toward the target", async () => {
+    ctrl().send22939(DRAW, 0);
+    await c.until(() => c.tips.includes("道具不足"), "the refusal");
+    c.server.bag.give(c.session(), TOKEN, 1);
+    await c.frames(5);
+    await c.until(() => count(TOKEN) >= 1, `the token ${count(TOKEN)}`);
+    ctrl().send22940(DRAW, 101);
+    await c.until(() => ctrl().getLotteryData(1)?.target === 101, "the target");
+    ctrl().send22939(DRAW, 0);
+    await c.until(() => ctrl().lotteryMap.get(DRAW)?.target_times === 1, "the draw record");
+    expect(count(TOKEN)).toBe(0);
+    await c.until(() => ctrl().getBattleProc(PASS, 1)?.task_state === 1, "the draw task reached");
+  });
+
+  it("the draw page shows the draws left to the guarantee; the choice window resends the same target and closes", async () => {
+    await c.until(() => {
+      ViewHooks.get().close(UIConst.reward_show);
+      return !mgr().maskTarget;
+    }, "the draw's reward notice closed");
+    const page = await openPage<ActGhostLotteryView>(UIConst.act_ghost_lottery);
+    await c.frames(3);
+    expect([page.labNum?.text, page.btnChange?.visible, page.labName?.text]).toEqual(["79", true, "500010"]);
+    const before = c.session().requests(22939).length;
+    tap(page.btnSingle);
+    await c.frames(3);
+    expect(c.session().requests(22939).length).toBe(before);
+    await c.until(() => {
+      ViewHooks.get().close(NFuncId.itemTips);
+      return !mgr().maskTarget;
+    }, "the item tips closed");
+    tap(page.btnChange);
+    await c.until(() => mgr().isShowById(UIConst.act_ghost_select), "the choice window");
+    await c.frames(3);
+    const sel = view<ActGhostSelectView>(UIConst.act_ghost_select);
+    expect([sel?.listData.map((r) => r.target), sel?.selectId]).toEqual([[101, 102], 101]);
+    tap(sel?.btnSelect);
+    await c.until(() => c.session().requests(22940).length === 2, "the unchanged choice sent");
+    await c.until(() => !mgr().isShowById(UIConst.act_ghost_select), "the window closed");
+    mgr().close(UIConst.act_ghost_lottery);
+    await c.until(() => !mgr().isShowById(UIConst.act_ghost_lottery), "the hub closed");
+  });
+
+  it("fights the boss from the trial page through the line-up; the result dialog brings back the page, redrawn", async () => {
+    await c.until(() => {
+      ViewHooks.get().close(UIConst.reward_show);
+      return !mgr().maskTarget;
+    }, "the draw's reward notice closed");
+    const page = await openPage<ActGhostBattleView>(UIConst.act_ghost_battle);
+    expect(hub(UIConst.act_ghost_battle)?._dataList.map((vo) => vo.uid)).toEqual([DRAW, PACK, TRIAL, PASS]);
+    expect([page.labHurt?.text, page.labTime?.text?.startsWith("剩余时间：[color=#89FF5A]")]).toEqual(["0", true]);
+    expect(page.comRew?.bar?.value).toBe(0);
+    await c.frames(3);
+    tap(page.btnBattle);
+    await c.until(() => mgr().isShowById(UIConst.embattle), "the line-up screen");
+    const comp = view<EmbattleView>(UIConst.embattle)?.comp;
+    const hero = HeroCtrl.gInst().myHeroArr[0];
+    if (!hero) throw new Error("no hero");
+    if ((EmbattleControl.gInst().getPosList(embattleType.shenmo_trial)?.size ?? 0) === 0)
+      EmbattleControl.gInst().model.addEmbattleById(embattleType.shenmo_trial, hero, true, 1);
+    c.server.ghost.damages.push(350);
+    tap(comp?.btn_battle);
+    await c.until(() => c.session().requests(22944).length === 1, "the trial fight request");
+    await c.until(() => mgr().isShowById(UIConst.act_ghost_trial_result), "the trial result", 30_000);
+    expect(ctrl().battleSettle).toEqual({ hurt: 350, top_hurt: 0, daily_hurt: 0, proc: 0 });
+    const dlg = view<ActGhostTrialResult>(UIConst.act_ghost_trial_result);
+    expect([dlg?.labHurt?.text, dlg?.rewards.map((i) => [i.base_id, i.num])]).toEqual([
+      "350",
+      [
+        [3, 2000],
+        [1000331, 3],
+      ],
+    ]);
+    tap(dlg?.win?.closeBtn);
+    const back = await openedPage<ActGhostBattleView>(UIConst.act_ghost_battle);
+    await c.until(() => back.labHurt?.text === "350", "the page redrawn");
+    // Stages 100, 300, 600 in equal thirds: 350 is a sixth of the way into the last third.
+    expect(back.comRew?.bar?.value).toBeCloseTo(600 * (2 / 3 + 50 / 300 / 3));
+    const slots = back.comRew?.slots() ?? [];
+    expect([
+      ctrl().checkTrialProc(TRIAL),
+      slots.slice(0, 3).map((sl) => sl.state),
+      slots.map((sl) => sl.visible),
+    ]).toEqual([true, [0, 0, 1], [true, true, true, false, false]]);
+  });
+
+  it("claims the reached stages once and keeps the fight in the records", async () => {
+    ctrl().send22943(TRIAL);
+    await c.until(() => ctrl().battleMap.get(TRIAL)?.proc === 1002, "the claimed stages");
+    ctrl().send22943(TRIAL);
+    await c.until(() => c.tips.includes("暂无奖励可领取"), "nothing more");
+    ctrl().send22946(TRIAL);
+    await c.until(() => (ctrl().battleRecordMap.get(TRIAL)?.length ?? 0) === 1, "the record list");
+    expect(ctrl().battleRecordMap.get(TRIAL)?.[0]?.hurt).toBe(350);
+  });
+
+  it("ranks the role by damage and buys the free pack once", async () => {
+    ctrl().send22945(TRIAL, 1, 100);
+    await c.until(() => ctrl().rankMap.has(TRIAL), "the damage ranking");
+    expect(ctrl().rankMap.get(TRIAL)?.self_rank).toBe(1);
+    await c.until(() => {
+      ViewHooks.get().close(UIConst.reward_show);
+      return !mgr().maskTarget;
+    }, "the claim's reward notice closed");
+    const page = await openPage<ActGhostRechargeView>(UIConst.act_ghost_pack);
+    await c.frames(3);
+    expect(page.offers.map((o) => [o.id, o.perEvent, o.charge])).toEqual([
+      [1, false, 0],
+      [2, true, 0],
+      [3, true, 119461],
+    ]);
+    const row = page.list?.getChildAt(0) as ActGhostRechargeItem | undefined;
+    expect(row?.lab_title?.text).toContain("（每日限购：<font color=#89ff5a>0</font>/1）");
+    tap(row?.btn_buy);
+    await c.until(() => ctrl().getPackProc(PACK, 1) === 1, "the free pack");
+    await c.until(() => page.offers.at(-1)?.id === 1, "the sold-out pack last");
+    ctrl().send22933(PACK, 1);
+    await c.until(() => c.tips.includes("购买次数已用完"), "sold out");
+  });
+
+  it("claims the draw task into the pass score, then the free level", async () => {
+    ctrl().send22937(PASS, 1);
+    await c.until(() => ctrl().warorderMap.get(PASS)?.score === 100, "the pass score");
+    expect(c.tips).toContain("领取成功");
+    await c.until(() => {
+      ViewHooks.get().close(UIConst.reward_show);
+      return !mgr().maskTarget;
+    }, "the reward notices closed");
+    // The pass page has no window of its own: the hub reaches it through its tab.
+    await openPage<ActGhostLotteryView>(UIConst.act_ghost_lottery);
+    await c.frames(3);
+    const skin = (hub(UIConst.act_ghost_lottery) as unknown as { skin?: { actList?: UiList } }).skin;
+    tap(skin?.actList?.getChildAt(3));
+    const page = await openedPage<ActGhostWarOrderView>(UIConst.act_ghost_warorder, UIConst.act_ghost_lottery);
+    await c.frames(3);
+    const first = page.list?.getChildAt(0) as ActGhostWarOrderItem | undefined;
+    expect([page.labScore?.text, first?.labFree?.text, first?.labPaid?.text, page.btnBuy?.visible]).toEqual([
+      "积分：100",
+      "可领取",
+      "未激活",
+      true,
+    ]);
+    tap(page.btnGet);
+    await c.until(() => ctrl().seekAwardState(PASS, 1)?.free_state === 1, "the free level claimed");
+    await c.until(() => first?.labFree?.text === "已领取", "the level redrawn");
+    expect(
+      c
+        .session()
+        .requests(22935)
+        .map((r) => r.record?.grade_id),
+    ).toEqual([0]);
+    expect(ctrl().seekAwardState(PASS, 1)?.recharge_state).toBe(0);
+  });
+});
