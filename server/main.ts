@@ -85,6 +85,7 @@ import {
   installWanGongFeature,
   installWeaponDrawFeature,
   installWeaponFeature,
+  installWudaoSupFeature,
   installZhuLuFeature,
   installZiJinFeature,
   type JieBaiFeature,
@@ -119,6 +120,7 @@ import {
   type WaveTrialFeature,
   type WeaponDrawFeature,
   type WeaponFeature,
+  type WudaoSupFeature,
   type ZhuLuFeature,
   type ZiJinFeature,
 } from "./features";
@@ -258,6 +260,8 @@ export interface LocalServer {
   readonly dengFeng: DengFengFeature;
   /** The cross-server team season: `setStage`, `nextFight`, `refuseNext`, `pushNotice` and its clock `now` script it. */
   readonly jueDaiSJ: JueDaiSJFeature;
+  /** The Friday cross-zone tournament: its clock `now` and `pushState` script it. */
+  readonly wudaoSup: WudaoSupFeature;
   /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
   readonly shops: ShopFeature;
   /** The coin exchange's daily uses and payments. */
@@ -466,6 +470,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const ziJin = installZiJinFeature(game, { roles, bag, heroes, lineups, fights, tower });
   const dengFeng = installDengFengFeature(game, { roles, bag, heroes, lineups, fights });
   const jueDaiSJ = installJueDaiSJFeature(game, { roles, bag, fights, jieBai });
+  const wudaoSup = installWudaoSupFeature(game, { roles, bag, fights });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
   const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
   const recruit = installRecruitFeature(game, roles, heroes, bag, {
@@ -528,6 +533,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     ziJin,
     dengFeng,
     jueDaiSJ,
+    wudaoSup,
     shops,
     coinEx,
     dailyFirstCharge,

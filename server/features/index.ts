@@ -74,6 +74,7 @@ export {
 } from "./waveTrial/WaveTrialFeature";
 export { installWeaponFeature, WeaponFeature } from "./weapon/WeaponFeature";
 export { installWeaponDrawFeature, WeaponDrawFeature } from "./weaponDraw/WeaponDrawFeature";
+export { installWudaoSupFeature, WudaoSupFeature } from "./wudaoSup/WudaoSupFeature";
 export { installXiangYangFeature, XiangYangFeature } from "./xiangYang/XiangYangFeature";
 export { installZhuLuFeature, ZhuLuFeature } from "./zhulu/ZhuLuFeature";
 export { installZiJinFeature, ZiJinFeature } from "./ziJin/ZiJinFeature";
