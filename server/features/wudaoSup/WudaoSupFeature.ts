@@ -381,7 +381,8 @@ export class WudaoSupFeature {
     const final = t?.matches.find((m) => m.type === 2 && m.round === 2);
     const top = final?.winner;
     const role = this.m_roles.roleOf(s);
-    const tops = t ? t.matches.filter((m) => m.type === 2).flatMap((m) => m.players) : [];
+    // The top four: the group winners who met in the first final round.
+    const tops = t ? t.matches.filter((m) => m.type === 2 && m.round === 1).flatMap((m) => m.players) : [];
     s.reply(35713, {
       top_role_id: rid64(top?.rid ?? 0),
       top_figure: 0,
