@@ -135,9 +135,9 @@ describe("the Friday cross-zone tournament against the local test server", () =>
     const first = champ.listData[0];
     const count = Number(first?.guess_num);
     const gold = c.server.bag.count(s, 2);
-    const item = champ.list?.getChildAt(0) as unknown as { onGuess(): void };
-    item.onGuess();
-    expect(oks.length).toBe(1);
+    const item = champ.list?.getChildAt(0) as unknown as { btnGuess?: UiObject };
+    tap(item.btnGuess);
+    await c.until(() => oks.length === 1, "the confirm dialog");
     oks[0]?.();
     await c.until(() => ctrl().hasGuess(3), "the guess");
     expect(Number(first?.guess_num)).toBe(count + 1);
@@ -178,9 +178,8 @@ describe("the Friday cross-zone tournament against the local test server", () =>
     expect(rec.listData.length).toBeGreaterThanOrEqual(2);
     expect(rec.labScore?.text).toMatch(/^总比分：[0-2]:[0-2]$/);
     const row = rec.listData[0];
-    const cell = rec.list?.getChildAt(0) as unknown as { onVideo(): void } | undefined;
-    if (!cell) throw new Error("no fight row");
-    cell.onVideo();
+    const cell = rec.list?.getChildAt(0) as unknown as { btnVideo?: UiObject } | undefined;
+    tap(cell?.btnVideo);
     await c.until(() => s.requests(35719).length === 1, "the replay request");
     expect(row?.record_id).toBeDefined();
   });
