@@ -1,64 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { replyFrame } from "../../../server/game";
-import { WudaoSupCtrl } from "../../../src/modules/wudaoSup/WudaoSupCtrl";
 import { preselectZone } from "../../../src/modules/wudaoSup/WudaoSupGuess";
-import { WudaoSupModel } from "../../../src/modules/wudaoSup/WudaoSupModel";
 import { recordRows, scoreText } from "../../../src/modules/wudaoSup/WudaoSupRecord";
 import { scheduleTimeText } from "../../../src/modules/wudaoSup/WudaoSupSchedule";
 import { int64 } from "../../../src/net/int64";
-import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
-import { getRecvSchema } from "../../../src/net/proto/GProtoRecvMsg";
+import type { NetRecord } from "../../../src/net/NetRecord";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../../src/ui/UIConst";
 import { ViewMgr } from "../../../src/ui/ViewMgr";
-import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
-import { fillDeep } from "../social/socialWorld";
-
-const H = 3600;
-const D = 86400;
-/** Monday 2023-11-13 00:00 in UTC+8. */
-const MONDAY = Date.UTC(2023, 10, 12, 16) / 1000;
-/** Weekday 1 (Monday) to 7 (Sunday) of that week. */
-const at = (day: number, hour: number, minute = 0, second = 0) =>
-  MONDAY + (day - 1) * D + hour * H + minute * 60 + second;
-const FRI = 5;
-
-const SHEET1: Record<string, { id: number; val: unknown }> = {
-  "5": { id: 5, val: "{2,0,50}" },
-  "7": { id: 7, val: "{12,30,0}" },
-  "8": { id: 8, val: "{14,0,0}" },
-  "9": { id: 9, val: "{15,30,0}" },
-  "10": { id: 10, val: "{17,0,0}" },
-  "11": { id: 11, val: "{18,30,0}" },
-  "12": { id: 12, val: "{20,0,0}" },
-  "13": { id: 13, val: 1001 },
-};
-
-function world(now: number, sheet1 = SHEET1) {
-  const base = offlineWorld();
-  useConfig({
-    a220_wdzz_data_json: {
-      "1": sheet1,
-      "2": { "2": { id: 2, low: 2, up: 2, award: [] }, "1": { id: 1, low: 1, up: 1, award: [] } },
-      "3": { "1": { id: 1, low: 4, up: 10, award: [] } },
-    },
-  });
-  resetWorld();
-  const seen = recordSeams();
-  const ctrl = WudaoSupCtrl.gInst();
-  ctrl.setCurModel(new WudaoSupModel());
-  ctrl.clearCtrlState();
-  ctrl.wdState = undefined;
-  ctrl.regNetLit();
-  const feed = (...replies: Array<[number, NetRecordIn]>) => {
-    for (const [id, r] of replies) base.conn.feed(replyFrame(id, fillDeep(getRecvSchema(id) ?? [], r)));
-    base.clock.run(replies.length + 1);
-  };
-  const setNow = (t: number) => feed([10012, { now: t, open_time: t - 30 * D, open_day: 31 }]);
-  setNow(now);
-  const sent = vi.spyOn(ctrl, "snMsg");
-  return { ...base, feed, seen, ctrl, sent, setNow };
-}
+import { at, D, FRI, H, SHEET1, world } from "./wdzzWorld";
 
 const hex = (bytes: Uint8Array | undefined) => [...(bytes ?? [])].map((b) => b.toString(16).padStart(2, "0")).join(" ");
 const i64 = (n: number) => Object.assign(new int64(), { dataNum: n });

@@ -4,7 +4,7 @@ import { WDZZ_REFUSAL } from "../../../server/features/wudaoSup/WudaoSupFeature"
 import { type LocalServer, startLocalServer } from "../../../server/main";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
-import { type PlainClient, plainClient } from "../../helpers/plainClient";
+import { plainClient } from "../../helpers/plainClient";
 
 let local: LocalServer | null = null;
 const sockets: WebSocket[] = [];
@@ -84,7 +84,9 @@ describe("the cross-zone tournament on the local server", () => {
     expect(r1.map((r) => r.round)).toEqual([1]);
     const groups = r1[0]?.fight_group_list as NetRecord[];
     expect(groups.map((g) => (g.pk_list as NetRecord[]).length)).toEqual([4, 4, 4, 4]);
-    const wins = (groups[0]?.pk_list as NetRecord[]).flatMap((m) => (m.role_list as NetRecord[]).map((e) => e.win_num));
+    const wins = ((groups[0]?.pk_list ?? []) as NetRecord[]).flatMap((m) =>
+      (m.role_list as NetRecord[]).map((e) => e.win_num),
+    );
     expect(wins.every((w) => w === 0)).toBe(true);
     const coords = { type: 1, round: 1, fight_group_id: 1, pk_id: 1 };
     expect((await ask(35718, coords)).record_list).toEqual([]);
