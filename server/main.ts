@@ -86,6 +86,7 @@ import {
   installWanGongFeature,
   installWeaponDrawFeature,
   installWeaponFeature,
+  installWudaoSupFeature,
   installWuLinFeature,
   installZhuLuFeature,
   installZiJinFeature,
@@ -122,6 +123,7 @@ import {
   type WaveTrialFeature,
   type WeaponDrawFeature,
   type WeaponFeature,
+  type WudaoSupFeature,
   type WuLinFeature,
   type ZhuLuFeature,
   type ZiJinFeature,
@@ -268,6 +270,8 @@ export interface LocalServer {
   readonly realmBattle: RealmBattleFeature;
   /** The cross-server team season: `setStage`, `nextFight`, `refuseNext`, `pushNotice` and its clock `now` script it. */
   readonly jueDaiSJ: JueDaiSJFeature;
+  /** The Friday cross-zone tournament: its clock `now` and `pushState` script it. */
+  readonly wudaoSup: WudaoSupFeature;
   /** Fixed-goods and refreshing shops with their limits, refreshes and automatic purchase. */
   readonly shops: ShopFeature;
   /** The coin exchange's daily uses and payments. */
@@ -487,6 +491,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const gvg = installGVGFeature(game, { roles, bag, heroes, lineups, fights, delivery });
   // After the main line: the tournament takes over its stand-in answer of 23219.
   const wuJue = installWuJueFeature(game, { roles, bag, fights });
+  const wudaoSup = installWudaoSupFeature(game, { roles, bag, fights });
   // Installed after the main line, whose fights, claims and sweeps the daily tasks count.
   const tasks = installTaskFeature(game, roles, bag, (s) => login.roleOf(s)?.progress.passId ?? 0);
   const recruit = installRecruitFeature(game, roles, heroes, bag, {
@@ -551,6 +556,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     dengFeng,
     realmBattle,
     jueDaiSJ,
+    wudaoSup,
     shops,
     coinEx,
     dailyFirstCharge,

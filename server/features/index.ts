@@ -76,6 +76,7 @@ export {
 } from "./waveTrial/WaveTrialFeature";
 export { installWeaponFeature, WeaponFeature } from "./weapon/WeaponFeature";
 export { installWeaponDrawFeature, WeaponDrawFeature } from "./weaponDraw/WeaponDrawFeature";
+export { installWudaoSupFeature, WudaoSupFeature } from "./wudaoSup/WudaoSupFeature";
 export { installWuJueFeature, WuJueFeature } from "./wuJue/WuJueFeature";
 export { installWuLinFeature, WuLinFeature } from "./wuLin/WuLinFeature";
 export { installXiangYangFeature, XiangYangFeature } from "./xiangYang/XiangYangFeature";

@@ -12,6 +12,7 @@ import "./zhuLu/ZhuLuFeature";
 import "./friend/FriendFeature";
 import "./jieBai/JieBaiFeature";
 import "./jueDaiSJ/JueDaiSJFeature";
+import "./wudaoSup/WudaoSupFeature";
 import "./jzBrightSummit/JzBrightSummitFeature";
 import "./player/PlayerFeature";
 import "./rank/RankFeature";

@@ -1,4 +1,4 @@
 import { WudaoSupModelCfg } from "./WudaoSupCfgReaders";
 
-/** The feature's model: its config readers (`getCfg220`); its state comes with the feature's screens. */
+/** The feature's model: its config readers (`getCfg220`); the screens listen on it for the model events. */
 export class WudaoSupModel extends WudaoSupModelCfg {}

@@ -4,6 +4,7 @@ import { HeroLieZhuanRecv35 } from "./HeroLieZhuanRecv";
 import { HostDutyRecv35 } from "./HostDutyRecv";
 import { JiangHuQYRecv35 } from "./JiangHuQYRecv";
 import { PetRecv35 } from "./PetRecv";
+import { WudaoSupRecv35 } from "./WudaoSupRecv";
 import { YiTongRecv35 } from "./YiTongRecv";
 import { ZiJinRecv35 } from "./ZiJinRecv";
 
@@ -88,6 +89,7 @@ export const Recv35: ProtoSchemaTable = {
   ...JiangHuQYRecv35,
   ...HeroLieZhuanRecv35,
   ...YiTongRecv35,
+  ...WudaoSupRecv35,
   35413: [{ name: "res", type: "int8" }],
   35427: [],
   35428: [{ name: "fin_times", type: "int32" }],

@@ -1,0 +1,287 @@
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { getZoneId } from "../../core/utils/DisplayText";
+import type { UiButton, UiController, UiList, UiObject, UiTextField } from "../../engine/ui";
+import type { NetRecord } from "../../net/NetRecord";
+import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import type { RenownTitle } from "../../ui/common/cells/RenownTitle";
+import { ViewComAlert } from "../../ui/common/dialogs/ViewComAlert";
+import type { CostItem } from "../../ui/common/item/CostItem";
+import { setText, setTextVars, show } from "../../ui/common/shared/UiParts";
+import type { RankItem } from "../../ui/common/widgets/RankItem";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { UIConst } from "../../ui/UIConst";
+import { WudaoSupConst as K, WDZZ_TEXT } from "./WudaoSupConst";
+import { wdzzLan } from "./WudaoSupCtrl";
+import { num, power, showHead, WdzzComp, wdzz, zoneName } from "./WudaoSupParts";
+import { WudaoSupPkg } from "./WudaoSupPkg";
+
+const rolesOf = (e: NetRecord | undefined): NetRecord[] =>
+  Array.isArray(e?.role_list) ? (e.role_list as NetRecord[]) : [];
+
+/** The first zone of the lowest (type 1) or highest (type 2) total power; -1 for none. */
+export function preselectZone(zones: readonly NetRecord[], type: number): number {
+  let pick: NetRecord | undefined;
+  for (const z of zones) {
+    if (!pick) pick = z;
+    else if (type === 1 ? num(z.total_fc) < num(pick.total_fc) : num(z.total_fc) > num(pick.total_fc)) pick = z;
+  }
+  return pick ? num(pick.zone_id) : -1;
+}
+
+const setEnabled = (b: UiButton | undefined, on: boolean) => {
+  if (b) b.enabled = on;
+};
+
+/** A zone's folder: its label, total power of its players, and the mark of the player's guess. */
+export class WudaoSupZoneFolderView extends WdzzComp {
+  static readonly URL = WudaoSupPkg.url("zf00");
+  declare readonly labZone?: UiTextField;
+  declare readonly labFight?: UiTextField;
+  declare readonly imgGuess?: UiObject;
+
+  setData(zone: NetRecord, type: number): void {
+    setText(this.labZone, `S[${getZoneId(num(zone.zone_id))}]`);
+    setText(this.labFight, power(rolesOf(zone).reduce((a, e) => a + num(e.fc), 0)));
+    const g = wdzz().guessMap.get(type)?.dataNum ?? 0;
+    show(this.imgGuess, g > 0 && g === num(zone.zone_id));
+  }
+}
+
+/** A folder node of the zone tree. */
+export class WudaoSupZoneItem extends WdzzComp {
+  static readonly URL = WudaoSupPkg.url("zi00");
+  declare readonly viewFolder?: WudaoSupZoneFolderView;
+
+  setData(zone: NetRecord, type: number): void {
+    this.viewFolder?.setData(zone, type);
+  }
+}
+
+/** One player of a zone. */
+export class WudaoSupZoneLeaf extends WdzzComp {
+  static readonly URL = WudaoSupPkg.url("zl00");
+  declare readonly head?: HeadCom;
+  declare readonly labName?: UiTextField;
+  declare readonly labFight?: UiTextField;
+
+  setData(e: NetRecord): void {
+    showHead(this.head, e);
+    setText(this.labName, zoneName(e));
+    setText(this.labFight, power(e.fc));
+  }
+}
+
+/** The leaf node of a zone: its players. */
+export class WudaoSupZoneLeafView extends WdzzComp {
+  static readonly URL = WudaoSupPkg.url("zlv0");
+  declare readonly list?: UiList;
+  listData: NetRecord[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    if (this.list) {
+      this.list.itemRenderer = (i, cell) => {
+        const e = this.listData[i];
+        if (e) (cell as unknown as WudaoSupZoneLeaf).setData(e);
+      };
+    }
+  }
+
+  setData(players: NetRecord[]): void {
+    this.listData = players;
+    if (this.list) this.list.numItems = players.length;
+  }
+}
+
+/** The zone guesses (types 1 and 2): the zones with their players, and a zone to choose. */
+export class WudaoSupZoneView extends WdzzComp {
+  static readonly URL = WudaoSupPkg.url("zv00");
+  declare readonly listZone?: UiList;
+  declare readonly listPlayer?: UiList;
+  declare readonly btnGuess?: UiButton & { redImg?: UiObject };
+  declare readonly labDesc?: UiTextField;
+  type = 1;
+  listDataZone: number[] = [];
+  selectZone = -1;
+  /** The tree's nodes: each zone's folder followed by its one leaf. */
+  nodes: Array<{ zone: NetRecord; leaf: boolean }> = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    if (this.listZone) {
+      this.listZone.itemRenderer = (i, cell) => {
+        const id = this.listDataZone[i] ?? 0;
+        (cell as unknown as UiButton).title = `S[${getZoneId(id)}]`;
+        (cell as unknown as UiObject).data = id;
+      };
+      this.listZone.on("clickItem", (e) => {
+        this.selectZone = num(e.item.data);
+      });
+    }
+    if (this.listPlayer) {
+      this.listPlayer.itemProvider = (i) => (this.nodes[i]?.leaf ? WudaoSupZoneLeafView.URL : WudaoSupZoneItem.URL);
+      this.listPlayer.itemRenderer = (i, cell) => {
+        const n = this.nodes[i];
+        if (!n) return;
+        if (n.leaf) (cell as unknown as WudaoSupZoneLeafView).setData?.(rolesOf(n.zone));
+        else (cell as unknown as WudaoSupZoneItem).setData?.(n.zone, this.type);
+      };
+    }
+    this.taps.add(this.btnGuess, () => this.onGuess());
+  }
+
+  setData(tab: number): void {
+    this.type = tab + 1;
+    const reply = wdzz().zoneGuessMap.get(this.type);
+    if (!reply) return;
+    const zones = Array.isArray(reply.zone_list) ? (reply.zone_list as NetRecord[]) : [];
+    this.nodes = zones.flatMap((zone) => [
+      { zone, leaf: false },
+      { zone, leaf: true },
+    ]);
+    this.listDataZone = zones.map((z) => num(z.zone_id));
+    this.selectZone = preselectZone(zones, this.type);
+    if (this.listPlayer) this.listPlayer.numItems = this.nodes.length;
+    if (this.listZone) {
+      this.listZone.numItems = this.listDataZone.length;
+      const at = this.listDataZone.indexOf(this.selectZone);
+      if (at >= 0) this.listZone.selectedIndex = at;
+    }
+    setTextVars(this.labDesc, { desc: wdzzLan(this.type === 1 ? WDZZ_TEXT.last : WDZZ_TEXT.first) });
+    const guessed = wdzz().hasGuess(this.type);
+    setEnabled(this.btnGuess, !guessed);
+    if (this.btnGuess) this.btnGuess.title = wdzzLan(guessed ? WDZZ_TEXT.guessed : WDZZ_TEXT.guess);
+    show(this.btnGuess?.redImg, wdzz().checkGuess(this.type));
+  }
+
+  onGuess(): void {
+    if (this.selectZone < 0) {
+      ViewHooks.get().showTips(wdzzLan(WDZZ_TEXT.chooseZone));
+      return;
+    }
+    const g = wdzz().guessMap.get(this.type);
+    if (!g || g.dataNum > 0) return;
+    const type = this.type;
+    const zone = this.selectZone;
+    ViewComAlert.show(wdzzLan(WDZZ_TEXT.guessConfirm), () => wdzz().send35716(type, zone));
+  }
+}
+
+/** One champion candidate. */
+export class WudaoSupChampionItem extends WdzzComp {
+  static readonly URL = WudaoSupPkg.url("ci00");
+  declare readonly rankItem?: RankItem;
+  declare readonly head?: HeadCom;
+  declare readonly imgPrestige?: RenownTitle;
+  declare readonly labName?: UiTextField;
+  declare readonly labFight?: UiTextField;
+  declare readonly labNum?: UiTextField;
+  declare readonly btnGuess?: UiButton;
+  type = 3;
+  pData: NetRecord | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.taps.add(this.btnGuess, () => this.onGuess());
+    this.taps.bind(true);
+  }
+
+  setData(index: number, e: NetRecord): void {
+    this.pData = e;
+    this.rankItem?.setData(index + 1);
+    const g = wdzz().guessMap.get(3)?.dataNum ?? 0;
+    setEnabled(this.btnGuess, g <= 0);
+    if (this.btnGuess)
+      this.btnGuess.title = wdzzLan(g > 0 && g === num(e.role_id) ? WDZZ_TEXT.guessed : WDZZ_TEXT.guess);
+    showHead(this.head, e);
+    this.imgPrestige?.setData(num(e.sw));
+    setText(this.labName, zoneName(e));
+    setText(this.labFight, power(e.fc));
+    setText(this.labNum, `${wdzzLan(WDZZ_TEXT.guessNum)}${num(e.guess_num)}`);
+  }
+
+  onGuess(): void {
+    const g = wdzz().guessMap.get(3);
+    const e = this.pData;
+    if (!g || g.dataNum > 0 || !e) return;
+    ViewComAlert.show(wdzzLan(WDZZ_TEXT.guessConfirm), () => wdzz().send35716(3, e.role_id));
+  }
+}
+
+/** The champion guess: the cost and the candidates, most guessed first. */
+export class WudaoSupChampionView extends WdzzComp {
+  static readonly URL = WudaoSupPkg.url("cv00");
+  declare readonly costItem?: CostItem;
+  declare readonly list?: UiList;
+  listData: NetRecord[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    if (this.list) {
+      this.list.itemRenderer = (i, cell) => {
+        const e = this.listData[i];
+        if (e) (cell as unknown as WudaoSupChampionItem).setData(i, e);
+      };
+    }
+  }
+
+  setData(_tab: number): void {
+    const cost = wdzz().guessCost();
+    show(this.costItem, cost !== null);
+    if (cost) this.costItem?.setData({ base_id: cost.itemId, num: cost.count }, "{1}", false);
+    const reply = wdzz().roleGuessMap.get(3);
+    if (!reply) return;
+    this.listData = [...rolesOf(reply)].sort((a, b) => num(b.guess_num) - num(a.guess_num));
+    if (this.list) this.list.numItems = this.listData.length;
+  }
+}
+
+/** The guessing dialog: one tab per guess type. */
+export class WudaoSupGuessView extends WdzzComp {
+  static readonly URL = WudaoSupPkg.url("gv00");
+  declare readonly tabCtrl?: UiController;
+  declare readonly tab0?: UiButton & { redImg?: UiObject };
+  declare readonly tab1?: UiButton & { redImg?: UiObject };
+  declare readonly tab2?: UiButton & { redImg?: UiObject };
+  declare readonly viewZone?: WudaoSupZoneView;
+  declare readonly viewChampion?: WudaoSupChampionView;
+  declare readonly frame?: UiObject & { btnCloseBase?: UiButton };
+  private m_open = false;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.tabCtrl?.on("changed", () => this.m_open && wdzz().send35714((this.tabCtrl?.selectedIndex ?? 0) + 1), this);
+    this.taps.add(this.frame?.btnCloseBase, () => ViewHooks.get().close(UIConst.wudao_zhizun_guess));
+    for (const n of [K.GUESS_RESULT_UPDATE, K.ZONE_GUESS_UPDATE, K.ROLE_GUESS_UPDATE]) {
+      this.events.add(n, () => this.updateShow());
+    }
+  }
+
+  private tabs(): Array<(UiButton & { redImg?: UiObject }) | undefined> {
+    return [this.tab0, this.tab1, this.tab2];
+  }
+
+  open(_data?: unknown): void {
+    this.m_open = true;
+    this.listen(true);
+    this.tabs().forEach((t, i) => {
+      ReddotMgr.ins().registerEvent(true, K.RED_GUESS_TYPES[i] ?? "", t?.redImg);
+    });
+    this.updateShow();
+    wdzz().send35714((this.tabCtrl?.selectedIndex ?? 0) + 1);
+  }
+
+  close(_data?: unknown): void {
+    this.m_open = false;
+    this.listen(false);
+    this.tabs().forEach((t, i) => {
+      ReddotMgr.ins().registerEvent(false, K.RED_GUESS_TYPES[i] ?? "", t?.redImg);
+    });
+  }
+
+  updateShow(): void {
+    const tab = this.tabCtrl?.selectedIndex ?? 0;
+    if (tab === 2) this.viewChampion?.setData(tab);
+    else this.viewZone?.setData(tab);
+  }
+}

@@ -1,0 +1,118 @@
+import { NetRead } from "../../core/global/NetRead";
+import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { getNameByZoneAndStr, getZoneId } from "../../core/utils/DisplayText";
+import { StringUtil } from "../../core/utils/StringUtil";
+import { UiComponent, type UiController, type UiTextField } from "../../engine/ui";
+import type { NetRecord, NetValue } from "../../net/NetRecord";
+import { CommonManager } from "../../ui/CommonManager";
+import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { TapSet } from "../../ui/common/shared/TapSet";
+import { setPage, setText } from "../../ui/common/shared/UiParts";
+import { WDZZ_TEXT } from "./WudaoSupConst";
+import { WudaoSupCtrl, wdzzLan } from "./WudaoSupCtrl";
+import { WudaoSupPkg } from "./WudaoSupPkg";
+
+export const wdzz = (): WudaoSupCtrl => WudaoSupCtrl.gInst();
+export const num = (v: unknown): number => NetRead.num(v as NetValue);
+export const str = (v: unknown): string => NetRead.str(v as NetValue);
+export const GREEN = 0x89ff5a;
+export const WHITE = 0xffffff;
+/** The empty head frame. */
+export const EMPTY_FRAME = 3001;
+
+/** "S[n]" of a zone id (ids above 9990 shown less 9990). */
+export function zoneLabel(zone: unknown): string {
+  return `S[${getZoneId(num(zone))}]`;
+}
+
+/** "[Sn]name" of a player entry, as plain text. */
+export function zoneName(e: NetRecord | null | undefined, zoneField = "zone_id", nameField = "name"): string {
+  return e ? getNameByZoneAndStr(num(e[zoneField]), str(e[nameField])) : "";
+}
+
+/** Whether an id is the player's own role. */
+export function isMe(rid: unknown): boolean {
+  const mine = RoleCtrl.gInst().roleData?.rid;
+  return mine !== undefined && mine !== null && num(mine) === num(rid) && num(rid) > 0;
+}
+
+/** The player's own zone id. */
+export function myZone(): number {
+  return num(RoleCtrl.gInst().roleData?.zone_id);
+}
+
+/** A power figure in the short form. */
+export function power(fc: unknown): string {
+  return StringUtil.convertNumber(num(fc));
+}
+
+/** Shows a player's head (tapping opens his view), or the empty head. */
+export function showHead(head: HeadCom | undefined, e: NetRecord | null | undefined): void {
+  if (!head) return;
+  if (!e) {
+    head.setData2({ head: 0, frame: EMPTY_FRAME, level: 0 });
+    return;
+  }
+  const rid = NetRead.i64(e.role_id) ?? null;
+  head.setData2({ head: num(e.icon), frame: num(e.frame), level: num(e.lev), rid });
+}
+
+/** Model-event listeners of a screen, bound and unbound together. */
+export class ModelSet {
+  private readonly m_list: Array<[string, () => void]> = [];
+  constructor(private readonly m_owner: unknown) {}
+
+  add(name: string, fn: () => void): this {
+    this.m_list.push([name, fn]);
+    return this;
+  }
+
+  bind(on: boolean): void {
+    const model = wdzz().getCurlModel();
+    for (const [name, fn] of this.m_list) {
+      model.removeEventListener(name, fn, this.m_owner);
+      if (on) model.addEventListener(name, fn, this.m_owner);
+    }
+  }
+}
+
+/** A package component that binds its children by name. */
+export class WdzzComp extends UiComponent {
+  protected readonly taps = new TapSet(this);
+  protected readonly events = new ModelSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  protected listen(on: boolean): void {
+    this.taps.bind(on);
+    this.events.bind(on);
+  }
+}
+
+/** One bracket slot. */
+export class WudaoSupHeadItem extends WdzzComp {
+  static readonly URL = WudaoSupPkg.url("hi00");
+  declare readonly showCtrl?: UiController;
+  declare readonly head?: HeadCom;
+  declare readonly labName?: UiTextField;
+  declare readonly labZone?: UiTextField;
+
+  setData(e?: NetRecord | null): void {
+    if (!e) {
+      setPage(this.showCtrl, 0);
+      showHead(this.head, null);
+      setText(this.labName, "");
+      setText(this.labZone, "");
+      return;
+    }
+    setPage(this.showCtrl, 1);
+    showHead(this.head, e);
+    setText(this.labName, str(e.name) || wdzzLan(WDZZ_TEXT.unknown));
+    setText(this.labZone, zoneLabel(e.zone_id));
+    const me = isMe(e.role_id);
+    for (const l of [this.labName, this.labZone]) if (l) l.color = me ? GREEN : WHITE;
+  }
+}

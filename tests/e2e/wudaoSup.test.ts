@@ -1,0 +1,186 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { localFields, localToEpoch } from "../../src/core/utils/LocalTime";
+import type { UiObject } from "../../src/engine/ui";
+import type { CityDrag } from "../../src/modules/city/CityDrag";
+import type { CityMain } from "../../src/modules/city/CityMain";
+import type { ViewLunJian } from "../../src/modules/lunJian/LunJianFeature";
+import { WudaoSupCtrl } from "../../src/modules/wudaoSup/WudaoSupCtrl";
+import type { WudaoSupChampionView, WudaoSupGuessView } from "../../src/modules/wudaoSup/WudaoSupGuess";
+import type { WudaoSupPreviewView } from "../../src/modules/wudaoSup/WudaoSupPreview";
+import type { WudaoSupBattleRecordView } from "../../src/modules/wudaoSup/WudaoSupRecord";
+import type { WudaoSupScheduleView } from "../../src/modules/wudaoSup/WudaoSupSchedule";
+import { NetMgr } from "../../src/net/NetMgr";
+import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+
+let c: WholeClient;
+const ctrl = () => WudaoSupCtrl.gInst();
+const view = <T>(id: number) => ViewMgr.gInst().getViewById(id)?.view as T | undefined;
+const shown = (id: number) => ViewMgr.gInst().isShowById(id);
+const DAY = 86400;
+
+function tap(obj: UiObject | null | undefined): void {
+  if (!obj) throw new Error("nothing to tap");
+  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
+  c.stage.touchBegin(p.x, p.y, 0);
+  c.stage.touchEnd(p.x, p.y, 0);
+}
+
+/** The Sunday before the week of the test, in the test's zone (UTC+8). */
+let sunday = { year: 2023, month: 1, day: 1 };
+/** The epoch seconds of a local time of the test's week (weekday 1 Monday to 5 Friday). */
+const at = (weekday: number, h: number, m = 0, s = 0) =>
+  localToEpoch(sunday.year, sunday.month, sunday.day + weekday, h, m, s) / 1000;
+
+/** Moves the server clock to `t` and lets the client hear the new time and the phase. */
+async function clockTo(t: number): Promise<void> {
+  c.server.game.clockOffset += t - c.server.game.nowSeconds();
+  NetMgr.gInst().send10012();
+  await c.until(() => Math.abs(NetMgr.gInst().getTime() - t) <= 1, "the client's clock");
+  c.server.wudaoSup.pushState();
+  await c.frames(3);
+}
+
+async function fromHub(): Promise<void> {
+  if (!shown(UIConst.lun_jian)) {
+    await c.until(() => shown(UIConst.main_town), "the town");
+    const drag = (view<CityMain>(UIConst.main_town) as CityMain | undefined)?.drag as CityDrag | undefined;
+    const building = drag?.buildings.find((b) => drag.viewOf(b) === UIConst.lun_jian);
+    if (!drag || !building) throw new Error("no PvP building");
+    drag.tapBuilding(building);
+    await c.until(() => shown(UIConst.lun_jian), "the PvP hub");
+    await c.frames(3);
+  }
+  const hub = ViewMgr.gInst().getViewById(UIConst.lun_jian) as ViewLunJian | undefined;
+  const bt = hub?.skin?.comp?.btn(UIConst.wudao_zhizun);
+  if (!bt) throw new Error("no tournament button");
+  hub?.skin?.comp?.scrollPane?.scrollToView(bt);
+  await c.frames(2);
+  tap(bt);
+}
+
+beforeAll(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  c = await startWholeClient({ token: "dev-returning" });
+  await c.until(() => c.inState(EStateGroup.main), "the main state");
+  // The server opened a month before, so last Friday's tournament has been held.
+  c.server.game.openTime -= 30 * DAY;
+  // The week after the server's today.
+  const f = localFields((c.server.game.nowSeconds() + 7 * DAY) * 1000);
+  sunday = { year: f.year, month: f.month, day: f.day - f.weekday };
+  await c.until(() => c.session().requests(35713).length > 0, "the hall's data on entering");
+  await c.until(() => ctrl().previewData !== null && ctrl().zoneGuessMap.size === 2, "the last champion and guesses");
+}, 120_000);
+
+afterAll(async () => {
+  await c?.stop();
+  vi.restoreAllMocks();
+});
+
+describe("the Friday cross-zone tournament against the local test server", () => {
+  it("on Thursday 23:00 the hub opens the hall with the last champion, who is worshipped once", async () => {
+    await clockTo(at(4, 23));
+    expect(ctrl().getActivitySchedule()).toEqual({ start: at(5, 10), end: at(5, 21, 15) });
+    await fromHub();
+    await c.until(() => shown(UIConst.wudao_zhizun), "the hall");
+    expect(shown(UIConst.wudao_zhizun_schedule)).toBe(false);
+    const hall = view<WudaoSupPreviewView>(UIConst.wudao_zhizun);
+    await c.until(() => hall?.groupTop?.visible === true, "the champion");
+    expect(hall?.labName?.text).toMatch(/^\[S\d+\]/);
+    const fri = localFields(at(5, 10) * 1000);
+    const md = `${String(fri.month).padStart(2, "0")}月${String(fri.day).padStart(2, "0")}日`;
+    expect(hall?.labTime?.text).toBe(`下次开启时间：[color=#89FF5A]${md} 10:00[/color]`);
+    expect(hall?.king1?.stateCtrl?.selectedIndex).toBe(1);
+    expect(hall?.btnWorship?.redImg?.visible).toBe(true);
+    tap(hall?.btnWorship);
+    await c.until(() => c.tips.includes("膜拜成功"), "the worship tip");
+    expect(hall?.imgWor?.visible).toBe(true);
+    expect(hall?.btnWorship?.visible).toBe(false);
+    // The server refuses a second worship.
+    ctrl().send35717();
+    await c.until(() => c.tips.includes("已膜拜过"), "the refusal");
+    ViewHooks.get().close(UIConst.wudao_zhizun);
+    await c.frames(3);
+  });
+
+  it("on Friday 10:00 the hub asks for the bracket and opens the schedule; a guess is placed once", async () => {
+    const s = c.session();
+    await clockTo(at(5, 10));
+    expect(ctrl().getIsOpen()).toBe(true);
+    expect(ctrl().getIsGuessTime()).toBe(true);
+    const before = s.requests(35711).length;
+    await fromHub();
+    await c.until(() => shown(UIConst.wudao_zhizun_schedule), "the schedule");
+    await c.until(() => s.requests(35711).length === before + 1, "the bracket asked");
+    const sch = view<WudaoSupScheduleView>(UIConst.wudao_zhizun_schedule);
+    await c.until(() => (sch?.labTime?.text ?? "").startsWith("结束倒计时："), "the countdown");
+    // Before the rounds the bracket is empty.
+    expect(sch?.getChild("head0_1_0")?.constructor.name).toBe("WudaoSupHeadItem");
+
+    const oks: Array<() => void> = [];
+    vi.spyOn(ViewComAlert, "show").mockImplementation((_t, ok) => {
+      oks.push(() => (ok as (() => void) | null)?.());
+    });
+    tap(sch?.btnGuess);
+    await c.until(() => shown(UIConst.wudao_zhizun_guess), "the guessing dialog");
+    const dlg = view<WudaoSupGuessView>(UIConst.wudao_zhizun_guess);
+    if (dlg?.tabCtrl) dlg.tabCtrl.selectedIndex = 2;
+    await c.until(() => (dlg?.viewChampion as WudaoSupChampionView | undefined)?.listData.length === 32, "candidates");
+    const champ = dlg?.viewChampion as WudaoSupChampionView;
+    const first = champ.listData[0];
+    const count = Number(first?.guess_num);
+    const gold = c.server.bag.count(s, 2);
+    const item = champ.list?.getChildAt(0) as unknown as { btnGuess?: UiObject };
+    tap(item.btnGuess);
+    await c.until(() => oks.length === 1, "the confirm dialog");
+    oks[0]?.();
+    await c.until(() => ctrl().hasGuess(3), "the guess");
+    expect(Number(first?.guess_num)).toBe(count + 1);
+    expect(c.server.bag.count(s, 2)).toBe(gold - 50);
+    // A second guess of the type is refused by the server and changes nothing.
+    ctrl().send35716(3, 9_710_001);
+    await c.until(() => c.tips.includes("已竞猜，不可更改"), "the refusal");
+    expect(c.server.bag.count(s, 2)).toBe(gold - 50);
+    ViewHooks.get().close(UIConst.wudao_zhizun_guess);
+    ViewHooks.get().close(UIConst.wudao_zhizun_schedule);
+    await c.frames(3);
+  });
+
+  it("after round 1 the open schedule asks again on its tick, shows the results and replays a fight", async () => {
+    const s = c.session();
+    await clockTo(at(5, 13));
+    await fromHub();
+    await c.until(() => shown(UIConst.wudao_zhizun_schedule), "the schedule");
+    const sch = view<WudaoSupScheduleView>(UIConst.wudao_zhizun_schedule) as WudaoSupScheduleView;
+    await c.until(() => (sch.labTime?.text ?? "").startsWith("32强赛倒计时："), "the rounds' countdown");
+    await c.until(() => ctrl().getPKList(1, 1).length === 4, "round 1 of group A");
+    expect(sch.getChild("video0_1_0")?.visible).toBe(false);
+    const asked = s.requests(35711).length;
+    // Past the end of round 1 (14:00) the tick asks once.
+    await clockTo(at(5, 14, 0, 1));
+    await c.until(() => s.requests(35711).length === asked + 1, "the fresh bracket");
+    await c.frames(120);
+    expect(s.requests(35711).length).toBe(asked + 1);
+    expect(ctrl().roundState[1]).toEqual([true, false, false]);
+    await c.until(() => sch.getChild("video0_1_0")?.visible === true, "the replay button");
+    const wins = ctrl()
+      .getPKList(1, 1)
+      .map((m) => (m.role_list as Array<{ win_num: number }>).map((p) => p.win_num).sort());
+    for (const w of wins) expect(w[1]).toBe(2);
+    tap(sch.getChild("video0_1_0"));
+    await c.until(() => shown(UIConst.wudao_zhizun_battleRecord), "the match records");
+    const rec = view<WudaoSupBattleRecordView>(UIConst.wudao_zhizun_battleRecord) as WudaoSupBattleRecordView;
+    expect(rec.listData.length).toBeGreaterThanOrEqual(2);
+    expect(rec.labScore?.text).toMatch(/^总比分：[0-2]:[0-2]$/);
+    const row = rec.listData[0];
+    const cell = rec.list?.getChildAt(0) as unknown as { btnVideo?: UiObject } | undefined;
+    tap(cell?.btnVideo);
+    await c.until(() => s.requests(35719).length === 1, "the replay request");
+    expect(row?.record_id).toBeDefined();
+  });
+});
