@@ -45,6 +45,10 @@ async function clockTo(t: number): Promise<void> {
 }
 
 async function fromHub(): Promise<void> {
+  // Pop-ups that the moved clock brings from other events (the camp championship's champions) are closed first,
+  // as a player would close them.
+  ViewMgr.gInst().closeViewsByLayer(ViewMgr.gInst().tipsLayer);
+  await c.frames(2);
   if (!shown(UIConst.lun_jian)) {
     await c.until(() => shown(UIConst.main_town), "the town");
     const drag = (view<CityMain>(UIConst.main_town) as CityMain | undefined)?.drag as CityDrag | undefined;
