@@ -6,7 +6,14 @@ import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { DouJiuCtrl } from "../../src/modules/douJiu/DouJiuCtrl";
+import type {
+  DouJiuActItem,
+  DouJiuActView,
+  DouJiuTaskItem,
+  DouJiuTaskView,
+} from "../../src/modules/douJiu/DouJiuPages";
 import type { DouJiuAniPanel, DouJiuView } from "../../src/modules/douJiu/DouJiuView";
+import type { DouJiuRankPlayerItem, DouJiuRankView } from "../../src/modules/douJiu/DouJiuWindows";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ReddotEnum } from "../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
@@ -169,5 +176,56 @@ describe("the drinking contest from the town", () => {
     expect(p?.btn_auto?.selected).toBe(false);
     await c.frames(4);
     expect(sent(23184)).toBe(before + 2);
+  });
+
+  it("the ranking: 100 player rows after tab switches, the scripted players escaped as text, own row", async () => {
+    c.server.douJiu.bots.set(BOUT, [{ name: "<b>甲</b>", lv: 9, zone_id: 9995 }]);
+    tap(page()?.btn_rank);
+    await c.until(() => viewOf<DouJiuRankView>(UIConst.douJiuRank) != null, "the ranking window");
+    const rank = viewOf<DouJiuRankView>(UIConst.douJiuRank);
+    await c.until(() => ctrl().rankData.get(BOUT)?.rank_list.length === 2, "the ranking");
+    await c.frames(2);
+    for (const t of [1, 0, 1, 0]) {
+      rank?.tabCtrl?.setSelectedIndex(t);
+      await c.frames(1);
+    }
+    await c.until(() => ctrl().rankData.has(BOUT), "the ranking again");
+    const players = rank?.playerView;
+    expect([players?.list?.numItems, (players?.list?.numChildren ?? 0) < 100]).toEqual([100, true]);
+    const first = players?.list?.getChildAt(0) as DouJiuRankPlayerItem | undefined;
+    expect(first?.lab_name?.text).toBe("[S5]<b>甲</b>");
+    expect(players?.selfItem?.state?.selectedIndex).toBe(0);
+    expect(players?.selfItem?.lab_rank?.text).toBe("2");
+    mgr().close(UIConst.douJiuRank);
+    await c.frames(40);
+  });
+
+  it("the side pages: a task claimed from its page, a locked offer refused on the client", async () => {
+    await c.until(() => ctrl().getTaskData(881, 1)?.task_state === 1, "the reached task");
+    // The last automatic round's gains may still be on show.
+    await closeRewards();
+    tap(hub()?.skin?.actList?.getChildAt(1));
+    await c.until(() => hub()?._curPanel?.constructor.name === "DouJiuTaskView", "the task page");
+    const tasks = hub()?._curPanel as DouJiuTaskView;
+    await c.frames(2);
+    const states = tasks.rows.map((r) => ctrl().getTaskData(881, Number(r.id))?.task_state);
+    expect([tasks.rows[0]?.id, states[0]]).toEqual([1, 1]);
+    // Claimable before in progress before claimed.
+    const order = states.map((st) => (st === 1 ? 0 : st === 0 ? 1 : 2));
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    const row = tasks.list?.getChildAt(0) as DouJiuTaskItem | undefined;
+    tap(row?.btn_rec);
+    await c.until(() => ctrl().getTaskData(881, 1)?.task_state === 2, "the claimed task");
+    await c.until(() => mgr().isShowById(UIConst.reward_show), "the task reward");
+    await closeRewards();
+    tap(hub()?.skin?.actList?.getChildAt(3));
+    await c.until(() => hub()?._curPanel?.constructor.name === "DouJiuActView", "the offer page");
+    const offers = hub()?._curPanel as DouJiuActView;
+    await c.frames(2);
+    const locked = offers.list?.getChildAt(1) as DouJiuActItem | undefined;
+    const before = sent(23196);
+    locked?.onTake();
+    await c.until(() => c.tips.includes("请先解锁前置礼包"), "the locked offer");
+    expect(sent(23196)).toBe(before);
   });
 });

@@ -6,6 +6,7 @@ import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
 import "./DouJiuBinder";
+import { DouJiuActView, DouJiuRechargeView, DouJiuTaskView, DouJiuZlView } from "./DouJiuPages";
 import { DouJiuPkg } from "./DouJiuPkg";
 import { DouJiuView } from "./DouJiuView";
 
@@ -21,4 +22,16 @@ export const ViewDouJiuAniPanel = packagePanelView(
   res,
 );
 
+for (const [name, panel, id] of [
+  ["ViewDouJiuRank", "DouJiuRankView", UIConst.douJiuRank],
+  ["ViewDouJiuAward", "DouJiuAwardView", UIConst.douJiuAward],
+  ["ViewDouJiuGift", "DouJiuGiftView", UIConst.douJiuGift],
+] as const) {
+  packagePanelView(name, pkg, panel, [id], LayerType.tipsLayer, res);
+}
+
 ActHubPages.register(UIConst.douJiuDraw, DouJiuView);
+ActHubPages.register(UIConst.douJiuTask, DouJiuTaskView);
+ActHubPages.register(UIConst.douJiuZl, DouJiuZlView);
+ActHubPages.register(UIConst.douJiuAct, DouJiuActView);
+ActHubPages.register(UIConst.douJiuRecharge, DouJiuRechargeView);
