@@ -442,12 +442,12 @@ export class DouJiuCtrl extends CtrlBase {
 
   // ---- red dots
 
-  /** Hangs the draw dot under a bout instance's key the first time its record arrives. */
+  /** Hangs the draw dot under each bout instance's key when its first record arrives (not only the first bout's). */
   private linkDrawKey(uid: number): void {
     const vo = this.actVo(uid);
     if (!vo || this.m_linked.has(uid)) return;
     this.m_linked.add(uid);
-    ReddotMgr.ins().initKey(vo.getReddotKey(), [ReddotEnum.doujiu_draw]);
+    ReddotMgr.ins().add(vo.getReddotKey(), ReddotEnum.doujiu_draw);
     this.isFirstLogin = false;
   }
 
