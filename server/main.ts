@@ -133,6 +133,7 @@ import {
   installBeastGiftFeature,
   installWsGiftFeature,
 } from "./features/activities/BeastGiftFeature";
+import { type DouJiuFeature, installDouJiuFeature } from "./features/activities/DouJiuFeature";
 import { type DrawEventFeature, installDrawEventFeatures } from "./features/activities/DrawEventFeature";
 import { type FashionDrawFeature, installFashionDrawFeature } from "./features/activities/FashionDrawFeature";
 import { type GhostFeature, installGhostFeature } from "./features/activities/GhostFeature";
@@ -330,6 +331,8 @@ export interface LocalServer {
   readonly fashionDraw: FashionDrawFeature;
   /** The secret-manual draw and pass: draws, ranking, levels, score and tasks; scripted states and ranks. */
   readonly lingJi: LingJiFeature;
+  /** The drinking contest: rounds, stages, ranking, tasks, pass, offers, tiers and packs; scripted hands and ranks. */
+  readonly douJiu: DouJiuFeature;
   /** The beast and peerless-weapon draws: draws, target, ranking, pass, tasks and packs; scripted states and ranks. */
   readonly drawEvents: { beast: DrawEventFeature; jsWeapon: DrawEventFeature; weapon: DrawEventFeature };
   readonly ghost: GhostFeature;
@@ -445,6 +448,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   chains.useActivities(activities);
   const fashionDraw = installFashionDrawFeature(game, roles, bag, activities, delivery);
   const lingJi = installLingJiFeature(game, roles, bag, activities, delivery);
+  const douJiu = installDouJiuFeature(game, roles, bag, activities, delivery);
   const drawEvents = installDrawEventFeatures(game, roles, bag, activities, delivery);
   const ghost = installGhostFeature(game, { roles, bag, acts: activities, heroes, lineups, fights, delivery });
   const beastGift = installBeastGiftFeature(roles, bag, activities, delivery);
@@ -587,6 +591,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     activities,
     fashionDraw,
     lingJi,
+    douJiu,
     drawEvents,
     ghost,
     beastGift,

@@ -25,6 +25,12 @@ export const READER_OWNERS: readonly ReaderOwner[] = [
   { model: "ActJSWeaponModel", table: "a241_jueshi_weapon_activity_json", sheets: range(1, 7), accessor: "getCfg241" },
   { model: "ActLingJiModel", table: "a240_miji_activity_data_json", sheets: [1, 2, 3, 6], accessor: "getCfg240" },
   { model: "ActLingJiGModel", table: "a326_miji_gift_json", sheets: [1], accessor: "getCfg326" },
+  {
+    model: "DouJiuModel",
+    table: "a244_winebattle_activity_json",
+    sheets: [1, 2, 3, 5, 6, 7, 8, 9, 10],
+    accessor: "getCfg_a244",
+  },
   { model: "ActWeaponModel", table: "a328_weapon_skin_activity_json", sheets: range(1, 7), accessor: "getCfg328" },
   { model: "AssitBattleModel", table: "a520_zhuzhan_data_json", sheets: range(1, 4), accessor: "getCfg" },
   { model: "DisguiseRushRankModel", table: "a245_disguise_rush_rank_json", sheets: range(1, 6), accessor: "getCfg" },

@@ -9,8 +9,10 @@ import { NetMgr } from "../../src/net/NetMgr";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
-/** The sample's beast draw, peerless-weapon draw and beast gift chain instances, listed after the others. */
-const DRAW_EVENT_UIDS = [711, 712, 713, 720, 731, 732, 733, 741, 742, 743, 744, 870, 871, 872, 873];
+/** The sample's beast draw, peerless-weapon draw, beast gift chain, shenmo and drinking contest instances, listed after the others. */
+const DRAW_EVENT_UIDS = [
+  711, 712, 713, 720, 731, 732, 733, 741, 742, 743, 744, 870, 871, 872, 873, 880, 881, 882, 883, 884,
+];
 
 let c: WholeClient;
 const reg = () => CustomActCtrl.gInst();
@@ -85,7 +87,7 @@ describe("the activity registry against the local server", () => {
           ...[119700, 180000, 119701].map((sysId) => ({ sysId, startTime: weapons?.stime, endTime: weapons?.etime })),
           ...[
             190000, 190000, 190000, 220010, 220000, 220000, 220000, 200000, 200000, 200000, 119800, 119400, 119400,
-            119400, 119400,
+            119400, 119400, 230000, 230000, 230000, 230000, 230000,
           ].map((sysId) => ({
             sysId,
             startTime: lingJi?.stime,

@@ -1,4 +1,498 @@
+import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { NetRead } from "../../core/global/NetRead";
+import { MsgType } from "../../core/MsgType";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
+import { combinData } from "../../core/utils/RewardUtils";
+import type { NetEvent } from "../../net/NetEvent";
+import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { UIConst } from "../../ui/UIConst";
+import { DouJiuConst } from "./DouJiuConst";
+import { DouJiuModel, douJiuRewards, num } from "./DouJiuModel";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
-export class DouJiuCtrl extends CtrlBase {}
+export interface DouJiuGift {
+  gift_id: number;
+  gift_times: number;
+}
+export interface DouJiuDraw {
+  uid: number;
+  lv: number;
+  exp: number;
+  gift_list: DouJiuGift[];
+}
+export interface DouJiuRankRow {
+  rank: number;
+  lv: number;
+  zone_id: number;
+  name: string;
+  icon: number;
+  frame: number;
+  level: number;
+}
+export interface DouJiuRank {
+  uid: number;
+  my_rank: number;
+  rank_list: DouJiuRankRow[];
+}
+export interface DouJiuTask {
+  task_id: number;
+  task_val: number;
+  task_state: number;
+}
+export interface DouJiuGrade {
+  grade_id: number;
+  grade_proc: number;
+  grade_state: number;
+}
+export interface DouJiuZhanLing {
+  uid: number;
+  lv: number;
+  grade_list: DouJiuGrade[];
+}
+export interface DouJiuLeiChong {
+  uid: number;
+  money: number;
+  fin_list: Array<{ fin_id: number }>;
+}
+export interface DouJiuTeHui {
+  uid: number;
+  fins: number;
+  gift_list: DouJiuGift[];
+}
+/** The argument of "playAni": the round's gains and both hands. */
+export interface DouJiuRound {
+  reward: ItemLike[];
+  role_num: number;
+  sys_num: number;
+}
+/** The shape of the pass seek operations. */
+export interface DouJiuAwardState {
+  id: number;
+  free_state: number;
+  recharge_state: number;
+}
+
+const gifts = (v: Parameters<typeof NetRead.list>[0]): DouJiuGift[] =>
+  NetRead.list(v).map((g) => ({ gift_id: NetRead.num(g.gift_id), gift_times: NetRead.num(g.gift_times) }));
+const tasks = (v: Parameters<typeof NetRead.list>[0]): DouJiuTask[] =>
+  NetRead.list(v).map((t) => ({
+    task_id: NetRead.num(t.task_id),
+    task_val: NetRead.num(t.task_val),
+    task_state: NetRead.num(t.task_state),
+  }));
+
+/**
+ * The drinking contest: the server's records of its five instances by uid (bout, ranking, tasks, pass, recharge
+ * tiers, special offers), the requests, the queries the pages read and the red dots of each instance.
+ */
+export class DouJiuCtrl extends CtrlBase {
+  /** True until the draw dot has been hung under a bout instance's key. */
+  isFirstLogin = true;
+  readonly data = new Map<number, DouJiuDraw>();
+  readonly rankData = new Map<number, DouJiuRank>();
+  readonly taskData = new Map<number, DouJiuTask[]>();
+  readonly zhanLingData = new Map<number, DouJiuZhanLing>();
+  readonly leiChongData = new Map<number, DouJiuLeiChong>();
+  readonly teHuiData = new Map<number, DouJiuTeHui>();
+  /** The bout instances whose key holds the draw dot already. */
+  private readonly m_linked = new Set<number>();
+
+  constructor() {
+    super();
+    this.setCurModel(new DouJiuModel());
+  }
+
+  override getCurlModel(): DouJiuModel {
+    return this.m_curModel as DouJiuModel;
+  }
+
+  override regNetLit(): void {
+    this.aNetLit(23183, this.on23183);
+    this.aNetLit(23184, this.on23184);
+    this.aNetLit(23185, this.on23185);
+    this.aNetLit(23187, this.on23187);
+    this.aNetLit(23188, this.on23188);
+    this.aNetLit(23189, this.on23189);
+    this.aNetLit(23190, this.on23190);
+    this.aNetLit(23191, this.on23191);
+    this.aNetLit(23193, this.on23193);
+    this.aNetLit(23194, this.on23194);
+    this.aNetLit(23195, this.on23195);
+    this.aNetLit(23196, this.on23196);
+    this.aNetLit(23197, this.on23197);
+    GameWorld.control.on(MsgType.doujiu_item, this.updateItem, this);
+  }
+
+  override reqDataBeforeEnter(): void {}
+
+  updateItem(): void {
+    this.getCurlModel().sendEvent(DouJiuConst.draw_update);
+  }
+
+  // ---- requests
+
+  send23184(uid: number, opty: number, role_num: number): void {
+    this.snMsg(23184, { uid, opty, role_num });
+  }
+  send23185(uid: number): void {
+    this.snMsg(23185, { uid });
+  }
+  send23186(uid: number, gift_id: number): void {
+    this.snMsg(23186, { uid, gift_id });
+  }
+  send23188(uid: number): void {
+    this.snMsg(23188, { uid });
+  }
+  send23190(uid: number, task_id: number): void {
+    this.snMsg(23190, { uid, task_id });
+  }
+  send23192(uid: number, grade_id: number): void {
+    this.snMsg(23192, { uid, grade_id });
+  }
+  send23194(uid: number, fin_id: number): void {
+    this.snMsg(23194, { uid, fin_id });
+  }
+  send23196(uid: number, gift_id: number): void {
+    this.snMsg(23196, { uid, gift_id });
+  }
+  send23197(uid: number): void {
+    this.snMsg(23197, { uid });
+  }
+
+  // ---- replies
+
+  on23183(e: NetEvent): void {
+    const d = e.netData;
+    const uid = NetRead.num(d?.uid);
+    this.data.set(uid, { uid, lv: NetRead.num(d?.lv), exp: NetRead.num(d?.exp), gift_list: gifts(d?.gift_list) });
+    this.linkDrawKey(uid);
+    this.checkDrawRed(uid);
+    this.getCurlModel().sendEvent(DouJiuConst.draw_update);
+  }
+
+  on23184(e: NetEvent): void {
+    const d = e.netData;
+    const f = ItemRecords.get();
+    const reward = NetRead.list(d?.gain_list).map((g) => f.create(NetRead.num(g.item_id), NetRead.num(g.item_num)));
+    const round: DouJiuRound = { reward, role_num: NetRead.num(d?.role_num), sys_num: NetRead.num(d?.sys_num) };
+    this.getCurlModel().sendEvent(DouJiuConst.playAni, [round]);
+  }
+
+  on23185(): void {
+    this.getCurlModel().sendEvent(DouJiuConst.award_rec);
+  }
+
+  on23187(e: NetEvent): void {
+    const d = e.netData;
+    const rec = this.data.get(NetRead.num(d?.uid));
+    if (!rec) return;
+    upsert(rec.gift_list, NetRead.num(d?.gift_id), NetRead.num(d?.gift_times));
+    this.checkDrawRed(rec.uid);
+    this.getCurlModel().sendEvent(DouJiuConst.gift_update);
+  }
+
+  on23188(e: NetEvent): void {
+    const d = e.netData;
+    const uid = NetRead.num(d?.uid);
+    const rank_list = NetRead.list(d?.rank_list).map((r) => ({
+      rank: NetRead.num(r.rank),
+      lv: NetRead.num(r.lv),
+      zone_id: NetRead.num(r.zone_id),
+      name: NetRead.str(r.name),
+      icon: NetRead.num(r.icon),
+      frame: NetRead.num(r.frame),
+      level: NetRead.num(r.level),
+    }));
+    this.rankData.set(uid, { uid, my_rank: NetRead.num(d?.my_rank), rank_list });
+    this.getCurlModel().sendEvent(DouJiuConst.rank_update);
+  }
+
+  on23189(e: NetEvent): void {
+    const uid = NetRead.num(e.netData?.uid);
+    this.taskData.set(uid, tasks(e.netData?.task_list));
+    this.checkTaskRed(uid);
+  }
+
+  on23190(e: NetEvent): void {
+    const uid = NetRead.num(e.netData?.uid);
+    const list = this.taskData.get(uid);
+    if (!list) return;
+    for (const t of tasks(e.netData?.task_update_list)) {
+      const cur = list.find((x) => x.task_id === t.task_id);
+      if (cur) {
+        cur.task_state = t.task_state;
+        cur.task_val = t.task_val;
+      }
+    }
+    this.getCurlModel().sendEvent(DouJiuConst.task_update);
+    this.checkTaskRed(uid);
+  }
+
+  on23191(e: NetEvent): void {
+    const d = e.netData;
+    const uid = NetRead.num(d?.uid);
+    const grade_list = NetRead.list(d?.grade_list).map((g) => ({
+      grade_id: NetRead.num(g.grade_id),
+      grade_proc: NetRead.num(g.grade_proc),
+      grade_state: NetRead.num(g.grade_state),
+    }));
+    this.zhanLingData.set(uid, { uid, lv: NetRead.num(d?.lv), grade_list });
+    this.checkPassRed(uid);
+    this.getCurlModel().sendEvent(DouJiuConst.zhanLing_update);
+  }
+
+  on23193(e: NetEvent): void {
+    const d = e.netData;
+    const uid = NetRead.num(d?.uid);
+    const fin_list = NetRead.list(d?.fin_list).map((f) => ({ fin_id: NetRead.num(f.fin_id) }));
+    this.leiChongData.set(uid, { uid, money: NetRead.num(d?.money), fin_list });
+    this.checkRechargeRed(uid);
+    this.getCurlModel().sendEvent(DouJiuConst.leiChong_update);
+  }
+
+  on23194(e: NetEvent): void {
+    const rec = this.leiChongData.get(NetRead.num(e.netData?.uid));
+    if (!rec) return;
+    rec.fin_list.push({ fin_id: NetRead.num(e.netData?.fin_id) });
+    this.checkRechargeRed(rec.uid);
+    this.getCurlModel().sendEvent(DouJiuConst.leiChong_update);
+  }
+
+  on23195(e: NetEvent): void {
+    const d = e.netData;
+    const uid = NetRead.num(d?.uid);
+    this.teHuiData.set(uid, { uid, fins: NetRead.num(d?.fins), gift_list: gifts(d?.gift_list) });
+    this.checkOfferRed(uid);
+  }
+
+  on23196(e: NetEvent): void {
+    const d = e.netData;
+    const rec = this.teHuiData.get(NetRead.num(d?.uid));
+    if (!rec) return;
+    upsert(rec.gift_list, NetRead.num(d?.gift_id), NetRead.num(d?.gift_times));
+    this.checkOfferRed(rec.uid);
+    this.getCurlModel().sendEvent(DouJiuConst.teHui_update);
+  }
+
+  on23197(e: NetEvent): void {
+    const rec = this.teHuiData.get(NetRead.num(e.netData?.uid));
+    if (!rec) return;
+    rec.fins = NetRead.num(e.netData?.fins);
+    this.checkOfferRed(rec.uid);
+    this.getCurlModel().sendEvent(DouJiuConst.teHui_update);
+  }
+
+  // ---- lookups
+
+  /** The activity framework's instance of `uid`. */
+  actVo(uid: number): ActHubInstance | undefined {
+    const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
+    return vo && typeof vo === "object" ? vo : undefined;
+  }
+
+  private openVo(uid: number): ActHubInstance | undefined {
+    const vo = this.actVo(uid);
+    return vo?.getIsOpen() ? vo : undefined;
+  }
+
+  /** The sheet-2 row of the bout's current stage. */
+  stageRow(uid: number): ConfigRow | undefined {
+    const rec = this.data.get(uid);
+    return rec ? this.getCurlModel().stage(rec.lv) : undefined;
+  }
+
+  /** Whether the opponent's bar is full at the current stage. */
+  isBarFull(uid: number): boolean {
+    const rec = this.data.get(uid);
+    const row = this.stageRow(uid);
+    return rec !== undefined && row !== undefined && rec.exp >= num(row.level_progress_max);
+  }
+
+  /** The opponent's drunk state row at the current stage. */
+  drunkState(uid: number): ConfigRow | undefined {
+    const rec = this.data.get(uid);
+    const max = num(this.stageRow(uid)?.level_progress_max);
+    if (!rec) return undefined;
+    return this.getCurlModel().drunkState(max > 0 ? (rec.exp / max) * 100 : 0);
+  }
+
+  getGiftData(uid: number, gift_id: number): number {
+    return this.data.get(uid)?.gift_list.find((g) => g.gift_id === gift_id)?.gift_times ?? 0;
+  }
+
+  getTeHuiData(uid: number, id: number): number {
+    return this.teHuiData.get(uid)?.gift_list.find((g) => g.gift_id === id)?.gift_times ?? 0;
+  }
+
+  getIsCanBuy(uid: number, front: unknown): boolean {
+    const f = num(front);
+    return f === 0 || this.getTeHuiData(uid, f) !== 0;
+  }
+
+  getLeiChongData(uid: number, id: number): boolean {
+    return this.leiChongData.get(uid)?.fin_list.some((f) => f.fin_id === id) ?? false;
+  }
+
+  getTaskData(uid: number, task_id: number): DouJiuTask | undefined {
+    return this.taskData.get(uid)?.find((t) => t.task_id === task_id);
+  }
+
+  getTaskAsTypeRedPoint(uid: number, type: number): boolean {
+    if (!this.actVo(uid)) return false;
+    const model = this.getCurlModel();
+    return (this.taskData.get(uid) ?? []).some(
+      (t) => t.task_state === 1 && num(model.task(t.task_id)?.resetType) === type,
+    );
+  }
+
+  getRankData(uid: number, rank: number): DouJiuRankRow | null {
+    return this.rankData.get(uid)?.rank_list.find((r) => r.rank === rank) ?? null;
+  }
+
+  getCurQsConfig(uid: number, rank: number): ConfigRow | undefined {
+    const vo = this.actVo(uid);
+    const row = vo
+      ? this.getCurlModel()
+          .rankRows(vo.qishu)
+          .find((r) => num(r.range_left) <= rank && rank <= num(r.range_right))
+      : undefined;
+    if (!row) console.log("没找到当前排行配置,当前排行", rank);
+    return row;
+  }
+
+  getWarorderBuyState(uid: number, grade: number): boolean {
+    return this.zhanLingData.get(uid)?.grade_list.some((g) => g.grade_id === grade && g.grade_state > 0) ?? false;
+  }
+
+  private grade(uid: number, track: number): DouJiuGrade | undefined {
+    return this.zhanLingData.get(uid)?.grade_list.find((g) => g.grade_id === track);
+  }
+
+  /** Whether track `track` is claimed (true), unclaimed (false) or inactive (undefined) for row key `k`. */
+  private trackClaimed(uid: number, track: number, k: number): boolean | undefined {
+    const g = this.grade(uid, track);
+    if (!g || g.grade_state === 0) return undefined;
+    return g.grade_proc >= k;
+  }
+
+  seekAwardState(uid: number, key: number): DouJiuAwardState | null {
+    if (!this.zhanLingData.has(uid)) return null;
+    return {
+      id: key,
+      free_state: this.trackClaimed(uid, 1, key) === true ? 1 : 0,
+      recharge_state: this.trackClaimed(uid, 2, key) === true ? 1 : 0,
+    };
+  }
+
+  seekAwardGet(uid: number, key: number): DouJiuAwardState | null {
+    if (!this.zhanLingData.has(uid)) return null;
+    return {
+      id: key,
+      free_state: this.trackClaimed(uid, 1, key) === false ? 1 : 0,
+      recharge_state: this.trackClaimed(uid, 2, key) === false ? 1 : 0,
+    };
+  }
+
+  /** Whether some reached pass row of an open instance is unclaimed on `track` (1, 2, or either). */
+  checkWarorderState(uid: number, track?: number): boolean {
+    const vo = this.openVo(uid);
+    const rec = this.zhanLingData.get(uid);
+    if (!vo || !rec) return false;
+    return this.getCurlModel()
+      .passRows(vo.qishu)
+      .some((r) => {
+        if (rec.lv < num(r.level_nums)) return false;
+        const k = num(r.key);
+        const tracks = track === 1 || track === 2 ? [track] : [1, 2];
+        return tracks.some((t) => this.trackClaimed(uid, t, k) === false);
+      });
+  }
+
+  /**
+   * Opens the paid-track purchase: what it grants at once (the paid rewards of the rows reached, else the first
+   * row's) and everything both tracks hold.
+   */
+  openBuyTips(uid: number): void {
+    const vo = this.actVo(uid);
+    if (!vo) return;
+    const model = this.getCurlModel();
+    const rows = model.passRows(vo.qishu);
+    const lv = this.zhanLingData.get(uid)?.lv ?? 0;
+    let vo1 = combinData(...rows.filter((r) => lv >= num(r.level_nums)).map((r) => douJiuRewards(r.payReward)));
+    if (vo1.length === 0) vo1 = combinData(douJiuRewards(rows[0]?.payReward));
+    const vo2 = combinData(...rows.flatMap((r) => [douJiuRewards(r.freeReward), douJiuRewards(r.payReward)]));
+    const charge = model.passCharge(vo.qishu);
+    const row = CtrlClasses.callModel<ConfigRow>("ActGhostCtrl", "getWarOrderCfg", charge) ?? this.warOrderRow(charge);
+    if (!row) {
+      console.error("[DouJiu] no pass row for charge id", charge);
+      return;
+    }
+    ViewHooks.get().open(UIConst.paywarorder, { type: num(row.zllx), vo1, vo2 });
+  }
+
+  private warOrderRow(charge: number): ConfigRow | undefined {
+    const rows = this.getCurlModel().gConfData<ConfigRow>("a126_zl_data_json", "1") ?? {};
+    return Object.values(rows).find((r) => num(r.charge_id) === charge);
+  }
+
+  // ---- red dots
+
+  /** Hangs the draw dot under each bout instance's key when its first record arrives (not only the first bout's). */
+  private linkDrawKey(uid: number): void {
+    const vo = this.actVo(uid);
+    if (!vo || this.m_linked.has(uid)) return;
+    this.m_linked.add(uid);
+    ReddotMgr.ins().add(vo.getReddotKey(), ReddotEnum.doujiu_draw);
+    this.isFirstLogin = false;
+  }
+
+  checkDrawRed(uid: number): void {
+    if (!this.actVo(uid)) return;
+    ReddotMgr.ins().setValue(ReddotEnum.doujiu_draw, this.isBarFull(uid) ? 1 : 0);
+  }
+
+  checkTaskRed(uid: number): void {
+    const vo = this.actVo(uid);
+    if (!vo) return;
+    const lit = (this.taskData.get(uid) ?? []).some((t) => t.task_state === 1);
+    ReddotMgr.ins().setValue(vo.getReddotKey(), lit ? 1 : 0);
+  }
+
+  checkPassRed(uid: number): void {
+    const vo = this.openVo(uid);
+    if (vo) ReddotMgr.ins().setValue(vo.getReddotKey(), this.checkWarorderState(uid) ? 1 : 0);
+  }
+
+  checkRechargeRed(uid: number): void {
+    const vo = this.openVo(uid);
+    const rec = this.leiChongData.get(uid);
+    if (!vo || !rec) return;
+    const lit = this.getCurlModel()
+      .tiers(vo.qishu)
+      .some((t) => rec.money >= num(t.price) && !this.getLeiChongData(uid, num(t.id)));
+    ReddotMgr.ins().setValue(vo.getReddotKey(), lit ? 1 : 0);
+  }
+
+  checkOfferRed(uid: number): void {
+    const vo = this.openVo(uid);
+    const rec = this.teHuiData.get(uid);
+    if (!vo || !rec) return;
+    const model = this.getCurlModel();
+    const lit = rec.gift_list.some((g) => {
+      const row = model.offer(g.gift_id);
+      return row !== undefined && num(row.free) !== 0 && this.getIsCanBuy(uid, row.front) && g.gift_times === 0;
+    });
+    ReddotMgr.ins().setValue(vo.getReddotKey(), lit ? 1 : 0);
+  }
+}
+
+function upsert(list: DouJiuGift[], gift_id: number, gift_times: number): void {
+  const cur = list.find((g) => g.gift_id === gift_id);
+  if (cur) cur.gift_times = gift_times;
+  else list.push({ gift_id, gift_times });
+}

@@ -51,11 +51,11 @@ describe("the written reader files", () => {
     }
   });
 
-  it("list 107 readers over 21 models, each with its model file", () => {
+  it("list 116 readers over 22 models, each with its model file", () => {
     const names = READER_OWNERS.flatMap((o) => o.sheets.map((s) => readerName(o, s)));
-    expect(names).toHaveLength(107);
-    expect(new Set(names).size).toBe(107);
-    expect(READER_OWNERS).toHaveLength(21);
+    expect(names).toHaveLength(116);
+    expect(new Set(names).size).toBe(116);
+    expect(READER_OWNERS).toHaveLength(22);
     expect(names).toContain("Cfg234_1D");
     expect(names).toContain("Cfg601_10");
     for (const o of READER_OWNERS) {

@@ -1,4 +1,5 @@
 import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import { DouJiuRecv23 } from "./DouJiuRecv";
 import { DrawEventRecv23 } from "./DrawEventRecv";
 import { LIFE_SOUL_FIELDS } from "./HeroRecordSchema";
 import { LingJiRecv23 } from "./LingJiRecv";
@@ -18,6 +19,7 @@ const soulReply: ProtoSchema = [res, msg];
  */
 export const Recv23: ProtoSchemaTable = {
   ...LingJiRecv23,
+  ...DouJiuRecv23,
   ...DrawEventRecv23,
   ...WaveTrialRecv23,
   // The formation.

@@ -1,0 +1,94 @@
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { parseCfgJson } from "../../core/utils/CfgJson";
+import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
+import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { DouJiuModelCfg } from "./DouJiuCfgReaders";
+
+export const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/** The item records of a config reward column; a malformed text gives none (logged once). */
+export function douJiuRewards(column: unknown): ItemLike[] {
+  const list = parseCfgJson<unknown>(column, []);
+  return Array.isArray(list) ? getVoByCfgData(list as CfgReward[]) : [];
+}
+
+type Sheet = 1 | 2 | 3 | 5 | 6 | 7 | 8 | 9 | 10;
+
+/** The drinking contest's config (table a244, sheets 1 to 10), each sheet read once on first use. */
+export class DouJiuModel extends DouJiuModelCfg {
+  private rows(n: Sheet): ConfigRow[] {
+    return (this.getCfg_a244(n).getValues() ?? []) as ConfigRow[];
+  }
+
+  /** A constant row of sheet 1. */
+  setting(key: number): ConfigRow | undefined {
+    return this.rows(1).find((r) => num(r.key) === key);
+  }
+
+  /** The value of a constant row, as a number. */
+  settingNum(key: number): number {
+    return num(this.setting(key)?.val);
+  }
+
+  /** The cost of one round: the first entry of sheet 1 row 17. */
+  roundCost(): ItemLike | undefined {
+    return douJiuRewards(this.setting(17)?.val)[0];
+  }
+
+  /** The charge id of a period's pass (sheet 1 row 1: [[period, charge id], …]); the later pair wins. */
+  passCharge(period: number): number {
+    const pairs = parseCfgJson<unknown>(this.setting(1)?.val, []);
+    let out = 0;
+    for (const p of Array.isArray(pairs) ? pairs : []) if (Array.isArray(p) && num(p[0]) === period) out = num(p[1]);
+    return out;
+  }
+
+  stage(lv: number): ConfigRow | undefined {
+    return this.rows(2).find((r) => num(r.level_number ?? r.key) === lv);
+  }
+
+  stages(): ConfigRow[] {
+    return this.rows(2);
+  }
+
+  /** The drunk state for a percentage: the first sheet-3 row holding it, else the row with key 4. */
+  drunkState(percent: number): ConfigRow | undefined {
+    const rows = this.rows(3);
+    return (
+      rows.find((r) => num(r.range_left) <= percent && percent <= num(r.range_right)) ??
+      rows.find((r) => num(r.key) === 4)
+    );
+  }
+
+  rankRows(period: number): ConfigRow[] {
+    return this.rows(5).filter((r) => num(r.period) === period);
+  }
+
+  offers(period: number): ConfigRow[] {
+    return this.rows(6).filter((r) => num(r.qishu) === period);
+  }
+
+  offer(id: number): ConfigRow | undefined {
+    return this.rows(6).find((r) => num(r.id) === id);
+  }
+
+  passRows(period: number): ConfigRow[] {
+    return this.rows(7).filter((r) => num(r.period) === period);
+  }
+
+  tasks(period: number): ConfigRow[] {
+    return this.rows(8).filter((r) => num(r.period) === period);
+  }
+
+  task(id: number): ConfigRow | undefined {
+    return this.rows(8).find((r) => num(r.id) === id);
+  }
+
+  gifts(period: number): ConfigRow[] {
+    return this.rows(9).filter((r) => num(r.period) === period);
+  }
+
+  tiers(period: number): ConfigRow[] {
+    return this.rows(10).filter((r) => num(r.period) === period);
+  }
+}

@@ -1,0 +1,621 @@
+import { Lan } from "../../boot/Lan";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { DateUtil } from "../../core/utils/DateUtil";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import {
+  type UiButton,
+  UiComponent,
+  type UiController,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  type UiProgressBar,
+  type UiTextField,
+} from "../../engine/ui";
+import { NetMgr } from "../../net/NetMgr";
+import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { CommonManager } from "../../ui/CommonManager";
+import { ViewRule } from "../../ui/common/dialogs/ViewRule";
+import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import { TapSet } from "../../ui/common/shared/TapSet";
+import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { UIConst } from "../../ui/UIConst";
+import { gridList, redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
+import { DouJiuConst } from "./DouJiuConst";
+import { DouJiuCtrl } from "./DouJiuCtrl";
+import { douJiuRewards, num } from "./DouJiuModel";
+import { endText } from "./DouJiuParts";
+import { DouJiuPkg } from "./DouJiuPkg";
+
+const ctrl = () => DouJiuCtrl.gInst();
+const model = () => ctrl().getCurlModel();
+
+/** The two halves of a pass row's progress line, each 0 to 1 (`prev` and `next` are the neighbours' levels). */
+export function passLine(lv: number, level: number, prev?: number, next?: number): { top: number; bottom: number } {
+  if (lv >= level) {
+    if (next === undefined || lv >= next) return { top: 1, bottom: 1 };
+    const h = (next - level) / 2;
+    return { top: 1, bottom: Math.min(1, (lv - level) / h) };
+  }
+  if (prev !== undefined && lv > prev) {
+    const h = (level - prev) / 2;
+    return { top: Math.max(0, (lv - prev - h) / h), bottom: 0 };
+  }
+  if (prev === undefined) return { top: level > 0 ? lv / level : 0, bottom: 0 };
+  return { top: 0, bottom: 0 };
+}
+
+/** Task order: claimable, in progress, claimed, then tasks without a server entry; ties by id. */
+export function taskOrder(state: number | undefined): number {
+  if (state === undefined) return 3;
+  return state === 1 ? 0 : state === 0 ? 1 : 2;
+}
+
+/** A task row. */
+export class DouJiuTaskItem extends UiComponent {
+  static readonly pkg = DouJiuPkg.name;
+  static readonly URL = DouJiuPkg.url("t1");
+  static createInstance(): DouJiuTaskItem | null {
+    return DouJiuPkg.create<DouJiuTaskItem>("DouJiuTaskItem");
+  }
+  declare readonly img_hero?: UiLoader;
+  declare readonly lab_hero?: UiTextField;
+  declare readonly lab_text?: UiTextField;
+  declare readonly bar?: UiProgressBar;
+  declare readonly list?: UiList;
+  declare readonly btn_rec?: UiButton;
+  declare readonly btn_go?: UiButton;
+  declare readonly statusCtrl?: UiController;
+  private m_items: ItemLike[] = [];
+  private m_row: ConfigRow | null = null;
+  private m_uid = 0;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    gridList(this.list, () => this.m_items);
+    this.m_taps
+      .add(this.btn_rec, () => this.m_row && ctrl().send23190(this.m_uid, num(this.m_row.id)))
+      .add(this.btn_go, () => this.m_row && num(this.m_row.go) > 0 && ViewHooks.get().open(num(this.m_row.go)));
+    this.m_taps.bind(true);
+  }
+
+  setData(uid: number, row: ConfigRow): void {
+    this.m_uid = uid;
+    this.m_row = row;
+    const rec = ctrl().getTaskData(uid, num(row.id));
+    const hero = CtrlClasses.callModel<{ name?: string; icon?: unknown }>(
+      "HeroCtrl",
+      "getHeroBaseRow",
+      num(row.missionHeroID),
+    );
+    setText(this.lab_hero, `委托人：${String(hero?.name ?? "")}`);
+    setText(this.lab_text, String(row.missionText ?? ""));
+    setUrl(this.img_hero, CommonManager.getHeroCardUrl(String(hero?.icon ?? row.missionHeroID)));
+    this.m_items = douJiuRewards(row.reward);
+    if (this.list) this.list.numItems = this.m_items.length;
+    const state = rec?.task_state ?? 0;
+    setPage(this.statusCtrl ?? this.getController("statusCtrl"), state);
+    redMark(this.btn_rec, state === 1);
+    if (this.bar) {
+      this.bar.max = num(row.param2);
+      this.bar.value = rec?.task_val ?? 0;
+    }
+  }
+}
+
+/** The task page: group 1's tasks of the period, claimable first. */
+export class DouJiuTaskView extends UiComponent implements ActHubPage {
+  static readonly pkg = DouJiuPkg.name;
+  static readonly URL = DouJiuPkg.url("t0");
+  static createInstance(): DouJiuTaskView | null {
+    return DouJiuPkg.create<DouJiuTaskView>("DouJiuTaskView");
+  }
+  declare readonly bg?: UiLoader;
+  declare readonly lab_time?: UiTextField;
+  declare readonly btn_rule?: UiButton;
+  declare readonly tab_0?: UiComponent;
+  declare readonly list?: UiList;
+  actVo: ActHubInstance | null = null;
+  rows: ConfigRow[] = [];
+  private readonly m_time = new SecondTimer();
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.list?.setVirtual();
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        const row = this.rows[i];
+        if (row && this.actVo && item instanceof DouJiuTaskItem) item.setData(this.actVo.uid, row);
+      };
+    }
+    this.m_taps.add(this.btn_rule, () => ViewRule.show(model().settingNum(12))).add(this.tab_0, () => this.rebuild());
+  }
+
+  initView(): void {}
+
+  open(vo: ActHubInstance): void {
+    this.close();
+    this.actVo = vo;
+    model().addEventListener(DouJiuConst.task_update, this.rebuild, this);
+    this.m_taps.bind(true);
+    setUrl(this.bg, CommonManager.getBg("doujiu4"));
+    this.rebuild();
+    this.m_time.start(() => setText(this.lab_time, endText(vo)));
+  }
+
+  close(): void {
+    if (!this.actVo) return;
+    model().removeEventListener(DouJiuConst.task_update, this.rebuild, this);
+    this.m_taps.bind(false);
+    this.m_time.stop();
+    this.actVo = null;
+  }
+
+  rebuild(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    const tab = this.tab_0;
+    setPage(tab?.getController("c1"), 1);
+    setPage(tab?.getController("typeCtrl"), 0);
+    redMark(tab, ctrl().getTaskAsTypeRedPoint(vo.uid, 1));
+    const key = (r: ConfigRow) => taskOrder(ctrl().getTaskData(vo.uid, num(r.id))?.task_state);
+    this.rows = model()
+      .tasks(vo.qishu)
+      .filter((r) => num(r.resetType) === 1)
+      .sort((a, b) => key(a) - key(b) || num(a.id) - num(b.id));
+    if (this.list) {
+      this.list.numItems = this.rows.length;
+      this.list.refreshVirtualList();
+    }
+  }
+}
+
+/** A pass reward cell: style 1 active track, 0 locked; reward state 0 unreached, 1 claimable, 2 claimed. */
+export class DouJiuOrderRewardItem extends UiComponent {
+  static readonly pkg = DouJiuPkg.name;
+  static readonly URL = DouJiuPkg.url("z2");
+  static createInstance(): DouJiuOrderRewardItem | null {
+    return DouJiuPkg.create<DouJiuOrderRewardItem>("DouJiuOrderRewardItem");
+  }
+  declare readonly grid?: GridItem;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(item: ItemLike, style: number, reward: number): void {
+    this.grid?.setData?.(item as GridRecord);
+    this.selectWay(style);
+    this.selectReward(reward);
+  }
+  selectWay(style: number): void {
+    setPage(this.getController("styleCtrl"), style);
+  }
+  selectReward(state: number): void {
+    setPage(this.getController("rewardCtrl"), state);
+  }
+}
+
+/** One pass row with its free and paid cells, claim buttons and progress line. */
+export class DouJiuZlItem extends UiComponent {
+  static readonly pkg = DouJiuPkg.name;
+  static readonly URL = DouJiuPkg.url("z1");
+  static createInstance(): DouJiuZlItem | null {
+    return DouJiuPkg.create<DouJiuZlItem>("DouJiuZlItem");
+  }
+  declare readonly img_jindu_top?: UiObject;
+  declare readonly img_jindu_bottom?: UiObject;
+  declare readonly img_reach?: UiObject;
+  declare readonly lab_level?: UiTextField;
+  declare readonly rewardList_1?: UiList;
+  declare readonly rewardList_2?: UiList;
+  declare readonly get_0?: UiButton;
+  declare readonly get_1?: UiButton;
+  private m_uid = 0;
+  private m_free: ItemLike[] = [];
+  private m_pay: ItemLike[] = [];
+  private m_states = { free: 0, pay: 0, paidStyle: 0 };
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.rewardList_1) {
+      this.rewardList_1.itemRenderer = (i, cell) => {
+        const it = this.m_free[i];
+        if (it && cell instanceof DouJiuOrderRewardItem) cell.setData(it, 1, this.m_states.free);
+      };
+    }
+    if (this.rewardList_2) {
+      this.rewardList_2.itemRenderer = (i, cell) => {
+        const it = this.m_pay[i];
+        if (it && cell instanceof DouJiuOrderRewardItem) cell.setData(it, this.m_states.paidStyle, this.m_states.pay);
+      };
+    }
+    this.m_taps
+      .add(this.get_0, () => ctrl().send23192(this.m_uid, 1))
+      .add(this.get_1, () => ctrl().send23192(this.m_uid, 2));
+    this.m_taps.bind(true);
+  }
+
+  setData(uid: number, row: ConfigRow, prev?: ConfigRow, next?: ConfigRow): void {
+    this.m_uid = uid;
+    const lv = ctrl().zhanLingData.get(uid)?.lv ?? 0;
+    const level = num(row.level_nums);
+    const k = num(row.key);
+    const reached = lv >= level;
+    const claimed = ctrl().seekAwardState(uid, k);
+    const open = ctrl().seekAwardGet(uid, k);
+    const bought = ctrl().getWarorderBuyState(uid, 2);
+    setText(this.lab_level, String(level));
+    show(this.img_reach, reached);
+    this.m_states = {
+      free: !reached ? 0 : claimed?.free_state === 1 ? 2 : 1,
+      pay: !reached || !bought ? 0 : claimed?.recharge_state === 1 ? 2 : 1,
+      paidStyle: bought ? 1 : 0,
+    };
+    this.m_free = douJiuRewards(row.freeReward);
+    this.m_pay = douJiuRewards(row.payReward);
+    if (this.rewardList_1) this.rewardList_1.numItems = this.m_free.length;
+    if (this.rewardList_2) this.rewardList_2.numItems = this.m_pay.length;
+    show(this.get_0, reached && open?.free_state === 1);
+    show(this.get_1, reached && open?.recharge_state === 1);
+    const line = passLine(lv, level, prev ? num(prev.level_nums) : undefined, next ? num(next.level_nums) : undefined);
+    if (this.img_jindu_top) this.img_jindu_top.scaleY = line.top;
+    if (this.img_jindu_bottom) this.img_jindu_bottom.scaleY = line.bottom;
+  }
+}
+
+/** The pass page: the period's rows with both tracks, claim all and the paid-track purchase. */
+export class DouJiuZlView extends UiComponent implements ActHubPage {
+  static readonly pkg = DouJiuPkg.name;
+  static readonly URL = DouJiuPkg.url("z0");
+  static createInstance(): DouJiuZlView | null {
+    return DouJiuPkg.create<DouJiuZlView>("DouJiuZlView");
+  }
+  declare readonly bg1?: UiLoader;
+  declare readonly lab_time?: UiTextField;
+  declare readonly text_1?: UiTextField;
+  declare readonly helpBt?: UiButton;
+  declare readonly pay_btn?: UiButton;
+  declare readonly costLb?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly drawBt?: UiButton;
+  declare readonly state?: UiController;
+  actVo: ActHubInstance | null = null;
+  rows: ConfigRow[] = [];
+  private readonly m_time = new SecondTimer();
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.list?.setVirtual();
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        const row = this.rows[i];
+        if (row && this.actVo && item instanceof DouJiuZlItem) {
+          item.setData(this.actVo.uid, row, this.rows[i - 1], this.rows[i + 1]);
+        }
+      };
+    }
+    this.m_taps
+      .add(this.helpBt, () => ViewRule.show(model().settingNum(13)))
+      .add(this.drawBt, () => this.actVo && ctrl().send23192(this.actVo.uid, 0))
+      .add(this.pay_btn, () => this.actVo && ctrl().openBuyTips(this.actVo.uid));
+  }
+
+  initView(): void {}
+
+  open(vo: ActHubInstance): void {
+    this.close();
+    this.actVo = vo;
+    model().addEventListener(DouJiuConst.zhanLing_update, this.refresh, this);
+    this.m_taps.bind(true);
+    setUrl(this.bg1, CommonManager.getBg("doujiu2"));
+    const charge = model().gConfData<ConfigRow>("a108_charge_data_json", "product")?.[
+      String(model().passCharge(vo.qishu))
+    ];
+    if (this.pay_btn) this.pay_btn.title = `${num(charge?.price)}元`;
+    const vip = Array.isArray(charge?.vip) ? (charge.vip[0] as { num?: number } | undefined) : undefined;
+    setText(this.costLb, vip ? `+${num(vip.num)}` : "");
+    this.refresh();
+    this.m_time.start(() => setText(this.lab_time, timeLeftText(vo, "")));
+  }
+
+  close(): void {
+    if (!this.actVo) return;
+    model().removeEventListener(DouJiuConst.zhanLing_update, this.refresh, this);
+    this.m_taps.bind(false);
+    this.m_time.stop();
+    this.actVo = null;
+  }
+
+  refresh(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    setText(this.text_1, String(ctrl().zhanLingData.get(vo.uid)?.lv ?? 0));
+    setPage(this.state ?? this.getController("state"), ctrl().getWarorderBuyState(vo.uid, 2) ? 1 : 0);
+    redMark(this.drawBt, ctrl().checkWarorderState(vo.uid));
+    this.rows = model().passRows(vo.qishu);
+    if (this.list) {
+      this.list.numItems = this.rows.length;
+      this.list.refreshVirtualList();
+    }
+  }
+}
+
+const ARROWS = [0, 2, 2, 1] as const;
+
+/** One special offer of the chain. */
+export class DouJiuActItem extends UiComponent {
+  static readonly pkg = DouJiuPkg.name;
+  static readonly URL = DouJiuPkg.url("o1");
+  static createInstance(): DouJiuActItem | null {
+    return DouJiuPkg.create<DouJiuActItem>("DouJiuActItem");
+  }
+  declare readonly img_grey?: UiObject;
+  declare readonly lab_status?: UiTextField;
+  declare readonly lab_limit?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly loader_click?: UiObject;
+  declare readonly img_red?: UiObject;
+  declare readonly img_lock?: UiObject;
+  private m_items: ItemLike[] = [];
+  private m_row: ConfigRow | null = null;
+  private m_uid = 0;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    gridList(this.list, () => this.m_items);
+    this.m_taps.add(this.loader_click, () => this.onTake());
+    this.m_taps.bind(true);
+  }
+
+  setData(uid: number, row: ConfigRow, i: number, n: number): void {
+    this.m_uid = uid;
+    this.m_row = row;
+    const t = ctrl().getTeHuiData(uid, num(row.id));
+    const can = ctrl().getIsCanBuy(uid, row.front);
+    const soldOut = t >= num(row.time);
+    const free = num(row.free) !== 0;
+    setText(this.lab_status, soldOut ? "已领取" : String(row.name ?? ""));
+    show(this.loader_click, !soldOut);
+    show(this.img_grey, soldOut);
+    show(this.img_red, !soldOut && can && free);
+    show(this.img_lock, !soldOut && !can);
+    setText(this.lab_limit, `限购：${Math.max(0, num(row.time) - t)}`);
+    setPage(this.getController("arrowCtrl"), i === n - 1 ? 3 : (ARROWS[(((num(row.paixu) - 1) % 4) + 4) % 4] ?? 0));
+    setPage(this.getController("colorCtrl"), free ? 0 : 1);
+    this.m_items = douJiuRewards(row.item);
+    if (this.list) this.list.numItems = this.m_items.length;
+  }
+
+  onTake(): void {
+    const row = this.m_row;
+    if (!row) return;
+    if (!ctrl().getIsCanBuy(this.m_uid, row.front)) {
+      ViewHooks.get().showTips("请先解锁前置礼包");
+      return;
+    }
+    if (num(row.free) !== 0) ctrl().send23196(this.m_uid, num(row.id));
+    else CtrlClasses.call("RechargeCtrl", "rechargeMoney", num(row.charge));
+  }
+}
+
+/** The special-offer page: the chain by `paixu` and the bonus for taking many. */
+export class DouJiuActView extends UiComponent implements ActHubPage {
+  static readonly pkg = DouJiuPkg.name;
+  static readonly URL = DouJiuPkg.url("o0");
+  static createInstance(): DouJiuActView | null {
+    return DouJiuPkg.create<DouJiuActView>("DouJiuActView");
+  }
+  declare readonly bg?: UiLoader;
+  declare readonly lab_time?: UiTextField;
+  declare readonly btn_rule?: UiButton;
+  declare readonly bar?: UiProgressBar;
+  declare readonly bonusList?: UiList;
+  declare readonly loader_click?: UiObject;
+  declare readonly img_tick?: UiObject;
+  declare readonly list?: UiList;
+  actVo: ActHubInstance | null = null;
+  rows: ConfigRow[] = [];
+  private m_bonus: ItemLike[] = [];
+  private readonly m_time = new SecondTimer();
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    gridList(this.bonusList, () => this.m_bonus);
+    this.list?.setVirtual();
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        const row = this.rows[i];
+        if (row && this.actVo && item instanceof DouJiuActItem) item.setData(this.actVo.uid, row, i, this.rows.length);
+      };
+    }
+    this.m_taps
+      .add(this.btn_rule, () => ViewRule.show(model().settingNum(14)))
+      .add(this.loader_click, () => this.actVo && ctrl().send23197(this.actVo.uid));
+  }
+
+  initView(): void {}
+
+  open(vo: ActHubInstance): void {
+    this.close();
+    this.actVo = vo;
+    model().addEventListener(DouJiuConst.teHui_update, this.refresh, this);
+    this.m_taps.bind(true);
+    setUrl(this.bg, CommonManager.getBg("doujiu5"));
+    this.m_bonus = douJiuRewards(model().setting(22)?.val);
+    this.refresh();
+    this.m_time.start(() => {
+      const left = DateUtil.get8Hourse() - NetMgr.gInst().getTime();
+      setText(
+        this.lab_time,
+        left > 0
+          ? `礼包重置时间：<font color=#89ff5a>${DateUtil.formatUsedTime2(left)}</font>`
+          : (Lan.get(162) ?? "活动已结束"),
+      );
+    });
+  }
+
+  close(): void {
+    if (!this.actVo) return;
+    model().removeEventListener(DouJiuConst.teHui_update, this.refresh, this);
+    this.m_taps.bind(false);
+    this.m_time.stop();
+    this.actVo = null;
+  }
+
+  /** The offers taken in all, and whether the bonus may be claimed. */
+  bonusState(): { total: number; claimable: boolean; claimed: boolean } {
+    const rec = this.actVo ? ctrl().teHuiData.get(this.actVo.uid) : undefined;
+    const total = (rec?.gift_list ?? []).reduce((s, g) => s + g.gift_times, 0);
+    const claimed = (rec?.fins ?? 0) === 1;
+    return { total, claimed, claimable: total >= model().settingNum(21) && !claimed };
+  }
+
+  refresh(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    const max = model().settingNum(21);
+    const b = this.bonusState();
+    if (this.bar) {
+      this.bar.max = max;
+      this.bar.value = Math.min(b.total, max);
+    }
+    show(this.loader_click, b.claimable);
+    show(this.img_tick, b.claimed);
+    if (this.bonusList) this.bonusList.numItems = this.m_bonus.length;
+    this.rows = model()
+      .offers(vo.qishu)
+      .sort((a, c) => num(a.paixu) - num(c.paixu));
+    if (this.list) {
+      this.list.numItems = this.rows.length;
+      this.list.refreshVirtualList();
+    }
+  }
+}
+
+/** One recharge tier. */
+export class DouJiuRechargeItem extends UiComponent {
+  static readonly pkg = DouJiuPkg.name;
+  static readonly URL = DouJiuPkg.url("c2");
+  static createInstance(): DouJiuRechargeItem | null {
+    return DouJiuPkg.create<DouJiuRechargeItem>("DouJiuRechargeItem");
+  }
+  declare readonly lab_title?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly drawBt?: UiButton;
+  declare readonly goBt?: UiButton;
+  declare readonly img_Rec?: UiObject;
+  private m_items: ItemLike[] = [];
+  private m_row: ConfigRow | null = null;
+  private m_uid = 0;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    gridList(this.list, () => this.m_items);
+    this.m_taps
+      .add(this.drawBt, () => this.m_row && ctrl().send23194(this.m_uid, num(this.m_row.id)))
+      .add(this.goBt, () => ViewHooks.get().open(UIConst.douJiuAct));
+    this.m_taps.bind(true);
+  }
+
+  setData(uid: number, row: ConfigRow): void {
+    this.m_uid = uid;
+    this.m_row = row;
+    const money = ctrl().leiChongData.get(uid)?.money ?? 0;
+    const price = num(row.price);
+    const reached = money >= price;
+    const claimed = ctrl().getLeiChongData(uid, num(row.id));
+    const color = reached ? "#078c52" : "#d83a4d";
+    setText(
+      this.lab_title,
+      `${Lan.get(903) ?? "充值达"}[color=#078c52]${price}[/color]${Lan.get(904) ?? "元("}[color=${color}]${money}[/color]/${price})`,
+    );
+    this.m_items = douJiuRewards(row.reward);
+    if (this.list) this.list.numItems = this.m_items.length;
+    show(this.img_Rec, claimed);
+    show(this.drawBt, !claimed && reached);
+    redMark(this.drawBt, !claimed && reached);
+    show(this.goBt, !claimed && !reached);
+  }
+}
+
+/** Tier order: claimable, not reached, claimed; ties by id. */
+export function tierOrder(reached: boolean, claimed: boolean): number {
+  return claimed ? 2 : reached ? 0 : 1;
+}
+
+/** The recharge-tier page. */
+export class DouJiuRechargeView extends UiComponent implements ActHubPage {
+  static readonly pkg = DouJiuPkg.name;
+  static readonly URL = DouJiuPkg.url("c1");
+  static createInstance(): DouJiuRechargeView | null {
+    return DouJiuPkg.create<DouJiuRechargeView>("DouJiuRechargeView");
+  }
+  declare readonly bg?: UiLoader;
+  declare readonly lab_time?: UiTextField;
+  declare readonly list?: UiList;
+  actVo: ActHubInstance | null = null;
+  rows: ConfigRow[] = [];
+  private readonly m_time = new SecondTimer();
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.list?.setVirtual();
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        const row = this.rows[i];
+        if (row && this.actVo && item instanceof DouJiuRechargeItem) item.setData(this.actVo.uid, row);
+      };
+    }
+  }
+
+  initView(): void {}
+
+  open(vo: ActHubInstance): void {
+    this.close();
+    this.actVo = vo;
+    model().addEventListener(DouJiuConst.leiChong_update, this.refresh, this);
+    setUrl(this.bg, CommonManager.getBg("doujiu3"));
+    this.refresh();
+    this.m_time.start(() => setText(this.lab_time, endText(vo)));
+  }
+
+  close(): void {
+    if (!this.actVo) return;
+    model().removeEventListener(DouJiuConst.leiChong_update, this.refresh, this);
+    this.m_time.stop();
+    this.actVo = null;
+  }
+
+  refresh(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    const money = ctrl().leiChongData.get(vo.uid)?.money ?? 0;
+    const key = (r: ConfigRow) => tierOrder(money >= num(r.price), ctrl().getLeiChongData(vo.uid, num(r.id)));
+    this.rows = model()
+      .tiers(vo.qishu)
+      .sort((a, b) => key(a) - key(b) || num(a.id) - num(b.id));
+    if (this.list) {
+      this.list.numItems = this.rows.length;
+      this.list.refreshVirtualList();
+    }
+  }
+}

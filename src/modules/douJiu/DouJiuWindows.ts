@@ -1,0 +1,399 @@
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import {
+  type UiButton,
+  UiComponent,
+  type UiController,
+  type UiList,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
+import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { CommonManager } from "../../ui/CommonManager";
+import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { TapSet } from "../../ui/common/shared/TapSet";
+import { setPage, setText, show } from "../../ui/common/shared/UiParts";
+import { UIConst } from "../../ui/UIConst";
+import { gridList, SecondTimer } from "../actLingJi/ActLingJiParts";
+import { DouJiuConst } from "./DouJiuConst";
+import { DouJiuCtrl, type DouJiuRankRow } from "./DouJiuCtrl";
+import { douJiuRewards, num } from "./DouJiuModel";
+import { endText } from "./DouJiuParts";
+import { DouJiuPkg } from "./DouJiuPkg";
+
+const ctrl = () => DouJiuCtrl.gInst();
+const model = () => ctrl().getCurlModel();
+/** The ranking's fixed length. */
+export const RANK_ROWS = 100;
+const EMPTY_HEAD = { head: 0, frame: 3001, level: 0 };
+const needText = (n: number) => (n > 0 ? `本轮关卡数须达到${n}关` : "");
+
+/** One stage with a reward. */
+export class DouJiuAwardItem extends UiComponent {
+  static readonly pkg = DouJiuPkg.name;
+  static readonly URL = DouJiuPkg.url("a1");
+  static createInstance(): DouJiuAwardItem | null {
+    return DouJiuPkg.create<DouJiuAwardItem>("DouJiuAwardItem");
+  }
+  declare readonly lab_lv?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly group_self?: UiObject;
+  private m_items: ItemLike[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    gridList(this.list, () => this.m_items);
+  }
+
+  setData(row: ConfigRow, current: number): void {
+    setText(this.lab_lv, `第${num(row.level_number)}关`);
+    this.m_items = douJiuRewards(row.level_reward);
+    if (this.list) this.list.numItems = this.m_items.length;
+    show(this.group_self, current === num(row.level_number));
+  }
+}
+
+/** The stages that give a reward, scrolled to the current one. */
+export class DouJiuAwardView extends UiComponent {
+  static readonly pkg = DouJiuPkg.name;
+  static readonly URL = DouJiuPkg.url("a0");
+  static createInstance(): DouJiuAwardView | null {
+    return DouJiuPkg.create<DouJiuAwardView>("DouJiuAwardView");
+  }
+  declare readonly list?: UiList;
+  declare readonly btn_close?: UiButton;
+  rows: ConfigRow[] = [];
+  private m_lv = 0;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.list?.setVirtual();
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        const row = this.rows[i];
+        if (row && item instanceof DouJiuAwardItem) item.setData(row, this.m_lv);
+      };
+    }
+    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.douJiuAward));
+  }
+
+  open(data?: unknown): void {
+    const vo = data as ActHubInstance | undefined;
+    this.m_lv = vo ? (ctrl().data.get(vo.uid)?.lv ?? 1) : 1;
+    this.rows = model()
+      .stages()
+      .filter((r) => douJiuRewards(r.level_reward).length > 0);
+    if (this.list) this.list.numItems = this.rows.length;
+    const hasReward = douJiuRewards(model().stage(this.m_lv)?.level_reward).length > 0;
+    this.list?.scrollToView(Math.max(0, hasReward ? this.m_lv - 1 : this.m_lv - 2));
+    this.m_taps.bind(true);
+  }
+
+  close(): void {
+    this.m_taps.bind(false);
+  }
+}
+
+/** A player row of the ranking (state 0 ranked, 1 not ranked). */
+export class DouJiuRankPlayerItem extends UiComponent {
+  static readonly pkg = DouJiuPkg.name;
+  static readonly URL = DouJiuPkg.url("r1");
+  static createInstance(): DouJiuRankPlayerItem | null {
+    return DouJiuPkg.create<DouJiuRankPlayerItem>("DouJiuRankPlayerItem");
+  }
+  declare readonly lab_rank?: UiTextField;
+  declare readonly head?: HeadCom;
+  declare readonly lab_name?: UiTextField;
+  declare readonly lab_lv?: UiTextField;
+  declare readonly lab_need?: UiTextField;
+  declare readonly state?: UiController;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  /** Rank `rank` of instance `uid`; rank 0 is the own row without a rank. */
+  setData(uid: number, rank: number): void {
+    setPage(this.state ?? this.getController("state"), rank > 0 ? 0 : 1);
+    setText(this.lab_rank, rank > 0 ? String(rank) : "");
+    const p: DouJiuRankRow | null = rank > 0 ? ctrl().getRankData(uid, rank) : null;
+    if (p) {
+      setText(this.lab_lv, `${p.lv}关`);
+      setText(this.lab_name, getNameByZoneAndStr(p.zone_id, p.name));
+      this.head?.setData({ head: p.icon, frame: p.frame, level: p.level });
+      setText(this.lab_need, "");
+    } else {
+      setText(this.lab_lv, "");
+      setText(this.lab_name, rank > 0 ? "虚位以待" : "");
+      this.head?.setData(EMPTY_HEAD);
+      const need = rank > 0 ? num(ctrl().getCurQsConfig(uid, rank)?.need_levels) : 0;
+      setText(this.lab_need, needText(need));
+    }
+  }
+}
+
+/** The player tab: exactly 100 rows and the own row. */
+export class DouJiuRankPlayer extends UiComponent {
+  static readonly pkg = DouJiuPkg.name;
+  static readonly URL = DouJiuPkg.url("r2");
+  static createInstance(): DouJiuRankPlayer | null {
+    return DouJiuPkg.create<DouJiuRankPlayer>("DouJiuRankPlayer");
+  }
+  declare readonly list?: UiList;
+  declare readonly selfItem?: DouJiuRankPlayerItem;
+  uid = 0;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.list?.setVirtual();
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        if (item instanceof DouJiuRankPlayerItem) item.setData(this.uid, i + 1);
+      };
+    }
+  }
+
+  refresh(uid: number): void {
+    this.uid = uid;
+    if (this.list) {
+      this.list.numItems = RANK_ROWS;
+      this.list.refreshVirtualList();
+    }
+    this.selfItem?.setData(uid, ctrl().rankData.get(uid)?.my_rank ?? 0);
+  }
+}
+
+/** A reward row of the ranking (state 0 ranked, 1 not ranked). */
+export class DouJiuRankAwardItem extends UiComponent {
+  static readonly pkg = DouJiuPkg.name;
+  static readonly URL = DouJiuPkg.url("r3");
+  static createInstance(): DouJiuRankAwardItem | null {
+    return DouJiuPkg.create<DouJiuRankAwardItem>("DouJiuRankAwardItem");
+  }
+  declare readonly lab_rank?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly lab_need?: UiTextField;
+  declare readonly state?: UiController;
+  private m_items: ItemLike[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    gridList(this.list, () => this.m_items);
+  }
+
+  setData(row: ConfigRow | undefined): void {
+    setPage(this.state ?? this.getController("state"), row ? 0 : 1);
+    const l = num(row?.range_left);
+    const r = num(row?.range_right);
+    setText(this.lab_rank, row ? (l === r ? String(l) : `${l}-${r}`) : "");
+    this.m_items = row ? douJiuRewards(row.rankReward) : [];
+    if (this.list) this.list.numItems = this.m_items.length;
+    setText(this.lab_need, needText(num(row?.need_levels)));
+  }
+}
+
+/** The reward tab: the period's rank rewards and the own row. */
+export class DouJiuRankAward extends UiComponent {
+  static readonly pkg = DouJiuPkg.name;
+  static readonly URL = DouJiuPkg.url("r4");
+  static createInstance(): DouJiuRankAward | null {
+    return DouJiuPkg.create<DouJiuRankAward>("DouJiuRankAward");
+  }
+  declare readonly list?: UiList;
+  declare readonly selfItem?: DouJiuRankAwardItem;
+  rows: ConfigRow[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        if (item instanceof DouJiuRankAwardItem) item.setData(this.rows[i]);
+      };
+    }
+  }
+
+  refresh(vo: ActHubInstance): void {
+    this.rows = model().rankRows(vo.qishu);
+    if (this.list) this.list.numItems = this.rows.length;
+    const mine = ctrl().rankData.get(vo.uid)?.my_rank ?? 0;
+    this.selfItem?.setData(mine > 0 ? ctrl().getCurQsConfig(vo.uid, mine) : undefined);
+  }
+}
+
+/** The stage ranking: players (fetched afresh on every opening and return to the tab) and rewards. */
+export class DouJiuRankView extends UiComponent {
+  static readonly pkg = DouJiuPkg.name;
+  static readonly URL = DouJiuPkg.url("r0");
+  static createInstance(): DouJiuRankView | null {
+    return DouJiuPkg.create<DouJiuRankView>("DouJiuRankView");
+  }
+  declare readonly tabCtrl?: UiController;
+  declare readonly playerView?: DouJiuRankPlayer;
+  declare readonly awardView?: DouJiuRankAward;
+  declare readonly btn_close?: UiButton;
+  private m_vo: ActHubInstance | null = null;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.douJiuRank));
+  }
+
+  private tab(): UiController | null {
+    return this.tabCtrl ?? this.getController("tabCtrl");
+  }
+
+  open(data?: unknown): void {
+    this.m_vo = (data as ActHubInstance | undefined) ?? null;
+    model().addEventListener(DouJiuConst.rank_update, this.onRank, this);
+    this.tab()?.on("changed", this.onTab, this);
+    this.m_taps.bind(true);
+    setPage(this.tab(), 0);
+    this.onTab();
+  }
+
+  close(): void {
+    model().removeEventListener(DouJiuConst.rank_update, this.onRank, this);
+    this.tab()?.off("changed", this.onTab, this);
+    this.m_taps.bind(false);
+    this.m_vo = null;
+  }
+
+  private onTab(): void {
+    const vo = this.m_vo;
+    if (!vo) return;
+    if ((this.tab()?.selectedIndex ?? 0) === 0) {
+      this.playerView?.refresh(vo.uid);
+      ctrl().send23188(vo.uid);
+    } else this.awardView?.refresh(vo);
+  }
+
+  private onRank(): void {
+    const vo = this.m_vo;
+    if (vo && (this.tab()?.selectedIndex ?? 0) === 0) this.playerView?.refresh(vo.uid);
+  }
+}
+
+/** A gift pack of the event. */
+export class DouJiuGiftItem extends UiComponent {
+  static readonly pkg = DouJiuPkg.name;
+  static readonly URL = DouJiuPkg.url("g1");
+  static createInstance(): DouJiuGiftItem | null {
+    return DouJiuPkg.create<DouJiuGiftItem>("DouJiuGiftItem");
+  }
+  declare readonly lab_title?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly btn_buy?: UiButton;
+  declare readonly btn_yuanbao?: UiButton;
+  declare readonly img_buy?: UiObject;
+  private m_items: ItemLike[] = [];
+  private m_row: ConfigRow | null = null;
+  private m_uid = 0;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    gridList(this.list, () => this.m_items);
+    this.m_taps.add(this.btn_buy, () => this.onBuy()).add(this.btn_yuanbao, () => this.onBuy());
+    this.m_taps.bind(true);
+  }
+
+  setData(uid: number, row: ConfigRow): void {
+    this.m_uid = uid;
+    this.m_row = row;
+    const b = ctrl().getGiftData(uid, num(row.gift_id));
+    const limit = num(row.buyTimes);
+    const kind = num(row.resetType) === 1 ? "每日限购:" : "活动限购:";
+    setText(this.lab_title, `${String(row.name ?? "")}(${kind}${b}/${limit})`);
+    this.m_items = douJiuRewards(row.giftReward);
+    if (this.list) this.list.numItems = this.m_items.length;
+    const soldOut = b >= limit;
+    const cost = douJiuRewards(row.itemBuyCost)[0];
+    show(this.img_buy, soldOut);
+    show(this.btn_buy, !soldOut && !cost);
+    show(this.btn_yuanbao, !soldOut && cost !== undefined && num(row.rechargeId) === 0);
+    if (num(row.rechargeId) > 0) {
+      show(this.btn_buy, !soldOut);
+      const price = num(
+        model().gConfData<ConfigRow>("a108_charge_data_json", "product")?.[String(row.rechargeId)]?.price,
+      );
+      if (this.btn_buy) this.btn_buy.title = `${price}元`;
+    } else if (cost) {
+      if (this.btn_yuanbao) this.btn_yuanbao.title = String(cost.num);
+    } else if (this.btn_buy) this.btn_buy.title = "免费";
+  }
+
+  private onBuy(): void {
+    const row = this.m_row;
+    if (!row) return;
+    if (num(row.rechargeId) > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", num(row.rechargeId));
+    else ctrl().send23186(this.m_uid, num(row.gift_id));
+  }
+}
+
+/** The gift packs of the period, sold-out ones last. */
+export class DouJiuGiftView extends UiComponent {
+  static readonly pkg = DouJiuPkg.name;
+  static readonly URL = DouJiuPkg.url("g0");
+  static createInstance(): DouJiuGiftView | null {
+    return DouJiuPkg.create<DouJiuGiftView>("DouJiuGiftView");
+  }
+  declare readonly lab_time?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly btn_close?: UiButton;
+  rows: ConfigRow[] = [];
+  private m_vo: ActHubInstance | null = null;
+  private readonly m_time = new SecondTimer();
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        const row = this.rows[i];
+        if (row && this.m_vo && item instanceof DouJiuGiftItem) item.setData(this.m_vo.uid, row);
+      };
+    }
+    this.m_taps.add(this.btn_close, () => ViewHooks.get().close(UIConst.douJiuGift));
+  }
+
+  open(data?: unknown): void {
+    const vo = (data as ActHubInstance | undefined) ?? null;
+    this.m_vo = vo;
+    if (!vo) return;
+    model().addEventListener(DouJiuConst.gift_update, this.refresh, this);
+    this.m_taps.bind(true);
+    this.refresh();
+    this.m_time.start(() => setText(this.lab_time, endText(vo)));
+  }
+
+  close(): void {
+    model().removeEventListener(DouJiuConst.gift_update, this.refresh, this);
+    this.m_taps.bind(false);
+    this.m_time.stop();
+    this.m_vo = null;
+  }
+
+  refresh(): void {
+    const vo = this.m_vo;
+    if (!vo) return;
+    const out = (r: ConfigRow) => (ctrl().getGiftData(vo.uid, num(r.gift_id)) >= num(r.buyTimes) ? 1 : 0);
+    this.rows = model()
+      .gifts(vo.qishu)
+      .sort((a, b) => out(a) - out(b) || num(a.gift_id) - num(b.gift_id));
+    if (this.list) this.list.numItems = this.rows.length;
+  }
+}

@@ -1,0 +1,85 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, type TestPage } from "./harness";
+import { enterMainState, pageAs, pageFaults, untilText } from "./mainEntry";
+
+// The drinking contest reached from the town on the page, against the local test server: the bout page with its
+// ranking and stage-reward windows, and the task, pass, offer and recharge-tier pages, each kept as a screenshot.
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Design points of the town icon, the hub's tabs and the bout page's buttons. */
+const AT = {
+  eventIcon: { x: 160, y: 387 },
+  taskTab: { x: 196, y: 192 },
+  passTab: { x: 322, y: 192 },
+  offerTab: { x: 448, y: 192 },
+  tierTab: { x: 574, y: 192 },
+  award: { x: 110, y: 362 },
+  rank: { x: 110, y: 442 },
+  /** Above every window: a tap on the mask closes it. */
+  mask: { x: 360, y: 40 },
+} as const;
+
+async function tapAt(tp: TestPage, p: { x: number; y: number }): Promise<void> {
+  await tp.tap(p.x, p.y);
+  await tp.page.waitForTimeout(600);
+}
+
+/** Keeps a screenshot and checks that it shows more than a blank screen. */
+async function shot(tp: TestPage, name: string): Promise<void> {
+  const px = await tp.pixels(name);
+  let lit = 0;
+  for (let y = 100; y < 1200; y += 20) for (let x = 20; x < 700; x += 20) if ((px.atDesign(x, y)[0] ?? 0) > 30) lit++;
+  expect(lit, name).toBeGreaterThan(50);
+}
+
+describe("the drinking contest", () => {
+  it("opens the bout page, its windows and the four side pages", async () => {
+    const tp = await pageAs(browser, "dev-returning");
+    try {
+      await enterMainState(tp);
+      await untilText(tp, "聚贤庄");
+      await tp.page.waitForTimeout(500);
+      await tapAt(tp, AT.eventIcon);
+      await untilText(tp, "跳过动画");
+      await shot(tp, "doujiu-bout.png");
+
+      await tapAt(tp, AT.rank);
+      await untilText(tp, "虚位以待");
+      await shot(tp, "doujiu-rank.png");
+      await tapAt(tp, AT.mask);
+
+      await tapAt(tp, AT.award);
+      await untilText(tp, "关卡奖励");
+      await shot(tp, "doujiu-award.png");
+      await tapAt(tp, AT.mask);
+
+      await tapAt(tp, AT.taskTab);
+      await untilText(tp, "委托人");
+      await shot(tp, "doujiu-tasks.png");
+
+      await tapAt(tp, AT.passTab);
+      await untilText(tp, "一键领取");
+      await shot(tp, "doujiu-pass.png");
+
+      await tapAt(tp, AT.offerTab);
+      await untilText(tp, "限购");
+      await shot(tp, "doujiu-offers.png");
+
+      await tapAt(tp, AT.tierTab);
+      await untilText(tp, "充值达");
+      await shot(tp, "doujiu-tiers.png");
+      expect(pageFaults(tp)).toEqual([]);
+    } finally {
+      await tp.close();
+    }
+  });
+});
