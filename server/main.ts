@@ -1,6 +1,7 @@
 import { pathToFileURL } from "node:url";
 import { ServerConfig } from "./config/ServerConfig";
 import {
+  type AccumulateRechargeFeature,
   type ActivitiesFeature,
   type ArenaFeature,
   type AssitBattleFeature,
@@ -25,6 +26,7 @@ import {
   type GuideFeature,
   type GuildFeature,
   type HeroFeature,
+  installAccumulateRechargeFeature,
   installActivitiesFeature,
   installArenaFeature,
   installAssitBattleFeature,
@@ -266,6 +268,8 @@ export interface LocalServer {
   readonly dailyFirstCharge: DailyFirstChargeFeature;
   /** The voucher rebate: the term, each role's total and claims. */
   readonly daiJinQuanFl: DaiJinQuanFlFeature;
+  /** The cumulative recharge and limited packs: terms, each role's total, claims and purchases. */
+  readonly accRecharge: AccumulateRechargeFeature;
   /** The first-recharge offer: its three gears, gear 1's days, claims; scripted times. */
   readonly firstRecharge: FirstRechargeFeature;
   /** The day funds' cycles and the growth stages, bought by their charge ids, and their claims. */
@@ -378,6 +382,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const coinEx = installCoinExFeature(game, roles, bag);
   const dailyFirstCharge = installDailyFirstChargeFeature(game, roles, bag, recharge);
   const daiJinQuanFl = installDaiJinQuanFlFeature(game, roles, bag, recharge);
+  const accRecharge = installAccumulateRechargeFeature(game, roles, bag, recharge, delivery);
   const firstRecharge = installFirstRechargeFeature(game, roles, bag, heroes, delivery);
   const chains = installShenBingFeature(roles, bag, delivery);
   const packs = installTimeLimitedFeature(game, roles, bag, delivery);
@@ -532,6 +537,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     coinEx,
     dailyFirstCharge,
     daiJinQuanFl,
+    accRecharge,
     firstRecharge,
     funds,
     chains,

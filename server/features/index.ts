@@ -1,5 +1,9 @@
 // The feature messages of the local game server.
 
+export {
+  AccumulateRechargeFeature,
+  installAccumulateRechargeFeature,
+} from "./accumulateRecharge/AccumulateRechargeFeature";
 export { ActivitiesFeature, installActivitiesFeature } from "./activities/ActivitiesFeature";
 export { ArenaFeature, installArenaFeature } from "./arena/ArenaFeature";
 export { installPeakDuelFeature, PeakDuelFeature } from "./arena/PeakDuelFeature";

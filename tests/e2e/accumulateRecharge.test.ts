@@ -1,0 +1,143 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type { UiObject } from "../../src/engine/ui";
+import { AccumulateRechargeCtrl } from "../../src/modules/accumulateRecharge/AccumulateRechargeCtrl";
+import type { AccumulateRechargeEntry } from "../../src/modules/accumulateRecharge/AccumulateRechargeEntry";
+import type {
+  AccumulateRechargeItem,
+  AccumulateRechargeView,
+} from "../../src/modules/accumulateRecharge/AccumulateRechargeView";
+import type {
+  LimitedPurchaseItem,
+  LimitedPurchaseView,
+} from "../../src/modules/accumulateRecharge/LimitedPurchaseView";
+import type { CityMain } from "../../src/modules/city/CityMain";
+import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
+import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import { RechargeCtrl } from "../../src/modules/recharge/RechargeCtrl";
+import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+
+let c: WholeClient;
+const ctrl = () => AccumulateRechargeCtrl.gInst();
+const mgr = () => ViewMgr.gInst();
+const gold = () => PropsCtrl.gInst().getItemCount(2);
+
+beforeAll(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  c = await startWholeClient({ token: "dev-returning" });
+  await c.until(() => c.inState(EStateGroup.main), "the main state");
+});
+
+afterAll(async () => {
+  await c?.stop();
+  vi.restoreAllMocks();
+});
+
+function tap(obj: UiObject | null | undefined): void {
+  if (!obj?.visible) throw new Error("nothing to tap");
+  const p = obj.localToGlobal(obj.width / 2, obj.height / 2);
+  c.stage.touchBegin(p.x, p.y, 0);
+  c.stage.touchEnd(p.x, p.y, 0);
+}
+
+function bar(): MainBtnSkin {
+  const town = mgr().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
+  const b = town?.mainBtn as MainBtnSkin | null | undefined;
+  if (!b) throw new Error("the town is not built");
+  return b;
+}
+
+const replies = (s: ReturnType<WholeClient["session"]>, id: number) =>
+  s.log.filter((e) => e.dir === "out" && e.id === id).map((e) => e.record);
+/** The reward window of a gain stands above the page; the player closes it. */
+async function closeRewards(): Promise<void> {
+  await c.frames(3);
+  mgr().close(UIConst.reward_show);
+  await c.frames(3);
+}
+const windowOf = () => mgr().getViewById(UIConst.LimitedPurchase)?.view as AccumulateRechargeEntry | undefined;
+
+describe("the cumulative-recharge window against the local server", () => {
+  it("the town icon opens the packs tab; a free pack is taken to its limit and then sold out", async () => {
+    const s = c.session();
+    await c.until(() => bar().all_btn.has(UIConst.LimitedPurchase), "the window's town icon");
+    bar().all_btn.get(UIConst.LimitedPurchase)?.onRoute();
+    await c.until(() => !!windowOf()?.currentPanel, "the window");
+    const win = windowOf();
+    expect(win?.tabs).toEqual(expect.arrayContaining([UIConst.AccumulateRecharge, UIConst.LimitedPurchase]));
+    expect(win?.tabs.indexOf(UIConst.AccumulateRecharge)).toBeLessThan(win?.tabs.indexOf(UIConst.LimitedPurchase) ?? 0);
+    const page = win?.currentPanel as unknown as LimitedPurchaseView;
+    await c.until(() => page.packs.length === 3, "the term's packs");
+    expect(page.packs.map((p) => p.id)).toEqual([1, 2, 3]);
+    const row = (i: number) => page.list?.getChildAt(i) as LimitedPurchaseItem | undefined;
+    expect(row(0)?.buy_btn?.title).toBe("免费");
+    expect(row(0)?.title_lb?.text).toBe("每日福利 (每期限购:<font color=#078c52>2</font>/2)");
+    expect(row(1)?.buy_group?.y).toBe(48);
+    expect(row(0)?.buy_group?.y).toBe(27);
+
+    tap(row(0)?.buy_btn);
+    await c.until(() => ctrl().getAwardStatus(1) === 1, "the first pack taken");
+    expect(ctrl().data12349?.buy_list).toEqual([{ id: 1, times: 1 }]);
+    await closeRewards();
+    tap(row(0)?.buy_btn);
+    await c.until(() => ctrl().getAwardStatus(1) === 2, "the second pack taken");
+    // Sold out: it moves last and shows its mark instead of its buy group.
+    await c.until(() => page.packs.map((p) => p.id).join() === "2,3,1", "the sold-out pack last");
+    expect(row(2)?.sold_img?.visible).toBe(true);
+    expect(row(2)?.buy_group?.visible).toBe(false);
+    expect(s.requests(12350).map((r) => r.record)).toEqual([{ id: 1 }, { id: 1 }]);
+    expect(c.server.accRecharge.roleState(s).bought.get(1)).toBe(2);
+    await closeRewards();
+  });
+
+  it("a paid order counts into the term, lights the tiers, and a tapped claim pays once", async () => {
+    const s = c.session();
+    tap(windowOf()?.tabList?.getChildAt(windowOf()?.tabs.indexOf(UIConst.AccumulateRecharge) ?? -1));
+    await c.until(() => windowOf()?.currentPanel?.constructor.name === "AccumulateRechargeView", "the tier tab");
+    const page = windowOf()?.currentPanel as unknown as AccumulateRechargeView;
+    await c.until(() => page.tiers.length === 4, "the term's tiers");
+    const row = (i: number) => page.list?.getChildAt(i) as AccumulateRechargeItem | undefined;
+    expect(row(0)?.status).toBe(0);
+    expect(row(0)?.go_btn?.visible).toBe(true);
+    expect(page.time_lb?.text).toMatch(/^剩余时间: <font color=#89ff5a>/);
+
+    RechargeCtrl.gInst().rechargeMoney(2);
+    await c.until(() => ctrl().getData(1)?.status === 1, "the paid order counted");
+    const total = ctrl().getData(1)?.recharge_num ?? 0;
+    expect(total).toBeGreaterThanOrEqual(30);
+    expect(ReddotMgr.getValue(UIConst.AccumulateRecharge)).toBe(1);
+    expect(ReddotMgr.getValue(UIConst.LimitedPurchase)).toBe(1);
+    await c.until(() => row(0)?.get_btn?.visible === true, "the claim button");
+    // A reached tier reads its price over its price.
+    expect(row(0)?.title_lb?.text).toBe("充值达到6元(<font color=#89ff5a>6</font>/6)");
+
+    await closeRewards();
+    const before = gold();
+    tap(row(0)?.get_btn);
+    await c.until(() => s.requests(12331).length === 1, "the claim");
+    expect(s.requests(12331)[0]?.record).toEqual({ id: 1 });
+    await c.until(() => ctrl().getData(1)?.status === 2, "the tier claimed in the next record");
+    await c.until(() => gold() === before + 60, "the tier's gold");
+    await c.until(() => page.tiers.map((t) => t.id).join() === "2,3,4,1", "the claimed tier last");
+    expect(row(3)?.got_img?.visible).toBe(true);
+
+    // A second claim of the same tier, and one below its amount, are refused and pay nothing.
+    ctrl().send12331(1);
+    ctrl().send12331(4);
+    await c.until(() => replies(s, 12331).length >= 3, "the refusals");
+    expect(
+      replies(s, 12331)
+        .slice(-2)
+        .map((r) => [r?.res, r?.msg]),
+    ).toEqual([
+      [0, "该档位已领取"],
+      [0, "累计充值未达到"],
+    ]);
+    await c.frames(5);
+    expect(gold()).toBe(before + 60);
+    mgr().close(UIConst.LimitedPurchase);
+  });
+});
