@@ -61,6 +61,7 @@ import {
   installLcWuDaoFeature,
   installLcZhenFaDrawFeature,
   installLcZhenFaFeature,
+  installLeiChongActFeature,
   installLooksFeature,
   installMainLineFeature,
   installMainLineFight,
@@ -93,6 +94,7 @@ import {
   type JueDaiSJFeature,
   type LcZhenFaDrawFeature,
   type LcZhenFaFeature,
+  type LeiChongActFeature,
   type LooksFeature,
   type MainLineFeature,
   type MainLineFight,
@@ -270,6 +272,8 @@ export interface LocalServer {
   readonly daiJinQuanFl: DaiJinQuanFlFeature;
   /** The cumulative recharge and limited packs: terms, each role's total, claims and purchases. */
   readonly accRecharge: AccumulateRechargeFeature;
+  /** The cumulative-recharge activity pages: each instance's total and claimed tiers. */
+  readonly leiChong: LeiChongActFeature;
   /** The first-recharge offer: its three gears, gear 1's days, claims; scripted times. */
   readonly firstRecharge: FirstRechargeFeature;
   /** The day funds' cycles and the growth stages, bought by their charge ids, and their claims. */
@@ -434,6 +438,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const drawEvents = installDrawEventFeatures(game, roles, bag, activities, delivery);
   const beastGift = installBeastGiftFeature(roles, bag, activities, delivery);
   const wsGift = installWsGiftFeature(roles, bag, activities, delivery);
+  const leiChong = installLeiChongActFeature(game, activities, roles, bag, recharge);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -538,6 +543,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     dailyFirstCharge,
     daiJinQuanFl,
     accRecharge,
+    leiChong,
     firstRecharge,
     funds,
     chains,

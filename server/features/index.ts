@@ -40,6 +40,7 @@ export { installJingMaiMJFeature, JingMaiMJFeature } from "./jingMaiMJ/JingMaiMJ
 export { installJueDaiSJFeature, JueDaiSJFeature } from "./jueDaiSJ/JueDaiSJFeature";
 export { installLcZhenFaFeature, LcZhenFaFeature } from "./lcZhenFa/LcZhenFaFeature";
 export { installLcZhenFaDrawFeature, LcZhenFaDrawFeature } from "./lcZhenFaDraw/LcZhenFaDrawFeature";
+export { installLeiChongActFeature, LeiChongActFeature } from "./leiChongAct/LeiChongActFeature";
 export { installLianGongFeature, LianGongFeature } from "./lianGong/LianGongFeature";
 export { installLifeSoulFeature, LifeSoulFeature } from "./lifeSoul/LifeSoulFeature";
 export { installLooksFeature, type LooksFeature } from "./looks/LooksFeature";

@@ -42,6 +42,7 @@ import "./bronzeMen/BronzeMenFeature";
 import "./lcWuDao/LcWuDaoFeature";
 import "./miDao/MiDaoFeature";
 import "./accumulateRecharge/AccumulateRechargeFeature";
+import "./leiChongAct/LeiChongActFeature";
 import "./piaoMiaoFeng/PiaoMiaoFengFeature";
 import "./hero/HeroCollectViews";
 import "./recruit/RecruitFeature";

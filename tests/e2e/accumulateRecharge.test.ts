@@ -12,6 +12,9 @@ import type {
 } from "../../src/modules/accumulateRecharge/LimitedPurchaseView";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
+import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
+import { LeiChongActCtrl } from "../../src/modules/leiChongAct/LeiChongActCtrl";
+import type { ChildLeiChongSkin, LeiChongActItem } from "../../src/modules/leiChongAct/LeiChongActView";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { RechargeCtrl } from "../../src/modules/recharge/RechargeCtrl";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
@@ -52,10 +55,11 @@ function bar(): MainBtnSkin {
 
 const replies = (s: ReturnType<WholeClient["session"]>, id: number) =>
   s.log.filter((e) => e.dir === "out" && e.id === id).map((e) => e.record);
-/** The reward window of a gain stands above the page; the player closes it. */
+/** The reward window of a gain (and a paid order's pop-ups) stand above the page; the player closes them. */
 async function closeRewards(): Promise<void> {
   await c.frames(3);
   mgr().close(UIConst.reward_show);
+  mgr().closeViewsByLayer(mgr().tipsLayer);
   await c.frames(3);
 }
 const windowOf = () => mgr().getViewById(UIConst.LimitedPurchase)?.view as AccumulateRechargeEntry | undefined;
@@ -138,6 +142,48 @@ describe("the cumulative-recharge window against the local server", () => {
     ]);
     await c.frames(5);
     expect(gold()).toBe(before + 60);
+    await closeRewards();
     mgr().close(UIConst.LimitedPurchase);
+  });
+});
+
+// The sample's server-merge cumulative-recharge instance: uid 890, page 119601 of entry 119600, period 1 (tiers 1-3
+// at 6, 30 and 128 yuan, the first paying 80 gold).
+const MERGE_UID = 890;
+
+describe("the server-merge cumulative-recharge page against the local server", () => {
+  it("the town icon opens the hub on the page; a paid order lights a tier and a tapped claim pays once", async () => {
+    const s = c.session();
+    await c.until(() => bar().all_btn.has(UIConst.hefu_qingdian), "the server-merge town icon");
+    bar().all_btn.get(UIConst.hefu_qingdian)?.onRoute();
+    const hub = () => mgr().getViewById(UIConst.hefu_qingdian) as ViewActCom | null;
+    await c.until(() => !!hub()?._curPanel, "the hub's page");
+    const page = hub()?._curPanel as unknown as ChildLeiChongSkin;
+    expect(page.actVo?.uid).toBe(MERGE_UID);
+    await c.until(() => LeiChongActCtrl.gInst().actData.has(MERGE_UID), "the instance's record");
+    expect(page.tiers.map((t) => t.id)).toEqual([1, 2, 3]);
+    expect(page.time_lb?.text).toMatch(/^剩余时间：\[color=#89FF5A\].+\[\/color\]$/);
+    const money = LeiChongActCtrl.gInst().actData.get(MERGE_UID)?.money ?? 0;
+
+    RechargeCtrl.gInst().rechargeMoney(2);
+    await c.until(() => (LeiChongActCtrl.gInst().actData.get(MERGE_UID)?.money ?? 0) >= money + 30, "the total");
+    await closeRewards();
+    const row = (i: number) => page.list?.getChildAt(i) as LeiChongActItem | undefined;
+    await c.until(() => row(0)?.state === 1, "the first tier claimable");
+    expect(ReddotMgr.getValue("119601_1")).toBe(1);
+    const before = gold();
+    tap(row(0)?.get_btn);
+    await c.until(() => LeiChongActCtrl.gInst().actData.get(MERGE_UID)?.fin_list.has(1) === true, "the claim");
+    expect(s.requests(22970).at(-1)?.record).toEqual({ uid: MERGE_UID, fin_id: 1 });
+    await c.until(() => gold() === before + 80, "the tier's gold");
+    // Claimed tiers sort last; the second is still claimable.
+    await c.until(() => page.tiers.map((t) => t.id).join() === "2,3,1", "the claimed tier last");
+    expect(c.server.leiChong.recordFor(s, MERGE_UID).claimed.has(1)).toBe(true);
+    // A second claim is refused by the activity refusal and pays nothing.
+    LeiChongActCtrl.gInst().send22970(MERGE_UID, 1);
+    await c.until(() => c.tips.includes("该档位已领取"), "the refusal");
+    expect(gold()).toBe(before + 80);
+    await closeRewards();
+    mgr().close(UIConst.hefu_qingdian);
   });
 });

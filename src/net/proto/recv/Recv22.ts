@@ -1,6 +1,7 @@
 import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
 import { ActivityRecv22 } from "./ActivityRecv";
 import { BeastGiftRecv22 } from "./BeastGiftRecv";
+import { LeiChongRecv22 } from "./LeiChongRecv";
 import { WsGiftRecv22 } from "./WsGiftRecv";
 
 /** A weapon gift chain's state: the instance and the keys of the stages bought. */
@@ -20,4 +21,5 @@ export const Recv22: ProtoSchemaTable = {
   22985: CHAIN_STATE,
   ...BeastGiftRecv22,
   ...WsGiftRecv22,
+  ...LeiChongRecv22,
 };
