@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import {
   installAccumulateRechargeFeature,
+  installActivitiesFeature,
   installBagFeature,
   installHeroFeature,
+  installLeiChongActFeature,
   installRechargeFeature,
   installRoleFeature,
   RechargeDelivery,
@@ -127,5 +129,64 @@ describe("the local server's limited packs", () => {
     expect(t.buy(11572)).toBe(true);
     expect(t.acc.roleState(t.session).bought.get(3)).toBe(1);
     expect(t.acc.roleState(t.session).total).toBe(30);
+  });
+});
+
+describe("the local server's cumulative-recharge activity pages", () => {
+  function acts() {
+    const handlers = new Map<number, Handler>();
+    const now = 1_700_000_000;
+    const server = {
+      handle: (id: number, fn: Handler) => handlers.set(id, fn),
+      nowSeconds: () => now,
+      sessions: [],
+    } as unknown as GameServer;
+    const roles = installRoleFeature(server);
+    const bag = installBagFeature(server, roles, installHeroFeature(server, roles));
+    const recharge = installRechargeFeature(server, roles, bag, new RechargeDelivery());
+    const activities = installActivitiesFeature(server);
+    const lc = installLeiChongActFeature(server, activities, roles, bag, recharge);
+    const out: Array<[number, Rec]> = [];
+    const session = {
+      push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? {}) as Rec]),
+      reply: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? {}) as Rec]),
+    } as unknown as GameSession;
+    const ask = (id: number, rec: Rec = {}) => {
+      const n = out.length;
+      handlers.get(id)?.(session, rec);
+      return out.slice(n);
+    };
+    return { lc, activities, session, ask };
+  }
+
+  it("pushes each instance as its page's message and pays a reached tier of its period once", () => {
+    const t = acts();
+    expect(t.ask(22904, { uid: 890 })).toEqual([[22969, { uid: 890, money: 0, fin_list: [] }]]);
+    expect(t.ask(22904, { uid: 891 })).toEqual([[22926, { uid: 891, money: 0, fin_list: [] }]]);
+    const inst = t.activities.running(890);
+    if (!inst) throw new Error("no instance");
+    t.lc.addMoney(t.session, inst, 30);
+    // The tier's 200 gold and 30000 coins, then the reply.
+    const paid = t.ask(22970, { uid: 890, fin_id: 2 });
+    expect(paid.at(-1)).toEqual([22970, { uid: 890, fin_id: 2 }]);
+    expect(paid[0]?.[1]).toEqual({
+      attrs: [expect.objectContaining({ val: 200 }), expect.objectContaining({ val: 30000 })],
+    });
+    expect(t.ask(22904, { uid: 890 })).toEqual([[22969, { uid: 890, money: 30, fin_list: [{ fin_id: 2 }] }]]);
+  });
+
+  it.each([
+    ["a claimed tier", 22970, 890, 1, "该档位已领取"],
+    ["a tier above the total", 22970, 890, 3, "累计充值未达到"],
+    ["a tier of another period", 22970, 890, 4, "档位不存在"],
+    ["an instance of the other page", 22927, 890, 1, "活动未开启"],
+    ["an unknown instance", 22927, 42, 1, "活动未开启"],
+  ])("refuses %s with 22900", (_n, id, uid, fin_id, msg) => {
+    const t = acts();
+    const inst = t.activities.running(890);
+    if (!inst) throw new Error("no instance");
+    t.lc.addMoney(t.session, inst, 30);
+    t.ask(22970, { uid: 890, fin_id: 1 });
+    expect(t.ask(id, { uid, fin_id })).toEqual([[22900, { res: 0, msg }]]);
   });
 });
