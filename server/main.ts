@@ -75,6 +75,7 @@ import {
   installRankFeature,
   installRechargeFeature,
   installRechargeGearFeature,
+  installRechargeRankFeature,
   installRecycleFeature,
   installRoleFeature,
   installShenBingFeature,
@@ -109,6 +110,7 @@ import {
   RechargeDelivery,
   type RechargeFeature,
   type RechargeGearFeature,
+  type RechargeRankFeature,
   type RoleFeature,
   type RoleState,
   type ShenBingFeature,
@@ -274,6 +276,8 @@ export interface LocalServer {
   readonly accRecharge: AccumulateRechargeFeature;
   /** The cumulative-recharge activity pages: each instance's total and claimed tiers. */
   readonly leiChong: LeiChongActFeature;
+  /** The recharge rankings: the term's and each activity instance's. */
+  readonly rechargeRank: RechargeRankFeature;
   /** The first-recharge offer: its three gears, gear 1's days, claims; scripted times. */
   readonly firstRecharge: FirstRechargeFeature;
   /** The day funds' cycles and the growth stages, bought by their charge ids, and their claims. */
@@ -439,6 +443,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const beastGift = installBeastGiftFeature(roles, bag, activities, delivery);
   const wsGift = installWsGiftFeature(roles, bag, activities, delivery);
   const leiChong = installLeiChongActFeature(game, activities, roles, bag, recharge);
+  const rechargeRank = installRechargeRankFeature(game, roles, activities, recharge);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -544,6 +549,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     daiJinQuanFl,
     accRecharge,
     leiChong,
+    rechargeRank,
     firstRecharge,
     funds,
     chains,

@@ -56,6 +56,7 @@ export { installRankFeature, type RankFeature } from "./rank/RankFeature";
 export { installRechargeFeature, RechargeFeature } from "./recharge/RechargeFeature";
 export { type DeliveryHandler, RechargeDelivery } from "./rechargeDelivery/RechargeDelivery";
 export { installRechargeGearFeature, RechargeGearFeature } from "./rechargeGear/RechargeGearFeature";
+export { installRechargeRankFeature, RechargeRankFeature } from "./rechargeRank/RechargeRankFeature";
 export { funcUnlocked, installRecruitFeature, RecruitFeature } from "./recruit/RecruitFeature";
 export { installRecycleFeature, RecycleFeature } from "./recycle/RecycleFeature";
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";

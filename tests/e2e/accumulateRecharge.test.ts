@@ -17,6 +17,9 @@ import { LeiChongActCtrl } from "../../src/modules/leiChongAct/LeiChongActCtrl";
 import type { ChildLeiChongSkin, LeiChongActItem } from "../../src/modules/leiChongAct/LeiChongActView";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { RechargeCtrl } from "../../src/modules/recharge/RechargeCtrl";
+import { RechargeRankCtrl } from "../../src/modules/rechargeRank/RechargeRankCtrl";
+import type { RechargeRankEntry, RechargeRankItem } from "../../src/modules/rechargeRank/RechargeRankView";
+import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
@@ -184,6 +187,65 @@ describe("the server-merge cumulative-recharge page against the local server", (
     await c.until(() => c.tips.includes("该档位已领取"), "the refusal");
     expect(gold()).toBe(before + 80);
     await closeRewards();
+    mgr().close(UIConst.hefu_qingdian);
+  });
+});
+
+describe("the recharge rankings against the local server", () => {
+  const rank = () => RechargeRankCtrl.gInst();
+
+  it("the term window: podium, hidden and own rows, and the hide switch ticks only with the new ranking", async () => {
+    const s = c.session();
+    mgr().open(UIConst.rechargeRank);
+    await c.until(
+      () => !!(mgr().getViewById(UIConst.rechargeRank)?.view as RechargeRankEntry | undefined)?.page,
+      "the window",
+    );
+    const page = (mgr().getViewById(UIConst.rechargeRank)?.view as RechargeRankEntry).page;
+    await c.until(() => (page?.ranks.length ?? 0) === 20, "the term's ranks");
+    expect(s.requests(12346).at(-1)?.record).toEqual({ page: 1, num: 100 });
+    // Fixtures 6480 and 3280 (hidden) lead; the role recharged 60 in the cases before.
+    expect([page?.title1?.name_lb?.text, page?.title2?.name_lb?.text]).toEqual(["凌云客", "神秘人"]);
+    expect(rank().data12346?.self_rank).toBe(3);
+    expect(page?.rank_lb?.text).toBe("我的排名:3");
+    const row = (i: number) => page?.list?.getChildAt(i) as RechargeRankItem | undefined;
+    expect(row(0)?.name_lb?.text).toBe("[S2]凌云客");
+    expect(row(3)?.val_lb?.text).toBe("充值1000元可上榜");
+    tap(row(1));
+    expect(c.tips.at(-1)).toBe("此人身份神秘,无法查看");
+    tap(row(2));
+    expect(c.tips.at(-1)).toBe("无法查看自己");
+
+    const ask = vi.spyOn(ViewComAlert, "show").mockImplementation((_t, ok) => {
+      (ok as (() => void) | null)?.();
+    });
+    tap(page?.hide_check);
+    expect(page?.hide_check?.selected).toBe(false);
+    await c.until(() => s.requests(12351).length === 1, "the hide request");
+    expect(ask.mock.calls[0]?.[0]).toBe("启用后你的身份将隐藏，他人仅知“神秘侠客”之名");
+    await c.until(() => page?.hide_check?.selected === true, "the refreshed ranking");
+    expect(s.requests(12346).length).toBeGreaterThanOrEqual(2);
+    ask.mockRestore();
+    mgr().close(UIConst.rechargeRank);
+  });
+
+  it("the activity page asks the registry for its ranking and hides through 22972", async () => {
+    const s = c.session();
+    mgr().open(UIConst.hefu_qingdian, { sysId: 119602 });
+    const hub = () => mgr().getViewById(UIConst.hefu_qingdian) as ViewActCom | null;
+    await c.until(() => hub()?._curActId === 119602 && !!hub()?._curPanel, "the ranking page");
+    await c.until(() => rank().actData.has(892), "the pushed ranking");
+    const page = hub()?._curPanel as unknown as {
+      ranks: number[];
+      help_btn?: UiObject;
+      hide_check?: { selected: boolean };
+    };
+    await c.until(() => page.ranks.length === 10, "the period's ranks");
+    expect(page.help_btn?.visible).toBe(false);
+    const asked = s.requests(22904).length;
+    rank().send22972(892, 1);
+    await c.until(() => s.requests(22904).length > asked, "the registry asked again");
+    await c.until(() => page.hide_check?.selected === true, "the refreshed ranking");
     mgr().close(UIConst.hefu_qingdian);
   });
 });

@@ -760,247 +760,249 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["70d7e5ca1f64121a:90", d504],
   ["42d6ee55776e3e1f:60", d505],
   ["4b24441e1bdb0984:27", d507],
-  ["f4b308df34cc6b7d:46", d508],
-  ["dd02a18b6dd27581:47", d509],
-  ["782fbaf8793ab128:23", d510],
-  ["6c3d772dc5f33231:142", d511],
-  ["4e559a9d0c423617:26", d513],
-  ["60aaf44255a89fec:103", d514],
-  ["7343f952b1174450:104", d516],
-  ["3457d916ab28fe2e:72", d517],
-  ["db8441db02935b37:47", d519],
-  ["dcf914d16f36523f:102", d520],
-  ["d3503eba273fe3ce:97", d522],
-  ["4d4e735e1e7e5690:104", d524],
-  ["13c02d4e39de7d64:48", d525],
-  ["e2d943e1627c3b25:162", d526],
-  ["c800b80e5a1a734a:183", d528],
-  ["a15fa25e94fd6a0e:271", d530],
-  ["08520525da1c61a7:314", d533],
-  ["19ba2c1f25107be9:663", d535],
-  ["31bf1395798a9eb3:149", d537],
-  ["43f77e8a4a850e56:28", d539],
-  ["c4fa24573f747d0f:299", d540],
-  ["a27d7a97b5f338c9:299", d542],
-  ["bafb8ae7b6cf5663:13", d544],
-  ["afab0e6490992e1e:41", d545],
-  ["81ff318ef22b36d2:117", d546],
-  ["9dd405556c097c11:53", d548],
-  ["3ae4731194694231:78", d550],
-  ["27d3745768101fe3:126", d552],
-  ["01dfcebbe51bdd67:36", d555],
-  ["724d292176d76583:57", d556],
-  ["a554fa47dfee46f7:74", d557],
-  ["71c4e2b5a5c18693:30", d558],
-  ["44f3e59cea383460:38", d559],
-  ["cce8f61895079976:40", d560],
-  ["10203bcadbfd6020:55", d561],
-  ["753c9299903c9739:59", d562],
-  ["e2e458f6c2bc2788:97", d563],
-  ["624673cbc9fdfdbb:185", d565],
-  ["7c5f267aea002de4:232", d568],
-  ["29520506fb5d7fd0:60", d570],
-  ["c7ce1f2b334a94fd:199", d571],
-  ["9d4df39465a0ab6a:211", d572],
-  ["a268be9c44ae16de:47", d573],
-  ["74d3be3912aee47d:40", d576],
-  ["ada902a31eb54ca1:42", d577],
-  ["bc6674e8c758e88e:70", d578],
-  ["f829444221c88c9c:117", d579],
-  ["86155d2fff9ba8e3:129", d581],
-  ["b66b350abc3196aa:339", d583],
-  ["4f2688c34a07d39d:91", d587],
-  ["806f817869f7fd2a:81", d588],
-  ["0f307dad09a04ae3:82", d590],
-  ["d7b675fb32d9d233:55", d591],
-  ["629815a88ffc18da:39", d592],
-  ["acc8a39e56ebf2fc:73", d593],
-  ["68cf07df868eb14d:165", d595],
-  ["60bb7dccacf95b08:152", d597],
-  ["55dad464997b27a4:76", d598],
-  ["921c328f58330b99:55", d600],
-  ["69d8240c65924e9c:61", d601],
-  ["511ca68a49ff8118:60", d603],
-  ["edbb50608561d0b2:21", d604],
-  ["6eb2359dd2e90fb5:230", d605],
-  ["8d91b4d23844c49e:69", d609],
-  ["eb86ca5e433926fa:51", d608],
-  ["28494af431ee6fb6:55", d610],
-  ["c86113cf475d364f:151", d611],
-  ["76df51ca4f5a7f98:39", d613],
-  ["b3b8fd064926f196:44", d614],
+  ["0158d54e4c8691cc:215", d508],
+  ["6039d83291f2c5fa:24", d510],
+  ["f4b308df34cc6b7d:46", d511],
+  ["dd02a18b6dd27581:47", d512],
+  ["782fbaf8793ab128:23", d513],
+  ["6c3d772dc5f33231:142", d514],
+  ["4e559a9d0c423617:26", d516],
+  ["60aaf44255a89fec:103", d517],
+  ["7343f952b1174450:104", d519],
+  ["3457d916ab28fe2e:72", d520],
+  ["db8441db02935b37:47", d522],
+  ["dcf914d16f36523f:102", d523],
+  ["d3503eba273fe3ce:97", d525],
+  ["4d4e735e1e7e5690:104", d527],
+  ["13c02d4e39de7d64:48", d528],
+  ["e2d943e1627c3b25:162", d529],
+  ["c800b80e5a1a734a:183", d531],
+  ["a15fa25e94fd6a0e:271", d533],
+  ["08520525da1c61a7:314", d536],
+  ["19ba2c1f25107be9:663", d538],
+  ["31bf1395798a9eb3:149", d540],
+  ["43f77e8a4a850e56:28", d542],
+  ["c4fa24573f747d0f:299", d543],
+  ["a27d7a97b5f338c9:299", d545],
+  ["bafb8ae7b6cf5663:13", d547],
+  ["afab0e6490992e1e:41", d548],
+  ["81ff318ef22b36d2:117", d549],
+  ["9dd405556c097c11:53", d551],
+  ["3ae4731194694231:78", d553],
+  ["27d3745768101fe3:126", d555],
+  ["01dfcebbe51bdd67:36", d558],
+  ["724d292176d76583:57", d559],
+  ["a554fa47dfee46f7:74", d560],
+  ["71c4e2b5a5c18693:30", d561],
+  ["44f3e59cea383460:38", d562],
+  ["cce8f61895079976:40", d563],
+  ["10203bcadbfd6020:55", d564],
+  ["753c9299903c9739:59", d565],
+  ["e2e458f6c2bc2788:97", d566],
+  ["624673cbc9fdfdbb:185", d568],
+  ["7c5f267aea002de4:232", d571],
+  ["29520506fb5d7fd0:60", d573],
+  ["c7ce1f2b334a94fd:199", d574],
+  ["9d4df39465a0ab6a:211", d575],
+  ["a268be9c44ae16de:47", d576],
+  ["74d3be3912aee47d:40", d579],
+  ["ada902a31eb54ca1:42", d580],
+  ["bc6674e8c758e88e:70", d581],
+  ["f829444221c88c9c:117", d582],
+  ["86155d2fff9ba8e3:129", d584],
+  ["b66b350abc3196aa:339", d586],
+  ["4f2688c34a07d39d:91", d590],
+  ["806f817869f7fd2a:81", d591],
+  ["0f307dad09a04ae3:82", d593],
+  ["d7b675fb32d9d233:55", d594],
+  ["629815a88ffc18da:39", d595],
+  ["acc8a39e56ebf2fc:73", d596],
+  ["68cf07df868eb14d:165", d598],
+  ["60bb7dccacf95b08:152", d600],
+  ["55dad464997b27a4:76", d601],
+  ["921c328f58330b99:55", d603],
+  ["69d8240c65924e9c:61", d604],
+  ["511ca68a49ff8118:60", d606],
+  ["edbb50608561d0b2:21", d607],
+  ["6eb2359dd2e90fb5:230", d608],
+  ["8d91b4d23844c49e:69", d612],
+  ["eb86ca5e433926fa:51", d611],
+  ["28494af431ee6fb6:55", d613],
+  ["c86113cf475d364f:151", d614],
+  ["76df51ca4f5a7f98:39", d616],
+  ["b3b8fd064926f196:44", d617],
   ["168317aae85dca9a:35", d500],
-  ["690e1c6950920577:209", d615],
-  ["f25604a3ce059875:160", d618],
-  ["f9a4cf2023f0780e:41", d619],
-  ["508f1e4bc91cdb39:184", d620],
-  ["43c7836a66ff25c0:48", d622],
-  ["8a3395c39b41ea69:100", d623],
-  ["8cc666a55195ddb7:258", d624],
-  ["2bfc3ad0a6d899bc:52", d629],
-  ["1b6c050d337423f1:69", d630],
-  ["b688747c2c4dbb16:38", d631],
-  ["5b84cfdce3b652b6:16", d632],
-  ["cf5b19b1229ff965:79", d633],
-  ["d063ac02a40d6d4e:61", d634],
-  ["aec305b18a000b79:84", d635],
-  ["7a3ee2e3f457c613:105", d637],
-  ["138a89f6ed1c2634:467", d639],
-  ["a4a5da9189ce4d55:44", d647],
-  ["7a02f15f50d3dbf9:56", d648],
-  ["e54f589279ce693a:120", d649],
-  ["a7ffb5c6c2dcd8a6:76", d651],
-  ["837e6f7fb2fc7b35:194", d652],
-  ["e0413b49ff42b365:167", d656],
-  ["6f34d8b935e72041:112", d658],
-  ["311f78271163a56b:34", d659],
-  ["fdb9cf5c1580a2aa:83", d660],
-  ["44e82850f281bd72:1212", d661],
-  ["116893a2205e25ee:42", d665],
-  ["d432355448e3d736:898", d666],
-  ["ce4f38a014760742:257", d667],
-  ["46c1c0a50e047359:69", d669],
-  ["81d7f8ffd16f48b1:155", d671],
-  ["f4aa86a8f78a8f0c:42", d672],
-  ["b310bfdb20c7e48f:58", d673],
-  ["636707908df49a72:59", d674],
-  ["dc61213da1d622cf:40", d675],
-  ["796d6a89c3421fd1:64", d676],
-  ["90834b9213efafd0:34", d678],
-  ["d8180ef7f7c90fbb:164", d679],
-  ["560caf0e5f08771c:370", d680],
-  ["981d53be83a59a6e:81", d683],
-  ["b81014700c3bd06c:100", d684],
-  ["b3942e3e9be471a0:239", d687],
-  ["5c6ea180cbd4fd02:175", d689],
-  ["2c617bc3131d3e4f:42", d691],
-  ["6293133fb17e7493:13", d692],
-  ["4204b1df4c0e5c0b:62", d693],
-  ["ead8135c0c0f6c78:38", d695],
-  ["2f5d330f74d141d1:406", d696],
-  ["1cb6d4ba0874c862:130", d699],
-  ["ffd578eccde75a82:153", d700],
-  ["4a92aa3d8cd52edb:101", d701],
-  ["7bcd3b164069e542:47", d704],
-  ["89c98091e0b512b9:421", d705],
-  ["caea316b1312f0d9:75", d709],
-  ["6e12ee18892ed486:41", d710],
-  ["7639c28ee20a219a:152", d711],
-  ["6929924cd7a437c2:191", d713],
-  ["7988dd73e5a9bfa1:107", d716],
-  ["c6a8700165d95c53:1147", d717],
-  ["290db788a23b3e1c:908", d719],
-  ["278f0ec3bb530a09:133", d720],
-  ["a36b509cf3250a86:54", d722],
-  ["ac513bd312968f57:47", d723],
-  ["7079195164844a73:51", d724],
-  ["36f7497f7b11f1b1:52", d725],
-  ["e9f10890d987763c:41", d727],
-  ["711049eb1b7d3529:67", d728],
-  ["f49ed97e97aa2dc0:58", d730],
-  ["669c4dba7255de9e:83", d732],
-  ["52c1fbf6938a5830:34", d734],
-  ["b87a7c7fee439699:16", d735],
-  ["23e095e369821be3:75", d736],
-  ["4100b7c1876a4819:18", d737],
-  ["9f5335e563fddb71:51", d738],
-  ["b30268496401830d:38", d739],
-  ["17d7638877e22a8a:182", d740],
-  ["891573d56dbb015d:189", d742],
-  ["37cd67dcaa31dad2:270", d744],
-  ["58c23cf2c1a9bef0:186", d746],
-  ["54b847289d7947d2:41", d748],
-  ["e55d1517395aa04f:217", d749],
-  ["8cc82c5c85d3a89a:113", d751],
-  ["f90363f4b60304c0:157", d753],
-  ["2bad8f44efd1db3a:154", d755],
-  ["0abb14597587f229:146", d757],
-  ["4fa5a07a2463c426:366", d759],
-  ["6da05247d5646223:203", d761],
-  ["98cf8b4c7ec981e8:978", d762],
-  ["1ba86716632b925a:40", d763],
-  ["b40be20242610e3e:38", d764],
-  ["f22a3e3c16aa25f8:318", d765],
-  ["849e10b0cdbd409a:17", d769],
-  ["4fafe362f4974646:34", d770],
-  ["dfc92e93aaa296cf:35", d771],
-  ["98a9d7d52d626109:36", d772],
-  ["fde138a8808ea0a4:50", d773],
-  ["9b8855ffc7144adb:33", d774],
-  ["4d7c8c4ec01f045a:33", d775],
-  ["73333871e90c2bbd:69", d776],
-  ["e70c73e8c36766d2:155", d777],
-  ["f7c4db36ddf8f2ba:17", d778],
-  ["047b1cf7ad82be77:85", d779],
-  ["3fea9563a1853d53:104", d780],
-  ["73b1354c8f9de9b4:89", d781],
-  ["26ef81f6b393827e:78", d782],
-  ["54a861e5607580f3:13", d783],
-  ["e3d7f4907f05f6fe:60", d784],
-  ["c4233967358c81fd:18", d786],
-  ["52b5939d45c4a611:60", d787],
-  ["f0443ab004c95e5c:53", d788],
-  ["b5ee7b34f2d780b0:241", d789],
-  ["f9dee0eb21cd42f9:104", d791],
-  ["727f8e30ae63eb32:91", d792],
-  ["12bced449e8c4286:78", d793],
-  ["71bd6013ca3c45bb:179", d794],
-  ["5442a7e06ed056f6:147", d797],
-  ["2e665767870d294b:13", d800],
-  ["673938d2045bef02:16", d801],
-  ["11f12bbe69fa35de:30", d802],
-  ["e80ff7bed0d4a01e:44", d803],
-  ["54b2477d27ccc40f:24", d805],
-  ["e74ebe27c36259bf:182", d806],
-  ["69e3ed33ae862197:53", d810],
-  ["b54e35ea3e793f04:49", d811],
-  ["e77c45de50e04b56:46", d812],
-  ["e4f7e575e45f60e9:125", d814],
-  ["ef9b5d0b5edd53e1:342", d815],
-  ["452861d62c369106:176", d817],
-  ["08284a90f50b1aec:950", d819],
-  ["5106209011695d2a:204", d820],
-  ["56ea94336a36d851:214", d822],
-  ["f5b352a6e5d3a49c:244", d824],
-  ["411fc66c045cbe14:60", d827],
-  ["8db727643b22edf4:90", d829],
-  ["c67fe5dec4c125fc:71", d831],
-  ["e937b7d03e472e4a:263", d832],
-  ["091978500df2e882:53", d834],
-  ["4a98826910f20533:115", d835],
-  ["98fe1c7a1fa2f240:182", d837],
-  ["cd1d45851d751ea5:78", d840],
-  ["d8d80b3f4e330f73:26", d842],
-  ["458a8356694c05d2:107", d843],
-  ["9a05c1fe64876904:103", d844],
-  ["af6850592ba2ec43:354", d845],
-  ["d19b77edc9a050b1:182", d847],
-  ["868225fd5cf2a527:94", d850],
-  ["1f18fddcf84c0a62:125", d852],
-  ["94f1a636289226fc:31", d854],
-  ["59fb8050b0afa1c2:27", d855],
-  ["949d0afee1888f8a:16", d856],
-  ["964ab38cced7a4ec:33", d857],
-  ["5b5568722a6d7b64:477", d858],
-  ["631a5b4edcedbdd8:21", d861],
-  ["d0b65affba656a87:253", d862],
-  ["59483cad7cfed085:687", d863],
-  ["f91948faf7c903bc:71", d865],
-  ["14e62b09e9af71b1:435", d866],
-  ["0c818e85b6c7fccb:29", d867],
-  ["53a481478d9bc55f:661", d868],
-  ["2308984ba04d730f:125", d871],
-  ["36feddb3157a998b:644", d872],
-  ["ef796c4a3bdeaa7a:1557", d874],
-  ["58d7bbe913a12e0d:95", d878],
-  ["3cdab93fae1752dd:630", d879],
-  ["9118c2f260188652:216", d881],
-  ["65b18f003d1d1788:13", d884],
-  ["ba6e89854e712847:402", d885],
-  ["031607f9d7b0605b:570", d887],
-  ["6470a2f4c9edc646:70", d892],
-  ["e263a09978f11797:220", d894],
-  ["87403a133ca4d431:266", d896],
+  ["690e1c6950920577:209", d618],
+  ["f25604a3ce059875:160", d621],
+  ["f9a4cf2023f0780e:41", d622],
+  ["508f1e4bc91cdb39:184", d623],
+  ["43c7836a66ff25c0:48", d625],
+  ["8a3395c39b41ea69:100", d626],
+  ["8cc666a55195ddb7:258", d627],
+  ["2bfc3ad0a6d899bc:52", d632],
+  ["1b6c050d337423f1:69", d633],
+  ["b688747c2c4dbb16:38", d634],
+  ["5b84cfdce3b652b6:16", d635],
+  ["cf5b19b1229ff965:79", d636],
+  ["d063ac02a40d6d4e:61", d637],
+  ["aec305b18a000b79:84", d638],
+  ["7a3ee2e3f457c613:105", d640],
+  ["138a89f6ed1c2634:467", d642],
+  ["a4a5da9189ce4d55:44", d650],
+  ["7a02f15f50d3dbf9:56", d651],
+  ["e54f589279ce693a:120", d652],
+  ["a7ffb5c6c2dcd8a6:76", d654],
+  ["837e6f7fb2fc7b35:194", d655],
+  ["e0413b49ff42b365:167", d659],
+  ["6f34d8b935e72041:112", d661],
+  ["311f78271163a56b:34", d662],
+  ["fdb9cf5c1580a2aa:83", d663],
+  ["44e82850f281bd72:1212", d664],
+  ["116893a2205e25ee:42", d668],
+  ["d432355448e3d736:898", d669],
+  ["ce4f38a014760742:257", d670],
+  ["46c1c0a50e047359:69", d672],
+  ["81d7f8ffd16f48b1:155", d674],
+  ["f4aa86a8f78a8f0c:42", d675],
+  ["b310bfdb20c7e48f:58", d676],
+  ["636707908df49a72:59", d677],
+  ["dc61213da1d622cf:40", d678],
+  ["796d6a89c3421fd1:64", d679],
+  ["90834b9213efafd0:34", d681],
+  ["d8180ef7f7c90fbb:164", d682],
+  ["560caf0e5f08771c:370", d683],
+  ["981d53be83a59a6e:81", d686],
+  ["b81014700c3bd06c:100", d687],
+  ["b3942e3e9be471a0:239", d690],
+  ["5c6ea180cbd4fd02:175", d692],
+  ["2c617bc3131d3e4f:42", d694],
+  ["6293133fb17e7493:13", d695],
+  ["4204b1df4c0e5c0b:62", d696],
+  ["ead8135c0c0f6c78:38", d698],
+  ["2f5d330f74d141d1:406", d699],
+  ["1cb6d4ba0874c862:130", d702],
+  ["ffd578eccde75a82:153", d703],
+  ["4a92aa3d8cd52edb:101", d704],
+  ["7bcd3b164069e542:47", d707],
+  ["89c98091e0b512b9:421", d708],
+  ["caea316b1312f0d9:75", d712],
+  ["6e12ee18892ed486:41", d713],
+  ["7639c28ee20a219a:152", d714],
+  ["6929924cd7a437c2:191", d716],
+  ["7988dd73e5a9bfa1:107", d719],
+  ["c6a8700165d95c53:1147", d720],
+  ["290db788a23b3e1c:908", d722],
+  ["278f0ec3bb530a09:133", d723],
+  ["a36b509cf3250a86:54", d725],
+  ["ac513bd312968f57:47", d726],
+  ["7079195164844a73:51", d727],
+  ["36f7497f7b11f1b1:52", d728],
+  ["e9f10890d987763c:41", d730],
+  ["711049eb1b7d3529:67", d731],
+  ["f49ed97e97aa2dc0:58", d733],
+  ["669c4dba7255de9e:83", d735],
+  ["52c1fbf6938a5830:34", d737],
+  ["b87a7c7fee439699:16", d738],
+  ["23e095e369821be3:75", d739],
+  ["4100b7c1876a4819:18", d740],
+  ["9f5335e563fddb71:51", d741],
+  ["b30268496401830d:38", d742],
+  ["17d7638877e22a8a:182", d743],
+  ["891573d56dbb015d:189", d745],
+  ["37cd67dcaa31dad2:270", d747],
+  ["58c23cf2c1a9bef0:186", d749],
+  ["54b847289d7947d2:41", d751],
+  ["e55d1517395aa04f:217", d752],
+  ["8cc82c5c85d3a89a:113", d754],
+  ["f90363f4b60304c0:157", d756],
+  ["2bad8f44efd1db3a:154", d758],
+  ["0abb14597587f229:146", d760],
+  ["4fa5a07a2463c426:366", d762],
+  ["6da05247d5646223:203", d764],
+  ["98cf8b4c7ec981e8:978", d765],
+  ["1ba86716632b925a:40", d766],
+  ["b40be20242610e3e:38", d767],
+  ["f22a3e3c16aa25f8:318", d768],
+  ["849e10b0cdbd409a:17", d772],
+  ["4fafe362f4974646:34", d773],
+  ["dfc92e93aaa296cf:35", d774],
+  ["98a9d7d52d626109:36", d775],
+  ["fde138a8808ea0a4:50", d776],
+  ["9b8855ffc7144adb:33", d777],
+  ["4d7c8c4ec01f045a:33", d778],
+  ["73333871e90c2bbd:69", d779],
+  ["e70c73e8c36766d2:155", d780],
+  ["f7c4db36ddf8f2ba:17", d781],
+  ["047b1cf7ad82be77:85", d782],
+  ["3fea9563a1853d53:104", d783],
+  ["73b1354c8f9de9b4:89", d784],
+  ["26ef81f6b393827e:78", d785],
+  ["54a861e5607580f3:13", d786],
+  ["e3d7f4907f05f6fe:60", d787],
+  ["c4233967358c81fd:18", d789],
+  ["52b5939d45c4a611:60", d790],
+  ["f0443ab004c95e5c:53", d791],
+  ["b5ee7b34f2d780b0:241", d792],
+  ["f9dee0eb21cd42f9:104", d794],
+  ["727f8e30ae63eb32:91", d795],
+  ["12bced449e8c4286:78", d796],
+  ["71bd6013ca3c45bb:179", d797],
+  ["5442a7e06ed056f6:147", d800],
+  ["2e665767870d294b:13", d803],
+  ["673938d2045bef02:16", d804],
+  ["11f12bbe69fa35de:30", d805],
+  ["e80ff7bed0d4a01e:44", d806],
+  ["54b2477d27ccc40f:24", d808],
+  ["e74ebe27c36259bf:182", d809],
+  ["69e3ed33ae862197:53", d813],
+  ["b54e35ea3e793f04:49", d814],
+  ["e77c45de50e04b56:46", d815],
+  ["e4f7e575e45f60e9:125", d817],
+  ["ef9b5d0b5edd53e1:342", d818],
+  ["452861d62c369106:176", d820],
+  ["08284a90f50b1aec:950", d822],
+  ["5106209011695d2a:204", d823],
+  ["56ea94336a36d851:214", d825],
+  ["f5b352a6e5d3a49c:244", d827],
+  ["411fc66c045cbe14:60", d830],
+  ["8db727643b22edf4:90", d832],
+  ["c67fe5dec4c125fc:71", d834],
+  ["e937b7d03e472e4a:263", d835],
+  ["091978500df2e882:53", d837],
+  ["4a98826910f20533:115", d838],
+  ["98fe1c7a1fa2f240:182", d840],
+  ["cd1d45851d751ea5:78", d843],
+  ["d8d80b3f4e330f73:26", d845],
+  ["458a8356694c05d2:107", d846],
+  ["9a05c1fe64876904:103", d847],
+  ["af6850592ba2ec43:354", d848],
+  ["d19b77edc9a050b1:182", d850],
+  ["868225fd5cf2a527:94", d853],
+  ["1f18fddcf84c0a62:125", d855],
+  ["94f1a636289226fc:31", d857],
+  ["59fb8050b0afa1c2:27", d858],
+  ["949d0afee1888f8a:16", d859],
+  ["964ab38cced7a4ec:33", d860],
+  ["5b5568722a6d7b64:477", d861],
+  ["631a5b4edcedbdd8:21", d864],
+  ["d0b65affba656a87:253", d865],
+  ["59483cad7cfed085:687", d866],
+  ["f91948faf7c903bc:71", d868],
+  ["14e62b09e9af71b1:435", d869],
+  ["0c818e85b6c7fccb:29", d870],
+  ["53a481478d9bc55f:661", d871],
+  ["2308984ba04d730f:125", d874],
+  ["36feddb3157a998b:644", d875],
+  ["ef796c4a3bdeaa7a:1557", d877],
+  ["58d7bbe913a12e0d:95", d881],
+  ["3cdab93fae1752dd:630", d882],
+  ["9118c2f260188652:216", d884],
+  ["65b18f003d1d1788:13", d887],
+  ["ba6e89854e712847:402", d888],
+  ["031607f9d7b0605b:570", d890],
+  ["6470a2f4c9edc646:70", d895],
+  ["e263a09978f11797:220", d897],
+  ["87403a133ca4d431:266", d899],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -29283,7 +29285,154 @@ function d507(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_id: v1 };
 }
 
+function d509(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getUint16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d22(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v6 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { rank: v0, rid: v1, name: v2, zone_id: v3, looks: v4, val1: v5, hide: v6 };
+}
+
 function d508(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d509(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getUint16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { uid: v0, list: v1, self_rank: v2, self_val1: v3, self_hide: v4 };
+}
+
+function d510(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { uid: v0, opty: v1 };
+}
+
+function d511(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29317,7 +29466,7 @@ function d508(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_list: v1 };
 }
 
-function d509(b: ByteBuffer): NetRecord | null {
+function d512(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29347,7 +29496,7 @@ function d509(b: ByteBuffer): NetRecord | null {
   return { uid: v0, total_times: v1, target: v2 };
 }
 
-function d510(b: ByteBuffer): NetRecord | null {
+function d513(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29370,7 +29519,7 @@ function d510(b: ByteBuffer): NetRecord | null {
   return { uid: v0, id: v1 };
 }
 
-function d512(b: ByteBuffer): NetRecord | null {
+function d515(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29425,7 +29574,7 @@ function d512(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, var: v5 };
 }
 
-function d511(b: ByteBuffer): NetRecord | null {
+function d514(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29449,7 +29598,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d512(b);
+      const e = d515(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29473,7 +29622,7 @@ function d511(b: ByteBuffer): NetRecord | null {
   return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
 }
 
-function d513(b: ByteBuffer): NetRecord | null {
+function d516(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29496,7 +29645,7 @@ function d513(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1 };
 }
 
-function d515(b: ByteBuffer): NetRecord | null {
+function d518(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29526,7 +29675,7 @@ function d515(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d514(b: ByteBuffer): NetRecord | null {
+function d517(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29557,7 +29706,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d515(b);
+      const e = d518(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29567,7 +29716,7 @@ function d514(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d516(b: ByteBuffer): NetRecord | null {
+function d519(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29608,7 +29757,7 @@ function d516(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d518(b: ByteBuffer): NetRecord | null {
+function d521(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29631,7 +29780,7 @@ function d518(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d517(b: ByteBuffer): NetRecord | null {
+function d520(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29655,7 +29804,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d518(b);
+      const e = d521(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29665,7 +29814,7 @@ function d517(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_buy_info: v1 };
 }
 
-function d519(b: ByteBuffer): NetRecord | null {
+function d522(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29695,7 +29844,7 @@ function d519(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_id: v1, buy_count: v2 };
 }
 
-function d521(b: ByteBuffer): NetRecord | null {
+function d524(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29724,7 +29873,7 @@ function d521(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d520(b: ByteBuffer): NetRecord | null {
+function d523(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29755,7 +29904,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d521(b);
+      const e = d524(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -29765,7 +29914,7 @@ function d520(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d523(b: ByteBuffer): NetRecord | null {
+function d526(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29794,7 +29943,7 @@ function d523(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, task_state: v1, task_val: v2 };
 }
 
-function d522(b: ByteBuffer): NetRecord | null {
+function d525(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29818,7 +29967,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d523(b);
+      const e = d526(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29835,7 +29984,7 @@ function d522(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1, score: v2 };
 }
 
-function d524(b: ByteBuffer): NetRecord | null {
+function d527(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29859,7 +30008,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d523(b);
+      const e = d526(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -29876,7 +30025,7 @@ function d524(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d525(b: ByteBuffer): NetRecord | null {
+function d528(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29906,7 +30055,7 @@ function d525(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1, target_times: v2 };
 }
 
-function d527(b: ByteBuffer): NetRecord | null {
+function d530(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -29968,7 +30117,7 @@ function d527(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, zone_id: v5, times: v6 };
 }
 
-function d526(b: ByteBuffer): NetRecord | null {
+function d529(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30006,7 +30155,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d527(b);
+      const e = d530(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30016,7 +30165,7 @@ function d526(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, times: v2, rank_list: v3 };
 }
 
-function d529(b: ByteBuffer): NetRecord | null {
+function d532(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30039,7 +30188,7 @@ function d529(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, num: v1 };
 }
 
-function d528(b: ByteBuffer): NetRecord | null {
+function d531(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30103,7 +30252,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d529(b);
+      const e = d532(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -30113,7 +30262,7 @@ function d528(b: ByteBuffer): NetRecord | null {
   return { periods: v0, start_time: v1, end_time: v2, fight_times: v3, red_num: v4, fight_tag: v5, show_reward_flag: v6, talent_list: v7 };
 }
 
-function d532(b: ByteBuffer): NetRecord | null {
+function d535(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30217,7 +30366,7 @@ function d532(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, tag: v6, index_id: v7, reward_flag: v8, invite_time: v9, hp: v10, hp_max: v11 };
 }
 
-function d531(b: ByteBuffer): NetRecord | null {
+function d534(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30247,7 +30396,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d535(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30257,7 +30406,7 @@ function d531(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, status: v1, role_list: v2 };
 }
 
-function d530(b: ByteBuffer): NetRecord | null {
+function d533(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30274,7 +30423,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d531(b);
+      const e = d534(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30284,7 +30433,7 @@ function d530(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d534(b: ByteBuffer): NetRecord | null {
+function d537(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30307,7 +30456,7 @@ function d534(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, lev: v1 };
 }
 
-function d533(b: ByteBuffer): NetRecord | null {
+function d536(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30344,7 +30493,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d535(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30361,7 +30510,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d534(b);
+      const e = d537(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -30371,7 +30520,7 @@ function d533(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, id: v1, status: v2, role_list: v3, talent_list: v4 };
 }
 
-function d536(b: ByteBuffer): NetRecord | null {
+function d539(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30496,7 +30645,7 @@ function d536(b: ByteBuffer): NetRecord | null {
   return { index: v0, record_id: v1, index_result: v2, role_id: v3, name: v4, zone_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_zone_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d535(b: ByteBuffer): NetRecord | null {
+function d538(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30529,7 +30678,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d536(b);
+      const e = d539(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -30546,7 +30695,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d535(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30594,7 +30743,7 @@ function d535(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, battle_result_list: v2, self_role_id_list: v3, award: v4, season_point: v5, god_point: v6, pass_point: v7 };
 }
 
-function d538(b: ByteBuffer): NetRecord | null {
+function d541(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30673,7 +30822,7 @@ function d538(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, hp: v6, hp_max: v7 };
 }
 
-function d537(b: ByteBuffer): NetRecord | null {
+function d540(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30690,7 +30839,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d538(b);
+      const e = d541(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30700,7 +30849,7 @@ function d537(b: ByteBuffer): NetRecord | null {
   return { mon_list: v0 };
 }
 
-function d539(b: ByteBuffer): NetRecord | null {
+function d542(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30722,7 +30871,7 @@ function d539(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d541(b: ByteBuffer): NetRecord | null {
+function d544(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30815,7 +30964,7 @@ function d541(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, lev: v4, fc: v5, looks: v6, help_point: v7, pass_point: v8, talent_point: v9 };
 }
 
-function d540(b: ByteBuffer): NetRecord | null {
+function d543(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30832,7 +30981,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d541(b);
+      const e = d544(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30870,7 +31019,7 @@ function d540(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_rank_index: v1, self_help_point: v2, self_pass_point: v3, self_talent_point: v4 };
 }
 
-function d543(b: ByteBuffer): NetRecord | null {
+function d546(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30907,7 +31056,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d532(b);
+      const e = d535(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -30917,7 +31066,7 @@ function d543(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1, get_flag: v2, role_list: v3 };
 }
 
-function d542(b: ByteBuffer): NetRecord | null {
+function d545(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30934,7 +31083,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d543(b);
+      const e = d546(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -30944,7 +31093,7 @@ function d542(b: ByteBuffer): NetRecord | null {
   return { mountain_top_list: v0 };
 }
 
-function d544(b: ByteBuffer): NetRecord | null {
+function d547(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30960,7 +31109,7 @@ function d544(b: ByteBuffer): NetRecord | null {
   return { type: v0 };
 }
 
-function d545(b: ByteBuffer): NetRecord | null {
+function d548(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -30992,7 +31141,7 @@ function d545(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fight_tag: v2 };
 }
 
-function d547(b: ByteBuffer): NetRecord | null {
+function d550(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31026,7 +31175,7 @@ function d547(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d546(b: ByteBuffer): NetRecord | null {
+function d549(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31073,7 +31222,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d547(b);
+      const e = d550(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -31083,7 +31232,7 @@ function d546(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d549(b: ByteBuffer): NetRecord | null {
+function d552(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31106,7 +31255,7 @@ function d549(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1 };
 }
 
-function d548(b: ByteBuffer): NetRecord | null {
+function d551(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31123,7 +31272,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d549(b);
+      const e = d552(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31133,7 +31282,7 @@ function d548(b: ByteBuffer): NetRecord | null {
   return { top_list: v0 };
 }
 
-function d551(b: ByteBuffer): NetRecord | null {
+function d554(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31177,7 +31326,7 @@ function d551(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, msg: v3 };
 }
 
-function d550(b: ByteBuffer): NetRecord | null {
+function d553(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31194,7 +31343,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d551(b);
+      const e = d554(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31204,7 +31353,7 @@ function d550(b: ByteBuffer): NetRecord | null {
   return { msg_list: v0 };
 }
 
-function d553(b: ByteBuffer): NetRecord | null {
+function d556(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31227,7 +31376,7 @@ function d553(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d554(b: ByteBuffer): NetRecord | null {
+function d557(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31256,7 +31405,7 @@ function d554(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d552(b: ByteBuffer): NetRecord | null {
+function d555(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31280,7 +31429,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d553(b);
+      const e = d556(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -31297,7 +31446,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d554(b);
+      const e = d557(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31307,7 +31456,7 @@ function d552(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d555(b: ByteBuffer): NetRecord | null {
+function d558(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31340,7 +31489,7 @@ function d555(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d556(b: ByteBuffer): NetRecord | null {
+function d559(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31380,7 +31529,7 @@ function d556(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d557(b: ByteBuffer): NetRecord | null {
+function d560(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31427,7 +31576,7 @@ function d557(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d558(b: ByteBuffer): NetRecord | null {
+function d561(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31450,7 +31599,7 @@ function d558(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d562(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31483,7 +31632,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d560(b: ByteBuffer): NetRecord | null {
+function d563(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31516,7 +31665,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31543,7 +31692,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d565(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31583,7 +31732,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31599,7 +31748,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { wave_uid: v0 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31630,7 +31779,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d564(b);
+      const e = d567(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31647,7 +31796,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2, times: v3 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d570(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31663,7 +31812,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { buff_uid: v0 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31731,7 +31880,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d567(b);
+      const e = d570(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -31741,7 +31890,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { role_name: v0, time: v1, looks: v2, hero_list: v3, select_list: v4 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d568(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31758,7 +31907,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d566(b);
+      const e = d569(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31768,7 +31917,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { formation_list: v0 };
 }
 
-function d569(b: ByteBuffer): NetRecord | null {
+function d572(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31812,7 +31961,7 @@ function d569(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2, hp: v3, hp_max: v4 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d571(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31865,7 +32014,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d567(b);
+      const e = d570(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -31882,7 +32031,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d569(b);
+      const e = d572(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -31899,7 +32048,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d567(b);
+      const e = d570(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -31909,7 +32058,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, wave: v3, pass_id: v4, select_list: v5, fighter_list: v6, has_list: v7 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
+function d573(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31942,7 +32091,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d564(b);
+      const e = d567(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -31952,7 +32101,7 @@ function d570(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, get_list: v2 };
 }
 
-function d571(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31979,7 +32128,7 @@ function d571(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d573(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32008,7 +32157,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32024,7 +32173,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32054,7 +32203,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d575(b);
+      const e = d578(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32071,7 +32220,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d575(b);
+      const e = d578(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32081,7 +32230,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32105,7 +32254,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d573(b);
+      const e = d576(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32122,7 +32271,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d574(b);
+      const e = d577(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32132,7 +32281,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32165,7 +32314,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32198,7 +32347,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32244,7 +32393,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32299,7 +32448,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32316,7 +32465,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d580(b);
+      const e = d583(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32326,7 +32475,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32356,7 +32505,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d575(b);
+      const e = d578(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32373,7 +32522,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d575(b);
+      const e = d578(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32383,7 +32532,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d581(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32400,7 +32549,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d582(b);
+      const e = d585(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32410,7 +32559,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32426,7 +32575,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32491,7 +32640,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, finish_time: v2, item_list: v3, cond_list: v4 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32507,7 +32656,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { id: v0 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32556,7 +32705,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d584(b);
+      const e = d587(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -32573,7 +32722,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d585(b);
+      const e = d588(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -32590,7 +32739,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d586(b);
+      const e = d589(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -32600,7 +32749,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { left_ref_times: v0, is_activity_open: v1, active_advance: v2, active_luxury: v3, overflow_end_time: v4, set_auto_list: v5, event_list: v6, exe_id_list: v7 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32647,7 +32796,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d586(b);
+      const e = d589(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -32657,7 +32806,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, finish_time: v3, hero_id_list: v4 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32679,7 +32828,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0, set_type: v1 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32712,7 +32861,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d589(b);
+      const e = d592(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32722,7 +32871,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rare_id_list: v2 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32739,7 +32888,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d573(b);
+      const e = d576(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32756,7 +32905,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32796,7 +32945,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32829,7 +32978,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32845,7 +32994,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32878,7 +33027,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d594(b);
+      const e = d597(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32895,7 +33044,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32923,7 +33072,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32974,7 +33123,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d596(b);
+      const e = d599(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -32984,7 +33133,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33058,7 +33207,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33080,7 +33229,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33104,7 +33253,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d599(b);
+      const e = d602(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33114,7 +33263,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33153,7 +33302,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33176,7 +33325,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33193,7 +33342,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d602(b);
+      const e = d605(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33203,7 +33352,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33243,7 +33392,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33259,7 +33408,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33281,7 +33430,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33319,7 +33468,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d607(b);
+      const e = d610(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33329,7 +33478,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33359,7 +33508,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33376,7 +33525,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d606(b);
+      const e = d609(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33393,7 +33542,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d608(b);
+      const e = d611(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33403,7 +33552,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33433,7 +33582,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33462,7 +33611,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33492,7 +33641,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33516,7 +33665,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d612(b);
+      const e = d615(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33543,7 +33692,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33566,7 +33715,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33589,7 +33738,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33630,7 +33779,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33652,7 +33801,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33669,7 +33818,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d616(b);
+      const e = d619(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33686,7 +33835,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d617(b);
+      const e = d620(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33710,7 +33859,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33781,7 +33930,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33814,7 +33963,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33830,7 +33979,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33854,7 +34003,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d621(b);
+      const e = d624(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33871,7 +34020,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d616(b);
+      const e = d619(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33881,7 +34030,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33898,7 +34047,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d621(b);
+      const e = d624(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33908,7 +34057,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33941,7 +34090,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d617(b);
+      const e = d620(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33958,7 +34107,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33980,7 +34129,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34003,7 +34152,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34033,7 +34182,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d626(b);
+      const e = d629(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34050,7 +34199,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d627(b);
+      const e = d630(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34060,7 +34209,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34082,7 +34231,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34113,7 +34262,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d625(b);
+      const e = d628(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34130,7 +34279,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d628(b);
+      const e = d631(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34140,7 +34289,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34180,7 +34329,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34226,7 +34375,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34259,7 +34408,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34275,7 +34424,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34317,7 +34466,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34356,7 +34505,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34378,7 +34527,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34402,7 +34551,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d636(b);
+      const e = d639(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34419,7 +34568,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34455,7 +34604,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34488,7 +34637,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d638(b);
+      const e = d641(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34498,7 +34647,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34520,7 +34669,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34557,7 +34706,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d641(b);
+      const e = d644(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34567,7 +34716,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34598,7 +34747,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d641(b);
+      const e = d644(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34606,50 +34755,6 @@ function d642(b: ByteBuffer): NetRecord | null {
   }
   b.position = p;
   return { uid: v0, treasure_id: v1, words_list: v2 };
-}
-
-function d643(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { camp: v0, times: v1 };
-}
-
-function d644(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  const v1 = view.getInt16(p, true);
-  p += 2;
-  b.position = p;
-  return { camp: v0, level: v1 };
 }
 
 function d646(b: ByteBuffer): NetRecord | null {
@@ -34671,10 +34776,54 @@ function d646(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
+  return { camp: v0, times: v1 };
+}
+
+function d647(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { camp: v0, level: v1 };
+}
+
+function d649(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
   return { pos: v0, item_id: v1 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34697,7 +34846,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d646(b);
+      const e = d649(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34707,7 +34856,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34724,7 +34873,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d640(b);
+      const e = d643(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34741,7 +34890,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d642(b);
+      const e = d645(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34758,7 +34907,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d643(b);
+      const e = d646(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34775,7 +34924,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d644(b);
+      const e = d647(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34792,7 +34941,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d645(b);
+      const e = d648(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -34809,7 +34958,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d643(b);
+      const e = d646(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -34826,7 +34975,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34859,7 +35008,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34898,7 +35047,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34928,7 +35077,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d641(b);
+      const e = d644(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34938,7 +35087,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34971,7 +35120,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d650(b);
+      const e = d653(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34981,7 +35130,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35024,7 +35173,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35040,7 +35189,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { cond_id: v0 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35064,7 +35213,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d654(b);
+      const e = d657(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35074,7 +35223,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, star_list: v1 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35090,7 +35239,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { goal_reward_id: v0 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35127,7 +35276,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d653(b);
+      const e = d656(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35144,7 +35293,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d655(b);
+      const e = d658(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -35154,7 +35303,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, total_star_num: v1, daily_salary: v2, pass_guard_list: v3, goal_reward_list: v4 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35218,7 +35367,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { type: v0, record_id: v1, role_name: v2, looks: v3, value: v4, time: v5 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35242,7 +35391,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d657(b);
+      const e = d660(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35252,7 +35401,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, pass_video: v1 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35292,7 +35441,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d654(b);
+      const e = d657(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35315,7 +35464,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, guard_id: v2, star_list: v3, pass_guard_id: v4, first: v5 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35337,7 +35486,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { res: v0, goal_reward_id: v1 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35368,7 +35517,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d564(b);
+      const e = d567(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35378,7 +35527,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35411,7 +35560,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, open_state: v1, state: v2, event_type: v3 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35433,7 +35582,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, per: v1 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35449,7 +35598,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { buff_id: v0 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35472,7 +35621,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d662(b);
+      const e = d665(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35514,7 +35663,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d663(b);
+      const e = d666(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -35548,7 +35697,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d664(b);
+      const e = d667(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -35588,7 +35737,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { current_floor: v0, grid_list: v1, born_index: v2, pass_state: v3, pass_top_times: v4, hard: v5, hp_list: v6, pass_reward_list: v7, buff_list: v8, assist_hero_List: v9, open_time: v10, can_mop_up: v11 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35620,7 +35769,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35653,7 +35802,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, assist_hero_select_List: v1 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35708,7 +35857,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, fc: v2, lev: v3, pos: v4, stage: v5, star: v6 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35779,7 +35928,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d668(b);
+      const e = d671(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -35789,7 +35938,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, event_id: v1, monster_name: v2, monster_fc: v3, monster_looks: v4, monster_level: v5, monster_List: v6 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35811,7 +35960,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, state: v1 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35834,7 +35983,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d670(b);
+      const e = d673(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35844,7 +35993,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, goods_list: v1 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35889,7 +36038,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d663(b);
+      const e = d666(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -35906,7 +36055,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d664(b);
+      const e = d667(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -35922,7 +36071,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, pass_state: v3, hp_list: v4, buff_list: v5, grid_index: v6 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35955,7 +36104,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_id: v2 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35994,7 +36143,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, base_id: v3 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36033,7 +36182,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, goods_id: v3 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36066,7 +36215,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, goal_id: v2 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36082,7 +36231,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36115,7 +36264,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d677(b);
+      const e = d680(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36125,7 +36274,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index_list: v2 };
 }
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36147,7 +36296,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, base_id: v1 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36198,7 +36347,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d596(b);
+      const e = d599(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -36208,7 +36357,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, point: v2, term_start_time: v3, term_end_time: v4, award_list: v5 };
 }
 
-function d681(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36249,7 +36398,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   return { flag_id: v0, zone_id: v1, guild_name: v2, total_damage: v3 };
 }
 
-function d682(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36321,7 +36470,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, role_id: v1, rank: v2, looks: v3, role_zone_id: v4, role_name: v5, damage: v6 };
 }
 
-function d680(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36365,7 +36514,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d681(b);
+      const e = d684(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -36382,7 +36531,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d682(b);
+      const e = d685(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -36409,7 +36558,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   return { state: v0, uid: v1, my_rank: v2, my_damage: v3, info_list: v4, mem_info_list: v5, reward_list: v6 };
 }
 
-function d683(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36455,7 +36604,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, damage: v2, se_max_damage: v3, reward_state: v4 };
 }
 
-function d686(b: ByteBuffer): NetRecord | null {
+function d689(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36477,7 +36626,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36508,7 +36657,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d686(b);
+      const e = d689(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36518,7 +36667,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d684(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36535,7 +36684,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d685(b);
+      const e = d688(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36545,7 +36694,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d688(b: ByteBuffer): NetRecord | null {
+function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36638,7 +36787,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, flag_id: v2, zone_id: v3, guild_name: v4, damage: v5, enemy_guild_id: v6, enemy_flag_id: v7, enemy_zone_id: v8, enemy_guild_name: v9, enemy_damage: v10 };
 }
 
-function d687(b: ByteBuffer): NetRecord | null {
+function d690(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36655,7 +36804,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d688(b);
+      const e = d691(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36665,7 +36814,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d690(b: ByteBuffer): NetRecord | null {
+function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36713,7 +36862,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   return { rank: v0, zone_id: v1, guild_name: v2, damage: v3, flag_id: v4 };
 }
 
-function d689(b: ByteBuffer): NetRecord | null {
+function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36730,7 +36879,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d690(b);
+      const e = d693(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36771,7 +36920,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   return { record_list: v0, my_rank: v1, my_flag: v2, my_guild_name: v3, my_damage: v4 };
 }
 
-function d691(b: ByteBuffer): NetRecord | null {
+function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36804,7 +36953,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, reward_id: v2 };
 }
 
-function d692(b: ByteBuffer): NetRecord | null {
+function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36819,7 +36968,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d694(b: ByteBuffer): NetRecord | null {
+function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36841,7 +36990,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d693(b: ByteBuffer): NetRecord | null {
+function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36865,7 +37014,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d694(b);
+      const e = d697(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36875,7 +37024,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d695(b: ByteBuffer): NetRecord | null {
+function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36908,7 +37057,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d697(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36923,7 +37072,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d698(b: ByteBuffer): NetRecord | null {
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36995,7 +37144,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, role_name: v2, zone_id: v3, level: v4, looks: v5, damage: v6 };
 }
 
-function d696(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37080,7 +37229,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d697(b);
+      const e = d700(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -37097,7 +37246,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d697(b);
+      const e = d700(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -37114,7 +37263,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d698(b);
+      const e = d701(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -37124,7 +37273,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, stageId: v1, old_stage_id: v2, tips_state: v3, groupId: v4, max_damage: v5, point: v6, buy_war_token: v7, start_time: v8, war_token_time: v9, reward_list: v10, war_reward_list: v11, rank_list: v12 };
 }
 
-function d699(b: ByteBuffer): NetRecord | null {
+function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37191,7 +37340,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, my_rank: v3, reward_state: v4, damage: v5, se_max_damage: v6, max_damage: v7 };
 }
 
-function d700(b: ByteBuffer): NetRecord | null {
+function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37208,7 +37357,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d698(b);
+      const e = d701(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37218,7 +37367,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d703(b: ByteBuffer): NetRecord | null {
+function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37241,7 +37390,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d702(b: ByteBuffer): NetRecord | null {
+function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37272,7 +37421,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d703(b);
+      const e = d706(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37282,7 +37431,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d701(b: ByteBuffer): NetRecord | null {
+function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37299,7 +37448,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d702(b);
+      const e = d705(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37309,7 +37458,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d704(b: ByteBuffer): NetRecord | null {
+function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37347,7 +37496,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, type: v3 };
 }
 
-function d707(b: ByteBuffer): NetRecord | null {
+function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37427,7 +37576,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, role_level: v2, post: v3, looks: v4, fc: v5, star_num: v6, challenger_name: v7 };
 }
 
-function d706(b: ByteBuffer): NetRecord | null {
+function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37481,7 +37630,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d707(b);
+      const e = d710(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -37491,7 +37640,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, flag_id: v2, stage_id: v3, star_num: v4, guild_info_list: v5 };
 }
 
-function d708(b: ByteBuffer): NetRecord | null {
+function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37506,7 +37655,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   return { stage_id: v0 };
 }
 
-function d705(b: ByteBuffer): NetRecord | null {
+function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37557,7 +37706,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d706(b);
+      const e = d709(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -37574,7 +37723,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d708(b);
+      const e = d711(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -37584,7 +37733,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, cha_num: v3, add_cha_num: v4, guild_info_list: v5, reward_list: v6 };
 }
 
-function d709(b: ByteBuffer): NetRecord | null {
+function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37630,7 +37779,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, cha_num: v2, type: v3, enemy_role_id: v4 };
 }
 
-function d710(b: ByteBuffer): NetRecord | null {
+function d713(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37662,7 +37811,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_id: v2 };
 }
 
-function d712(b: ByteBuffer): NetRecord | null {
+function d715(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37702,7 +37851,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   return { rank: v0, guild_name: v1, star_num: v2, stage_id: v3 };
 }
 
-function d711(b: ByteBuffer): NetRecord | null {
+function d714(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37739,7 +37888,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d712(b);
+      const e = d715(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -37749,7 +37898,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, my_stage_id: v1, my_star_num: v2, personal_reward_list: v3 };
 }
 
-function d715(b: ByteBuffer): NetRecord | null {
+function d718(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37814,7 +37963,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, level: v3, looks: v4, fc: v5 };
 }
 
-function d714(b: ByteBuffer): NetRecord | null {
+function d717(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37831,7 +37980,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d715(b);
+      const e = d718(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37855,7 +38004,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   return { fighter_list: v0, win_role_id: v1, record_id: v2 };
 }
 
-function d713(b: ByteBuffer): NetRecord | null {
+function d716(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37872,7 +38021,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d714(b);
+      const e = d717(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37882,7 +38031,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d716(b: ByteBuffer): NetRecord | null {
+function d719(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37928,7 +38077,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   return { guild_star_num: v0, guild_stage_id: v1, be_cha_role_id: v2, star_num: v3, cha_role_name: v4 };
 }
 
-function d718(b: ByteBuffer): NetRecord | null {
+function d721(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38193,7 +38342,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, field_list: v6, lock_status: v7, arena_status: v8, attr_list: v9, skin_id: v10, wake_lev: v11, god_lev: v12, potency_list: v13, secret_book_list: v14, fashion_uid: v15, link_hero_id: v16, link_hero_id2: v17, link_hero_id3: v18, god_stage: v19, god_soul: v20, god_soul_list: v21, secret_book_link_list: v22, disguise_id: v23, life_soul_list: v24, pos: v25 };
 }
 
-function d717(b: ByteBuffer): NetRecord | null {
+function d720(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38305,7 +38454,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d718(b);
+      const e = d721(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -38322,7 +38471,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d708(b);
+      const e = d711(b);
       if (e === null) return null;
       v13.push(e);
     }
@@ -38332,7 +38481,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, stage_id: v3, guild_total_star_num: v4, role_id: v5, role_name: v6, role_level: v7, fc: v8, star_num: v9, win_per: v10, looks: v11, em_List: v12, reward_list: v13 };
 }
 
-function d719(b: ByteBuffer): NetRecord | null {
+function d722(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38363,7 +38512,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d718(b);
+      const e = d721(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38373,7 +38522,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   return { enemy_role_id: v0, fc: v1, em_List: v2 };
 }
 
-function d721(b: ByteBuffer): NetRecord | null {
+function d724(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38395,7 +38544,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d720(b: ByteBuffer): NetRecord | null {
+function d723(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38446,7 +38595,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d721(b);
+      const e = d724(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -38456,7 +38605,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d722(b: ByteBuffer): NetRecord | null {
+function d725(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38495,7 +38644,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d723(b: ByteBuffer): NetRecord | null {
+function d726(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38528,7 +38677,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d724(b: ByteBuffer): NetRecord | null {
+function d727(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38567,7 +38716,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d726(b: ByteBuffer): NetRecord | null {
+function d729(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38589,7 +38738,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d725(b: ByteBuffer): NetRecord | null {
+function d728(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38606,7 +38755,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d726(b);
+      const e = d729(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38616,7 +38765,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d727(b: ByteBuffer): NetRecord | null {
+function d730(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38649,7 +38798,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d729(b: ByteBuffer): NetRecord | null {
+function d732(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38678,7 +38827,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d728(b: ByteBuffer): NetRecord | null {
+function d731(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38695,7 +38844,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d729(b);
+      const e = d732(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38705,7 +38854,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d731(b: ByteBuffer): NetRecord | null {
+function d734(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38734,7 +38883,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d730(b: ByteBuffer): NetRecord | null {
+function d733(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38751,7 +38900,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d731(b);
+      const e = d734(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38761,7 +38910,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d733(b: ByteBuffer): NetRecord | null {
+function d736(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38783,7 +38932,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d732(b: ByteBuffer): NetRecord | null {
+function d735(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38821,7 +38970,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d733(b);
+      const e = d736(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38831,7 +38980,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d734(b: ByteBuffer): NetRecord | null {
+function d737(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38852,7 +39001,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d735(b: ByteBuffer): NetRecord | null {
+function d738(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38867,7 +39016,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d736(b: ByteBuffer): NetRecord | null {
+function d739(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38902,7 +39051,7 @@ function d736(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d737(b: ByteBuffer): NetRecord | null {
+function d740(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38918,7 +39067,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d738(b: ByteBuffer): NetRecord | null {
+function d741(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38940,7 +39089,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1 };
 }
 
-function d739(b: ByteBuffer): NetRecord | null {
+function d742(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38972,7 +39121,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, arena: v2 };
 }
 
-function d741(b: ByteBuffer): NetRecord | null {
+function d744(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39001,7 +39150,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, value: v1, status: v2 };
 }
 
-function d740(b: ByteBuffer): NetRecord | null {
+function d743(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39030,7 +39179,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d741(b);
+      const e = d744(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39047,7 +39196,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d741(b);
+      const e = d744(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39057,7 +39206,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   return { arena: v0, sign_award_state: v1, daily_task_list: v2, achieve_task_list: v3 };
 }
 
-function d743(b: ByteBuffer): NetRecord | null {
+function d746(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39143,7 +39292,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, fc: v4, point: v5, rank: v6, win_times: v7, lose_times: v8 };
 }
 
-function d742(b: ByteBuffer): NetRecord | null {
+function d745(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39160,7 +39309,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d743(b);
+      const e = d746(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39170,7 +39319,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d745(b: ByteBuffer): NetRecord | null {
+function d748(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39277,7 +39426,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, lev: v4, fc: v5, old_point: v6, new_point: v7, old_rank: v8, new_rank: v9, win_times: v10, lose_times: v11 };
 }
 
-function d744(b: ByteBuffer): NetRecord | null {
+function d747(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39310,7 +39459,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d745(b);
+      const e = d748(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39320,7 +39469,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, udpate_role_list: v2 };
 }
 
-function d747(b: ByteBuffer): NetRecord | null {
+function d750(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39399,7 +39548,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, server_id: v3, lev: v4, fc: v5, point: v6, looks: v7 };
 }
 
-function d746(b: ByteBuffer): NetRecord | null {
+function d749(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39416,7 +39565,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d747(b);
+      const e = d750(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39440,7 +39589,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d748(b: ByteBuffer): NetRecord | null {
+function d751(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39473,7 +39622,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d750(b: ByteBuffer): NetRecord | null {
+function d753(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39558,7 +39707,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   return { id: v0, type: v1, point_change: v2, record_id: v3, other_role_id: v4, other_role_name: v5, other_server_id: v6, other_role_lv: v7, other_looks: v8 };
 }
 
-function d749(b: ByteBuffer): NetRecord | null {
+function d752(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39575,7 +39724,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d750(b);
+      const e = d753(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39585,7 +39734,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d752(b: ByteBuffer): NetRecord | null {
+function d755(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39601,7 +39750,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   return { reward_id: v0 };
 }
 
-function d751(b: ByteBuffer): NetRecord | null {
+function d754(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39646,7 +39795,7 @@ function d751(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d752(b);
+      const e = d755(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -39656,7 +39805,7 @@ function d751(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, remain_buy_count: v1, my_max_rank: v2, cha_num: v3, cj_list: v4 };
 }
 
-function d754(b: ByteBuffer): NetRecord | null {
+function d757(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39734,7 +39883,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   return { index: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, rank: v5, looks: v6, fc: v7 };
 }
 
-function d753(b: ByteBuffer): NetRecord | null {
+function d756(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39751,7 +39900,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d754(b);
+      const e = d757(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39761,7 +39910,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   return { enemy_list: v0 };
 }
 
-function d756(b: ByteBuffer): NetRecord | null {
+function d759(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39839,7 +39988,7 @@ function d756(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, lev: v5, looks: v6, fc: v7 };
 }
 
-function d755(b: ByteBuffer): NetRecord | null {
+function d758(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39856,7 +40005,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d756(b);
+      const e = d759(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39866,7 +40015,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d758(b: ByteBuffer): NetRecord | null {
+function d761(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39937,7 +40086,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, looks: v5, fc: v6 };
 }
 
-function d757(b: ByteBuffer): NetRecord | null {
+function d760(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39954,7 +40103,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d758(b);
+      const e = d761(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39964,7 +40113,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   return { top_rank_list: v0 };
 }
 
-function d760(b: ByteBuffer): NetRecord | null {
+function d763(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40118,7 +40267,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   return { atk_id: v0, def_id: v1, is_atk_win: v2, atk_rank: v3, def_rank: v4, atk_name: v5, def_name: v6, atk_zone_id: v7, def_zone_id: v8, atk_lev: v9, def_lev: v10, atk_looks: v11, def_looks: v12, atk_fc: v13, def_fc: v14, time: v15, record_id: v16 };
 }
 
-function d759(b: ByteBuffer): NetRecord | null {
+function d762(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40135,7 +40284,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d760(b);
+      const e = d763(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40145,7 +40294,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   return { my_record_list: v0 };
 }
 
-function d761(b: ByteBuffer): NetRecord | null {
+function d764(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40247,7 +40396,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   return { s_name: v0, s_lev: v1, s_looks: v2, s_rank: v3, t_name: v4, t_lev: v5, t_looks: v6, award: v7 };
 }
 
-function d762(b: ByteBuffer): NetRecord | null {
+function d765(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40328,7 +40477,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   return { index: v0, rid: v1, is_revenge: v2, name: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d763(b: ByteBuffer): NetRecord | null {
+function d766(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40361,7 +40510,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   return { result: v0, num: v1, msg: v2 };
 }
 
-function d764(b: ByteBuffer): NetRecord | null {
+function d767(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40393,7 +40542,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   return { res: v0, index: v1, msg: v2 };
 }
 
-function d767(b: ByteBuffer): NetRecord | null {
+function d770(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40415,7 +40564,7 @@ function d767(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d768(b: ByteBuffer): NetRecord | null {
+function d771(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40437,7 +40586,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d766(b: ByteBuffer): NetRecord | null {
+function d769(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40486,7 +40635,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d767(b);
+      const e = d770(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -40503,7 +40652,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d768(b);
+      const e = d771(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -40527,7 +40676,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d767(b);
+      const e = d770(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -40544,7 +40693,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d765(b: ByteBuffer): NetRecord | null {
+function d768(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40561,7 +40710,7 @@ function d765(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d766(b);
+      const e = d769(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40571,7 +40720,7 @@ function d765(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d769(b: ByteBuffer): NetRecord | null {
+function d772(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40587,7 +40736,7 @@ function d769(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d770(b: ByteBuffer): NetRecord | null {
+function d773(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40610,7 +40759,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d771(b: ByteBuffer): NetRecord | null {
+function d774(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40632,7 +40781,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d772(b: ByteBuffer): NetRecord | null {
+function d775(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40654,7 +40803,7 @@ function d772(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d773(b: ByteBuffer): NetRecord | null {
+function d776(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40683,7 +40832,7 @@ function d773(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d774(b: ByteBuffer): NetRecord | null {
+function d777(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40705,7 +40854,7 @@ function d774(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d775(b: ByteBuffer): NetRecord | null {
+function d778(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40728,7 +40877,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d776(b: ByteBuffer): NetRecord | null {
+function d779(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40752,7 +40901,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d768(b);
+      const e = d771(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40762,7 +40911,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d778(b: ByteBuffer): NetRecord | null {
+function d781(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40778,7 +40927,7 @@ function d778(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d777(b: ByteBuffer): NetRecord | null {
+function d780(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40816,7 +40965,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d778(b);
+      const e = d781(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40850,7 +40999,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d779(b: ByteBuffer): NetRecord | null {
+function d782(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40894,7 +41043,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d780(b: ByteBuffer): NetRecord | null {
+function d783(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40935,7 +41084,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d781(b: ByteBuffer): NetRecord | null {
+function d784(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40969,7 +41118,7 @@ function d781(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d782(b: ByteBuffer): NetRecord | null {
+function d785(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40996,7 +41145,7 @@ function d782(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d783(b: ByteBuffer): NetRecord | null {
+function d786(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41012,7 +41161,7 @@ function d783(b: ByteBuffer): NetRecord | null {
   return { proc: v0 };
 }
 
-function d785(b: ByteBuffer): NetRecord | null {
+function d788(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41035,7 +41184,7 @@ function d785(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d784(b: ByteBuffer): NetRecord | null {
+function d787(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41058,7 +41207,7 @@ function d784(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d785(b);
+      const e = d788(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41068,7 +41217,7 @@ function d784(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d786(b: ByteBuffer): NetRecord | null {
+function d789(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41084,7 +41233,7 @@ function d786(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d787(b: ByteBuffer): NetRecord | null {
+function d790(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41124,7 +41273,7 @@ function d787(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d788(b: ByteBuffer): NetRecord | null {
+function d791(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41164,7 +41313,7 @@ function d788(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d790(b: ByteBuffer): NetRecord | null {
+function d793(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41187,7 +41336,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1 };
 }
 
-function d789(b: ByteBuffer): NetRecord | null {
+function d792(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41204,7 +41353,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d790(b);
+      const e = d793(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41280,7 +41429,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   return { liez_list: v0, liez_sum_times: v1, liez_fin_times: v2, helper_id: v3, helper_srv: v4, helper_name: v5, helper_icon: v6, helper_frame: v7, helper_level: v8, helper_times: v9 };
 }
 
-function d791(b: ByteBuffer): NetRecord | null {
+function d794(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41321,7 +41470,7 @@ function d791(b: ByteBuffer): NetRecord | null {
   return { times: v0, etime: v1, grade_list: v2 };
 }
 
-function d792(b: ByteBuffer): NetRecord | null {
+function d795(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41358,7 +41507,7 @@ function d792(b: ByteBuffer): NetRecord | null {
   return { hunt_times: v0, hunt_target: v1, hunt_refresh_free: v2, hunt_refresh_gold: v3 };
 }
 
-function d793(b: ByteBuffer): NetRecord | null {
+function d796(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41395,7 +41544,7 @@ function d793(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1, liez_fin_times: v2, helper_times: v3 };
 }
 
-function d796(b: ByteBuffer): NetRecord | null {
+function d799(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41425,7 +41574,7 @@ function d796(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2 };
 }
 
-function d795(b: ByteBuffer): NetRecord | null {
+function d798(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41479,7 +41628,7 @@ function d795(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d796(b);
+      const e = d799(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -41489,7 +41638,7 @@ function d795(b: ByteBuffer): NetRecord | null {
   return { type: v0, role_id: v1, role_name: v2, record_id: v3, time: v4, hero_list: v5 };
 }
 
-function d794(b: ByteBuffer): NetRecord | null {
+function d797(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41513,7 +41662,7 @@ function d794(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d795(b);
+      const e = d798(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41523,7 +41672,7 @@ function d794(b: ByteBuffer): NetRecord | null {
   return { dungeon_id: v0, pass_video: v1 };
 }
 
-function d799(b: ByteBuffer): NetRecord | null {
+function d802(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41546,7 +41695,7 @@ function d799(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d798(b: ByteBuffer): NetRecord | null {
+function d801(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41594,7 +41743,7 @@ function d798(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d799(b);
+      const e = d802(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -41611,7 +41760,7 @@ function d798(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, role_name: v2, fc: v3, hero_list: v4, times: v5 };
 }
 
-function d797(b: ByteBuffer): NetRecord | null {
+function d800(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41628,7 +41777,7 @@ function d797(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d798(b);
+      const e = d801(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41638,7 +41787,7 @@ function d797(b: ByteBuffer): NetRecord | null {
   return { helper_list: v0 };
 }
 
-function d800(b: ByteBuffer): NetRecord | null {
+function d803(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41654,7 +41803,7 @@ function d800(b: ByteBuffer): NetRecord | null {
   return { rank: v0 };
 }
 
-function d801(b: ByteBuffer): NetRecord | null {
+function d804(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41670,7 +41819,7 @@ function d801(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d802(b: ByteBuffer): NetRecord | null {
+function d805(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41693,7 +41842,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, times: v1 };
 }
 
-function d804(b: ByteBuffer): NetRecord | null {
+function d807(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41709,7 +41858,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   return { tid: v0 };
 }
 
-function d803(b: ByteBuffer): NetRecord | null {
+function d806(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41732,7 +41881,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d804(b);
+      const e = d807(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41742,7 +41891,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   return { type: v0, task_list: v1 };
 }
 
-function d805(b: ByteBuffer): NetRecord | null {
+function d808(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41764,7 +41913,7 @@ function d805(b: ByteBuffer): NetRecord | null {
   return { type: v0, tid: v1 };
 }
 
-function d808(b: ByteBuffer): NetRecord | null {
+function d811(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41787,7 +41936,7 @@ function d808(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d809(b: ByteBuffer): NetRecord | null {
+function d812(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41803,7 +41952,7 @@ function d809(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d807(b: ByteBuffer): NetRecord | null {
+function d810(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41826,7 +41975,7 @@ function d807(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d808(b);
+      const e = d811(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41843,7 +41992,7 @@ function d807(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d809(b);
+      const e = d812(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41867,7 +42016,7 @@ function d807(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d806(b: ByteBuffer): NetRecord | null {
+function d809(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41884,7 +42033,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d807(b);
+      const e = d810(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41894,7 +42043,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d810(b: ByteBuffer): NetRecord | null {
+function d813(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41924,7 +42073,7 @@ function d810(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d811(b: ByteBuffer): NetRecord | null {
+function d814(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41954,7 +42103,7 @@ function d811(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d813(b: ByteBuffer): NetRecord | null {
+function d816(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41977,7 +42126,7 @@ function d813(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d812(b: ByteBuffer): NetRecord | null {
+function d815(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41994,7 +42143,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d813(b);
+      const e = d816(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42004,7 +42153,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d814(b: ByteBuffer): NetRecord | null {
+function d817(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42054,7 +42203,7 @@ function d814(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, today_match_time: v2, today_start_time: v3, active_role_num: v4, is_join: v5 };
 }
 
-function d816(b: ByteBuffer): NetRecord | null {
+function d819(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42150,7 +42299,7 @@ function d816(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, zone_id: v2, flag_id: v3, point: v4, val: v5, fc: v6, looks: v7, guild_leader_name: v8, guild_leader_fc: v9 };
 }
 
-function d815(b: ByteBuffer): NetRecord | null {
+function d818(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42209,7 +42358,7 @@ function d815(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d816(b);
+      const e = d819(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -42219,7 +42368,7 @@ function d815(b: ByteBuffer): NetRecord | null {
   return { val: v0, point: v1, action_point: v2, action_point_max: v3, next_recover_time: v4, battle_count: v5, join_guild_list: v6 };
 }
 
-function d818(b: ByteBuffer): NetRecord | null {
+function d821(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42291,7 +42440,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, zone_id: v2, role_level: v3, looks: v4, fc: v5, val: v6 };
 }
 
-function d817(b: ByteBuffer): NetRecord | null {
+function d820(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42315,7 +42464,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d818(b);
+      const e = d821(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42325,7 +42474,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_info_list: v1 };
 }
 
-function d819(b: ByteBuffer): NetRecord | null {
+function d822(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42373,7 +42522,7 @@ function d819(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d718(b);
+      const e = d721(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -42383,7 +42532,7 @@ function d819(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, enemy_role_id: v1, enemy_role_name: v2, fc: v3, em_List: v4 };
 }
 
-function d821(b: ByteBuffer): NetRecord | null {
+function d824(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42479,7 +42628,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   return { s_role_id: v0, s_name: v1, zone_id: v2, guild_name: v3, looks: v4, lev: v5, val: v6, old_val: v7, point: v8, old_point: v9 };
 }
 
-function d820(b: ByteBuffer): NetRecord | null {
+function d823(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42496,7 +42645,7 @@ function d820(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d821(b);
+      const e = d824(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42506,7 +42655,7 @@ function d820(b: ByteBuffer): NetRecord | null {
   return { data_change: v0 };
 }
 
-function d823(b: ByteBuffer): NetRecord | null {
+function d826(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42561,7 +42710,7 @@ function d823(b: ByteBuffer): NetRecord | null {
   return { rank: v0, flag_id: v1, zone_id: v2, guild_name: v3, val: v4, fc: v5 };
 }
 
-function d822(b: ByteBuffer): NetRecord | null {
+function d825(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42622,7 +42771,7 @@ function d822(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d823(b);
+      const e = d826(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -42632,7 +42781,7 @@ function d822(b: ByteBuffer): NetRecord | null {
   return { rank_type: v0, my_rank: v1, my_val: v2, flag_id: v3, guild_name: v4, fc: v5, personal_reward_list: v6 };
 }
 
-function d826(b: ByteBuffer): NetRecord | null {
+function d829(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42713,7 +42862,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, guild_name: v3, looks: v4, val_type: v5, val: v6, fc: v7 };
 }
 
-function d825(b: ByteBuffer): NetRecord | null {
+function d828(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42750,7 +42899,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d826(b);
+      const e = d829(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42758,56 +42907,6 @@ function d825(b: ByteBuffer): NetRecord | null {
   }
   b.position = p;
   return { record_id: v0, battle_type: v1, win_role_id: v2, fighter_list: v3 };
-}
-
-function d824(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d825(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { log_list: v0 };
-}
-
-function d828(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  const v0 = view.getInt16(p, true);
-  p += 2;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  const v1 = view.getInt16(p, true);
-  p += 2;
-  b.position = p;
-  return { goods_id: v0, buy_count: v1 };
 }
 
 function d827(b: ByteBuffer): NetRecord | null {
@@ -42834,10 +42933,60 @@ function d827(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { goods_buy_info: v0 };
+  return { log_list: v0 };
+}
+
+function d831(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { goods_id: v0, buy_count: v1 };
 }
 
 function d830(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d831(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { goods_buy_info: v0 };
+}
+
+function d833(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42866,7 +43015,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d829(b: ByteBuffer): NetRecord | null {
+function d832(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42890,7 +43039,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d830(b);
+      const e = d833(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42900,7 +43049,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   return { count: v0, grade_list: v1 };
 }
 
-function d831(b: ByteBuffer): NetRecord | null {
+function d834(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42917,7 +43066,7 @@ function d831(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d523(b);
+      const e = d526(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42927,7 +43076,7 @@ function d831(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d833(b: ByteBuffer): NetRecord | null {
+function d836(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42999,7 +43148,7 @@ function d833(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, val: v5, fc: v6 };
 }
 
-function d832(b: ByteBuffer): NetRecord | null {
+function d835(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43078,7 +43227,7 @@ function d832(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d833(b);
+      const e = d836(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -43088,7 +43237,7 @@ function d832(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, fc: v5, my_val: v6, rank_list: v7 };
 }
 
-function d834(b: ByteBuffer): NetRecord | null {
+function d837(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43118,7 +43267,7 @@ function d834(b: ByteBuffer): NetRecord | null {
   return { event_id: v0, act_point: v1, act_count: v2 };
 }
 
-function d836(b: ByteBuffer): NetRecord | null {
+function d839(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43141,7 +43290,7 @@ function d836(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1 };
 }
 
-function d835(b: ByteBuffer): NetRecord | null {
+function d838(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43165,7 +43314,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d836(b);
+      const e = d839(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43192,7 +43341,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   return { opt: v0, likability_award: v1, pass_award: v2 };
 }
 
-function d838(b: ByteBuffer): NetRecord | null {
+function d841(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43215,7 +43364,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   return { id: v0, star_lv: v1 };
 }
 
-function d839(b: ByteBuffer): NetRecord | null {
+function d842(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43252,7 +43401,7 @@ function d839(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, pos: v1, level: v2, star: v3 };
 }
 
-function d837(b: ByteBuffer): NetRecord | null {
+function d840(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43293,7 +43442,7 @@ function d837(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d838(b);
+      const e = d841(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -43310,7 +43459,7 @@ function d837(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d839(b);
+      const e = d842(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -43320,7 +43469,7 @@ function d837(b: ByteBuffer): NetRecord | null {
   return { monster_id: v0, monster_name: v1, fc: v2, godbeast_group: v3, monster_list: v4 };
 }
 
-function d841(b: ByteBuffer): NetRecord | null {
+function d844(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43361,7 +43510,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1, award_list: v2 };
 }
 
-function d840(b: ByteBuffer): NetRecord | null {
+function d843(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43378,7 +43527,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d841(b);
+      const e = d844(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43388,7 +43537,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   return { npc_list: v0 };
 }
 
-function d842(b: ByteBuffer): NetRecord | null {
+function d845(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43411,7 +43560,7 @@ function d842(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, id: v1 };
 }
 
-function d843(b: ByteBuffer): NetRecord | null {
+function d846(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43452,7 +43601,7 @@ function d843(b: ByteBuffer): NetRecord | null {
   return { act_time: v0, count: v1, grade_list: v2 };
 }
 
-function d844(b: ByteBuffer): NetRecord | null {
+function d847(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43469,7 +43618,7 @@ function d844(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d836(b);
+      const e = d839(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43496,7 +43645,7 @@ function d844(b: ByteBuffer): NetRecord | null {
   return { likability_award: v0, pass_award: v1 };
 }
 
-function d846(b: ByteBuffer): NetRecord | null {
+function d849(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43574,7 +43723,7 @@ function d846(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d845(b: ByteBuffer): NetRecord | null {
+function d848(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43629,7 +43778,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d523(b);
+      const e = d526(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -43646,7 +43795,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d846(b);
+      const e = d849(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -43656,7 +43805,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d849(b: ByteBuffer): NetRecord | null {
+function d852(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43704,7 +43853,7 @@ function d849(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d848(b: ByteBuffer): NetRecord | null {
+function d851(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43751,7 +43900,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d849(b);
+      const e = d852(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -43761,7 +43910,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d847(b: ByteBuffer): NetRecord | null {
+function d850(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43778,7 +43927,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d848(b);
+      const e = d851(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43788,7 +43937,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d851(b: ByteBuffer): NetRecord | null {
+function d854(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43836,7 +43985,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d850(b: ByteBuffer): NetRecord | null {
+function d853(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43853,7 +44002,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d851(b);
+      const e = d854(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43863,7 +44012,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d853(b: ByteBuffer): NetRecord | null {
+function d856(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43921,7 +44070,7 @@ function d853(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d852(b: ByteBuffer): NetRecord | null {
+function d855(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43938,7 +44087,7 @@ function d852(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d853(b);
+      const e = d856(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43948,7 +44097,7 @@ function d852(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d854(b: ByteBuffer): NetRecord | null {
+function d857(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43975,7 +44124,7 @@ function d854(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d855(b: ByteBuffer): NetRecord | null {
+function d858(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43997,7 +44146,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d856(b: ByteBuffer): NetRecord | null {
+function d859(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44013,7 +44162,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d857(b: ByteBuffer): NetRecord | null {
+function d860(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44036,7 +44185,7 @@ function d857(b: ByteBuffer): NetRecord | null {
   return { team_lv: v0, team_val: v1 };
 }
 
-function d859(b: ByteBuffer): NetRecord | null {
+function d862(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44101,7 +44250,7 @@ function d859(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d860(b: ByteBuffer): NetRecord | null {
+function d863(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44163,7 +44312,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d859(b);
+      const e = d862(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -44173,7 +44322,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, head_id: v2, rank: v3, point: v4, win_times: v5, team_list: v6 };
 }
 
-function d858(b: ByteBuffer): NetRecord | null {
+function d861(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44235,7 +44384,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d859(b);
+      const e = d862(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -44252,7 +44401,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d860(b);
+      const e = d863(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -44262,7 +44411,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, battle_order: v4, battle_count: v5, team_list: v6, list: v7 };
 }
 
-function d861(b: ByteBuffer): NetRecord | null {
+function d864(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44278,7 +44427,7 @@ function d861(b: ByteBuffer): NetRecord | null {
   return { battle_order: v0 };
 }
 
-function d862(b: ByteBuffer): NetRecord | null {
+function d865(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44295,7 +44444,7 @@ function d862(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d860(b);
+      const e = d863(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44305,7 +44454,7 @@ function d862(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d864(b: ByteBuffer): NetRecord | null {
+function d867(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44431,7 +44580,7 @@ function d864(b: ByteBuffer): NetRecord | null {
   return { index: v0, index_result: v1, record_id: v2, role_id: v3, name: v4, server_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_server_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d863(b: ByteBuffer): NetRecord | null {
+function d866(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44492,7 +44641,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d859(b);
+      const e = d862(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -44509,7 +44658,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d859(b);
+      const e = d862(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -44526,7 +44675,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d864(b);
+      const e = d867(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -44536,7 +44685,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, old_point: v2, new_point: v3, new_rank: v4, win_times: v5, self_role_id_list: v6, tar_role_id_list: v7, battle_result_list: v8 };
 }
 
-function d865(b: ByteBuffer): NetRecord | null {
+function d868(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44563,7 +44712,7 @@ function d865(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d866(b: ByteBuffer): NetRecord | null {
+function d869(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44611,7 +44760,7 @@ function d866(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d859(b);
+      const e = d862(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -44628,7 +44777,7 @@ function d866(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d860(b);
+      const e = d863(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -44638,7 +44787,7 @@ function d866(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, team_list: v4, list: v5 };
 }
 
-function d867(b: ByteBuffer): NetRecord | null {
+function d870(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44660,7 +44809,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d870(b: ByteBuffer): NetRecord | null {
+function d873(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44793,7 +44942,7 @@ function d870(b: ByteBuffer): NetRecord | null {
   return { is_win: v0, record_id: v1, role_id: v2, name: v3, server_id: v4, lev: v5, looks: v6, fc: v7, other_role_id: v8, other_role_name: v9, other_server_id: v10, other_role_lv: v11, other_looks: v12, other_fc: v13 };
 }
 
-function d869(b: ByteBuffer): NetRecord | null {
+function d872(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44830,7 +44979,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d859(b);
+      const e = d862(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -44847,7 +44996,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d859(b);
+      const e = d862(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -44864,7 +45013,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d870(b);
+      const e = d873(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -44874,7 +45023,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   return { type: v0, id: v1, point_change: v2, self_role_id_list: v3, tar_role_id_list: v4, log_info_list: v5 };
 }
 
-function d868(b: ByteBuffer): NetRecord | null {
+function d871(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44891,7 +45040,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d869(b);
+      const e = d872(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44901,7 +45050,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d871(b: ByteBuffer): NetRecord | null {
+function d874(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44949,7 +45098,7 @@ function d871(b: ByteBuffer): NetRecord | null {
   return { status: v0, end_time: v1, stage: v2, stage_end_time: v3, battle_status: v4, battle_status_end_time: v5 };
 }
 
-function d873(b: ByteBuffer): NetRecord | null {
+function d876(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44966,7 +45115,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d859(b);
+      const e = d862(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44983,7 +45132,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d859(b);
+      const e = d862(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45000,7 +45149,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d870(b);
+      const e = d873(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -45022,7 +45171,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   return { self_role_id_list: v0, tar_role_id_list: v1, log_info_list: v2, type: v3, result: v4 };
 }
 
-function d872(b: ByteBuffer): NetRecord | null {
+function d875(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45039,7 +45188,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d873(b);
+      const e = d876(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45049,7 +45198,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d877(b: ByteBuffer): NetRecord | null {
+function d880(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45071,7 +45220,7 @@ function d877(b: ByteBuffer): NetRecord | null {
   return { id: v0, pos: v1 };
 }
 
-function d876(b: ByteBuffer): NetRecord | null {
+function d879(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45160,7 +45309,7 @@ function d876(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d877(b);
+      const e = d880(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -45170,7 +45319,7 @@ function d876(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5, hero_list: v6, pos_list: v7 };
 }
 
-function d875(b: ByteBuffer): NetRecord | null {
+function d878(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45218,7 +45367,7 @@ function d875(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d876(b);
+      const e = d879(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -45228,7 +45377,7 @@ function d875(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, name: v1, lev: v2, votes: v3, self_role_id_list: v4 };
 }
 
-function d874(b: ByteBuffer): NetRecord | null {
+function d877(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45245,7 +45394,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d875(b);
+      const e = d878(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45289,7 +45438,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d870(b);
+      const e = d873(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -45312,7 +45461,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   return { list: v0, group_id: v1, guess_coin: v2, guess_tar_id: v3, guess_tar_coin: v4, log_info_list: v5, true_times: v6, is_video: v7 };
 }
 
-function d878(b: ByteBuffer): NetRecord | null {
+function d881(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45355,7 +45504,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   return { rank: v0, start_my_arena_rank: v1, quit_stage: v2, max_rank: v3, last_rank: v4 };
 }
 
-function d880(b: ByteBuffer): NetRecord | null {
+function d883(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45378,7 +45527,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d860(b);
+      const e = d863(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45402,7 +45551,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d870(b);
+      const e = d873(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -45412,7 +45561,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, win_id: v2, log_info_list: v3 };
 }
 
-function d879(b: ByteBuffer): NetRecord | null {
+function d882(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45435,7 +45584,7 @@ function d879(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d880(b);
+      const e = d883(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45445,7 +45594,7 @@ function d879(b: ByteBuffer): NetRecord | null {
   return { type: v0, his_list: v1 };
 }
 
-function d883(b: ByteBuffer): NetRecord | null {
+function d886(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45510,7 +45659,7 @@ function d883(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d882(b: ByteBuffer): NetRecord | null {
+function d885(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45550,7 +45699,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d883(b);
+      const e = d886(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -45560,7 +45709,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, role_list: v3 };
 }
 
-function d881(b: ByteBuffer): NetRecord | null {
+function d884(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45577,7 +45726,7 @@ function d881(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d882(b);
+      const e = d885(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45593,7 +45742,7 @@ function d881(b: ByteBuffer): NetRecord | null {
   return { top_list: v0, is_end_push: v1 };
 }
 
-function d884(b: ByteBuffer): NetRecord | null {
+function d887(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45609,7 +45758,7 @@ function d884(b: ByteBuffer): NetRecord | null {
   return { coin: v0 };
 }
 
-function d886(b: ByteBuffer): NetRecord | null {
+function d889(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45652,7 +45801,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d870(b);
+      const e = d873(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -45662,7 +45811,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   return { stage: v0, old_coin: v1, new_coin: v2, result: v3, log_info_list: v4 };
 }
 
-function d885(b: ByteBuffer): NetRecord | null {
+function d888(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45679,7 +45828,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d886(b);
+      const e = d889(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45689,7 +45838,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d889(b: ByteBuffer): NetRecord | null {
+function d892(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45740,7 +45889,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   return { result_id: v0, result_zone_id: v1, result_name: v2, result_looks: v3 };
 }
 
-function d890(b: ByteBuffer): NetRecord | null {
+function d893(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45791,7 +45940,7 @@ function d890(b: ByteBuffer): NetRecord | null {
   return { my_guess_id: v0, my_guess_zone_id: v1, my_guess_name: v2, my_guess_looks: v3 };
 }
 
-function d888(b: ByteBuffer): NetRecord | null {
+function d891(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45828,7 +45977,7 @@ function d888(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d889(b);
+      const e = d892(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -45845,7 +45994,7 @@ function d888(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d890(b);
+      const e = d893(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -45855,7 +46004,7 @@ function d888(b: ByteBuffer): NetRecord | null {
   return { rank: v0, result_team_id: v1, team_id: v2, self_role_id_list: v3, tar_role_id_list: v4 };
 }
 
-function d891(b: ByteBuffer): NetRecord | null {
+function d894(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45885,7 +46034,7 @@ function d891(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d883(b);
+      const e = d886(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -45895,7 +46044,7 @@ function d891(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, tar_role_id_list: v2 };
 }
 
-function d887(b: ByteBuffer): NetRecord | null {
+function d890(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45919,7 +46068,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d888(b);
+      const e = d891(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45936,7 +46085,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d891(b);
+      const e = d894(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -45946,7 +46095,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   return { gain_guess_coin: v0, last_result_list: v1, guess_list: v2 };
 }
 
-function d893(b: ByteBuffer): NetRecord | null {
+function d896(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45990,7 +46139,7 @@ function d893(b: ByteBuffer): NetRecord | null {
   return { rid: v0, zone_id: v1, name: v2, msg: v3 };
 }
 
-function d892(b: ByteBuffer): NetRecord | null {
+function d895(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46007,7 +46156,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d893(b);
+      const e = d896(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46017,7 +46166,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   return { arr1: v0 };
 }
 
-function d895(b: ByteBuffer): NetRecord | null {
+function d898(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46065,7 +46214,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d883(b);
+      const e = d886(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -46075,7 +46224,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, guess_num: v3, arr1: v4 };
 }
 
-function d894(b: ByteBuffer): NetRecord | null {
+function d897(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46092,7 +46241,7 @@ function d894(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d895(b);
+      const e = d898(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46102,7 +46251,7 @@ function d894(b: ByteBuffer): NetRecord | null {
   return { pre_guess_info_list: v0 };
 }
 
-function d896(b: ByteBuffer): NetRecord | null {
+function d899(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46119,7 +46268,7 @@ function d896(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d859(b);
+      const e = d862(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46136,7 +46285,7 @@ function d896(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d859(b);
+      const e = d862(b);
       if (e === null) return null;
       v1.push(e);
     }
