@@ -204,6 +204,8 @@ describe("the recharge rankings against the local server", () => {
     const page = (mgr().getViewById(UIConst.rechargeRank)?.view as RechargeRankEntry).page;
     await c.until(() => (page?.ranks.length ?? 0) === 20, "the term's ranks");
     expect(s.requests(12346).at(-1)?.record).toEqual({ page: 1, num: 100 });
+    const hex = [...(s.requests(12346).at(-1)?.bytes ?? [])].map((x) => x.toString(16).padStart(2, "0")).join(" ");
+    expect(hex).toBe("05 00 00 00 3a 30 01 64 00");
     // Fixtures 6480 and 3280 (hidden) lead; the role recharged 60 in the cases before.
     expect([page?.title1?.name_lb?.text, page?.title2?.name_lb?.text]).toEqual(["凌云客", "神秘人"]);
     expect(rank().data12346?.self_rank).toBe(3);
