@@ -2,8 +2,8 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage } from "./harness";
 
-// The cumulative-recharge window on its tier and limited-pack tabs, drawn from the shipped config and kept as
-// screenshots in test-results/.
+// The cumulative-recharge window on its tier and limited-pack tabs, the server-merge cumulative-recharge page and
+// the term recharge ranking, drawn from the shipped config and kept as screenshots in test-results/.
 let browser: Browser;
 
 beforeAll(async () => {
@@ -14,11 +14,13 @@ afterAll(async () => {
   await browser?.close();
 });
 
-describe("the cumulative-recharge window in the page", () => {
+describe("the recharge screens in the page", () => {
   it.each([
     ["tiers", "accumulate-recharge-tiers.png", ["累计充值", "充值达到30元", "已领取", "剩余时间"]],
     ["packs", "accumulate-recharge-packs.png", ["限时直购", "每期限购", "6元", "已售罄"]],
-  ])("%s draws its tab", async (show, file, texts) => {
+    ["leichong", "leichong-act.png", ["剩余时间", "充值达", "领取", "已领取"]],
+    ["rank", "recharge-rank.png", ["凌云客", "神秘人", "我的排名:未上榜", "充值1000元可上榜", "倒计时"]],
+  ])("%s draws its screen", async (show, file, texts) => {
     const tp = await openPage(browser, `tests/browser/pages/accumulateRecharge.html?show=${show}`, {
       width: 720,
       height: 1280,
