@@ -9,8 +9,11 @@ import { NetMgr } from "../../src/net/NetMgr";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
-/** The sample's beast draw, peerless-weapon draw and beast gift chain instances, listed after the others. */
-const DRAW_EVENT_UIDS = [711, 712, 713, 720, 731, 732, 733, 741, 742, 743, 744];
+/**
+ * The sample's beast draw, peerless-weapon draw and beast gift chain instances, then the server-merge and
+ * secret-room recharge pages', listed after the others.
+ */
+const DRAW_EVENT_UIDS = [711, 712, 713, 720, 731, 732, 733, 741, 742, 743, 744, 890, 891, 892];
 
 let c: WholeClient;
 const reg = () => CustomActCtrl.gInst();
@@ -83,7 +86,10 @@ describe("the activity registry against the local server", () => {
           { sysId: 140000, startTime: lingJi?.stime, endTime: lingJi?.etime },
           { sysId: 118200, startTime: chain?.stime, endTime: chain?.etime },
           ...[119700, 180000, 119701].map((sysId) => ({ sysId, startTime: weapons?.stime, endTime: weapons?.etime })),
-          ...[190000, 190000, 190000, 220010, 220000, 220000, 220000, 200000, 200000, 200000, 119800].map((sysId) => ({
+          ...[
+            190000, 190000, 190000, 220010, 220000, 220000, 220000, 200000, 200000, 200000, 119800, 119600, 119300,
+            119600,
+          ].map((sysId) => ({
             sysId,
             startTime: lingJi?.stime,
             endTime: lingJi?.etime,
