@@ -1,6 +1,7 @@
 import { pathToFileURL } from "node:url";
 import { ServerConfig } from "./config/ServerConfig";
 import {
+  type AccumulateRechargeFeature,
   type ActivitiesFeature,
   type ArenaFeature,
   type AssitBattleFeature,
@@ -25,6 +26,7 @@ import {
   type GuideFeature,
   type GuildFeature,
   type HeroFeature,
+  installAccumulateRechargeFeature,
   installActivitiesFeature,
   installArenaFeature,
   installAssitBattleFeature,
@@ -59,6 +61,7 @@ import {
   installLcWuDaoFeature,
   installLcZhenFaDrawFeature,
   installLcZhenFaFeature,
+  installLeiChongActFeature,
   installLooksFeature,
   installMainLineFeature,
   installMainLineFight,
@@ -73,6 +76,7 @@ import {
   installRealmBattleFeature,
   installRechargeFeature,
   installRechargeGearFeature,
+  installRechargeRankFeature,
   installRecycleFeature,
   installRoleFeature,
   installShenBingFeature,
@@ -94,6 +98,7 @@ import {
   type JueDaiSJFeature,
   type LcZhenFaDrawFeature,
   type LcZhenFaFeature,
+  type LeiChongActFeature,
   type LooksFeature,
   type MainLineFeature,
   type MainLineFight,
@@ -109,6 +114,7 @@ import {
   RechargeDelivery,
   type RechargeFeature,
   type RechargeGearFeature,
+  type RechargeRankFeature,
   type RoleFeature,
   type RoleState,
   type ShenBingFeature,
@@ -281,6 +287,12 @@ export interface LocalServer {
   readonly dailyFirstCharge: DailyFirstChargeFeature;
   /** The voucher rebate: the term, each role's total and claims. */
   readonly daiJinQuanFl: DaiJinQuanFlFeature;
+  /** The cumulative recharge and limited packs: terms, each role's total, claims and purchases. */
+  readonly accRecharge: AccumulateRechargeFeature;
+  /** The cumulative-recharge activity pages: each instance's total and claimed tiers. */
+  readonly leiChong: LeiChongActFeature;
+  /** The recharge rankings: the term's and each activity instance's. */
+  readonly rechargeRank: RechargeRankFeature;
   /** The first-recharge offer: its three gears, gear 1's days, claims; scripted times. */
   readonly firstRecharge: FirstRechargeFeature;
   /** The day funds' cycles and the growth stages, bought by their charge ids, and their claims. */
@@ -400,6 +412,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const coinEx = installCoinExFeature(game, roles, bag);
   const dailyFirstCharge = installDailyFirstChargeFeature(game, roles, bag, recharge);
   const daiJinQuanFl = installDaiJinQuanFlFeature(game, roles, bag, recharge);
+  const accRecharge = installAccumulateRechargeFeature(game, roles, bag, recharge, delivery);
   const firstRecharge = installFirstRechargeFeature(game, roles, bag, heroes, delivery);
   const chains = installShenBingFeature(roles, bag, delivery);
   const packs = installTimeLimitedFeature(game, roles, bag, delivery);
@@ -453,6 +466,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const ghost = installGhostFeature(game, { roles, bag, acts: activities, heroes, lineups, fights, delivery });
   const beastGift = installBeastGiftFeature(roles, bag, activities, delivery);
   const wsGift = installWsGiftFeature(roles, bag, activities, delivery);
+  const leiChong = installLeiChongActFeature(game, activities, roles, bag, recharge);
+  const rechargeRank = installRechargeRankFeature(game, roles, activities, recharge);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -565,6 +580,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     coinEx,
     dailyFirstCharge,
     daiJinQuanFl,
+    accRecharge,
+    leiChong,
+    rechargeRank,
     firstRecharge,
     funds,
     chains,

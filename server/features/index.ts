@@ -1,5 +1,9 @@
 // The feature messages of the local game server.
 
+export {
+  AccumulateRechargeFeature,
+  installAccumulateRechargeFeature,
+} from "./accumulateRecharge/AccumulateRechargeFeature";
 export { ActivitiesFeature, installActivitiesFeature } from "./activities/ActivitiesFeature";
 export { ArenaFeature, installArenaFeature } from "./arena/ArenaFeature";
 export { installPeakDuelFeature, PeakDuelFeature } from "./arena/PeakDuelFeature";
@@ -37,6 +41,7 @@ export { installJingMaiMJFeature, JingMaiMJFeature } from "./jingMaiMJ/JingMaiMJ
 export { installJueDaiSJFeature, JueDaiSJFeature } from "./jueDaiSJ/JueDaiSJFeature";
 export { installLcZhenFaFeature, LcZhenFaFeature } from "./lcZhenFa/LcZhenFaFeature";
 export { installLcZhenFaDrawFeature, LcZhenFaDrawFeature } from "./lcZhenFaDraw/LcZhenFaDrawFeature";
+export { installLeiChongActFeature, LeiChongActFeature } from "./leiChongAct/LeiChongActFeature";
 export { installLianGongFeature, LianGongFeature } from "./lianGong/LianGongFeature";
 export { installLifeSoulFeature, LifeSoulFeature } from "./lifeSoul/LifeSoulFeature";
 export { installLooksFeature, type LooksFeature } from "./looks/LooksFeature";
@@ -53,6 +58,7 @@ export { installRealmBattleFeature, RealmBattleFeature } from "./realmBattle/Rea
 export { installRechargeFeature, RechargeFeature } from "./recharge/RechargeFeature";
 export { type DeliveryHandler, RechargeDelivery } from "./rechargeDelivery/RechargeDelivery";
 export { installRechargeGearFeature, RechargeGearFeature } from "./rechargeGear/RechargeGearFeature";
+export { installRechargeRankFeature, RechargeRankFeature } from "./rechargeRank/RechargeRankFeature";
 export { funcUnlocked, installRecruitFeature, RecruitFeature } from "./recruit/RecruitFeature";
 export { installRecycleFeature, RecycleFeature } from "./recycle/RecycleFeature";
 export { installRoleFeature, RoleFeature, type RoleFeatureOptions } from "./role/RoleFeature";

@@ -82,6 +82,8 @@ export const MsgType = {
   jdsj_chat_update: "jdsj_chat_update",
   jdsj_pre_guess_update: "jdsj_pre_guess_update",
   jdsj_sch_update: "jdsj_sch_update",
+  /** A cumulative-recharge activity instance changed (push or claim). */
+  leichong_act_update: "leichong_act_update",
 } as const;
 
 export type MsgTypeName = (typeof MsgType)[keyof typeof MsgType];

@@ -44,6 +44,8 @@ import "./bronzeMen/BronzeMenFeature";
 import "./lcWuDao/LcWuDaoFeature";
 import "./miDao/MiDaoFeature";
 import "./accumulateRecharge/AccumulateRechargeFeature";
+import "./leiChongAct/LeiChongActFeature";
+import "./rechargeRank/RechargeRankFeature";
 import "./piaoMiaoFeng/PiaoMiaoFengFeature";
 import "./hero/HeroCollectViews";
 import "./recruit/RecruitFeature";

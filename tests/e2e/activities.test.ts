@@ -9,9 +9,12 @@ import { NetMgr } from "../../src/net/NetMgr";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
-/** The sample's beast draw, peerless-weapon draw, beast gift chain, shenmo and drinking contest instances, listed after the others. */
+/**
+ * The sample's beast draw, peerless-weapon draw, beast gift chain, shenmo and drinking contest instances, then the
+ * server-merge and secret-room recharge pages', listed after the others.
+ */
 const DRAW_EVENT_UIDS = [
-  711, 712, 713, 720, 731, 732, 733, 741, 742, 743, 744, 870, 871, 872, 873, 880, 881, 882, 883, 884,
+  711, 712, 713, 720, 731, 732, 733, 741, 742, 743, 744, 870, 871, 872, 873, 880, 881, 882, 883, 884, 890, 891, 892,
 ];
 
 let c: WholeClient;
@@ -87,7 +90,7 @@ describe("the activity registry against the local server", () => {
           ...[119700, 180000, 119701].map((sysId) => ({ sysId, startTime: weapons?.stime, endTime: weapons?.etime })),
           ...[
             190000, 190000, 190000, 220010, 220000, 220000, 220000, 200000, 200000, 200000, 119800, 119400, 119400,
-            119400, 119400, 230000, 230000, 230000, 230000, 230000,
+            119400, 119400, 230000, 230000, 230000, 230000, 230000, 119600, 119300, 119600,
           ].map((sysId) => ({
             sysId,
             startTime: lingJi?.stime,
@@ -109,10 +112,12 @@ describe("the activity registry against the local server", () => {
 
   it("keeps a later start waiting until a re-check message after its start; a daily reset first removes it", async () => {
     expect(reg().unOpenActList.map((v) => v.uid)).toEqual([511, 512]);
-    const now = c.server.game.nowSeconds();
-    c.server.activities.schedule([{ uid: 511, stime: now + 2, etime: now + 86400 }]);
-    await c.until(() => reg().getActVoByUid(511)?.stime === now + 2, "the changed window");
-    await clockPast(now + 2);
+    // The client's clock runs with the frames while the announcement travels: the window starts well after both.
+    const now = Math.max(c.server.game.nowSeconds(), Math.ceil(NetMgr.gInst().getTime()));
+    const LATER = 30;
+    c.server.activities.schedule([{ uid: 511, stime: now + LATER, etime: now + 86400 }]);
+    await c.until(() => reg().getActVoByUid(511)?.stime === now + LATER, "the changed window");
+    await clockPast(now + LATER);
     expect(reg().getEntryActs(119110)).toBeUndefined();
     const sent = c.session().requests(22904).length;
     seen.length = 0;
@@ -122,7 +127,7 @@ describe("the activity registry against the local server", () => {
         .getEntryActs(119110)
         ?.map((v) => v.uid),
     ).toEqual([511]);
-    expect(seen).toEqual(["S22904 511", { add: [{ sysId: 119110, startTime: now + 2, endTime: now + 86400 }] }]);
+    expect(seen).toEqual(["S22904 511", { add: [{ sysId: 119110, startTime: now + LATER, endTime: now + 86400 }] }]);
     await c.until(() => c.session().requests(22904).length === sent + 1, "the state request");
 
     seen.length = 0;

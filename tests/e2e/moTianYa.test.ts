@@ -206,7 +206,7 @@ describe("the first tower against the local test server", () => {
     // The page is the first tab of the cumulative-recharge window.
     const host = view<AccumulateRechargeEntry>(UIConst.huoyue_warorder);
     await c.until(() => !!host?.currentPanel, "the window's pass tab");
-    expect(host?.tabs).toEqual([UIConst.huoyue_warorder]);
+    expect(host?.tabs[0]).toBe(UIConst.huoyue_warorder);
     const page = host?.currentPanel as HuoYueWarOrderDlg | null | undefined;
     await c.until(() => page?.active_lb?.text === "45", "the points shown");
     expect(ctrl().isOpenHuoYue()).toBe(true);

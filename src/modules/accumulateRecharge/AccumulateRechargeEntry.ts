@@ -9,16 +9,18 @@ import { bindEvent, childNamed } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { AccumulateRechargePkg } from "./AccumulateRechargePkg";
 
-/** The tabs that show now, by function id, in registration order. */
+/** The tabs that show now, by function id ascending (the activity pass, the tiers, the packs). */
 export function shownTabs(): number[] {
   return RechargeTabRegistry.entries()
     .filter(([, t]) => t.isShow())
-    .map(([id]) => id);
+    .map(([id]) => id)
+    .sort((a, b) => a - b);
 }
 
 /**
  * The cumulative-recharge window: one tab per registered page that shows now (the activity-point pass first),
- * each with its red dot; the page of the opening's function id, else the first.
+ * each with its red dot; the page of the opening's function id. When that tab does not show, no tab is selected
+ * and the body stays empty.
  */
 export class AccumulateRechargeEntry extends UiComponent {
   static readonly URL = AccumulateRechargePkg.url("en00");
@@ -57,8 +59,7 @@ export class AccumulateRechargeEntry extends UiComponent {
     });
     this.tabList?.on("clickItem", this.onTab, this);
     bindEvent(true, this.close_btn, "tap", this.onClose, this);
-    const at = this.tabs.indexOf(Number(data));
-    this.showTab(Math.max(0, at));
+    this.showTab(this.tabs.indexOf(this.m_viewId));
   }
 
   close(): void {
@@ -113,4 +114,8 @@ export class AccumulateRechargeEntry extends UiComponent {
 }
 
 /** The tabs' titles by function id. */
-const TAB_TITLES: Readonly<Record<number, string>> = { [UIConst.huoyue_warorder]: "活跃战令" };
+const TAB_TITLES: Readonly<Record<number, string>> = {
+  [UIConst.huoyue_warorder]: "活跃战令",
+  [UIConst.AccumulateRecharge]: "累计充值",
+  [UIConst.LimitedPurchase]: "限时直购",
+};

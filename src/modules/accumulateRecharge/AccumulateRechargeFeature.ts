@@ -1,5 +1,6 @@
-// The cumulative-recharge window registers itself under the activity-point pass's view id, with its package
-// binder, when this module is loaded; its tabs come from the features that fill the recharge tab registry.
+// The cumulative-recharge window registers itself under its three view ids (the activity-point pass, the tiers,
+// the limited packs), with its package binder, when this module is loaded; its tabs come from the recharge tab
+// registry, which this module fills with the tier and pack pages.
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
 import { packagePanelView } from "../../ui/PackagePanelView";
@@ -8,7 +9,10 @@ import { UIConst } from "../../ui/UIConst";
 import type { ViewClass } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import "./AccumulateRechargeBinder";
+import { AccumulateRechargeCtrl } from "./AccumulateRechargeCtrl";
 import { AccumulateRechargePkg } from "./AccumulateRechargePkg";
+import type { AccumulateRechargeView } from "./AccumulateRechargeView";
+import type { LimitedPurchaseView } from "./LimitedPurchaseView";
 
 const pkg = AccumulateRechargePkg.name;
 
@@ -27,9 +31,17 @@ Object.defineProperty(ViewAccumulateRechargeEntry, "uiRes", {
     ...new Set(RechargeTabRegistry.entries().map(([, t]) => t.pkg)),
   ],
 });
-ViewMgr.register(
-  UIConst.huoyue_warorder,
-  ViewAccumulateRechargeEntry as unknown as ViewClass,
-  UIConst.huoyue_warorder,
-  LayerType.fullLayer,
-);
+for (const id of [UIConst.huoyue_warorder, UIConst.AccumulateRecharge, UIConst.LimitedPurchase]) {
+  ViewMgr.register(id, ViewAccumulateRechargeEntry as unknown as ViewClass, id, LayerType.fullLayer);
+}
+
+RechargeTabRegistry.register(UIConst.AccumulateRecharge, {
+  build: () => AccumulateRechargePkg.create<AccumulateRechargeView>("AccumulateRechargeView"),
+  pkg,
+  isShow: () => AccumulateRechargeCtrl.gInst().getAccumulateRechargeShow(),
+});
+RechargeTabRegistry.register(UIConst.LimitedPurchase, {
+  build: () => AccumulateRechargePkg.create<LimitedPurchaseView>("LimitedPurchaseView"),
+  pkg,
+  isShow: () => AccumulateRechargeCtrl.gInst().getLimitedPurchaseShow(),
+});

@@ -797,291 +797,293 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["51a2f276572053b6:47", d568],
   ["d085b47e8bd82ad8:83", d569],
   ["70d7e5ca1f64121a:90", d571],
-  ["dcf914d16f36523f:102", d572],
-  ["c50244863832aece:97", d574],
-  ["4d4e735e1e7e5690:104", d575],
-  ["13c02d4e39de7d64:48", d576],
-  ["5d9e1e67513b42b3:178", d577],
-  ["c4887565ccf0a085:55", d579],
-  ["b5b6b851f511ad0f:25", d580],
-  ["b78cc491ff729503:126", d581],
-  ["4574e4246b892bba:58", d584],
-  ["3232b5b7bf0c04bd:62", d586],
-  ["4e559a9d0c423617:26", d587],
-  ["f4b308df34cc6b7d:46", d588],
-  ["dd02a18b6dd27581:47", d590],
-  ["782fbaf8793ab128:23", d591],
-  ["6c3d772dc5f33231:142", d592],
-  ["60aaf44255a89fec:103", d594],
-  ["7343f952b1174450:104", d596],
-  ["3457d916ab28fe2e:72", d597],
-  ["db8441db02935b37:47", d599],
-  ["d3503eba273fe3ce:97", d600],
-  ["e2d943e1627c3b25:162", d601],
-  ["af033e97e2ed8e5f:90", d603],
-  ["e317c8b8ca90e3b6:84", d604],
+  ["42d6ee55776e3e1f:60", d572],
+  ["4b24441e1bdb0984:27", d574],
+  ["dcf914d16f36523f:102", d575],
+  ["c50244863832aece:97", d577],
+  ["4d4e735e1e7e5690:104", d578],
+  ["13c02d4e39de7d64:48", d579],
+  ["5d9e1e67513b42b3:178", d580],
+  ["c4887565ccf0a085:55", d582],
+  ["b5b6b851f511ad0f:25", d583],
+  ["b78cc491ff729503:126", d584],
+  ["4574e4246b892bba:58", d587],
+  ["3232b5b7bf0c04bd:62", d589],
+  ["4e559a9d0c423617:26", d590],
+  ["0158d54e4c8691cc:215", d591],
+  ["6039d83291f2c5fa:24", d593],
+  ["f4b308df34cc6b7d:46", d594],
+  ["dd02a18b6dd27581:47", d595],
+  ["782fbaf8793ab128:23", d596],
+  ["6c3d772dc5f33231:142", d597],
+  ["60aaf44255a89fec:103", d599],
+  ["7343f952b1174450:104", d601],
+  ["3457d916ab28fe2e:72", d602],
+  ["db8441db02935b37:47", d604],
+  ["d3503eba273fe3ce:97", d605],
+  ["e2d943e1627c3b25:162", d606],
+  ["af033e97e2ed8e5f:90", d608],
+  ["e317c8b8ca90e3b6:84", d609],
   ["e92dec09c3aa63a1:12", d562],
-  ["66d400c2308d98d4:143", d605],
-  ["43de503039821a32:100", d607],
-  ["42d6ee55776e3e1f:60", d608],
-  ["4b24441e1bdb0984:27", d609],
-  ["cf387369cd45aa79:79", d610],
-  ["20b0b43c80f0cb7e:24", d611],
-  ["7f4cdfdeacaea0a8:307", d612],
-  ["d12c4a29f5e67e47:342", d614],
-  ["df01fefe1daa8e0e:152", d618],
-  ["affa7af4840ef908:215", d620],
-  ["a8c66f36d2129304:11", d621],
-  ["5082b690a734acf2:353", d622],
-  ["ba3c239b0bf1a6e1:277", d624],
-  ["b21b5c984e90a910:176", d626],
-  ["72d22382ac367aa0:44", d629],
-  ["8784698b28371c77:145", d630],
-  ["97a6e62520ac55ff:71", d631],
-  ["3e47118a99a0546a:320", d633],
-  ["c800b80e5a1a734a:183", d635],
-  ["a15fa25e94fd6a0e:271", d637],
-  ["08520525da1c61a7:314", d640],
-  ["19ba2c1f25107be9:663", d642],
-  ["31bf1395798a9eb3:149", d644],
-  ["43f77e8a4a850e56:28", d646],
-  ["c4fa24573f747d0f:299", d647],
-  ["a27d7a97b5f338c9:299", d649],
-  ["bafb8ae7b6cf5663:13", d651],
-  ["afab0e6490992e1e:41", d652],
-  ["81ff318ef22b36d2:117", d653],
-  ["9dd405556c097c11:53", d655],
-  ["3ae4731194694231:78", d657],
-  ["27d3745768101fe3:126", d659],
-  ["01dfcebbe51bdd67:36", d662],
-  ["724d292176d76583:57", d663],
-  ["a554fa47dfee46f7:74", d664],
-  ["71c4e2b5a5c18693:30", d665],
-  ["44f3e59cea383460:38", d666],
-  ["cce8f61895079976:40", d667],
-  ["10203bcadbfd6020:55", d668],
-  ["753c9299903c9739:59", d669],
-  ["e2e458f6c2bc2788:97", d670],
-  ["624673cbc9fdfdbb:185", d672],
-  ["7c5f267aea002de4:232", d675],
-  ["29520506fb5d7fd0:60", d677],
-  ["c7ce1f2b334a94fd:199", d678],
-  ["9d4df39465a0ab6a:211", d679],
-  ["a268be9c44ae16de:47", d680],
-  ["74d3be3912aee47d:40", d683],
-  ["ada902a31eb54ca1:42", d684],
-  ["bc6674e8c758e88e:70", d685],
-  ["f829444221c88c9c:117", d686],
-  ["86155d2fff9ba8e3:129", d688],
-  ["b66b350abc3196aa:339", d690],
-  ["4f2688c34a07d39d:91", d694],
-  ["806f817869f7fd2a:81", d695],
-  ["0f307dad09a04ae3:82", d697],
-  ["d7b675fb32d9d233:55", d698],
-  ["629815a88ffc18da:39", d699],
-  ["acc8a39e56ebf2fc:73", d700],
-  ["68cf07df868eb14d:165", d702],
-  ["60bb7dccacf95b08:152", d704],
-  ["55dad464997b27a4:76", d705],
-  ["921c328f58330b99:55", d707],
-  ["69d8240c65924e9c:61", d708],
-  ["511ca68a49ff8118:60", d710],
-  ["edbb50608561d0b2:21", d711],
-  ["6eb2359dd2e90fb5:230", d712],
-  ["8d91b4d23844c49e:69", d716],
-  ["eb86ca5e433926fa:51", d715],
-  ["28494af431ee6fb6:55", d717],
-  ["c86113cf475d364f:151", d718],
-  ["76df51ca4f5a7f98:39", d720],
-  ["b3b8fd064926f196:44", d721],
-  ["690e1c6950920577:209", d722],
-  ["f25604a3ce059875:160", d725],
-  ["f9a4cf2023f0780e:41", d726],
-  ["508f1e4bc91cdb39:184", d727],
-  ["43c7836a66ff25c0:48", d729],
-  ["8a3395c39b41ea69:100", d730],
-  ["8cc666a55195ddb7:258", d731],
-  ["2bfc3ad0a6d899bc:52", d736],
-  ["1b6c050d337423f1:69", d737],
-  ["b688747c2c4dbb16:38", d738],
-  ["5b84cfdce3b652b6:16", d739],
-  ["cf5b19b1229ff965:79", d740],
-  ["d063ac02a40d6d4e:61", d741],
-  ["aec305b18a000b79:84", d742],
-  ["7a3ee2e3f457c613:105", d744],
-  ["138a89f6ed1c2634:467", d746],
-  ["a4a5da9189ce4d55:44", d754],
-  ["7a02f15f50d3dbf9:56", d755],
-  ["e54f589279ce693a:120", d756],
-  ["a7ffb5c6c2dcd8a6:76", d758],
-  ["837e6f7fb2fc7b35:194", d759],
-  ["e0413b49ff42b365:167", d763],
-  ["6f34d8b935e72041:112", d765],
-  ["311f78271163a56b:34", d766],
-  ["fdb9cf5c1580a2aa:83", d767],
-  ["44e82850f281bd72:1212", d768],
-  ["116893a2205e25ee:42", d772],
-  ["d432355448e3d736:898", d773],
-  ["ce4f38a014760742:257", d774],
-  ["46c1c0a50e047359:69", d776],
-  ["81d7f8ffd16f48b1:155", d778],
-  ["f4aa86a8f78a8f0c:42", d779],
-  ["b310bfdb20c7e48f:58", d780],
-  ["636707908df49a72:59", d781],
-  ["dc61213da1d622cf:40", d782],
-  ["796d6a89c3421fd1:64", d783],
-  ["90834b9213efafd0:34", d785],
-  ["d8180ef7f7c90fbb:164", d786],
-  ["560caf0e5f08771c:370", d787],
-  ["981d53be83a59a6e:81", d790],
-  ["b81014700c3bd06c:100", d791],
-  ["b3942e3e9be471a0:239", d794],
-  ["5c6ea180cbd4fd02:175", d796],
-  ["2c617bc3131d3e4f:42", d798],
-  ["6293133fb17e7493:13", d799],
-  ["4204b1df4c0e5c0b:62", d800],
-  ["ead8135c0c0f6c78:38", d802],
-  ["2f5d330f74d141d1:406", d803],
-  ["1cb6d4ba0874c862:130", d806],
-  ["ffd578eccde75a82:153", d807],
-  ["4a92aa3d8cd52edb:101", d808],
-  ["7bcd3b164069e542:47", d811],
-  ["89c98091e0b512b9:421", d812],
-  ["caea316b1312f0d9:75", d816],
-  ["6e12ee18892ed486:41", d817],
-  ["7639c28ee20a219a:152", d818],
-  ["6929924cd7a437c2:191", d820],
-  ["7988dd73e5a9bfa1:107", d823],
-  ["c6a8700165d95c53:1147", d824],
-  ["290db788a23b3e1c:908", d826],
-  ["278f0ec3bb530a09:133", d827],
-  ["a36b509cf3250a86:54", d829],
-  ["ac513bd312968f57:47", d830],
-  ["7079195164844a73:51", d831],
-  ["c333ae70f03a2798:80", d832],
-  ["f73f0a412b056a9b:152", d833],
-  ["70218d4c7bbf367c:264", d835],
-  ["ed28154897956e86:114", d840],
-  ["924e621d7e1eb66b:45", d842],
-  ["a9b5a3647523696c:264", d844],
-  ["cb2ca5a8a96199ce:180", d846],
-  ["98faf6f2fd979802:146", d850],
-  ["cceecc0eb9c42b28:287", d852],
-  ["d1e10b5fa1f01095:33", d854],
-  ["af2af29d42b0d723:72", d855],
-  ["36f7497f7b11f1b1:52", d857],
-  ["e9f10890d987763c:41", d859],
-  ["711049eb1b7d3529:67", d860],
-  ["f49ed97e97aa2dc0:58", d862],
-  ["669c4dba7255de9e:83", d864],
-  ["52c1fbf6938a5830:34", d866],
-  ["b87a7c7fee439699:16", d867],
-  ["23e095e369821be3:75", d868],
-  ["4100b7c1876a4819:18", d869],
-  ["9f5335e563fddb71:51", d870],
-  ["b30268496401830d:38", d871],
-  ["17d7638877e22a8a:182", d872],
-  ["891573d56dbb015d:189", d874],
-  ["37cd67dcaa31dad2:270", d876],
-  ["58c23cf2c1a9bef0:186", d878],
-  ["54b847289d7947d2:41", d880],
-  ["e55d1517395aa04f:217", d881],
-  ["8cc82c5c85d3a89a:113", d883],
-  ["f90363f4b60304c0:157", d885],
-  ["2bad8f44efd1db3a:154", d887],
-  ["0abb14597587f229:146", d889],
-  ["4fa5a07a2463c426:366", d891],
-  ["6da05247d5646223:203", d893],
-  ["98cf8b4c7ec981e8:978", d894],
-  ["1ba86716632b925a:40", d895],
-  ["b40be20242610e3e:38", d896],
-  ["f22a3e3c16aa25f8:318", d897],
-  ["849e10b0cdbd409a:17", d901],
-  ["4fafe362f4974646:34", d902],
-  ["dfc92e93aaa296cf:35", d903],
-  ["98a9d7d52d626109:36", d904],
-  ["fde138a8808ea0a4:50", d905],
-  ["9b8855ffc7144adb:33", d906],
-  ["4d7c8c4ec01f045a:33", d907],
-  ["73333871e90c2bbd:69", d908],
-  ["e70c73e8c36766d2:155", d909],
-  ["f7c4db36ddf8f2ba:17", d910],
-  ["047b1cf7ad82be77:85", d911],
-  ["3fea9563a1853d53:104", d912],
-  ["73b1354c8f9de9b4:89", d913],
-  ["26ef81f6b393827e:78", d914],
-  ["e3d7f4907f05f6fe:60", d915],
-  ["c4233967358c81fd:18", d917],
-  ["52b5939d45c4a611:60", d918],
-  ["f0443ab004c95e5c:53", d919],
-  ["b5ee7b34f2d780b0:241", d920],
-  ["f9dee0eb21cd42f9:104", d922],
-  ["727f8e30ae63eb32:91", d923],
-  ["12bced449e8c4286:78", d924],
-  ["71bd6013ca3c45bb:179", d925],
-  ["5442a7e06ed056f6:147", d928],
-  ["2e665767870d294b:13", d930],
-  ["673938d2045bef02:16", d628],
-  ["11f12bbe69fa35de:30", d931],
-  ["e80ff7bed0d4a01e:44", d932],
-  ["54b2477d27ccc40f:24", d934],
-  ["e74ebe27c36259bf:182", d935],
-  ["69e3ed33ae862197:53", d939],
-  ["b54e35ea3e793f04:49", d940],
-  ["e77c45de50e04b56:46", d941],
-  ["a69e36695c13560b:456", d943],
-  ["5194e120a261cb4e:225", d949],
-  ["d21aad3e546ffefa:289", d951],
-  ["0dfa56c4ac4d4630:247", d952],
-  ["43ec9ed884d9c0dc:194", d954],
-  ["0e73e62c6df9bc5a:56", d955],
-  ["5647bb11541428f9:27", d956],
-  ["e1c039db605176ed:392", d957],
-  ["e4f7e575e45f60e9:125", d962],
-  ["ef9b5d0b5edd53e1:342", d963],
-  ["452861d62c369106:176", d965],
-  ["08284a90f50b1aec:950", d967],
-  ["5106209011695d2a:204", d968],
-  ["56ea94336a36d851:214", d970],
-  ["f5b352a6e5d3a49c:244", d972],
-  ["411fc66c045cbe14:60", d975],
-  ["8db727643b22edf4:90", d977],
-  ["c67fe5dec4c125fc:71", d979],
-  ["e937b7d03e472e4a:263", d980],
-  ["091978500df2e882:53", d982],
-  ["4a98826910f20533:115", d983],
-  ["98fe1c7a1fa2f240:182", d985],
-  ["cd1d45851d751ea5:78", d988],
-  ["d8d80b3f4e330f73:26", d990],
-  ["458a8356694c05d2:107", d991],
-  ["9a05c1fe64876904:103", d992],
-  ["af6850592ba2ec43:354", d993],
-  ["d19b77edc9a050b1:182", d995],
-  ["868225fd5cf2a527:94", d998],
-  ["1f18fddcf84c0a62:125", d1000],
-  ["94f1a636289226fc:31", d1002],
-  ["59fb8050b0afa1c2:27", d1003],
-  ["949d0afee1888f8a:16", d1004],
-  ["964ab38cced7a4ec:33", d1005],
-  ["5b5568722a6d7b64:477", d1006],
-  ["631a5b4edcedbdd8:21", d1009],
-  ["d0b65affba656a87:253", d1010],
-  ["59483cad7cfed085:687", d1011],
-  ["f91948faf7c903bc:71", d1013],
-  ["14e62b09e9af71b1:435", d1014],
-  ["0c818e85b6c7fccb:29", d1015],
-  ["53a481478d9bc55f:661", d1016],
-  ["2308984ba04d730f:125", d1019],
-  ["36feddb3157a998b:644", d1020],
-  ["ef796c4a3bdeaa7a:1557", d1022],
-  ["58d7bbe913a12e0d:95", d1025],
-  ["3cdab93fae1752dd:630", d1026],
-  ["9118c2f260188652:216", d1028],
-  ["65b18f003d1d1788:13", d1031],
-  ["ba6e89854e712847:402", d1032],
-  ["031607f9d7b0605b:570", d1034],
-  ["e263a09978f11797:220", d1039],
-  ["87403a133ca4d431:266", d1041],
+  ["66d400c2308d98d4:143", d610],
+  ["43de503039821a32:100", d612],
+  ["cf387369cd45aa79:79", d613],
+  ["20b0b43c80f0cb7e:24", d614],
+  ["7f4cdfdeacaea0a8:307", d615],
+  ["d12c4a29f5e67e47:342", d617],
+  ["df01fefe1daa8e0e:152", d621],
+  ["affa7af4840ef908:215", d623],
+  ["a8c66f36d2129304:11", d624],
+  ["5082b690a734acf2:353", d625],
+  ["ba3c239b0bf1a6e1:277", d627],
+  ["b21b5c984e90a910:176", d629],
+  ["72d22382ac367aa0:44", d632],
+  ["8784698b28371c77:145", d633],
+  ["97a6e62520ac55ff:71", d634],
+  ["3e47118a99a0546a:320", d636],
+  ["c800b80e5a1a734a:183", d638],
+  ["a15fa25e94fd6a0e:271", d640],
+  ["08520525da1c61a7:314", d643],
+  ["19ba2c1f25107be9:663", d645],
+  ["31bf1395798a9eb3:149", d647],
+  ["43f77e8a4a850e56:28", d649],
+  ["c4fa24573f747d0f:299", d650],
+  ["a27d7a97b5f338c9:299", d652],
+  ["bafb8ae7b6cf5663:13", d654],
+  ["afab0e6490992e1e:41", d655],
+  ["81ff318ef22b36d2:117", d656],
+  ["9dd405556c097c11:53", d658],
+  ["3ae4731194694231:78", d660],
+  ["27d3745768101fe3:126", d662],
+  ["01dfcebbe51bdd67:36", d665],
+  ["724d292176d76583:57", d666],
+  ["a554fa47dfee46f7:74", d667],
+  ["71c4e2b5a5c18693:30", d668],
+  ["44f3e59cea383460:38", d669],
+  ["cce8f61895079976:40", d670],
+  ["10203bcadbfd6020:55", d671],
+  ["753c9299903c9739:59", d672],
+  ["e2e458f6c2bc2788:97", d673],
+  ["624673cbc9fdfdbb:185", d675],
+  ["7c5f267aea002de4:232", d678],
+  ["29520506fb5d7fd0:60", d680],
+  ["c7ce1f2b334a94fd:199", d681],
+  ["9d4df39465a0ab6a:211", d682],
+  ["a268be9c44ae16de:47", d683],
+  ["74d3be3912aee47d:40", d686],
+  ["ada902a31eb54ca1:42", d687],
+  ["bc6674e8c758e88e:70", d688],
+  ["f829444221c88c9c:117", d689],
+  ["86155d2fff9ba8e3:129", d691],
+  ["b66b350abc3196aa:339", d693],
+  ["4f2688c34a07d39d:91", d697],
+  ["806f817869f7fd2a:81", d698],
+  ["0f307dad09a04ae3:82", d700],
+  ["d7b675fb32d9d233:55", d701],
+  ["629815a88ffc18da:39", d702],
+  ["acc8a39e56ebf2fc:73", d703],
+  ["68cf07df868eb14d:165", d705],
+  ["60bb7dccacf95b08:152", d707],
+  ["55dad464997b27a4:76", d708],
+  ["921c328f58330b99:55", d710],
+  ["69d8240c65924e9c:61", d711],
+  ["511ca68a49ff8118:60", d713],
+  ["edbb50608561d0b2:21", d714],
+  ["6eb2359dd2e90fb5:230", d715],
+  ["8d91b4d23844c49e:69", d719],
+  ["eb86ca5e433926fa:51", d718],
+  ["28494af431ee6fb6:55", d720],
+  ["c86113cf475d364f:151", d721],
+  ["76df51ca4f5a7f98:39", d723],
+  ["b3b8fd064926f196:44", d724],
+  ["690e1c6950920577:209", d725],
+  ["f25604a3ce059875:160", d728],
+  ["f9a4cf2023f0780e:41", d729],
+  ["508f1e4bc91cdb39:184", d730],
+  ["43c7836a66ff25c0:48", d732],
+  ["8a3395c39b41ea69:100", d733],
+  ["8cc666a55195ddb7:258", d734],
+  ["2bfc3ad0a6d899bc:52", d739],
+  ["1b6c050d337423f1:69", d740],
+  ["b688747c2c4dbb16:38", d741],
+  ["5b84cfdce3b652b6:16", d742],
+  ["cf5b19b1229ff965:79", d743],
+  ["d063ac02a40d6d4e:61", d744],
+  ["aec305b18a000b79:84", d745],
+  ["7a3ee2e3f457c613:105", d747],
+  ["138a89f6ed1c2634:467", d749],
+  ["a4a5da9189ce4d55:44", d757],
+  ["7a02f15f50d3dbf9:56", d758],
+  ["e54f589279ce693a:120", d759],
+  ["a7ffb5c6c2dcd8a6:76", d761],
+  ["837e6f7fb2fc7b35:194", d762],
+  ["e0413b49ff42b365:167", d766],
+  ["6f34d8b935e72041:112", d768],
+  ["311f78271163a56b:34", d769],
+  ["fdb9cf5c1580a2aa:83", d770],
+  ["44e82850f281bd72:1212", d771],
+  ["116893a2205e25ee:42", d775],
+  ["d432355448e3d736:898", d776],
+  ["ce4f38a014760742:257", d777],
+  ["46c1c0a50e047359:69", d779],
+  ["81d7f8ffd16f48b1:155", d781],
+  ["f4aa86a8f78a8f0c:42", d782],
+  ["b310bfdb20c7e48f:58", d783],
+  ["636707908df49a72:59", d784],
+  ["dc61213da1d622cf:40", d785],
+  ["796d6a89c3421fd1:64", d786],
+  ["90834b9213efafd0:34", d788],
+  ["d8180ef7f7c90fbb:164", d789],
+  ["560caf0e5f08771c:370", d790],
+  ["981d53be83a59a6e:81", d793],
+  ["b81014700c3bd06c:100", d794],
+  ["b3942e3e9be471a0:239", d797],
+  ["5c6ea180cbd4fd02:175", d799],
+  ["2c617bc3131d3e4f:42", d801],
+  ["6293133fb17e7493:13", d802],
+  ["4204b1df4c0e5c0b:62", d803],
+  ["ead8135c0c0f6c78:38", d805],
+  ["2f5d330f74d141d1:406", d806],
+  ["1cb6d4ba0874c862:130", d809],
+  ["ffd578eccde75a82:153", d810],
+  ["4a92aa3d8cd52edb:101", d811],
+  ["7bcd3b164069e542:47", d814],
+  ["89c98091e0b512b9:421", d815],
+  ["caea316b1312f0d9:75", d819],
+  ["6e12ee18892ed486:41", d820],
+  ["7639c28ee20a219a:152", d821],
+  ["6929924cd7a437c2:191", d823],
+  ["7988dd73e5a9bfa1:107", d826],
+  ["c6a8700165d95c53:1147", d827],
+  ["290db788a23b3e1c:908", d829],
+  ["278f0ec3bb530a09:133", d830],
+  ["a36b509cf3250a86:54", d832],
+  ["ac513bd312968f57:47", d833],
+  ["7079195164844a73:51", d834],
+  ["c333ae70f03a2798:80", d835],
+  ["f73f0a412b056a9b:152", d836],
+  ["70218d4c7bbf367c:264", d838],
+  ["ed28154897956e86:114", d843],
+  ["924e621d7e1eb66b:45", d845],
+  ["a9b5a3647523696c:264", d847],
+  ["cb2ca5a8a96199ce:180", d849],
+  ["98faf6f2fd979802:146", d853],
+  ["cceecc0eb9c42b28:287", d855],
+  ["d1e10b5fa1f01095:33", d857],
+  ["af2af29d42b0d723:72", d858],
+  ["36f7497f7b11f1b1:52", d860],
+  ["e9f10890d987763c:41", d862],
+  ["711049eb1b7d3529:67", d863],
+  ["f49ed97e97aa2dc0:58", d865],
+  ["669c4dba7255de9e:83", d867],
+  ["52c1fbf6938a5830:34", d869],
+  ["b87a7c7fee439699:16", d870],
+  ["23e095e369821be3:75", d871],
+  ["4100b7c1876a4819:18", d872],
+  ["9f5335e563fddb71:51", d873],
+  ["b30268496401830d:38", d874],
+  ["17d7638877e22a8a:182", d875],
+  ["891573d56dbb015d:189", d877],
+  ["37cd67dcaa31dad2:270", d879],
+  ["58c23cf2c1a9bef0:186", d881],
+  ["54b847289d7947d2:41", d883],
+  ["e55d1517395aa04f:217", d884],
+  ["8cc82c5c85d3a89a:113", d886],
+  ["f90363f4b60304c0:157", d888],
+  ["2bad8f44efd1db3a:154", d890],
+  ["0abb14597587f229:146", d892],
+  ["4fa5a07a2463c426:366", d894],
+  ["6da05247d5646223:203", d896],
+  ["98cf8b4c7ec981e8:978", d897],
+  ["1ba86716632b925a:40", d898],
+  ["b40be20242610e3e:38", d899],
+  ["f22a3e3c16aa25f8:318", d900],
+  ["849e10b0cdbd409a:17", d904],
+  ["4fafe362f4974646:34", d905],
+  ["dfc92e93aaa296cf:35", d906],
+  ["98a9d7d52d626109:36", d907],
+  ["fde138a8808ea0a4:50", d908],
+  ["9b8855ffc7144adb:33", d909],
+  ["4d7c8c4ec01f045a:33", d910],
+  ["73333871e90c2bbd:69", d911],
+  ["e70c73e8c36766d2:155", d912],
+  ["f7c4db36ddf8f2ba:17", d913],
+  ["047b1cf7ad82be77:85", d914],
+  ["3fea9563a1853d53:104", d915],
+  ["73b1354c8f9de9b4:89", d916],
+  ["26ef81f6b393827e:78", d917],
+  ["e3d7f4907f05f6fe:60", d918],
+  ["c4233967358c81fd:18", d920],
+  ["52b5939d45c4a611:60", d921],
+  ["f0443ab004c95e5c:53", d922],
+  ["b5ee7b34f2d780b0:241", d923],
+  ["f9dee0eb21cd42f9:104", d925],
+  ["727f8e30ae63eb32:91", d926],
+  ["12bced449e8c4286:78", d927],
+  ["71bd6013ca3c45bb:179", d928],
+  ["5442a7e06ed056f6:147", d931],
+  ["2e665767870d294b:13", d933],
+  ["673938d2045bef02:16", d631],
+  ["11f12bbe69fa35de:30", d934],
+  ["e80ff7bed0d4a01e:44", d935],
+  ["54b2477d27ccc40f:24", d937],
+  ["e74ebe27c36259bf:182", d938],
+  ["69e3ed33ae862197:53", d942],
+  ["b54e35ea3e793f04:49", d943],
+  ["e77c45de50e04b56:46", d944],
+  ["a69e36695c13560b:456", d946],
+  ["5194e120a261cb4e:225", d952],
+  ["d21aad3e546ffefa:289", d954],
+  ["0dfa56c4ac4d4630:247", d955],
+  ["43ec9ed884d9c0dc:194", d957],
+  ["0e73e62c6df9bc5a:56", d958],
+  ["5647bb11541428f9:27", d959],
+  ["e1c039db605176ed:392", d960],
+  ["e4f7e575e45f60e9:125", d965],
+  ["ef9b5d0b5edd53e1:342", d966],
+  ["452861d62c369106:176", d968],
+  ["08284a90f50b1aec:950", d970],
+  ["5106209011695d2a:204", d971],
+  ["56ea94336a36d851:214", d973],
+  ["f5b352a6e5d3a49c:244", d975],
+  ["411fc66c045cbe14:60", d978],
+  ["8db727643b22edf4:90", d980],
+  ["c67fe5dec4c125fc:71", d982],
+  ["e937b7d03e472e4a:263", d983],
+  ["091978500df2e882:53", d985],
+  ["4a98826910f20533:115", d986],
+  ["98fe1c7a1fa2f240:182", d988],
+  ["cd1d45851d751ea5:78", d991],
+  ["d8d80b3f4e330f73:26", d993],
+  ["458a8356694c05d2:107", d994],
+  ["9a05c1fe64876904:103", d995],
+  ["af6850592ba2ec43:354", d996],
+  ["d19b77edc9a050b1:182", d998],
+  ["868225fd5cf2a527:94", d1001],
+  ["1f18fddcf84c0a62:125", d1003],
+  ["94f1a636289226fc:31", d1005],
+  ["59fb8050b0afa1c2:27", d1006],
+  ["949d0afee1888f8a:16", d1007],
+  ["964ab38cced7a4ec:33", d1008],
+  ["5b5568722a6d7b64:477", d1009],
+  ["631a5b4edcedbdd8:21", d1012],
+  ["d0b65affba656a87:253", d1013],
+  ["59483cad7cfed085:687", d1014],
+  ["f91948faf7c903bc:71", d1016],
+  ["14e62b09e9af71b1:435", d1017],
+  ["0c818e85b6c7fccb:29", d1018],
+  ["53a481478d9bc55f:661", d1019],
+  ["2308984ba04d730f:125", d1022],
+  ["36feddb3157a998b:644", d1023],
+  ["ef796c4a3bdeaa7a:1557", d1025],
+  ["58d7bbe913a12e0d:95", d1028],
+  ["3cdab93fae1752dd:630", d1029],
+  ["9118c2f260188652:216", d1031],
+  ["65b18f003d1d1788:13", d1034],
+  ["ba6e89854e712847:402", d1035],
+  ["031607f9d7b0605b:570", d1037],
+  ["e263a09978f11797:220", d1042],
+  ["87403a133ca4d431:266", d1044],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -32206,21 +32208,8 @@ function d573(b: ByteBuffer): NetRecord | null {
   if (p + 4 > end) cut(b, p, 4, end);
   const v0 = view.getInt32(p, true);
   p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v2 = view.getInt8(p);
-  p += 1;
   b.position = p;
-  return { grade_id: v0, grade_proc: v1, grade_state: v2 };
+  return { fin_id: v0 };
 }
 
 function d572(b: ByteBuffer): NetRecord | null {
@@ -32261,10 +32250,103 @@ function d572(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, score: v1, grade_list: v2 };
+  return { uid: v0, money: v1, fin_list: v2 };
 }
 
 function d574(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, fin_id: v1 };
+}
+
+function d576(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { grade_id: v0, grade_proc: v1, grade_state: v2 };
+}
+
+function d575(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d576(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, score: v1, grade_list: v2 };
+}
+
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32305,7 +32387,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, task_list: v2 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32346,7 +32428,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32376,7 +32458,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1, target_times: v2 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32441,7 +32523,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, looks: v3, hunt_times: v4, hurt: v5 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32465,7 +32547,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d578(b);
+      const e = d581(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32489,7 +32571,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { uid: v0, list: v1, self_rank: v2, self_val1: v3 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32526,7 +32608,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { uid: v0, proc: v1, hurt: v2, top_hurt: v3 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32549,7 +32631,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { uid: v0, proc: v1 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32572,7 +32654,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32610,7 +32692,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d583(b);
+      const e = d586(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32618,62 +32700,6 @@ function d582(b: ByteBuffer): NetRecord | null {
   }
   b.position = p;
   return { record_id: v0, time: v1, hurt: v2, hero_list: v3 };
-}
-
-function d581(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d582(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { uid: v0, pass_video: v1 };
-}
-
-function d585(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v1 = view.getInt8(p);
-  p += 1;
-  b.position = p;
-  return { fin_id: v0, fin_stat: v1 };
 }
 
 function d584(b: ByteBuffer): NetRecord | null {
@@ -32707,10 +32733,66 @@ function d584(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
+  return { uid: v0, pass_video: v1 };
+}
+
+function d588(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { fin_id: v0, fin_stat: v1 };
+}
+
+function d587(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d588(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
   return { uid: v0, fins: v1 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32747,7 +32829,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { hurt: v0, top_hurt: v1, daily_hurt: v2, proc: v3 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32770,23 +32852,78 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
   let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getUint16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
   if (p >= end) {
     b.position = p;
     return null;
   }
   if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
+  const v3 = view.getInt32(p, true);
   p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d22(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v6 = view.getInt8(p);
+  p += 1;
   b.position = p;
-  return { fin_id: v0 };
+  return { rank: v0, rid: v1, name: v2, zone_id: v3, looks: v4, val1: v5, hide: v6 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32810,7 +32947,83 @@ function d588(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d589(b);
+      const e = d592(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getUint16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { uid: v0, list: v1, self_rank: v2, self_val1: v3, self_hide: v4 };
+}
+
+function d593(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { uid: v0, opty: v1 };
+}
+
+function d594(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d573(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32820,7 +33033,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_list: v1 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32850,7 +33063,7 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { uid: v0, total_times: v1, target: v2 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32873,7 +33086,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { uid: v0, id: v1 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32928,7 +33141,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, var: v5 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32952,7 +33165,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d593(b);
+      const e = d598(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32976,7 +33189,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33006,7 +33219,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33037,7 +33250,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d595(b);
+      const e = d600(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33047,7 +33260,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33088,7 +33301,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33111,7 +33324,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33135,7 +33348,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d598(b);
+      const e = d603(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33145,7 +33358,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_buy_info: v1 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33175,7 +33388,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_id: v1, buy_count: v2 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33216,7 +33429,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1, score: v2 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33278,7 +33491,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, zone_id: v5, times: v6 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33316,7 +33529,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d602(b);
+      const e = d607(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33326,7 +33539,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, times: v2, rank_list: v3 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33374,7 +33587,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, exp: v2, gift_list: v3 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33413,7 +33626,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { gain_list: v0, role_num: v1, sys_num: v2 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33475,7 +33688,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { rank: v0, lv: v1, zone_id: v2, name: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33506,7 +33719,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d606(b);
+      const e = d611(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33516,7 +33729,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, rank_list: v2 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33547,7 +33760,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d595(b);
+      const e = d600(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33557,71 +33770,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, grade_list: v2 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v2: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d589(b);
-      if (e === null) return null;
-      v2.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { uid: v0, money: v1, fin_list: v2 };
-}
-
-function d609(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { uid: v0, fin_id: v1 };
-}
-
-function d610(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33661,7 +33810,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fins: v1, gift_list: v2 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33683,7 +33832,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fins: v1 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33712,7 +33861,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { stage: v0, start_time: v1, end_time: v2 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33735,7 +33884,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d613(b);
+      const e = d616(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33812,7 +33961,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   return { stage: v0, time_list: v1, remain_fight_times: v2, buy_fight_times: v3, flush_times: v4, total_fight_times: v5, remain_wu_jue_times: v6, buy_five_times: v7, wu_jue_flag: v8, like_status: v9, change_pos_flag: v10, periods: v11 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33869,7 +34018,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, pos: v6 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33905,7 +34054,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, pos: v2, skin: v3 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33982,7 +34131,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d616(b);
+      const e = d619(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -33999,7 +34148,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d617(b);
+      const e = d620(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -34009,7 +34158,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, mirror_lev: v5, mirror_status: v6, field_list: v7, weapon_list: v8 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34026,7 +34175,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d615(b);
+      const e = d618(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34036,7 +34185,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { mirror_list: v0 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34101,7 +34250,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, looks: v4, point: v5 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34118,7 +34267,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d619(b);
+      const e = d622(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34135,7 +34284,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_point: v1 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34237,7 +34386,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { s_looks: v0, s_name: v1, s_point: v2, s_point_change: v3, t_looks: v4, t_name: v5, t_point: v6, award: v7 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34252,7 +34401,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { pos: v0 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34344,7 +34493,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d616(b);
+      const e = d619(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -34361,7 +34510,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d617(b);
+      const e = d620(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -34371,7 +34520,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, pos: v5, ko_num: v6, hp: v7, hp_max: v8, field_list: v9, weapon_list: v10 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34388,7 +34537,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d623(b);
+      const e = d626(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34398,7 +34547,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { five_list: v0 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34510,7 +34659,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, pos: v1, unix_time: v2, win_looks: v3, win_role_name: v4, win_fc: v5, win_zone_id: v6, fail_looks: v7, fail_role_name: v8, fail_fc: v9, fail_zone_id: v10 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34527,7 +34676,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d625(b);
+      const e = d628(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34537,7 +34686,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34602,7 +34751,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, rank: v1, name: v2, fc: v3, select_num: v4, looks: v5 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34618,7 +34767,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34635,7 +34784,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d627(b);
+      const e = d630(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34652,7 +34801,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d628(b);
+      const e = d631(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34662,7 +34811,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { guess_list: v0, self_guess_list: v1 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34689,7 +34838,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { award: v0 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34747,7 +34896,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { get_award: v0, no_get_award: v1, can_get_time: v2, already_get_time: v3 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34776,7 +34925,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, status: v1, target_val: v2 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34793,7 +34942,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d632(b);
+      const e = d635(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34803,7 +34952,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { quest_list: v0 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34929,7 +35078,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, mirror_lev: v1, unix_time: v2, atk_role_id: v3, win_role_id: v4, atk_looks: v5, atk_role_name: v6, atk_fc: v7, atk_zone_id: v8, def_looks: v9, def_role_name: v10, def_fc: v11, def_zone_id: v12 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34946,7 +35095,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d634(b);
+      const e = d637(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34956,7 +35105,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34979,7 +35128,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, num: v1 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35043,7 +35192,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d636(b);
+      const e = d639(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -35053,7 +35202,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { periods: v0, start_time: v1, end_time: v2, fight_times: v3, red_num: v4, fight_tag: v5, show_reward_flag: v6, talent_list: v7 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35157,7 +35306,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, tag: v6, index_id: v7, reward_flag: v8, invite_time: v9, hp: v10, hp_max: v11 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35187,7 +35336,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d639(b);
+      const e = d642(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35197,7 +35346,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, status: v1, role_list: v2 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35214,7 +35363,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d638(b);
+      const e = d641(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35224,7 +35373,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35247,7 +35396,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, lev: v1 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35284,7 +35433,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d639(b);
+      const e = d642(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35301,7 +35450,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d641(b);
+      const e = d644(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -35311,7 +35460,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, id: v1, status: v2, role_list: v3, talent_list: v4 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35436,7 +35585,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { index: v0, record_id: v1, index_result: v2, role_id: v3, name: v4, zone_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_zone_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35469,7 +35618,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d643(b);
+      const e = d646(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35486,7 +35635,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d639(b);
+      const e = d642(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35534,7 +35683,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, battle_result_list: v2, self_role_id_list: v3, award: v4, season_point: v5, god_point: v6, pass_point: v7 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35613,7 +35762,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, hp: v6, hp_max: v7 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35630,7 +35779,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d645(b);
+      const e = d648(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35640,7 +35789,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { mon_list: v0 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35662,7 +35811,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35755,7 +35904,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, lev: v4, fc: v5, looks: v6, help_point: v7, pass_point: v8, talent_point: v9 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35772,7 +35921,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d648(b);
+      const e = d651(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35810,7 +35959,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_rank_index: v1, self_help_point: v2, self_pass_point: v3, self_talent_point: v4 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35847,7 +35996,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d639(b);
+      const e = d642(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35857,7 +36006,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1, get_flag: v2, role_list: v3 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35874,7 +36023,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d650(b);
+      const e = d653(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35884,7 +36033,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { mountain_top_list: v0 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35900,7 +36049,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { type: v0 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35932,7 +36081,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fight_tag: v2 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35966,7 +36115,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36013,7 +36162,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d654(b);
+      const e = d657(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -36023,7 +36172,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36046,7 +36195,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36063,7 +36212,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d656(b);
+      const e = d659(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36073,7 +36222,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { top_list: v0 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36117,7 +36266,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, msg: v3 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36134,7 +36283,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d658(b);
+      const e = d661(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36144,7 +36293,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { msg_list: v0 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36167,7 +36316,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36196,7 +36345,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36220,7 +36369,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d660(b);
+      const e = d663(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36237,7 +36386,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d661(b);
+      const e = d664(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36247,7 +36396,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36280,7 +36429,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36320,7 +36469,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36367,7 +36516,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36390,7 +36539,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36423,7 +36572,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36456,7 +36605,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36483,7 +36632,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36523,7 +36672,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36539,7 +36688,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { wave_uid: v0 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36570,7 +36719,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d671(b);
+      const e = d674(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36587,7 +36736,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2, times: v3 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36603,7 +36752,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { buff_uid: v0 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36671,7 +36820,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d674(b);
+      const e = d677(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -36681,7 +36830,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { role_name: v0, time: v1, looks: v2, hero_list: v3, select_list: v4 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36698,7 +36847,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d673(b);
+      const e = d676(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36708,7 +36857,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { formation_list: v0 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36752,7 +36901,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2, hp: v3, hp_max: v4 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36805,7 +36954,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d674(b);
+      const e = d677(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -36822,7 +36971,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d676(b);
+      const e = d679(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -36839,7 +36988,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d674(b);
+      const e = d677(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -36849,7 +36998,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, wave: v3, pass_id: v4, select_list: v5, fighter_list: v6, has_list: v7 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36882,7 +37031,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d671(b);
+      const e = d674(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36892,7 +37041,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, get_list: v2 };
 }
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36919,7 +37068,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d680(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36948,7 +37097,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d682(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36964,7 +37113,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d681(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36994,7 +37143,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d682(b);
+      const e = d685(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37011,7 +37160,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d682(b);
+      const e = d685(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -37021,7 +37170,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37045,7 +37194,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d680(b);
+      const e = d683(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37062,7 +37211,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d681(b);
+      const e = d684(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37072,7 +37221,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d683(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37105,7 +37254,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d684(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37138,7 +37287,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37184,7 +37333,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d687(b: ByteBuffer): NetRecord | null {
+function d690(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37239,7 +37388,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d686(b: ByteBuffer): NetRecord | null {
+function d689(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37256,7 +37405,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d687(b);
+      const e = d690(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37266,7 +37415,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d689(b: ByteBuffer): NetRecord | null {
+function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37296,7 +37445,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d682(b);
+      const e = d685(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37313,7 +37462,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d682(b);
+      const e = d685(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -37323,7 +37472,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d688(b: ByteBuffer): NetRecord | null {
+function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37340,7 +37489,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d689(b);
+      const e = d692(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37350,7 +37499,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d691(b: ByteBuffer): NetRecord | null {
+function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37366,7 +37515,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0 };
 }
 
-function d692(b: ByteBuffer): NetRecord | null {
+function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37431,7 +37580,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, finish_time: v2, item_list: v3, cond_list: v4 };
 }
 
-function d693(b: ByteBuffer): NetRecord | null {
+function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37447,7 +37596,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   return { id: v0 };
 }
 
-function d690(b: ByteBuffer): NetRecord | null {
+function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37496,7 +37645,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d691(b);
+      const e = d694(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -37513,7 +37662,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d692(b);
+      const e = d695(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -37530,7 +37679,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d693(b);
+      const e = d696(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -37540,7 +37689,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   return { left_ref_times: v0, is_activity_open: v1, active_advance: v2, active_luxury: v3, overflow_end_time: v4, set_auto_list: v5, event_list: v6, exe_id_list: v7 };
 }
 
-function d694(b: ByteBuffer): NetRecord | null {
+function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37587,7 +37736,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d693(b);
+      const e = d696(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -37597,7 +37746,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, finish_time: v3, hero_id_list: v4 };
 }
 
-function d696(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37619,7 +37768,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0, set_type: v1 };
 }
 
-function d695(b: ByteBuffer): NetRecord | null {
+function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37652,7 +37801,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d696(b);
+      const e = d699(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37662,7 +37811,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rare_id_list: v2 };
 }
 
-function d697(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37679,7 +37828,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d680(b);
+      const e = d683(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37696,7 +37845,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d698(b: ByteBuffer): NetRecord | null {
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37736,7 +37885,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d699(b: ByteBuffer): NetRecord | null {
+function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37769,7 +37918,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d701(b: ByteBuffer): NetRecord | null {
+function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37785,7 +37934,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d700(b: ByteBuffer): NetRecord | null {
+function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37818,7 +37967,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d701(b);
+      const e = d704(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37835,7 +37984,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d703(b: ByteBuffer): NetRecord | null {
+function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37863,7 +38012,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d702(b: ByteBuffer): NetRecord | null {
+function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37914,7 +38063,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d703(b);
+      const e = d706(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -37924,7 +38073,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d704(b: ByteBuffer): NetRecord | null {
+function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37998,7 +38147,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d706(b: ByteBuffer): NetRecord | null {
+function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38020,7 +38169,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d705(b: ByteBuffer): NetRecord | null {
+function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38044,7 +38193,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d706(b);
+      const e = d709(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38054,7 +38203,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d707(b: ByteBuffer): NetRecord | null {
+function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38093,7 +38242,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d709(b: ByteBuffer): NetRecord | null {
+function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38116,7 +38265,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d708(b: ByteBuffer): NetRecord | null {
+function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38133,7 +38282,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d709(b);
+      const e = d712(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38143,7 +38292,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d710(b: ByteBuffer): NetRecord | null {
+function d713(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38183,7 +38332,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d711(b: ByteBuffer): NetRecord | null {
+function d714(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38199,7 +38348,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d714(b: ByteBuffer): NetRecord | null {
+function d717(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38221,7 +38370,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d713(b: ByteBuffer): NetRecord | null {
+function d716(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38259,7 +38408,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d714(b);
+      const e = d717(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38269,7 +38418,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d715(b: ByteBuffer): NetRecord | null {
+function d718(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38299,7 +38448,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d712(b: ByteBuffer): NetRecord | null {
+function d715(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38316,7 +38465,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d713(b);
+      const e = d716(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38333,7 +38482,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d715(b);
+      const e = d718(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38343,7 +38492,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d716(b: ByteBuffer): NetRecord | null {
+function d719(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38373,7 +38522,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d717(b: ByteBuffer): NetRecord | null {
+function d720(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38402,7 +38551,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d719(b: ByteBuffer): NetRecord | null {
+function d722(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38432,7 +38581,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d718(b: ByteBuffer): NetRecord | null {
+function d721(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38456,7 +38605,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d719(b);
+      const e = d722(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38483,7 +38632,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d720(b: ByteBuffer): NetRecord | null {
+function d723(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38506,7 +38655,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d721(b: ByteBuffer): NetRecord | null {
+function d724(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38529,7 +38678,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d723(b: ByteBuffer): NetRecord | null {
+function d726(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38570,7 +38719,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d724(b: ByteBuffer): NetRecord | null {
+function d727(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38592,7 +38741,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d722(b: ByteBuffer): NetRecord | null {
+function d725(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38609,7 +38758,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d723(b);
+      const e = d726(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38626,7 +38775,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d724(b);
+      const e = d727(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38650,7 +38799,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d725(b: ByteBuffer): NetRecord | null {
+function d728(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38721,7 +38870,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d726(b: ByteBuffer): NetRecord | null {
+function d729(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38754,7 +38903,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d728(b: ByteBuffer): NetRecord | null {
+function d731(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38770,7 +38919,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d727(b: ByteBuffer): NetRecord | null {
+function d730(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38794,7 +38943,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d728(b);
+      const e = d731(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38811,7 +38960,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d723(b);
+      const e = d726(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38821,7 +38970,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d729(b: ByteBuffer): NetRecord | null {
+function d732(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38838,7 +38987,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d728(b);
+      const e = d731(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38848,7 +38997,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d730(b: ByteBuffer): NetRecord | null {
+function d733(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38881,7 +39030,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d724(b);
+      const e = d727(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38898,7 +39047,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d733(b: ByteBuffer): NetRecord | null {
+function d736(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38920,7 +39069,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d734(b: ByteBuffer): NetRecord | null {
+function d737(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38943,7 +39092,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d732(b: ByteBuffer): NetRecord | null {
+function d735(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38973,7 +39122,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d733(b);
+      const e = d736(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38990,7 +39139,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d734(b);
+      const e = d737(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39000,7 +39149,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d735(b: ByteBuffer): NetRecord | null {
+function d738(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39022,7 +39171,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d731(b: ByteBuffer): NetRecord | null {
+function d734(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39053,7 +39202,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d732(b);
+      const e = d735(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39070,7 +39219,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d735(b);
+      const e = d738(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39080,7 +39229,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d736(b: ByteBuffer): NetRecord | null {
+function d739(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39120,7 +39269,7 @@ function d736(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d737(b: ByteBuffer): NetRecord | null {
+function d740(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39166,7 +39315,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d738(b: ByteBuffer): NetRecord | null {
+function d741(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39199,7 +39348,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d739(b: ByteBuffer): NetRecord | null {
+function d742(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39215,7 +39364,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d740(b: ByteBuffer): NetRecord | null {
+function d743(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39257,7 +39406,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d741(b: ByteBuffer): NetRecord | null {
+function d744(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39296,7 +39445,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d743(b: ByteBuffer): NetRecord | null {
+function d746(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39318,7 +39467,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d742(b: ByteBuffer): NetRecord | null {
+function d745(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39342,7 +39491,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d743(b);
+      const e = d746(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39359,7 +39508,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d745(b: ByteBuffer): NetRecord | null {
+function d748(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39395,7 +39544,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d744(b: ByteBuffer): NetRecord | null {
+function d747(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39428,7 +39577,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d745(b);
+      const e = d748(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39438,7 +39587,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d748(b: ByteBuffer): NetRecord | null {
+function d751(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39460,7 +39609,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d747(b: ByteBuffer): NetRecord | null {
+function d750(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39497,7 +39646,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d748(b);
+      const e = d751(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39507,7 +39656,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d749(b: ByteBuffer): NetRecord | null {
+function d752(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39538,7 +39687,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d748(b);
+      const e = d751(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39546,50 +39695,6 @@ function d749(b: ByteBuffer): NetRecord | null {
   }
   b.position = p;
   return { uid: v0, treasure_id: v1, words_list: v2 };
-}
-
-function d750(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { camp: v0, times: v1 };
-}
-
-function d751(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  const v1 = view.getInt16(p, true);
-  p += 2;
-  b.position = p;
-  return { camp: v0, level: v1 };
 }
 
 function d753(b: ByteBuffer): NetRecord | null {
@@ -39611,10 +39716,54 @@ function d753(b: ByteBuffer): NetRecord | null {
   const v1 = view.getInt32(p, true);
   p += 4;
   b.position = p;
+  return { camp: v0, times: v1 };
+}
+
+function d754(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { camp: v0, level: v1 };
+}
+
+function d756(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
   return { pos: v0, item_id: v1 };
 }
 
-function d752(b: ByteBuffer): NetRecord | null {
+function d755(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39637,7 +39786,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d753(b);
+      const e = d756(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39647,7 +39796,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d746(b: ByteBuffer): NetRecord | null {
+function d749(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39664,7 +39813,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d747(b);
+      const e = d750(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39681,7 +39830,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d749(b);
+      const e = d752(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39698,7 +39847,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d750(b);
+      const e = d753(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39715,7 +39864,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d751(b);
+      const e = d754(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39732,7 +39881,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d752(b);
+      const e = d755(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -39749,7 +39898,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d750(b);
+      const e = d753(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -39766,7 +39915,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d754(b: ByteBuffer): NetRecord | null {
+function d757(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39799,7 +39948,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d755(b: ByteBuffer): NetRecord | null {
+function d758(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39838,7 +39987,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d757(b: ByteBuffer): NetRecord | null {
+function d760(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39868,7 +40017,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d748(b);
+      const e = d751(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39878,7 +40027,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d756(b: ByteBuffer): NetRecord | null {
+function d759(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39911,7 +40060,7 @@ function d756(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d757(b);
+      const e = d760(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39921,7 +40070,7 @@ function d756(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d758(b: ByteBuffer): NetRecord | null {
+function d761(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39964,7 +40113,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d761(b: ByteBuffer): NetRecord | null {
+function d764(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39980,7 +40129,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   return { cond_id: v0 };
 }
 
-function d760(b: ByteBuffer): NetRecord | null {
+function d763(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40004,7 +40153,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d761(b);
+      const e = d764(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40014,7 +40163,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, star_list: v1 };
 }
 
-function d762(b: ByteBuffer): NetRecord | null {
+function d765(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40030,7 +40179,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   return { goal_reward_id: v0 };
 }
 
-function d759(b: ByteBuffer): NetRecord | null {
+function d762(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40067,7 +40216,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d760(b);
+      const e = d763(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40084,7 +40233,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d762(b);
+      const e = d765(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -40094,7 +40243,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, total_star_num: v1, daily_salary: v2, pass_guard_list: v3, goal_reward_list: v4 };
 }
 
-function d764(b: ByteBuffer): NetRecord | null {
+function d767(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40158,7 +40307,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   return { type: v0, record_id: v1, role_name: v2, looks: v3, value: v4, time: v5 };
 }
 
-function d763(b: ByteBuffer): NetRecord | null {
+function d766(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40182,7 +40331,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d764(b);
+      const e = d767(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40192,7 +40341,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, pass_video: v1 };
 }
 
-function d765(b: ByteBuffer): NetRecord | null {
+function d768(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40232,7 +40381,7 @@ function d765(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d761(b);
+      const e = d764(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40255,7 +40404,7 @@ function d765(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, guard_id: v2, star_list: v3, pass_guard_id: v4, first: v5 };
 }
 
-function d766(b: ByteBuffer): NetRecord | null {
+function d769(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40277,7 +40426,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   return { res: v0, goal_reward_id: v1 };
 }
 
-function d767(b: ByteBuffer): NetRecord | null {
+function d770(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40308,7 +40457,7 @@ function d767(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d671(b);
+      const e = d674(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40318,7 +40467,7 @@ function d767(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2 };
 }
 
-function d769(b: ByteBuffer): NetRecord | null {
+function d772(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40351,7 +40500,7 @@ function d769(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, open_state: v1, state: v2, event_type: v3 };
 }
 
-function d770(b: ByteBuffer): NetRecord | null {
+function d773(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40373,7 +40522,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, per: v1 };
 }
 
-function d771(b: ByteBuffer): NetRecord | null {
+function d774(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40389,7 +40538,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   return { buff_id: v0 };
 }
 
-function d768(b: ByteBuffer): NetRecord | null {
+function d771(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40412,7 +40561,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d769(b);
+      const e = d772(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40454,7 +40603,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d770(b);
+      const e = d773(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -40488,7 +40637,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d771(b);
+      const e = d774(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -40528,7 +40677,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   return { current_floor: v0, grid_list: v1, born_index: v2, pass_state: v3, pass_top_times: v4, hard: v5, hp_list: v6, pass_reward_list: v7, buff_list: v8, assist_hero_List: v9, open_time: v10, can_mop_up: v11 };
 }
 
-function d772(b: ByteBuffer): NetRecord | null {
+function d775(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40560,7 +40709,7 @@ function d772(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2 };
 }
 
-function d773(b: ByteBuffer): NetRecord | null {
+function d776(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40593,7 +40742,7 @@ function d773(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, assist_hero_select_List: v1 };
 }
 
-function d775(b: ByteBuffer): NetRecord | null {
+function d778(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40648,7 +40797,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, fc: v2, lev: v3, pos: v4, stage: v5, star: v6 };
 }
 
-function d774(b: ByteBuffer): NetRecord | null {
+function d777(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40719,7 +40868,7 @@ function d774(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d775(b);
+      const e = d778(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -40729,7 +40878,7 @@ function d774(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, event_id: v1, monster_name: v2, monster_fc: v3, monster_looks: v4, monster_level: v5, monster_List: v6 };
 }
 
-function d777(b: ByteBuffer): NetRecord | null {
+function d780(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40751,7 +40900,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, state: v1 };
 }
 
-function d776(b: ByteBuffer): NetRecord | null {
+function d779(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40774,7 +40923,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d777(b);
+      const e = d780(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40784,7 +40933,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, goods_list: v1 };
 }
 
-function d778(b: ByteBuffer): NetRecord | null {
+function d781(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40829,7 +40978,7 @@ function d778(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d770(b);
+      const e = d773(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -40846,7 +40995,7 @@ function d778(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d771(b);
+      const e = d774(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -40862,7 +41011,7 @@ function d778(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, pass_state: v3, hp_list: v4, buff_list: v5, grid_index: v6 };
 }
 
-function d779(b: ByteBuffer): NetRecord | null {
+function d782(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40895,7 +41044,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_id: v2 };
 }
 
-function d780(b: ByteBuffer): NetRecord | null {
+function d783(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40934,7 +41083,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, base_id: v3 };
 }
 
-function d781(b: ByteBuffer): NetRecord | null {
+function d784(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40973,7 +41122,7 @@ function d781(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, goods_id: v3 };
 }
 
-function d782(b: ByteBuffer): NetRecord | null {
+function d785(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41006,7 +41155,7 @@ function d782(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, goal_id: v2 };
 }
 
-function d784(b: ByteBuffer): NetRecord | null {
+function d787(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41022,7 +41171,7 @@ function d784(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0 };
 }
 
-function d783(b: ByteBuffer): NetRecord | null {
+function d786(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41055,7 +41204,7 @@ function d783(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d784(b);
+      const e = d787(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41065,7 +41214,7 @@ function d783(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index_list: v2 };
 }
 
-function d785(b: ByteBuffer): NetRecord | null {
+function d788(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41087,7 +41236,7 @@ function d785(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, base_id: v1 };
 }
 
-function d786(b: ByteBuffer): NetRecord | null {
+function d789(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41138,7 +41287,7 @@ function d786(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d703(b);
+      const e = d706(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -41148,7 +41297,7 @@ function d786(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, point: v2, term_start_time: v3, term_end_time: v4, award_list: v5 };
 }
 
-function d788(b: ByteBuffer): NetRecord | null {
+function d791(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41189,7 +41338,7 @@ function d788(b: ByteBuffer): NetRecord | null {
   return { flag_id: v0, zone_id: v1, guild_name: v2, total_damage: v3 };
 }
 
-function d789(b: ByteBuffer): NetRecord | null {
+function d792(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41261,7 +41410,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, role_id: v1, rank: v2, looks: v3, role_zone_id: v4, role_name: v5, damage: v6 };
 }
 
-function d787(b: ByteBuffer): NetRecord | null {
+function d790(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41305,7 +41454,7 @@ function d787(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d788(b);
+      const e = d791(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -41322,7 +41471,7 @@ function d787(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d789(b);
+      const e = d792(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -41349,7 +41498,7 @@ function d787(b: ByteBuffer): NetRecord | null {
   return { state: v0, uid: v1, my_rank: v2, my_damage: v3, info_list: v4, mem_info_list: v5, reward_list: v6 };
 }
 
-function d790(b: ByteBuffer): NetRecord | null {
+function d793(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41395,7 +41544,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, damage: v2, se_max_damage: v3, reward_state: v4 };
 }
 
-function d793(b: ByteBuffer): NetRecord | null {
+function d796(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41417,7 +41566,7 @@ function d793(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d792(b: ByteBuffer): NetRecord | null {
+function d795(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41448,7 +41597,7 @@ function d792(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d793(b);
+      const e = d796(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41458,7 +41607,7 @@ function d792(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d791(b: ByteBuffer): NetRecord | null {
+function d794(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41475,7 +41624,7 @@ function d791(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d792(b);
+      const e = d795(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41485,7 +41634,7 @@ function d791(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d795(b: ByteBuffer): NetRecord | null {
+function d798(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41578,7 +41727,7 @@ function d795(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, flag_id: v2, zone_id: v3, guild_name: v4, damage: v5, enemy_guild_id: v6, enemy_flag_id: v7, enemy_zone_id: v8, enemy_guild_name: v9, enemy_damage: v10 };
 }
 
-function d794(b: ByteBuffer): NetRecord | null {
+function d797(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41595,7 +41744,7 @@ function d794(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d795(b);
+      const e = d798(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41605,7 +41754,7 @@ function d794(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d797(b: ByteBuffer): NetRecord | null {
+function d800(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41653,7 +41802,7 @@ function d797(b: ByteBuffer): NetRecord | null {
   return { rank: v0, zone_id: v1, guild_name: v2, damage: v3, flag_id: v4 };
 }
 
-function d796(b: ByteBuffer): NetRecord | null {
+function d799(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41670,7 +41819,7 @@ function d796(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d797(b);
+      const e = d800(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41711,7 +41860,7 @@ function d796(b: ByteBuffer): NetRecord | null {
   return { record_list: v0, my_rank: v1, my_flag: v2, my_guild_name: v3, my_damage: v4 };
 }
 
-function d798(b: ByteBuffer): NetRecord | null {
+function d801(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41744,7 +41893,7 @@ function d798(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, reward_id: v2 };
 }
 
-function d799(b: ByteBuffer): NetRecord | null {
+function d802(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41759,7 +41908,7 @@ function d799(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d801(b: ByteBuffer): NetRecord | null {
+function d804(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41781,7 +41930,7 @@ function d801(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d800(b: ByteBuffer): NetRecord | null {
+function d803(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41805,7 +41954,7 @@ function d800(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d801(b);
+      const e = d804(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41815,7 +41964,7 @@ function d800(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d802(b: ByteBuffer): NetRecord | null {
+function d805(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41848,7 +41997,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d804(b: ByteBuffer): NetRecord | null {
+function d807(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41863,7 +42012,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d805(b: ByteBuffer): NetRecord | null {
+function d808(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41935,7 +42084,7 @@ function d805(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, role_name: v2, zone_id: v3, level: v4, looks: v5, damage: v6 };
 }
 
-function d803(b: ByteBuffer): NetRecord | null {
+function d806(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42020,7 +42169,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d804(b);
+      const e = d807(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -42037,7 +42186,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d804(b);
+      const e = d807(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -42054,7 +42203,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d805(b);
+      const e = d808(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -42064,7 +42213,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, stageId: v1, old_stage_id: v2, tips_state: v3, groupId: v4, max_damage: v5, point: v6, buy_war_token: v7, start_time: v8, war_token_time: v9, reward_list: v10, war_reward_list: v11, rank_list: v12 };
 }
 
-function d806(b: ByteBuffer): NetRecord | null {
+function d809(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42131,7 +42280,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, my_rank: v3, reward_state: v4, damage: v5, se_max_damage: v6, max_damage: v7 };
 }
 
-function d807(b: ByteBuffer): NetRecord | null {
+function d810(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42148,7 +42297,7 @@ function d807(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d805(b);
+      const e = d808(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42158,7 +42307,7 @@ function d807(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d810(b: ByteBuffer): NetRecord | null {
+function d813(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42181,7 +42330,7 @@ function d810(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d809(b: ByteBuffer): NetRecord | null {
+function d812(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42212,7 +42361,7 @@ function d809(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d810(b);
+      const e = d813(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42222,7 +42371,7 @@ function d809(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d808(b: ByteBuffer): NetRecord | null {
+function d811(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42239,7 +42388,7 @@ function d808(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d809(b);
+      const e = d812(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42249,7 +42398,7 @@ function d808(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d811(b: ByteBuffer): NetRecord | null {
+function d814(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42287,7 +42436,7 @@ function d811(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, type: v3 };
 }
 
-function d814(b: ByteBuffer): NetRecord | null {
+function d817(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42367,7 +42516,7 @@ function d814(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, role_level: v2, post: v3, looks: v4, fc: v5, star_num: v6, challenger_name: v7 };
 }
 
-function d813(b: ByteBuffer): NetRecord | null {
+function d816(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42421,7 +42570,7 @@ function d813(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d814(b);
+      const e = d817(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -42431,7 +42580,7 @@ function d813(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, flag_id: v2, stage_id: v3, star_num: v4, guild_info_list: v5 };
 }
 
-function d815(b: ByteBuffer): NetRecord | null {
+function d818(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42446,7 +42595,7 @@ function d815(b: ByteBuffer): NetRecord | null {
   return { stage_id: v0 };
 }
 
-function d812(b: ByteBuffer): NetRecord | null {
+function d815(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42497,7 +42646,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d813(b);
+      const e = d816(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -42514,7 +42663,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d815(b);
+      const e = d818(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -42524,7 +42673,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, cha_num: v3, add_cha_num: v4, guild_info_list: v5, reward_list: v6 };
 }
 
-function d816(b: ByteBuffer): NetRecord | null {
+function d819(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42570,7 +42719,7 @@ function d816(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, cha_num: v2, type: v3, enemy_role_id: v4 };
 }
 
-function d817(b: ByteBuffer): NetRecord | null {
+function d820(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42602,7 +42751,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_id: v2 };
 }
 
-function d819(b: ByteBuffer): NetRecord | null {
+function d822(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42642,7 +42791,7 @@ function d819(b: ByteBuffer): NetRecord | null {
   return { rank: v0, guild_name: v1, star_num: v2, stage_id: v3 };
 }
 
-function d818(b: ByteBuffer): NetRecord | null {
+function d821(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42679,7 +42828,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d819(b);
+      const e = d822(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42689,7 +42838,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, my_stage_id: v1, my_star_num: v2, personal_reward_list: v3 };
 }
 
-function d822(b: ByteBuffer): NetRecord | null {
+function d825(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42754,7 +42903,7 @@ function d822(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, level: v3, looks: v4, fc: v5 };
 }
 
-function d821(b: ByteBuffer): NetRecord | null {
+function d824(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42771,7 +42920,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d822(b);
+      const e = d825(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42795,7 +42944,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   return { fighter_list: v0, win_role_id: v1, record_id: v2 };
 }
 
-function d820(b: ByteBuffer): NetRecord | null {
+function d823(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42812,7 +42961,7 @@ function d820(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d821(b);
+      const e = d824(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42822,7 +42971,7 @@ function d820(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d823(b: ByteBuffer): NetRecord | null {
+function d826(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42868,7 +43017,7 @@ function d823(b: ByteBuffer): NetRecord | null {
   return { guild_star_num: v0, guild_stage_id: v1, be_cha_role_id: v2, star_num: v3, cha_role_name: v4 };
 }
 
-function d825(b: ByteBuffer): NetRecord | null {
+function d828(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43133,7 +43282,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, field_list: v6, lock_status: v7, arena_status: v8, attr_list: v9, skin_id: v10, wake_lev: v11, god_lev: v12, potency_list: v13, secret_book_list: v14, fashion_uid: v15, link_hero_id: v16, link_hero_id2: v17, link_hero_id3: v18, god_stage: v19, god_soul: v20, god_soul_list: v21, secret_book_link_list: v22, disguise_id: v23, life_soul_list: v24, pos: v25 };
 }
 
-function d824(b: ByteBuffer): NetRecord | null {
+function d827(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43245,7 +43394,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d825(b);
+      const e = d828(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -43262,7 +43411,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d815(b);
+      const e = d818(b);
       if (e === null) return null;
       v13.push(e);
     }
@@ -43272,7 +43421,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, stage_id: v3, guild_total_star_num: v4, role_id: v5, role_name: v6, role_level: v7, fc: v8, star_num: v9, win_per: v10, looks: v11, em_List: v12, reward_list: v13 };
 }
 
-function d826(b: ByteBuffer): NetRecord | null {
+function d829(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43303,7 +43452,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d825(b);
+      const e = d828(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -43313,7 +43462,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   return { enemy_role_id: v0, fc: v1, em_List: v2 };
 }
 
-function d828(b: ByteBuffer): NetRecord | null {
+function d831(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43335,7 +43484,7 @@ function d828(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d827(b: ByteBuffer): NetRecord | null {
+function d830(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43386,7 +43535,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d828(b);
+      const e = d831(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -43396,7 +43545,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d829(b: ByteBuffer): NetRecord | null {
+function d832(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43435,7 +43584,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d830(b: ByteBuffer): NetRecord | null {
+function d833(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43468,7 +43617,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d831(b: ByteBuffer): NetRecord | null {
+function d834(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43507,7 +43656,7 @@ function d831(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d832(b: ByteBuffer): NetRecord | null {
+function d835(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43536,7 +43685,7 @@ function d832(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1, cur_sub_state_end_time: v2 };
 }
 
-function d834(b: ByteBuffer): NetRecord | null {
+function d837(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43601,7 +43750,7 @@ function d834(b: ByteBuffer): NetRecord | null {
   return { rank: v0, name: v1, looks: v2, lev: v3, fc: v4, point: v5 };
 }
 
-function d833(b: ByteBuffer): NetRecord | null {
+function d836(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43618,7 +43767,7 @@ function d833(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d834(b);
+      const e = d837(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43642,7 +43791,7 @@ function d833(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d838(b: ByteBuffer): NetRecord | null {
+function d841(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43664,7 +43813,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   return { id: v0, pos: v1 };
 }
 
-function d839(b: ByteBuffer): NetRecord | null {
+function d842(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43700,7 +43849,7 @@ function d839(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, star: v2, lev: v3 };
 }
 
-function d837(b: ByteBuffer): NetRecord | null {
+function d840(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43765,7 +43914,7 @@ function d837(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d838(b);
+      const e = d841(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -43782,7 +43931,7 @@ function d837(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d839(b);
+      const e = d842(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -43792,7 +43941,7 @@ function d837(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, looks: v2, lev: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d836(b: ByteBuffer): NetRecord | null {
+function d839(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43809,7 +43958,7 @@ function d836(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d837(b);
+      const e = d840(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43826,7 +43975,7 @@ function d836(b: ByteBuffer): NetRecord | null {
   return { role_info: v0, votes: v1 };
 }
 
-function d835(b: ByteBuffer): NetRecord | null {
+function d838(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43843,7 +43992,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d836(b);
+      const e = d839(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43853,7 +44002,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   return { set_field_list: v0 };
 }
 
-function d841(b: ByteBuffer): NetRecord | null {
+function d844(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43899,7 +44048,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, guess_tar_id: v1, guess_tar_name: v2, result: v3, award_num: v4 };
 }
 
-function d840(b: ByteBuffer): NetRecord | null {
+function d843(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43916,7 +44065,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d841(b);
+      const e = d844(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43926,7 +44075,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d843(b: ByteBuffer): NetRecord | null {
+function d846(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43948,7 +44097,7 @@ function d843(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, result: v1 };
 }
 
-function d842(b: ByteBuffer): NetRecord | null {
+function d845(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43965,7 +44114,7 @@ function d842(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d843(b);
+      const e = d846(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43975,7 +44124,7 @@ function d842(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d845(b: ByteBuffer): NetRecord | null {
+function d848(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44081,7 +44230,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   return { audition_round: v0, win_role_id: v1, win_role_name: v2, win_fc: v3, win_looks: v4, fail_role_id: v5, fail_role_name: v6, fail_fc: v7, fail_looks: v8, record_id: v9 };
 }
 
-function d844(b: ByteBuffer): NetRecord | null {
+function d847(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44098,7 +44247,7 @@ function d844(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d845(b);
+      const e = d848(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44108,7 +44257,7 @@ function d844(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d849(b: ByteBuffer): NetRecord | null {
+function d852(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44159,7 +44308,7 @@ function d849(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, looks: v2, lev: v3 };
 }
 
-function d848(b: ByteBuffer): NetRecord | null {
+function d851(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44182,7 +44331,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d849(b);
+      const e = d852(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44192,7 +44341,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   return { result: v0, role_info: v1 };
 }
 
-function d847(b: ByteBuffer): NetRecord | null {
+function d850(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44215,7 +44364,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d848(b);
+      const e = d851(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44232,7 +44381,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, record_id: v2 };
 }
 
-function d846(b: ByteBuffer): NetRecord | null {
+function d849(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44249,7 +44398,7 @@ function d846(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d847(b);
+      const e = d850(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44259,7 +44408,7 @@ function d846(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d851(b: ByteBuffer): NetRecord | null {
+function d854(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44316,7 +44465,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   return { camp: v0, role_id: v1, server_id: v2, role_name: v3, looks: v4 };
 }
 
-function d850(b: ByteBuffer): NetRecord | null {
+function d853(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44339,7 +44488,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d851(b);
+      const e = d854(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44349,7 +44498,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   return { push_type: v0, champion_list: v1 };
 }
 
-function d853(b: ByteBuffer): NetRecord | null {
+function d856(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44366,7 +44515,7 @@ function d853(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d837(b);
+      const e = d840(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44390,7 +44539,7 @@ function d853(b: ByteBuffer): NetRecord | null {
   return { role_info: v0, win_times: v1, lose_times: v2 };
 }
 
-function d852(b: ByteBuffer): NetRecord | null {
+function d855(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44407,7 +44556,7 @@ function d852(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d853(b);
+      const e = d856(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44417,7 +44566,7 @@ function d852(b: ByteBuffer): NetRecord | null {
   return { set_field_list: v0 };
 }
 
-function d854(b: ByteBuffer): NetRecord | null {
+function d857(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44438,7 +44587,7 @@ function d854(b: ByteBuffer): NetRecord | null {
   return { is_sign_up: v0, my_camp: v1 };
 }
 
-function d856(b: ByteBuffer): NetRecord | null {
+function d859(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44467,7 +44616,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   return { camp: v0, point: v1, hero_base_id: v2 };
 }
 
-function d855(b: ByteBuffer): NetRecord | null {
+function d858(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44484,7 +44633,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d856(b);
+      const e = d859(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44494,7 +44643,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   return { role_camp_info: v0 };
 }
 
-function d858(b: ByteBuffer): NetRecord | null {
+function d861(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44516,7 +44665,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d857(b: ByteBuffer): NetRecord | null {
+function d860(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44533,7 +44682,7 @@ function d857(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d858(b);
+      const e = d861(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44543,7 +44692,7 @@ function d857(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d859(b: ByteBuffer): NetRecord | null {
+function d862(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44576,7 +44725,7 @@ function d859(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d861(b: ByteBuffer): NetRecord | null {
+function d864(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44605,7 +44754,7 @@ function d861(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d860(b: ByteBuffer): NetRecord | null {
+function d863(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44622,7 +44771,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d861(b);
+      const e = d864(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44632,7 +44781,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d863(b: ByteBuffer): NetRecord | null {
+function d866(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44661,7 +44810,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d862(b: ByteBuffer): NetRecord | null {
+function d865(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44678,7 +44827,7 @@ function d862(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d863(b);
+      const e = d866(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44688,7 +44837,7 @@ function d862(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d865(b: ByteBuffer): NetRecord | null {
+function d868(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44710,7 +44859,7 @@ function d865(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d864(b: ByteBuffer): NetRecord | null {
+function d867(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44748,7 +44897,7 @@ function d864(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d865(b);
+      const e = d868(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -44758,7 +44907,7 @@ function d864(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d866(b: ByteBuffer): NetRecord | null {
+function d869(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44779,7 +44928,7 @@ function d866(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d867(b: ByteBuffer): NetRecord | null {
+function d870(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44794,7 +44943,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d868(b: ByteBuffer): NetRecord | null {
+function d871(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44829,7 +44978,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d869(b: ByteBuffer): NetRecord | null {
+function d872(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44845,7 +44994,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d870(b: ByteBuffer): NetRecord | null {
+function d873(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44867,7 +45016,7 @@ function d870(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1 };
 }
 
-function d871(b: ByteBuffer): NetRecord | null {
+function d874(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44899,7 +45048,7 @@ function d871(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, arena: v2 };
 }
 
-function d873(b: ByteBuffer): NetRecord | null {
+function d876(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44928,7 +45077,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, value: v1, status: v2 };
 }
 
-function d872(b: ByteBuffer): NetRecord | null {
+function d875(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44957,7 +45106,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d873(b);
+      const e = d876(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -44974,7 +45123,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d873(b);
+      const e = d876(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -44984,7 +45133,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   return { arena: v0, sign_award_state: v1, daily_task_list: v2, achieve_task_list: v3 };
 }
 
-function d875(b: ByteBuffer): NetRecord | null {
+function d878(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45070,7 +45219,7 @@ function d875(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, fc: v4, point: v5, rank: v6, win_times: v7, lose_times: v8 };
 }
 
-function d874(b: ByteBuffer): NetRecord | null {
+function d877(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45087,7 +45236,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d875(b);
+      const e = d878(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45097,7 +45246,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d877(b: ByteBuffer): NetRecord | null {
+function d880(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45204,7 +45353,7 @@ function d877(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, lev: v4, fc: v5, old_point: v6, new_point: v7, old_rank: v8, new_rank: v9, win_times: v10, lose_times: v11 };
 }
 
-function d876(b: ByteBuffer): NetRecord | null {
+function d879(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45237,7 +45386,7 @@ function d876(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d877(b);
+      const e = d880(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -45247,7 +45396,7 @@ function d876(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, udpate_role_list: v2 };
 }
 
-function d879(b: ByteBuffer): NetRecord | null {
+function d882(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45326,7 +45475,7 @@ function d879(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, server_id: v3, lev: v4, fc: v5, point: v6, looks: v7 };
 }
 
-function d878(b: ByteBuffer): NetRecord | null {
+function d881(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45343,7 +45492,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d879(b);
+      const e = d882(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45367,7 +45516,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d880(b: ByteBuffer): NetRecord | null {
+function d883(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45400,7 +45549,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d882(b: ByteBuffer): NetRecord | null {
+function d885(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45485,7 +45634,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   return { id: v0, type: v1, point_change: v2, record_id: v3, other_role_id: v4, other_role_name: v5, other_server_id: v6, other_role_lv: v7, other_looks: v8 };
 }
 
-function d881(b: ByteBuffer): NetRecord | null {
+function d884(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45502,7 +45651,7 @@ function d881(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d882(b);
+      const e = d885(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45512,7 +45661,7 @@ function d881(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d884(b: ByteBuffer): NetRecord | null {
+function d887(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45528,7 +45677,7 @@ function d884(b: ByteBuffer): NetRecord | null {
   return { reward_id: v0 };
 }
 
-function d883(b: ByteBuffer): NetRecord | null {
+function d886(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45573,7 +45722,7 @@ function d883(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d884(b);
+      const e = d887(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -45583,7 +45732,7 @@ function d883(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, remain_buy_count: v1, my_max_rank: v2, cha_num: v3, cj_list: v4 };
 }
 
-function d886(b: ByteBuffer): NetRecord | null {
+function d889(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45661,7 +45810,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   return { index: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, rank: v5, looks: v6, fc: v7 };
 }
 
-function d885(b: ByteBuffer): NetRecord | null {
+function d888(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45678,7 +45827,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d886(b);
+      const e = d889(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45688,7 +45837,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   return { enemy_list: v0 };
 }
 
-function d888(b: ByteBuffer): NetRecord | null {
+function d891(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45766,7 +45915,7 @@ function d888(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, lev: v5, looks: v6, fc: v7 };
 }
 
-function d887(b: ByteBuffer): NetRecord | null {
+function d890(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45783,7 +45932,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d888(b);
+      const e = d891(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45793,7 +45942,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d890(b: ByteBuffer): NetRecord | null {
+function d893(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45864,7 +46013,7 @@ function d890(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, looks: v5, fc: v6 };
 }
 
-function d889(b: ByteBuffer): NetRecord | null {
+function d892(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45881,7 +46030,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d890(b);
+      const e = d893(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45891,7 +46040,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   return { top_rank_list: v0 };
 }
 
-function d892(b: ByteBuffer): NetRecord | null {
+function d895(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46045,7 +46194,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   return { atk_id: v0, def_id: v1, is_atk_win: v2, atk_rank: v3, def_rank: v4, atk_name: v5, def_name: v6, atk_zone_id: v7, def_zone_id: v8, atk_lev: v9, def_lev: v10, atk_looks: v11, def_looks: v12, atk_fc: v13, def_fc: v14, time: v15, record_id: v16 };
 }
 
-function d891(b: ByteBuffer): NetRecord | null {
+function d894(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46062,7 +46211,7 @@ function d891(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d892(b);
+      const e = d895(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46072,7 +46221,7 @@ function d891(b: ByteBuffer): NetRecord | null {
   return { my_record_list: v0 };
 }
 
-function d893(b: ByteBuffer): NetRecord | null {
+function d896(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46174,7 +46323,7 @@ function d893(b: ByteBuffer): NetRecord | null {
   return { s_name: v0, s_lev: v1, s_looks: v2, s_rank: v3, t_name: v4, t_lev: v5, t_looks: v6, award: v7 };
 }
 
-function d894(b: ByteBuffer): NetRecord | null {
+function d897(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46255,7 +46404,7 @@ function d894(b: ByteBuffer): NetRecord | null {
   return { index: v0, rid: v1, is_revenge: v2, name: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d895(b: ByteBuffer): NetRecord | null {
+function d898(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46288,7 +46437,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   return { result: v0, num: v1, msg: v2 };
 }
 
-function d896(b: ByteBuffer): NetRecord | null {
+function d899(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46320,7 +46469,7 @@ function d896(b: ByteBuffer): NetRecord | null {
   return { res: v0, index: v1, msg: v2 };
 }
 
-function d899(b: ByteBuffer): NetRecord | null {
+function d902(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46342,7 +46491,7 @@ function d899(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d900(b: ByteBuffer): NetRecord | null {
+function d903(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46364,7 +46513,7 @@ function d900(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d898(b: ByteBuffer): NetRecord | null {
+function d901(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46413,7 +46562,7 @@ function d898(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d899(b);
+      const e = d902(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -46430,7 +46579,7 @@ function d898(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d900(b);
+      const e = d903(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -46454,7 +46603,7 @@ function d898(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d899(b);
+      const e = d902(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -46471,7 +46620,7 @@ function d898(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d897(b: ByteBuffer): NetRecord | null {
+function d900(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46488,7 +46637,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d898(b);
+      const e = d901(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46498,7 +46647,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d901(b: ByteBuffer): NetRecord | null {
+function d904(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46514,7 +46663,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d902(b: ByteBuffer): NetRecord | null {
+function d905(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46537,7 +46686,7 @@ function d902(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d903(b: ByteBuffer): NetRecord | null {
+function d906(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46559,7 +46708,7 @@ function d903(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d904(b: ByteBuffer): NetRecord | null {
+function d907(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46581,7 +46730,7 @@ function d904(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d905(b: ByteBuffer): NetRecord | null {
+function d908(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46610,7 +46759,7 @@ function d905(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d906(b: ByteBuffer): NetRecord | null {
+function d909(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46632,7 +46781,7 @@ function d906(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d907(b: ByteBuffer): NetRecord | null {
+function d910(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46655,7 +46804,7 @@ function d907(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d908(b: ByteBuffer): NetRecord | null {
+function d911(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46679,7 +46828,7 @@ function d908(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d900(b);
+      const e = d903(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -46689,7 +46838,7 @@ function d908(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d910(b: ByteBuffer): NetRecord | null {
+function d913(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46705,7 +46854,7 @@ function d910(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d909(b: ByteBuffer): NetRecord | null {
+function d912(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46743,7 +46892,7 @@ function d909(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d910(b);
+      const e = d913(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -46777,7 +46926,7 @@ function d909(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d911(b: ByteBuffer): NetRecord | null {
+function d914(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46821,7 +46970,7 @@ function d911(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d912(b: ByteBuffer): NetRecord | null {
+function d915(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46862,7 +47011,7 @@ function d912(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d913(b: ByteBuffer): NetRecord | null {
+function d916(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46896,7 +47045,7 @@ function d913(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d914(b: ByteBuffer): NetRecord | null {
+function d917(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46923,7 +47072,7 @@ function d914(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d916(b: ByteBuffer): NetRecord | null {
+function d919(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46946,7 +47095,7 @@ function d916(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d915(b: ByteBuffer): NetRecord | null {
+function d918(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46969,7 +47118,7 @@ function d915(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d916(b);
+      const e = d919(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -46979,7 +47128,7 @@ function d915(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d917(b: ByteBuffer): NetRecord | null {
+function d920(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46995,7 +47144,7 @@ function d917(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d918(b: ByteBuffer): NetRecord | null {
+function d921(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47035,7 +47184,7 @@ function d918(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d919(b: ByteBuffer): NetRecord | null {
+function d922(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47075,7 +47224,7 @@ function d919(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d921(b: ByteBuffer): NetRecord | null {
+function d924(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47098,7 +47247,7 @@ function d921(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1 };
 }
 
-function d920(b: ByteBuffer): NetRecord | null {
+function d923(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47115,7 +47264,7 @@ function d920(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d921(b);
+      const e = d924(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47191,7 +47340,7 @@ function d920(b: ByteBuffer): NetRecord | null {
   return { liez_list: v0, liez_sum_times: v1, liez_fin_times: v2, helper_id: v3, helper_srv: v4, helper_name: v5, helper_icon: v6, helper_frame: v7, helper_level: v8, helper_times: v9 };
 }
 
-function d922(b: ByteBuffer): NetRecord | null {
+function d925(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47232,7 +47381,7 @@ function d922(b: ByteBuffer): NetRecord | null {
   return { times: v0, etime: v1, grade_list: v2 };
 }
 
-function d923(b: ByteBuffer): NetRecord | null {
+function d926(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47269,7 +47418,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   return { hunt_times: v0, hunt_target: v1, hunt_refresh_free: v2, hunt_refresh_gold: v3 };
 }
 
-function d924(b: ByteBuffer): NetRecord | null {
+function d927(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47306,7 +47455,7 @@ function d924(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1, liez_fin_times: v2, helper_times: v3 };
 }
 
-function d927(b: ByteBuffer): NetRecord | null {
+function d930(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47336,7 +47485,7 @@ function d927(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2 };
 }
 
-function d926(b: ByteBuffer): NetRecord | null {
+function d929(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47390,7 +47539,7 @@ function d926(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d927(b);
+      const e = d930(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -47400,7 +47549,7 @@ function d926(b: ByteBuffer): NetRecord | null {
   return { type: v0, role_id: v1, role_name: v2, record_id: v3, time: v4, hero_list: v5 };
 }
 
-function d925(b: ByteBuffer): NetRecord | null {
+function d928(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47424,7 +47573,7 @@ function d925(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d926(b);
+      const e = d929(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47434,7 +47583,7 @@ function d925(b: ByteBuffer): NetRecord | null {
   return { dungeon_id: v0, pass_video: v1 };
 }
 
-function d929(b: ByteBuffer): NetRecord | null {
+function d932(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47482,7 +47631,7 @@ function d929(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d583(b);
+      const e = d586(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -47499,7 +47648,7 @@ function d929(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, role_name: v2, fc: v3, hero_list: v4, times: v5 };
 }
 
-function d928(b: ByteBuffer): NetRecord | null {
+function d931(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47516,7 +47665,7 @@ function d928(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d929(b);
+      const e = d932(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47526,7 +47675,7 @@ function d928(b: ByteBuffer): NetRecord | null {
   return { helper_list: v0 };
 }
 
-function d930(b: ByteBuffer): NetRecord | null {
+function d933(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47542,7 +47691,7 @@ function d930(b: ByteBuffer): NetRecord | null {
   return { rank: v0 };
 }
 
-function d931(b: ByteBuffer): NetRecord | null {
+function d934(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47565,7 +47714,7 @@ function d931(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, times: v1 };
 }
 
-function d933(b: ByteBuffer): NetRecord | null {
+function d936(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47581,7 +47730,7 @@ function d933(b: ByteBuffer): NetRecord | null {
   return { tid: v0 };
 }
 
-function d932(b: ByteBuffer): NetRecord | null {
+function d935(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47604,7 +47753,7 @@ function d932(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d933(b);
+      const e = d936(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47614,7 +47763,7 @@ function d932(b: ByteBuffer): NetRecord | null {
   return { type: v0, task_list: v1 };
 }
 
-function d934(b: ByteBuffer): NetRecord | null {
+function d937(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47636,7 +47785,7 @@ function d934(b: ByteBuffer): NetRecord | null {
   return { type: v0, tid: v1 };
 }
 
-function d937(b: ByteBuffer): NetRecord | null {
+function d940(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47659,7 +47808,7 @@ function d937(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d938(b: ByteBuffer): NetRecord | null {
+function d941(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47675,7 +47824,7 @@ function d938(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d936(b: ByteBuffer): NetRecord | null {
+function d939(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47698,7 +47847,7 @@ function d936(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d937(b);
+      const e = d940(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47715,7 +47864,7 @@ function d936(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d938(b);
+      const e = d941(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -47739,7 +47888,7 @@ function d936(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d935(b: ByteBuffer): NetRecord | null {
+function d938(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47756,7 +47905,7 @@ function d935(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d936(b);
+      const e = d939(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47766,7 +47915,7 @@ function d935(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d939(b: ByteBuffer): NetRecord | null {
+function d942(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47796,7 +47945,7 @@ function d939(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d940(b: ByteBuffer): NetRecord | null {
+function d943(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47826,7 +47975,7 @@ function d940(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d942(b: ByteBuffer): NetRecord | null {
+function d945(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47849,7 +47998,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d941(b: ByteBuffer): NetRecord | null {
+function d944(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47866,7 +48015,7 @@ function d941(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d942(b);
+      const e = d945(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47876,7 +48025,7 @@ function d941(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d947(b: ByteBuffer): NetRecord | null {
+function d950(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47958,7 +48107,7 @@ function d947(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, icon: v3, frame: v4, lev: v5, fc: v6, win_num: v7, sw: v8, guess_num: v9 };
 }
 
-function d946(b: ByteBuffer): NetRecord | null {
+function d949(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47981,7 +48130,7 @@ function d946(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d947(b);
+      const e = d950(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47991,7 +48140,7 @@ function d946(b: ByteBuffer): NetRecord | null {
   return { pk_id: v0, role_list: v1 };
 }
 
-function d945(b: ByteBuffer): NetRecord | null {
+function d948(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48014,7 +48163,7 @@ function d945(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d946(b);
+      const e = d949(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48024,7 +48173,7 @@ function d945(b: ByteBuffer): NetRecord | null {
   return { fight_group_id: v0, pk_list: v1 };
 }
 
-function d944(b: ByteBuffer): NetRecord | null {
+function d947(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48047,7 +48196,7 @@ function d944(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d945(b);
+      const e = d948(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48057,7 +48206,7 @@ function d944(b: ByteBuffer): NetRecord | null {
   return { round: v0, fight_group_list: v1 };
 }
 
-function d948(b: ByteBuffer): NetRecord | null {
+function d951(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48098,7 +48247,7 @@ function d948(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, point: v1, role_id: v2, name: v3 };
 }
 
-function d943(b: ByteBuffer): NetRecord | null {
+function d946(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48115,7 +48264,7 @@ function d943(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d944(b);
+      const e = d947(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48132,7 +48281,7 @@ function d943(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d948(b);
+      const e = d951(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48149,7 +48298,7 @@ function d943(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d948(b);
+      const e = d951(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48159,7 +48308,7 @@ function d943(b: ByteBuffer): NetRecord | null {
   return { round_list: v0, zone_point_rank_list: v1, role_point_rank_list: v2 };
 }
 
-function d950(b: ByteBuffer): NetRecord | null {
+function d953(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48182,7 +48331,7 @@ function d950(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d946(b);
+      const e = d949(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48192,7 +48341,7 @@ function d950(b: ByteBuffer): NetRecord | null {
   return { round: v0, pk_list: v1 };
 }
 
-function d949(b: ByteBuffer): NetRecord | null {
+function d952(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48209,7 +48358,7 @@ function d949(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d950(b);
+      const e = d953(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48219,7 +48368,7 @@ function d949(b: ByteBuffer): NetRecord | null {
   return { round_list: v0 };
 }
 
-function d951(b: ByteBuffer): NetRecord | null {
+function d954(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48274,7 +48423,7 @@ function d951(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d947(b);
+      const e = d950(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -48297,7 +48446,7 @@ function d951(b: ByteBuffer): NetRecord | null {
   return { top_role_id: v0, top_figure: v1, top_name: v2, top_zone_id: v3, top_fc: v4, top_role_list: v5, worship: v6, zone_rank: v7 };
 }
 
-function d953(b: ByteBuffer): NetRecord | null {
+function d956(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48328,7 +48477,7 @@ function d953(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d947(b);
+      const e = d950(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48338,7 +48487,7 @@ function d953(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, total_fc: v1, role_list: v2 };
 }
 
-function d952(b: ByteBuffer): NetRecord | null {
+function d955(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48368,7 +48517,7 @@ function d952(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d953(b);
+      const e = d956(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48378,7 +48527,7 @@ function d952(b: ByteBuffer): NetRecord | null {
   return { type: v0, guess_zone_id: v1, zone_list: v2 };
 }
 
-function d954(b: ByteBuffer): NetRecord | null {
+function d957(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48408,7 +48557,7 @@ function d954(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d947(b);
+      const e = d950(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48418,7 +48567,7 @@ function d954(b: ByteBuffer): NetRecord | null {
   return { type: v0, guess_role_id: v1, role_list: v2 };
 }
 
-function d955(b: ByteBuffer): NetRecord | null {
+function d958(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48457,7 +48606,7 @@ function d955(b: ByteBuffer): NetRecord | null {
   return { result: v0, type: v1, guess_id: v2, msg: v3 };
 }
 
-function d956(b: ByteBuffer): NetRecord | null {
+function d959(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48483,7 +48632,7 @@ function d956(b: ByteBuffer): NetRecord | null {
   return { result: v0, msg: v1 };
 }
 
-function d958(b: ByteBuffer): NetRecord | null {
+function d961(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48506,7 +48655,7 @@ function d958(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, winner_id: v1 };
 }
 
-function d960(b: ByteBuffer): NetRecord | null {
+function d963(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48528,7 +48677,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   return { weapon_id: v0, start: v1 };
 }
 
-function d961(b: ByteBuffer): NetRecord | null {
+function d964(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48564,7 +48713,7 @@ function d961(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, star: v3 };
 }
 
-function d959(b: ByteBuffer): NetRecord | null {
+function d962(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48581,7 +48730,51 @@ function d959(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d960(b);
+      const e = d963(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d964(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { weapon_list: v0, hero_list: v1 };
+}
+
+function d960(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d950(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48599,50 +48792,6 @@ function d959(b: ByteBuffer): NetRecord | null {
     b.position = p;
     for (let i = 0; i < n; i++) {
       const e = d961(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { weapon_list: v0, hero_list: v1 };
-}
-
-function d957(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d947(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d958(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48671,7 +48820,7 @@ function d957(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d959(b);
+      const e = d962(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -48681,7 +48830,7 @@ function d957(b: ByteBuffer): NetRecord | null {
   return { role_list: v0, record_list: v1, win_num1: v2, win_num2: v3, pk_list: v4 };
 }
 
-function d962(b: ByteBuffer): NetRecord | null {
+function d965(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48731,7 +48880,7 @@ function d962(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, today_match_time: v2, today_start_time: v3, active_role_num: v4, is_join: v5 };
 }
 
-function d964(b: ByteBuffer): NetRecord | null {
+function d967(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48827,7 +48976,7 @@ function d964(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, zone_id: v2, flag_id: v3, point: v4, val: v5, fc: v6, looks: v7, guild_leader_name: v8, guild_leader_fc: v9 };
 }
 
-function d963(b: ByteBuffer): NetRecord | null {
+function d966(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48886,7 +49035,7 @@ function d963(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d964(b);
+      const e = d967(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -48896,7 +49045,7 @@ function d963(b: ByteBuffer): NetRecord | null {
   return { val: v0, point: v1, action_point: v2, action_point_max: v3, next_recover_time: v4, battle_count: v5, join_guild_list: v6 };
 }
 
-function d966(b: ByteBuffer): NetRecord | null {
+function d969(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48968,7 +49117,7 @@ function d966(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, zone_id: v2, role_level: v3, looks: v4, fc: v5, val: v6 };
 }
 
-function d965(b: ByteBuffer): NetRecord | null {
+function d968(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48992,7 +49141,7 @@ function d965(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d966(b);
+      const e = d969(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49002,7 +49151,7 @@ function d965(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_info_list: v1 };
 }
 
-function d967(b: ByteBuffer): NetRecord | null {
+function d970(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49050,7 +49199,7 @@ function d967(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d825(b);
+      const e = d828(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -49060,7 +49209,7 @@ function d967(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, enemy_role_id: v1, enemy_role_name: v2, fc: v3, em_List: v4 };
 }
 
-function d969(b: ByteBuffer): NetRecord | null {
+function d972(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49156,7 +49305,7 @@ function d969(b: ByteBuffer): NetRecord | null {
   return { s_role_id: v0, s_name: v1, zone_id: v2, guild_name: v3, looks: v4, lev: v5, val: v6, old_val: v7, point: v8, old_point: v9 };
 }
 
-function d968(b: ByteBuffer): NetRecord | null {
+function d971(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49173,7 +49322,7 @@ function d968(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d969(b);
+      const e = d972(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49183,7 +49332,7 @@ function d968(b: ByteBuffer): NetRecord | null {
   return { data_change: v0 };
 }
 
-function d971(b: ByteBuffer): NetRecord | null {
+function d974(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49238,7 +49387,7 @@ function d971(b: ByteBuffer): NetRecord | null {
   return { rank: v0, flag_id: v1, zone_id: v2, guild_name: v3, val: v4, fc: v5 };
 }
 
-function d970(b: ByteBuffer): NetRecord | null {
+function d973(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49299,7 +49448,7 @@ function d970(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d971(b);
+      const e = d974(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -49309,7 +49458,7 @@ function d970(b: ByteBuffer): NetRecord | null {
   return { rank_type: v0, my_rank: v1, my_val: v2, flag_id: v3, guild_name: v4, fc: v5, personal_reward_list: v6 };
 }
 
-function d974(b: ByteBuffer): NetRecord | null {
+function d977(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49390,7 +49539,7 @@ function d974(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, guild_name: v3, looks: v4, val_type: v5, val: v6, fc: v7 };
 }
 
-function d973(b: ByteBuffer): NetRecord | null {
+function d976(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49427,7 +49576,7 @@ function d973(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d974(b);
+      const e = d977(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -49435,56 +49584,6 @@ function d973(b: ByteBuffer): NetRecord | null {
   }
   b.position = p;
   return { record_id: v0, battle_type: v1, win_role_id: v2, fighter_list: v3 };
-}
-
-function d972(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d973(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { log_list: v0 };
-}
-
-function d976(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  const v0 = view.getInt16(p, true);
-  p += 2;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  const v1 = view.getInt16(p, true);
-  p += 2;
-  b.position = p;
-  return { goods_id: v0, buy_count: v1 };
 }
 
 function d975(b: ByteBuffer): NetRecord | null {
@@ -49511,10 +49610,60 @@ function d975(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { goods_buy_info: v0 };
+  return { log_list: v0 };
+}
+
+function d979(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { goods_id: v0, buy_count: v1 };
 }
 
 function d978(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d979(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { goods_buy_info: v0 };
+}
+
+function d981(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49543,7 +49692,7 @@ function d978(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d977(b: ByteBuffer): NetRecord | null {
+function d980(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49567,7 +49716,7 @@ function d977(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d978(b);
+      const e = d981(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49577,7 +49726,7 @@ function d977(b: ByteBuffer): NetRecord | null {
   return { count: v0, grade_list: v1 };
 }
 
-function d979(b: ByteBuffer): NetRecord | null {
+function d982(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49604,7 +49753,7 @@ function d979(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d981(b: ByteBuffer): NetRecord | null {
+function d984(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49676,7 +49825,7 @@ function d981(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, val: v5, fc: v6 };
 }
 
-function d980(b: ByteBuffer): NetRecord | null {
+function d983(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49755,7 +49904,7 @@ function d980(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d981(b);
+      const e = d984(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -49765,7 +49914,7 @@ function d980(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, fc: v5, my_val: v6, rank_list: v7 };
 }
 
-function d982(b: ByteBuffer): NetRecord | null {
+function d985(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49795,7 +49944,7 @@ function d982(b: ByteBuffer): NetRecord | null {
   return { event_id: v0, act_point: v1, act_count: v2 };
 }
 
-function d984(b: ByteBuffer): NetRecord | null {
+function d987(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49818,7 +49967,7 @@ function d984(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1 };
 }
 
-function d983(b: ByteBuffer): NetRecord | null {
+function d986(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49842,7 +49991,7 @@ function d983(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d984(b);
+      const e = d987(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49869,7 +50018,7 @@ function d983(b: ByteBuffer): NetRecord | null {
   return { opt: v0, likability_award: v1, pass_award: v2 };
 }
 
-function d986(b: ByteBuffer): NetRecord | null {
+function d989(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49892,7 +50041,7 @@ function d986(b: ByteBuffer): NetRecord | null {
   return { id: v0, star_lv: v1 };
 }
 
-function d987(b: ByteBuffer): NetRecord | null {
+function d990(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49929,7 +50078,7 @@ function d987(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, pos: v1, level: v2, star: v3 };
 }
 
-function d985(b: ByteBuffer): NetRecord | null {
+function d988(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49970,7 +50119,7 @@ function d985(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d986(b);
+      const e = d989(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -49987,7 +50136,7 @@ function d985(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d987(b);
+      const e = d990(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -49997,7 +50146,7 @@ function d985(b: ByteBuffer): NetRecord | null {
   return { monster_id: v0, monster_name: v1, fc: v2, godbeast_group: v3, monster_list: v4 };
 }
 
-function d989(b: ByteBuffer): NetRecord | null {
+function d992(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50038,7 +50187,7 @@ function d989(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1, award_list: v2 };
 }
 
-function d988(b: ByteBuffer): NetRecord | null {
+function d991(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50055,7 +50204,7 @@ function d988(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d989(b);
+      const e = d992(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50065,7 +50214,7 @@ function d988(b: ByteBuffer): NetRecord | null {
   return { npc_list: v0 };
 }
 
-function d990(b: ByteBuffer): NetRecord | null {
+function d993(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50088,7 +50237,7 @@ function d990(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, id: v1 };
 }
 
-function d991(b: ByteBuffer): NetRecord | null {
+function d994(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50129,7 +50278,7 @@ function d991(b: ByteBuffer): NetRecord | null {
   return { act_time: v0, count: v1, grade_list: v2 };
 }
 
-function d992(b: ByteBuffer): NetRecord | null {
+function d995(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50146,7 +50295,7 @@ function d992(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d984(b);
+      const e = d987(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50173,7 +50322,7 @@ function d992(b: ByteBuffer): NetRecord | null {
   return { likability_award: v0, pass_award: v1 };
 }
 
-function d994(b: ByteBuffer): NetRecord | null {
+function d997(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50251,7 +50400,7 @@ function d994(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d993(b: ByteBuffer): NetRecord | null {
+function d996(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50323,7 +50472,7 @@ function d993(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d994(b);
+      const e = d997(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -50333,7 +50482,7 @@ function d993(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d997(b: ByteBuffer): NetRecord | null {
+function d1000(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50381,7 +50530,7 @@ function d997(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d996(b: ByteBuffer): NetRecord | null {
+function d999(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50428,7 +50577,7 @@ function d996(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d997(b);
+      const e = d1000(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -50438,7 +50587,7 @@ function d996(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d995(b: ByteBuffer): NetRecord | null {
+function d998(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50455,7 +50604,7 @@ function d995(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d996(b);
+      const e = d999(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50465,7 +50614,7 @@ function d995(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d999(b: ByteBuffer): NetRecord | null {
+function d1002(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50513,7 +50662,7 @@ function d999(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d998(b: ByteBuffer): NetRecord | null {
+function d1001(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50530,7 +50679,7 @@ function d998(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d999(b);
+      const e = d1002(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50540,7 +50689,7 @@ function d998(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d1001(b: ByteBuffer): NetRecord | null {
+function d1004(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50598,7 +50747,7 @@ function d1001(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d1000(b: ByteBuffer): NetRecord | null {
+function d1003(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50615,7 +50764,7 @@ function d1000(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1001(b);
+      const e = d1004(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50625,7 +50774,7 @@ function d1000(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d1002(b: ByteBuffer): NetRecord | null {
+function d1005(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50652,7 +50801,7 @@ function d1002(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d1003(b: ByteBuffer): NetRecord | null {
+function d1006(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50674,7 +50823,7 @@ function d1003(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d1004(b: ByteBuffer): NetRecord | null {
+function d1007(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50690,7 +50839,7 @@ function d1004(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d1005(b: ByteBuffer): NetRecord | null {
+function d1008(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50713,7 +50862,7 @@ function d1005(b: ByteBuffer): NetRecord | null {
   return { team_lv: v0, team_val: v1 };
 }
 
-function d1007(b: ByteBuffer): NetRecord | null {
+function d1010(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50778,7 +50927,7 @@ function d1007(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d1008(b: ByteBuffer): NetRecord | null {
+function d1011(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50840,7 +50989,7 @@ function d1008(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1007(b);
+      const e = d1010(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -50850,7 +50999,7 @@ function d1008(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, head_id: v2, rank: v3, point: v4, win_times: v5, team_list: v6 };
 }
 
-function d1006(b: ByteBuffer): NetRecord | null {
+function d1009(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50912,7 +51061,7 @@ function d1006(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1007(b);
+      const e = d1010(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -50929,7 +51078,7 @@ function d1006(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1008(b);
+      const e = d1011(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -50939,7 +51088,7 @@ function d1006(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, battle_order: v4, battle_count: v5, team_list: v6, list: v7 };
 }
 
-function d1009(b: ByteBuffer): NetRecord | null {
+function d1012(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50955,7 +51104,7 @@ function d1009(b: ByteBuffer): NetRecord | null {
   return { battle_order: v0 };
 }
 
-function d1010(b: ByteBuffer): NetRecord | null {
+function d1013(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50972,7 +51121,7 @@ function d1010(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1008(b);
+      const e = d1011(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50982,7 +51131,7 @@ function d1010(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d1012(b: ByteBuffer): NetRecord | null {
+function d1015(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51108,7 +51257,7 @@ function d1012(b: ByteBuffer): NetRecord | null {
   return { index: v0, index_result: v1, record_id: v2, role_id: v3, name: v4, server_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_server_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d1011(b: ByteBuffer): NetRecord | null {
+function d1014(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51169,7 +51318,7 @@ function d1011(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1007(b);
+      const e = d1010(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -51186,7 +51335,7 @@ function d1011(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1007(b);
+      const e = d1010(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -51203,7 +51352,7 @@ function d1011(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1012(b);
+      const e = d1015(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -51213,7 +51362,7 @@ function d1011(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, old_point: v2, new_point: v3, new_rank: v4, win_times: v5, self_role_id_list: v6, tar_role_id_list: v7, battle_result_list: v8 };
 }
 
-function d1013(b: ByteBuffer): NetRecord | null {
+function d1016(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51240,7 +51389,7 @@ function d1013(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d1014(b: ByteBuffer): NetRecord | null {
+function d1017(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51288,7 +51437,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1007(b);
+      const e = d1010(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -51305,7 +51454,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1008(b);
+      const e = d1011(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -51315,7 +51464,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, team_list: v4, list: v5 };
 }
 
-function d1015(b: ByteBuffer): NetRecord | null {
+function d1018(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51337,7 +51486,7 @@ function d1015(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d1018(b: ByteBuffer): NetRecord | null {
+function d1021(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51470,7 +51619,7 @@ function d1018(b: ByteBuffer): NetRecord | null {
   return { is_win: v0, record_id: v1, role_id: v2, name: v3, server_id: v4, lev: v5, looks: v6, fc: v7, other_role_id: v8, other_role_name: v9, other_server_id: v10, other_role_lv: v11, other_looks: v12, other_fc: v13 };
 }
 
-function d1017(b: ByteBuffer): NetRecord | null {
+function d1020(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51507,7 +51656,7 @@ function d1017(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1007(b);
+      const e = d1010(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -51524,7 +51673,7 @@ function d1017(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1007(b);
+      const e = d1010(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -51541,7 +51690,7 @@ function d1017(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1018(b);
+      const e = d1021(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -51551,7 +51700,7 @@ function d1017(b: ByteBuffer): NetRecord | null {
   return { type: v0, id: v1, point_change: v2, self_role_id_list: v3, tar_role_id_list: v4, log_info_list: v5 };
 }
 
-function d1016(b: ByteBuffer): NetRecord | null {
+function d1019(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51568,7 +51717,7 @@ function d1016(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1017(b);
+      const e = d1020(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51578,7 +51727,7 @@ function d1016(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1019(b: ByteBuffer): NetRecord | null {
+function d1022(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51626,7 +51775,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   return { status: v0, end_time: v1, stage: v2, stage_end_time: v3, battle_status: v4, battle_status_end_time: v5 };
 }
 
-function d1021(b: ByteBuffer): NetRecord | null {
+function d1024(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51643,7 +51792,7 @@ function d1021(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1007(b);
+      const e = d1010(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51660,7 +51809,7 @@ function d1021(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1007(b);
+      const e = d1010(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51677,7 +51826,7 @@ function d1021(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1018(b);
+      const e = d1021(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -51699,7 +51848,7 @@ function d1021(b: ByteBuffer): NetRecord | null {
   return { self_role_id_list: v0, tar_role_id_list: v1, log_info_list: v2, type: v3, result: v4 };
 }
 
-function d1020(b: ByteBuffer): NetRecord | null {
+function d1023(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51716,7 +51865,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1024(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51726,7 +51875,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1024(b: ByteBuffer): NetRecord | null {
+function d1027(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51815,7 +51964,7 @@ function d1024(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d838(b);
+      const e = d841(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -51825,7 +51974,7 @@ function d1024(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5, hero_list: v6, pos_list: v7 };
 }
 
-function d1023(b: ByteBuffer): NetRecord | null {
+function d1026(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51873,7 +52022,7 @@ function d1023(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1024(b);
+      const e = d1027(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -51883,7 +52032,7 @@ function d1023(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, name: v1, lev: v2, votes: v3, self_role_id_list: v4 };
 }
 
-function d1022(b: ByteBuffer): NetRecord | null {
+function d1025(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51900,7 +52049,7 @@ function d1022(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1023(b);
+      const e = d1026(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51944,7 +52093,7 @@ function d1022(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1018(b);
+      const e = d1021(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -51967,7 +52116,7 @@ function d1022(b: ByteBuffer): NetRecord | null {
   return { list: v0, group_id: v1, guess_coin: v2, guess_tar_id: v3, guess_tar_coin: v4, log_info_list: v5, true_times: v6, is_video: v7 };
 }
 
-function d1025(b: ByteBuffer): NetRecord | null {
+function d1028(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52010,7 +52159,7 @@ function d1025(b: ByteBuffer): NetRecord | null {
   return { rank: v0, start_my_arena_rank: v1, quit_stage: v2, max_rank: v3, last_rank: v4 };
 }
 
-function d1027(b: ByteBuffer): NetRecord | null {
+function d1030(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52033,7 +52182,7 @@ function d1027(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1008(b);
+      const e = d1011(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52057,7 +52206,7 @@ function d1027(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1018(b);
+      const e = d1021(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -52067,7 +52216,7 @@ function d1027(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, win_id: v2, log_info_list: v3 };
 }
 
-function d1026(b: ByteBuffer): NetRecord | null {
+function d1029(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52090,7 +52239,7 @@ function d1026(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1027(b);
+      const e = d1030(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52100,7 +52249,7 @@ function d1026(b: ByteBuffer): NetRecord | null {
   return { type: v0, his_list: v1 };
 }
 
-function d1030(b: ByteBuffer): NetRecord | null {
+function d1033(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52165,7 +52314,7 @@ function d1030(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d1029(b: ByteBuffer): NetRecord | null {
+function d1032(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52205,7 +52354,7 @@ function d1029(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1030(b);
+      const e = d1033(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -52215,7 +52364,7 @@ function d1029(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, role_list: v3 };
 }
 
-function d1028(b: ByteBuffer): NetRecord | null {
+function d1031(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52232,7 +52381,7 @@ function d1028(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1029(b);
+      const e = d1032(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52248,7 +52397,7 @@ function d1028(b: ByteBuffer): NetRecord | null {
   return { top_list: v0, is_end_push: v1 };
 }
 
-function d1031(b: ByteBuffer): NetRecord | null {
+function d1034(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52264,7 +52413,7 @@ function d1031(b: ByteBuffer): NetRecord | null {
   return { coin: v0 };
 }
 
-function d1033(b: ByteBuffer): NetRecord | null {
+function d1036(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52307,7 +52456,7 @@ function d1033(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1018(b);
+      const e = d1021(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -52317,7 +52466,7 @@ function d1033(b: ByteBuffer): NetRecord | null {
   return { stage: v0, old_coin: v1, new_coin: v2, result: v3, log_info_list: v4 };
 }
 
-function d1032(b: ByteBuffer): NetRecord | null {
+function d1035(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52334,7 +52483,7 @@ function d1032(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1033(b);
+      const e = d1036(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52344,7 +52493,7 @@ function d1032(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1036(b: ByteBuffer): NetRecord | null {
+function d1039(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52395,7 +52544,7 @@ function d1036(b: ByteBuffer): NetRecord | null {
   return { result_id: v0, result_zone_id: v1, result_name: v2, result_looks: v3 };
 }
 
-function d1037(b: ByteBuffer): NetRecord | null {
+function d1040(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52446,7 +52595,7 @@ function d1037(b: ByteBuffer): NetRecord | null {
   return { my_guess_id: v0, my_guess_zone_id: v1, my_guess_name: v2, my_guess_looks: v3 };
 }
 
-function d1035(b: ByteBuffer): NetRecord | null {
+function d1038(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52483,7 +52632,7 @@ function d1035(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1036(b);
+      const e = d1039(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -52500,7 +52649,7 @@ function d1035(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1037(b);
+      const e = d1040(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -52510,7 +52659,7 @@ function d1035(b: ByteBuffer): NetRecord | null {
   return { rank: v0, result_team_id: v1, team_id: v2, self_role_id_list: v3, tar_role_id_list: v4 };
 }
 
-function d1038(b: ByteBuffer): NetRecord | null {
+function d1041(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52540,7 +52689,7 @@ function d1038(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1030(b);
+      const e = d1033(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -52550,7 +52699,7 @@ function d1038(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, tar_role_id_list: v2 };
 }
 
-function d1034(b: ByteBuffer): NetRecord | null {
+function d1037(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52574,7 +52723,7 @@ function d1034(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1035(b);
+      const e = d1038(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52591,7 +52740,7 @@ function d1034(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1038(b);
+      const e = d1041(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -52601,7 +52750,7 @@ function d1034(b: ByteBuffer): NetRecord | null {
   return { gain_guess_coin: v0, last_result_list: v1, guess_list: v2 };
 }
 
-function d1040(b: ByteBuffer): NetRecord | null {
+function d1043(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52649,7 +52798,7 @@ function d1040(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1030(b);
+      const e = d1033(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -52659,7 +52808,7 @@ function d1040(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, guess_num: v3, arr1: v4 };
 }
 
-function d1039(b: ByteBuffer): NetRecord | null {
+function d1042(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52676,7 +52825,7 @@ function d1039(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1040(b);
+      const e = d1043(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52686,7 +52835,7 @@ function d1039(b: ByteBuffer): NetRecord | null {
   return { pre_guess_info_list: v0 };
 }
 
-function d1041(b: ByteBuffer): NetRecord | null {
+function d1044(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52703,7 +52852,7 @@ function d1041(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1007(b);
+      const e = d1010(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52720,7 +52869,7 @@ function d1041(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1007(b);
+      const e = d1010(b);
       if (e === null) return null;
       v1.push(e);
     }

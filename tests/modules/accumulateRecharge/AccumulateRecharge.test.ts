@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import "../../../src/modules/accumulateRecharge/AccumulateRechargeFeature";
-import { AccumulateRechargeCtrl } from "../../../src/modules/accumulateRecharge/AccumulateRechargeCtrl";
 import { shownTabs } from "../../../src/modules/accumulateRecharge/AccumulateRechargeEntry";
 import { ViewAccumulateRechargeEntry } from "../../../src/modules/accumulateRecharge/AccumulateRechargeFeature";
 import "../../../src/modules/moTianYa/MoTianYaFeature";
 import { MoTianYaCtrl } from "../../../src/modules/moTianYa/MoTianYaCtrl";
-import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../../src/ui/UIConst";
 
 afterEach(() => vi.restoreAllMocks());
@@ -19,12 +17,8 @@ describe("the cumulative-recharge window", () => {
     expect(shownTabs()).toEqual(tabs);
   });
 
-  it("loads its tabs' packages with its own, and lights the limited-purchase key from the pass's dot", () => {
+  // The red-dot links are tested with the controller's handlers, on a client (AccumulateRechargeWindow.test.ts).
+  it("loads its tabs' packages with its own", () => {
     expect(ViewAccumulateRechargeEntry.uiRes).toEqual(expect.arrayContaining(["AccumulateRecharge", "MoTianYa"]));
-    AccumulateRechargeCtrl.gInst().regNetLit();
-    ReddotMgr.setValue(UIConst.huoyue_warorder, 1);
-    expect(ReddotMgr.getValue(UIConst.LimitedPurchase)).toBe(1);
-    ReddotMgr.setValue(UIConst.huoyue_warorder, 0);
-    expect(ReddotMgr.getValue(UIConst.LimitedPurchase)).toBe(0);
   });
 });

@@ -2,6 +2,8 @@ import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
 import { ActivityRecv22 } from "./ActivityRecv";
 import { BeastGiftRecv22 } from "./BeastGiftRecv";
 import { GhostRecv22 } from "./GhostRecv";
+import { LeiChongRecv22 } from "./LeiChongRecv";
+import { RechargeRankRecv22 } from "./RechargeRankRecv";
 import { WsGiftRecv22 } from "./WsGiftRecv";
 
 /** A weapon gift chain's state: the instance and the keys of the stages bought. */
@@ -22,4 +24,6 @@ export const Recv22: ProtoSchemaTable = {
   ...BeastGiftRecv22,
   ...WsGiftRecv22,
   ...GhostRecv22,
+  ...LeiChongRecv22,
+  ...RechargeRankRecv22,
 };
