@@ -78,6 +78,9 @@ describe("the alliance city war against the local test server", () => {
     const town = view<CityMain>(UIConst.main_town);
     const btn = town?.mainBtn?.all_btn.get(UIConst.GVG);
     expect(btn?.visible).toBe(true);
+    // Pop-ups of other events that the level-up brings are closed first, as a player would close them.
+    ViewMgr.gInst().closeViewsByLayer(ViewMgr.gInst().tipsLayer);
+    await c.frames(2);
     tap(btn);
     await c.until(() => !!view<GVGEntry>(UIConst.GVG)?.currentPage?.parent, "the entry window on its map tab");
     const main = view<GVGEntry>(UIConst.GVG)?.currentPage as GVGView;
