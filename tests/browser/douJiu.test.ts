@@ -17,7 +17,8 @@ afterAll(async () => {
 
 /** Design points of the town icon, the hub's tabs and the bout page's buttons. */
 const AT = {
-  eventIcon: { x: 160, y: 387 },
+  /** The second of the town's middle grid, after the summit's (the city war's shows from level 50). */
+  eventIcon: { x: 260, y: 170 },
   taskTab: { x: 196, y: 192 },
   passTab: { x: 322, y: 192 },
   offerTab: { x: 448, y: 192 },
