@@ -5,6 +5,7 @@ import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
+import { sellPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
@@ -313,16 +314,13 @@ export class DouJiuFeature {
       return;
     }
     const st = this.state(session, inst.uid);
-    if ((st.gifts.get(id) ?? 0) >= num(g.buyTimes)) {
-      this.m_acts.refuse(session, DOUJIU_TEXT.soldOut);
+    const row = { id: g.gift_id, quota: g.buyTimes, cost: g.itemBuyCost, reward: g.giftReward };
+    const sold = sellPack(this.m_bag, session, row, st.gifts, true, { ...DOUJIU_TEXT, ended: DOUJIU_TEXT.notOpen });
+    if (sold.refusal) {
+      this.m_acts.refuse(session, sold.refusal);
       return;
     }
-    const price = cfgCounts(g.itemBuyCost).slice(0, 1);
-    if (price.length > 0 && !this.m_bag.pay(session, price)) {
-      this.m_acts.refuse(session, DOUJIU_TEXT.lack);
-      return;
-    }
-    this.sellGift(session, inst.uid, g);
+    session.push(23187, { uid: inst.uid, gift_id: id, gift_times: sold.times });
   }
 
   private sellGift(session: GameSession, uid: number, g: Record<string, unknown>): void {
