@@ -139,8 +139,14 @@ export class AccumulateRechargeCtrl extends CtrlBase {
     this.townIcon();
   }
 
-  /** Tier states come only with the next record 12330, whatever the claim's answer. */
-  private on12331(_e: NetEvent): void {}
+  /**
+   * Tier states come only with the next record 12330, whatever the claim's answer; a refused claim shows the
+   * server's text, so the player learns why the tier stays as it was.
+   */
+  private on12331(e: NetEvent): void {
+    const d = e.netData;
+    if (d && !resOk(d.res)) showReplyMsg(d.msg);
+  }
 
   private on12349(e: NetEvent): void {
     const d = e.netData;

@@ -128,10 +128,14 @@ describe("the cumulative-recharge rules", () => {
     expect(env.tips).toContain("已达限购次数");
   });
 
-  it("takes nothing from a claim's reply: the tier keeps its last record's state", () => {
+  it("takes nothing from a claim's reply: the tier keeps its last record's state; a refusal shows its text", () => {
     tiers([[1, 6, 1]]);
     env.feed([12331, { id: 1, res: 1, msg: "" }]);
     expect(ctrl().getData(1)?.status).toBe(1);
+    expect(env.tips).toEqual([]);
+    env.feed([12331, { id: 1, res: 0, msg: "未达到领取条件" }]);
+    expect(ctrl().getData(1)?.status).toBe(1);
+    expect(env.tips).toContain("未达到领取条件");
   });
 });
 
