@@ -6,6 +6,7 @@ import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import { SeededRandom } from "../bag/SeededRandom";
+import { claimReached, gradeList } from "../bag/TwoGradePass";
 import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
@@ -595,10 +596,7 @@ export class HeroLieZhuanFeature {
     const rec = {
       times: s.points,
       etime: s.etime,
-      grade_list: [
-        { grade_id: 1, grade_proc: s.freeProc, grade_state: 1 },
-        { grade_id: 2, grade_proc: s.paidProc, grade_state: s.bought ? 1 : 0 },
-      ],
+      grade_list: gradeList(s),
     };
     if (asReply) session.reply(35502, rec);
     else session.push(35502, rec);
@@ -609,21 +607,13 @@ export class HeroLieZhuanFeature {
     const s = this.stateOf(session);
     const which = reqNum(r, "grade_id");
     const scripted = this.m_refusals.take(35503);
-    const gains: ItemCount[] = [];
-    if (!scripted && [0, 1, 2].includes(which)) {
-      for (const row of rows("4")) {
-        const id = num(row.ID ?? row.id);
-        if (s.points < num(row.times)) continue;
-        if (which !== 2 && id > s.freeProc) {
-          gains.push(...cfgCounts(row.free));
-          s.freeProc = id;
-        }
-        if (which !== 1 && s.bought && id > s.paidProc) {
-          gains.push(...cfgCounts(row.pay));
-          s.paidProc = id;
-        }
-      }
-    }
+    const levels = rows("4").map((row) => ({
+      id: num(row.ID ?? row.id),
+      need: num(row.times),
+      free: cfgCounts(row.free),
+      paid: cfgCounts(row.pay),
+    }));
+    const gains = scripted ? [] : claimReached(s, levels, s.points, which);
     if (gains.length === 0) this.refuse(session, scripted || LIEZHUAN_TEXT.nothing);
     else this.m_bag.gain(session, gains, NOTICE.window);
     this.send35502(session);

@@ -6,6 +6,7 @@ import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
 import { SeededRandom } from "../bag/SeededRandom";
+import { claimReached, gradeList } from "../bag/TwoGradePass";
 import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
 import type { HeroFeature } from "../hero/HeroFeature";
@@ -352,10 +353,7 @@ export class JiangHuQYFeature {
     const rec = {
       act_time: s.actTime,
       count: s.count,
-      grade_list: [
-        { grade_id: 1, grade_proc: s.freeProc, grade_state: 1 },
-        { grade_id: 2, grade_proc: s.paidProc, grade_state: s.bought ? 1 : 0 },
-      ],
+      grade_list: gradeList(s),
     };
     if (asReply) session.reply(35907, rec);
     else session.push(35907, rec);
@@ -370,19 +368,13 @@ export class JiangHuQYFeature {
       this.refuse(session, scripted || JIANGHU_TEXT.nothing);
       return;
     }
-    const gains: ItemCount[] = [];
-    for (const row of rows("5")) {
-      const id = num(row.id);
-      if (s.count < num(row.event_num)) continue;
-      if (which !== 2 && id > s.freeProc) {
-        gains.push(...cfgCounts(row.award));
-        s.freeProc = Math.max(s.freeProc, id);
-      }
-      if (which !== 1 && s.bought && id > s.paidProc) {
-        gains.push(...cfgCounts(row.award2));
-        s.paidProc = Math.max(s.paidProc, id);
-      }
-    }
+    const levels = rows("5").map((row) => ({
+      id: num(row.id),
+      need: num(row.event_num),
+      free: cfgCounts(row.award),
+      paid: cfgCounts(row.award2),
+    }));
+    const gains = claimReached(s, levels, s.count, which);
     if (gains.length === 0) this.refuse(session, JIANGHU_TEXT.nothing);
     else this.m_bag.gain(session, gains, NOTICE.window);
     this.send35907(session);

@@ -5,6 +5,7 @@ import type { GameSession } from "../../game/GameSession";
 import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
+import { claimReached, gradeList } from "../bag/TwoGradePass";
 import type { EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
 import { type HeroFeature, heroPower } from "../hero/HeroFeature";
@@ -469,10 +470,7 @@ export class JingMaiMJFeature {
     const rec = {
       score: s.score,
       re_time: s.reTime,
-      grade_list: [
-        { grade_id: 1, grade_proc: p.freeProc, grade_state: 1 },
-        { grade_id: 2, grade_proc: p.paidProc, grade_state: p.bought ? 1 : 0 },
-      ],
+      grade_list: gradeList(p),
     };
     const id = pass === 0 ? 11305 : 11315;
     if (asReply) session.reply(id, rec);
@@ -484,21 +482,14 @@ export class JingMaiMJFeature {
     const s = this.stateOf(session);
     const p = s.passes[pass];
     const which = reqNum(r, "grade_id");
-    const gains: ItemCount[] = [];
     const scripted = this.refusals.take(pass === 0 ? 11306 : 11316);
-    if (!scripted && [0, 1, 2].includes(which))
-      for (const row of passLevels(pass)) {
-        const id = num(row.id);
-        if (s.score < num(row.cost_stamina)) continue;
-        if (which !== 2 && id > p.freeProc) {
-          gains.push(...cfgCounts(row.award));
-          p.freeProc = id;
-        }
-        if (which !== 1 && p.bought && id > p.paidProc) {
-          gains.push(...cfgCounts(row.award2));
-          p.paidProc = id;
-        }
-      }
+    const levels = passLevels(pass).map((row) => ({
+      id: num(row.id),
+      need: num(row.cost_stamina),
+      free: cfgCounts(row.award),
+      paid: cfgCounts(row.award2),
+    }));
+    const gains = scripted ? [] : claimReached(p, levels, s.score, which);
     // The claims have no reply of their own: a refusal is told by the realm's text message.
     if (gains.length === 0) session.push(11399, { code: scripted || JINGMAI_MJ_TEXT.nothing });
     else this.m_bag.gain(session, gains, NOTICE.window);
