@@ -6,7 +6,17 @@ import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { type AwardStatus, EAwardStatus } from "../fund/FundConst";
-import { MergeDotLinks, type MergeTask, mergeDay, mergeTasks, mergeVo, num, periodRows, readFins, readTasks } from "./MergeAct";
+import {
+  MergeDotLinks,
+  type MergeTask,
+  mergeDay,
+  mergeTasks,
+  mergeVo,
+  num,
+  periodRows,
+  readFins,
+  readTasks,
+} from "./MergeAct";
 import { QIRI_DAYS, QIRI_DOTS } from "./QiRiQingDianConst";
 import { QiRiQingDianConst, QiRiQingDianModel } from "./QiRiQingDianModel";
 

@@ -45,10 +45,7 @@ export function risingCandidates(heroes: readonly Vo_Hero[], minStar: number, ca
   const fit = heroes.filter((h) => {
     const realm = num(h.baseCfg?.realm);
     return (
-      h.star >= minStar &&
-      num(h.baseCfg?.star) >= MIN_BASE_STAR &&
-      realm < CAMP_LIMIT &&
-      (camp === 0 || realm === camp)
+      h.star >= minStar && num(h.baseCfg?.star) >= MIN_BASE_STAR && realm < CAMP_LIMIT && (camp === 0 || realm === camp)
     );
   });
   const inLine = (h: Vo_Hero) => (h.field_list.includes(BASE_LINEUP) ? 1 : 0);

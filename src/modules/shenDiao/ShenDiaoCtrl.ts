@@ -121,7 +121,10 @@ export class ShenDiaoCtrl extends CtrlBase {
     const d = e.netData;
     if (!d) return;
     this.ShenDiaoInfo = {
-      task_list: NetRead.list(d.task_list).map((t) => ({ task_id: NetRead.num(t.task_id), state: NetRead.num(t.state) })),
+      task_list: NetRead.list(d.task_list).map((t) => ({
+        task_id: NetRead.num(t.task_id),
+        state: NetRead.num(t.state),
+      })),
       reward_state: NetRead.num(d.reward_state),
     };
     if (!this.running()) return;
@@ -138,7 +141,8 @@ export class ShenDiaoCtrl extends CtrlBase {
       return;
     }
     const id = NetRead.num(d.id);
-    const list = (this.ShenDiaoInfo.task_list ??= []);
+    this.ShenDiaoInfo.task_list ??= [];
+    const list = this.ShenDiaoInfo.task_list;
     const task = list.find((t) => t.task_id === id);
     if (task) task.state = 2;
     else list.push({ task_id: id, state: 2 });
