@@ -45,6 +45,7 @@ import "./lcWuDao/LcWuDaoFeature";
 import "./miDao/MiDaoFeature";
 import "./accumulateRecharge/AccumulateRechargeFeature";
 import "./leiChongAct/LeiChongActFeature";
+import "./qiRiQingDian/QiRiQingDianFeature";
 import "./rechargeRank/RechargeRankFeature";
 import "./piaoMiaoFeng/PiaoMiaoFengFeature";
 import "./hero/HeroCollectViews";

@@ -1,6 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import { getDaysBetweenEight } from "../../core/utils/CommonTime";
+import { DateUtil } from "../../core/utils/DateUtil";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
@@ -82,4 +83,9 @@ export class MergeDotLinks {
   has(uid: number): boolean {
     return this.m_linked.has(uid);
   }
+}
+
+/** The countdown text of a merge page: the time left until the instance's end. */
+export function mergeCountdown(etime: number, now: number): string {
+  return `剩余时间: <font color=#89ff5a>${DateUtil.formatUsedTime2(Math.max(0, etime - now))}</font>`;
 }
