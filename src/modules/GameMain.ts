@@ -46,6 +46,8 @@ import "./miDao/MiDaoFeature";
 import "./accumulateRecharge/AccumulateRechargeFeature";
 import "./leiChongAct/LeiChongActFeature";
 import "./qiRiQingDian/QiRiQingDianFeature";
+import "./risingStar/RisingStarFeature";
+import "./shenDiao/ShenDiaoFeature";
 import "./rechargeRank/RechargeRankFeature";
 import "./piaoMiaoFeng/PiaoMiaoFengFeature";
 import "./hero/HeroCollectViews";
