@@ -22,10 +22,15 @@ const [QIRI, XUNBAO, MUBIAO, QIRI2] = [1060, 1061, 1062, 1063];
 const DAY = 86400;
 let env: BarsEnv;
 const platform = () => Engine.get() as unknown as HeadlessPlatform;
+let zoneMinutes = 480;
+function setZone(minutes: number): void {
+  zoneMinutes = minutes;
+  platform().setZoneOffset(minutes);
+}
 
 /** Local midnight (in the platform's zone) of the UTC day of 2026-12-01 plus `days`, in seconds. */
 function localMidnight(days = 0): number {
-  return Date.UTC(2026, 11, 1) / 1000 - platform().zoneOffsetMinutes() * 60 + days * DAY;
+  return Date.UTC(2026, 11, 1) / 1000 - zoneMinutes * 60 + days * DAY;
 }
 
 function announce(stime: number, uids = [QIRI, XUNBAO, MUBIAO, QIRI2]): void {
@@ -40,7 +45,7 @@ beforeEach(async () => {
   HeFuXunBaoCtrl.gInst().data22976 = null;
 });
 afterEach(() => {
-  platform().setZoneOffset(480);
+  setZone(480);
   vi.restoreAllMocks();
 });
 
@@ -51,7 +56,7 @@ describe.each([480, -300])("the merge day in zone %d", (zone) => {
     ["the next day just past 08:00", DAY + 3600 + 1, 2],
     ["the sixth day after, just past 08:00", 6 * DAY + 3600 + 1, 7],
   ])("a 07:00 start at %s is day %d", (_n, after, day) => {
-    platform().setZoneOffset(zone);
+    setZone(zone);
     const start = localMidnight() + 7 * 3600;
     env.net.setTime(start + after);
     expect(mergeDay({ stime: start })).toBe(day);

@@ -148,7 +148,7 @@ describe("the local server's brewing goals", () => {
     expect(open.reply).toEqual({ fin_id: 101 });
     expect(w.ask(22982, { uid: 1062, fin_id: 101 }).refused).toMatchObject({ msg: "已领取" });
     expect(w.ask(22982, { uid: 1062, fin_id: 102 }).refused).toMatchObject({ msg: "酒坛尚未酿满" });
-    expect((w.ask(22980, { uid: 1062 }).reply?.log_list as unknown[]).length).toBe(2);
+    expect(w.ask(22980, { uid: 1062 }).reply?.log_list).toHaveLength(2);
   });
 });
 
