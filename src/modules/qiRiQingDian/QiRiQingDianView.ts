@@ -112,8 +112,8 @@ export class QiRiQingDianJinDuItem extends UiComponent {
 /** A day tab: "第i天", locked before its day, lit by the day's claimable tasks. */
 export class QiRiQingDianLeftItem extends UiComponent {
   static readonly URL = MergeActPkg.url("ql00");
-  declare readonly title?: UiTextField;
-  declare readonly title2?: UiTextField;
+  declare readonly day_lb?: UiTextField;
+  declare readonly day_lb2?: UiTextField;
   declare readonly lock_img?: UiObject;
   declare readonly redImg?: UiObject;
 
@@ -123,8 +123,8 @@ export class QiRiQingDianLeftItem extends UiComponent {
   }
 
   setData(day: number, curDay: number): void {
-    setText(this.title, `第${day}天`);
-    setText(this.title2, `第${day}天`);
+    setText(this.day_lb, `第${day}天`);
+    setText(this.day_lb2, `第${day}天`);
     show(this.lock_img, day > curDay);
     show(this.redImg, ctrl().setDayRedPoint(day));
   }
