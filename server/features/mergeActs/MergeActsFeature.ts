@@ -216,26 +216,33 @@ export class MergeActsFeature {
     });
   }
 
-  private on22974(session: GameSession, inst: ActInstanceRef, taskId: number): void {
-    const row = this.row("1", taskId);
+  /**
+   * Takes a reached task of a page's sheet as claimed, when it is of the instance's period, reached, unclaimed and
+   * (celebration tasks) of a day that has come; else refuses it. The role's state and the row when taken.
+   */
+  private claimTask(session: GameSession, inst: ActInstanceRef, sheet: "1" | "8", taskId: number) {
+    const row = this.row(sheet, taskId);
     const st = this.stateOf(session, inst.uid);
     const t = st.tasks.get(taskId);
-    if (!row || num(row.qs) !== inst.qishu || !t || t.state === 0) {
-      this.m_acts.refuse(session, MERGE_TEXT.notReached);
-      return;
-    }
-    if (t.state === 2) {
-      this.m_acts.refuse(session, MERGE_TEXT.claimed);
-      return;
-    }
-    if (num(row.start) > this.dayOf(inst)) {
-      this.m_acts.refuse(session, MERGE_TEXT.notDay);
-      return;
+    let refusal: string | undefined;
+    if (!row || num(row.qs) !== inst.qishu || !t || t.state === 0) refusal = MERGE_TEXT.notReached;
+    else if (t.state === 2) refusal = MERGE_TEXT.claimed;
+    else if (sheet === "1" && num(row.start) > this.dayOf(inst)) refusal = MERGE_TEXT.notDay;
+    if (refusal || !row || !t) {
+      this.m_acts.refuse(session, refusal ?? MERGE_TEXT.notReached);
+      return undefined;
     }
     t.state = 2;
+    return { row, st, task_list: MergeActsFeature.taskList(st.tasks, [taskId]) };
+  }
+
+  private on22974(session: GameSession, inst: ActInstanceRef, taskId: number): void {
+    const taken = this.claimTask(session, inst, "1", taskId);
+    if (!taken) return;
+    const { row, st } = taken;
     st.score += num(row.score);
     this.m_bag.gain(session, [...cfgCounts(row.reward), ...cfgCounts(row.reward2)], NOTICE.window);
-    session.reply(22974, { task_list: MergeActsFeature.taskList(st.tasks, [taskId]), score: st.score });
+    session.reply(22974, { task_list: taken.task_list, score: st.score });
   }
 
   private on22975(session: GameSession, inst: ActInstanceRef, boxId: number): void {
@@ -368,21 +375,11 @@ export class MergeActsFeature {
   }
 
   private on22981(session: GameSession, inst: ActInstanceRef, taskId: number): void {
-    const row = this.row("8", taskId);
-    const st = this.stateOf(session, inst.uid);
-    const t = st.tasks.get(taskId);
-    if (!row || num(row.qs) !== inst.qishu || !t || t.state === 0) {
-      this.m_acts.refuse(session, MERGE_TEXT.notReached);
-      return;
-    }
-    if (t.state === 2) {
-      this.m_acts.refuse(session, MERGE_TEXT.claimed);
-      return;
-    }
-    t.state = 2;
-    this.m_bag.gain(session, cfgCounts(row.reward), NOTICE.window);
-    session.reply(22981, { task_list: MergeActsFeature.taskList(st.tasks, [taskId]) });
-    this.addProgress(session, inst, num(row.nj));
+    const taken = this.claimTask(session, inst, "8", taskId);
+    if (!taken) return;
+    this.m_bag.gain(session, cfgCounts(taken.row.reward), NOTICE.window);
+    session.reply(22981, { task_list: taken.task_list });
+    this.addProgress(session, inst, num(taken.row.nj));
   }
 
   /** Adds brewing progress; jars fill up to today's, today's full jar holds no more. Pushed to every role. */

@@ -1,4 +1,3 @@
-import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
@@ -10,7 +9,7 @@ import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import {
-  MergeDotLinks,
+  MergeCtrlBase,
   type MergeTask,
   mergeDay,
   mergeTasks,
@@ -85,22 +84,16 @@ export function logText(log: MuBiaoLog): string {
  * The server-merge brewing goals: day tasks add brewing progress, each full jar opens once for its reward, and a
  * log lists who added what. The server keeps progress, log and rewards.
  */
-export class HeFuMuBiaoCtrl extends CtrlBase {
+export class HeFuMuBiaoCtrl extends MergeCtrlBase<HeFuMuBiaoModel> {
   data22979: MuBiaoRecord | null = null;
   data22980: { log_list: MuBiaoLog[] } | null = null;
-  private readonly m_links = new MergeDotLinks(UIConst.hefu_mubiao);
 
   constructor() {
-    super();
-    this.setCurModel(new HeFuMuBiaoModel());
+    super(UIConst.hefu_mubiao, new HeFuMuBiaoModel());
   }
 
-  override getCurlModel(): HeFuMuBiaoModel {
-    return this.m_curModel as HeFuMuBiaoModel;
-  }
-
-  get isFirstLogin(): boolean {
-    return this.m_links.isFirstLogin;
+  protected stateUid(): number {
+    return this.data22979?.uid ?? 0;
   }
 
   override regNetLit(): void {
@@ -111,10 +104,6 @@ export class HeFuMuBiaoCtrl extends CtrlBase {
     this.aNetLit(NProtoNum.R22982, this.on22982);
     this.aNetLit(NProtoNum.R22984, this.on22984);
   }
-
-  override reqDataBeforeEnter(): void {}
-
-  override clearCtrlState(): void {}
 
   on22979(e: NetEvent): void {
     const d = e.netData;
@@ -186,7 +175,7 @@ export class HeFuMuBiaoCtrl extends CtrlBase {
 
   /** The period's row of a jar number. */
   getConfig(jar: number): ConfigRow | undefined {
-    const vo = this.data22979 ? mergeVo(this.data22979.uid) : undefined;
+    const vo = this.curVo();
     if (!vo) return undefined;
     return periodRows(this.getCurlModel().getCfg_a604_9(), vo.qishu).find((r) => num(r.num) === jar);
   }
@@ -209,14 +198,14 @@ export class HeFuMuBiaoCtrl extends CtrlBase {
   /** A jar's look today. */
   jarLookOf(jar: number): JarLook {
     const rec = this.data22979;
-    const vo = rec ? mergeVo(rec.uid) : undefined;
+    const vo = this.curVo();
     if (!rec || !vo) return "grey";
     return jarLook(jar, mergeDay(vo), rec.count, this.isOpened(num(this.getConfig(jar)?.id)));
   }
 
   setTaskRedPoint(): void {
     const rec = this.data22979;
-    const vo = rec ? mergeVo(rec.uid) : undefined;
+    const vo = this.curVo();
     if (!rec || !vo) return;
     const cfg = this.getCurlModel().getCfg_a604_8();
     const lit = rec.task_list.some((t) => t.task_state === 1 && num(cfg[String(t.task_id)]?.qs) === vo.qishu);

@@ -13,7 +13,7 @@ import type { GridRecord } from "../../ui/common/item/GridItem";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { mergeCountdown, mergeDay, mergeVo, num } from "../qiRiQingDian/MergeAct";
+import { MergePageBase, mergeDay, mergeVo, num } from "../qiRiQingDian/MergeAct";
 import { MergeActPkg } from "../qiRiQingDian/MergeActPkg";
 import { isInstance } from "../qiRiQingDian/QiRiQingDianView";
 import { brewPercent, HeFuMuBiaoCtrl, logText, MUBIAO_JARS, type MuBiaoLog } from "./HeFuMuBiaoCtrl";
@@ -134,7 +134,7 @@ export class HeFuMuBiaoRankItem extends UiComponent {
 }
 
 /** The brewing page of a merge instance (hub page 119605 and view 119605). */
-export class HeFuMuBiaoView extends UiComponent implements ActHubPage {
+export class HeFuMuBiaoView extends MergePageBase implements ActHubPage {
   static readonly pkg = MergeActPkg.name;
   static readonly URL = MergeActPkg.url("mb00");
   static createInstance(): HeFuMuBiaoView | null {
@@ -142,7 +142,6 @@ export class HeFuMuBiaoView extends UiComponent implements ActHubPage {
   }
 
   declare readonly bg?: UiLoader;
-  declare readonly time_lb?: UiTextField;
   declare readonly help_btn?: UiObject;
   declare readonly pro_bar?: UiProgressBar;
   declare readonly pro_lb?: UiTextField;
@@ -150,10 +149,8 @@ export class HeFuMuBiaoView extends UiComponent implements ActHubPage {
   declare readonly log_list?: UiList;
   declare readonly log_panel?: UiObject;
   declare readonly empty_lb?: UiObject;
-  actVo: ActHubInstance | null = null;
   tasks: ConfigRow[] = [];
   logs: MuBiaoLog[] = [];
-  private m_timer = 0;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -170,8 +167,6 @@ export class HeFuMuBiaoView extends UiComponent implements ActHubPage {
       };
   }
 
-  initView(): void {}
-
   open(data?: unknown): void {
     this.unbind();
     const vo = isInstance(data) ? data : mergeVo(ctrl().data22979?.uid ?? 0);
@@ -186,8 +181,7 @@ export class HeFuMuBiaoView extends UiComponent implements ActHubPage {
     ctrl().send22980();
     this.fill();
     this.fillLog();
-    this.tick();
-    this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.tick, this);
+    this.startCountdown();
   }
 
   close(): void {
@@ -201,8 +195,7 @@ export class HeFuMuBiaoView extends UiComponent implements ActHubPage {
     m.removeEventListener(HeFuMuBiaoConst.updateData, this.fill, this);
     m.removeEventListener(HeFuMuBiaoConst.updateLog, this.fillLog, this);
     bindEvent(false, this.help_btn, "tap", this.onHelp, this);
-    if (this.m_timer !== 0) TimeUtil.gInst().removeTimesCall(this.m_timer);
-    this.m_timer = 0;
+    this.stopCountdown();
   }
 
   /** The percentage shown beside the bar. */
@@ -241,10 +234,6 @@ export class HeFuMuBiaoView extends UiComponent implements ActHubPage {
 
   private onHelp(): void {
     ViewRule.show(RULE);
-  }
-
-  private tick(): void {
-    if (this.actVo) setText(this.time_lb, mergeCountdown(this.actVo.etime, NetMgr.gInst().getTime()));
   }
 
   override dispose(): void {

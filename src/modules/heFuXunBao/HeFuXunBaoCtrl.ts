@@ -1,4 +1,3 @@
-import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import { checkCost } from "../../core/utils/ItemTips";
@@ -7,7 +6,7 @@ import type { NetEvent } from "../../net/NetEvent";
 import { NProtoNum } from "../../net/proto/NProtoNum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
-import { MergeDotLinks, mergeVo, num, periodRows } from "../qiRiQingDian/MergeAct";
+import { MergeCtrlBase, mergeVo, num, periodRows } from "../qiRiQingDian/MergeAct";
 import { HeFuXunBaoConst, HeFuXunBaoModel } from "./HeFuXunBaoModel";
 
 /** The hunt's red-dot leaves, under the node 119604. */
@@ -37,21 +36,15 @@ export function firstCost(column: unknown): { base_id: number; num: number } | u
  * The server-merge treasure hunt: single and tenfold draws paid in the period's items, a target counted by the
  * server, and a gift shop with daily or whole-event limits.
  */
-export class HeFuXunBaoCtrl extends CtrlBase {
+export class HeFuXunBaoCtrl extends MergeCtrlBase<HeFuXunBaoModel> {
   data22976: XunBaoRecord | null = null;
-  private readonly m_links = new MergeDotLinks(UIConst.hefu_xunbao);
 
   constructor() {
-    super();
-    this.setCurModel(new HeFuXunBaoModel());
+    super(UIConst.hefu_xunbao, new HeFuXunBaoModel());
   }
 
-  override getCurlModel(): HeFuXunBaoModel {
-    return this.m_curModel as HeFuXunBaoModel;
-  }
-
-  get isFirstLogin(): boolean {
-    return this.m_links.isFirstLogin;
+  protected stateUid(): number {
+    return this.data22976?.uid ?? 0;
   }
 
   override regNetLit(): void {
@@ -59,10 +52,6 @@ export class HeFuXunBaoCtrl extends CtrlBase {
     this.aNetLit(NProtoNum.R22976, this.on22976);
     this.aNetLit(NProtoNum.R22978, this.on22978);
   }
-
-  override reqDataBeforeEnter(): void {}
-
-  override clearCtrlState(): void {}
 
   on22976(e: NetEvent): void {
     const d = e.netData;
@@ -117,7 +106,7 @@ export class HeFuXunBaoCtrl extends CtrlBase {
   /** Draws once (0) or ten times (1) when the player holds the cost; else shows what is missing. */
   send22977(opty: 0 | 1): void {
     const rec = this.data22976;
-    const vo = rec ? mergeVo(rec.uid) : undefined;
+    const vo = this.curVo();
     if (!rec || !vo) return;
     const cost = firstCost(this.period(vo.qishu)?.[opty === 0 ? "cost1" : "cost2"]);
     if (cost && !checkCost(cost, true)) return;
@@ -131,7 +120,7 @@ export class HeFuXunBaoCtrl extends CtrlBase {
   /** The ten-draw dot: the player holds the ten-draw cost. */
   setCountRedPoint(): void {
     const rec = this.data22976;
-    const vo = rec ? mergeVo(rec.uid) : undefined;
+    const vo = this.curVo();
     if (!vo) return;
     const cost = firstCost(this.period(vo.qishu)?.cost2);
     ReddotMgr.setValue(XUNBAO_DOTS.count, cost && checkCost(cost) ? 1 : 0);
@@ -140,7 +129,7 @@ export class HeFuXunBaoCtrl extends CtrlBase {
   /** The gift-shop dot: a free gift is left. */
   setFreeRedPoint(): void {
     const rec = this.data22976;
-    const vo = rec ? mergeVo(rec.uid) : undefined;
+    const vo = this.curVo();
     if (!vo) return;
     const lit = periodRows(this.getCurlModel().getCfg_a604_7(), vo.qishu).some(
       (r) => giftKind(r) === "free" && !this.isSoldOut(r),

@@ -15,7 +15,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
-import { mergeCountdown, mergeVo, num } from "../qiRiQingDian/MergeAct";
+import { MergePageBase, mergeVo, num } from "../qiRiQingDian/MergeAct";
 import { MergeActPkg } from "../qiRiQingDian/MergeActPkg";
 import { isInstance } from "../qiRiQingDian/QiRiQingDianView";
 import { firstCost, giftKind, HeFuXunBaoCtrl, XUNBAO_DOTS } from "./HeFuXunBaoCtrl";
@@ -31,7 +31,7 @@ export function giftTitle(row: ConfigRow, bought: number): string {
 }
 
 /** The treasure-hunt page of a merge instance (hub page 119604). */
-export class HeFuXunBaoView extends UiComponent implements ActHubPage {
+export class HeFuXunBaoView extends MergePageBase implements ActHubPage {
   static readonly pkg = MergeActPkg.name;
   static readonly URL = MergeActPkg.url("xb00");
   static createInstance(): HeFuXunBaoView | null {
@@ -39,22 +39,17 @@ export class HeFuXunBaoView extends UiComponent implements ActHubPage {
   }
 
   declare readonly bg?: UiLoader;
-  declare readonly time_lb?: UiTextField;
   declare readonly count_lb?: UiTextField;
   declare readonly cost1?: Cell;
   declare readonly cost2?: Cell;
   declare readonly one_btn?: UiComponent;
   declare readonly ten_btn?: UiComponent;
   declare readonly gift_btn?: UiComponent;
-  actVo: ActHubInstance | null = null;
-  private m_timer = 0;
 
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
   }
-
-  initView(): void {}
 
   open(data?: unknown): void {
     this.unbind();
@@ -71,8 +66,7 @@ export class HeFuXunBaoView extends UiComponent implements ActHubPage {
     for (let i = 1; i <= 10; i++) (this.getChild(`item_${i}`) as Cell | null)?.setData?.(show10[i - 1] ?? null);
     setUrl(this.bg, CommonManager.getActivityBg(`${vo.sysId}_${vo.qishu}`));
     this.fill();
-    this.tick();
-    this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.tick, this);
+    this.startCountdown();
   }
 
   close(): void {
@@ -87,8 +81,7 @@ export class HeFuXunBaoView extends UiComponent implements ActHubPage {
     bindEvent(false, this.ten_btn, "tap", this.onTen, this);
     ReddotMgr.registerEvent(false, XUNBAO_DOTS.gift, this.gift_btn?.getChild("redImg"));
     ReddotMgr.registerEvent(false, XUNBAO_DOTS.count, this.ten_btn?.getChild("redImg"));
-    if (this.m_timer !== 0) TimeUtil.gInst().removeTimesCall(this.m_timer);
-    this.m_timer = 0;
+    this.stopCountdown();
   }
 
   fill(): void {
@@ -111,10 +104,6 @@ export class HeFuXunBaoView extends UiComponent implements ActHubPage {
 
   onTen(): void {
     ctrl().send22977(1);
-  }
-
-  private tick(): void {
-    if (this.actVo) setText(this.time_lb, mergeCountdown(this.actVo.etime, NetMgr.gInst().getTime()));
   }
 
   override dispose(): void {

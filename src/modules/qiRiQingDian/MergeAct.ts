@@ -1,9 +1,15 @@
+import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
+import type { ModelBase } from "../../core/ModelBase";
+import { TimeUtil } from "../../core/TimeUtil";
 import { getDaysBetweenEight } from "../../core/utils/CommonTime";
 import { DateUtil } from "../../core/utils/DateUtil";
+import { UiComponent, type UiTextField } from "../../engine/ui";
+import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord, NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { setText } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { CustomActCtrl } from "../customAct/CustomActCtrl";
 
@@ -88,4 +94,63 @@ export class MergeDotLinks {
 /** The countdown text of a merge page: the time left until the instance's end. */
 export function mergeCountdown(etime: number, now: number): string {
   return `剩余时间: <font color=#89ff5a>${DateUtil.formatUsedTime2(Math.max(0, etime - now))}</font>`;
+}
+
+/**
+ * What the three merge pages' controllers share: their model, the dot links of their page node, and the instance
+ * of their last state. Their state comes with the activity registry's 22904 and lives as long as the process.
+ */
+export abstract class MergeCtrlBase<M extends ModelBase> extends CtrlBase {
+  protected readonly m_links: MergeDotLinks;
+
+  constructor(node: number, model: M) {
+    super();
+    this.m_links = new MergeDotLinks(node);
+    this.setCurModel(model);
+  }
+
+  /** The uid of the last state, 0 before any. */
+  protected abstract stateUid(): number;
+
+  override getCurlModel(): M {
+    return this.m_curModel as M;
+  }
+
+  get isFirstLogin(): boolean {
+    return this.m_links.isFirstLogin;
+  }
+
+  override reqDataBeforeEnter(): void {}
+
+  override clearCtrlState(): void {}
+
+  /** The instance of the last state, while the registry knows it. */
+  curVo(): ActHubInstance | undefined {
+    const uid = this.stateUid();
+    return uid > 0 ? mergeVo(uid) : undefined;
+  }
+}
+
+/** What the three merge pages share: the instance they show and its countdown, every 1000 ms while open. */
+export abstract class MergePageBase extends UiComponent {
+  declare readonly time_lb?: UiTextField;
+  actVo: ActHubInstance | null = null;
+  private m_timer = 0;
+
+  initView(): void {}
+
+  protected startCountdown(): void {
+    this.stopCountdown();
+    this.tick();
+    this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.tick, this);
+  }
+
+  protected stopCountdown(): void {
+    if (this.m_timer !== 0) TimeUtil.gInst().removeTimesCall(this.m_timer);
+    this.m_timer = 0;
+  }
+
+  private tick(): void {
+    if (this.actVo) setText(this.time_lb, mergeCountdown(this.actVo.etime, NetMgr.gInst().getTime()));
+  }
 }

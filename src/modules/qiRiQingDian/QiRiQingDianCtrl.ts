@@ -1,4 +1,3 @@
-import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
 import type { NetEvent } from "../../net/NetEvent";
@@ -7,7 +6,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { type AwardStatus, EAwardStatus } from "../fund/FundConst";
 import {
-  MergeDotLinks,
+  MergeCtrlBase,
   type MergeTask,
   mergeDay,
   mergeTasks,
@@ -33,21 +32,15 @@ export interface QiRiRecord {
  * thresholds. The server counts and pays; this controller keeps its last state, decides what is claimable and
  * lights the dots under the instance's key.
  */
-export class QiRiQingDianCtrl extends CtrlBase {
+export class QiRiQingDianCtrl extends MergeCtrlBase<QiRiQingDianModel> {
   data22973: QiRiRecord | null = null;
-  private readonly m_links = new MergeDotLinks(UIConst.hefu_qiriqingdian);
 
   constructor() {
-    super();
-    this.setCurModel(new QiRiQingDianModel());
+    super(UIConst.hefu_qiriqingdian, new QiRiQingDianModel());
   }
 
-  override getCurlModel(): QiRiQingDianModel {
-    return this.m_curModel as QiRiQingDianModel;
-  }
-
-  get isFirstLogin(): boolean {
-    return this.m_links.isFirstLogin;
+  protected stateUid(): number {
+    return this.data22973?.uid ?? 0;
   }
 
   override regNetLit(): void {
@@ -56,12 +49,6 @@ export class QiRiQingDianCtrl extends CtrlBase {
     this.aNetLit(NProtoNum.R22974, this.on22974);
     this.aNetLit(NProtoNum.R22975, this.on22975);
   }
-
-  /** The state comes with the activity registry's 22904. */
-  override reqDataBeforeEnter(): void {}
-
-  /** The record lives as long as the process. */
-  override clearCtrlState(): void {}
 
   on22973(e: NetEvent): void {
     const d = e.netData;
@@ -135,7 +122,7 @@ export class QiRiQingDianCtrl extends CtrlBase {
 
   /** The current day of the celebration, 0 while the instance is unknown. */
   curDay(): number {
-    const vo = this.data22973 ? mergeVo(this.data22973.uid) : undefined;
+    const vo = this.curVo();
     return vo ? mergeDay(vo) : 0;
   }
 
@@ -149,20 +136,20 @@ export class QiRiQingDianCtrl extends CtrlBase {
 
   /** Whether a day's tab shows its dot: a reached task of that day, once the day has come. */
   setDayRedPoint(day: number): boolean {
-    const vo = this.data22973 ? mergeVo(this.data22973.uid) : undefined;
+    const vo = this.curVo();
     if (!vo || day > mergeDay(vo)) return false;
     return this.reached(vo.qishu, (start) => start === day);
   }
 
   setTaskRedPoint(): void {
-    const vo = this.data22973 ? mergeVo(this.data22973.uid) : undefined;
+    const vo = this.curVo();
     if (!vo) return;
     const day = mergeDay(vo);
     ReddotMgr.setValue(QIRI_DOTS.task, this.reached(vo.qishu, (start) => start <= day) ? 1 : 0);
   }
 
   setScoreRedPoint(): void {
-    const vo = this.data22973 ? mergeVo(this.data22973.uid) : undefined;
+    const vo = this.curVo();
     if (!vo) return;
     const lit = this.scoreBoxes(vo.qishu).some((r) => this.getScoreAwardData(num(r.id)) === EAwardStatus.notRec);
     ReddotMgr.setValue(QIRI_DOTS.score, lit ? 1 : 0);

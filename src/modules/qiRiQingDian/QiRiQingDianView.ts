@@ -13,7 +13,7 @@ import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { bindEvent } from "../../ui/topbar/TopBarParts";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { EAwardStatus } from "../fund/FundConst";
-import { mergeCountdown, mergeDay, mergeVo, num } from "./MergeAct";
+import { MergePageBase, mergeDay, mergeVo, num } from "./MergeAct";
 import { MergeActPkg } from "./MergeActPkg";
 import { QIRI_DAYS } from "./QiRiQingDianConst";
 import { QiRiQingDianCtrl, scoreBar, sortQiRiTasks } from "./QiRiQingDianCtrl";
@@ -131,7 +131,7 @@ export class QiRiQingDianLeftItem extends UiComponent {
 }
 
 /** The seven-day celebration page of a merge instance (hub page 119603 and view 119603). */
-export class QiRiQingDianView extends UiComponent implements ActHubPage {
+export class QiRiQingDianView extends MergePageBase implements ActHubPage {
   static readonly pkg = MergeActPkg.name;
   static readonly URL = MergeActPkg.url("qr00");
   static createInstance(): QiRiQingDianView | null {
@@ -140,16 +140,13 @@ export class QiRiQingDianView extends UiComponent implements ActHubPage {
 
   declare readonly bg?: UiLoader;
   declare readonly roleBones?: UiRoleBones;
-  declare readonly time_lb?: UiTextField;
   declare readonly score_lb?: UiTextField;
   declare readonly score_bar?: UiProgressBar;
   declare readonly day_list?: UiList;
   declare readonly task_list?: UiList;
-  actVo: ActHubInstance | null = null;
   /** The selected day. */
   selDay = 1;
   tasks: ConfigRow[] = [];
-  private m_timer = 0;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -164,8 +161,6 @@ export class QiRiQingDianView extends UiComponent implements ActHubPage {
         if (cell instanceof QiRiQingDianLeftItem) cell.setData(i + 1, this.curDay());
       };
   }
-
-  initView(): void {}
 
   /** Opens with the record the hub or the caller passes; without one it shows the celebration the server sent. */
   open(data?: unknown): void {
@@ -183,8 +178,7 @@ export class QiRiQingDianView extends UiComponent implements ActHubPage {
       this.day_list.selectedIndex = this.selDay <= QIRI_DAYS ? this.selDay - 1 : -1;
     }
     this.fill();
-    this.tick();
-    this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.tick, this);
+    this.startCountdown();
   }
 
   close(): void {
@@ -199,8 +193,7 @@ export class QiRiQingDianView extends UiComponent implements ActHubPage {
   private unbind(): void {
     this.day_list?.off("clickItem", this.onDay, this);
     ctrl().getCurlModel().removeEventListener(QiRiQingDianConst.updateData, this.fill, this);
-    if (this.m_timer !== 0) TimeUtil.gInst().removeTimesCall(this.m_timer);
-    this.m_timer = 0;
+    this.stopCountdown();
   }
 
   /** Taps a day tab: a future day keeps the selection and says so. */
@@ -240,10 +233,6 @@ export class QiRiQingDianView extends UiComponent implements ActHubPage {
     }
     setText(this.score_lb, `庆典积分：${score}`);
     if (this.day_list) this.day_list.numItems = QIRI_DAYS;
-  }
-
-  private tick(): void {
-    if (this.actVo) setText(this.time_lb, mergeCountdown(this.actVo.etime, NetMgr.gInst().getTime()));
   }
 
   override dispose(): void {
