@@ -3,7 +3,7 @@ import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
 import type { HeadlessPlatform } from "../../../src/engine/headless/HeadlessPlatform";
 import { Engine } from "../../../src/engine/Platform";
-import { escapeMarkup } from "../../../src/engine/ui";
+import { escapeMarkup, UiPackage } from "../../../src/engine/ui";
 import { FightCtrl } from "../../../src/fight/FightCtrl";
 import { brewPercent, HeFuMuBiaoCtrl, jarLook, logText } from "../../../src/modules/heFuMuBiao/HeFuMuBiaoCtrl";
 import { HeFuXunBaoCtrl } from "../../../src/modules/heFuXunBao/HeFuXunBaoCtrl";
@@ -14,7 +14,12 @@ import { QiRiQingDianCtrl, scoreBar, sortQiRiTasks } from "../../../src/modules/
 import { RisingStarCtrl, risingCandidates } from "../../../src/modules/risingStar/RisingStarCtrl";
 import { IN_BATTLE, ShenDiaoCtrl } from "../../../src/modules/shenDiao/ShenDiaoCtrl";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
-import { type BarsEnv, setupBars } from "../../ui/topbar/barsEnv";
+import { type BarsEnv, loaded, setupBars } from "../../ui/topbar/barsEnv";
+import "../../../src/modules/qiRiQingDian/QiRiQingDianFeature";
+import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
+import type { QiRiQingDianView } from "../../../src/modules/qiRiQingDian/QiRiQingDianView";
+import { addSharedPackages } from "../../../src/ui/common/SharedUi";
+import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 
 // The sample's merge instances of period 1: 1060 celebration, 1061 treasure hunt, 1062 brewing; 1063 a second
 // celebration (period 2).
@@ -128,6 +133,40 @@ describe("the seven-day celebration", () => {
     env.feed([22973, { uid: QIRI, score: 5, task_list: [], fin_list: [] }]);
     expect(seen).toHaveBeenCalledTimes(1);
     c().getCurlModel().removeEventListener("updateData", seen);
+  });
+});
+
+describe("the celebration page's day tabs", () => {
+  async function page(day: number): Promise<QiRiQingDianView> {
+    addSharedPackages();
+    await loaded(() => SHARED_PACKAGES.every((p) => UiPackage.isLoaded(p)), "the shared packages");
+    if (!UiPackage.isLoaded("MergeAct")) await UiPackage.load("MergeAct");
+    const start = localMidnight() + 9 * 3600;
+    announce(start);
+    env.net.setTime(start + (day - 1) * DAY + 60);
+    env.feed([22973, { uid: QIRI, score: 0, task_list: [], fin_list: [] }]);
+    const view = UiPackage.createObject("MergeAct", "QiRiQingDianView") as QiRiQingDianView;
+    view.open(CustomActCtrl.gInst().getActVoByUid(QIRI));
+    return view;
+  }
+
+  it("keeps the selection on a future day's tab with the tip, and shows a past day's own tasks", async () => {
+    const view = await page(2);
+    expect([view.selDay, view.day_list?.selectedIndex]).toEqual([2, 1]);
+    expect(view.tasks.map((r) => r.id)).toEqual([3, 4]);
+    view.selectDay(3);
+    expect(env.tips.at(-1)).toBe("未到开启时间");
+    expect([view.selDay, view.day_list?.selectedIndex]).toEqual([2, 1]);
+    view.selectDay(1);
+    expect(view.tasks.map((r) => r.id)).toEqual([1, 2]);
+    view.dispose();
+  });
+
+  it("selects no tab and lists nothing past the seventh day", async () => {
+    const view = await page(9);
+    expect(view.day_list?.selectedIndex).toBe(-1);
+    expect(view.tasks).toEqual([]);
+    view.dispose();
   });
 });
 
