@@ -155,9 +155,12 @@ import { installSummitFeature, type SummitFeature } from "./features/jzBrightSum
 import { installLianGongFeature, type LianGongFeature } from "./features/lianGong/LianGongFeature";
 import { installLifeSoulFeature, type LifeSoulFeature } from "./features/lifeSoul/LifeSoulFeature";
 import { installLuckyBEFeature, type LuckyBEFeature } from "./features/luckyBE/LuckyBEFeature";
+import { installMergeActsFeature, type MergeActsFeature } from "./features/mergeActs/MergeActsFeature";
 import { installMiJiBookFeature, type MiJiBookFeature } from "./features/miJi/MiJiBookFeature";
 import { installMiJiFeature, type MiJiFeature } from "./features/miJi/MiJiFeature";
 import { funcUnlocked, installRecruitFeature, type RecruitFeature } from "./features/recruit/RecruitFeature";
+import { installRisingStarFeature, type RisingStarFeature } from "./features/risingStar/RisingStarFeature";
+import { installShenDiaoFeature, type ShenDiaoFeature } from "./features/shenDiao/ShenDiaoFeature";
 import { installShowBattleFeature, type ShowBattleFeature } from "./features/shenDiao/ShowBattleFeature";
 import { sessionOfRid } from "./features/social/Peers";
 import { installTravelFeature, type TravelFeature } from "./features/travel/TravelFeature";
@@ -351,6 +354,9 @@ export interface LocalServer {
   /** The beast gift chain: its stages sold in order through the recharge delivery. */
   readonly beastGift: BeastGiftFeature;
   readonly wsGift: BeastGiftFeature;
+  readonly mergeActs: MergeActsFeature;
+  readonly risingStar: RisingStarFeature;
+  readonly shenDiao: ShenDiaoFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -468,6 +474,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const wsGift = installWsGiftFeature(roles, bag, activities, delivery);
   const leiChong = installLeiChongActFeature(game, activities, roles, bag, recharge);
   const rechargeRank = installRechargeRankFeature(game, roles, activities, recharge);
+  const mergeActs = installMergeActsFeature(game, roles, bag, activities, delivery);
+  const risingStar = installRisingStarFeature(game, roles, bag, heroes, delivery);
+  const shenDiao = installShenDiaoFeature(game, roles, bag, heroes);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -614,6 +623,9 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     ghost,
     beastGift,
     wsGift,
+    mergeActs,
+    risingStar,
+    shenDiao,
     urls: { game: game.url, ...hosts },
     async stop() {
       gvg.stopClock();

@@ -7,6 +7,8 @@ import { reqNum } from "../role/RoleState";
 const SHOWS: ReadonlyArray<{ left: number; right: number; type: number }> = [
   // the first-recharge offer's show battle
   { left: 1310001, right: 1310002, type: 20 },
+  // the hero-unlock event's show battle, which reopens its dialog
+  { left: 1200001, right: 1200002, type: 18 },
 ];
 
 /**

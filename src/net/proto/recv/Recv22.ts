@@ -3,6 +3,7 @@ import { ActivityRecv22 } from "./ActivityRecv";
 import { BeastGiftRecv22 } from "./BeastGiftRecv";
 import { GhostRecv22 } from "./GhostRecv";
 import { LeiChongRecv22 } from "./LeiChongRecv";
+import { MergeActRecv22 } from "./MergeActRecv";
 import { RechargeRankRecv22 } from "./RechargeRankRecv";
 import { WsGiftRecv22 } from "./WsGiftRecv";
 
@@ -26,4 +27,5 @@ export const Recv22: ProtoSchemaTable = {
   ...GhostRecv22,
   ...LeiChongRecv22,
   ...RechargeRankRecv22,
+  ...MergeActRecv22,
 };

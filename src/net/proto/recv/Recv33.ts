@@ -1,4 +1,5 @@
 import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
+import { ShenDiaoRecv33 } from "./MergeActRecv";
 import { MiDaoRecv33 } from "./MiDaoRecv";
 import { WaveTrialRecv33 } from "./WaveTrialRecv";
 
@@ -178,4 +179,5 @@ export const Recv33: ProtoSchemaTable = {
   33901: [i32("id"), arr("recharge_list", [i16("index"), i8("state")])],
   33902: [res, msg, i16("index")],
   ...MiDaoRecv33,
+  ...ShenDiaoRecv33,
 };

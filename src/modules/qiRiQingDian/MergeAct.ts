@@ -1,0 +1,156 @@
+import { CtrlBase } from "../../core/CtrlBase";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { NetRead } from "../../core/global/NetRead";
+import type { ModelBase } from "../../core/ModelBase";
+import { TimeUtil } from "../../core/TimeUtil";
+import { getDaysBetweenEight } from "../../core/utils/CommonTime";
+import { DateUtil } from "../../core/utils/DateUtil";
+import { UiComponent, type UiTextField } from "../../engine/ui";
+import { NetMgr } from "../../net/NetMgr";
+import type { NetRecord, NetValue } from "../../net/NetRecord";
+import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { setText } from "../../ui/common/shared/UiParts";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { CustomActCtrl } from "../customAct/CustomActCtrl";
+
+/** The server-merge pages' shared table. */
+export const HEFU_TABLE = "a604_hefu_json";
+
+export const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/** A task entry of a merge page's state. */
+export interface MergeTask {
+  task_id: number;
+  task_val: number;
+  /** 0 in progress, 1 reached and unclaimed, 2 claimed. */
+  task_state: number;
+}
+
+export function readTasks(v: NetValue | undefined): MergeTask[] {
+  return NetRead.list(v).map((t: NetRecord) => ({
+    task_id: NetRead.num(t.task_id),
+    task_val: NetRead.num(t.task_val),
+    task_state: NetRead.num(t.task_state),
+  }));
+}
+
+export function readFins(v: NetValue | undefined): Array<{ fin_id: number }> {
+  return NetRead.list(v).map((f) => ({ fin_id: NetRead.num(f.fin_id) }));
+}
+
+/** Replaces the entries with the same task id, appending unknown ones. */
+export function mergeTasks(list: MergeTask[], changed: readonly MergeTask[]): void {
+  for (const t of changed) {
+    const i = list.findIndex((x) => x.task_id === t.task_id);
+    if (i >= 0) list[i] = t;
+    else list.push(t);
+  }
+}
+
+/** The instance the registry knows under `uid`, or nothing. */
+export function mergeVo(uid: number): ActHubInstance | undefined {
+  return CustomActCtrl.gInst().getActVoByUid(uid) ?? undefined;
+}
+
+/** The game day of an instance: 1 from its start to 08:00 of the next calendar day, one more at each later 08:00. */
+export function mergeDay(vo: Pick<ActHubInstance, "stime">): number {
+  return getDaysBetweenEight(vo.stime * 1000);
+}
+
+/** Rows of a sheet of the period, in key order. */
+export function periodRows(sheet: Record<string, ConfigRow>, qishu: number): ConfigRow[] {
+  return Object.values(sheet)
+    .filter((r) => num(r.qs) === qishu)
+    .sort((a, b) => num(a.id ?? a.key) - num(b.id ?? b.key));
+}
+
+/**
+ * Links a page's red-dot node under the instance's key at that instance's first state. Each instance is linked
+ * once; a second instance arriving in the same run gets its own link.
+ */
+export class MergeDotLinks {
+  private readonly m_linked = new Set<number>();
+
+  constructor(private readonly m_node: number) {}
+
+  /** True until the first instance was linked. */
+  get isFirstLogin(): boolean {
+    return this.m_linked.size === 0;
+  }
+
+  link(uid: number): void {
+    if (this.m_linked.has(uid)) return;
+    const vo = mergeVo(uid);
+    if (!vo) return;
+    ReddotMgr.ins().add(vo.getReddotKey(), this.m_node);
+    this.m_linked.add(uid);
+  }
+
+  has(uid: number): boolean {
+    return this.m_linked.has(uid);
+  }
+}
+
+/** The countdown text of a merge page: the time left until the instance's end. */
+export function mergeCountdown(etime: number, now: number): string {
+  return `剩余时间: <font color=#89ff5a>${DateUtil.formatUsedTime2(Math.max(0, etime - now))}</font>`;
+}
+
+/**
+ * What the three merge pages' controllers share: their model, the dot links of their page node, and the instance
+ * of their last state. Their state comes with the activity registry's 22904 and lives as long as the process.
+ */
+export abstract class MergeCtrlBase<M extends ModelBase> extends CtrlBase {
+  protected readonly m_links: MergeDotLinks;
+
+  constructor(node: number, model: M) {
+    super();
+    this.m_links = new MergeDotLinks(node);
+    this.setCurModel(model);
+  }
+
+  /** The uid of the last state, 0 before any. */
+  protected abstract stateUid(): number;
+
+  override getCurlModel(): M {
+    return this.m_curModel as M;
+  }
+
+  get isFirstLogin(): boolean {
+    return this.m_links.isFirstLogin;
+  }
+
+  override reqDataBeforeEnter(): void {}
+
+  override clearCtrlState(): void {}
+
+  /** The instance of the last state, while the registry knows it. */
+  curVo(): ActHubInstance | undefined {
+    const uid = this.stateUid();
+    return uid > 0 ? mergeVo(uid) : undefined;
+  }
+}
+
+/** What the three merge pages share: the instance they show and its countdown, every 1000 ms while open. */
+export abstract class MergePageBase extends UiComponent {
+  declare readonly time_lb?: UiTextField;
+  actVo: ActHubInstance | null = null;
+  private m_timer = 0;
+
+  initView(): void {}
+
+  protected startCountdown(): void {
+    this.stopCountdown();
+    this.tick();
+    this.m_timer = TimeUtil.gInst().timesCall(1000, 0, this.tick, this);
+  }
+
+  protected stopCountdown(): void {
+    if (this.m_timer !== 0) TimeUtil.gInst().removeTimesCall(this.m_timer);
+    this.m_timer = 0;
+  }
+
+  private tick(): void {
+    if (this.actVo) setText(this.time_lb, mergeCountdown(this.actVo.etime, NetMgr.gInst().getTime()));
+  }
+}

@@ -1,0 +1,15 @@
+// The hero-unlock dialog and its package binder register themselves when this module is loaded.
+import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
+import { LayerType } from "../../ui/LayerType";
+import { packagePanelView } from "../../ui/PackagePanelView";
+import { UIConst } from "../../ui/UIConst";
+import "./ShenDiaoDlg";
+
+export const ViewShenDiaoDlg = packagePanelView(
+  "ViewShenDiaoDlg",
+  "ShenDiao",
+  "ShenDiaoDlg",
+  [UIConst.shen_diao_dlg],
+  LayerType.tipsLayer,
+  [...SHARED_UI_RES, "ShenDiao"],
+);
