@@ -1,0 +1,54 @@
+// The myth event's package binder, hub pages and windows register themselves when this module is loaded.
+import "./ActMythCtrl";
+import { UiObjectFactory } from "../../engine/ui";
+import { ActHubPages } from "../../ui/acthub/ActHubPages";
+import { BinderManager } from "../../ui/binder/BinderManager";
+import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
+import { LayerType } from "../../ui/LayerType";
+import { packagePanelView } from "../../ui/PackagePanelView";
+import { UIConst } from "../../ui/UIConst";
+import { ActMythPkg } from "./ActMythPkg";
+import {
+  ActMythBattleView,
+  ActMythLotteryView,
+  ActMythRechargeItem,
+  ActMythRechargeView,
+  ActMythRewCom,
+  ActMythRewItem,
+  ActMythSelectView,
+  ActMythWarOrderItem,
+  ActMythWarOrderView,
+} from "./ActMythViews";
+
+/** The binder of the package "ActMyth". */
+export const ActMythBinder = {
+  bindAll(): void {
+    for (const cls of [
+      ActMythRewItem,
+      ActMythRewCom,
+      ActMythBattleView,
+      ActMythLotteryView,
+      ActMythSelectView,
+      ActMythRechargeItem,
+      ActMythRechargeView,
+      ActMythWarOrderItem,
+      ActMythWarOrderView,
+    ])
+      UiObjectFactory.setExtension(cls.URL, cls);
+  },
+};
+BinderManager.add("ActMythBinder", ActMythBinder);
+ActHubPages.register(UIConst.actMyth_lottery, ActMythLotteryView);
+ActHubPages.register(UIConst.actMyth_pack, ActMythRechargeView);
+ActHubPages.register(UIConst.actMyth_battle, ActMythBattleView);
+ActHubPages.register(UIConst.actMyth_warorder, ActMythWarOrderView);
+
+/** The myth grand-prize choice window. */
+export const ViewActMythSelect = packagePanelView(
+  "ViewActMythSelect",
+  ActMythPkg.name,
+  "ActMythSelectView",
+  [UIConst.actMyth_select],
+  LayerType.tipsLayer,
+  [...SHARED_UI_RES, ActMythPkg.name],
+);

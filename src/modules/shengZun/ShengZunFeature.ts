@@ -1,0 +1,54 @@
+// The ShengZun event's package binder, hub pages and windows register themselves when this module is loaded.
+import "./ShengZunCtrl";
+import { UiObjectFactory } from "../../engine/ui";
+import { ActHubPages } from "../../ui/acthub/ActHubPages";
+import { BinderManager } from "../../ui/binder/BinderManager";
+import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
+import { LayerType } from "../../ui/LayerType";
+import { packagePanelView } from "../../ui/PackagePanelView";
+import { UIConst } from "../../ui/UIConst";
+import { ShengZunDrawView } from "./ShengZunDrawView";
+import { ShengZunPkg } from "./ShengZunPkg";
+import {
+  ShengZunBattleView,
+  ShengZunRechargeItem,
+  ShengZunRechargeView,
+  ShengZunRewCom,
+  ShengZunRewItem,
+  ShengZunSelectView,
+  ShengZunWarOrderItem,
+  ShengZunWarOrderView,
+} from "./ShengZunViews";
+
+/** The binder of the package "ShengZun". */
+export const ShengZunBinder = {
+  bindAll(): void {
+    for (const cls of [
+      ShengZunRewItem,
+      ShengZunRewCom,
+      ShengZunBattleView,
+      ShengZunDrawView,
+      ShengZunSelectView,
+      ShengZunRechargeItem,
+      ShengZunRechargeView,
+      ShengZunWarOrderItem,
+      ShengZunWarOrderView,
+    ])
+      UiObjectFactory.setExtension(cls.URL, cls);
+  },
+};
+BinderManager.add("ShengZunBinder", ShengZunBinder);
+ActHubPages.register(UIConst.shengZun_lottery, ShengZunDrawView);
+ActHubPages.register(UIConst.shengZun_pack, ShengZunRechargeView);
+ActHubPages.register(UIConst.shengZun_battle, ShengZunBattleView);
+ActHubPages.register(UIConst.shengZun_warorder, ShengZunWarOrderView);
+
+/** The ShengZun target choice window. */
+export const ViewShengZunSelect = packagePanelView(
+  "ViewShengZunSelect",
+  ShengZunPkg.name,
+  "ShengZunSelectView",
+  [UIConst.shengZun_select],
+  LayerType.tipsLayer,
+  [...SHARED_UI_RES, ShengZunPkg.name],
+);
