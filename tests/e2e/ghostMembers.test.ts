@@ -12,7 +12,12 @@ import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { ShengZunCtrl } from "../../src/modules/shengZun/ShengZunCtrl";
 import type { ShengZunDrawView } from "../../src/modules/shengZun/ShengZunDrawView";
-import type { ShengZunBattleView, ShengZunSelectView } from "../../src/modules/shengZun/ShengZunViews";
+import type {
+  ShengZunBattleView,
+  ShengZunGainView,
+  ShengZunRecordView,
+  ShengZunSelectView,
+} from "../../src/modules/shengZun/ShengZunViews";
 import { ActHubPages } from "../../src/ui/acthub/ActHubPages";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
@@ -133,6 +138,21 @@ describe("the myth and ShengZun events against the local server", () => {
     const back = await openedPage<ShengZunBattleView>(UIConst.shengZun_battle);
     await c.until(() => back.labHurt?.text === "350", "the page redrawn");
     expect(c.session().requests(22944).length).toBe(0);
+    await clearMask();
+    tap(back.btnRecord);
+    await c.until(() => mgr().isShowById(UIConst.shengZun_record), "the records window");
+    const records = view<ShengZunRecordView>(UIConst.shengZun_record);
+    await c.until(() => records?.rows.length === 1, "the kept fight listed");
+    expect(records?.rows.map((r) => [r.fight.hurt, r.titles, r.newest])).toEqual([[350, [1, 0], true]]);
+    mgr().close(UIConst.shengZun_record);
+    await c.until(() => !mgr().isShowById(UIConst.shengZun_record), "the records window closed");
+    await clearMask();
+    await c.frames(30);
+    tap(back.btnGain);
+    await c.until(() => mgr().isShowById(UIConst.shengZun_gain), "the assists window");
+    await c.frames(3);
+    expect(view<ShengZunGainView>(UIConst.shengZun_gain)?.rows.map((r) => r.level)).toEqual([1, 2]);
+    mgr().close(UIConst.shengZun_gain);
     mgr().close(UIConst.shengZun_battle);
     await c.until(() => !mgr().isShowById(UIConst.shengZun_battle), "the hub closed");
   });

@@ -10,12 +10,17 @@ import { UIConst } from "../../ui/UIConst";
 import { ActMythPkg } from "./ActMythPkg";
 import {
   ActMythBattleView,
+  ActMythGainItem,
+  ActMythGainView,
   ActMythLotteryView,
   ActMythRechargeItem,
   ActMythRechargeView,
+  ActMythRecordItem,
+  ActMythRecordView,
   ActMythRewCom,
   ActMythRewItem,
   ActMythSelectView,
+  ActMythTitle,
   ActMythWarOrderItem,
   ActMythWarOrderView,
 } from "./ActMythViews";
@@ -24,6 +29,11 @@ import {
 export const ActMythBinder = {
   bindAll(): void {
     for (const cls of [
+      ActMythTitle,
+      ActMythRecordItem,
+      ActMythRecordView,
+      ActMythGainItem,
+      ActMythGainView,
       ActMythRewItem,
       ActMythRewCom,
       ActMythBattleView,
@@ -49,6 +59,26 @@ export const ViewActMythSelect = packagePanelView(
   ActMythPkg.name,
   "ActMythSelectView",
   [UIConst.actMyth_select],
+  LayerType.tipsLayer,
+  [...SHARED_UI_RES, ActMythPkg.name],
+);
+
+/** The kept trial fights. */
+export const ViewActMythRecord = packagePanelView(
+  "ViewActMythRecord",
+  ActMythPkg.name,
+  "ActMythRecordView",
+  [UIConst.actMyth_record],
+  LayerType.tipsLayer,
+  [...SHARED_UI_RES, ActMythPkg.name],
+);
+
+/** The trial's assist levels. */
+export const ViewActMythGain = packagePanelView(
+  "ViewActMythGain",
+  ActMythPkg.name,
+  "ActMythGainView",
+  [UIConst.actMyth_gain],
   LayerType.tipsLayer,
   [...SHARED_UI_RES, ActMythPkg.name],
 );

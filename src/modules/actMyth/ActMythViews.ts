@@ -3,6 +3,13 @@ import type { ActGhostCtrl } from "../actGhost/ActGhostCtrl";
 import { ActGhostLotteryView, ActGhostSelectView } from "../actGhost/ActGhostLotteryView";
 import { ActGhostRechargeItem, ActGhostRechargeView } from "../actGhost/ActGhostRechargeView";
 import { ActGhostWarOrderItem, ActGhostWarOrderView } from "../actGhost/ActGhostWarOrderView";
+import {
+  GhostGainItem,
+  GhostGainView,
+  GhostRecordItem,
+  GhostRecordView,
+  GhostTitle,
+} from "../actGhost/GhostFamilyWindows";
 import { ActMythCtrl } from "./ActMythCtrl";
 import { ActMythPkg } from "./ActMythPkg";
 
@@ -79,6 +86,34 @@ export class ActMythWarOrderView extends ActGhostWarOrderView {
   static override createInstance(): ActMythWarOrderView | null {
     return ActMythPkg.create<ActMythWarOrderView>("ActMythWarOrderView");
   }
+  protected override fam(): ActGhostCtrl {
+    return myth();
+  }
+}
+
+export class ActMythTitle extends GhostTitle {
+  static readonly URL = ActMythPkg.url("wa0w1z");
+}
+
+export class ActMythRecordItem extends GhostRecordItem {
+  static readonly URL = ActMythPkg.url("wa0w1y");
+}
+
+/** The kept trial fights; a share names the member's trial page. */
+export class ActMythRecordView extends GhostRecordView {
+  static readonly URL = ActMythPkg.url("wa0w24");
+  protected override fam(): ActGhostCtrl {
+    return myth();
+  }
+}
+
+export class ActMythGainItem extends GhostGainItem {
+  static readonly URL = ActMythPkg.url("wa0ww");
+}
+
+/** The trial's assist levels of the period. */
+export class ActMythGainView extends GhostGainView {
+  static readonly URL = ActMythPkg.url("wa0wx");
   protected override fam(): ActGhostCtrl {
     return myth();
   }

@@ -11,11 +11,16 @@ import { ShengZunDrawView } from "./ShengZunDrawView";
 import { ShengZunPkg } from "./ShengZunPkg";
 import {
   ShengZunBattleView,
+  ShengZunGainItem,
+  ShengZunGainView,
   ShengZunRechargeItem,
   ShengZunRechargeView,
+  ShengZunRecordItem,
+  ShengZunRecordView,
   ShengZunRewCom,
   ShengZunRewItem,
   ShengZunSelectView,
+  ShengZunTitle,
   ShengZunWarOrderItem,
   ShengZunWarOrderView,
 } from "./ShengZunViews";
@@ -24,6 +29,11 @@ import {
 export const ShengZunBinder = {
   bindAll(): void {
     for (const cls of [
+      ShengZunTitle,
+      ShengZunRecordItem,
+      ShengZunRecordView,
+      ShengZunGainItem,
+      ShengZunGainView,
       ShengZunRewItem,
       ShengZunRewCom,
       ShengZunBattleView,
@@ -49,6 +59,26 @@ export const ViewShengZunSelect = packagePanelView(
   ShengZunPkg.name,
   "ShengZunSelectView",
   [UIConst.shengZun_select],
+  LayerType.tipsLayer,
+  [...SHARED_UI_RES, ShengZunPkg.name],
+);
+
+/** The kept trial fights. */
+export const ViewShengZunRecord = packagePanelView(
+  "ViewShengZunRecord",
+  ShengZunPkg.name,
+  "ShengZunRecordView",
+  [UIConst.shengZun_record],
+  LayerType.tipsLayer,
+  [...SHARED_UI_RES, ShengZunPkg.name],
+);
+
+/** The trial's assist levels. */
+export const ViewShengZunGain = packagePanelView(
+  "ViewShengZunGain",
+  ShengZunPkg.name,
+  "ShengZunGainView",
+  [UIConst.shengZun_gain],
   LayerType.tipsLayer,
   [...SHARED_UI_RES, ShengZunPkg.name],
 );

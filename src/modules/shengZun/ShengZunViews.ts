@@ -3,6 +3,13 @@ import type { ActGhostCtrl } from "../actGhost/ActGhostCtrl";
 import { ActGhostSelectView } from "../actGhost/ActGhostLotteryView";
 import { ActGhostRechargeItem, ActGhostRechargeView } from "../actGhost/ActGhostRechargeView";
 import { ActGhostWarOrderItem, ActGhostWarOrderView } from "../actGhost/ActGhostWarOrderView";
+import {
+  GhostGainItem,
+  GhostGainView,
+  GhostRecordItem,
+  GhostRecordView,
+  GhostTitle,
+} from "../actGhost/GhostFamilyWindows";
 import { ShengZunCtrl } from "./ShengZunCtrl";
 import { ShengZunPkg } from "./ShengZunPkg";
 
@@ -67,6 +74,34 @@ export class ShengZunWarOrderView extends ActGhostWarOrderView {
   static override createInstance(): ShengZunWarOrderView | null {
     return ShengZunPkg.create<ShengZunWarOrderView>("ShengZunWarOrderView");
   }
+  protected override fam(): ActGhostCtrl {
+    return sheng();
+  }
+}
+
+export class ShengZunTitle extends GhostTitle {
+  static readonly URL = ShengZunPkg.url("tt00");
+}
+
+export class ShengZunRecordItem extends GhostRecordItem {
+  static readonly URL = ShengZunPkg.url("ri00");
+}
+
+/** The kept trial fights; a share names the member's trial page. */
+export class ShengZunRecordView extends GhostRecordView {
+  static readonly URL = ShengZunPkg.url("rv00");
+  protected override fam(): ActGhostCtrl {
+    return sheng();
+  }
+}
+
+export class ShengZunGainItem extends GhostGainItem {
+  static readonly URL = ShengZunPkg.url("gi00");
+}
+
+/** The trial's assist levels of the period. */
+export class ShengZunGainView extends GhostGainView {
+  static readonly URL = ShengZunPkg.url("gv00");
   protected override fam(): ActGhostCtrl {
     return sheng();
   }
