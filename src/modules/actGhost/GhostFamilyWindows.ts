@@ -6,12 +6,23 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getIsNewDay } from "../../core/utils/CommonTime";
 import { StringUtil } from "../../core/utils/StringUtil";
-import { type UiButton, UiComponent, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import { Engine } from "../../engine";
+import {
+  type UiButton,
+  UiComponent,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { TapSet } from "../../ui/common/shared/TapSet";
-import { setText, show } from "../../ui/common/shared/UiParts";
+import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { ETaskState } from "../actFashion/ActFashionConst";
 import { numOf } from "../actFashion/ActFashionModel";
+import { ghostTimeText } from "./ActGhostBattleView";
 import { ActGhostConst } from "./ActGhostConst";
 import { ActGhostCtrl, type GhostFight } from "./ActGhostCtrl";
 
@@ -278,6 +289,219 @@ export class GhostGainView extends UiComponent {
     this.m_taps.bind(false);
     this.rows = [];
     if (this.list) this.list.numItems = 0;
+  }
+
+  override dispose(): void {
+    this.close();
+    super.dispose();
+  }
+}
+
+/** A period's tasks of one tab in showing order: claimable first, ongoing next, claimed last, else sheet order. */
+export function ghostTaskOrder(rows: readonly ConfigRow[], state: (taskKey: number) => number): ConfigRow[] {
+  const rank = (s: number) => (s === ETaskState.can_claim ? 0 : s === ETaskState.claimed ? 2 : 1);
+  return rows
+    .map((r, i) => ({ r, i, k: rank(state(numOf(r.key))) }))
+    .sort((a, b) => a.k - b.k || a.i - b.i)
+    .map((x) => x.r);
+}
+
+/** One task: its text, progress, rewards, and the claim or go button by its state. */
+export class GhostTaskItem extends UiComponent {
+  declare readonly desLb?: UiTextField;
+  declare readonly valLb?: UiTextField;
+  declare readonly drawBt?: UiButton;
+  declare readonly goBt?: UiButton;
+  declare readonly doneLb?: UiObject;
+  uid = 0;
+  row: ConfigRow | null = null;
+  ctrl: ActGhostCtrl | null = null;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.m_taps
+      .add(this.drawBt, () => this.row && this.ctrl?.send22937(this.uid, numOf(this.row.key)))
+      .add(this.goBt, () => this.onGo());
+    this.m_taps.bind(true);
+  }
+
+  setData(uid: number, row: ConfigRow, ctrl: ActGhostCtrl): void {
+    this.uid = uid;
+    this.row = row;
+    this.ctrl = ctrl;
+    const task = ctrl.getBattleProc(uid, numOf(row.key));
+    const state = task?.task_state ?? ETaskState.ongoing;
+    setText(this.desLb, String(row.name ?? ""));
+    setText(this.valLb, `${task?.task_val ?? 0}/${numOf(row.canshu2)}`);
+    show(this.valLb, state === ETaskState.ongoing);
+    show(this.drawBt, state === ETaskState.can_claim);
+    show(this.goBt, state === ETaskState.ongoing);
+    show(this.doneLb, state === ETaskState.claimed);
+  }
+
+  private onGo(): void {
+    const ctrl = this.ctrl;
+    if (!ctrl || !this.row) return;
+    ViewHooks.get().close(ctrl.member.views.task);
+    const go = numOf(this.row.go);
+    if (go > 0) ViewHooks.get().open(go);
+  }
+
+  override dispose(): void {
+    this.m_taps.bind(false);
+    super.dispose();
+  }
+}
+
+/** The pass tasks of an instance by tab (the periods' `type1` values in order of first appearance). */
+export class GhostTaskView extends UiComponent {
+  declare readonly list?: UiList;
+  declare readonly btnClose?: UiButton;
+  actVo: ActHubInstance | null = null;
+  tabs: number[] = [];
+  tabIndex = 0;
+  rows: ConfigRow[] = [];
+  private readonly m_taps = new TapSet(this);
+  private readonly onTasks = () => this.resort();
+
+  protected fam(): ActGhostCtrl {
+    return ActGhostCtrl.gInst();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list) {
+      this.list.setVirtual();
+      this.list.itemRenderer = (i, cell) => {
+        const row = this.rows[i];
+        if (row && this.actVo && cell instanceof GhostTaskItem) cell.setData(this.actVo.uid, row, this.fam());
+      };
+    }
+    this.m_taps.add(this.btnClose, () => ViewHooks.get().close(this.fam().member.views.task));
+    for (let i = 0; i < 4; i++) this.m_taps.add(this.tabButton(i), () => this.showTab(i));
+  }
+
+  tabButton(i: number): UiButton | undefined {
+    return this.getChild(`tab${i}`) as UiButton | undefined;
+  }
+
+  open(data: unknown): void {
+    this.close();
+    const vo = data as ActHubInstance | null;
+    if (!vo || typeof vo.uid !== "number") return;
+    this.actVo = vo;
+    this.m_taps.bind(true);
+    this.fam().getCurlModel().addEventListener(ActGhostConst.task_update, this.onTasks, this);
+    const all = this.fam().getCurlModel().getCfgDic10()[vo.qishu] ?? [];
+    this.tabs = [...new Set(all.map((r) => numOf(r.type1)))];
+    for (let i = 0; i < 4; i++) show(this.tabButton(i), i < this.tabs.length);
+    this.showTab(Math.min(this.tabIndex, Math.max(0, this.tabs.length - 1)));
+    this.fam().send22936(vo.uid);
+  }
+
+  close(): void {
+    this.m_taps.bind(false);
+    this.fam().getCurlModel().removeEventListener(ActGhostConst.task_update, this.onTasks, this);
+    this.rows = [];
+    if (this.list) this.list.numItems = 0;
+    this.actVo = null;
+  }
+
+  showTab(i: number): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    this.tabIndex = i;
+    const type = this.tabs[i];
+    const all = this.fam().getCurlModel().getCfgDic10()[vo.qishu] ?? [];
+    this.rows = all.filter((r) => numOf(r.type1) === type);
+    this.resort();
+    this.list?.scrollToView(0);
+  }
+
+  private resort(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    const ctrl = this.fam();
+    this.rows = ghostTaskOrder(this.rows, (k) => ctrl.getBattleProc(vo.uid, k)?.task_state ?? ETaskState.ongoing);
+    if (this.list) this.list.numItems = this.rows.length;
+    this.list?.refreshVirtualList();
+    this.tabs.forEach((type, i) => {
+      show(this.tabButton(i)?.getChild("redImg"), ctrl.checkBattleStateTab(vo.uid, type));
+    });
+  }
+
+  override dispose(): void {
+    this.close();
+    super.dispose();
+  }
+}
+
+/** The daily splash: the target hero, its pictures and the countdown, a way to the draw page and a "not today" box. */
+export class GhostOpenTipsView extends UiComponent {
+  declare readonly imgName?: UiLoader;
+  declare readonly imgDesc?: UiLoader;
+  declare readonly roleComp?: UiRoleBones;
+  declare readonly labTime?: UiTextField;
+  declare readonly cbTips?: UiButton;
+  declare readonly btnAct?: UiButton;
+  declare readonly btnClose?: UiButton;
+  actVo: ActHubInstance | null = null;
+  hero = 0;
+  private m_timer: number | null = null;
+  private readonly m_taps = new TapSet(this);
+
+  protected fam(): ActGhostCtrl {
+    return ActGhostCtrl.gInst();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.m_taps
+      .add(this.btnAct, () => this.onAct())
+      .add(this.btnClose, () => ViewHooks.get().close(this.fam().member.openTipsView));
+  }
+
+  open(data: unknown): void {
+    this.close();
+    const vo = data as ActHubInstance | null;
+    if (!vo || typeof vo.uid !== "number") return;
+    this.actVo = vo;
+    this.m_taps.bind(true);
+    const ctrl = this.fam();
+    if (this.cbTips) this.cbTips.selected = !ctrl.getLoginOpenTips(vo.uid);
+    this.hero = ctrl.targetHero(vo.uid);
+    if (!this.hero) return;
+    const folder = ctrl.member.nameFolder;
+    setUrl(this.imgName, `${folder}${this.hero}_1.png`);
+    setUrl(this.imgDesc, `${folder}${ctrl.openTipsPicture(this.hero)}.png`);
+    this.roleComp?.setData?.(this.hero);
+    const longTerm = (vo as ActHubInstance & { isLongTerm?: () => boolean }).isLongTerm?.() ?? false;
+    show(this.labTime, !longTerm);
+    this.updateTime();
+    this.m_timer = Engine.get().clock.setInterval(() => this.updateTime(), 1000);
+  }
+
+  private updateTime(): void {
+    if (this.actVo) setText(this.labTime, ghostTimeText(this.actVo));
+  }
+
+  private onAct(): void {
+    const m = this.fam().member;
+    ViewHooks.get().close(m.openTipsView);
+    ViewHooks.get().open(m.views.lottery);
+  }
+
+  /** A ticked box silences the splashes of the whole family until the next game day. */
+  close(): void {
+    this.m_taps.bind(false);
+    if (this.m_timer !== null) Engine.get().clock.clearTimer(this.m_timer);
+    this.m_timer = null;
+    if (this.actVo && this.cbTips?.selected) this.fam().setLoginOpenTips();
+    this.actVo = null;
   }
 
   override dispose(): void {

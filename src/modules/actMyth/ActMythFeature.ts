@@ -13,6 +13,7 @@ import {
   ActMythGainItem,
   ActMythGainView,
   ActMythLotteryView,
+  ActMythOpenTipsView,
   ActMythRechargeItem,
   ActMythRechargeView,
   ActMythRecordItem,
@@ -20,6 +21,8 @@ import {
   ActMythRewCom,
   ActMythRewItem,
   ActMythSelectView,
+  ActMythTaskItem,
+  ActMythTaskView,
   ActMythTitle,
   ActMythWarOrderItem,
   ActMythWarOrderView,
@@ -29,6 +32,9 @@ import {
 export const ActMythBinder = {
   bindAll(): void {
     for (const cls of [
+      ActMythTaskItem,
+      ActMythTaskView,
+      ActMythOpenTipsView,
       ActMythTitle,
       ActMythRecordItem,
       ActMythRecordView,
@@ -79,6 +85,26 @@ export const ViewActMythGain = packagePanelView(
   ActMythPkg.name,
   "ActMythGainView",
   [UIConst.actMyth_gain],
+  LayerType.tipsLayer,
+  [...SHARED_UI_RES, ActMythPkg.name],
+);
+
+/** The pass tasks. */
+export const ViewActMythTask = packagePanelView(
+  "ViewActMythTask",
+  ActMythPkg.name,
+  "ActMythTaskView",
+  [UIConst.actMyth_task],
+  LayerType.tipsLayer,
+  [...SHARED_UI_RES, ActMythPkg.name],
+);
+
+/** The daily splash. */
+export const ViewActMythOpenTips = packagePanelView(
+  "ViewActMythOpenTips",
+  ActMythPkg.name,
+  "ActMythOpenTipsView",
+  [UIConst.actMyth_open_tips],
   LayerType.tipsLayer,
   [...SHARED_UI_RES, ActMythPkg.name],
 );

@@ -6,8 +6,11 @@ import { ActGhostWarOrderItem, ActGhostWarOrderView } from "../actGhost/ActGhost
 import {
   GhostGainItem,
   GhostGainView,
+  GhostOpenTipsView,
   GhostRecordItem,
   GhostRecordView,
+  GhostTaskItem,
+  GhostTaskView,
   GhostTitle,
 } from "../actGhost/GhostFamilyWindows";
 import { ActMythCtrl } from "./ActMythCtrl";
@@ -114,6 +117,26 @@ export class ActMythGainItem extends GhostGainItem {
 /** The trial's assist levels of the period. */
 export class ActMythGainView extends GhostGainView {
   static readonly URL = ActMythPkg.url("wa0wx");
+  protected override fam(): ActGhostCtrl {
+    return myth();
+  }
+}
+
+export class ActMythTaskItem extends GhostTaskItem {
+  static readonly URL = ActMythPkg.url("wa0w29");
+}
+
+/** The pass tasks by tab. */
+export class ActMythTaskView extends GhostTaskView {
+  static readonly URL = ActMythPkg.url("wa0w2a");
+  protected override fam(): ActGhostCtrl {
+    return myth();
+  }
+}
+
+/** The daily splash. */
+export class ActMythOpenTipsView extends GhostOpenTipsView {
+  static readonly URL = ActMythPkg.url("wa0w1a");
   protected override fam(): ActGhostCtrl {
     return myth();
   }

@@ -13,6 +13,7 @@ import {
   ShengZunBattleView,
   ShengZunGainItem,
   ShengZunGainView,
+  ShengZunOpenTipsView,
   ShengZunRechargeItem,
   ShengZunRechargeView,
   ShengZunRecordItem,
@@ -20,6 +21,8 @@ import {
   ShengZunRewCom,
   ShengZunRewItem,
   ShengZunSelectView,
+  ShengZunTaskItem,
+  ShengZunTaskView,
   ShengZunTitle,
   ShengZunWarOrderItem,
   ShengZunWarOrderView,
@@ -29,6 +32,9 @@ import {
 export const ShengZunBinder = {
   bindAll(): void {
     for (const cls of [
+      ShengZunTaskItem,
+      ShengZunTaskView,
+      ShengZunOpenTipsView,
       ShengZunTitle,
       ShengZunRecordItem,
       ShengZunRecordView,
@@ -79,6 +85,26 @@ export const ViewShengZunGain = packagePanelView(
   ShengZunPkg.name,
   "ShengZunGainView",
   [UIConst.shengZun_gain],
+  LayerType.tipsLayer,
+  [...SHARED_UI_RES, ShengZunPkg.name],
+);
+
+/** The pass tasks. */
+export const ViewShengZunTask = packagePanelView(
+  "ViewShengZunTask",
+  ShengZunPkg.name,
+  "ShengZunTaskView",
+  [UIConst.shengZun_task],
+  LayerType.tipsLayer,
+  [...SHARED_UI_RES, ShengZunPkg.name],
+);
+
+/** The daily splash. */
+export const ViewShengZunOpenTips = packagePanelView(
+  "ViewShengZunOpenTips",
+  ShengZunPkg.name,
+  "ShengZunOpenTipsView",
+  [UIConst.shengZun_open_tips],
   LayerType.tipsLayer,
   [...SHARED_UI_RES, ShengZunPkg.name],
 );

@@ -6,8 +6,11 @@ import { ActGhostWarOrderItem, ActGhostWarOrderView } from "../actGhost/ActGhost
 import {
   GhostGainItem,
   GhostGainView,
+  GhostOpenTipsView,
   GhostRecordItem,
   GhostRecordView,
+  GhostTaskItem,
+  GhostTaskView,
   GhostTitle,
 } from "../actGhost/GhostFamilyWindows";
 import { ShengZunCtrl } from "./ShengZunCtrl";
@@ -102,6 +105,26 @@ export class ShengZunGainItem extends GhostGainItem {
 /** The trial's assist levels of the period. */
 export class ShengZunGainView extends GhostGainView {
   static readonly URL = ShengZunPkg.url("gv00");
+  protected override fam(): ActGhostCtrl {
+    return sheng();
+  }
+}
+
+export class ShengZunTaskItem extends GhostTaskItem {
+  static readonly URL = ShengZunPkg.url("ti00");
+}
+
+/** The pass tasks by tab. */
+export class ShengZunTaskView extends GhostTaskView {
+  static readonly URL = ShengZunPkg.url("tv00");
+  protected override fam(): ActGhostCtrl {
+    return sheng();
+  }
+}
+
+/** The daily splash. */
+export class ShengZunOpenTipsView extends GhostOpenTipsView {
+  static readonly URL = ShengZunPkg.url("ov00");
   protected override fam(): ActGhostCtrl {
     return sheng();
   }
