@@ -2,7 +2,13 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import type { UiComponent, UiObject } from "../../src/engine/ui";
 import { ActMythCtrl } from "../../src/modules/actMyth/ActMythCtrl";
-import type { ActMythLotteryView, ActMythRechargeView } from "../../src/modules/actMyth/ActMythViews";
+import type {
+  ActMythLotteryView,
+  ActMythRechargeView,
+  ActMythTaskItem,
+  ActMythTaskView,
+  ActMythWarOrderView,
+} from "../../src/modules/actMyth/ActMythViews";
 import type { ShengZunTrialResult } from "../../src/modules/battleSettlement/TrialResults";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { embattleType } from "../../src/modules/embattle/EmbattleConst";
@@ -181,5 +187,34 @@ describe("the myth and ShengZun events against the local server", () => {
       [11, false],
       [12, true],
     ]);
+  });
+
+  it("claims a myth draw task from the task window that the pass page opens, into the pass score", async () => {
+    const m = ActMythCtrl.gInst();
+    c.server.bag.give(c.session(), 1000340, 1);
+    await c.until(() => count(1000340) === 1, "the myth token");
+    m.send23139(900, 0);
+    await c.until(() => m.getBattleProc(903, 1)?.task_state === 1, "the draw task reached");
+    await clearMask();
+    const skin = (
+      hub(UIConst.actMyth_lottery) as unknown as { skin?: { actList?: { getChildAt(i: number): UiObject } } }
+    ).skin;
+    tap(skin?.actList?.getChildAt(3));
+    const pass = await openedPage<ActMythWarOrderView>(UIConst.actMyth_warorder, UIConst.actMyth_lottery);
+    await c.frames(3);
+    tap(pass.btnTask);
+    await c.until(() => mgr().isShowById(UIConst.actMyth_task), "the task window");
+    const win = view<ActMythTaskView>(UIConst.actMyth_task);
+    await c.until(() => win?.rows[0]?.key === 1, "the claimable task first");
+    expect([win?.tabs, win?.rows.map((r) => r.key)]).toEqual([
+      [1, 2],
+      [1, 2],
+    ]);
+    await c.frames(3);
+    const row = win?.list?.getChildAt(0) as ActMythTaskItem | undefined;
+    tap(row?.drawBt);
+    await c.until(() => m.warorderMap.get(903)?.score === 100, "the pass score");
+    expect(c.tips).toContain("领取成功");
+    await c.until(() => win?.rows.at(-1)?.key === 1, "the claimed task last");
   });
 });

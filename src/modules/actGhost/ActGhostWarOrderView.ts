@@ -1,4 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { Engine } from "../../engine";
 import {
   type UiButton,
@@ -10,6 +11,7 @@ import {
 } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { numOf } from "../actFashion/ActFashionModel";
@@ -59,6 +61,7 @@ export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
   declare readonly btnGet?: UiButton;
   declare readonly btnBuy?: UiButton;
   declare readonly btnAdd?: UiObject;
+  declare readonly btnTask?: UiButton;
   actVo: ActHubInstance | null = null;
   rows: ConfigRow[] = [];
   private m_timer: number | null = null;
@@ -81,7 +84,8 @@ export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
     }
     this.m_taps
       .add(this.btnGet, () => this.onGet())
-      .add(this.btnBuy, () => this.actVo && this.fam().openBuyTips(this.actVo.uid));
+      .add(this.btnBuy, () => this.actVo && this.fam().openBuyTips(this.actVo.uid))
+      .add(this.btnTask, () => this.actVo && ViewHooks.get().open(this.fam().member.views.task, this.actVo));
   }
 
   initView(): void {}
@@ -120,6 +124,7 @@ export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
     show(this.btnBuy, !this.fam().getWarorderBuyState(vo.uid, 2));
     show(this.btnAdd, this.fam().showScoreAdd(vo.uid));
     if (this.list) this.list.numItems = this.rows.length;
+    show(this.btnTask?.getChild("redImg"), ReddotMgr.getValue(this.fam().member.taskKey) > 0);
   }
 
   /** One claim of every claimable level on every active track. */

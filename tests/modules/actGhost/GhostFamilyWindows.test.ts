@@ -2,11 +2,17 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ChatChannel } from "../../../src/core/global/MsgEumn";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
-import type { GhostFight } from "../../../src/modules/actGhost/ActGhostCtrl";
-import { GhostRecordItem, ghostRecordOrder } from "../../../src/modules/actGhost/GhostFamilyWindows";
-import { MYTH_MEMBER } from "../../../src/modules/actMyth/ActMythCtrl";
-import { SHENGZUN_MEMBER } from "../../../src/modules/shengZun/ShengZunCtrl";
-import { recordSeams, resetWorld, useConfig } from "../../core/global/world";
+import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
+import {
+  type ActGhostCtrl,
+  type GhostFight,
+  ActGhostCtrl as ShenmoCtrl,
+} from "../../../src/modules/actGhost/ActGhostCtrl";
+import { GhostRecordItem, ghostRecordOrder, ghostTaskOrder } from "../../../src/modules/actGhost/GhostFamilyWindows";
+import { ActMythCtrl, MYTH_MEMBER } from "../../../src/modules/actMyth/ActMythCtrl";
+import { SHENGZUN_MEMBER, ShengZunCtrl } from "../../../src/modules/shengZun/ShengZunCtrl";
+import { NetMgr } from "../../../src/net/NetMgr";
+import { offlineWorld, recordSeams, resetWorld, useConfig } from "../../core/global/world";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -89,5 +95,33 @@ describe("sharing a kept fight", () => {
     item.share({ stopPropagation: stop }, channel);
     const shared = call.mock.calls.find((c) => c[1] === "send33709");
     expect([shared ? shared.slice(2) : null, seen.tips, stop.mock.calls.length]).toEqual([sent, tips, 1]);
+  });
+});
+
+describe("the task window's order", () => {
+  it("puts claimable tasks first and claimed ones last, keeping sheet order within a state", () => {
+    const rows = [1, 2, 3, 4, 5].map((key) => ({ key }));
+    const states: Record<number, number> = { 1: 2, 2: 0, 3: 1, 5: 1 };
+    expect(ghostTaskOrder(rows, (k) => states[k] ?? 0).map((r) => r.key)).toEqual([3, 5, 2, 4, 1]);
+  });
+});
+
+describe("the family's daily splash", () => {
+  it("is silenced for all three events by one tick, until the next game day", () => {
+    offlineWorld();
+    useConfig();
+    resetWorld();
+    const now = vi.spyOn(NetMgr.gInst(), "getTime").mockReturnValue(1_700_040_000);
+    const open = (c: ActGhostCtrl) => {
+      vi.spyOn(c, "openVo").mockReturnValue({} as never);
+      return c.getLoginOpenTips(1);
+    };
+    const all = () => [ShenmoCtrl.gInst(), ActMythCtrl.gInst(), ShengZunCtrl.gInst()].map(open);
+    LocalStorageUtils.removeItem(LocalStorageUtils.ghost_open);
+    expect(all()).toEqual([true, true, true]);
+    ShengZunCtrl.gInst().setLoginOpenTips();
+    expect(all()).toEqual([false, false, false]);
+    now.mockReturnValue(1_700_040_000 + 86400);
+    expect(all()).toEqual([true, true, true]);
   });
 });
