@@ -4,6 +4,7 @@ import type { UiComponent, UiObject } from "../../src/engine/ui";
 import { ActMythCtrl } from "../../src/modules/actMyth/ActMythCtrl";
 import type {
   ActMythLotteryView,
+  ActMythRankView,
   ActMythRechargeView,
   ActMythTaskItem,
   ActMythTaskView,
@@ -177,6 +178,23 @@ describe("the myth and ShengZun events against the local server", () => {
     tap(page.btnVideo);
     await c.until(() => c.session().requests(20086).length === 1, "the showcase request");
     expect(c.session().requests(20086)[0]?.record?.id).toBe(500010);
+    await clearMask();
+    const asked = c.session().requests(23141).length;
+    tap(page.btnRank);
+    await c.until(() => mgr().isShowById(UIConst.actMyth_lottery_rank), "the rank window");
+    await c.until(() => c.session().requests(23141).length === asked + 1, "the ranking asked for");
+    const rank = view<ActMythRankView>(UIConst.actMyth_lottery_rank);
+    await c.frames(3);
+    expect([rank?.rows.length, rank?.rows[0]?.name, rank?.rows[0]?.desc, rank?.bands.length]).toEqual([
+      100,
+      "虚位以待",
+      "本轮招募次数需达100次",
+      3,
+    ]);
+    mgr().close(UIConst.actMyth_lottery_rank);
+    await c.until(() => !mgr().isShowById(UIConst.actMyth_lottery_rank), "the rank window closed");
+    await clearMask();
+    await c.frames(30);
     const skin = (
       hub(UIConst.actMyth_lottery) as unknown as { skin?: { actList?: { getChildAt(i: number): UiObject } } }
     ).skin;

@@ -1,6 +1,7 @@
 import { Lan } from "../../boot/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ChatChannel } from "../../core/global/MsgEumn";
+import { NetRead } from "../../core/global/NetRead";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
@@ -15,13 +16,14 @@ import {
   type UiObject,
   type UiTextField,
 } from "../../engine/ui";
+import type { NetValue } from "../../net/NetRecord";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ETaskState } from "../actFashion/ActFashionConst";
-import { numOf } from "../actFashion/ActFashionModel";
+import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { ghostTimeText } from "./ActGhostBattleView";
 import { ActGhostConst } from "./ActGhostConst";
 import { ActGhostCtrl, type GhostFight } from "./ActGhostCtrl";
@@ -502,6 +504,191 @@ export class GhostOpenTipsView extends UiComponent {
     this.m_timer = null;
     if (this.actVo && this.cbTips?.selected) this.fam().setLoginOpenTips();
     this.actVo = null;
+  }
+
+  override dispose(): void {
+    this.close();
+    super.dispose();
+  }
+}
+
+/** A row of the rank list: the rank, the entry's name and value, or the vacancy with its band's draw limit. */
+export interface GhostRankRow {
+  rank: number;
+  name: string;
+  value: string;
+  desc: string;
+}
+
+/** A value of a rank reply: a number in plain digits, a 64-bit value as a short number. */
+const valueText = (v: unknown): string =>
+  typeof v === "number" ? String(v) : StringUtil.convertNumber(NetRead.num(v as NetValue));
+
+/** The ranks of a band: one rank alone, else both joined by a hyphen. */
+export function ghostBandText(low: number, up: number): string {
+  return low === up ? String(low) : `${low}-${up}`;
+}
+
+/** The band's limit text, where the band has one. */
+function limitText(band: ConfigRow | null): string {
+  const limit = numOf(band?.limit);
+  return limit > 0 ? `${Lan.get(175) ?? "本轮招募次数需达"}${limit}${Lan.get(144) ?? "次"}` : "";
+}
+
+/** Rows 1 to 100 of a ranking: each rank's entry, or "虚位以待" with its band's limit. */
+export function ghostRankRows(ctrl: ActGhostCtrl, uid: number, rankType: number): GhostRankRow[] {
+  const vo = ctrl.rankMap.get(uid);
+  const band = (r: number) => (rankType === 1 ? ctrl.getConfigRank3(uid, r) : ctrl.getConfigRank7(uid, r));
+  return Array.from({ length: 100 }, (_, i) => {
+    const rank = i + 1;
+    const e = vo?.getMemberInfo(rank) as (Record<string, unknown> & { name?: string }) | null | undefined;
+    if (!e) return { rank, name: Lan.get(180) ?? "虚位以待", value: "", desc: limitText(band(rank)) };
+    const value =
+      rankType === 1
+        ? String(NetRead.num(e.hunt_times as NetValue))
+        : StringUtil.convertNumber(NetRead.num(e.hurt as NetValue));
+    return { rank, name: String(e.name ?? ""), value, desc: "" };
+  });
+}
+
+/** One rank row, the player's own row or a reward band row: plain texts (names are outside text). */
+export class GhostRankItem extends UiComponent {
+  declare readonly labRank?: UiTextField;
+  declare readonly labName?: UiTextField;
+  declare readonly labPro?: UiTextField;
+  declare readonly labDesc?: UiTextField;
+  declare readonly groupInfo?: UiObject;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setRow(row: GhostRankRow): void {
+    setText(this.labRank, String(row.rank));
+    setText(this.labName, row.name);
+    setText(this.labPro, row.value);
+    show(this.labPro, row.value !== "");
+    setText(this.labDesc, row.desc);
+    show(this.labDesc, row.desc !== "");
+  }
+
+  setBand(band: ConfigRow): void {
+    setText(this.labRank, ghostBandText(numOf(band.low), numOf(band.up)));
+    const awards = rewardsOf(band.award).map((a) => `${a.base_id}×${a.num ?? 0}`);
+    setText(this.labName, awards.join(" "));
+    show(this.labPro, false);
+    const desc = limitText(band);
+    setText(this.labDesc, desc);
+    show(this.labDesc, desc !== "");
+  }
+
+  /** The player's own row: the rank (none for 0), the value, and the reward of its band when ranked. */
+  setSelf(rank: number, value: unknown, band: ConfigRow | null): void {
+    setText(this.labRank, rank > 0 ? String(rank) : (Lan.get(178) ?? "未上榜"));
+    setText(this.labName, String(RoleCtrl.gInst().getRoleInfo()?.name ?? ""));
+    setText(this.labPro, valueText(value));
+    show(this.labPro, true);
+    show(this.labDesc, false);
+    show(this.groupInfo, rank > 0 && !!band);
+  }
+}
+
+/** The ranking window of both rankings: the list tab (100 rows and the player's row) and the reward bands. */
+export class GhostRankView extends UiComponent {
+  declare readonly listInfo?: UiList;
+  declare readonly listAward?: UiList;
+  declare readonly selfItem?: GhostRankItem;
+  declare readonly labTitle?: UiTextField;
+  declare readonly labCol?: UiTextField;
+  declare readonly tab0?: UiButton;
+  declare readonly tab1?: UiButton;
+  declare readonly btnClose?: UiButton;
+  actVo: ActHubInstance | null = null;
+  rankType = 1;
+  rows: GhostRankRow[] = [];
+  bands: ConfigRow[] = [];
+  tab = 0;
+  private readonly m_taps = new TapSet(this);
+  private readonly onRank = () => this.draw();
+
+  protected fam(): ActGhostCtrl {
+    return ActGhostCtrl.gInst();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.listInfo?.setVirtual();
+    this.listAward?.setVirtual();
+    if (this.listInfo)
+      this.listInfo.itemRenderer = (i, cell) => {
+        const row = this.rows[i];
+        if (row && cell instanceof GhostRankItem) cell.setRow(row);
+      };
+    if (this.listAward)
+      this.listAward.itemRenderer = (i, cell) => {
+        const band = this.bands[i];
+        if (band && cell instanceof GhostRankItem) cell.setBand(band);
+      };
+    this.m_taps
+      .add(this.tab0, () => this.showTab(0))
+      .add(this.tab1, () => this.showTab(1))
+      .add(this.btnClose, () => ViewHooks.get().close(this.fam().member.views.rank));
+  }
+
+  open(data: unknown): void {
+    this.close();
+    const d = data as { vo?: ActHubInstance; rankType?: number } | null;
+    if (!d?.vo || typeof d.vo.uid !== "number") return;
+    this.actVo = d.vo;
+    this.rankType = d.rankType === 2 ? 2 : 1;
+    this.m_taps.bind(true);
+    const m = this.fam().getCurlModel();
+    m.addEventListener(ActGhostConst.lottery_rank_update, this.onRank, this);
+    m.addEventListener(ActGhostConst.battle_rank_update, this.onRank, this);
+    this.draw();
+    if (this.rankType === 1) {
+      this.fam().send22941(d.vo.uid, 1, 100);
+      setText(this.labTitle, Lan.get(176) ?? "招募排行");
+    } else {
+      this.fam().send22945(d.vo.uid, 1, 100);
+      setText(this.labTitle, Lan.get(177) ?? "伤害排行");
+    }
+  }
+
+  close(): void {
+    this.m_taps.bind(false);
+    const m = this.fam().getCurlModel();
+    m.removeEventListener(ActGhostConst.lottery_rank_update, this.onRank, this);
+    m.removeEventListener(ActGhostConst.battle_rank_update, this.onRank, this);
+    this.actVo = null;
+  }
+
+  /** Both tabs from the held ranking; back to the list tab. */
+  draw(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    const ctrl = this.fam();
+    const m = ctrl.getCurlModel();
+    this.rows = ghostRankRows(ctrl, vo.uid, this.rankType);
+    this.bands = (this.rankType === 1 ? m.getCfgDic3(vo.qishu) : m.getCfgDic7(vo.qishu)) ?? [];
+    setText(this.labCol, this.rankType === 1 ? (Lan.get(181) ?? "招募次数") : (Lan.get(182) ?? "最高伤害"));
+    const held = ctrl.rankMap.get(vo.uid);
+    const self = NetRead.num(held?.self_rank as NetValue);
+    const band =
+      self > 0 ? (this.rankType === 1 ? ctrl.getConfigRank3(vo.uid, self) : ctrl.getConfigRank7(vo.uid, self)) : null;
+    this.selfItem?.setSelf(self, held?.self_val1 ?? 0, band);
+    if (this.listInfo) this.listInfo.numItems = this.rows.length;
+    if (this.listAward) this.listAward.numItems = this.bands.length;
+    this.showTab(0);
+  }
+
+  showTab(i: number): void {
+    this.tab = i;
+    show(this.listInfo, i === 0);
+    show(this.listAward, i === 1);
+    (i === 0 ? this.listInfo : this.listAward)?.scrollToView(0);
   }
 
   override dispose(): void {

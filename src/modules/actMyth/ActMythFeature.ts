@@ -14,6 +14,8 @@ import {
   ActMythGainView,
   ActMythLotteryView,
   ActMythOpenTipsView,
+  ActMythRankInfoItem,
+  ActMythRankView,
   ActMythRechargeItem,
   ActMythRechargeView,
   ActMythRecordItem,
@@ -32,6 +34,8 @@ import {
 export const ActMythBinder = {
   bindAll(): void {
     for (const cls of [
+      ActMythRankInfoItem,
+      ActMythRankView,
       ActMythTaskItem,
       ActMythTaskView,
       ActMythOpenTipsView,
@@ -105,6 +109,16 @@ export const ViewActMythOpenTips = packagePanelView(
   ActMythPkg.name,
   "ActMythOpenTipsView",
   [UIConst.actMyth_open_tips],
+  LayerType.tipsLayer,
+  [...SHARED_UI_RES, ActMythPkg.name],
+);
+
+/** The rankings of both types. */
+export const ViewActMythRank = packagePanelView(
+  "ViewActMythRank",
+  ActMythPkg.name,
+  "ActMythRankView",
+  [UIConst.actMyth_lottery_rank],
   LayerType.tipsLayer,
   [...SHARED_UI_RES, ActMythPkg.name],
 );

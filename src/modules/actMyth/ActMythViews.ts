@@ -7,6 +7,8 @@ import {
   GhostGainItem,
   GhostGainView,
   GhostOpenTipsView,
+  GhostRankItem,
+  GhostRankView,
   GhostRecordItem,
   GhostRecordView,
   GhostTaskItem,
@@ -137,6 +139,18 @@ export class ActMythTaskView extends GhostTaskView {
 /** The daily splash. */
 export class ActMythOpenTipsView extends GhostOpenTipsView {
   static readonly URL = ActMythPkg.url("wa0w1a");
+  protected override fam(): ActGhostCtrl {
+    return myth();
+  }
+}
+
+export class ActMythRankInfoItem extends GhostRankItem {
+  static readonly URL = ActMythPkg.url("wa0w1p");
+}
+
+/** The draw and damage rankings with their reward bands. */
+export class ActMythRankView extends GhostRankView {
+  static readonly URL = ActMythPkg.url("wa0w1r");
   protected override fam(): ActGhostCtrl {
     return myth();
   }

@@ -14,6 +14,8 @@ import {
   ShengZunGainItem,
   ShengZunGainView,
   ShengZunOpenTipsView,
+  ShengZunRankInfoItem,
+  ShengZunRankView,
   ShengZunRechargeItem,
   ShengZunRechargeView,
   ShengZunRecordItem,
@@ -32,6 +34,8 @@ import {
 export const ShengZunBinder = {
   bindAll(): void {
     for (const cls of [
+      ShengZunRankInfoItem,
+      ShengZunRankView,
       ShengZunTaskItem,
       ShengZunTaskView,
       ShengZunOpenTipsView,
@@ -105,6 +109,16 @@ export const ViewShengZunOpenTips = packagePanelView(
   ShengZunPkg.name,
   "ShengZunOpenTipsView",
   [UIConst.shengZun_open_tips],
+  LayerType.tipsLayer,
+  [...SHARED_UI_RES, ShengZunPkg.name],
+);
+
+/** The rankings of both types. */
+export const ViewShengZunRank = packagePanelView(
+  "ViewShengZunRank",
+  ShengZunPkg.name,
+  "ShengZunRankView",
+  [UIConst.shengZun_lottery_rank],
   LayerType.tipsLayer,
   [...SHARED_UI_RES, ShengZunPkg.name],
 );

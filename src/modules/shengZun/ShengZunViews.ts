@@ -7,6 +7,8 @@ import {
   GhostGainItem,
   GhostGainView,
   GhostOpenTipsView,
+  GhostRankItem,
+  GhostRankView,
   GhostRecordItem,
   GhostRecordView,
   GhostTaskItem,
@@ -125,6 +127,18 @@ export class ShengZunTaskView extends GhostTaskView {
 /** The daily splash. */
 export class ShengZunOpenTipsView extends GhostOpenTipsView {
   static readonly URL = ShengZunPkg.url("ov00");
+  protected override fam(): ActGhostCtrl {
+    return sheng();
+  }
+}
+
+export class ShengZunRankInfoItem extends GhostRankItem {
+  static readonly URL = ShengZunPkg.url("rk00");
+}
+
+/** The draw and damage rankings with their reward bands. */
+export class ShengZunRankView extends GhostRankView {
+  static readonly URL = ShengZunPkg.url("rv01");
   protected override fam(): ActGhostCtrl {
     return sheng();
   }

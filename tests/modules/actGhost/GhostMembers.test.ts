@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import type { ActGhostCtrl } from "../../../src/modules/actGhost/ActGhostCtrl";
 import { ActGhostCtrl as ShenmoCtrl } from "../../../src/modules/actGhost/ActGhostCtrl";
+import { ghostBandText, ghostRankRows } from "../../../src/modules/actGhost/GhostFamilyWindows";
 import { ActMythCtrl } from "../../../src/modules/actMyth/ActMythCtrl";
 import { ActMythModel } from "../../../src/modules/actMyth/ActMythModel";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
@@ -9,6 +10,7 @@ import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { ShengZunCtrl } from "../../../src/modules/shengZun/ShengZunCtrl";
 import { shengZunStages } from "../../../src/modules/shengZun/ShengZunDrawView";
 import { ShengZunModel } from "../../../src/modules/shengZun/ShengZunModel";
+import { int64 } from "../../../src/net/int64";
 import { NetMgr } from "../../../src/net/NetMgr";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../../src/ui/UIConst";
@@ -19,6 +21,11 @@ afterEach(() => vi.restoreAllMocks());
 const items = (...l: Array<[number, number]>) =>
   JSON.stringify(l.map(([base_id, num]) => ({ label: "item", base_id, num })));
 const NOW = 1_700_040_000;
+const i64 = (n: number) => {
+  const v = new int64();
+  v.dataNum = n;
+  return v;
+};
 const TOKEN = 3000010;
 
 /** Both members' tables: periods 1 and 2; a pass whose last level is 1000. */
@@ -36,6 +43,12 @@ function table(video: unknown) {
       "101": { key: 101, list: 1, super: 1, item: items([500010, 1]) },
       "102": { key: 102, list: 1, super: 1, item: items([500020, 1]) },
     },
+    "3": {
+      "1": { key: 1, qishu: 1, low: 1, up: 1, limit: 100 },
+      "2": { key: 2, qishu: 1, low: 2, up: 3, limit: 50 },
+      "3": { key: 3, qishu: 1, low: 4, up: 10 },
+    },
+    "7": { "1": { key: 1, qishu: 1, low: 1, up: 3 } },
     "4": {
       "203": { ID: 203, key: 203, qs: 2, hero_id: 500030 },
       "101": { ID: 101, key: 101, qs: 1, hero_id: 500010 },
@@ -185,5 +198,59 @@ describe("the ShengZun draw stages", () => {
 
   it("gives a stage without its row no maximum", () => {
     expect(shengZunStages(2, 30, [50, undefined])[1]).toEqual({ lit: true, max: 0, value: 30 });
+  });
+});
+
+describe("the members' rankings", () => {
+  const entry = (rank: number, extra: Record<string, unknown>) => ({
+    rank,
+    role_id: i64(rank),
+    name: `p${rank}`,
+    looks: [],
+    hunt_times: 0,
+    hurt: i64(0),
+    ...extra,
+  });
+  it("lists 100 rows: the entries, then vacancies with their band's draw limit", () => {
+    const { w, myth } = world();
+    w.feed([
+      23141,
+      {
+        uid: 900,
+        list: [entry(3, { hunt_times: 4 }), entry(1, { hunt_times: 12 }), entry(2, { hunt_times: 9 })],
+        self_rank: 0,
+        self_val1: i64(0),
+      },
+    ]);
+    const rows = ghostRankRows(myth, 900, 1);
+    expect(rows.length).toBe(100);
+    expect(rows.slice(0, 4).map((r) => [r.rank, r.name, r.value])).toEqual([
+      [1, "p1", "12"],
+      [2, "p2", "9"],
+      [3, "p3", "4"],
+      [4, "虚位以待", ""],
+    ]);
+    expect([rows[3]?.desc, rows[10]?.desc]).toEqual(["", ""]);
+  });
+
+  it("shows the limit text on a vacancy whose band has one, and 64-bit damages in short form", () => {
+    const { w, sz } = world();
+    w.feed([22814, { uid: 904, list: [entry(1, { hurt: i64(123456) })], self_rank: 1, self_val1: i64(123456) }]);
+    const rows = ghostRankRows(sz, 904, 2);
+    expect([rows[0]?.value, rows[1]?.name, rows[1]?.desc]).toEqual(["12.35万", "虚位以待", ""]);
+    w.feed([22810, { uid: 904, list: [], self_rank: 0, self_val1: i64(0) }]);
+    expect(
+      ghostRankRows(sz, 904, 1)
+        .slice(0, 3)
+        .map((r) => r.desc),
+    ).toEqual(["本轮招募次数需达100次", "本轮招募次数需达50次", "本轮招募次数需达50次"]);
+  });
+
+  it.each([
+    [1, 1, "1"],
+    [2, 3, "2-3"],
+    [4, 10, "4-10"],
+  ])("names band %i-%i %s", (low, up, text) => {
+    expect(ghostBandText(low, up)).toBe(text);
   });
 });
