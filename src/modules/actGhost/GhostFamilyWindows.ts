@@ -28,6 +28,34 @@ import { ghostTimeText } from "./ActGhostBattleView";
 import { ActGhostConst } from "./ActGhostConst";
 import { ActGhostCtrl, type GhostFight } from "./ActGhostCtrl";
 
+/** A window of a family member: its controller, its touches, and its close button, which closes its view id. */
+export abstract class GhostWindow extends UiComponent {
+  declare readonly btnClose?: UiButton;
+  protected readonly m_taps = new TapSet(this);
+
+  /** The family member whose state this shows. */
+  protected fam(): ActGhostCtrl {
+    return ActGhostCtrl.gInst();
+  }
+
+  protected abstract viewId(): number;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.m_taps.add(this.btnClose, () => ViewHooks.get().close(this.viewId()));
+  }
+
+  close(): void {
+    this.m_taps.bind(false);
+  }
+
+  override dispose(): void {
+    this.close();
+    super.dispose();
+  }
+}
+
 /** A fight as the records window lists it: its badges (1 the first, 0 the best of an old first) and the newest mark. */
 export interface GhostRecordRow {
   fight: GhostFight;
@@ -165,22 +193,19 @@ export class GhostRecordItem extends UiComponent {
 }
 
 /** The kept trial fights of an instance, asked for on opening and redrawn on every reply. */
-export class GhostRecordView extends UiComponent {
+export class GhostRecordView extends GhostWindow {
   declare readonly list?: UiList;
   declare readonly emptyLb?: UiObject;
-  declare readonly btnClose?: UiButton;
   actVo: ActHubInstance | null = null;
   rows: GhostRecordRow[] = [];
-  private readonly m_taps = new TapSet(this);
   private readonly onRecords = () => this.draw();
 
-  protected fam(): ActGhostCtrl {
-    return ActGhostCtrl.gInst();
+  protected viewId(): number {
+    return this.fam().member.views.record;
   }
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.setVirtual();
       this.list.itemRenderer = (i, cell) => {
@@ -188,7 +213,6 @@ export class GhostRecordView extends UiComponent {
         if (row && cell instanceof GhostRecordItem) cell.setData(row, this.fam().member.views.battle);
       };
     }
-    this.m_taps.add(this.btnClose, () => ViewHooks.get().close(this.fam().member.views.record));
   }
 
   open(data: unknown): void {
@@ -202,8 +226,8 @@ export class GhostRecordView extends UiComponent {
     this.fam().send22946(vo.uid);
   }
 
-  close(): void {
-    this.m_taps.bind(false);
+  override close(): void {
+    super.close();
     this.fam().getCurlModel().removeEventListener(ActGhostConst.battle_record_update, this.onRecords, this);
     this.rows = [];
     if (this.list) this.list.numItems = 0;
@@ -217,11 +241,6 @@ export class GhostRecordView extends UiComponent {
     if (this.list) this.list.numItems = this.rows.length;
     show(this.list, this.rows.length > 0);
     show(this.emptyLb, this.rows.length === 0);
-  }
-
-  override dispose(): void {
-    this.close();
-    super.dispose();
   }
 }
 
@@ -255,19 +274,16 @@ export function heroStage(baseId: number): number {
 }
 
 /** The period's assist levels of the trial. */
-export class GhostGainView extends UiComponent {
+export class GhostGainView extends GhostWindow {
   declare readonly list?: UiList;
-  declare readonly btnClose?: UiButton;
   rows: ConfigRow[] = [];
-  private readonly m_taps = new TapSet(this);
 
-  protected fam(): ActGhostCtrl {
-    return ActGhostCtrl.gInst();
+  protected viewId(): number {
+    return this.fam().member.views.gain;
   }
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.setVirtual();
       this.list.itemRenderer = (i, cell) => {
@@ -275,7 +291,6 @@ export class GhostGainView extends UiComponent {
         if (row && cell instanceof GhostGainItem) cell.setData(i, row, heroStage(numOf(row.hero)));
       };
     }
-    this.m_taps.add(this.btnClose, () => ViewHooks.get().close(this.fam().member.views.gain));
   }
 
   open(data: unknown): void {
@@ -287,15 +302,10 @@ export class GhostGainView extends UiComponent {
     if (this.list) this.list.numItems = this.rows.length;
   }
 
-  close(): void {
-    this.m_taps.bind(false);
+  override close(): void {
+    super.close();
     this.rows = [];
     if (this.list) this.list.numItems = 0;
-  }
-
-  override dispose(): void {
-    this.close();
-    super.dispose();
   }
 }
 
@@ -358,23 +368,20 @@ export class GhostTaskItem extends UiComponent {
 }
 
 /** The pass tasks of an instance by tab (the periods' `type1` values in order of first appearance). */
-export class GhostTaskView extends UiComponent {
+export class GhostTaskView extends GhostWindow {
   declare readonly list?: UiList;
-  declare readonly btnClose?: UiButton;
   actVo: ActHubInstance | null = null;
   tabs: number[] = [];
   tabIndex = 0;
   rows: ConfigRow[] = [];
-  private readonly m_taps = new TapSet(this);
   private readonly onTasks = () => this.resort();
 
-  protected fam(): ActGhostCtrl {
-    return ActGhostCtrl.gInst();
+  protected viewId(): number {
+    return this.fam().member.views.task;
   }
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     if (this.list) {
       this.list.setVirtual();
       this.list.itemRenderer = (i, cell) => {
@@ -382,7 +389,6 @@ export class GhostTaskView extends UiComponent {
         if (row && this.actVo && cell instanceof GhostTaskItem) cell.setData(this.actVo.uid, row, this.fam());
       };
     }
-    this.m_taps.add(this.btnClose, () => ViewHooks.get().close(this.fam().member.views.task));
     for (let i = 0; i < 4; i++) this.m_taps.add(this.tabButton(i), () => this.showTab(i));
   }
 
@@ -404,8 +410,8 @@ export class GhostTaskView extends UiComponent {
     this.fam().send22936(vo.uid);
   }
 
-  close(): void {
-    this.m_taps.bind(false);
+  override close(): void {
+    super.close();
     this.fam().getCurlModel().removeEventListener(ActGhostConst.task_update, this.onTasks, this);
     this.rows = [];
     if (this.list) this.list.numItems = 0;
@@ -434,37 +440,27 @@ export class GhostTaskView extends UiComponent {
       show(this.tabButton(i)?.getChild("redImg"), ctrl.checkBattleStateTab(vo.uid, type));
     });
   }
-
-  override dispose(): void {
-    this.close();
-    super.dispose();
-  }
 }
 
 /** The daily splash: the target hero, its pictures and the countdown, a way to the draw page and a "not today" box. */
-export class GhostOpenTipsView extends UiComponent {
+export class GhostOpenTipsView extends GhostWindow {
   declare readonly imgName?: UiLoader;
   declare readonly imgDesc?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
   declare readonly labTime?: UiTextField;
   declare readonly cbTips?: UiButton;
   declare readonly btnAct?: UiButton;
-  declare readonly btnClose?: UiButton;
   actVo: ActHubInstance | null = null;
   hero = 0;
   private m_timer: number | null = null;
-  private readonly m_taps = new TapSet(this);
 
-  protected fam(): ActGhostCtrl {
-    return ActGhostCtrl.gInst();
+  protected viewId(): number {
+    return this.fam().member.openTipsView;
   }
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_taps
-      .add(this.btnAct, () => this.onAct())
-      .add(this.btnClose, () => ViewHooks.get().close(this.fam().member.openTipsView));
+    this.m_taps.add(this.btnAct, () => this.onAct());
   }
 
   open(data: unknown): void {
@@ -498,17 +494,12 @@ export class GhostOpenTipsView extends UiComponent {
   }
 
   /** A ticked box silences the splashes of the whole family until the next game day. */
-  close(): void {
-    this.m_taps.bind(false);
+  override close(): void {
+    super.close();
     if (this.m_timer !== null) Engine.get().clock.clearTimer(this.m_timer);
     this.m_timer = null;
     if (this.actVo && this.cbTips?.selected) this.fam().setLoginOpenTips();
     this.actVo = null;
-  }
-
-  override dispose(): void {
-    this.close();
-    super.dispose();
   }
 }
 
@@ -595,7 +586,7 @@ export class GhostRankItem extends UiComponent {
 }
 
 /** The ranking window of both rankings: the list tab (100 rows and the player's row) and the reward bands. */
-export class GhostRankView extends UiComponent {
+export class GhostRankView extends GhostWindow {
   declare readonly listInfo?: UiList;
   declare readonly listAward?: UiList;
   declare readonly selfItem?: GhostRankItem;
@@ -603,22 +594,19 @@ export class GhostRankView extends UiComponent {
   declare readonly labCol?: UiTextField;
   declare readonly tab0?: UiButton;
   declare readonly tab1?: UiButton;
-  declare readonly btnClose?: UiButton;
   actVo: ActHubInstance | null = null;
   rankType = 1;
   rows: GhostRankRow[] = [];
   bands: ConfigRow[] = [];
   tab = 0;
-  private readonly m_taps = new TapSet(this);
   private readonly onRank = () => this.draw();
 
-  protected fam(): ActGhostCtrl {
-    return ActGhostCtrl.gInst();
+  protected viewId(): number {
+    return this.fam().member.views.rank;
   }
 
   protected override onConstruct(): void {
     super.onConstruct();
-    CommonManager.parseChildren(this, this);
     this.listInfo?.setVirtual();
     this.listAward?.setVirtual();
     if (this.listInfo)
@@ -631,10 +619,7 @@ export class GhostRankView extends UiComponent {
         const band = this.bands[i];
         if (band && cell instanceof GhostRankItem) cell.setBand(band);
       };
-    this.m_taps
-      .add(this.tab0, () => this.showTab(0))
-      .add(this.tab1, () => this.showTab(1))
-      .add(this.btnClose, () => ViewHooks.get().close(this.fam().member.views.rank));
+    this.m_taps.add(this.tab0, () => this.showTab(0)).add(this.tab1, () => this.showTab(1));
   }
 
   open(data: unknown): void {
@@ -657,8 +642,8 @@ export class GhostRankView extends UiComponent {
     }
   }
 
-  close(): void {
-    this.m_taps.bind(false);
+  override close(): void {
+    super.close();
     const m = this.fam().getCurlModel();
     m.removeEventListener(ActGhostConst.lottery_rank_update, this.onRank, this);
     m.removeEventListener(ActGhostConst.battle_rank_update, this.onRank, this);
@@ -689,10 +674,5 @@ export class GhostRankView extends UiComponent {
     show(this.listInfo, i === 0);
     show(this.listAward, i === 1);
     (i === 0 ? this.listInfo : this.listAward)?.scrollToView(0);
-  }
-
-  override dispose(): void {
-    this.close();
-    super.dispose();
   }
 }
