@@ -142,7 +142,7 @@ import {
 import { type DouJiuFeature, installDouJiuFeature } from "./features/activities/DouJiuFeature";
 import { type DrawEventFeature, installDrawEventFeatures } from "./features/activities/DrawEventFeature";
 import { type FashionDrawFeature, installFashionDrawFeature } from "./features/activities/FashionDrawFeature";
-import { type GhostFeature, installGhostFeature } from "./features/activities/GhostFeature";
+import { type GhostFeature, installGhostFeatures } from "./features/activities/GhostFeature";
 import { installLingJiFeature, type LingJiFeature } from "./features/activities/LingJiFeature";
 import { cfgCounts, cfgItemId, NOTICE } from "./features/bag/BagFeature";
 import { FINISHED_CONTENT } from "./features/guide/GuideFeature";
@@ -351,6 +351,9 @@ export interface LocalServer {
   /** The beast and peerless-weapon draws: draws, target, ranking, pass, tasks and packs; scripted states and ranks. */
   readonly drawEvents: { beast: DrawEventFeature; jsWeapon: DrawEventFeature; weapon: DrawEventFeature };
   readonly ghost: GhostFeature;
+  /** The myth and ShengZun events: the shenmo feature over their own blocks and tables. */
+  readonly myth: GhostFeature;
+  readonly shengZun: GhostFeature;
   /** The beast gift chain: its stages sold in order through the recharge delivery. */
   readonly beastGift: BeastGiftFeature;
   readonly wsGift: BeastGiftFeature;
@@ -469,7 +472,15 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const lingJi = installLingJiFeature(game, roles, bag, activities, delivery);
   const douJiu = installDouJiuFeature(game, roles, bag, activities, delivery);
   const drawEvents = installDrawEventFeatures(game, roles, bag, activities, delivery);
-  const ghost = installGhostFeature(game, { roles, bag, acts: activities, heroes, lineups, fights, delivery });
+  const { ghost, myth, shengZun } = installGhostFeatures(game, {
+    roles,
+    bag,
+    acts: activities,
+    heroes,
+    lineups,
+    fights,
+    delivery,
+  });
   const beastGift = installBeastGiftFeature(roles, bag, activities, delivery);
   const wsGift = installWsGiftFeature(roles, bag, activities, delivery);
   const leiChong = installLeiChongActFeature(game, activities, roles, bag, recharge);
@@ -621,6 +632,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     douJiu,
     drawEvents,
     ghost,
+    myth,
+    shengZun,
     beastGift,
     wsGift,
     mergeActs,

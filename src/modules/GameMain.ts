@@ -88,6 +88,8 @@ import "./heroDisguise/HeroDisguiseFeature";
 import "./roleFashion/RoleFashionFeature";
 import "./actBeast/ActBeastFeature";
 import "./actGhost/ActGhostFeature";
+import "./actMyth/ActMythFeature";
+import "./shengZun/ShengZunFeature";
 import "./actBeastGift/ActBeastGiftFeature";
 import "./actFashion/ActFashionFeature";
 import "./actLingJi/ActLingJiFeature";

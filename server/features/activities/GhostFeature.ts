@@ -33,6 +33,11 @@ export interface GhostDef {
   /** Constants of the score-purchase hours and price. */
   constScoreHours: number;
   constScorePrice: number;
+  /**
+   * How a draw reaches the target: a pool row of the period's group sure on the `baodi`-th draw, or a sheet-4
+   * row of the period whose four sheet-15 stages the draws fill, its `big_reward` paid when the last one fills.
+   */
+  draw: "pool" | "stages";
 }
 
 export const SHENMO: GhostDef = {
@@ -44,7 +49,35 @@ export const SHENMO: GhostDef = {
   scoreItem: 32,
   constScoreHours: 3416,
   constScorePrice: 3417,
+  draw: "pool",
 };
+
+export const MYTH: GhostDef = {
+  base: 23132,
+  table: "a327_shenhua_activity_data_json",
+  pages: { lottery: 151101, pack: 151102, battle: 151103, warorder: 151104 },
+  lineup: 121,
+  fightType: 36,
+  scoreItem: 40,
+  constScoreHours: 4907,
+  constScorePrice: 4908,
+  draw: "pool",
+};
+
+export const SHENGZUN: GhostDef = {
+  base: 22801,
+  table: "a238_shengzun_activity_data_json",
+  pages: { lottery: 151301, pack: 151302, battle: 151303, warorder: 151304 },
+  lineup: 123,
+  fightType: 41,
+  scoreItem: 59,
+  constScoreHours: 5307,
+  constScorePrice: 5308,
+  draw: "stages",
+};
+
+/** The stages of a staged draw. */
+const STAGES = 4;
 
 /** Pass points per bought unit. */
 const SCORE_UNIT = 100;
@@ -77,6 +110,9 @@ export interface GhostState {
   times: number;
   target: number;
   target_times: number;
+  /** A staged draw's current stage (from 1) and the progress inside it. */
+  pool: number;
+  val: number;
   proc: number;
   hurt: number;
   top_hurt: number;
@@ -110,7 +146,7 @@ export class GhostFeature {
   readonly battleBots = new Map<number, GhostRankBot[]>();
   /** Scripted damages of the next fights, taken before the power-based one. */
   readonly damages: number[] = [];
-  /** Scripted draw outcomes (sheet-2 keys), taken before the random source. */
+  /** Scripted draw outcomes (sheet-2 keys; a staged draw's progress), taken before the random source. */
   readonly outcomes: number[] = [];
   random: SeededRandom;
 
@@ -153,10 +189,10 @@ export class GhostFeature {
       if (num(pack.charge)) m_deps.delivery.on(num(pack.charge), (s) => this.deliverPack(s, pack));
   }
 
-  /** The rows of a sheet for a period, in key order. */
-  rows(sheet: number, period: number): Record<string, unknown>[] {
+  /** The rows of a sheet for a period (its `qishu`, or another period field), in key order. */
+  rows(sheet: number, period: number, field = "qishu"): Record<string, unknown>[] {
     return Object.entries(ServerConfig.sheet(this.def.table, String(sheet)))
-      .filter(([, r]) => num(r.qishu) === period)
+      .filter(([, r]) => num(r[field]) === period)
       .sort(([a], [b]) => num(a) - num(b))
       .map(([, r]) => r);
   }
@@ -177,7 +213,7 @@ export class GhostFeature {
     let st = map.get(uid);
     if (!st) {
       st = {
-        ...{ times: 0, target: 0, target_times: 0, proc: 0, hurt: 0, top_hurt: 0, daily_hurt: 0 },
+        ...{ times: 0, target: 0, target_times: 0, pool: 1, val: 0, proc: 0, hurt: 0, top_hurt: 0, daily_hurt: 0 },
         hurtDay: Math.floor(this.m_server.nowSeconds() / DAY),
         fights: [],
         score: 0,
@@ -202,7 +238,54 @@ export class GhostFeature {
 
   pushLottery(session: GameSession, uid: number): void {
     const st = this.state(session, uid);
-    session.push(this.def.base + 6, { uid, target: st.target, target_times: st.target_times });
+    if (this.def.draw === "pool") {
+      session.push(this.def.base + 6, { uid, target: st.target, target_times: st.target_times });
+      return;
+    }
+    this.defaultTarget(st, this.m_deps.acts.running(uid)?.qishu ?? 0);
+    session.push(this.def.base + 6, { uid, target: st.target, pool: st.pool, val: st.val });
+  }
+
+  /** A staged draw starts on the period's first target. */
+  private defaultTarget(st: GhostState, period: number): void {
+    if (!this.stageTarget(period, st.target)) st.target = num(this.rows(4, period, "qs")[0]?.key);
+  }
+
+  /** A sheet-4 target of a period. */
+  private stageTarget(period: number, target: number): Record<string, unknown> | undefined {
+    const row = target ? this.row(4, target) : undefined;
+    return row && num(row.qs) === period ? row : undefined;
+  }
+
+  /** The progress a period's stage needs (none without its row). */
+  private stageNeed(period: number, stage: number): number {
+    return num(this.rows(15, period, "qs").find((r) => num(r.stage) === stage)?.next_stage_need);
+  }
+
+  /**
+   * Staged draws: each adds a scripted or seeded progress of 1 to 3 to the current stage; a filled stage moves
+   * on to the next, and the last one pays the target's `big_reward` and starts the round again at stage 1.
+   */
+  private drawStages(st: GhostState, period: number, count: number): ItemCount[] {
+    this.defaultTarget(st, period);
+    const target = this.stageTarget(period, st.target);
+    if (!target) return [];
+    const gains: ItemCount[] = [];
+    for (let i = 0; i < count; i++) {
+      st.val += this.outcomes.shift() ?? 1 + Math.floor(this.random.next() * 3);
+      for (;;) {
+        const need = this.stageNeed(period, st.pool);
+        if (need <= 0 || st.val < need) break;
+        st.val -= need;
+        st.pool += 1;
+        if (st.pool > STAGES) {
+          gains.push(...cfgCounts(target.big_reward));
+          st.pool = 1;
+          st.val = 0;
+        }
+      }
+    }
+    return gains;
   }
 
   pushPacks(session: GameSession, uid: number): void {
@@ -257,9 +340,10 @@ export class GhostFeature {
     const count = opty === 1 ? 10 : 1;
     const st = this.state(session, inst.uid);
     const gains: ItemCount[] = [];
-    for (let i = 0; i < count; i++) gains.push(...this.drawOnce(st, cfg));
+    if (this.def.draw === "stages") gains.push(...this.drawStages(st, inst.qishu, count));
+    else for (let i = 0; i < count; i++) gains.push(...this.drawOnce(st, cfg));
     st.times += count;
-    this.m_deps.bag.gain(session, gains, NOTICE.window);
+    if (gains.length > 0) this.m_deps.bag.gain(session, gains, NOTICE.window);
     this.pushLottery(session, inst.uid);
     this.countTasks(session, inst.qishu, 1, count);
   }
@@ -288,8 +372,9 @@ export class GhostFeature {
     if (!inst) return;
     const target = reqNum(r, "target");
     const group = num(this.row(1, inst.qishu)?.group);
-    const row = this.row(2, target);
-    if (!row || num(row.list) !== group || num(row.super) <= 0) {
+    const row = this.def.draw === "stages" ? this.stageTarget(inst.qishu, target) : this.row(2, target);
+    const fits = this.def.draw === "stages" || (num(row?.list) === group && num(row?.super) > 0);
+    if (!row || !fits) {
       this.refuse(session, GHOST_TEXT.badArg);
       return;
     }
@@ -561,9 +646,20 @@ export class GhostFeature {
   }
 }
 
-export function installGhostFeature(
+/** The shenmo, myth and ShengZun events: one feature over the three members' blocks and tables. */
+export interface GhostFeatures {
+  ghost: GhostFeature;
+  myth: GhostFeature;
+  shengZun: GhostFeature;
+}
+
+export function installGhostFeatures(
   server: GameServer,
   deps: ConstructorParameters<typeof GhostFeature>[2],
-): GhostFeature {
-  return new GhostFeature(SHENMO, server, deps);
+): GhostFeatures {
+  return {
+    ghost: new GhostFeature(SHENMO, server, deps),
+    myth: new GhostFeature(MYTH, server, deps, 25),
+    shengZun: new GhostFeature(SHENGZUN, server, deps, 26),
+  };
 }

@@ -13,10 +13,8 @@ import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { ELotteryState } from "../actFashion/ActFashionConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
-import { embattleType } from "../embattle/EmbattleConst";
 import { ghostBar } from "./ActGhostBar";
 import { ActGhostConst, ERankType } from "./ActGhostConst";
 import { ActGhostCtrl, type GhostTrial } from "./ActGhostCtrl";
@@ -39,6 +37,7 @@ export class ActGhostRewItem extends UiComponent {
   declare readonly imgGet?: UiComponent;
   declare readonly redImg?: UiComponent;
   uid = 0;
+  ctrl: ActGhostCtrl | null = null;
   state: number = ELotteryState.un_can_claim;
   row: ConfigRow | null = null;
   private readonly m_taps = new TapSet(this);
@@ -50,10 +49,11 @@ export class ActGhostRewItem extends UiComponent {
     this.m_taps.bind(true);
   }
 
-  setData(trial: GhostTrial | undefined, row: ConfigRow): void {
+  setData(trial: GhostTrial | undefined, row: ConfigRow, ctrl: ActGhostCtrl = ActGhostCtrl.gInst()): void {
     this.uid = trial?.uid ?? 0;
+    this.ctrl = ctrl;
     this.row = row;
-    this.state = trial ? ActGhostCtrl.gInst().getTrialState(trial.uid, numOf(row.key)) : ELotteryState.un_can_claim;
+    this.state = trial ? ctrl.getTrialState(trial.uid, numOf(row.key)) : ELotteryState.un_can_claim;
     setText(this.labNum, StringUtil.convertNumber(numOf(row.dmg), 0));
     const first = rewardsOf(row.award)[0];
     setText(this.labName, first ? `${first.base_id}×${first.num ?? 0}` : "");
@@ -63,7 +63,7 @@ export class ActGhostRewItem extends UiComponent {
 
   private onTap(): void {
     if (this.state === ELotteryState.can_claim) {
-      ActGhostCtrl.gInst().send22943(this.uid);
+      (this.ctrl ?? ActGhostCtrl.gInst()).send22943(this.uid);
       return;
     }
     const first = this.row ? rewardsOf(this.row.award)[0] : undefined;
@@ -96,13 +96,12 @@ export class ActGhostRewCom extends UiComponent {
     }
   }
 
-  setData(vo: ActHubInstance): void {
-    const ctrl = ActGhostCtrl.gInst();
+  setData(vo: ActHubInstance, ctrl: ActGhostCtrl = ActGhostCtrl.gInst()): void {
     const trial = ctrl.battleMap.get(vo.uid);
     const rows = ctrl.getCurlModel().getCfgDic6(vo.qishu) ?? [];
     const slots = this.slots();
     rows.forEach((r, i) => {
-      slots[i]?.setData(trial, r);
+      slots[i]?.setData(trial, r, ctrl);
     });
     for (let i = rows.length; i < slots.length; i++) show(slots[i], false);
     const b = ghostBar(
@@ -156,15 +155,20 @@ export class ActGhostBattleView extends UiComponent implements ActHubPage {
       .add(this.btnBattle, () => this.openLineup())
       .add(
         this.btnRank,
-        () => this.actVo && open(UIConst.act_ghost_lottery_rank, { vo: this.actVo, rankType: ERankType.battle }),
+        () => this.actVo && open(this.ctrl.member.views.rank, { vo: this.actVo, rankType: ERankType.battle }),
       )
-      .add(this.btnRecord, () => this.actVo && open(UIConst.act_ghost_record, this.actVo))
-      .add(this.btnGain, () => this.actVo && open(UIConst.act_ghost_gain, this.actVo))
-      .add(this.btnRule, () => ViewRule.show(1051));
+      .add(this.btnRecord, () => this.actVo && open(this.ctrl.member.views.record, this.actVo))
+      .add(this.btnGain, () => this.actVo && open(this.ctrl.member.views.gain, this.actVo))
+      .add(this.btnRule, () => ViewRule.show(this.ctrl.member.rules.trial));
+  }
+
+  /** The family member whose state this shows. */
+  protected fam(): ActGhostCtrl {
+    return ActGhostCtrl.gInst();
   }
 
   private get ctrl(): ActGhostCtrl {
-    return ActGhostCtrl.gInst();
+    return this.fam();
   }
 
   initView(): void {}
@@ -176,7 +180,7 @@ export class ActGhostBattleView extends UiComponent implements ActHubPage {
     const m = this.ctrl.getCurlModel();
     m.addEventListener(ActGhostConst.battle_update, this.onBattle, this);
     m.addEventListener(ActGhostConst.battle_rank_update, this.onRank, this);
-    const bg = m.getCfg228(1, vo.qishu)?.bg;
+    const bg = m.getCfg228(1, vo.qishu)?.[this.ctrl.member.trialBg];
     if (bg) setUrl(this.bg, this.ctrl.getItemIcon(String(bg), "jpg"));
     this.updateShow();
     this.updateTime();
@@ -200,7 +204,7 @@ export class ActGhostBattleView extends UiComponent implements ActHubPage {
     this.actData = this.ctrl.battleMap.get(vo.uid);
     setText(this.labHurt, StringUtil.convertNumber(this.actData?.hurt ?? 0));
     setText(this.labHistory, `${Lan.get(171) ?? "历史最高："}${StringUtil.convertNumber(this.actData?.top_hurt ?? 0)}`);
-    this.comRew?.setData(vo);
+    this.comRew?.setData(vo, this.ctrl);
   }
 
   updateRank(): void {
@@ -220,11 +224,12 @@ export class ActGhostBattleView extends UiComponent implements ActHubPage {
     if (!vo) return;
     const npc = numOf(this.ctrl.getCurlModel().getCfg228(12, vo.qishu)?.npc);
     const uid = vo.uid;
+    const ctrl = this.ctrl;
     CtrlClasses.call("EmbattleControl", "show", {
-      embattleType: embattleType.shenmo_trial,
+      embattleType: ctrl.member.lineup,
       battletType: 1,
       monster: npc,
-      battleHandler: () => ActGhostCtrl.gInst().send22944(uid),
+      battleHandler: () => ctrl.send22944(uid),
     });
   }
 

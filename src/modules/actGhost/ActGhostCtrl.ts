@@ -22,35 +22,123 @@ import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { ActGhostConst } from "./ActGhostConst";
 import { ActGhostModel } from "./ActGhostModel";
 
-/** What tells the members of the draw-and-boss family apart. */
+/** What tells the members of the draw-and-boss family apart; each field is one switch of the shared behaviour. */
 export interface GhostMember {
   /** The first id of the message block (the pack push). */
   base: number;
   /** The constants of the reminder hours and the score-purchase hours. */
   constTips: number;
   constScore: number;
+  /** The constant whose first content entry prices one unit of pass score. */
+  constScorePrice: number;
+  /** The splash's description pictures, and the pack and pass pages' figures by period. */
+  constOpenPics: number;
+  constPackModel: number;
+  constPassModel: number;
+  /** The conversion item of the draw page, or 0 where the member shows none. */
+  constConv: number;
   /** The reminder type, or none where the reminder has no case for the member. */
   notice: number | null;
   taskKey: string;
   /** The local key of the daily splash. */
   openKey: string;
   openTipsView: number;
-  /** The console text of a missing pass record. */
+  /** The splash picture when the constant's list has no usable entry: the hero's code itself, or a fixed one. */
+  openPicFallback: "code" | string;
+  /** The text id and default console text of a missing pass record. */
+  noPassTextId: number;
   noPassText: string;
   iconFolder: string;
+  /** The folder of the target hero's name pictures. */
+  nameFolder: string;
+  /** The item of the pass score. */
+  scoreItem: number;
+  /** The rule texts of the draw, trial and pass pages. */
+  rules: { draw: number; trial: number; pass: number };
+  /** The view ids of the pages and windows. */
+  views: {
+    lottery: number;
+    pack: number;
+    battle: number;
+    warorder: number;
+    rank: number;
+    select: number;
+    task: number;
+    record: number;
+    gain: number;
+  };
+  /** The line-up type of the boss trial. */
+  lineup: number;
+  /** Where the targets come from: super pool rows of the period's group, or the period's rows of sheet 4. */
+  targets: "pool" | "sheet4";
+  /** The sheet-1 `video`: one showcase id, or a JSON list of hero ids of which the grand prize's hero is looked up. */
+  video: "id" | "heroList";
+  /** The sheet-1 field of the trial page's background. */
+  trialBg: "bg" | "bg2";
+  /** Named backgrounds of the pack and pass pages; none uses the period's `bg`. */
+  packBg: string | null;
+  passBg: string | null;
 }
 
 export const GHOST_MEMBER: GhostMember = {
   base: 22932,
   constTips: 3415,
   constScore: 3416,
+  constScorePrice: 3417,
+  constOpenPics: 3411,
+  constPackModel: 3413,
+  constPassModel: 3414,
+  constConv: 3412,
   notice: ENoticeType.ghost,
   taskKey: String(UIConst.act_ghost_task),
   openKey: LocalStorageUtils.ghost_open,
   openTipsView: UIConst.act_ghost_open_tips,
+  openPicFallback: "code",
+  noPassTextId: 186,
   noPassText: "神魔战令活动不存在-->",
   iconFolder: "resource/assets/icon/shenmo_activity/",
+  nameFolder: "resource/assets/icon/shenmo_name/",
+  scoreItem: 32,
+  rules: { draw: 1049, trial: 1051, pass: 1052 },
+  views: {
+    lottery: UIConst.act_ghost_lottery,
+    pack: UIConst.act_ghost_pack,
+    battle: UIConst.act_ghost_battle,
+    warorder: UIConst.act_ghost_warorder,
+    rank: UIConst.act_ghost_lottery_rank,
+    select: UIConst.act_ghost_select,
+    task: UIConst.act_ghost_task,
+    record: UIConst.act_ghost_record,
+    gain: UIConst.act_ghost_gain,
+  },
+  lineup: 111,
+  targets: "pool",
+  video: "id",
+  trialBg: "bg",
+  packBg: null,
+  passBg: null,
 };
+
+/** Pass points per bought unit. */
+export const GHOST_SCORE_UNIT = 100;
+
+/** A JSON list read from config: anything but a list of values is no list, and is logged once per text. */
+const badLists = new Set<string>();
+export function configList(text: unknown): unknown[] | null {
+  if (Array.isArray(text)) return text;
+  if (typeof text !== "string" || text.trim() === "") return null;
+  try {
+    const v: unknown = JSON.parse(text);
+    if (Array.isArray(v)) return v;
+  } catch {
+    // logged below
+  }
+  if (!badLists.has(text)) {
+    badLists.add(text);
+    console.error("[draw-and-boss] config text is no list:", text);
+  }
+  return null;
+}
 
 export interface GhostGrade {
   grade_id: number;
@@ -407,7 +495,41 @@ export class ActGhostCtrl extends CtrlBase {
     return (this.getCurlModel().getCfgDic2()[group] ?? []).filter((r) => numOf(r.super) > 0);
   }
 
+  /** The targets the player can choose: the id to send and the hero or item shown for it, in key order. */
+  targetRows(uid: number): Array<{ target: number; base_id: number }> {
+    if (this.member.targets === "pool")
+      return this.superRows(uid).map((r) => ({ target: numOf(r.key), base_id: rewardsOf(r.item)[0]?.base_id ?? 0 }));
+    const vo = this.actVo(uid);
+    const rows = vo ? this.getCurlModel().rowsOf(4, "qs", vo.qishu) : [];
+    return rows.map((r) => ({ target: numOf(r.key), base_id: numOf(r.hero_id) }));
+  }
+
+  /** The row of a target: a pool row, or a sheet-4 row. */
+  targetRow(target: number): ConfigRow | undefined {
+    return this.getCurlModel().getCfg228(this.member.targets === "pool" ? 2 : 4, target);
+  }
+
+  /** The hero (base id) of the stored target of an instance; 0 without a record or a row. */
+  targetHero(uid: number): number {
+    const row = this.targetRow(numOf(this.lotteryMap.get(uid)?.target));
+    if (!row) return 0;
+    return this.member.targets === "pool" ? (rewardsOf(row.item)[0]?.base_id ?? 0) : numOf(row.hero_id);
+  }
+
+  /**
+   * The showcase fight of the draw page: the period's one id, or the entry of the period's hero list equal to the
+   * grand prize's hero (0 without one, or with a missing, empty or bad list).
+   */
+  videoId(uid: number): number {
+    const video = this.lotteryCfg(uid)?.video;
+    if (this.member.video === "id") return numOf(video);
+    const hero = this.targetHero(uid);
+    if (!hero) return 0;
+    return (configList(video) ?? []).map(numOf).find((id) => id === hero) ?? 0;
+  }
+
   getLotteryNum(uid: number): number {
+    if (this.member.targets === "sheet4") return 0;
     return this.lotteryMap.has(uid) ? this.superRows(uid).length : 0;
   }
 
@@ -585,7 +707,7 @@ export class ActGhostCtrl extends CtrlBase {
   openBuyTips(uid: number): void {
     const rewards = this.buyTipsRewards(uid);
     if (!rewards) {
-      console.log(Lan.get(186) ?? this.member.noPassText, uid);
+      console.log(Lan.get(this.member.noPassTextId) ?? this.member.noPassText, uid);
       return;
     }
     const vo = this.actVo(uid);
@@ -601,6 +723,12 @@ export class ActGhostCtrl extends CtrlBase {
   getScoreLimit(uid: number): number {
     if (!this.openVo(uid)) return 0;
     return numOf(this.levels(uid).at(-1)?.jifen);
+  }
+
+  /** The most units of pass score that can still be bought: up to the score of the last level. */
+  getScoreUnits(uid: number): number {
+    const score = this.warorderMap.get(uid)?.score ?? 0;
+    return Math.max(0, Math.ceil((this.getScoreLimit(uid) - score) / GHOST_SCORE_UNIT));
   }
 
   showScoreAdd(uid: number): boolean {
@@ -740,8 +868,24 @@ export class ActGhostCtrl extends CtrlBase {
     this.bLoginOpenTips = false;
   }
 
+  /**
+   * The splash's description picture of a hero: the constant's entry equal to the hero's code (its id followed by
+   * 1), else the list's first entry; without a list, or with an entry of 0, the member's fallback.
+   */
+  openTipsPicture(hero: number): string {
+    const code = Number(`${hero}1`);
+    const list = (configList(GlobalCtrl.gInst().getConstByKey(this.member.constOpenPics)?.content) ?? []).map(numOf);
+    const pic = list.find((p) => p === code) ?? list[0] ?? 0;
+    if (pic > 0) return String(pic);
+    return this.member.openPicFallback === "code" ? String(code) : this.member.openPicFallback;
+  }
+
   showTips(uid: number): void {
     if (!this.bLoginTips) return;
+    if (this.member.notice === null) {
+      this.bLoginTips = false;
+      return;
+    }
     const vo = this.openVo(uid);
     if (!vo) return;
     if (numOf(this.getCurlModel().getCfg228(14, vo.qishu)?.isHideBackText) === 1) return;

@@ -1,6 +1,7 @@
 import { Lan } from "../../boot/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
@@ -21,7 +22,6 @@ import type { HeroGridItem } from "../../ui/common/cells/HeroGridItem";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
-import { UIConst } from "../../ui/UIConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { ActGhostConst, ERankType } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
@@ -35,8 +35,6 @@ export function lotteryTimeText(vo: Pick<ActHubInstance, "stime" | "etime">): st
   if (left <= 0) return Lan.get(162) ?? "活动已结束";
   return `${Lan.get(173) ?? "剩余时间：[color=#89FF5A]"}${DateUtil.formatUsedTime2(left)} [/color]`;
 }
-
-const ctrl = () => ActGhostCtrl.gInst();
 
 /** The draw page (119420): the chosen grand prize, the draws left to its guarantee, the draws and the leader. */
 export class ActGhostLotteryView extends UiComponent implements ActHubPage {
@@ -59,6 +57,7 @@ export class ActGhostLotteryView extends UiComponent implements ActHubPage {
   declare readonly btnRank?: UiButton;
   declare readonly btnRule?: UiButton;
   declare readonly imgBg?: UiObject;
+  declare readonly btnVideo?: UiButton;
   actVo: ActHubInstance | null = null;
   mCfg: ConfigRow | undefined;
   costSingle: ItemLike | undefined;
@@ -70,6 +69,11 @@ export class ActGhostLotteryView extends UiComponent implements ActHubPage {
   private readonly onLottery = () => this.updateShow();
   private readonly onRank = () => this.setRankInfo();
 
+  /** The family member whose state this shows. */
+  protected fam(): ActGhostCtrl {
+    return ActGhostCtrl.gInst();
+  }
+
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
@@ -79,9 +83,10 @@ export class ActGhostLotteryView extends UiComponent implements ActHubPage {
       .add(this.btnChange, () => this.openSelect())
       .add(this.btnRank, () => {
         if (this.actVo)
-          ViewHooks.get().open(UIConst.act_ghost_lottery_rank, { vo: this.actVo, rankType: ERankType.lottery });
+          ViewHooks.get().open(this.fam().member.views.rank, { vo: this.actVo, rankType: ERankType.lottery });
       })
-      .add(this.btnRule, () => ViewRule.show(1049))
+      .add(this.btnRule, () => ViewRule.show(this.fam().member.rules.draw))
+      .add(this.btnVideo, () => this.onVideo())
       .add(this.imgBg, () => this.vo && showTips(this.vo));
   }
 
@@ -91,11 +96,11 @@ export class ActGhostLotteryView extends UiComponent implements ActHubPage {
     this.close();
     this.actVo = vo;
     this.m_taps.bind(true);
-    const m = ctrl().getCurlModel();
+    const m = this.fam().getCurlModel();
     m.addEventListener(ActGhostConst.lottery_update, this.onLottery, this);
     m.addEventListener(ActGhostConst.lottery_rank_update, this.onRank, this);
     this.mCfg = m.getCfg228(1, vo.qishu);
-    if (this.mCfg?.bg) setUrl(this.bg, ctrl().getItemIcon(String(this.mCfg.bg), "jpg"));
+    if (this.mCfg?.bg) setUrl(this.bg, this.fam().getItemIcon(String(this.mCfg.bg), "jpg"));
     this.costSingle = rewardsOf(this.mCfg?.single_item_loss)[0];
     this.costMulti = rewardsOf(this.mCfg?.multi_item_loss)[0];
     setText(
@@ -106,18 +111,20 @@ export class ActGhostLotteryView extends UiComponent implements ActHubPage {
       this.btnMulti?.getChild("title") as UiTextField | undefined,
       `${this.costMulti?.num ?? ""}${Lan.get(145) ?? "连"}`,
     );
-    const back = rewardsOf(GlobalCtrl.gInst().getConstByKey(3412)?.content)[0];
-    const hide = m.getCfg228(14, vo.qishu);
+    const conv = this.fam().member.constConv;
+    const back = conv ? rewardsOf(GlobalCtrl.gInst().getConstByKey(conv)?.content)[0] : undefined;
+    const hide = conv ? m.getCfg228(14, vo.qishu) : undefined;
     if (hide) show(this.labCost, numOf(hide.isHideBackText) !== 1 && !!back);
+    else if (!conv) show(this.labCost, false);
     this.updateShow();
     this.updateTime();
     this.m_timer = Engine.get().clock.setInterval(() => this.updateTime(), 1000);
-    ctrl().send22941(vo.uid, 1, 100);
+    this.fam().send22941(vo.uid, 1, 100);
   }
 
   close(): void {
     this.m_taps.bind(false);
-    const m = ctrl().getCurlModel();
+    const m = this.fam().getCurlModel();
     m.removeEventListener(ActGhostConst.lottery_update, this.onLottery, this);
     m.removeEventListener(ActGhostConst.lottery_rank_update, this.onRank, this);
     if (this.m_timer !== null) Engine.get().clock.clearTimer(this.m_timer);
@@ -126,20 +133,21 @@ export class ActGhostLotteryView extends UiComponent implements ActHubPage {
   }
 
   get target(): number {
-    return this.actVo ? numOf(ctrl().lotteryMap.get(this.actVo.uid)?.target) : 0;
+    return this.actVo ? numOf(this.fam().lotteryMap.get(this.actVo.uid)?.target) : 0;
   }
 
   updateShow(): void {
     const vo = this.actVo;
-    const data = vo ? ctrl().lotteryMap.get(vo.uid) : undefined;
+    const data = vo ? this.fam().lotteryMap.get(vo.uid) : undefined;
     if (!vo || !data) return;
     show(this.btnSingle?.getChild("redImg"), !!this.costSingle && checkCost(this.costSingle, false));
     show(this.btnMulti?.getChild("redImg"), !!this.costMulti && checkCost(this.costMulti, false));
     setText(this.labNum, String(numOf(this.mCfg?.baodi) - numOf(data.target_times)));
-    const several = ctrl().getLotteryNum(vo.uid) > 1;
+    const several = this.fam().getLotteryNum(vo.uid) > 1;
     show(this.groupSuper, several);
     show(this.btnChange, several);
-    const row = ctrl().getCurlModel().getCfg228(2, numOf(data.target));
+    show(this.btnVideo, this.fam().videoId(vo.uid) > 0);
+    const row = this.fam().getCurlModel().getCfg228(2, numOf(data.target));
     const first = row ? rewardsOf(row.item)[0] : undefined;
     if (!first) return;
     this.vo = first;
@@ -150,7 +158,7 @@ export class ActGhostLotteryView extends UiComponent implements ActHubPage {
   setRankInfo(): void {
     const vo = this.actVo;
     if (!vo) return;
-    const top = ctrl().getRankMemberInfo(vo.uid, 1);
+    const top = this.fam().getRankMemberInfo(vo.uid, 1);
     setText(
       this.labRank,
       top
@@ -170,11 +178,17 @@ export class ActGhostLotteryView extends UiComponent implements ActHubPage {
     const vo = this.actVo;
     const cost = opty === 0 ? this.costSingle : this.costMulti;
     if (!vo || !cost || !checkCost(cost, true)) return;
-    ctrl().send22939(vo.uid, opty);
+    this.fam().send22939(vo.uid, opty);
+  }
+
+  /** Plays the showcase fight of the grand prize. */
+  onVideo(): void {
+    const id = this.actVo ? this.fam().videoId(this.actVo.uid) : 0;
+    if (id > 0) CtrlClasses.call("HeroCtrl", "send20086", id);
   }
 
   openSelect(): void {
-    if (this.actVo) ViewHooks.get().open(UIConst.act_ghost_select, { uid: this.actVo.uid, target: this.target });
+    if (this.actVo) ViewHooks.get().open(this.fam().member.views.select, { uid: this.actVo.uid, target: this.target });
   }
 
   override dispose(): void {
@@ -200,12 +214,17 @@ export class ActGhostSelectView extends UiComponent {
   selectId = 0;
   private readonly m_taps = new TapSet(this);
 
+  /** The family member whose state this shows. */
+  protected fam(): ActGhostCtrl {
+    return ActGhostCtrl.gInst();
+  }
+
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
     if (this.list) this.list.itemRenderer = (i, cell) => this.render(i, cell);
     this.m_taps
-      .add(this.btnClose, () => ViewHooks.get().close(UIConst.act_ghost_select))
+      .add(this.btnClose, () => ViewHooks.get().close(this.fam().member.views.select))
       .add(this.btnSelect, () => this.onSelect());
   }
 
@@ -215,9 +234,7 @@ export class ActGhostSelectView extends UiComponent {
     this.pData = { uid: numOf(d?.uid), target: numOf(d?.target) };
     this.m_taps.bind(true);
     this.list?.on("clickItem", this.onPick, this);
-    this.listData = ctrl()
-      .superRows(this.pData.uid)
-      .map((r) => ({ target: numOf(r.key), base_id: rewardsOf(r.item)[0]?.base_id ?? 0 }));
+    this.listData = this.fam().targetRows(this.pData.uid);
     this.selectId = this.pData.target;
     if (this.list) this.list.numItems = this.listData.length;
     this.setModel();
@@ -254,8 +271,8 @@ export class ActGhostSelectView extends UiComponent {
   onSelect(): void {
     const p = this.pData;
     if (!p || !this.selectId) return;
-    ctrl().send22940(p.uid, this.selectId);
-    ViewHooks.get().close(UIConst.act_ghost_select);
+    this.fam().send22940(p.uid, this.selectId);
+    ViewHooks.get().close(this.fam().member.views.select);
   }
 
   override dispose(): void {

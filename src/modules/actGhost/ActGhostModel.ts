@@ -64,6 +64,11 @@ export class ActGhostModel extends ModelBase {
     return g;
   }
 
+  /** The rows of a sheet whose `field` is `value`, in key order (none when the sheet has none). */
+  rowsOf(n: number, field: string, value: number): ConfigRow[] {
+    return this.grouped(n, field).get(value) ?? [];
+  }
+
   private ofPeriod(n: number, period: number): ConfigRow[] | undefined {
     return this.grouped(n, "qishu").get(period);
   }

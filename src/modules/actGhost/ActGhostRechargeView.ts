@@ -11,17 +11,15 @@ import { ActGhostConst } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
 import { ActGhostPkg } from "./ActGhostPkg";
 
-const ctrl = () => ActGhostCtrl.gInst();
-
 /** A sheet-5 pack as its row shows it: `type` 2 limits it over the event, otherwise per day. */
-export function ghostOffer(uid: number, row: ConfigRow): PackOffer {
+export function ghostOffer(uid: number, row: ConfigRow, ctrl: ActGhostCtrl = ActGhostCtrl.gInst()): PackOffer {
   const id = numOf(row.key);
   return {
     id,
     name: String(row.name ?? ""),
     perEvent: numOf(row.type) === 2,
     limit: numOf(row.times),
-    bought: ctrl().getPackProc(uid, id),
+    bought: ctrl.getPackProc(uid, id),
     items: rewardsOf(row.item),
     charge: numOf(row.charge),
     price: rewardsOf(row.price)[0],
@@ -49,6 +47,11 @@ export class ActGhostRechargeView extends UiComponent implements ActHubPage {
   private m_timer: number | null = null;
   private readonly onPack = () => this.updateShow();
 
+  /** The family member whose state this shows. */
+  protected fam(): ActGhostCtrl {
+    return ActGhostCtrl.gInst();
+  }
+
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
@@ -56,7 +59,7 @@ export class ActGhostRechargeView extends UiComponent implements ActHubPage {
       this.list.itemRenderer = (i, item) => {
         const offer = this.offers[i];
         const vo = this.actVo;
-        if (offer && vo && item instanceof PackRowItem) item.setOffer(offer, (id) => ctrl().send22933(vo.uid, id));
+        if (offer && vo && item instanceof PackRowItem) item.setOffer(offer, (id) => this.fam().send22933(vo.uid, id));
       };
     }
   }
@@ -66,17 +69,19 @@ export class ActGhostRechargeView extends UiComponent implements ActHubPage {
   open(vo: ActHubInstance): void {
     this.close();
     this.actVo = vo;
-    const m = ctrl().getCurlModel();
+    const m = this.fam().getCurlModel();
     m.addEventListener(ActGhostConst.pack_update, this.onPack, this);
+    const named = this.fam().member.packBg;
     const bg = m.getCfg228(1, vo.qishu)?.bg;
-    if (bg) setUrl(this.bg, ctrl().getItemIcon(String(bg), "jpg"));
+    if (named) setUrl(this.bg, CommonManager.getBg(named));
+    else if (bg) setUrl(this.bg, this.fam().getItemIcon(String(bg), "jpg"));
     this.updateShow();
     this.updateTime();
     this.m_timer = Engine.get().clock.setInterval(() => this.updateTime(), 1000);
   }
 
   close(): void {
-    ctrl().getCurlModel().removeEventListener(ActGhostConst.pack_update, this.onPack, this);
+    this.fam().getCurlModel().removeEventListener(ActGhostConst.pack_update, this.onPack, this);
     if (this.m_timer !== null) Engine.get().clock.clearTimer(this.m_timer);
     this.m_timer = null;
     this.actVo = null;
@@ -85,8 +90,8 @@ export class ActGhostRechargeView extends UiComponent implements ActHubPage {
   updateShow(): void {
     const vo = this.actVo;
     if (!vo) return;
-    const rows = ctrl().getCurlModel().getCfgDic5()[vo.qishu] ?? [];
-    this.offers = sortPacks(rows.map((r) => ghostOffer(vo.uid, r)));
+    const rows = this.fam().getCurlModel().getCfgDic5()[vo.qishu] ?? [];
+    this.offers = sortPacks(rows.map((r) => ghostOffer(vo.uid, r, this.fam())));
     if (this.list) this.list.numItems = this.offers.length;
   }
 

@@ -1,4 +1,5 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { ViewHooks } from "../../core/registry/ViewHooks";
 import { Engine } from "../../engine";
 import {
   type UiButton,
@@ -12,13 +13,12 @@ import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { numOf } from "../actFashion/ActFashionModel";
 import { ghostTimeText } from "./ActGhostBattleView";
 import { ActGhostConst } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
 import { ActGhostPkg } from "./ActGhostPkg";
-
-const ctrl = () => ActGhostCtrl.gInst();
 
 /** One pass level: its score, and on each track whether it is claimed or claimable. */
 export class ActGhostWarOrderItem extends UiComponent {
@@ -32,11 +32,11 @@ export class ActGhostWarOrderItem extends UiComponent {
     CommonManager.parseChildren(this, this);
   }
 
-  setData(uid: number, row: ConfigRow): void {
+  setData(uid: number, row: ConfigRow, ctrl: ActGhostCtrl = ActGhostCtrl.gInst()): void {
     const key = numOf(row.key);
-    const score = ctrl().warorderMap.get(uid)?.score ?? 0;
-    const claimed = ctrl().seekAwardState(uid, key);
-    const open = ctrl().seekAwardGet(uid, key);
+    const score = ctrl.warorderMap.get(uid)?.score ?? 0;
+    const claimed = ctrl.seekAwardState(uid, key);
+    const open = ctrl.seekAwardGet(uid, key);
     const reached = score >= numOf(row.jifen);
     const word = (done: number | undefined, can: number | undefined) =>
       done ? "已领取" : can && reached ? "可领取" : can ? "未达成" : "未激活";
@@ -61,11 +61,17 @@ export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
   declare readonly btnGet?: UiButton;
   declare readonly btnBuy?: UiButton;
   declare readonly btnAdd?: UiObject;
+  declare readonly btnTask?: UiButton;
   actVo: ActHubInstance | null = null;
   rows: ConfigRow[] = [];
   private m_timer: number | null = null;
   private readonly m_taps = new TapSet(this);
   private readonly onPass = () => this.updateShow();
+
+  /** The family member whose state this shows. */
+  protected fam(): ActGhostCtrl {
+    return ActGhostCtrl.gInst();
+  }
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -73,12 +79,13 @@ export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const row = this.rows[i];
-        if (row && this.actVo && item instanceof ActGhostWarOrderItem) item.setData(this.actVo.uid, row);
+        if (row && this.actVo && item instanceof ActGhostWarOrderItem) item.setData(this.actVo.uid, row, this.fam());
       };
     }
     this.m_taps
       .add(this.btnGet, () => this.onGet())
-      .add(this.btnBuy, () => this.actVo && ctrl().openBuyTips(this.actVo.uid));
+      .add(this.btnBuy, () => this.actVo && this.fam().openBuyTips(this.actVo.uid))
+      .add(this.btnTask, () => this.actVo && ViewHooks.get().open(this.fam().member.views.task, this.actVo));
   }
 
   initView(): void {}
@@ -87,11 +94,13 @@ export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
     this.close();
     this.actVo = vo;
     this.m_taps.bind(true);
-    const m = ctrl().getCurlModel();
+    const m = this.fam().getCurlModel();
     m.addEventListener(ActGhostConst.warorder_update, this.onPass, this);
     m.addEventListener(ActGhostConst.task_update, this.onPass, this);
+    const named = this.fam().member.passBg;
     const bg = m.getCfg228(1, vo.qishu)?.bg;
-    if (bg) setUrl(this.bg, ctrl().getItemIcon(String(bg), "jpg"));
+    if (named) setUrl(this.bg, CommonManager.getBg(named));
+    else if (bg) setUrl(this.bg, this.fam().getItemIcon(String(bg), "jpg"));
     this.updateShow();
     this.updateTime();
     this.m_timer = Engine.get().clock.setInterval(() => this.updateTime(), 1000);
@@ -99,7 +108,7 @@ export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
 
   close(): void {
     this.m_taps.bind(false);
-    const m = ctrl().getCurlModel();
+    const m = this.fam().getCurlModel();
     m.removeEventListener(ActGhostConst.warorder_update, this.onPass, this);
     m.removeEventListener(ActGhostConst.task_update, this.onPass, this);
     if (this.m_timer !== null) Engine.get().clock.clearTimer(this.m_timer);
@@ -110,17 +119,18 @@ export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
   updateShow(): void {
     const vo = this.actVo;
     if (!vo) return;
-    this.rows = ctrl().getCurlModel().getCfgDic9(vo.qishu) ?? [];
-    setText(this.labScore, `积分：${ctrl().warorderMap.get(vo.uid)?.score ?? 0}`);
-    show(this.btnBuy, !ctrl().getWarorderBuyState(vo.uid, 2));
-    show(this.btnAdd, ctrl().showScoreAdd(vo.uid));
+    this.rows = this.fam().getCurlModel().getCfgDic9(vo.qishu) ?? [];
+    setText(this.labScore, `积分：${this.fam().warorderMap.get(vo.uid)?.score ?? 0}`);
+    show(this.btnBuy, !this.fam().getWarorderBuyState(vo.uid, 2));
+    show(this.btnAdd, this.fam().showScoreAdd(vo.uid));
     if (this.list) this.list.numItems = this.rows.length;
+    show(this.btnTask?.getChild("redImg"), ReddotMgr.getValue(this.fam().member.taskKey) > 0);
   }
 
   /** One claim of every claimable level on every active track. */
   onGet(): void {
     const vo = this.actVo;
-    if (vo && ctrl().checkWarorderState(vo.uid)) ctrl().send22935(vo.uid, 0);
+    if (vo && this.fam().checkWarorderState(vo.uid)) this.fam().send22935(vo.uid, 0);
   }
 
   updateTime(): void {

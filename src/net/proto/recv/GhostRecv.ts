@@ -32,8 +32,19 @@ const RANK: ProtoSchema = [
   { name: "self_val1", type: "int64" },
 ];
 
-/** The replies and pushes of one draw-and-boss event whose block starts at `base` (damages are 64-bit). */
-export function ghostReplies(base: number): ProtoSchemaTable {
+/** The draw record's count toward the guarantee. */
+const TARGET_TIMES: ProtoSchema = [{ name: "target_times", type: "int32" }];
+/** The draw record's current stage (from 1) and the progress inside it. */
+const STAGES: ProtoSchema = [
+  { name: "pool", type: "int32" },
+  { name: "val", type: "int32" },
+];
+
+/**
+ * The replies and pushes of one draw-and-boss event whose block starts at `base` (damages are 64-bit); `draw` is
+ * what its draw record carries after the target.
+ */
+export function ghostReplies(base: number, draw: ProtoSchema = TARGET_TIMES): ProtoSchemaTable {
   return {
     [base]: [
       uid,
@@ -62,7 +73,7 @@ export function ghostReplies(base: number): ProtoSchemaTable {
     ],
     [base + 4]: [uid, score, { name: "task_list", type: "array", fields: TASK }],
     [base + 5]: [uid, { name: "task_update_list", type: "array", fields: TASK }, score],
-    [base + 6]: [uid, { name: "target", type: "int32" }, { name: "target_times", type: "int32" }],
+    [base + 6]: [uid, { name: "target", type: "int32" }, ...draw],
     [base + 8]: [uid, { name: "target", type: "int32" }],
     [base + 9]: RANK,
     [base + 10]: [
@@ -116,3 +127,7 @@ export function ghostReplies(base: number): ProtoSchemaTable {
 
 /** The shenmo event (22932-22949). */
 export const GhostRecv22: ProtoSchemaTable = ghostReplies(22932);
+/** The ShengZun event (22801-22818): its draw record carries the stage and its progress. */
+export const ShengZunRecv22: ProtoSchemaTable = ghostReplies(22801, STAGES);
+/** The myth event (23132-23149). */
+export const MythRecv23: ProtoSchemaTable = ghostReplies(23132);

@@ -1,7 +1,7 @@
 import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
 import { ActivityRecv22 } from "./ActivityRecv";
 import { BeastGiftRecv22 } from "./BeastGiftRecv";
-import { GhostRecv22 } from "./GhostRecv";
+import { GhostRecv22, ShengZunRecv22 } from "./GhostRecv";
 import { LeiChongRecv22 } from "./LeiChongRecv";
 import { MergeActRecv22 } from "./MergeActRecv";
 import { RechargeRankRecv22 } from "./RechargeRankRecv";
@@ -25,6 +25,7 @@ export const Recv22: ProtoSchemaTable = {
   ...BeastGiftRecv22,
   ...WsGiftRecv22,
   ...GhostRecv22,
+  ...ShengZunRecv22,
   ...LeiChongRecv22,
   ...RechargeRankRecv22,
   ...MergeActRecv22,

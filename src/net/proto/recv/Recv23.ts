@@ -1,6 +1,7 @@
 import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
 import { DouJiuRecv23 } from "./DouJiuRecv";
 import { DrawEventRecv23 } from "./DrawEventRecv";
+import { MythRecv23 } from "./GhostRecv";
 import { LIFE_SOUL_FIELDS } from "./HeroRecordSchema";
 import { LingJiRecv23 } from "./LingJiRecv";
 import { SummitRecv23 } from "./SummitRecv";
@@ -20,6 +21,7 @@ const soulReply: ProtoSchema = [res, msg];
 export const Recv23: ProtoSchemaTable = {
   ...LingJiRecv23,
   ...DouJiuRecv23,
+  ...MythRecv23,
   ...DrawEventRecv23,
   ...WaveTrialRecv23,
   // The formation.
