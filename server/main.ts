@@ -158,6 +158,7 @@ import { installLuckyBEFeature, type LuckyBEFeature } from "./features/luckyBE/L
 import { installMiJiBookFeature, type MiJiBookFeature } from "./features/miJi/MiJiBookFeature";
 import { installMiJiFeature, type MiJiFeature } from "./features/miJi/MiJiFeature";
 import { funcUnlocked, installRecruitFeature, type RecruitFeature } from "./features/recruit/RecruitFeature";
+import { installSecretRoomFeature, type SecretRoomFeature } from "./features/secretRoom/SecretRoomFeature";
 import { installShowBattleFeature, type ShowBattleFeature } from "./features/shenDiao/ShowBattleFeature";
 import { sessionOfRid } from "./features/social/Peers";
 import { installTravelFeature, type TravelFeature } from "./features/travel/TravelFeature";
@@ -345,6 +346,8 @@ export interface LocalServer {
   readonly lingJi: LingJiFeature;
   /** The drinking contest: rounds, stages, ranking, tasks, pass, offers, tiers and packs; scripted hands and ranks. */
   readonly douJiu: DouJiuFeature;
+  /** The secret room: exchange shop, floor pass and treasure board; scripted floors, held replies and ranks. */
+  readonly secretRoom: SecretRoomFeature;
   /** The beast and peerless-weapon draws: draws, target, ranking, pass, tasks and packs; scripted states and ranks. */
   readonly drawEvents: { beast: DrawEventFeature; jsWeapon: DrawEventFeature; weapon: DrawEventFeature };
   readonly ghost: GhostFeature;
@@ -462,6 +465,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const fashionDraw = installFashionDrawFeature(game, roles, bag, activities, delivery);
   const lingJi = installLingJiFeature(game, roles, bag, activities, delivery);
   const douJiu = installDouJiuFeature(game, roles, bag, activities, delivery);
+  const secretRoom = installSecretRoomFeature(game, roles, bag, activities, delivery);
   const drawEvents = installDrawEventFeatures(game, roles, bag, activities, delivery);
   const ghost = installGhostFeature(game, { roles, bag, acts: activities, heroes, lineups, fights, delivery });
   const beastGift = installBeastGiftFeature(roles, bag, activities, delivery);
@@ -610,6 +614,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     fashionDraw,
     lingJi,
     douJiu,
+    secretRoom,
     drawEvents,
     ghost,
     beastGift,

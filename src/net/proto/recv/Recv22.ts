@@ -4,6 +4,7 @@ import { BeastGiftRecv22 } from "./BeastGiftRecv";
 import { GhostRecv22 } from "./GhostRecv";
 import { LeiChongRecv22 } from "./LeiChongRecv";
 import { RechargeRankRecv22 } from "./RechargeRankRecv";
+import { SecretRoomRecv22 } from "./SecretRoomRecv";
 import { WsGiftRecv22 } from "./WsGiftRecv";
 
 /** A weapon gift chain's state: the instance and the keys of the stages bought. */
@@ -26,4 +27,5 @@ export const Recv22: ProtoSchemaTable = {
   ...GhostRecv22,
   ...LeiChongRecv22,
   ...RechargeRankRecv22,
+  ...SecretRoomRecv22,
 };
