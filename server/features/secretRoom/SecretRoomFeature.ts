@@ -258,12 +258,21 @@ export class SecretRoomFeature {
     const id = reqNum(r, "buy_id");
     const count = reqNum(r, "buy_num");
     const row = rowsOf("4", inst.qishu).find((x) => num(x.id) === id);
-    if (!row || count < 1) return this.refuse(session, SECRET_ROOM_TEXT.badArg);
+    if (!row || count < 1) {
+      this.refuse(session, SECRET_ROOM_TEXT.badArg);
+      return;
+    }
     const st = this.shopPass(session, inst.uid);
     const had = st.buys.get(id) ?? 0;
-    if (had + count > num(row.exchange_times)) return this.refuse(session, SECRET_ROOM_TEXT.soldOut);
+    if (had + count > num(row.exchange_times)) {
+      this.refuse(session, SECRET_ROOM_TEXT.soldOut);
+      return;
+    }
     const price = cfgCounts(row.exchange_cost, count).slice(0, 1);
-    if (!this.m_bag.pay(session, price)) return this.refuse(session, SECRET_ROOM_TEXT.lack);
+    if (!this.m_bag.pay(session, price)) {
+      this.refuse(session, SECRET_ROOM_TEXT.lack);
+      return;
+    }
     st.buys.set(id, had + count);
     this.m_bag.gain(session, cfgCounts(row.item, count).slice(0, 1), NOTICE.window);
     session.reply(22924, { uid: inst.uid, buy_id: id, buy_times: had + count });
@@ -276,7 +285,10 @@ export class SecretRoomFeature {
     const inst = this.instance(session, r, SECRET_ROOM_PAGE.pass);
     if (!inst) return;
     const which = reqNum(r, "grade_id");
-    if (which < 0 || which > 2) return this.refuse(session, SECRET_ROOM_TEXT.badArg);
+    if (which < 0 || which > 2) {
+      this.refuse(session, SECRET_ROOM_TEXT.badArg);
+      return;
+    }
     const st = this.shopPass(session, inst.uid);
     const times = this.floorsCleared(session, inst.qishu);
     const gains: ItemCount[] = [];
@@ -287,7 +299,10 @@ export class SecretRoomFeature {
       g.proc = Math.max(...reached.map((l) => num(l.id)));
       gains.push(...reached.flatMap((l) => cfgCounts(id === 1 ? l.award : l.award2)));
     }
-    if (gains.length === 0) return this.refuse(session, SECRET_ROOM_TEXT.nothing);
+    if (gains.length === 0) {
+      this.refuse(session, SECRET_ROOM_TEXT.nothing);
+      return;
+    }
     this.m_bag.gain(session, gains, NOTICE.window);
     this.push22929(session, inst);
   }
@@ -316,11 +331,23 @@ export class SecretRoomFeature {
     if (!inst) return;
     const st = this.board(session, inst.uid);
     let grid = reqNum(r, "grid");
-    if (grid < 0 || grid > CELLS) return this.refuse(session, SECRET_ROOM_TEXT.badArg);
-    if (st.flag === 1) return this.refuse(session, SECRET_ROOM_TEXT.finished);
-    if (grid !== 0 && st.grids.has(grid)) return this.refuse(session, SECRET_ROOM_TEXT.opened);
+    if (grid < 0 || grid > CELLS) {
+      this.refuse(session, SECRET_ROOM_TEXT.badArg);
+      return;
+    }
+    if (st.flag === 1) {
+      this.refuse(session, SECRET_ROOM_TEXT.finished);
+      return;
+    }
+    if (grid !== 0 && st.grids.has(grid)) {
+      this.refuse(session, SECRET_ROOM_TEXT.opened);
+      return;
+    }
     const cost = cfgCounts(ServerConfig.row(TABLE, "1", 1)?.val).slice(0, 1);
-    if (!this.m_bag.pay(session, cost)) return this.refuse(session, SECRET_ROOM_TEXT.lack);
+    if (!this.m_bag.pay(session, cost)) {
+      this.refuse(session, SECRET_ROOM_TEXT.lack);
+      return;
+    }
     if (grid === 0) {
       const closed = Array.from({ length: CELLS }, (_, i) => i + 1).filter((g) => !st.grids.has(g));
       grid = closed[Math.floor(this.random.next() * closed.length)] ?? 1;
@@ -339,9 +366,15 @@ export class SecretRoomFeature {
     const inst = this.instance(session, r, SECRET_ROOM_PAGE.board);
     if (!inst) return;
     const st = this.board(session, inst.uid);
-    if (st.flag !== 1) return this.refuse(session, SECRET_ROOM_TEXT.notFinished);
+    if (st.flag !== 1) {
+      this.refuse(session, SECRET_ROOM_TEXT.notFinished);
+      return;
+    }
     const top = this.topFloor();
-    if (top > 0 && st.lv >= top) return this.refuse(session, SECRET_ROOM_TEXT.top);
+    if (top > 0 && st.lv >= top) {
+      this.refuse(session, SECRET_ROOM_TEXT.top);
+      return;
+    }
     st.lv++;
     st.flag = 0;
     st.grids.clear();
@@ -358,13 +391,25 @@ export class SecretRoomFeature {
     if (!inst) return;
     const id = reqNum(r, "fins_id");
     const m = this.milestone(inst, id);
-    if (!m) return this.refuse(session, SECRET_ROOM_TEXT.badArg);
+    if (!m) {
+      this.refuse(session, SECRET_ROOM_TEXT.badArg);
+      return;
+    }
     const st = this.board(session, inst.uid);
     const fin = st.fins.get(id);
-    if (fin?.stat) return this.refuse(session, SECRET_ROOM_TEXT.claimed);
-    if (st.lv <= num(m.storey)) return this.refuse(session, SECRET_ROOM_TEXT.notPassed);
+    if (fin?.stat) {
+      this.refuse(session, SECRET_ROOM_TEXT.claimed);
+      return;
+    }
+    if (st.lv <= num(m.storey)) {
+      this.refuse(session, SECRET_ROOM_TEXT.notPassed);
+      return;
+    }
     const option = fin ? this.option(inst, fin.award) : undefined;
-    if (!fin || !option) return this.refuse(session, SECRET_ROOM_TEXT.noChoice);
+    if (!fin || !option) {
+      this.refuse(session, SECRET_ROOM_TEXT.noChoice);
+      return;
+    }
     fin.stat = 1;
     this.m_bag.gain(session, [...cfgCounts(m.reward), ...cfgCounts(option.optional_reward).slice(0, 1)], NOTICE.window);
     session.reply(22921, { uid: inst.uid, fin_id: id, fin_award: fin.award, fin_stat: 1 });
@@ -382,11 +427,15 @@ export class SecretRoomFeature {
     const award = reqNum(r, "fin_award");
     const m = this.milestone(inst, id);
     if (!m || !listOf(m.optional_id).includes(award) || !this.option(inst, award)) {
-      return this.refuse(session, SECRET_ROOM_TEXT.badArg);
+      this.refuse(session, SECRET_ROOM_TEXT.badArg);
+      return;
     }
     const st = this.board(session, inst.uid);
     const fin = st.fins.get(id) ?? { award: 0, stat: 0 };
-    if (fin.stat) return this.refuse(session, SECRET_ROOM_TEXT.claimed);
+    if (fin.stat) {
+      this.refuse(session, SECRET_ROOM_TEXT.claimed);
+      return;
+    }
     fin.award = award;
     st.fins.set(id, fin);
     session.reply(22925, { uid: inst.uid, fin_id: id, fin_award: award, fin_stat: 0 });
@@ -401,7 +450,10 @@ export class SecretRoomFeature {
     const st = this.board(session, inst.uid);
     const row = g && { id: g.id, quota: g.buy_times, recharge: g.recharge_id, cost: g.item_consume, reward: g.award };
     const sold = sellPack(this.m_bag, session, row, st.gifts, true, { ...SECRET_ROOM_TEXT, ended: "活动未开启" });
-    if (sold.refusal) return this.refuse(session, sold.refusal);
+    if (sold.refusal) {
+      this.refuse(session, sold.refusal);
+      return;
+    }
     session.reply(22922, { uid: inst.uid, gift_id: id, gift_times: sold.times });
   }
 
