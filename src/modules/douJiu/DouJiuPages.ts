@@ -19,6 +19,7 @@ import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import { passLine } from "../../ui/common/shared/PassLine";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
@@ -32,20 +33,7 @@ import { DouJiuPkg } from "./DouJiuPkg";
 const ctrl = () => DouJiuCtrl.gInst();
 const model = () => ctrl().getCurlModel();
 
-/** The two halves of a pass row's progress line, each 0 to 1 (`prev` and `next` are the neighbours' levels). */
-export function passLine(lv: number, level: number, prev?: number, next?: number): { top: number; bottom: number } {
-  if (lv >= level) {
-    if (next === undefined || lv >= next) return { top: 1, bottom: 1 };
-    const h = (next - level) / 2;
-    return { top: 1, bottom: Math.min(1, (lv - level) / h) };
-  }
-  if (prev !== undefined && lv > prev) {
-    const h = (level - prev) / 2;
-    return { top: Math.max(0, (lv - prev - h) / h), bottom: 0 };
-  }
-  if (prev === undefined) return { top: level > 0 ? lv / level : 0, bottom: 0 };
-  return { top: 0, bottom: 0 };
-}
+export { passLine };
 
 /** Task order: claimable, in progress, claimed, then tasks without a server entry; ties by id. */
 export function taskOrder(state: number | undefined): number {
