@@ -121,10 +121,11 @@ describe("the secret-room package", () => {
       "ActTreasureWarOrderItem",
       "ActWarOrderRewardItem",
     ]);
-    expect([UIConst.mishi_tanbao_tbyg, UIConst.mishi_tanbao_tbzl].map((id) => ActHubPages.get(id)?.name)).toEqual([
-      "ActTreasureYungeView",
-      "ActTreasureWarOrderView",
-    ]);
+    expect(
+      [UIConst.mishi_tanbao_tbyg, UIConst.mishi_tanbao_tbzl].map(
+        (id) => (ActHubPages.get(id) as { name?: string } | undefined)?.name,
+      ),
+    ).toEqual(["ActTreasureYungeView", "ActTreasureWarOrderView"]);
   });
 });
 
