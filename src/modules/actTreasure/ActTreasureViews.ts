@@ -18,7 +18,7 @@ import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
-import { passLine } from "../../ui/common/shared/PassLine";
+import { type PassCellStates, passCellStates, passLine } from "../../ui/common/shared/PassLine";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
@@ -298,7 +298,7 @@ export class ActTreasureWarOrderItem extends UiComponent {
   private m_free: ItemLike[] = [];
   private m_pay: ItemLike[] = [];
   /** The cell states of this render. */
-  states = { free: 0, pay: 0, payWay: 0 };
+  states: PassCellStates = { free: 0, pay: 0, payWay: 0 };
   /** The progress line of this render. */
   line = { top: 0, bottom: 0 };
   private readonly m_taps = new TapSet(this);
@@ -346,11 +346,7 @@ export class ActTreasureWarOrderItem extends UiComponent {
     setPage(this.getController("state"), reached ? 1 : 0);
     show(this.btn_get1, reached && open?.free_state === 1);
     show(this.btn_get2, reached && open?.recharge_state === 1);
-    this.states = {
-      free: !reached ? 0 : claimed?.free_state === 1 ? 2 : 1,
-      pay: !reached || !bought ? 0 : claimed?.recharge_state === 1 ? 2 : 1,
-      payWay: bought ? 1 : 0,
-    };
+    this.states = passCellStates(reached, bought, claimed);
     this.m_free = mishiRewards(row.award);
     this.m_pay = mishiRewards(row.award2);
     if (this.rewardList_1) this.rewardList_1.numItems = this.m_free.length;

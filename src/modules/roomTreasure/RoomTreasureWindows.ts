@@ -424,39 +424,6 @@ export class RoomTreasureRankItem extends UiComponent {
   }
 }
 
-/** The places 1 to N of the floor ranking and the own row. */
-export class RoomTreasureRankPanel extends UiComponent {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("r2");
-  static createInstance(): RoomTreasureRankPanel | null {
-    return RoomTreasurePkg.create<RoomTreasureRankPanel>("RoomTreasureRankPanel");
-  }
-  declare readonly list?: UiList;
-  declare readonly myItem?: RoomTreasureRankItem;
-  declare readonly lab_noRank?: UiObject;
-  uid = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.list?.setVirtual();
-    if (this.list) {
-      this.list.itemRenderer = (i, item) => {
-        if (item instanceof RoomTreasureRankItem) item.setData(this.uid, i + 1);
-      };
-    }
-  }
-
-  refresh(uid: number): void {
-    this.uid = uid;
-    if (this.list) {
-      this.list.numItems = num(cfg().getData1(3)?.val);
-      this.list.refreshVirtualList();
-    }
-    show(this.lab_noRank, !(this.myItem?.setSelf() ?? false));
-  }
-}
-
 /** The rewards of one place. */
 export class RoomTreasureAwardItem extends UiComponent {
   static readonly pkg = RoomTreasurePkg.name;
@@ -483,17 +450,16 @@ export class RoomTreasureAwardItem extends UiComponent {
   }
 }
 
-/** The rewards of places 1 to N and the own place's. */
-export class RoomTreasureAwardPanel extends UiComponent {
-  static readonly pkg = RoomTreasurePkg.name;
-  static readonly URL = RoomTreasurePkg.url("r4");
-  static createInstance(): RoomTreasureAwardPanel | null {
-    return RoomTreasurePkg.create<RoomTreasureAwardPanel>("RoomTreasureAwardPanel");
-  }
+/** Places 1 to N (sheet-1 row 3) in a virtual list, and the own row below it. */
+abstract class PlacesPanel<Item extends UiComponent> extends UiComponent {
   declare readonly list?: UiList;
-  declare readonly myItem?: RoomTreasureAwardItem;
+  declare readonly myItem?: Item;
   declare readonly lab_noRank?: UiObject;
   uid = 0;
+  protected abstract isItem(item: UiObject): item is Item;
+  protected abstract fillPlace(item: Item, place: number): void;
+  /** Fills the own row; false when the player is not ranked. */
+  protected abstract fillSelf(item: Item | undefined): boolean;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -501,7 +467,7 @@ export class RoomTreasureAwardPanel extends UiComponent {
     this.list?.setVirtual();
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
-        if (item instanceof RoomTreasureAwardItem) item.setData(this.uid, i + 1);
+        if (this.isItem(item)) this.fillPlace(item, i + 1);
       };
     }
   }
@@ -512,10 +478,46 @@ export class RoomTreasureAwardPanel extends UiComponent {
       this.list.numItems = num(cfg().getData1(3)?.val);
       this.list.refreshVirtualList();
     }
+    show(this.lab_noRank, !this.fillSelf(this.myItem));
+  }
+}
+
+/** The places 1 to N of the floor ranking and the own row. */
+export class RoomTreasureRankPanel extends PlacesPanel<RoomTreasureRankItem> {
+  static readonly pkg = RoomTreasurePkg.name;
+  static readonly URL = RoomTreasurePkg.url("r2");
+  static createInstance(): RoomTreasureRankPanel | null {
+    return RoomTreasurePkg.create<RoomTreasureRankPanel>("RoomTreasureRankPanel");
+  }
+  protected isItem(item: UiObject): item is RoomTreasureRankItem {
+    return item instanceof RoomTreasureRankItem;
+  }
+  protected fillPlace(item: RoomTreasureRankItem, place: number): void {
+    item.setData(this.uid, place);
+  }
+  protected fillSelf(item: RoomTreasureRankItem | undefined): boolean {
+    return item?.setSelf() ?? false;
+  }
+}
+
+/** The rewards of places 1 to N and the own place's. */
+export class RoomTreasureAwardPanel extends PlacesPanel<RoomTreasureAwardItem> {
+  static readonly pkg = RoomTreasurePkg.name;
+  static readonly URL = RoomTreasurePkg.url("r4");
+  static createInstance(): RoomTreasureAwardPanel | null {
+    return RoomTreasurePkg.create<RoomTreasureAwardPanel>("RoomTreasureAwardPanel");
+  }
+  protected isItem(item: UiObject): item is RoomTreasureAwardItem {
+    return item instanceof RoomTreasureAwardItem;
+  }
+  protected fillPlace(item: RoomTreasureAwardItem, place: number): void {
+    item.setData(this.uid, place);
+  }
+  protected fillSelf(item: RoomTreasureAwardItem | undefined): boolean {
     const mine = ctrl().data23012?.my_rank ?? 0;
-    this.myItem?.setData(uid, mine);
-    show(this.myItem, mine > 0);
-    show(this.lab_noRank, mine === 0);
+    item?.setData(this.uid, mine);
+    show(item, mine > 0);
+    return mine > 0;
   }
 }
 
