@@ -6,7 +6,7 @@ import type { ActInstanceRef, ActivitiesFeature } from "../activities/Activities
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
-import { sellPack } from "../bag/PackSale";
+import { deliverPack, sellPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
@@ -460,12 +460,10 @@ export class SecretRoomFeature {
   private deliverGift(session: GameSession, g: Record<string, unknown>): boolean {
     const inst = this.m_acts.runningOf(SECRET_ROOM_PAGE.board).find((i) => i.qishu === num(g.period));
     if (!inst) return false;
-    const st = this.board(session, inst.uid);
-    const id = num(g.id);
-    if ((st.gifts.get(id) ?? 0) >= num(g.buy_times)) return false;
-    st.gifts.set(id, (st.gifts.get(id) ?? 0) + 1);
-    this.m_bag.gain(session, cfgCounts(g.award), NOTICE.window);
-    session.push(22922, { uid: inst.uid, gift_id: id, gift_times: st.gifts.get(id) ?? 0 });
+    const row = { id: g.id, quota: g.buy_times, reward: g.award };
+    const times = deliverPack(this.m_bag, session, row, this.board(session, inst.uid).gifts);
+    if (times === null) return false;
+    session.push(22922, { uid: inst.uid, gift_id: num(g.id), gift_times: times });
     return true;
   }
 
