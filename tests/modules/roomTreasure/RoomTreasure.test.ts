@@ -12,7 +12,7 @@ import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { PropsCtrl } from "../../../src/modules/props/PropsCtrl";
 import { ROOM_TREASURE_CLASSES } from "../../../src/modules/roomTreasure/RoomTreasureBinder";
 import { EAwardStatus } from "../../../src/modules/roomTreasure/RoomTreasureConst";
-import { RoomTreasureCtrl } from "../../../src/modules/roomTreasure/RoomTreasureCtrl";
+import { optionIds, RoomTreasureCtrl, rankRange } from "../../../src/modules/roomTreasure/RoomTreasureCtrl";
 import "../../../src/modules/roomTreasure/RoomTreasureFeature";
 import { RoomTreasureModel } from "../../../src/modules/roomTreasure/RoomTreasureModel";
 import { autoFloor, cellPos, giftTitle, walkPath } from "../../../src/modules/roomTreasure/RoomTreasureRules";
@@ -161,6 +161,17 @@ describe("the board rules", () => {
     ]);
     expect(walkPath({ row: 5, col: 3 }, cellPos(1))).toHaveLength(6);
     expect(walkPath({ row: 2, col: 2 }, { row: 2, col: 2 })).toEqual([{ row: 2, col: 2 }]);
+  });
+
+  it("a malformed range or option list counts as empty and is logged once", () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    expect([rankRange("[4,20]"), rankRange("[4,"), rankRange("[4,"), optionIds("[1,x]")]).toEqual([
+      [4, 20],
+      undefined,
+      undefined,
+      [],
+    ]);
+    expect(logged).toHaveBeenCalledTimes(2);
   });
 
   it("auto mode needs sheet-1 row 8's floor, or 10 without it", () => {
