@@ -60,4 +60,14 @@ describe("the treasure board through the hub", () => {
     ]);
     p.onSkip();
   });
+
+  it("the exchange shop puts its tab's currency on the hub's top bar", async () => {
+    mgr().close(UIConst.roomTreasure);
+    await c.frames(40);
+    mgr().open(UIConst.mishi_tanbao_tbyg);
+    const shop = () => mgr().getViewById(UIConst.mishi_tanbao_tbyg) as ViewActCom | null;
+    await c.until(() => shop()?._curPanel?.constructor.name === "ActTreasureYungeView", "the shop page");
+    const bar = shop()?.topItem as { moneyId1?: number } | null;
+    expect(bar?.moneyId1).toBe(1005001);
+  });
 });
