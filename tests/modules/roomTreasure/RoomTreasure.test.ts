@@ -371,7 +371,7 @@ describe("the board windows", () => {
     expect([seen.tips, w.sentIds().length - sent]).toEqual([["请先选择自选奖励"], 0]);
   });
 
-  it("twenty places with four entries: places 5 to 20 are vacant, with the condition where their row sets one", async () => {
+  it("twenty places with four entries: 5 to 20 vacant with their condition; only the ranking tab asks the server", async () => {
     const { w, vo } = await world();
     w.feed([22919, board(2)]);
     const view = make<RoomTreasureLayerView>("RoomTreasureLayerView");
@@ -400,6 +400,14 @@ describe("the board windows", () => {
       ["虚位以待", "本轮层数须达到2层"],
       ["虚位以待", "本轮层数须达到2层"],
     ]);
+    // The reward tab asks for nothing; back on the ranking tab the server is asked again.
+    const asked = () => w.sentIds().filter((id) => id === 23012).length;
+    const before = asked();
+    const tab = view.getController("tab");
+    if (tab) tab.selectedIndex = 1;
+    expect(asked()).toBe(before);
+    if (tab) tab.selectedIndex = 0;
+    expect(asked()).toBe(before + 1);
     view.close();
   });
 });
