@@ -161,6 +161,7 @@ import { installMiJiFeature, type MiJiFeature } from "./features/miJi/MiJiFeatur
 import { funcUnlocked, installRecruitFeature, type RecruitFeature } from "./features/recruit/RecruitFeature";
 import { installRisingStarFeature, type RisingStarFeature } from "./features/risingStar/RisingStarFeature";
 import { installShenDiaoFeature, type ShenDiaoFeature } from "./features/shenDiao/ShenDiaoFeature";
+import { installSecretRoomFeature, type SecretRoomFeature } from "./features/secretRoom/SecretRoomFeature";
 import { installShowBattleFeature, type ShowBattleFeature } from "./features/shenDiao/ShowBattleFeature";
 import { sessionOfRid } from "./features/social/Peers";
 import { installTravelFeature, type TravelFeature } from "./features/travel/TravelFeature";
@@ -348,6 +349,8 @@ export interface LocalServer {
   readonly lingJi: LingJiFeature;
   /** The drinking contest: rounds, stages, ranking, tasks, pass, offers, tiers and packs; scripted hands and ranks. */
   readonly douJiu: DouJiuFeature;
+  /** The secret room: exchange shop, floor pass and treasure board; scripted floors, held replies and ranks. */
+  readonly secretRoom: SecretRoomFeature;
   /** The beast and peerless-weapon draws: draws, target, ranking, pass, tasks and packs; scripted states and ranks. */
   readonly drawEvents: { beast: DrawEventFeature; jsWeapon: DrawEventFeature; weapon: DrawEventFeature };
   readonly ghost: GhostFeature;
@@ -471,6 +474,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const fashionDraw = installFashionDrawFeature(game, roles, bag, activities, delivery);
   const lingJi = installLingJiFeature(game, roles, bag, activities, delivery);
   const douJiu = installDouJiuFeature(game, roles, bag, activities, delivery);
+  const secretRoom = installSecretRoomFeature(game, roles, bag, activities, delivery);
   const drawEvents = installDrawEventFeatures(game, roles, bag, activities, delivery);
   const { ghost, myth, shengZun } = installGhostFeatures(game, {
     roles,
@@ -630,6 +634,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     fashionDraw,
     lingJi,
     douJiu,
+    secretRoom,
     drawEvents,
     ghost,
     myth,

@@ -94,6 +94,8 @@ import "./actBeastGift/ActBeastGiftFeature";
 import "./actFashion/ActFashionFeature";
 import "./actLingJi/ActLingJiFeature";
 import "./douJiu/DouJiuFeature";
+import "./actTreasure/ActTreasureFeature";
+import "./roomTreasure/RoomTreasureFeature";
 import "./actLingJiG/ActLingJiGFeature";
 import "./actJSWeapon/ActJSWeaponFeature";
 import "./actWeapon/ActWeaponFeature";

@@ -5,6 +5,7 @@ import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts, NOTICE } from "../bag/BagFeature";
 import type { ItemCount } from "../bag/BagState";
+import { deliverPack } from "../bag/PackSale";
 import { SeededRandom } from "../bag/SeededRandom";
 import type { RechargeDelivery } from "../rechargeDelivery/RechargeDelivery";
 import type { RoleFeature } from "../role/RoleFeature";
@@ -313,12 +314,10 @@ export class FashionDrawFeature {
       .map((w) => this.m_acts.running(w.uid))
       .find((i) => i?.sysId === FASHION_PAGE.pack && i.qishu === num(pack.qishu));
     if (!inst) return false;
-    const st = this.state(session, inst.uid);
-    const id = num(pack.key);
-    if ((st.gifts.get(id) ?? 0) >= num(pack.times)) return false;
-    st.gifts.set(id, (st.gifts.get(id) ?? 0) + 1);
-    this.m_bag.gain(session, cfgCounts(pack.item), NOTICE.window);
-    session.push(22914, { uid: inst.uid, gift_id: id, gift_times: st.gifts.get(id) ?? 0 });
+    const row = { id: pack.key, quota: pack.times, reward: pack.item };
+    const times = deliverPack(this.m_bag, session, row, this.state(session, inst.uid).gifts);
+    if (times === null) return false;
+    session.push(22914, { uid: inst.uid, gift_id: num(pack.key), gift_times: times });
     return true;
   }
 

@@ -50,3 +50,21 @@ export function sellPack(
   if (gains.length > 0) bag.gain(session, gains, notice);
   return { refusal: "", times: had + 1, gains };
 }
+
+/**
+ * Delivers one pack paid by the recharge road: refused (null) once its quota is used; otherwise the count goes up
+ * and the contents are given with the reward window. Gives the new count.
+ */
+export function deliverPack(
+  bag: BagFeature,
+  session: GameSession,
+  row: PackRow,
+  bought: Map<number, number>,
+): number | null {
+  const id = n(row.id);
+  const had = bought.get(id) ?? 0;
+  if (had >= n(row.quota)) return null;
+  bought.set(id, had + 1);
+  bag.gain(session, cfgCounts(row.reward), NOTICE.window);
+  return had + 1;
+}

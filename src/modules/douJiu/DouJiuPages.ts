@@ -19,6 +19,7 @@ import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import { passCellStates, passLine } from "../../ui/common/shared/PassLine";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
@@ -32,20 +33,7 @@ import { DouJiuPkg } from "./DouJiuPkg";
 const ctrl = () => DouJiuCtrl.gInst();
 const model = () => ctrl().getCurlModel();
 
-/** The two halves of a pass row's progress line, each 0 to 1 (`prev` and `next` are the neighbours' levels). */
-export function passLine(lv: number, level: number, prev?: number, next?: number): { top: number; bottom: number } {
-  if (lv >= level) {
-    if (next === undefined || lv >= next) return { top: 1, bottom: 1 };
-    const h = (next - level) / 2;
-    return { top: 1, bottom: Math.min(1, (lv - level) / h) };
-  }
-  if (prev !== undefined && lv > prev) {
-    const h = (level - prev) / 2;
-    return { top: Math.max(0, (lv - prev - h) / h), bottom: 0 };
-  }
-  if (prev === undefined) return { top: level > 0 ? lv / level : 0, bottom: 0 };
-  return { top: 0, bottom: 0 };
-}
+export { passLine };
 
 /** Task order: claimable, in progress, claimed, then tasks without a server entry; ties by id. */
 export function taskOrder(state: number | undefined): number {
@@ -221,7 +209,7 @@ export class DouJiuZlItem extends UiComponent {
   private m_uid = 0;
   private m_free: ItemLike[] = [];
   private m_pay: ItemLike[] = [];
-  private m_states = { free: 0, pay: 0, paidStyle: 0 };
+  private m_states = passCellStates(false, false, null);
   private readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
@@ -236,7 +224,7 @@ export class DouJiuZlItem extends UiComponent {
     if (this.rewardList_2) {
       this.rewardList_2.itemRenderer = (i, cell) => {
         const it = this.m_pay[i];
-        if (it && cell instanceof DouJiuOrderRewardItem) cell.setData(it, this.m_states.paidStyle, this.m_states.pay);
+        if (it && cell instanceof DouJiuOrderRewardItem) cell.setData(it, this.m_states.payWay, this.m_states.pay);
       };
     }
     this.m_taps
@@ -256,11 +244,7 @@ export class DouJiuZlItem extends UiComponent {
     const bought = ctrl().getWarorderBuyState(uid, 2);
     setText(this.lab_level, String(level));
     show(this.img_reach, reached);
-    this.m_states = {
-      free: !reached ? 0 : claimed?.free_state === 1 ? 2 : 1,
-      pay: !reached || !bought ? 0 : claimed?.recharge_state === 1 ? 2 : 1,
-      paidStyle: bought ? 1 : 0,
-    };
+    this.m_states = passCellStates(reached, bought, claimed);
     this.m_free = douJiuRewards(row.freeReward);
     this.m_pay = douJiuRewards(row.payReward);
     if (this.rewardList_1) this.rewardList_1.numItems = this.m_free.length;

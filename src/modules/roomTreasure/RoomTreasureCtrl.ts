@@ -1,4 +1,292 @@
+import { Lan } from "../../boot/Lan";
 import { CtrlBase } from "../../core/CtrlBase";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { NetRead } from "../../core/global/NetRead";
+import { parseCfgJson } from "../../core/utils/CfgJson";
+import type { NetEvent } from "../../net/NetEvent";
+import type { NetRecord } from "../../net/NetRecord";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { UIConst } from "../../ui/UIConst";
+import { ActTreasureCtrl, actVoOf } from "../actTreasure/ActTreasureCtrl";
+import { num } from "../actTreasure/ActTreasureModel";
+import { type AwardStatus, EAwardStatus, RoomTreasureConst } from "./RoomTreasureConst";
+import { RoomTreasureModel } from "./RoomTreasureModel";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
-export class RoomTreasureCtrl extends CtrlBase {}
+export interface BoardFin {
+  fin_id: number;
+  fin_award: number;
+  fin_stat: number;
+}
+export interface BoardGift {
+  gift_id: number;
+  gift_times: number;
+}
+/** The board record of one instance. */
+export interface BoardRecord {
+  uid: number;
+  lv: number;
+  flag: number;
+  grid_list: Array<{ grid: number }>;
+  fins_list: BoardFin[];
+  gift_list: BoardGift[];
+}
+export interface FloorRankRow {
+  rank: number;
+  zone_id: number;
+  name: string;
+  floor: number;
+  icon: number;
+  frame: number;
+  level: number;
+}
+export interface FloorRank {
+  my_rank: number;
+  floor: number;
+  icon: number;
+  frame: number;
+  floor_rank_list: FloorRankRow[];
+}
+
+const fin = (d: NetRecord | null | undefined): BoardFin => ({
+  fin_id: NetRead.num(d?.fin_id),
+  fin_award: NetRead.num(d?.fin_award),
+  fin_stat: NetRead.num(d?.fin_stat),
+});
+
+/** A range [first, last] of a config JSON text; a malformed one counts as empty (logged once). */
+export function rankRange(text: unknown): [number, number] | undefined {
+  const v = parseCfgJson<unknown>(text, []);
+  return Array.isArray(v) && v.length >= 2 ? [num(v[0]), num(v[1])] : undefined;
+}
+
+/** The option ids of a milestone's `optional_id` text; a malformed one counts as empty (logged once). */
+export function optionIds(text: unknown): number[] {
+  const v = parseCfgJson<unknown>(text, []);
+  return Array.isArray(v) ? v.map(num) : [];
+}
+
+/**
+ * The treasure board: the board record of every instance, the board requests, the milestone, gift and rank
+ * queries the pages read, and the board's two red dots.
+ */
+export class RoomTreasureCtrl extends CtrlBase {
+  readonly data = new Map<number, BoardRecord>();
+  /** On while the board page runs auto mode. */
+  isAuto = false;
+  data23012: FloorRank | null = null;
+  readonly rankData = new Map<number, FloorRankRow>();
+
+  constructor() {
+    super();
+    this.setCurModel(new RoomTreasureModel());
+  }
+
+  override getCurlModel(): RoomTreasureModel {
+    return this.m_curModel as RoomTreasureModel;
+  }
+
+  private cfg() {
+    return ActTreasureCtrl.gInst().getCurlModel();
+  }
+
+  override regNetLit(): void {
+    this.aNetLit(22919, this.on22919);
+    this.aNetLit(22920, this.on22920);
+    this.aNetLit(22921, this.on22921);
+    this.aNetLit(22922, this.on22922);
+    this.aNetLit(22925, this.on22925);
+    this.aNetLit(23012, this.on23012);
+    ReddotMgr.ins().initKey(UIConst.roomTreasure, [UIConst.roomTreasureGift, UIConst.roomTreasurePayGift]);
+  }
+
+  override reqDataBeforeEnter(): void {}
+
+  // ---- requests
+
+  send22920(uid: number, grid: number): void {
+    this.snMsg(22920, { uid, grid });
+  }
+  send22921(uid: number, fins_id: number): void {
+    this.snMsg(22921, { uid, fins_id });
+  }
+  send22922(uid: number, gift_id: number): void {
+    this.snMsg(22922, { uid, gift_id });
+  }
+  send22925(uid: number, fin_id: number, fin_award: number): void {
+    this.snMsg(22925, { uid, fin_id, fin_award });
+  }
+  send22928(uid: number): void {
+    this.snMsg(22928, { uid });
+  }
+  send23012(uid: number): void {
+    this.snMsg(23012, { uid });
+  }
+
+  // ---- replies
+
+  on22919(e: NetEvent): void {
+    const d = e.netData;
+    const uid = NetRead.num(d?.uid);
+    this.data.set(uid, {
+      uid,
+      lv: NetRead.num(d?.lv),
+      flag: NetRead.num(d?.flag),
+      grid_list: NetRead.list(d?.grid_list).map((g) => ({ grid: NetRead.num(g.grid) })),
+      fins_list: NetRead.list(d?.fins_list).map(fin),
+      gift_list: NetRead.list(d?.gift_list).map((g) => ({
+        gift_id: NetRead.num(g.gift_id),
+        gift_times: NetRead.num(g.gift_times),
+      })),
+    });
+    this.setLvRedPoint(uid);
+    this.setPayGiftRedPoint(uid);
+    this.getCurlModel().sendEvent(RoomTreasureConst.updateData);
+  }
+
+  on22920(e: NetEvent): void {
+    const d = e.netData;
+    const rec = this.data.get(NetRead.num(d?.uid));
+    if (!rec) return;
+    rec.lv = NetRead.num(d?.lv);
+    rec.flag = NetRead.num(d?.flag);
+    const grid = NetRead.num(d?.grid);
+    if (!rec.grid_list.some((g) => g.grid === grid)) rec.grid_list.push({ grid });
+    this.getCurlModel().sendEvent(RoomTreasureConst.update_22920);
+  }
+
+  private putFin(e: NetEvent): BoardRecord | undefined {
+    const rec = this.data.get(NetRead.num(e.netData?.uid));
+    if (!rec) return undefined;
+    const f = fin(e.netData);
+    const i = rec.fins_list.findIndex((x) => x.fin_id === f.fin_id);
+    if (i >= 0) rec.fins_list[i] = f;
+    else rec.fins_list.push(f);
+    return rec;
+  }
+
+  on22921(e: NetEvent): void {
+    const rec = this.putFin(e);
+    if (!rec) return;
+    this.setLvRedPoint(rec.uid);
+    this.getCurlModel().sendEvent(RoomTreasureConst.update_22925);
+  }
+
+  on22922(e: NetEvent): void {
+    const d = e.netData;
+    const rec = this.data.get(NetRead.num(d?.uid));
+    if (!rec) return;
+    const gift_id = NetRead.num(d?.gift_id);
+    const gift_times = NetRead.num(d?.gift_times);
+    const cur = rec.gift_list.find((g) => g.gift_id === gift_id);
+    if (cur) cur.gift_times = gift_times;
+    else rec.gift_list.push({ gift_id, gift_times });
+    this.setPayGiftRedPoint(rec.uid);
+    this.getCurlModel().sendEvent(RoomTreasureConst.update_payGift);
+  }
+
+  on22925(e: NetEvent): void {
+    if (this.putFin(e)) this.getCurlModel().sendEvent(RoomTreasureConst.update_22925);
+  }
+
+  on23012(e: NetEvent): void {
+    const d = e.netData;
+    const floor_rank_list = NetRead.list(d?.floor_rank_list).map((r) => ({
+      rank: NetRead.num(r.rank),
+      zone_id: NetRead.num(r.zone_id),
+      name: NetRead.str(r.name),
+      floor: NetRead.num(r.floor),
+      icon: NetRead.num(r.icon),
+      frame: NetRead.num(r.frame),
+      level: NetRead.num(r.level),
+    }));
+    this.data23012 = {
+      my_rank: NetRead.num(d?.my_rank),
+      floor: NetRead.num(d?.floor),
+      icon: NetRead.num(d?.icon),
+      frame: NetRead.num(d?.frame),
+      floor_rank_list,
+    };
+    this.rankData.clear();
+    for (const r of floor_rank_list) this.rankData.set(r.rank, r);
+    this.getCurlModel().sendEvent(RoomTreasureConst.update_23012);
+  }
+
+  // ---- queries
+
+  getGridData(uid: number, grid: number): boolean {
+    return this.data.get(uid)?.grid_list.some((g) => g.grid === grid) ?? false;
+  }
+
+  getFinsData(uid: number, milestoneId: number): BoardFin | undefined {
+    return this.data.get(uid)?.fins_list.find((f) => f.fin_id === milestoneId);
+  }
+
+  getGiftData(uid: number, giftId: number): number {
+    return this.data.get(uid)?.gift_list.find((g) => g.gift_id === giftId)?.gift_times ?? 0;
+  }
+
+  getSelectConfig(optionId: number, period: number): ConfigRow | undefined {
+    return Object.values(this.cfg().getCfgDic12()).find(
+      (r) => num(r.optional_reward_id) === optionId && num(r.period) === period,
+    );
+  }
+
+  /** The milestones of the instance's period, in key order. */
+  milestones(uid: number): ConfigRow[] {
+    const vo = actVoOf(uid);
+    return vo ? this.cfg().rowsOf("9", vo.qishu) : [];
+  }
+
+  getAwardStatus(uid: number, milestoneId: number): AwardStatus {
+    const lv = this.data.get(uid)?.lv ?? 0;
+    const row = this.cfg().getCfgDic9()[String(milestoneId)];
+    const stat = this.getFinsData(uid, milestoneId)?.fin_stat ?? 0;
+    if (row && lv > num(row.storey) && stat === 0) return EAwardStatus.notRec;
+    return stat !== 0 ? EAwardStatus.hasRec : EAwardStatus.notReach;
+  }
+
+  /**
+   * The milestone shown in board slot 1, 2 or 3: the next one to pass in the middle, flanked by its neighbours.
+   * A period with fewer than three milestones leaves the slots without one empty.
+   */
+  getTest(uid: number, slot: number): ConfigRow | undefined {
+    const rows = this.milestones(uid);
+    const n = rows.length;
+    if (n === 0) return undefined;
+    const lv = this.data.get(uid)?.lv ?? 0;
+    let k = rows.findIndex((r) => num(r.storey) >= lv);
+    if (k < 0) k = n - 1;
+    k = Math.max(1, Math.min(k, n - 2));
+    return rows[k + slot - 2];
+  }
+
+  setLvRedPoint(uid: number): void {
+    if (!actVoOf(uid)) return;
+    const lit = this.milestones(uid).some((r) => this.getAwardStatus(uid, num(r.id)) === EAwardStatus.notRec);
+    ReddotMgr.ins().setValue(UIConst.roomTreasureGift, lit ? 1 : 0);
+  }
+
+  setPayGiftRedPoint(uid: number): void {
+    const vo = actVoOf(uid);
+    if (!vo) return;
+    const lit = this.cfg()
+      .rowsOf("8", vo.qishu)
+      .some((g) => num(g.recharge_id) === 0 && this.getGiftData(uid, num(g.id)) < num(g.buy_times));
+    ReddotMgr.ins().setValue(UIConst.roomTreasurePayGift, lit ? 1 : 0);
+  }
+
+  /** The first rank reward row of the instance's period whose range holds `place`. */
+  rankRewardRow(uid: number, place: number): ConfigRow | undefined {
+    const vo = actVoOf(uid);
+    const row = vo
+      ? this.cfg()
+          .rowsOf("10", vo.qishu)
+          .find((r) => {
+            const range = rankRange(r.ranking_range);
+            return range !== undefined && range[0] <= place && place <= range[1];
+          })
+      : undefined;
+    if (!row) console.log(Lan.get(1195) ?? "没找到当前排行配置,当前排行", place);
+    return row;
+  }
+}

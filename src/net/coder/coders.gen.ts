@@ -808,291 +808,299 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["4b0de61d8d6e0811:31", d584],
   ["d085b47e8bd82ad8:83", d585],
   ["70d7e5ca1f64121a:90", d587],
-  ["42d6ee55776e3e1f:60", d588],
-  ["4b24441e1bdb0984:27", d590],
-  ["13c02d4e39de7d64:48", d591],
-  ["0158d54e4c8691cc:215", d592],
-  ["6039d83291f2c5fa:24", d594],
-  ["a1346d64ba37f7aa:131", d595],
-  ["85e8fa42fa016972:85", d596],
-  ["ea693d1aef836668:15", d589],
-  ["04c56bbad0d4845e:88", d597],
-  ["bac1cce24fd8976c:147", d598],
-  ["d34b14b413bbe4ba:76", d599],
-  ["f91948faf7c903bc:71", d601],
-  ["f4b308df34cc6b7d:46", d602],
-  ["b75ba68e5620061a:110", d603],
-  ["dd02a18b6dd27581:47", d604],
-  ["782fbaf8793ab128:23", d605],
-  ["6c3d772dc5f33231:142", d606],
-  ["60aaf44255a89fec:103", d608],
-  ["7343f952b1174450:104", d610],
-  ["3457d916ab28fe2e:72", d611],
-  ["db8441db02935b37:47", d613],
-  ["d3503eba273fe3ce:97", d614],
-  ["e2d943e1627c3b25:162", d615],
-  ["af033e97e2ed8e5f:90", d617],
-  ["e317c8b8ca90e3b6:84", d618],
+  ["60eddf345986dc9c:192", d588],
+  ["ffdc901eff79c866:48", d591],
+  ["4cc4ebccb5e2fbce:61", d592],
+  ["ff4e7d9a1394e38e:64", d593],
+  ["0315bb0ef232b382:45", d595],
+  ["42d6ee55776e3e1f:60", d596],
+  ["4b24441e1bdb0984:27", d598],
+  ["b795549c80d6df58:101", d599],
+  ["d70ef505a0e0d4bd:26", d601],
+  ["13c02d4e39de7d64:48", d602],
+  ["0158d54e4c8691cc:215", d603],
+  ["6039d83291f2c5fa:24", d605],
+  ["a1346d64ba37f7aa:131", d606],
+  ["85e8fa42fa016972:85", d607],
+  ["ea693d1aef836668:15", d597],
+  ["04c56bbad0d4845e:88", d608],
+  ["bac1cce24fd8976c:147", d609],
+  ["d34b14b413bbe4ba:76", d610],
+  ["f91948faf7c903bc:71", d612],
+  ["f4b308df34cc6b7d:46", d613],
+  ["b75ba68e5620061a:110", d614],
+  ["885fa49d9922b33d:181", d615],
+  ["dd02a18b6dd27581:47", d617],
+  ["782fbaf8793ab128:23", d618],
+  ["6c3d772dc5f33231:142", d619],
+  ["60aaf44255a89fec:103", d621],
+  ["7343f952b1174450:104", d623],
+  ["3457d916ab28fe2e:72", d624],
+  ["db8441db02935b37:47", d626],
+  ["d3503eba273fe3ce:97", d627],
+  ["e2d943e1627c3b25:162", d628],
+  ["af033e97e2ed8e5f:90", d630],
+  ["e317c8b8ca90e3b6:84", d631],
   ["e92dec09c3aa63a1:12", d581],
-  ["66d400c2308d98d4:143", d619],
-  ["43de503039821a32:100", d621],
-  ["cf387369cd45aa79:79", d622],
-  ["20b0b43c80f0cb7e:24", d623],
-  ["7f4cdfdeacaea0a8:307", d624],
-  ["d12c4a29f5e67e47:342", d626],
-  ["df01fefe1daa8e0e:152", d630],
-  ["affa7af4840ef908:215", d632],
-  ["a8c66f36d2129304:11", d633],
-  ["5082b690a734acf2:353", d634],
-  ["ba3c239b0bf1a6e1:277", d636],
-  ["b21b5c984e90a910:176", d638],
-  ["72d22382ac367aa0:44", d641],
-  ["8784698b28371c77:145", d642],
-  ["97a6e62520ac55ff:71", d643],
-  ["3e47118a99a0546a:320", d645],
-  ["c800b80e5a1a734a:183", d647],
-  ["a15fa25e94fd6a0e:271", d649],
-  ["08520525da1c61a7:314", d652],
-  ["19ba2c1f25107be9:663", d654],
-  ["31bf1395798a9eb3:149", d656],
-  ["43f77e8a4a850e56:28", d658],
-  ["c4fa24573f747d0f:299", d659],
-  ["a27d7a97b5f338c9:299", d661],
-  ["bafb8ae7b6cf5663:13", d663],
-  ["afab0e6490992e1e:41", d664],
-  ["81ff318ef22b36d2:117", d665],
-  ["9dd405556c097c11:53", d667],
-  ["3ae4731194694231:78", d669],
-  ["27d3745768101fe3:126", d671],
-  ["01dfcebbe51bdd67:36", d674],
-  ["724d292176d76583:57", d675],
-  ["a554fa47dfee46f7:74", d676],
-  ["71c4e2b5a5c18693:30", d677],
-  ["44f3e59cea383460:38", d678],
-  ["cce8f61895079976:40", d679],
-  ["10203bcadbfd6020:55", d680],
-  ["753c9299903c9739:59", d681],
-  ["e2e458f6c2bc2788:97", d682],
-  ["624673cbc9fdfdbb:185", d684],
-  ["7c5f267aea002de4:232", d687],
-  ["29520506fb5d7fd0:60", d689],
-  ["c7ce1f2b334a94fd:199", d690],
-  ["9d4df39465a0ab6a:211", d691],
-  ["a268be9c44ae16de:47", d692],
-  ["74d3be3912aee47d:40", d695],
-  ["ada902a31eb54ca1:42", d696],
-  ["bc6674e8c758e88e:70", d697],
-  ["f829444221c88c9c:117", d698],
-  ["86155d2fff9ba8e3:129", d700],
-  ["b66b350abc3196aa:339", d702],
-  ["4f2688c34a07d39d:91", d706],
-  ["806f817869f7fd2a:81", d707],
-  ["0f307dad09a04ae3:82", d709],
-  ["d7b675fb32d9d233:55", d710],
-  ["629815a88ffc18da:39", d711],
-  ["acc8a39e56ebf2fc:73", d712],
-  ["68cf07df868eb14d:165", d714],
-  ["60bb7dccacf95b08:152", d716],
-  ["55dad464997b27a4:76", d717],
-  ["921c328f58330b99:55", d719],
-  ["69d8240c65924e9c:61", d720],
-  ["511ca68a49ff8118:60", d722],
-  ["edbb50608561d0b2:21", d723],
-  ["6eb2359dd2e90fb5:230", d724],
-  ["8d91b4d23844c49e:69", d728],
-  ["eb86ca5e433926fa:51", d727],
-  ["28494af431ee6fb6:55", d729],
-  ["c86113cf475d364f:151", d730],
-  ["76df51ca4f5a7f98:39", d732],
-  ["b3b8fd064926f196:44", d733],
-  ["690e1c6950920577:209", d734],
-  ["f25604a3ce059875:160", d737],
-  ["f9a4cf2023f0780e:41", d738],
-  ["508f1e4bc91cdb39:184", d739],
-  ["43c7836a66ff25c0:48", d741],
-  ["8a3395c39b41ea69:100", d742],
-  ["8cc666a55195ddb7:258", d743],
-  ["2bfc3ad0a6d899bc:52", d748],
-  ["1b6c050d337423f1:69", d749],
-  ["b688747c2c4dbb16:38", d750],
-  ["5b84cfdce3b652b6:16", d751],
-  ["cf5b19b1229ff965:79", d752],
-  ["d063ac02a40d6d4e:61", d753],
-  ["aec305b18a000b79:84", d754],
-  ["7a3ee2e3f457c613:105", d756],
-  ["138a89f6ed1c2634:467", d758],
-  ["a4a5da9189ce4d55:44", d766],
-  ["7a02f15f50d3dbf9:56", d767],
-  ["e54f589279ce693a:120", d768],
-  ["a7ffb5c6c2dcd8a6:76", d770],
-  ["837e6f7fb2fc7b35:194", d771],
-  ["e0413b49ff42b365:167", d775],
-  ["6f34d8b935e72041:112", d777],
-  ["311f78271163a56b:34", d778],
-  ["fdb9cf5c1580a2aa:83", d779],
-  ["44e82850f281bd72:1212", d780],
-  ["116893a2205e25ee:42", d784],
-  ["d432355448e3d736:898", d785],
-  ["ce4f38a014760742:257", d786],
-  ["46c1c0a50e047359:69", d788],
-  ["81d7f8ffd16f48b1:155", d790],
-  ["f4aa86a8f78a8f0c:42", d791],
-  ["b310bfdb20c7e48f:58", d792],
-  ["636707908df49a72:59", d793],
-  ["dc61213da1d622cf:40", d794],
-  ["796d6a89c3421fd1:64", d795],
-  ["90834b9213efafd0:34", d797],
-  ["d8180ef7f7c90fbb:164", d798],
-  ["560caf0e5f08771c:370", d799],
-  ["981d53be83a59a6e:81", d802],
-  ["b81014700c3bd06c:100", d803],
-  ["b3942e3e9be471a0:239", d806],
-  ["5c6ea180cbd4fd02:175", d808],
-  ["2c617bc3131d3e4f:42", d810],
-  ["6293133fb17e7493:13", d811],
-  ["c77a301c1088c7a0:68", d812],
-  ["4204b1df4c0e5c0b:62", d814],
-  ["ead8135c0c0f6c78:38", d816],
-  ["2f5d330f74d141d1:406", d817],
-  ["1cb6d4ba0874c862:130", d820],
-  ["ffd578eccde75a82:153", d821],
-  ["4a92aa3d8cd52edb:101", d822],
-  ["7bcd3b164069e542:47", d825],
-  ["89c98091e0b512b9:421", d826],
-  ["caea316b1312f0d9:75", d830],
-  ["6e12ee18892ed486:41", d831],
-  ["7639c28ee20a219a:152", d832],
-  ["6929924cd7a437c2:191", d834],
-  ["7988dd73e5a9bfa1:107", d837],
-  ["c6a8700165d95c53:1147", d838],
-  ["290db788a23b3e1c:908", d840],
-  ["278f0ec3bb530a09:133", d841],
-  ["a36b509cf3250a86:54", d843],
-  ["ac513bd312968f57:47", d844],
-  ["7079195164844a73:51", d845],
-  ["c333ae70f03a2798:80", d846],
-  ["f73f0a412b056a9b:152", d847],
-  ["70218d4c7bbf367c:264", d849],
-  ["ed28154897956e86:114", d854],
-  ["924e621d7e1eb66b:45", d856],
-  ["a9b5a3647523696c:264", d858],
-  ["cb2ca5a8a96199ce:180", d860],
-  ["98faf6f2fd979802:146", d864],
-  ["cceecc0eb9c42b28:287", d866],
-  ["d1e10b5fa1f01095:33", d868],
-  ["af2af29d42b0d723:72", d869],
-  ["36f7497f7b11f1b1:52", d871],
-  ["e9f10890d987763c:41", d873],
-  ["711049eb1b7d3529:67", d874],
-  ["f49ed97e97aa2dc0:58", d876],
-  ["669c4dba7255de9e:83", d878],
-  ["52c1fbf6938a5830:34", d880],
-  ["b87a7c7fee439699:16", d881],
-  ["23e095e369821be3:75", d882],
-  ["4100b7c1876a4819:18", d883],
-  ["9f5335e563fddb71:51", d884],
-  ["b30268496401830d:38", d885],
-  ["17d7638877e22a8a:182", d886],
-  ["891573d56dbb015d:189", d888],
-  ["37cd67dcaa31dad2:270", d890],
-  ["58c23cf2c1a9bef0:186", d892],
-  ["54b847289d7947d2:41", d894],
-  ["e55d1517395aa04f:217", d895],
-  ["8cc82c5c85d3a89a:113", d897],
-  ["f90363f4b60304c0:157", d899],
-  ["2bad8f44efd1db3a:154", d901],
-  ["0abb14597587f229:146", d903],
-  ["4fa5a07a2463c426:366", d905],
-  ["6da05247d5646223:203", d907],
-  ["98cf8b4c7ec981e8:978", d908],
-  ["1ba86716632b925a:40", d909],
-  ["b40be20242610e3e:38", d910],
-  ["f22a3e3c16aa25f8:318", d911],
-  ["849e10b0cdbd409a:17", d915],
-  ["4fafe362f4974646:34", d916],
-  ["dfc92e93aaa296cf:35", d917],
-  ["98a9d7d52d626109:36", d918],
-  ["fde138a8808ea0a4:50", d919],
-  ["9b8855ffc7144adb:33", d920],
-  ["4d7c8c4ec01f045a:33", d921],
-  ["73333871e90c2bbd:69", d922],
-  ["e70c73e8c36766d2:155", d923],
-  ["f7c4db36ddf8f2ba:17", d924],
-  ["047b1cf7ad82be77:85", d925],
-  ["3fea9563a1853d53:104", d926],
-  ["73b1354c8f9de9b4:89", d927],
-  ["26ef81f6b393827e:78", d928],
-  ["e3d7f4907f05f6fe:60", d929],
-  ["c4233967358c81fd:18", d931],
-  ["52b5939d45c4a611:60", d932],
-  ["f0443ab004c95e5c:53", d933],
-  ["b5ee7b34f2d780b0:241", d934],
-  ["f9dee0eb21cd42f9:104", d936],
-  ["727f8e30ae63eb32:91", d937],
-  ["12bced449e8c4286:78", d938],
-  ["71bd6013ca3c45bb:179", d939],
-  ["5442a7e06ed056f6:147", d942],
-  ["2e665767870d294b:13", d944],
-  ["673938d2045bef02:16", d640],
-  ["11f12bbe69fa35de:30", d945],
-  ["e80ff7bed0d4a01e:44", d946],
-  ["54b2477d27ccc40f:24", d948],
-  ["e74ebe27c36259bf:182", d949],
-  ["69e3ed33ae862197:53", d953],
-  ["b54e35ea3e793f04:49", d954],
-  ["e77c45de50e04b56:46", d955],
-  ["a69e36695c13560b:456", d957],
-  ["5194e120a261cb4e:225", d963],
-  ["d21aad3e546ffefa:289", d965],
-  ["0dfa56c4ac4d4630:247", d966],
-  ["43ec9ed884d9c0dc:194", d968],
-  ["0e73e62c6df9bc5a:56", d969],
-  ["5647bb11541428f9:27", d970],
-  ["e1c039db605176ed:392", d971],
-  ["e4f7e575e45f60e9:125", d976],
-  ["ef9b5d0b5edd53e1:342", d977],
-  ["452861d62c369106:176", d979],
-  ["08284a90f50b1aec:950", d981],
-  ["5106209011695d2a:204", d982],
-  ["56ea94336a36d851:214", d984],
-  ["f5b352a6e5d3a49c:244", d986],
-  ["411fc66c045cbe14:60", d989],
-  ["8db727643b22edf4:90", d991],
-  ["c67fe5dec4c125fc:71", d993],
-  ["e937b7d03e472e4a:263", d994],
-  ["091978500df2e882:53", d996],
-  ["4a98826910f20533:115", d997],
-  ["98fe1c7a1fa2f240:182", d999],
-  ["cd1d45851d751ea5:78", d1002],
-  ["d8d80b3f4e330f73:26", d1004],
-  ["458a8356694c05d2:107", d1005],
-  ["9a05c1fe64876904:103", d1006],
-  ["af6850592ba2ec43:354", d1007],
-  ["d19b77edc9a050b1:182", d1009],
-  ["868225fd5cf2a527:94", d1012],
-  ["1f18fddcf84c0a62:125", d1014],
-  ["94f1a636289226fc:31", d1016],
-  ["59fb8050b0afa1c2:27", d1017],
-  ["949d0afee1888f8a:16", d1018],
-  ["964ab38cced7a4ec:33", d1019],
-  ["5b5568722a6d7b64:477", d1020],
-  ["631a5b4edcedbdd8:21", d1023],
-  ["d0b65affba656a87:253", d1024],
-  ["59483cad7cfed085:687", d1025],
-  ["14e62b09e9af71b1:435", d1027],
-  ["0c818e85b6c7fccb:29", d1028],
-  ["53a481478d9bc55f:661", d1029],
-  ["2308984ba04d730f:125", d1032],
-  ["36feddb3157a998b:644", d1033],
-  ["ef796c4a3bdeaa7a:1557", d1035],
-  ["58d7bbe913a12e0d:95", d1038],
-  ["3cdab93fae1752dd:630", d1039],
-  ["9118c2f260188652:216", d1041],
-  ["65b18f003d1d1788:13", d1044],
-  ["ba6e89854e712847:402", d1045],
-  ["031607f9d7b0605b:570", d1047],
-  ["e263a09978f11797:220", d1052],
-  ["87403a133ca4d431:266", d1054],
+  ["66d400c2308d98d4:143", d632],
+  ["43de503039821a32:100", d634],
+  ["cf387369cd45aa79:79", d635],
+  ["20b0b43c80f0cb7e:24", d636],
+  ["7f4cdfdeacaea0a8:307", d637],
+  ["d12c4a29f5e67e47:342", d639],
+  ["df01fefe1daa8e0e:152", d643],
+  ["affa7af4840ef908:215", d645],
+  ["a8c66f36d2129304:11", d646],
+  ["5082b690a734acf2:353", d647],
+  ["ba3c239b0bf1a6e1:277", d649],
+  ["b21b5c984e90a910:176", d651],
+  ["72d22382ac367aa0:44", d654],
+  ["8784698b28371c77:145", d655],
+  ["97a6e62520ac55ff:71", d656],
+  ["3e47118a99a0546a:320", d658],
+  ["c800b80e5a1a734a:183", d660],
+  ["a15fa25e94fd6a0e:271", d662],
+  ["08520525da1c61a7:314", d665],
+  ["19ba2c1f25107be9:663", d667],
+  ["31bf1395798a9eb3:149", d669],
+  ["43f77e8a4a850e56:28", d671],
+  ["c4fa24573f747d0f:299", d672],
+  ["a27d7a97b5f338c9:299", d674],
+  ["bafb8ae7b6cf5663:13", d676],
+  ["afab0e6490992e1e:41", d677],
+  ["81ff318ef22b36d2:117", d678],
+  ["9dd405556c097c11:53", d680],
+  ["3ae4731194694231:78", d682],
+  ["27d3745768101fe3:126", d684],
+  ["01dfcebbe51bdd67:36", d687],
+  ["724d292176d76583:57", d688],
+  ["a554fa47dfee46f7:74", d689],
+  ["71c4e2b5a5c18693:30", d690],
+  ["44f3e59cea383460:38", d691],
+  ["cce8f61895079976:40", d692],
+  ["10203bcadbfd6020:55", d693],
+  ["753c9299903c9739:59", d694],
+  ["e2e458f6c2bc2788:97", d695],
+  ["624673cbc9fdfdbb:185", d697],
+  ["7c5f267aea002de4:232", d700],
+  ["29520506fb5d7fd0:60", d702],
+  ["c7ce1f2b334a94fd:199", d703],
+  ["9d4df39465a0ab6a:211", d704],
+  ["a268be9c44ae16de:47", d705],
+  ["74d3be3912aee47d:40", d708],
+  ["ada902a31eb54ca1:42", d709],
+  ["bc6674e8c758e88e:70", d710],
+  ["f829444221c88c9c:117", d711],
+  ["86155d2fff9ba8e3:129", d713],
+  ["b66b350abc3196aa:339", d715],
+  ["4f2688c34a07d39d:91", d719],
+  ["806f817869f7fd2a:81", d720],
+  ["0f307dad09a04ae3:82", d722],
+  ["d7b675fb32d9d233:55", d723],
+  ["629815a88ffc18da:39", d724],
+  ["acc8a39e56ebf2fc:73", d725],
+  ["68cf07df868eb14d:165", d727],
+  ["60bb7dccacf95b08:152", d729],
+  ["55dad464997b27a4:76", d730],
+  ["921c328f58330b99:55", d732],
+  ["69d8240c65924e9c:61", d733],
+  ["511ca68a49ff8118:60", d735],
+  ["edbb50608561d0b2:21", d736],
+  ["6eb2359dd2e90fb5:230", d737],
+  ["8d91b4d23844c49e:69", d741],
+  ["eb86ca5e433926fa:51", d740],
+  ["28494af431ee6fb6:55", d742],
+  ["c86113cf475d364f:151", d743],
+  ["76df51ca4f5a7f98:39", d745],
+  ["b3b8fd064926f196:44", d746],
+  ["690e1c6950920577:209", d747],
+  ["f25604a3ce059875:160", d750],
+  ["f9a4cf2023f0780e:41", d751],
+  ["508f1e4bc91cdb39:184", d752],
+  ["43c7836a66ff25c0:48", d754],
+  ["8a3395c39b41ea69:100", d755],
+  ["8cc666a55195ddb7:258", d756],
+  ["2bfc3ad0a6d899bc:52", d761],
+  ["1b6c050d337423f1:69", d762],
+  ["b688747c2c4dbb16:38", d763],
+  ["5b84cfdce3b652b6:16", d764],
+  ["cf5b19b1229ff965:79", d765],
+  ["d063ac02a40d6d4e:61", d766],
+  ["aec305b18a000b79:84", d767],
+  ["7a3ee2e3f457c613:105", d769],
+  ["138a89f6ed1c2634:467", d771],
+  ["a4a5da9189ce4d55:44", d779],
+  ["7a02f15f50d3dbf9:56", d780],
+  ["e54f589279ce693a:120", d781],
+  ["a7ffb5c6c2dcd8a6:76", d783],
+  ["837e6f7fb2fc7b35:194", d784],
+  ["e0413b49ff42b365:167", d788],
+  ["6f34d8b935e72041:112", d790],
+  ["311f78271163a56b:34", d791],
+  ["fdb9cf5c1580a2aa:83", d792],
+  ["44e82850f281bd72:1212", d793],
+  ["116893a2205e25ee:42", d797],
+  ["d432355448e3d736:898", d798],
+  ["ce4f38a014760742:257", d799],
+  ["46c1c0a50e047359:69", d801],
+  ["81d7f8ffd16f48b1:155", d803],
+  ["f4aa86a8f78a8f0c:42", d804],
+  ["b310bfdb20c7e48f:58", d805],
+  ["636707908df49a72:59", d806],
+  ["dc61213da1d622cf:40", d807],
+  ["796d6a89c3421fd1:64", d808],
+  ["90834b9213efafd0:34", d810],
+  ["d8180ef7f7c90fbb:164", d811],
+  ["560caf0e5f08771c:370", d812],
+  ["981d53be83a59a6e:81", d815],
+  ["b81014700c3bd06c:100", d816],
+  ["b3942e3e9be471a0:239", d819],
+  ["5c6ea180cbd4fd02:175", d821],
+  ["2c617bc3131d3e4f:42", d823],
+  ["6293133fb17e7493:13", d824],
+  ["c77a301c1088c7a0:68", d825],
+  ["4204b1df4c0e5c0b:62", d827],
+  ["ead8135c0c0f6c78:38", d829],
+  ["2f5d330f74d141d1:406", d830],
+  ["1cb6d4ba0874c862:130", d833],
+  ["ffd578eccde75a82:153", d834],
+  ["4a92aa3d8cd52edb:101", d835],
+  ["7bcd3b164069e542:47", d838],
+  ["89c98091e0b512b9:421", d839],
+  ["caea316b1312f0d9:75", d843],
+  ["6e12ee18892ed486:41", d844],
+  ["7639c28ee20a219a:152", d845],
+  ["6929924cd7a437c2:191", d847],
+  ["7988dd73e5a9bfa1:107", d850],
+  ["c6a8700165d95c53:1147", d851],
+  ["290db788a23b3e1c:908", d853],
+  ["278f0ec3bb530a09:133", d854],
+  ["a36b509cf3250a86:54", d856],
+  ["ac513bd312968f57:47", d857],
+  ["7079195164844a73:51", d858],
+  ["c333ae70f03a2798:80", d859],
+  ["f73f0a412b056a9b:152", d860],
+  ["70218d4c7bbf367c:264", d862],
+  ["ed28154897956e86:114", d867],
+  ["924e621d7e1eb66b:45", d869],
+  ["a9b5a3647523696c:264", d871],
+  ["cb2ca5a8a96199ce:180", d873],
+  ["98faf6f2fd979802:146", d877],
+  ["cceecc0eb9c42b28:287", d879],
+  ["d1e10b5fa1f01095:33", d881],
+  ["af2af29d42b0d723:72", d882],
+  ["36f7497f7b11f1b1:52", d884],
+  ["e9f10890d987763c:41", d886],
+  ["711049eb1b7d3529:67", d887],
+  ["f49ed97e97aa2dc0:58", d889],
+  ["669c4dba7255de9e:83", d891],
+  ["52c1fbf6938a5830:34", d893],
+  ["b87a7c7fee439699:16", d894],
+  ["23e095e369821be3:75", d895],
+  ["4100b7c1876a4819:18", d896],
+  ["9f5335e563fddb71:51", d897],
+  ["b30268496401830d:38", d898],
+  ["17d7638877e22a8a:182", d899],
+  ["891573d56dbb015d:189", d901],
+  ["37cd67dcaa31dad2:270", d903],
+  ["58c23cf2c1a9bef0:186", d905],
+  ["54b847289d7947d2:41", d907],
+  ["e55d1517395aa04f:217", d908],
+  ["8cc82c5c85d3a89a:113", d910],
+  ["f90363f4b60304c0:157", d912],
+  ["2bad8f44efd1db3a:154", d914],
+  ["0abb14597587f229:146", d916],
+  ["4fa5a07a2463c426:366", d918],
+  ["6da05247d5646223:203", d920],
+  ["98cf8b4c7ec981e8:978", d921],
+  ["1ba86716632b925a:40", d922],
+  ["b40be20242610e3e:38", d923],
+  ["f22a3e3c16aa25f8:318", d924],
+  ["849e10b0cdbd409a:17", d928],
+  ["4fafe362f4974646:34", d929],
+  ["dfc92e93aaa296cf:35", d930],
+  ["98a9d7d52d626109:36", d931],
+  ["fde138a8808ea0a4:50", d932],
+  ["9b8855ffc7144adb:33", d933],
+  ["4d7c8c4ec01f045a:33", d934],
+  ["73333871e90c2bbd:69", d935],
+  ["e70c73e8c36766d2:155", d936],
+  ["f7c4db36ddf8f2ba:17", d937],
+  ["047b1cf7ad82be77:85", d938],
+  ["3fea9563a1853d53:104", d939],
+  ["73b1354c8f9de9b4:89", d940],
+  ["26ef81f6b393827e:78", d941],
+  ["e3d7f4907f05f6fe:60", d942],
+  ["c4233967358c81fd:18", d944],
+  ["52b5939d45c4a611:60", d945],
+  ["f0443ab004c95e5c:53", d946],
+  ["b5ee7b34f2d780b0:241", d947],
+  ["f9dee0eb21cd42f9:104", d949],
+  ["727f8e30ae63eb32:91", d950],
+  ["12bced449e8c4286:78", d951],
+  ["71bd6013ca3c45bb:179", d952],
+  ["5442a7e06ed056f6:147", d955],
+  ["2e665767870d294b:13", d957],
+  ["673938d2045bef02:16", d653],
+  ["11f12bbe69fa35de:30", d958],
+  ["e80ff7bed0d4a01e:44", d959],
+  ["54b2477d27ccc40f:24", d961],
+  ["e74ebe27c36259bf:182", d962],
+  ["69e3ed33ae862197:53", d966],
+  ["b54e35ea3e793f04:49", d967],
+  ["e77c45de50e04b56:46", d968],
+  ["a69e36695c13560b:456", d970],
+  ["5194e120a261cb4e:225", d976],
+  ["d21aad3e546ffefa:289", d978],
+  ["0dfa56c4ac4d4630:247", d979],
+  ["43ec9ed884d9c0dc:194", d981],
+  ["0e73e62c6df9bc5a:56", d982],
+  ["5647bb11541428f9:27", d983],
+  ["e1c039db605176ed:392", d984],
+  ["e4f7e575e45f60e9:125", d989],
+  ["ef9b5d0b5edd53e1:342", d990],
+  ["452861d62c369106:176", d992],
+  ["08284a90f50b1aec:950", d994],
+  ["5106209011695d2a:204", d995],
+  ["56ea94336a36d851:214", d997],
+  ["f5b352a6e5d3a49c:244", d999],
+  ["411fc66c045cbe14:60", d1002],
+  ["8db727643b22edf4:90", d1004],
+  ["c67fe5dec4c125fc:71", d1006],
+  ["e937b7d03e472e4a:263", d1007],
+  ["091978500df2e882:53", d1009],
+  ["4a98826910f20533:115", d1010],
+  ["98fe1c7a1fa2f240:182", d1012],
+  ["cd1d45851d751ea5:78", d1015],
+  ["d8d80b3f4e330f73:26", d1017],
+  ["458a8356694c05d2:107", d1018],
+  ["9a05c1fe64876904:103", d1019],
+  ["af6850592ba2ec43:354", d1020],
+  ["d19b77edc9a050b1:182", d1022],
+  ["868225fd5cf2a527:94", d1025],
+  ["1f18fddcf84c0a62:125", d1027],
+  ["94f1a636289226fc:31", d1029],
+  ["59fb8050b0afa1c2:27", d1030],
+  ["949d0afee1888f8a:16", d1031],
+  ["964ab38cced7a4ec:33", d1032],
+  ["5b5568722a6d7b64:477", d1033],
+  ["631a5b4edcedbdd8:21", d1036],
+  ["d0b65affba656a87:253", d1037],
+  ["59483cad7cfed085:687", d1038],
+  ["14e62b09e9af71b1:435", d1040],
+  ["0c818e85b6c7fccb:29", d1041],
+  ["53a481478d9bc55f:661", d1042],
+  ["2308984ba04d730f:125", d1045],
+  ["36feddb3157a998b:644", d1046],
+  ["ef796c4a3bdeaa7a:1557", d1048],
+  ["58d7bbe913a12e0d:95", d1051],
+  ["3cdab93fae1752dd:630", d1052],
+  ["9118c2f260188652:216", d1054],
+  ["65b18f003d1d1788:13", d1057],
+  ["ba6e89854e712847:402", d1058],
+  ["031607f9d7b0605b:570", d1060],
+  ["e263a09978f11797:220", d1065],
+  ["87403a133ca4d431:266", d1067],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -32797,6 +32805,291 @@ function d589(b: ByteBuffer): NetRecord | null {
     b.position = p;
     return null;
   }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { grid: v0 };
+}
+
+function d590(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { fin_id: v0, fin_award: v1, fin_stat: v2 };
+}
+
+function d588(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d589(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d590(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v5: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d271(b);
+      if (e === null) return null;
+      v5.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, lv: v1, flag: v2, grid_list: v3, fins_list: v4, gift_list: v5 };
+}
+
+function d591(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v3 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { uid: v0, lv: v1, flag: v2, grid: v3 };
+}
+
+function d592(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v3 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { uid: v0, fin_id: v1, fin_award: v2, fin_stat: v3 };
+}
+
+function d594(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { buy_id: v0, buy_times: v1 };
+}
+
+function d593(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d594(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, buy_list: v1 };
+}
+
+function d595(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, buy_id: v1, buy_times: v2 };
+}
+
+function d597(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
   if (p + 4 > end) cut(b, p, 4, end);
   const v0 = view.getInt32(p, true);
   p += 4;
@@ -32804,7 +33097,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { fin_id: v0 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32835,7 +33128,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d589(b);
+      const e = d597(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32845,7 +33138,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { uid: v0, money: v1, fin_list: v2 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32868,7 +33161,99 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_id: v1 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { grade_id: v0, grade_proc: v1, grade_state: v2 };
+}
+
+function d599(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d600(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, times: v1, grade_list: v2 };
+}
+
+function d601(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, times: v1 };
+}
+
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32898,7 +33283,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1, target_times: v2 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32969,7 +33354,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { rank: v0, rid: v1, name: v2, zone_id: v3, looks: v4, val1: v5, hide: v6 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32993,7 +33378,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d593(b);
+      const e = d604(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33023,7 +33408,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { uid: v0, list: v1, self_rank: v2, self_val1: v3, self_hide: v4 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33045,7 +33430,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { uid: v0, opty: v1 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33093,7 +33478,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d589(b);
+      const e = d597(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33103,7 +33488,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, task_list: v2, fin_list: v3 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33137,7 +33522,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, score: v1 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33178,7 +33563,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target_times: v1, gift_list: v2 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33232,7 +33617,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d589(b);
+      const e = d597(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -33242,7 +33627,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { uid: v0, count: v1, proc_bar: v2, task_list: v3, fin_list: v4 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33283,7 +33668,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { time: v0, zone: v1, name: v2, add_proc: v3 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33300,7 +33685,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d600(b);
+      const e = d611(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33310,7 +33695,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33337,7 +33722,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33361,7 +33746,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d589(b);
+      const e = d597(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33371,7 +33756,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_list: v1 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33401,7 +33786,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d600(b);
+      const e = d611(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33411,7 +33796,124 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { proc_bar: v0, count: v1, add_log_list: v2 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { rank: v0, zone_id: v1, name: v2, floor: v3, icon: v4, frame: v5, level: v6 };
+}
+
+function d615(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v4: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d616(b);
+      if (e === null) return null;
+      v4.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { my_rank: v0, floor: v1, icon: v2, frame: v3, floor_rank_list: v4 };
+}
+
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33441,7 +33943,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { uid: v0, total_times: v1, target: v2 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33464,7 +33966,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { uid: v0, id: v1 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33519,7 +34021,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, var: v5 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33543,7 +34045,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d607(b);
+      const e = d620(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33567,7 +34069,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33597,7 +34099,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33628,7 +34130,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d609(b);
+      const e = d622(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33638,7 +34140,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33679,7 +34181,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33702,7 +34204,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33726,7 +34228,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d612(b);
+      const e = d625(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33736,7 +34238,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_buy_info: v1 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33766,7 +34268,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_id: v1, buy_count: v2 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33807,7 +34309,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1, score: v2 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33869,7 +34371,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, zone_id: v5, times: v6 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33907,7 +34409,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d616(b);
+      const e = d629(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33917,7 +34419,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, times: v2, rank_list: v3 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33965,7 +34467,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, exp: v2, gift_list: v3 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34004,7 +34506,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { gain_list: v0, role_num: v1, sys_num: v2 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34066,7 +34568,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { rank: v0, lv: v1, zone_id: v2, name: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34097,7 +34599,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d620(b);
+      const e = d633(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34107,7 +34609,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, rank_list: v2 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34138,7 +34640,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d609(b);
+      const e = d622(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34148,7 +34650,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, grade_list: v2 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34188,7 +34690,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fins: v1, gift_list: v2 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34210,7 +34712,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fins: v1 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34239,7 +34741,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { stage: v0, start_time: v1, end_time: v2 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34262,7 +34764,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d625(b);
+      const e = d638(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34339,7 +34841,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { stage: v0, time_list: v1, remain_fight_times: v2, buy_fight_times: v3, flush_times: v4, total_fight_times: v5, remain_wu_jue_times: v6, buy_five_times: v7, wu_jue_flag: v8, like_status: v9, change_pos_flag: v10, periods: v11 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34396,7 +34898,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, pos: v6 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34432,7 +34934,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, pos: v2, skin: v3 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34509,7 +35011,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d628(b);
+      const e = d641(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -34526,7 +35028,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d629(b);
+      const e = d642(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -34536,7 +35038,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, mirror_lev: v5, mirror_status: v6, field_list: v7, weapon_list: v8 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34553,7 +35055,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d627(b);
+      const e = d640(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34563,7 +35065,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { mirror_list: v0 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34628,7 +35130,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, looks: v4, point: v5 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34645,7 +35147,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d631(b);
+      const e = d644(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34662,7 +35164,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_point: v1 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34764,7 +35266,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { s_looks: v0, s_name: v1, s_point: v2, s_point_change: v3, t_looks: v4, t_name: v5, t_point: v6, award: v7 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34779,7 +35281,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { pos: v0 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34871,7 +35373,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d628(b);
+      const e = d641(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -34888,7 +35390,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d629(b);
+      const e = d642(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -34898,7 +35400,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, pos: v5, ko_num: v6, hp: v7, hp_max: v8, field_list: v9, weapon_list: v10 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34915,7 +35417,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d635(b);
+      const e = d648(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34925,7 +35427,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { five_list: v0 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35037,7 +35539,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, pos: v1, unix_time: v2, win_looks: v3, win_role_name: v4, win_fc: v5, win_zone_id: v6, fail_looks: v7, fail_role_name: v8, fail_fc: v9, fail_zone_id: v10 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35054,7 +35556,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d637(b);
+      const e = d650(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35064,7 +35566,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35129,7 +35631,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, rank: v1, name: v2, fc: v3, select_num: v4, looks: v5 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35145,7 +35647,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35162,7 +35664,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d639(b);
+      const e = d652(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35179,7 +35681,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d640(b);
+      const e = d653(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35189,7 +35691,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { guess_list: v0, self_guess_list: v1 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35216,7 +35718,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { award: v0 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35274,7 +35776,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { get_award: v0, no_get_award: v1, can_get_time: v2, already_get_time: v3 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35303,7 +35805,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, status: v1, target_val: v2 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35320,7 +35822,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d644(b);
+      const e = d657(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35330,7 +35832,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { quest_list: v0 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35456,7 +35958,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, mirror_lev: v1, unix_time: v2, atk_role_id: v3, win_role_id: v4, atk_looks: v5, atk_role_name: v6, atk_fc: v7, atk_zone_id: v8, def_looks: v9, def_role_name: v10, def_fc: v11, def_zone_id: v12 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35473,7 +35975,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d646(b);
+      const e = d659(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35483,7 +35985,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35506,7 +36008,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, num: v1 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35570,7 +36072,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d648(b);
+      const e = d661(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -35580,7 +36082,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { periods: v0, start_time: v1, end_time: v2, fight_times: v3, red_num: v4, fight_tag: v5, show_reward_flag: v6, talent_list: v7 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35684,7 +36186,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, tag: v6, index_id: v7, reward_flag: v8, invite_time: v9, hp: v10, hp_max: v11 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35714,7 +36216,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d651(b);
+      const e = d664(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35724,7 +36226,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, status: v1, role_list: v2 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35741,7 +36243,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d650(b);
+      const e = d663(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35751,7 +36253,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35774,7 +36276,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, lev: v1 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35811,7 +36313,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d651(b);
+      const e = d664(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35828,7 +36330,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d653(b);
+      const e = d666(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -35838,7 +36340,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, id: v1, status: v2, role_list: v3, talent_list: v4 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35963,7 +36465,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { index: v0, record_id: v1, index_result: v2, role_id: v3, name: v4, zone_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_zone_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35996,7 +36498,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d655(b);
+      const e = d668(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36013,7 +36515,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d651(b);
+      const e = d664(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -36061,7 +36563,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, battle_result_list: v2, self_role_id_list: v3, award: v4, season_point: v5, god_point: v6, pass_point: v7 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36140,7 +36642,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, hp: v6, hp_max: v7 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36157,7 +36659,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d657(b);
+      const e = d670(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36167,7 +36669,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { mon_list: v0 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36189,7 +36691,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36282,7 +36784,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, lev: v4, fc: v5, looks: v6, help_point: v7, pass_point: v8, talent_point: v9 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36299,7 +36801,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d660(b);
+      const e = d673(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36337,7 +36839,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_rank_index: v1, self_help_point: v2, self_pass_point: v3, self_talent_point: v4 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36374,7 +36876,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d651(b);
+      const e = d664(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -36384,7 +36886,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1, get_flag: v2, role_list: v3 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36401,7 +36903,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d662(b);
+      const e = d675(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36411,7 +36913,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { mountain_top_list: v0 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36427,7 +36929,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { type: v0 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36459,7 +36961,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fight_tag: v2 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36493,7 +36995,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36540,7 +37042,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d666(b);
+      const e = d679(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -36550,7 +37052,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36573,7 +37075,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36590,7 +37092,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d668(b);
+      const e = d681(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36600,7 +37102,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { top_list: v0 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36644,7 +37146,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, msg: v3 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36661,7 +37163,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d670(b);
+      const e = d683(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36671,7 +37173,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { msg_list: v0 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36694,7 +37196,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36723,7 +37225,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36747,7 +37249,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d672(b);
+      const e = d685(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36764,7 +37266,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d673(b);
+      const e = d686(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36774,7 +37276,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36807,7 +37309,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36847,7 +37349,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d689(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36894,7 +37396,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d690(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36917,7 +37419,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36950,7 +37452,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36983,7 +37485,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d680(b: ByteBuffer): NetRecord | null {
+function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37010,7 +37512,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d681(b: ByteBuffer): NetRecord | null {
+function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37050,7 +37552,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d683(b: ByteBuffer): NetRecord | null {
+function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37066,7 +37568,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   return { wave_uid: v0 };
 }
 
-function d682(b: ByteBuffer): NetRecord | null {
+function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37097,7 +37599,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d683(b);
+      const e = d696(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37114,7 +37616,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2, times: v3 };
 }
 
-function d686(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37130,7 +37632,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   return { buff_uid: v0 };
 }
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37198,7 +37700,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d686(b);
+      const e = d699(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -37208,7 +37710,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   return { role_name: v0, time: v1, looks: v2, hero_list: v3, select_list: v4 };
 }
 
-function d684(b: ByteBuffer): NetRecord | null {
+function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37225,7 +37727,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d685(b);
+      const e = d698(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37235,7 +37737,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   return { formation_list: v0 };
 }
 
-function d688(b: ByteBuffer): NetRecord | null {
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37279,7 +37781,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2, hp: v3, hp_max: v4 };
 }
 
-function d687(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37332,7 +37834,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d686(b);
+      const e = d699(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -37349,7 +37851,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d688(b);
+      const e = d701(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -37366,7 +37868,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d686(b);
+      const e = d699(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -37376,7 +37878,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, wave: v3, pass_id: v4, select_list: v5, fighter_list: v6, has_list: v7 };
 }
 
-function d689(b: ByteBuffer): NetRecord | null {
+function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37409,7 +37911,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d683(b);
+      const e = d696(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37419,7 +37921,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, get_list: v2 };
 }
 
-function d690(b: ByteBuffer): NetRecord | null {
+function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37446,7 +37948,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d692(b: ByteBuffer): NetRecord | null {
+function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37475,7 +37977,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d694(b: ByteBuffer): NetRecord | null {
+function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37491,7 +37993,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d693(b: ByteBuffer): NetRecord | null {
+function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37521,7 +38023,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d694(b);
+      const e = d707(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37538,7 +38040,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d694(b);
+      const e = d707(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -37548,7 +38050,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d691(b: ByteBuffer): NetRecord | null {
+function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37572,7 +38074,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d692(b);
+      const e = d705(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37589,7 +38091,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d693(b);
+      const e = d706(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37599,7 +38101,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d695(b: ByteBuffer): NetRecord | null {
+function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37632,7 +38134,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d696(b: ByteBuffer): NetRecord | null {
+function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37665,7 +38167,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d697(b: ByteBuffer): NetRecord | null {
+function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37711,7 +38213,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d699(b: ByteBuffer): NetRecord | null {
+function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37766,7 +38268,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d698(b: ByteBuffer): NetRecord | null {
+function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37783,7 +38285,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d699(b);
+      const e = d712(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37793,7 +38295,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d701(b: ByteBuffer): NetRecord | null {
+function d714(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37823,7 +38325,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d694(b);
+      const e = d707(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37840,7 +38342,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d694(b);
+      const e = d707(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -37850,7 +38352,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d700(b: ByteBuffer): NetRecord | null {
+function d713(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37867,7 +38369,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d701(b);
+      const e = d714(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37877,7 +38379,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d703(b: ByteBuffer): NetRecord | null {
+function d716(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37893,7 +38395,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0 };
 }
 
-function d704(b: ByteBuffer): NetRecord | null {
+function d717(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37958,7 +38460,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, finish_time: v2, item_list: v3, cond_list: v4 };
 }
 
-function d705(b: ByteBuffer): NetRecord | null {
+function d718(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37974,7 +38476,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   return { id: v0 };
 }
 
-function d702(b: ByteBuffer): NetRecord | null {
+function d715(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38023,7 +38525,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d703(b);
+      const e = d716(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -38040,7 +38542,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d704(b);
+      const e = d717(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -38057,7 +38559,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d705(b);
+      const e = d718(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -38067,7 +38569,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   return { left_ref_times: v0, is_activity_open: v1, active_advance: v2, active_luxury: v3, overflow_end_time: v4, set_auto_list: v5, event_list: v6, exe_id_list: v7 };
 }
 
-function d706(b: ByteBuffer): NetRecord | null {
+function d719(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38114,7 +38616,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d705(b);
+      const e = d718(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -38124,7 +38626,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, finish_time: v3, hero_id_list: v4 };
 }
 
-function d708(b: ByteBuffer): NetRecord | null {
+function d721(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38146,7 +38648,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0, set_type: v1 };
 }
 
-function d707(b: ByteBuffer): NetRecord | null {
+function d720(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38179,7 +38681,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d708(b);
+      const e = d721(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38189,7 +38691,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rare_id_list: v2 };
 }
 
-function d709(b: ByteBuffer): NetRecord | null {
+function d722(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38206,7 +38708,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d692(b);
+      const e = d705(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38223,7 +38725,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d710(b: ByteBuffer): NetRecord | null {
+function d723(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38263,7 +38765,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d711(b: ByteBuffer): NetRecord | null {
+function d724(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38296,7 +38798,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d713(b: ByteBuffer): NetRecord | null {
+function d726(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38312,7 +38814,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d712(b: ByteBuffer): NetRecord | null {
+function d725(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38345,7 +38847,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d713(b);
+      const e = d726(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38362,7 +38864,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d715(b: ByteBuffer): NetRecord | null {
+function d728(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38390,7 +38892,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d714(b: ByteBuffer): NetRecord | null {
+function d727(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38441,7 +38943,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d715(b);
+      const e = d728(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -38451,7 +38953,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d716(b: ByteBuffer): NetRecord | null {
+function d729(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38525,7 +39027,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d718(b: ByteBuffer): NetRecord | null {
+function d731(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38547,7 +39049,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d717(b: ByteBuffer): NetRecord | null {
+function d730(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38571,7 +39073,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d718(b);
+      const e = d731(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38581,7 +39083,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d719(b: ByteBuffer): NetRecord | null {
+function d732(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38620,7 +39122,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d721(b: ByteBuffer): NetRecord | null {
+function d734(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38643,7 +39145,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d720(b: ByteBuffer): NetRecord | null {
+function d733(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38660,7 +39162,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d721(b);
+      const e = d734(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38670,7 +39172,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d722(b: ByteBuffer): NetRecord | null {
+function d735(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38710,7 +39212,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d723(b: ByteBuffer): NetRecord | null {
+function d736(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38726,7 +39228,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d726(b: ByteBuffer): NetRecord | null {
+function d739(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38748,7 +39250,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d725(b: ByteBuffer): NetRecord | null {
+function d738(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38786,7 +39288,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d726(b);
+      const e = d739(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38796,7 +39298,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d727(b: ByteBuffer): NetRecord | null {
+function d740(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38826,7 +39328,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d724(b: ByteBuffer): NetRecord | null {
+function d737(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38843,7 +39345,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d725(b);
+      const e = d738(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38860,7 +39362,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d727(b);
+      const e = d740(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38870,7 +39372,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d728(b: ByteBuffer): NetRecord | null {
+function d741(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38900,7 +39402,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d729(b: ByteBuffer): NetRecord | null {
+function d742(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38929,7 +39431,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d731(b: ByteBuffer): NetRecord | null {
+function d744(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38959,7 +39461,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d730(b: ByteBuffer): NetRecord | null {
+function d743(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38983,7 +39485,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d731(b);
+      const e = d744(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39010,7 +39512,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d732(b: ByteBuffer): NetRecord | null {
+function d745(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39033,7 +39535,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d733(b: ByteBuffer): NetRecord | null {
+function d746(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39056,7 +39558,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d735(b: ByteBuffer): NetRecord | null {
+function d748(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39097,7 +39599,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d736(b: ByteBuffer): NetRecord | null {
+function d749(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39119,7 +39621,7 @@ function d736(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d734(b: ByteBuffer): NetRecord | null {
+function d747(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39136,7 +39638,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d735(b);
+      const e = d748(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39153,7 +39655,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d736(b);
+      const e = d749(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39177,7 +39679,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d737(b: ByteBuffer): NetRecord | null {
+function d750(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39248,7 +39750,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d738(b: ByteBuffer): NetRecord | null {
+function d751(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39281,7 +39783,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d740(b: ByteBuffer): NetRecord | null {
+function d753(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39297,7 +39799,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d739(b: ByteBuffer): NetRecord | null {
+function d752(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39321,7 +39823,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d740(b);
+      const e = d753(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39338,7 +39840,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d735(b);
+      const e = d748(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39348,7 +39850,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d741(b: ByteBuffer): NetRecord | null {
+function d754(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39365,7 +39867,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d740(b);
+      const e = d753(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39375,7 +39877,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d742(b: ByteBuffer): NetRecord | null {
+function d755(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39408,7 +39910,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d736(b);
+      const e = d749(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39425,7 +39927,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d745(b: ByteBuffer): NetRecord | null {
+function d758(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39447,7 +39949,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d746(b: ByteBuffer): NetRecord | null {
+function d759(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39470,7 +39972,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d744(b: ByteBuffer): NetRecord | null {
+function d757(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39500,7 +40002,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d745(b);
+      const e = d758(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39517,7 +40019,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d746(b);
+      const e = d759(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39527,7 +40029,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d747(b: ByteBuffer): NetRecord | null {
+function d760(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39549,7 +40051,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d743(b: ByteBuffer): NetRecord | null {
+function d756(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39580,7 +40082,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d744(b);
+      const e = d757(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39597,7 +40099,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d747(b);
+      const e = d760(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39607,7 +40109,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d748(b: ByteBuffer): NetRecord | null {
+function d761(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39647,7 +40149,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d749(b: ByteBuffer): NetRecord | null {
+function d762(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39693,7 +40195,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d750(b: ByteBuffer): NetRecord | null {
+function d763(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39726,7 +40228,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d751(b: ByteBuffer): NetRecord | null {
+function d764(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39742,7 +40244,7 @@ function d751(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d752(b: ByteBuffer): NetRecord | null {
+function d765(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39784,7 +40286,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d753(b: ByteBuffer): NetRecord | null {
+function d766(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39823,7 +40325,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d755(b: ByteBuffer): NetRecord | null {
+function d768(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39845,7 +40347,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d754(b: ByteBuffer): NetRecord | null {
+function d767(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39869,7 +40371,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d755(b);
+      const e = d768(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39886,7 +40388,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d757(b: ByteBuffer): NetRecord | null {
+function d770(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39922,7 +40424,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d756(b: ByteBuffer): NetRecord | null {
+function d769(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39955,7 +40457,7 @@ function d756(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d757(b);
+      const e = d770(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39965,7 +40467,7 @@ function d756(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d760(b: ByteBuffer): NetRecord | null {
+function d773(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39987,7 +40489,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d759(b: ByteBuffer): NetRecord | null {
+function d772(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40024,7 +40526,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d760(b);
+      const e = d773(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40034,7 +40536,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d761(b: ByteBuffer): NetRecord | null {
+function d774(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40065,7 +40567,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d760(b);
+      const e = d773(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40075,7 +40577,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d762(b: ByteBuffer): NetRecord | null {
+function d775(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40097,7 +40599,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d763(b: ByteBuffer): NetRecord | null {
+function d776(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40119,7 +40621,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d765(b: ByteBuffer): NetRecord | null {
+function d778(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40141,7 +40643,7 @@ function d765(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d764(b: ByteBuffer): NetRecord | null {
+function d777(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40164,7 +40666,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d765(b);
+      const e = d778(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40174,7 +40676,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d758(b: ByteBuffer): NetRecord | null {
+function d771(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40191,7 +40693,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d759(b);
+      const e = d772(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40208,7 +40710,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d761(b);
+      const e = d774(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40225,7 +40727,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d762(b);
+      const e = d775(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40242,7 +40744,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d763(b);
+      const e = d776(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40259,7 +40761,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d764(b);
+      const e = d777(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -40276,7 +40778,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d762(b);
+      const e = d775(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -40293,7 +40795,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d766(b: ByteBuffer): NetRecord | null {
+function d779(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40326,7 +40828,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d767(b: ByteBuffer): NetRecord | null {
+function d780(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40365,7 +40867,7 @@ function d767(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d769(b: ByteBuffer): NetRecord | null {
+function d782(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40395,7 +40897,7 @@ function d769(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d760(b);
+      const e = d773(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40405,7 +40907,7 @@ function d769(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d768(b: ByteBuffer): NetRecord | null {
+function d781(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40438,7 +40940,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d769(b);
+      const e = d782(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40448,7 +40950,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d770(b: ByteBuffer): NetRecord | null {
+function d783(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40491,7 +40993,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d773(b: ByteBuffer): NetRecord | null {
+function d786(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40507,7 +41009,7 @@ function d773(b: ByteBuffer): NetRecord | null {
   return { cond_id: v0 };
 }
 
-function d772(b: ByteBuffer): NetRecord | null {
+function d785(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40531,7 +41033,7 @@ function d772(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d773(b);
+      const e = d786(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40541,7 +41043,7 @@ function d772(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, star_list: v1 };
 }
 
-function d774(b: ByteBuffer): NetRecord | null {
+function d787(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40557,7 +41059,7 @@ function d774(b: ByteBuffer): NetRecord | null {
   return { goal_reward_id: v0 };
 }
 
-function d771(b: ByteBuffer): NetRecord | null {
+function d784(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40594,7 +41096,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d772(b);
+      const e = d785(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40611,7 +41113,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d774(b);
+      const e = d787(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -40621,7 +41123,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, total_star_num: v1, daily_salary: v2, pass_guard_list: v3, goal_reward_list: v4 };
 }
 
-function d776(b: ByteBuffer): NetRecord | null {
+function d789(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40685,7 +41187,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   return { type: v0, record_id: v1, role_name: v2, looks: v3, value: v4, time: v5 };
 }
 
-function d775(b: ByteBuffer): NetRecord | null {
+function d788(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40709,7 +41211,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d776(b);
+      const e = d789(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40719,7 +41221,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, pass_video: v1 };
 }
 
-function d777(b: ByteBuffer): NetRecord | null {
+function d790(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40759,7 +41261,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d773(b);
+      const e = d786(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40782,7 +41284,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, guard_id: v2, star_list: v3, pass_guard_id: v4, first: v5 };
 }
 
-function d778(b: ByteBuffer): NetRecord | null {
+function d791(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40804,7 +41306,7 @@ function d778(b: ByteBuffer): NetRecord | null {
   return { res: v0, goal_reward_id: v1 };
 }
 
-function d779(b: ByteBuffer): NetRecord | null {
+function d792(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40835,7 +41337,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d683(b);
+      const e = d696(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40845,7 +41347,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2 };
 }
 
-function d781(b: ByteBuffer): NetRecord | null {
+function d794(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40878,7 +41380,7 @@ function d781(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, open_state: v1, state: v2, event_type: v3 };
 }
 
-function d782(b: ByteBuffer): NetRecord | null {
+function d795(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40900,7 +41402,7 @@ function d782(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, per: v1 };
 }
 
-function d783(b: ByteBuffer): NetRecord | null {
+function d796(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40916,7 +41418,7 @@ function d783(b: ByteBuffer): NetRecord | null {
   return { buff_id: v0 };
 }
 
-function d780(b: ByteBuffer): NetRecord | null {
+function d793(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40939,7 +41441,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d781(b);
+      const e = d794(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40981,7 +41483,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d782(b);
+      const e = d795(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -41015,7 +41517,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d783(b);
+      const e = d796(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -41055,7 +41557,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   return { current_floor: v0, grid_list: v1, born_index: v2, pass_state: v3, pass_top_times: v4, hard: v5, hp_list: v6, pass_reward_list: v7, buff_list: v8, assist_hero_List: v9, open_time: v10, can_mop_up: v11 };
 }
 
-function d784(b: ByteBuffer): NetRecord | null {
+function d797(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41087,7 +41589,7 @@ function d784(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2 };
 }
 
-function d785(b: ByteBuffer): NetRecord | null {
+function d798(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41120,7 +41622,7 @@ function d785(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, assist_hero_select_List: v1 };
 }
 
-function d787(b: ByteBuffer): NetRecord | null {
+function d800(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41175,7 +41677,7 @@ function d787(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, fc: v2, lev: v3, pos: v4, stage: v5, star: v6 };
 }
 
-function d786(b: ByteBuffer): NetRecord | null {
+function d799(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41246,7 +41748,7 @@ function d786(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d787(b);
+      const e = d800(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -41256,7 +41758,7 @@ function d786(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, event_id: v1, monster_name: v2, monster_fc: v3, monster_looks: v4, monster_level: v5, monster_List: v6 };
 }
 
-function d789(b: ByteBuffer): NetRecord | null {
+function d802(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41278,7 +41780,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, state: v1 };
 }
 
-function d788(b: ByteBuffer): NetRecord | null {
+function d801(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41301,7 +41803,7 @@ function d788(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d789(b);
+      const e = d802(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41311,7 +41813,7 @@ function d788(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, goods_list: v1 };
 }
 
-function d790(b: ByteBuffer): NetRecord | null {
+function d803(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41356,7 +41858,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d782(b);
+      const e = d795(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -41373,7 +41875,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d783(b);
+      const e = d796(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -41389,7 +41891,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, pass_state: v3, hp_list: v4, buff_list: v5, grid_index: v6 };
 }
 
-function d791(b: ByteBuffer): NetRecord | null {
+function d804(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41422,7 +41924,7 @@ function d791(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_id: v2 };
 }
 
-function d792(b: ByteBuffer): NetRecord | null {
+function d805(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41461,7 +41963,7 @@ function d792(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, base_id: v3 };
 }
 
-function d793(b: ByteBuffer): NetRecord | null {
+function d806(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41500,7 +42002,7 @@ function d793(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, goods_id: v3 };
 }
 
-function d794(b: ByteBuffer): NetRecord | null {
+function d807(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41533,7 +42035,7 @@ function d794(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, goal_id: v2 };
 }
 
-function d796(b: ByteBuffer): NetRecord | null {
+function d809(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41549,7 +42051,7 @@ function d796(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0 };
 }
 
-function d795(b: ByteBuffer): NetRecord | null {
+function d808(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41582,7 +42084,7 @@ function d795(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d796(b);
+      const e = d809(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41592,7 +42094,7 @@ function d795(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index_list: v2 };
 }
 
-function d797(b: ByteBuffer): NetRecord | null {
+function d810(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41614,7 +42116,7 @@ function d797(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, base_id: v1 };
 }
 
-function d798(b: ByteBuffer): NetRecord | null {
+function d811(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41665,7 +42167,7 @@ function d798(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d715(b);
+      const e = d728(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -41675,7 +42177,7 @@ function d798(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, point: v2, term_start_time: v3, term_end_time: v4, award_list: v5 };
 }
 
-function d800(b: ByteBuffer): NetRecord | null {
+function d813(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41716,7 +42218,7 @@ function d800(b: ByteBuffer): NetRecord | null {
   return { flag_id: v0, zone_id: v1, guild_name: v2, total_damage: v3 };
 }
 
-function d801(b: ByteBuffer): NetRecord | null {
+function d814(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41788,7 +42290,7 @@ function d801(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, role_id: v1, rank: v2, looks: v3, role_zone_id: v4, role_name: v5, damage: v6 };
 }
 
-function d799(b: ByteBuffer): NetRecord | null {
+function d812(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41832,7 +42334,7 @@ function d799(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d800(b);
+      const e = d813(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -41849,7 +42351,7 @@ function d799(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d801(b);
+      const e = d814(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -41876,7 +42378,7 @@ function d799(b: ByteBuffer): NetRecord | null {
   return { state: v0, uid: v1, my_rank: v2, my_damage: v3, info_list: v4, mem_info_list: v5, reward_list: v6 };
 }
 
-function d802(b: ByteBuffer): NetRecord | null {
+function d815(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41922,7 +42424,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, damage: v2, se_max_damage: v3, reward_state: v4 };
 }
 
-function d805(b: ByteBuffer): NetRecord | null {
+function d818(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41944,7 +42446,7 @@ function d805(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d804(b: ByteBuffer): NetRecord | null {
+function d817(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41975,7 +42477,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d805(b);
+      const e = d818(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41985,7 +42487,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d803(b: ByteBuffer): NetRecord | null {
+function d816(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42002,7 +42504,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d804(b);
+      const e = d817(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42012,7 +42514,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d807(b: ByteBuffer): NetRecord | null {
+function d820(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42105,7 +42607,7 @@ function d807(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, flag_id: v2, zone_id: v3, guild_name: v4, damage: v5, enemy_guild_id: v6, enemy_flag_id: v7, enemy_zone_id: v8, enemy_guild_name: v9, enemy_damage: v10 };
 }
 
-function d806(b: ByteBuffer): NetRecord | null {
+function d819(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42122,7 +42624,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d807(b);
+      const e = d820(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42132,7 +42634,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d809(b: ByteBuffer): NetRecord | null {
+function d822(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42180,7 +42682,7 @@ function d809(b: ByteBuffer): NetRecord | null {
   return { rank: v0, zone_id: v1, guild_name: v2, damage: v3, flag_id: v4 };
 }
 
-function d808(b: ByteBuffer): NetRecord | null {
+function d821(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42197,7 +42699,7 @@ function d808(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d809(b);
+      const e = d822(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42238,7 +42740,7 @@ function d808(b: ByteBuffer): NetRecord | null {
   return { record_list: v0, my_rank: v1, my_flag: v2, my_guild_name: v3, my_damage: v4 };
 }
 
-function d810(b: ByteBuffer): NetRecord | null {
+function d823(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42271,7 +42773,7 @@ function d810(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, reward_id: v2 };
 }
 
-function d811(b: ByteBuffer): NetRecord | null {
+function d824(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42286,7 +42788,7 @@ function d811(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d813(b: ByteBuffer): NetRecord | null {
+function d826(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42307,7 +42809,7 @@ function d813(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, state: v1 };
 }
 
-function d812(b: ByteBuffer): NetRecord | null {
+function d825(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42324,7 +42826,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d813(b);
+      const e = d826(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42340,7 +42842,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, reward_state: v1 };
 }
 
-function d815(b: ByteBuffer): NetRecord | null {
+function d828(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42362,7 +42864,7 @@ function d815(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d814(b: ByteBuffer): NetRecord | null {
+function d827(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42386,7 +42888,7 @@ function d814(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d815(b);
+      const e = d828(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42396,7 +42898,7 @@ function d814(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d816(b: ByteBuffer): NetRecord | null {
+function d829(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42429,7 +42931,7 @@ function d816(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d818(b: ByteBuffer): NetRecord | null {
+function d831(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42444,7 +42946,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d819(b: ByteBuffer): NetRecord | null {
+function d832(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42516,7 +43018,7 @@ function d819(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, role_name: v2, zone_id: v3, level: v4, looks: v5, damage: v6 };
 }
 
-function d817(b: ByteBuffer): NetRecord | null {
+function d830(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42601,7 +43103,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d818(b);
+      const e = d831(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -42618,7 +43120,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d818(b);
+      const e = d831(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -42635,7 +43137,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d819(b);
+      const e = d832(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -42645,7 +43147,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, stageId: v1, old_stage_id: v2, tips_state: v3, groupId: v4, max_damage: v5, point: v6, buy_war_token: v7, start_time: v8, war_token_time: v9, reward_list: v10, war_reward_list: v11, rank_list: v12 };
 }
 
-function d820(b: ByteBuffer): NetRecord | null {
+function d833(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42712,7 +43214,7 @@ function d820(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, my_rank: v3, reward_state: v4, damage: v5, se_max_damage: v6, max_damage: v7 };
 }
 
-function d821(b: ByteBuffer): NetRecord | null {
+function d834(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42729,7 +43231,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d819(b);
+      const e = d832(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42739,7 +43241,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d824(b: ByteBuffer): NetRecord | null {
+function d837(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42762,7 +43264,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d823(b: ByteBuffer): NetRecord | null {
+function d836(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42793,7 +43295,7 @@ function d823(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d824(b);
+      const e = d837(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42803,7 +43305,7 @@ function d823(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d822(b: ByteBuffer): NetRecord | null {
+function d835(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42820,7 +43322,7 @@ function d822(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d823(b);
+      const e = d836(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42830,7 +43332,7 @@ function d822(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d825(b: ByteBuffer): NetRecord | null {
+function d838(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42868,7 +43370,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, type: v3 };
 }
 
-function d828(b: ByteBuffer): NetRecord | null {
+function d841(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42948,7 +43450,7 @@ function d828(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, role_level: v2, post: v3, looks: v4, fc: v5, star_num: v6, challenger_name: v7 };
 }
 
-function d827(b: ByteBuffer): NetRecord | null {
+function d840(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43002,7 +43504,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d828(b);
+      const e = d841(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -43012,7 +43514,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, flag_id: v2, stage_id: v3, star_num: v4, guild_info_list: v5 };
 }
 
-function d829(b: ByteBuffer): NetRecord | null {
+function d842(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43027,7 +43529,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   return { stage_id: v0 };
 }
 
-function d826(b: ByteBuffer): NetRecord | null {
+function d839(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43078,7 +43580,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d827(b);
+      const e = d840(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -43095,7 +43597,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d829(b);
+      const e = d842(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -43105,7 +43607,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, cha_num: v3, add_cha_num: v4, guild_info_list: v5, reward_list: v6 };
 }
 
-function d830(b: ByteBuffer): NetRecord | null {
+function d843(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43151,7 +43653,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, cha_num: v2, type: v3, enemy_role_id: v4 };
 }
 
-function d831(b: ByteBuffer): NetRecord | null {
+function d844(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43183,7 +43685,7 @@ function d831(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_id: v2 };
 }
 
-function d833(b: ByteBuffer): NetRecord | null {
+function d846(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43223,7 +43725,7 @@ function d833(b: ByteBuffer): NetRecord | null {
   return { rank: v0, guild_name: v1, star_num: v2, stage_id: v3 };
 }
 
-function d832(b: ByteBuffer): NetRecord | null {
+function d845(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43260,7 +43762,7 @@ function d832(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d833(b);
+      const e = d846(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -43270,7 +43772,7 @@ function d832(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, my_stage_id: v1, my_star_num: v2, personal_reward_list: v3 };
 }
 
-function d836(b: ByteBuffer): NetRecord | null {
+function d849(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43335,7 +43837,7 @@ function d836(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, level: v3, looks: v4, fc: v5 };
 }
 
-function d835(b: ByteBuffer): NetRecord | null {
+function d848(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43352,7 +43854,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d836(b);
+      const e = d849(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43376,7 +43878,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   return { fighter_list: v0, win_role_id: v1, record_id: v2 };
 }
 
-function d834(b: ByteBuffer): NetRecord | null {
+function d847(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43393,7 +43895,7 @@ function d834(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d835(b);
+      const e = d848(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43403,7 +43905,7 @@ function d834(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d837(b: ByteBuffer): NetRecord | null {
+function d850(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43449,7 +43951,7 @@ function d837(b: ByteBuffer): NetRecord | null {
   return { guild_star_num: v0, guild_stage_id: v1, be_cha_role_id: v2, star_num: v3, cha_role_name: v4 };
 }
 
-function d839(b: ByteBuffer): NetRecord | null {
+function d852(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43714,7 +44216,7 @@ function d839(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, field_list: v6, lock_status: v7, arena_status: v8, attr_list: v9, skin_id: v10, wake_lev: v11, god_lev: v12, potency_list: v13, secret_book_list: v14, fashion_uid: v15, link_hero_id: v16, link_hero_id2: v17, link_hero_id3: v18, god_stage: v19, god_soul: v20, god_soul_list: v21, secret_book_link_list: v22, disguise_id: v23, life_soul_list: v24, pos: v25 };
 }
 
-function d838(b: ByteBuffer): NetRecord | null {
+function d851(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43826,7 +44328,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d839(b);
+      const e = d852(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -43843,7 +44345,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d829(b);
+      const e = d842(b);
       if (e === null) return null;
       v13.push(e);
     }
@@ -43853,7 +44355,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, stage_id: v3, guild_total_star_num: v4, role_id: v5, role_name: v6, role_level: v7, fc: v8, star_num: v9, win_per: v10, looks: v11, em_List: v12, reward_list: v13 };
 }
 
-function d840(b: ByteBuffer): NetRecord | null {
+function d853(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43884,7 +44386,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d839(b);
+      const e = d852(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -43894,7 +44396,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   return { enemy_role_id: v0, fc: v1, em_List: v2 };
 }
 
-function d842(b: ByteBuffer): NetRecord | null {
+function d855(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43916,7 +44418,7 @@ function d842(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d841(b: ByteBuffer): NetRecord | null {
+function d854(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43967,7 +44469,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d842(b);
+      const e = d855(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -43977,7 +44479,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d843(b: ByteBuffer): NetRecord | null {
+function d856(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44016,7 +44518,7 @@ function d843(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d844(b: ByteBuffer): NetRecord | null {
+function d857(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44049,7 +44551,7 @@ function d844(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d845(b: ByteBuffer): NetRecord | null {
+function d858(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44088,7 +44590,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d846(b: ByteBuffer): NetRecord | null {
+function d859(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44117,7 +44619,7 @@ function d846(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1, cur_sub_state_end_time: v2 };
 }
 
-function d848(b: ByteBuffer): NetRecord | null {
+function d861(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44182,7 +44684,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   return { rank: v0, name: v1, looks: v2, lev: v3, fc: v4, point: v5 };
 }
 
-function d847(b: ByteBuffer): NetRecord | null {
+function d860(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44199,7 +44701,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d848(b);
+      const e = d861(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44223,7 +44725,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d852(b: ByteBuffer): NetRecord | null {
+function d865(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44245,7 +44747,7 @@ function d852(b: ByteBuffer): NetRecord | null {
   return { id: v0, pos: v1 };
 }
 
-function d853(b: ByteBuffer): NetRecord | null {
+function d866(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44281,7 +44783,7 @@ function d853(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, star: v2, lev: v3 };
 }
 
-function d851(b: ByteBuffer): NetRecord | null {
+function d864(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44346,7 +44848,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d852(b);
+      const e = d865(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -44363,7 +44865,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d853(b);
+      const e = d866(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -44373,7 +44875,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, looks: v2, lev: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d850(b: ByteBuffer): NetRecord | null {
+function d863(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44390,7 +44892,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d851(b);
+      const e = d864(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44407,7 +44909,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   return { role_info: v0, votes: v1 };
 }
 
-function d849(b: ByteBuffer): NetRecord | null {
+function d862(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44424,7 +44926,7 @@ function d849(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d850(b);
+      const e = d863(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44434,7 +44936,7 @@ function d849(b: ByteBuffer): NetRecord | null {
   return { set_field_list: v0 };
 }
 
-function d855(b: ByteBuffer): NetRecord | null {
+function d868(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44480,7 +44982,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, guess_tar_id: v1, guess_tar_name: v2, result: v3, award_num: v4 };
 }
 
-function d854(b: ByteBuffer): NetRecord | null {
+function d867(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44497,7 +44999,7 @@ function d854(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d855(b);
+      const e = d868(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44507,7 +45009,7 @@ function d854(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d857(b: ByteBuffer): NetRecord | null {
+function d870(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44529,7 +45031,7 @@ function d857(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, result: v1 };
 }
 
-function d856(b: ByteBuffer): NetRecord | null {
+function d869(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44546,7 +45048,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d857(b);
+      const e = d870(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44556,7 +45058,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d859(b: ByteBuffer): NetRecord | null {
+function d872(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44662,7 +45164,7 @@ function d859(b: ByteBuffer): NetRecord | null {
   return { audition_round: v0, win_role_id: v1, win_role_name: v2, win_fc: v3, win_looks: v4, fail_role_id: v5, fail_role_name: v6, fail_fc: v7, fail_looks: v8, record_id: v9 };
 }
 
-function d858(b: ByteBuffer): NetRecord | null {
+function d871(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44679,7 +45181,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d859(b);
+      const e = d872(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44689,7 +45191,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d863(b: ByteBuffer): NetRecord | null {
+function d876(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44740,7 +45242,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, looks: v2, lev: v3 };
 }
 
-function d862(b: ByteBuffer): NetRecord | null {
+function d875(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44763,7 +45265,7 @@ function d862(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d863(b);
+      const e = d876(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44773,7 +45275,7 @@ function d862(b: ByteBuffer): NetRecord | null {
   return { result: v0, role_info: v1 };
 }
 
-function d861(b: ByteBuffer): NetRecord | null {
+function d874(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44796,7 +45298,7 @@ function d861(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d862(b);
+      const e = d875(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44813,7 +45315,7 @@ function d861(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, record_id: v2 };
 }
 
-function d860(b: ByteBuffer): NetRecord | null {
+function d873(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44830,7 +45332,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d861(b);
+      const e = d874(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44840,7 +45342,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d865(b: ByteBuffer): NetRecord | null {
+function d878(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44897,7 +45399,7 @@ function d865(b: ByteBuffer): NetRecord | null {
   return { camp: v0, role_id: v1, server_id: v2, role_name: v3, looks: v4 };
 }
 
-function d864(b: ByteBuffer): NetRecord | null {
+function d877(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44920,7 +45422,7 @@ function d864(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d865(b);
+      const e = d878(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44930,7 +45432,7 @@ function d864(b: ByteBuffer): NetRecord | null {
   return { push_type: v0, champion_list: v1 };
 }
 
-function d867(b: ByteBuffer): NetRecord | null {
+function d880(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44947,7 +45449,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d851(b);
+      const e = d864(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44971,7 +45473,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   return { role_info: v0, win_times: v1, lose_times: v2 };
 }
 
-function d866(b: ByteBuffer): NetRecord | null {
+function d879(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44988,7 +45490,7 @@ function d866(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d867(b);
+      const e = d880(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44998,7 +45500,7 @@ function d866(b: ByteBuffer): NetRecord | null {
   return { set_field_list: v0 };
 }
 
-function d868(b: ByteBuffer): NetRecord | null {
+function d881(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45019,7 +45521,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   return { is_sign_up: v0, my_camp: v1 };
 }
 
-function d870(b: ByteBuffer): NetRecord | null {
+function d883(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45048,7 +45550,7 @@ function d870(b: ByteBuffer): NetRecord | null {
   return { camp: v0, point: v1, hero_base_id: v2 };
 }
 
-function d869(b: ByteBuffer): NetRecord | null {
+function d882(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45065,7 +45567,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d870(b);
+      const e = d883(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45075,7 +45577,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   return { role_camp_info: v0 };
 }
 
-function d872(b: ByteBuffer): NetRecord | null {
+function d885(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45097,7 +45599,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d871(b: ByteBuffer): NetRecord | null {
+function d884(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45114,7 +45616,7 @@ function d871(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d872(b);
+      const e = d885(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45124,7 +45626,7 @@ function d871(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d873(b: ByteBuffer): NetRecord | null {
+function d886(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45157,7 +45659,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d875(b: ByteBuffer): NetRecord | null {
+function d888(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45186,7 +45688,7 @@ function d875(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d874(b: ByteBuffer): NetRecord | null {
+function d887(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45203,7 +45705,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d875(b);
+      const e = d888(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45213,7 +45715,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d877(b: ByteBuffer): NetRecord | null {
+function d890(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45242,7 +45744,7 @@ function d877(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d876(b: ByteBuffer): NetRecord | null {
+function d889(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45259,7 +45761,7 @@ function d876(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d877(b);
+      const e = d890(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45269,7 +45771,7 @@ function d876(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d879(b: ByteBuffer): NetRecord | null {
+function d892(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45291,7 +45793,7 @@ function d879(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d878(b: ByteBuffer): NetRecord | null {
+function d891(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45329,7 +45831,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d879(b);
+      const e = d892(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -45339,7 +45841,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d880(b: ByteBuffer): NetRecord | null {
+function d893(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45360,7 +45862,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d881(b: ByteBuffer): NetRecord | null {
+function d894(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45375,7 +45877,7 @@ function d881(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d882(b: ByteBuffer): NetRecord | null {
+function d895(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45410,7 +45912,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d883(b: ByteBuffer): NetRecord | null {
+function d896(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45426,7 +45928,7 @@ function d883(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d884(b: ByteBuffer): NetRecord | null {
+function d897(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45448,7 +45950,7 @@ function d884(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1 };
 }
 
-function d885(b: ByteBuffer): NetRecord | null {
+function d898(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45480,7 +45982,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, arena: v2 };
 }
 
-function d887(b: ByteBuffer): NetRecord | null {
+function d900(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45509,7 +46011,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, value: v1, status: v2 };
 }
 
-function d886(b: ByteBuffer): NetRecord | null {
+function d899(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45538,7 +46040,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d887(b);
+      const e = d900(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -45555,7 +46057,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d887(b);
+      const e = d900(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -45565,7 +46067,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   return { arena: v0, sign_award_state: v1, daily_task_list: v2, achieve_task_list: v3 };
 }
 
-function d889(b: ByteBuffer): NetRecord | null {
+function d902(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45651,7 +46153,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, fc: v4, point: v5, rank: v6, win_times: v7, lose_times: v8 };
 }
 
-function d888(b: ByteBuffer): NetRecord | null {
+function d901(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45668,7 +46170,7 @@ function d888(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d889(b);
+      const e = d902(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45678,7 +46180,7 @@ function d888(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d891(b: ByteBuffer): NetRecord | null {
+function d904(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45785,7 +46287,7 @@ function d891(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, lev: v4, fc: v5, old_point: v6, new_point: v7, old_rank: v8, new_rank: v9, win_times: v10, lose_times: v11 };
 }
 
-function d890(b: ByteBuffer): NetRecord | null {
+function d903(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45818,7 +46320,7 @@ function d890(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d891(b);
+      const e = d904(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -45828,7 +46330,7 @@ function d890(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, udpate_role_list: v2 };
 }
 
-function d893(b: ByteBuffer): NetRecord | null {
+function d906(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45907,7 +46409,7 @@ function d893(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, server_id: v3, lev: v4, fc: v5, point: v6, looks: v7 };
 }
 
-function d892(b: ByteBuffer): NetRecord | null {
+function d905(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45924,7 +46426,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d893(b);
+      const e = d906(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45948,7 +46450,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d894(b: ByteBuffer): NetRecord | null {
+function d907(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45981,7 +46483,7 @@ function d894(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d896(b: ByteBuffer): NetRecord | null {
+function d909(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46066,7 +46568,7 @@ function d896(b: ByteBuffer): NetRecord | null {
   return { id: v0, type: v1, point_change: v2, record_id: v3, other_role_id: v4, other_role_name: v5, other_server_id: v6, other_role_lv: v7, other_looks: v8 };
 }
 
-function d895(b: ByteBuffer): NetRecord | null {
+function d908(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46083,7 +46585,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d896(b);
+      const e = d909(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46093,7 +46595,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d898(b: ByteBuffer): NetRecord | null {
+function d911(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46109,7 +46611,7 @@ function d898(b: ByteBuffer): NetRecord | null {
   return { reward_id: v0 };
 }
 
-function d897(b: ByteBuffer): NetRecord | null {
+function d910(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46154,7 +46656,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d898(b);
+      const e = d911(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -46164,7 +46666,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, remain_buy_count: v1, my_max_rank: v2, cha_num: v3, cj_list: v4 };
 }
 
-function d900(b: ByteBuffer): NetRecord | null {
+function d913(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46242,7 +46744,7 @@ function d900(b: ByteBuffer): NetRecord | null {
   return { index: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, rank: v5, looks: v6, fc: v7 };
 }
 
-function d899(b: ByteBuffer): NetRecord | null {
+function d912(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46259,7 +46761,7 @@ function d899(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d900(b);
+      const e = d913(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46269,7 +46771,7 @@ function d899(b: ByteBuffer): NetRecord | null {
   return { enemy_list: v0 };
 }
 
-function d902(b: ByteBuffer): NetRecord | null {
+function d915(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46347,7 +46849,7 @@ function d902(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, lev: v5, looks: v6, fc: v7 };
 }
 
-function d901(b: ByteBuffer): NetRecord | null {
+function d914(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46364,7 +46866,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d902(b);
+      const e = d915(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46374,7 +46876,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d904(b: ByteBuffer): NetRecord | null {
+function d917(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46445,7 +46947,7 @@ function d904(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, looks: v5, fc: v6 };
 }
 
-function d903(b: ByteBuffer): NetRecord | null {
+function d916(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46462,7 +46964,7 @@ function d903(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d904(b);
+      const e = d917(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46472,7 +46974,7 @@ function d903(b: ByteBuffer): NetRecord | null {
   return { top_rank_list: v0 };
 }
 
-function d906(b: ByteBuffer): NetRecord | null {
+function d919(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46626,7 +47128,7 @@ function d906(b: ByteBuffer): NetRecord | null {
   return { atk_id: v0, def_id: v1, is_atk_win: v2, atk_rank: v3, def_rank: v4, atk_name: v5, def_name: v6, atk_zone_id: v7, def_zone_id: v8, atk_lev: v9, def_lev: v10, atk_looks: v11, def_looks: v12, atk_fc: v13, def_fc: v14, time: v15, record_id: v16 };
 }
 
-function d905(b: ByteBuffer): NetRecord | null {
+function d918(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46643,7 +47145,7 @@ function d905(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d906(b);
+      const e = d919(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46653,7 +47155,7 @@ function d905(b: ByteBuffer): NetRecord | null {
   return { my_record_list: v0 };
 }
 
-function d907(b: ByteBuffer): NetRecord | null {
+function d920(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46755,7 +47257,7 @@ function d907(b: ByteBuffer): NetRecord | null {
   return { s_name: v0, s_lev: v1, s_looks: v2, s_rank: v3, t_name: v4, t_lev: v5, t_looks: v6, award: v7 };
 }
 
-function d908(b: ByteBuffer): NetRecord | null {
+function d921(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46836,7 +47338,7 @@ function d908(b: ByteBuffer): NetRecord | null {
   return { index: v0, rid: v1, is_revenge: v2, name: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d909(b: ByteBuffer): NetRecord | null {
+function d922(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46869,7 +47371,7 @@ function d909(b: ByteBuffer): NetRecord | null {
   return { result: v0, num: v1, msg: v2 };
 }
 
-function d910(b: ByteBuffer): NetRecord | null {
+function d923(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46901,7 +47403,7 @@ function d910(b: ByteBuffer): NetRecord | null {
   return { res: v0, index: v1, msg: v2 };
 }
 
-function d913(b: ByteBuffer): NetRecord | null {
+function d926(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46923,7 +47425,7 @@ function d913(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d914(b: ByteBuffer): NetRecord | null {
+function d927(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46945,7 +47447,7 @@ function d914(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d912(b: ByteBuffer): NetRecord | null {
+function d925(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46994,7 +47496,7 @@ function d912(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d913(b);
+      const e = d926(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -47011,7 +47513,7 @@ function d912(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d914(b);
+      const e = d927(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -47035,7 +47537,7 @@ function d912(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d913(b);
+      const e = d926(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -47052,7 +47554,7 @@ function d912(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d911(b: ByteBuffer): NetRecord | null {
+function d924(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47069,7 +47571,7 @@ function d911(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d912(b);
+      const e = d925(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47079,7 +47581,7 @@ function d911(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d915(b: ByteBuffer): NetRecord | null {
+function d928(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47095,7 +47597,7 @@ function d915(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d916(b: ByteBuffer): NetRecord | null {
+function d929(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47118,7 +47620,7 @@ function d916(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d917(b: ByteBuffer): NetRecord | null {
+function d930(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47140,7 +47642,7 @@ function d917(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d918(b: ByteBuffer): NetRecord | null {
+function d931(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47162,7 +47664,7 @@ function d918(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d919(b: ByteBuffer): NetRecord | null {
+function d932(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47191,7 +47693,7 @@ function d919(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d920(b: ByteBuffer): NetRecord | null {
+function d933(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47213,7 +47715,7 @@ function d920(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d921(b: ByteBuffer): NetRecord | null {
+function d934(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47236,7 +47738,7 @@ function d921(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d922(b: ByteBuffer): NetRecord | null {
+function d935(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47260,7 +47762,7 @@ function d922(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d914(b);
+      const e = d927(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47270,7 +47772,7 @@ function d922(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d924(b: ByteBuffer): NetRecord | null {
+function d937(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47286,7 +47788,7 @@ function d924(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d923(b: ByteBuffer): NetRecord | null {
+function d936(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47324,7 +47826,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d924(b);
+      const e = d937(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -47358,7 +47860,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d925(b: ByteBuffer): NetRecord | null {
+function d938(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47402,7 +47904,7 @@ function d925(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d926(b: ByteBuffer): NetRecord | null {
+function d939(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47443,7 +47945,7 @@ function d926(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d927(b: ByteBuffer): NetRecord | null {
+function d940(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47477,7 +47979,7 @@ function d927(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d928(b: ByteBuffer): NetRecord | null {
+function d941(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47504,7 +48006,7 @@ function d928(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d930(b: ByteBuffer): NetRecord | null {
+function d943(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47527,7 +48029,7 @@ function d930(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d929(b: ByteBuffer): NetRecord | null {
+function d942(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47550,7 +48052,7 @@ function d929(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d930(b);
+      const e = d943(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47560,7 +48062,7 @@ function d929(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d931(b: ByteBuffer): NetRecord | null {
+function d944(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47576,7 +48078,7 @@ function d931(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d932(b: ByteBuffer): NetRecord | null {
+function d945(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47616,7 +48118,7 @@ function d932(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d933(b: ByteBuffer): NetRecord | null {
+function d946(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47656,7 +48158,7 @@ function d933(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d935(b: ByteBuffer): NetRecord | null {
+function d948(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47679,7 +48181,7 @@ function d935(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1 };
 }
 
-function d934(b: ByteBuffer): NetRecord | null {
+function d947(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47696,7 +48198,7 @@ function d934(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d935(b);
+      const e = d948(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47772,7 +48274,7 @@ function d934(b: ByteBuffer): NetRecord | null {
   return { liez_list: v0, liez_sum_times: v1, liez_fin_times: v2, helper_id: v3, helper_srv: v4, helper_name: v5, helper_icon: v6, helper_frame: v7, helper_level: v8, helper_times: v9 };
 }
 
-function d936(b: ByteBuffer): NetRecord | null {
+function d949(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47813,7 +48315,7 @@ function d936(b: ByteBuffer): NetRecord | null {
   return { times: v0, etime: v1, grade_list: v2 };
 }
 
-function d937(b: ByteBuffer): NetRecord | null {
+function d950(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47850,7 +48352,7 @@ function d937(b: ByteBuffer): NetRecord | null {
   return { hunt_times: v0, hunt_target: v1, hunt_refresh_free: v2, hunt_refresh_gold: v3 };
 }
 
-function d938(b: ByteBuffer): NetRecord | null {
+function d951(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47887,7 +48389,7 @@ function d938(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1, liez_fin_times: v2, helper_times: v3 };
 }
 
-function d941(b: ByteBuffer): NetRecord | null {
+function d954(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47917,7 +48419,7 @@ function d941(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2 };
 }
 
-function d940(b: ByteBuffer): NetRecord | null {
+function d953(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47971,7 +48473,7 @@ function d940(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d941(b);
+      const e = d954(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -47981,7 +48483,7 @@ function d940(b: ByteBuffer): NetRecord | null {
   return { type: v0, role_id: v1, role_name: v2, record_id: v3, time: v4, hero_list: v5 };
 }
 
-function d939(b: ByteBuffer): NetRecord | null {
+function d952(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48005,7 +48507,7 @@ function d939(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d940(b);
+      const e = d953(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48015,7 +48517,7 @@ function d939(b: ByteBuffer): NetRecord | null {
   return { dungeon_id: v0, pass_video: v1 };
 }
 
-function d943(b: ByteBuffer): NetRecord | null {
+function d956(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48080,7 +48582,7 @@ function d943(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, role_name: v2, fc: v3, hero_list: v4, times: v5 };
 }
 
-function d942(b: ByteBuffer): NetRecord | null {
+function d955(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48097,7 +48599,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d943(b);
+      const e = d956(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48107,7 +48609,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   return { helper_list: v0 };
 }
 
-function d944(b: ByteBuffer): NetRecord | null {
+function d957(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48123,7 +48625,7 @@ function d944(b: ByteBuffer): NetRecord | null {
   return { rank: v0 };
 }
 
-function d945(b: ByteBuffer): NetRecord | null {
+function d958(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48146,7 +48648,7 @@ function d945(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, times: v1 };
 }
 
-function d947(b: ByteBuffer): NetRecord | null {
+function d960(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48162,7 +48664,7 @@ function d947(b: ByteBuffer): NetRecord | null {
   return { tid: v0 };
 }
 
-function d946(b: ByteBuffer): NetRecord | null {
+function d959(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48185,7 +48687,7 @@ function d946(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d947(b);
+      const e = d960(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48195,7 +48697,7 @@ function d946(b: ByteBuffer): NetRecord | null {
   return { type: v0, task_list: v1 };
 }
 
-function d948(b: ByteBuffer): NetRecord | null {
+function d961(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48217,7 +48719,7 @@ function d948(b: ByteBuffer): NetRecord | null {
   return { type: v0, tid: v1 };
 }
 
-function d951(b: ByteBuffer): NetRecord | null {
+function d964(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48240,7 +48742,7 @@ function d951(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d952(b: ByteBuffer): NetRecord | null {
+function d965(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48256,7 +48758,7 @@ function d952(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d950(b: ByteBuffer): NetRecord | null {
+function d963(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48279,7 +48781,7 @@ function d950(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d951(b);
+      const e = d964(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48296,7 +48798,7 @@ function d950(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d952(b);
+      const e = d965(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48320,7 +48822,7 @@ function d950(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d949(b: ByteBuffer): NetRecord | null {
+function d962(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48337,7 +48839,7 @@ function d949(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d950(b);
+      const e = d963(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48347,7 +48849,7 @@ function d949(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d953(b: ByteBuffer): NetRecord | null {
+function d966(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48377,7 +48879,7 @@ function d953(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d954(b: ByteBuffer): NetRecord | null {
+function d967(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48407,7 +48909,7 @@ function d954(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d956(b: ByteBuffer): NetRecord | null {
+function d969(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48430,7 +48932,7 @@ function d956(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d955(b: ByteBuffer): NetRecord | null {
+function d968(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48447,7 +48949,7 @@ function d955(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d956(b);
+      const e = d969(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48457,7 +48959,7 @@ function d955(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d961(b: ByteBuffer): NetRecord | null {
+function d974(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48539,7 +49041,7 @@ function d961(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, icon: v3, frame: v4, lev: v5, fc: v6, win_num: v7, sw: v8, guess_num: v9 };
 }
 
-function d960(b: ByteBuffer): NetRecord | null {
+function d973(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48562,7 +49064,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d961(b);
+      const e = d974(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48572,7 +49074,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   return { pk_id: v0, role_list: v1 };
 }
 
-function d959(b: ByteBuffer): NetRecord | null {
+function d972(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48595,7 +49097,7 @@ function d959(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d960(b);
+      const e = d973(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48605,7 +49107,7 @@ function d959(b: ByteBuffer): NetRecord | null {
   return { fight_group_id: v0, pk_list: v1 };
 }
 
-function d958(b: ByteBuffer): NetRecord | null {
+function d971(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48628,7 +49130,7 @@ function d958(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d959(b);
+      const e = d972(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48638,7 +49140,7 @@ function d958(b: ByteBuffer): NetRecord | null {
   return { round: v0, fight_group_list: v1 };
 }
 
-function d962(b: ByteBuffer): NetRecord | null {
+function d975(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48679,7 +49181,7 @@ function d962(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, point: v1, role_id: v2, name: v3 };
 }
 
-function d957(b: ByteBuffer): NetRecord | null {
+function d970(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48696,7 +49198,7 @@ function d957(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d958(b);
+      const e = d971(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48713,7 +49215,7 @@ function d957(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d962(b);
+      const e = d975(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48730,7 +49232,7 @@ function d957(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d962(b);
+      const e = d975(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48740,7 +49242,7 @@ function d957(b: ByteBuffer): NetRecord | null {
   return { round_list: v0, zone_point_rank_list: v1, role_point_rank_list: v2 };
 }
 
-function d964(b: ByteBuffer): NetRecord | null {
+function d977(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48763,7 +49265,7 @@ function d964(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d960(b);
+      const e = d973(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48773,7 +49275,7 @@ function d964(b: ByteBuffer): NetRecord | null {
   return { round: v0, pk_list: v1 };
 }
 
-function d963(b: ByteBuffer): NetRecord | null {
+function d976(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48790,7 +49292,7 @@ function d963(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d964(b);
+      const e = d977(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48800,7 +49302,7 @@ function d963(b: ByteBuffer): NetRecord | null {
   return { round_list: v0 };
 }
 
-function d965(b: ByteBuffer): NetRecord | null {
+function d978(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48855,7 +49357,7 @@ function d965(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d961(b);
+      const e = d974(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -48878,7 +49380,7 @@ function d965(b: ByteBuffer): NetRecord | null {
   return { top_role_id: v0, top_figure: v1, top_name: v2, top_zone_id: v3, top_fc: v4, top_role_list: v5, worship: v6, zone_rank: v7 };
 }
 
-function d967(b: ByteBuffer): NetRecord | null {
+function d980(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48909,7 +49411,7 @@ function d967(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d961(b);
+      const e = d974(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48919,7 +49421,7 @@ function d967(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, total_fc: v1, role_list: v2 };
 }
 
-function d966(b: ByteBuffer): NetRecord | null {
+function d979(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48949,7 +49451,7 @@ function d966(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d967(b);
+      const e = d980(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48959,7 +49461,7 @@ function d966(b: ByteBuffer): NetRecord | null {
   return { type: v0, guess_zone_id: v1, zone_list: v2 };
 }
 
-function d968(b: ByteBuffer): NetRecord | null {
+function d981(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48989,7 +49491,7 @@ function d968(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d961(b);
+      const e = d974(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48999,7 +49501,7 @@ function d968(b: ByteBuffer): NetRecord | null {
   return { type: v0, guess_role_id: v1, role_list: v2 };
 }
 
-function d969(b: ByteBuffer): NetRecord | null {
+function d982(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49038,7 +49540,7 @@ function d969(b: ByteBuffer): NetRecord | null {
   return { result: v0, type: v1, guess_id: v2, msg: v3 };
 }
 
-function d970(b: ByteBuffer): NetRecord | null {
+function d983(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49064,7 +49566,7 @@ function d970(b: ByteBuffer): NetRecord | null {
   return { result: v0, msg: v1 };
 }
 
-function d972(b: ByteBuffer): NetRecord | null {
+function d985(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49087,7 +49589,7 @@ function d972(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, winner_id: v1 };
 }
 
-function d974(b: ByteBuffer): NetRecord | null {
+function d987(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49109,7 +49611,7 @@ function d974(b: ByteBuffer): NetRecord | null {
   return { weapon_id: v0, start: v1 };
 }
 
-function d975(b: ByteBuffer): NetRecord | null {
+function d988(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49145,7 +49647,51 @@ function d975(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, star: v3 };
 }
 
-function d973(b: ByteBuffer): NetRecord | null {
+function d986(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d987(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d988(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { weapon_list: v0, hero_list: v1 };
+}
+
+function d984(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49179,51 +49725,7 @@ function d973(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d975(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { weapon_list: v0, hero_list: v1 };
-}
-
-function d971(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d961(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d972(b);
+      const e = d985(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49252,7 +49754,7 @@ function d971(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d973(b);
+      const e = d986(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -49262,7 +49764,7 @@ function d971(b: ByteBuffer): NetRecord | null {
   return { role_list: v0, record_list: v1, win_num1: v2, win_num2: v3, pk_list: v4 };
 }
 
-function d976(b: ByteBuffer): NetRecord | null {
+function d989(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49312,7 +49814,7 @@ function d976(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, today_match_time: v2, today_start_time: v3, active_role_num: v4, is_join: v5 };
 }
 
-function d978(b: ByteBuffer): NetRecord | null {
+function d991(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49408,7 +49910,7 @@ function d978(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, zone_id: v2, flag_id: v3, point: v4, val: v5, fc: v6, looks: v7, guild_leader_name: v8, guild_leader_fc: v9 };
 }
 
-function d977(b: ByteBuffer): NetRecord | null {
+function d990(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49467,7 +49969,7 @@ function d977(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d978(b);
+      const e = d991(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -49477,7 +49979,7 @@ function d977(b: ByteBuffer): NetRecord | null {
   return { val: v0, point: v1, action_point: v2, action_point_max: v3, next_recover_time: v4, battle_count: v5, join_guild_list: v6 };
 }
 
-function d980(b: ByteBuffer): NetRecord | null {
+function d993(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49549,7 +50051,7 @@ function d980(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, zone_id: v2, role_level: v3, looks: v4, fc: v5, val: v6 };
 }
 
-function d979(b: ByteBuffer): NetRecord | null {
+function d992(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49573,7 +50075,7 @@ function d979(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d980(b);
+      const e = d993(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49583,7 +50085,7 @@ function d979(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_info_list: v1 };
 }
 
-function d981(b: ByteBuffer): NetRecord | null {
+function d994(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49631,7 +50133,7 @@ function d981(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d839(b);
+      const e = d852(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -49641,7 +50143,7 @@ function d981(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, enemy_role_id: v1, enemy_role_name: v2, fc: v3, em_List: v4 };
 }
 
-function d983(b: ByteBuffer): NetRecord | null {
+function d996(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49737,7 +50239,7 @@ function d983(b: ByteBuffer): NetRecord | null {
   return { s_role_id: v0, s_name: v1, zone_id: v2, guild_name: v3, looks: v4, lev: v5, val: v6, old_val: v7, point: v8, old_point: v9 };
 }
 
-function d982(b: ByteBuffer): NetRecord | null {
+function d995(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49754,7 +50256,7 @@ function d982(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d983(b);
+      const e = d996(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49764,7 +50266,7 @@ function d982(b: ByteBuffer): NetRecord | null {
   return { data_change: v0 };
 }
 
-function d985(b: ByteBuffer): NetRecord | null {
+function d998(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49819,7 +50321,7 @@ function d985(b: ByteBuffer): NetRecord | null {
   return { rank: v0, flag_id: v1, zone_id: v2, guild_name: v3, val: v4, fc: v5 };
 }
 
-function d984(b: ByteBuffer): NetRecord | null {
+function d997(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49880,7 +50382,7 @@ function d984(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d985(b);
+      const e = d998(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -49890,7 +50392,7 @@ function d984(b: ByteBuffer): NetRecord | null {
   return { rank_type: v0, my_rank: v1, my_val: v2, flag_id: v3, guild_name: v4, fc: v5, personal_reward_list: v6 };
 }
 
-function d988(b: ByteBuffer): NetRecord | null {
+function d1001(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49971,7 +50473,7 @@ function d988(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, guild_name: v3, looks: v4, val_type: v5, val: v6, fc: v7 };
 }
 
-function d987(b: ByteBuffer): NetRecord | null {
+function d1000(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50008,7 +50510,7 @@ function d987(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d988(b);
+      const e = d1001(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -50018,7 +50520,7 @@ function d987(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, battle_type: v1, win_role_id: v2, fighter_list: v3 };
 }
 
-function d986(b: ByteBuffer): NetRecord | null {
+function d999(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50035,7 +50537,7 @@ function d986(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d987(b);
+      const e = d1000(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50045,7 +50547,7 @@ function d986(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d990(b: ByteBuffer): NetRecord | null {
+function d1003(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50068,7 +50570,7 @@ function d990(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d989(b: ByteBuffer): NetRecord | null {
+function d1002(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50085,7 +50587,7 @@ function d989(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d990(b);
+      const e = d1003(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50095,7 +50597,7 @@ function d989(b: ByteBuffer): NetRecord | null {
   return { goods_buy_info: v0 };
 }
 
-function d992(b: ByteBuffer): NetRecord | null {
+function d1005(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50124,7 +50626,7 @@ function d992(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d991(b: ByteBuffer): NetRecord | null {
+function d1004(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50148,7 +50650,7 @@ function d991(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d992(b);
+      const e = d1005(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -50158,7 +50660,7 @@ function d991(b: ByteBuffer): NetRecord | null {
   return { count: v0, grade_list: v1 };
 }
 
-function d993(b: ByteBuffer): NetRecord | null {
+function d1006(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50185,7 +50687,7 @@ function d993(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d995(b: ByteBuffer): NetRecord | null {
+function d1008(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50257,7 +50759,7 @@ function d995(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, val: v5, fc: v6 };
 }
 
-function d994(b: ByteBuffer): NetRecord | null {
+function d1007(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50336,7 +50838,7 @@ function d994(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d995(b);
+      const e = d1008(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -50346,7 +50848,7 @@ function d994(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, fc: v5, my_val: v6, rank_list: v7 };
 }
 
-function d996(b: ByteBuffer): NetRecord | null {
+function d1009(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50376,7 +50878,7 @@ function d996(b: ByteBuffer): NetRecord | null {
   return { event_id: v0, act_point: v1, act_count: v2 };
 }
 
-function d998(b: ByteBuffer): NetRecord | null {
+function d1011(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50399,7 +50901,7 @@ function d998(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1 };
 }
 
-function d997(b: ByteBuffer): NetRecord | null {
+function d1010(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50423,7 +50925,7 @@ function d997(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d998(b);
+      const e = d1011(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -50450,7 +50952,7 @@ function d997(b: ByteBuffer): NetRecord | null {
   return { opt: v0, likability_award: v1, pass_award: v2 };
 }
 
-function d1000(b: ByteBuffer): NetRecord | null {
+function d1013(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50473,7 +50975,7 @@ function d1000(b: ByteBuffer): NetRecord | null {
   return { id: v0, star_lv: v1 };
 }
 
-function d1001(b: ByteBuffer): NetRecord | null {
+function d1014(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50510,7 +51012,7 @@ function d1001(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, pos: v1, level: v2, star: v3 };
 }
 
-function d999(b: ByteBuffer): NetRecord | null {
+function d1012(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50551,7 +51053,7 @@ function d999(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1000(b);
+      const e = d1013(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -50568,7 +51070,7 @@ function d999(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1001(b);
+      const e = d1014(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -50578,7 +51080,7 @@ function d999(b: ByteBuffer): NetRecord | null {
   return { monster_id: v0, monster_name: v1, fc: v2, godbeast_group: v3, monster_list: v4 };
 }
 
-function d1003(b: ByteBuffer): NetRecord | null {
+function d1016(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50619,7 +51121,7 @@ function d1003(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1, award_list: v2 };
 }
 
-function d1002(b: ByteBuffer): NetRecord | null {
+function d1015(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50636,7 +51138,7 @@ function d1002(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1003(b);
+      const e = d1016(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50646,7 +51148,7 @@ function d1002(b: ByteBuffer): NetRecord | null {
   return { npc_list: v0 };
 }
 
-function d1004(b: ByteBuffer): NetRecord | null {
+function d1017(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50669,7 +51171,7 @@ function d1004(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, id: v1 };
 }
 
-function d1005(b: ByteBuffer): NetRecord | null {
+function d1018(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50710,7 +51212,7 @@ function d1005(b: ByteBuffer): NetRecord | null {
   return { act_time: v0, count: v1, grade_list: v2 };
 }
 
-function d1006(b: ByteBuffer): NetRecord | null {
+function d1019(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50727,7 +51229,7 @@ function d1006(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d998(b);
+      const e = d1011(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50754,7 +51256,7 @@ function d1006(b: ByteBuffer): NetRecord | null {
   return { likability_award: v0, pass_award: v1 };
 }
 
-function d1008(b: ByteBuffer): NetRecord | null {
+function d1021(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50832,7 +51334,7 @@ function d1008(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d1007(b: ByteBuffer): NetRecord | null {
+function d1020(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50904,7 +51406,7 @@ function d1007(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1008(b);
+      const e = d1021(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -50914,7 +51416,7 @@ function d1007(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d1011(b: ByteBuffer): NetRecord | null {
+function d1024(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50962,7 +51464,7 @@ function d1011(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d1010(b: ByteBuffer): NetRecord | null {
+function d1023(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51009,7 +51511,7 @@ function d1010(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1011(b);
+      const e = d1024(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -51019,7 +51521,7 @@ function d1010(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d1009(b: ByteBuffer): NetRecord | null {
+function d1022(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51036,7 +51538,7 @@ function d1009(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1023(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51046,7 +51548,7 @@ function d1009(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d1013(b: ByteBuffer): NetRecord | null {
+function d1026(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51094,7 +51596,7 @@ function d1013(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d1012(b: ByteBuffer): NetRecord | null {
+function d1025(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51111,7 +51613,7 @@ function d1012(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1013(b);
+      const e = d1026(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51121,7 +51623,7 @@ function d1012(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d1015(b: ByteBuffer): NetRecord | null {
+function d1028(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51179,7 +51681,7 @@ function d1015(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d1014(b: ByteBuffer): NetRecord | null {
+function d1027(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51196,7 +51698,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1015(b);
+      const e = d1028(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51206,7 +51708,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d1016(b: ByteBuffer): NetRecord | null {
+function d1029(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51233,7 +51735,7 @@ function d1016(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d1017(b: ByteBuffer): NetRecord | null {
+function d1030(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51255,7 +51757,7 @@ function d1017(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d1018(b: ByteBuffer): NetRecord | null {
+function d1031(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51271,7 +51773,7 @@ function d1018(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d1019(b: ByteBuffer): NetRecord | null {
+function d1032(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51294,7 +51796,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   return { team_lv: v0, team_val: v1 };
 }
 
-function d1021(b: ByteBuffer): NetRecord | null {
+function d1034(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51359,7 +51861,7 @@ function d1021(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d1022(b: ByteBuffer): NetRecord | null {
+function d1035(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51421,7 +51923,7 @@ function d1022(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1034(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -51431,7 +51933,7 @@ function d1022(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, head_id: v2, rank: v3, point: v4, win_times: v5, team_list: v6 };
 }
 
-function d1020(b: ByteBuffer): NetRecord | null {
+function d1033(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51493,7 +51995,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1034(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -51510,7 +52012,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1022(b);
+      const e = d1035(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -51520,7 +52022,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, battle_order: v4, battle_count: v5, team_list: v6, list: v7 };
 }
 
-function d1023(b: ByteBuffer): NetRecord | null {
+function d1036(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51536,7 +52038,7 @@ function d1023(b: ByteBuffer): NetRecord | null {
   return { battle_order: v0 };
 }
 
-function d1024(b: ByteBuffer): NetRecord | null {
+function d1037(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51553,7 +52055,7 @@ function d1024(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1022(b);
+      const e = d1035(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51563,7 +52065,7 @@ function d1024(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d1026(b: ByteBuffer): NetRecord | null {
+function d1039(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51689,7 +52191,7 @@ function d1026(b: ByteBuffer): NetRecord | null {
   return { index: v0, index_result: v1, record_id: v2, role_id: v3, name: v4, server_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_server_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d1025(b: ByteBuffer): NetRecord | null {
+function d1038(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51750,7 +52252,7 @@ function d1025(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1034(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -51767,7 +52269,7 @@ function d1025(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1034(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -51784,7 +52286,7 @@ function d1025(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1026(b);
+      const e = d1039(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -51794,7 +52296,7 @@ function d1025(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, old_point: v2, new_point: v3, new_rank: v4, win_times: v5, self_role_id_list: v6, tar_role_id_list: v7, battle_result_list: v8 };
 }
 
-function d1027(b: ByteBuffer): NetRecord | null {
+function d1040(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51842,7 +52344,7 @@ function d1027(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1034(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -51859,7 +52361,7 @@ function d1027(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1022(b);
+      const e = d1035(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -51869,7 +52371,7 @@ function d1027(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, team_list: v4, list: v5 };
 }
 
-function d1028(b: ByteBuffer): NetRecord | null {
+function d1041(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51891,7 +52393,7 @@ function d1028(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d1031(b: ByteBuffer): NetRecord | null {
+function d1044(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52024,7 +52526,7 @@ function d1031(b: ByteBuffer): NetRecord | null {
   return { is_win: v0, record_id: v1, role_id: v2, name: v3, server_id: v4, lev: v5, looks: v6, fc: v7, other_role_id: v8, other_role_name: v9, other_server_id: v10, other_role_lv: v11, other_looks: v12, other_fc: v13 };
 }
 
-function d1030(b: ByteBuffer): NetRecord | null {
+function d1043(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52061,7 +52563,7 @@ function d1030(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1034(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -52078,7 +52580,7 @@ function d1030(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1034(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -52095,7 +52597,7 @@ function d1030(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1031(b);
+      const e = d1044(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -52105,7 +52607,7 @@ function d1030(b: ByteBuffer): NetRecord | null {
   return { type: v0, id: v1, point_change: v2, self_role_id_list: v3, tar_role_id_list: v4, log_info_list: v5 };
 }
 
-function d1029(b: ByteBuffer): NetRecord | null {
+function d1042(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52122,7 +52624,7 @@ function d1029(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1030(b);
+      const e = d1043(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52132,7 +52634,7 @@ function d1029(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1032(b: ByteBuffer): NetRecord | null {
+function d1045(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52180,80 +52682,7 @@ function d1032(b: ByteBuffer): NetRecord | null {
   return { status: v0, end_time: v1, stage: v2, stage_end_time: v3, battle_status: v4, battle_status_end_time: v5 };
 }
 
-function d1034(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d1021(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d1021(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v2: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d1031(b);
-      if (e === null) return null;
-      v2.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v3 = bytes[p] as number;
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v4 = bytes[p] as number;
-  p += 1;
-  b.position = p;
-  return { self_role_id_list: v0, tar_role_id_list: v1, log_info_list: v2, type: v3, result: v4 };
-}
-
-function d1033(b: ByteBuffer): NetRecord | null {
+function d1047(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52276,11 +52705,84 @@ function d1033(b: ByteBuffer): NetRecord | null {
     }
     p = b.position;
   }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d1034(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d1044(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v3 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v4 = bytes[p] as number;
+  p += 1;
+  b.position = p;
+  return { self_role_id_list: v0, tar_role_id_list: v1, log_info_list: v2, type: v3, result: v4 };
+}
+
+function d1046(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d1047(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
   b.position = p;
   return { list: v0 };
 }
 
-function d1037(b: ByteBuffer): NetRecord | null {
+function d1050(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52369,7 +52871,7 @@ function d1037(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d852(b);
+      const e = d865(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -52379,7 +52881,7 @@ function d1037(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5, hero_list: v6, pos_list: v7 };
 }
 
-function d1036(b: ByteBuffer): NetRecord | null {
+function d1049(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52427,7 +52929,7 @@ function d1036(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1037(b);
+      const e = d1050(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -52437,7 +52939,7 @@ function d1036(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, name: v1, lev: v2, votes: v3, self_role_id_list: v4 };
 }
 
-function d1035(b: ByteBuffer): NetRecord | null {
+function d1048(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52454,7 +52956,7 @@ function d1035(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1036(b);
+      const e = d1049(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52498,7 +53000,7 @@ function d1035(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1031(b);
+      const e = d1044(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -52521,7 +53023,7 @@ function d1035(b: ByteBuffer): NetRecord | null {
   return { list: v0, group_id: v1, guess_coin: v2, guess_tar_id: v3, guess_tar_coin: v4, log_info_list: v5, true_times: v6, is_video: v7 };
 }
 
-function d1038(b: ByteBuffer): NetRecord | null {
+function d1051(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52564,7 +53066,7 @@ function d1038(b: ByteBuffer): NetRecord | null {
   return { rank: v0, start_my_arena_rank: v1, quit_stage: v2, max_rank: v3, last_rank: v4 };
 }
 
-function d1040(b: ByteBuffer): NetRecord | null {
+function d1053(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52587,7 +53089,7 @@ function d1040(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1022(b);
+      const e = d1035(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52611,7 +53113,7 @@ function d1040(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1031(b);
+      const e = d1044(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -52621,7 +53123,7 @@ function d1040(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, win_id: v2, log_info_list: v3 };
 }
 
-function d1039(b: ByteBuffer): NetRecord | null {
+function d1052(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52644,7 +53146,7 @@ function d1039(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1040(b);
+      const e = d1053(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52654,7 +53156,7 @@ function d1039(b: ByteBuffer): NetRecord | null {
   return { type: v0, his_list: v1 };
 }
 
-function d1043(b: ByteBuffer): NetRecord | null {
+function d1056(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52719,7 +53221,7 @@ function d1043(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d1042(b: ByteBuffer): NetRecord | null {
+function d1055(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52759,7 +53261,7 @@ function d1042(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1043(b);
+      const e = d1056(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -52769,7 +53271,7 @@ function d1042(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, role_list: v3 };
 }
 
-function d1041(b: ByteBuffer): NetRecord | null {
+function d1054(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52786,7 +53288,7 @@ function d1041(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1042(b);
+      const e = d1055(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52802,7 +53304,7 @@ function d1041(b: ByteBuffer): NetRecord | null {
   return { top_list: v0, is_end_push: v1 };
 }
 
-function d1044(b: ByteBuffer): NetRecord | null {
+function d1057(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52818,7 +53320,7 @@ function d1044(b: ByteBuffer): NetRecord | null {
   return { coin: v0 };
 }
 
-function d1046(b: ByteBuffer): NetRecord | null {
+function d1059(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52861,7 +53363,7 @@ function d1046(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1031(b);
+      const e = d1044(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -52871,7 +53373,7 @@ function d1046(b: ByteBuffer): NetRecord | null {
   return { stage: v0, old_coin: v1, new_coin: v2, result: v3, log_info_list: v4 };
 }
 
-function d1045(b: ByteBuffer): NetRecord | null {
+function d1058(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52888,7 +53390,7 @@ function d1045(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1046(b);
+      const e = d1059(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52898,7 +53400,7 @@ function d1045(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1049(b: ByteBuffer): NetRecord | null {
+function d1062(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52949,7 +53451,7 @@ function d1049(b: ByteBuffer): NetRecord | null {
   return { result_id: v0, result_zone_id: v1, result_name: v2, result_looks: v3 };
 }
 
-function d1050(b: ByteBuffer): NetRecord | null {
+function d1063(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53000,7 +53502,7 @@ function d1050(b: ByteBuffer): NetRecord | null {
   return { my_guess_id: v0, my_guess_zone_id: v1, my_guess_name: v2, my_guess_looks: v3 };
 }
 
-function d1048(b: ByteBuffer): NetRecord | null {
+function d1061(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53037,7 +53539,7 @@ function d1048(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1049(b);
+      const e = d1062(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -53054,7 +53556,7 @@ function d1048(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1050(b);
+      const e = d1063(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -53064,7 +53566,7 @@ function d1048(b: ByteBuffer): NetRecord | null {
   return { rank: v0, result_team_id: v1, team_id: v2, self_role_id_list: v3, tar_role_id_list: v4 };
 }
 
-function d1051(b: ByteBuffer): NetRecord | null {
+function d1064(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53094,7 +53596,7 @@ function d1051(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1043(b);
+      const e = d1056(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -53104,7 +53606,7 @@ function d1051(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, tar_role_id_list: v2 };
 }
 
-function d1047(b: ByteBuffer): NetRecord | null {
+function d1060(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53128,7 +53630,7 @@ function d1047(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1048(b);
+      const e = d1061(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -53145,7 +53647,7 @@ function d1047(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1051(b);
+      const e = d1064(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -53155,7 +53657,7 @@ function d1047(b: ByteBuffer): NetRecord | null {
   return { gain_guess_coin: v0, last_result_list: v1, guess_list: v2 };
 }
 
-function d1053(b: ByteBuffer): NetRecord | null {
+function d1066(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53203,7 +53705,7 @@ function d1053(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1043(b);
+      const e = d1056(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -53213,7 +53715,7 @@ function d1053(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, guess_num: v3, arr1: v4 };
 }
 
-function d1052(b: ByteBuffer): NetRecord | null {
+function d1065(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53230,7 +53732,7 @@ function d1052(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1053(b);
+      const e = d1066(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53240,7 +53742,7 @@ function d1052(b: ByteBuffer): NetRecord | null {
   return { pre_guess_info_list: v0 };
 }
 
-function d1054(b: ByteBuffer): NetRecord | null {
+function d1067(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53257,7 +53759,7 @@ function d1054(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1034(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53274,7 +53776,7 @@ function d1054(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1034(b);
       if (e === null) return null;
       v1.push(e);
     }

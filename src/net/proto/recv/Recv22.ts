@@ -5,6 +5,7 @@ import { GhostRecv22, ShengZunRecv22 } from "./GhostRecv";
 import { LeiChongRecv22 } from "./LeiChongRecv";
 import { MergeActRecv22 } from "./MergeActRecv";
 import { RechargeRankRecv22 } from "./RechargeRankRecv";
+import { SecretRoomRecv22 } from "./SecretRoomRecv";
 import { WsGiftRecv22 } from "./WsGiftRecv";
 
 /** A weapon gift chain's state: the instance and the keys of the stages bought. */
@@ -29,4 +30,5 @@ export const Recv22: ProtoSchemaTable = {
   ...LeiChongRecv22,
   ...RechargeRankRecv22,
   ...MergeActRecv22,
+  ...SecretRoomRecv22,
 };

@@ -4,6 +4,7 @@ import { DrawEventRecv23 } from "./DrawEventRecv";
 import { MythRecv23 } from "./GhostRecv";
 import { LIFE_SOUL_FIELDS } from "./HeroRecordSchema";
 import { LingJiRecv23 } from "./LingJiRecv";
+import { SecretRoomRecv23 } from "./SecretRoomRecv";
 import { SummitRecv23 } from "./SummitRecv";
 import { WaveTrialRecv23 } from "./WaveTrialRecv";
 import { WuJueRecv23 } from "./WuJueRecv";
@@ -22,6 +23,7 @@ export const Recv23: ProtoSchemaTable = {
   ...LingJiRecv23,
   ...DouJiuRecv23,
   ...MythRecv23,
+  ...SecretRoomRecv23,
   ...DrawEventRecv23,
   ...WaveTrialRecv23,
   // The formation.

@@ -1,0 +1,102 @@
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { ModelBase } from "../../core/ModelBase";
+import { parseCfgJson } from "../../core/utils/CfgJson";
+import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
+import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { MISHI_TABLE } from "./ActTreasureConst";
+
+export const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/** The item records of a config reward column; a malformed text gives none (logged once). */
+export function mishiRewards(column: unknown): ItemLike[] {
+  const list = parseCfgJson<unknown>(column, []);
+  return Array.isArray(list) ? getVoByCfgData(list as CfgReward[]) : [];
+}
+
+/** Rows of a sheet in ascending numeric key order. */
+function byKey(sheet: Record<string, ConfigRow> | undefined): ConfigRow[] {
+  return Object.entries(sheet ?? {})
+    .sort(([a], [b]) => Number(a) - Number(b))
+    .map(([, r]) => r);
+}
+
+/** The configuration of the secret-room group: its table's sheets and the shared war-order table. */
+export class ActTreasureModel extends ModelBase {
+  private readonly m_sheets = new Map<string, Record<string, ConfigRow>>();
+  private readonly m_byPeriod = new Map<string, Map<number, ConfigRow[]>>();
+
+  private sheet(name: string): Record<string, ConfigRow> {
+    let s = this.m_sheets.get(name);
+    if (!s) {
+      const got = this.gConfData<ConfigRow>(MISHI_TABLE, name);
+      if (!got) return {};
+      s = got as Record<string, ConfigRow>;
+      this.m_sheets.set(name, s);
+    }
+    return s;
+  }
+
+  /** The rows of a sheet grouped by `period`, built once for the whole sheet. */
+  private periodRows(name: string, period: number): ConfigRow[] | undefined {
+    let groups = this.m_byPeriod.get(name);
+    if (!groups) {
+      const rows = byKey(this.sheet(name));
+      if (rows.length === 0) return undefined;
+      groups = new Map();
+      for (const r of rows) {
+        const p = num(r.period);
+        const list = groups.get(p);
+        if (list) list.push(r);
+        else groups.set(p, [r]);
+      }
+      this.m_byPeriod.set(name, groups);
+    }
+    return groups.get(period);
+  }
+
+  getData1(key: number): ConfigRow | undefined {
+    return this.sheet("1")[String(key)];
+  }
+  getCfg504_4(id: number): ConfigRow | undefined {
+    return this.sheet("4")[String(id)];
+  }
+  getCfg504_13(period: number): ConfigRow | undefined {
+    return this.sheet("13")[String(period)];
+  }
+  getCfgDic4(period: number): ConfigRow[] | undefined {
+    return this.periodRows("4", period);
+  }
+  getCfgDic7(period: number): ConfigRow[] | undefined {
+    return this.periodRows("7", period);
+  }
+  getCfgDic8(): Record<string, ConfigRow> {
+    return this.sheet("8");
+  }
+  getCfgDic9(): Record<string, ConfigRow> {
+    return this.sheet("9");
+  }
+  getCfgDic10(): Record<string, ConfigRow> {
+    return this.sheet("10");
+  }
+  getCfgDic12(): Record<string, ConfigRow> {
+    return this.sheet("12");
+  }
+
+  /** A sheet's rows of one period in key order (sheets 8, 9, 10, 12). */
+  rowsOf(name: "8" | "9" | "10" | "12", period: number): ConfigRow[] {
+    return byKey(this.sheet(name)).filter((r) => num(r.period) === period);
+  }
+
+  /** The first war-order row whose `charge_id` is `chargeId`, else the row keyed by it. */
+  getWarOrderCfg(chargeId: number): ConfigRow | undefined {
+    const rows = this.gConfData<ConfigRow>("a126_zl_data_json", "1") ?? {};
+    return Object.values(rows).find((r) => num(r.charge_id) === chargeId) ?? rows[String(chargeId)];
+  }
+
+  /** Sheet-1 row 9: [[period, currency of tab 1, currency of tab 2, …], …]; a malformed text counts as empty. */
+  currencyLists(): number[][] {
+    const v = parseCfgJson<unknown>(this.getData1(9)?.val, []);
+    if (!Array.isArray(v)) return [];
+    return v.filter((l): l is unknown[] => Array.isArray(l)).map((l) => l.map(num));
+  }
+}

@@ -1,0 +1,456 @@
+import { Lan } from "../../boot/Lan";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import { setButtonState } from "../../core/utils/PriceText";
+import { Tween } from "../../engine";
+import {
+  type UiButton,
+  UiComponent,
+  type UiController,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
+import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import { type PassCellStates, passCellStates, passLine } from "../../ui/common/shared/PassLine";
+import { TapSet } from "../../ui/common/shared/TapSet";
+import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { UIConst } from "../../ui/UIConst";
+import { redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
+import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
+import { ActTreasureConst } from "./ActTreasureConst";
+import { ActTreasureCtrl } from "./ActTreasureCtrl";
+import { mishiRewards, num } from "./ActTreasureModel";
+import { ActTreasurePkg } from "./ActTreasurePkg";
+import { tabCurrency, tabName, tabTypes } from "./ActTreasureRules";
+
+const ctrl = () => ActTreasureCtrl.gInst();
+const model = () => ctrl().getCurlModel();
+
+/** An item's name from the item table. */
+export function itemName(baseId: number): string {
+  const row = model().gConfData<ConfigRow>("a209_item_data_json", "get_data")?.[String(baseId)];
+  return String(row?.name ?? "");
+}
+
+/** The hub's top bar above a page (the nearest ancestor holding a "topItem"). */
+function hubTopBar(page: UiComponent): { setData?(id: number, arg?: unknown): void } | null {
+  for (let p = page.parent; p; p = p.parent) {
+    const bar = p.getChild?.("topItem");
+    if (bar) return bar as { setData?(id: number, arg?: unknown): void };
+  }
+  return null;
+}
+
+/** One goods row of the exchange shop. */
+export class ActTreasureYungeItem extends UiComponent {
+  static readonly pkg = ActTreasurePkg.name;
+  static readonly URL = ActTreasurePkg.url("y1");
+  static createInstance(): ActTreasureYungeItem | null {
+    return ActTreasurePkg.create<ActTreasureYungeItem>("ActTreasureYungeItem");
+  }
+  declare readonly grid?: GridItem;
+  declare readonly lab_name?: UiTextField;
+  declare readonly lab_num?: UiTextField;
+  declare readonly img_cost?: UiLoader;
+  declare readonly lab_cost?: UiTextField;
+  declare readonly img_sell?: UiObject;
+  declare readonly lab_sell?: UiObject;
+  uid = 0;
+  row: ConfigRow | null = null;
+  goods: ItemLike | undefined;
+  cost: ItemLike | undefined;
+  maxNum = 0;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.m_taps.add(this, () => this.onTap());
+    this.m_taps.bind(true);
+  }
+
+  setData(uid: number, row: ConfigRow): void {
+    this.uid = uid;
+    this.row = row;
+    this.goods = mishiRewards(row.item)[0];
+    this.cost = mishiRewards(row.exchange_cost)[0];
+    this.maxNum = ctrl().remaining(uid, row);
+    this.grid?.setData?.((this.goods ?? null) as GridRecord | null);
+    setText(this.lab_name, this.goods ? itemName(this.goods.base_id) : "");
+    setText(this.lab_num, `${Lan.get(214) ?? "剩余数量："}${this.maxNum}`);
+    setUrl(this.img_cost, this.cost ? CommonManager.getItemIcon(this.cost.base_id) : "");
+    setText(this.lab_cost, String(this.cost?.num ?? 0));
+    const sold = ctrl().getYungeBuyState(uid, num(row.id));
+    show(this.img_sell, sold);
+    show(this.lab_sell, sold);
+  }
+
+  onTap(): void {
+    const row = this.row;
+    if (!row || !this.goods) return;
+    if (this.maxNum <= 0) {
+      ViewHooks.get().showTips(Lan.get(215) ?? "无购买次数");
+      return;
+    }
+    const uid = this.uid;
+    ShopBuyDlgBase.show(
+      this.goods.base_id,
+      this.goods.num,
+      this.maxNum,
+      `${Lan.get(216) ?? "活动期间最大可购买"}${this.maxNum}${Lan.get(144) ?? "次"}`,
+      this.cost?.base_id ?? 0,
+      this.cost?.num ?? 0,
+      (count) => ctrl().send22924(uid, num(row.id), count),
+      () => {},
+    );
+  }
+}
+
+/** The exchange shop page: tabs by goods type, the tab's goods, the tab's currency on the hub's top bar. */
+export class ActTreasureYungeView extends UiComponent implements ActHubPage {
+  static readonly pkg = ActTreasurePkg.name;
+  static readonly URL = ActTreasurePkg.url("y0");
+  static createInstance(): ActTreasureYungeView | null {
+    return ActTreasurePkg.create<ActTreasureYungeView>("ActTreasureYungeView");
+  }
+  declare readonly bg?: UiLoader;
+  declare readonly img_title?: UiLoader;
+  declare readonly lab_time?: UiTextField;
+  declare readonly tabList?: UiList;
+  declare readonly lab_tab?: UiTextField;
+  declare readonly list?: UiList;
+  actVo: ActHubInstance | null = null;
+  tabListData: number[] = [];
+  tabIndex = 0;
+  listDataAll: ConfigRow[] = [];
+  listData: ConfigRow[] = [];
+  isPlay = false;
+  private m_names: string[] = [];
+  private readonly m_time = new SecondTimer();
+
+  get timeIndex(): number {
+    return this.m_time.running ? 1 : 0;
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.list?.setVirtual();
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        const row = this.listData[i];
+        if (!row || !this.actVo || !(item instanceof ActTreasureYungeItem)) return;
+        item.setData(this.actVo.uid, row);
+        Tween.removeTweens(item);
+        if (this.isPlay) {
+          item.alpha = 0;
+          item.setScale(0.5, 0.5);
+          Tween.get(item)
+            .wait(20 * i)
+            .to({ alpha: 1, scaleX: 1, scaleY: 1 }, 150);
+        } else {
+          item.alpha = 1;
+          item.setScale(1, 1);
+        }
+      };
+    }
+    if (this.tabList) {
+      this.tabList.itemRenderer = (i, btn) => {
+        const type = this.tabListData[i] ?? 0;
+        (btn as UiButton).title = tabName(this.m_names, type);
+        if (this.actVo) redMark(btn as UiComponent, ctrl().checkYungeStateTab(this.actVo.uid, type));
+      };
+    }
+  }
+
+  initView(): void {}
+
+  open(vo: ActHubInstance): void {
+    this.close();
+    this.actVo = vo;
+    this.isPlay = true;
+    this.tabList?.on("clickItem", this.onTab, this);
+    model().addEventListener(ActTreasureConst.yunge_update, this.onUpdate, this);
+    setUrl(this.bg, CommonManager.getBg("act_tre1"));
+    this.listDataAll = model().getCfgDic4(vo.qishu) ?? [];
+    this.tabListData = tabTypes(this.listDataAll);
+    const text = String(GlobalCtrl.gInst().getConstByKey(3701)?.content ?? "");
+    this.m_names = (text !== "" ? text : (Lan.get(217) ?? "凡品;珍品;绝品")).split(";");
+    const tabs = this.m_names.length > 1;
+    show(this.tabList, tabs);
+    show(this.lab_tab, !tabs);
+    setText(this.lab_tab, this.m_names[0] ?? "");
+    if (this.tabIndex >= this.tabListData.length) this.tabIndex = 0;
+    if (this.tabList) {
+      this.tabList.numItems = this.tabListData.length;
+      this.tabList.selectedIndex = this.tabIndex;
+    }
+    const title = this.titleOf(vo.qishu);
+    setUrl(this.img_title, CommonManager.getIconUrl(title));
+    this.fillList();
+    this.setTopBar();
+    this.m_time.start(() => setText(this.lab_time, timeLeftText(vo, "")));
+  }
+
+  private titleOf(period: number): string {
+    const rows = model().gConfData<ConfigRow>("a601_zhibo_json", "1") ?? {};
+    const hit = Object.values(rows).find((r) => num(r.qs) === period);
+    return String(hit?.src ?? "bt_shop1");
+  }
+
+  close(): void {
+    if (!this.actVo) return;
+    this.tabList?.off("clickItem", this.onTab, this);
+    model().removeEventListener(ActTreasureConst.yunge_update, this.onUpdate, this);
+    this.m_time.stop();
+    this.actVo = null;
+  }
+
+  private onTab(): void {
+    const i = this.tabList?.selectedIndex ?? 0;
+    if (i === this.tabIndex) return;
+    this.tabIndex = i;
+    this.isPlay = true;
+    this.fillList();
+    this.setTopBar();
+  }
+
+  private onUpdate(): void {
+    this.fillList(false);
+    this.isPlay = false;
+    this.tabList?.refreshVirtualList();
+  }
+
+  /** The selected tab's rows, from the top, with the tabs' red dots recomputed. */
+  fillList(toTop = true): void {
+    const type = this.tabListData[this.tabIndex] ?? 0;
+    this.listData = this.listDataAll.filter((r) => num(r.type) === type);
+    if (this.list) {
+      this.list.numItems = this.listData.length;
+      this.list.refreshVirtualList();
+      if (toTop) this.list.scrollToView?.(0);
+    }
+    if (this.tabList) this.tabList.numItems = this.tabListData.length;
+  }
+
+  /** The currency of the selected tab type on the hub's top bar. */
+  currency(): number | undefined {
+    const vo = this.actVo;
+    if (!vo) return undefined;
+    return tabCurrency(model().currencyLists(), vo.qishu, this.tabListData[this.tabIndex] ?? 0);
+  }
+
+  private setTopBar(): void {
+    hubTopBar(this)?.setData?.(UIConst.mishi_tanbao_tbyg, this.currency());
+  }
+}
+
+/** A reward cell of a pass level: track look (0 locked, 1 open) and reward state (0, 1 claimable, 2 claimed). */
+export class ActWarOrderRewardItem extends UiComponent {
+  static readonly pkg = ActTreasurePkg.name;
+  static readonly URL = ActTreasurePkg.url("w2");
+  static createInstance(): ActWarOrderRewardItem | null {
+    return ActTreasurePkg.create<ActWarOrderRewardItem>("ActWarOrderRewardItem");
+  }
+  declare readonly grid?: GridItem;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(item: ItemLike, way: number, reward: number): void {
+    this.grid?.setData?.(item as GridRecord);
+    this.selectWay(way);
+    this.selectReward(reward);
+  }
+  selectWay(way: number): void {
+    setPage(this.getController("state"), way);
+  }
+  selectReward(state: number): void {
+    setPage(this.getController("reward"), state);
+  }
+}
+
+/** One level row of the floor pass. */
+export class ActTreasureWarOrderItem extends UiComponent {
+  static readonly pkg = ActTreasurePkg.name;
+  static readonly URL = ActTreasurePkg.url("w1");
+  static createInstance(): ActTreasureWarOrderItem | null {
+    return ActTreasurePkg.create<ActTreasureWarOrderItem>("ActTreasureWarOrderItem");
+  }
+  declare readonly img_jindu_top?: UiObject;
+  declare readonly img_jindu_bottom?: UiObject;
+  declare readonly img_reach?: UiObject;
+  declare readonly lab_storey?: UiTextField;
+  declare readonly rewardList_1?: UiList;
+  declare readonly rewardList_2?: UiList;
+  declare readonly btn_get1?: UiButton;
+  declare readonly btn_get2?: UiButton;
+  private m_uid = 0;
+  private m_free: ItemLike[] = [];
+  private m_pay: ItemLike[] = [];
+  /** The cell states of this render. */
+  states: PassCellStates = { free: 0, pay: 0, payWay: 0 };
+  /** The progress line of this render. */
+  line = { top: 0, bottom: 0 };
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    const cells = (list: UiList | undefined, items: () => ItemLike[], way: () => number, state: () => number) => {
+      if (list) {
+        list.itemRenderer = (i, cell) => {
+          const it = items()[i];
+          if (it && cell instanceof ActWarOrderRewardItem) cell.setData(it, way(), state());
+        };
+      }
+    };
+    cells(
+      this.rewardList_1,
+      () => this.m_free,
+      () => 1,
+      () => this.states.free,
+    );
+    cells(
+      this.rewardList_2,
+      () => this.m_pay,
+      () => this.states.payWay,
+      () => this.states.pay,
+    );
+    this.m_taps
+      .add(this.btn_get1, () => ctrl().send22930(this.m_uid, 1))
+      .add(this.btn_get2, () => ctrl().send22930(this.m_uid, 2));
+    this.m_taps.bind(true);
+  }
+
+  setData(uid: number, row: ConfigRow, prev?: ConfigRow, next?: ConfigRow): void {
+    this.m_uid = uid;
+    const times = ctrl().warorderMap.get(uid)?.times ?? 0;
+    const storey = num(row.storey);
+    const id = num(row.id);
+    const reached = times >= storey;
+    const claimed = ctrl().seekAwardState(uid, id);
+    const open = ctrl().seekAwardGet(uid, id);
+    const bought = ctrl().getWarorderBuyState(uid, 2);
+    setText(this.lab_storey, String(storey));
+    show(this.img_reach, reached);
+    setPage(this.getController("state"), reached ? 1 : 0);
+    show(this.btn_get1, reached && open?.free_state === 1);
+    show(this.btn_get2, reached && open?.recharge_state === 1);
+    this.states = passCellStates(reached, bought, claimed);
+    this.m_free = mishiRewards(row.award);
+    this.m_pay = mishiRewards(row.award2);
+    if (this.rewardList_1) this.rewardList_1.numItems = this.m_free.length;
+    if (this.rewardList_2) this.rewardList_2.numItems = this.m_pay.length;
+    this.line = passLine(times, storey, prev ? num(prev.storey) : undefined, next ? num(next.storey) : undefined);
+    if (this.img_jindu_top) this.img_jindu_top.scaleY = this.line.top;
+    if (this.img_jindu_bottom) this.img_jindu_bottom.scaleY = this.line.bottom;
+  }
+}
+
+/** The floor pass page: the period's levels on two tracks, the claims and the paid-track purchase. */
+export class ActTreasureWarOrderView extends UiComponent implements ActHubPage {
+  static readonly pkg = ActTreasurePkg.name;
+  static readonly URL = ActTreasurePkg.url("w0");
+  static createInstance(): ActTreasureWarOrderView | null {
+    return ActTreasurePkg.create<ActTreasureWarOrderView>("ActTreasureWarOrderView");
+  }
+  declare readonly bg?: UiLoader;
+  declare readonly model?: UiRoleBones;
+  declare readonly lab_time?: UiTextField;
+  declare readonly lab_times?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly btn_get?: UiButton;
+  declare readonly btn_getAll?: UiButton;
+  declare readonly btn_pay?: UiButton;
+  declare readonly img_vip?: UiLoader;
+  declare readonly lab_vip?: UiTextField;
+  declare readonly c1?: UiController;
+  actVo: ActHubInstance | null = null;
+  rows: ConfigRow[] = [];
+  private readonly m_time = new SecondTimer();
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.list?.setVirtual();
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        const row = this.rows[i];
+        if (row && this.actVo && item instanceof ActTreasureWarOrderItem) {
+          item.setData(this.actVo.uid, row, this.rows[i - 1], this.rows[i + 1]);
+        }
+      };
+    }
+    this.m_taps
+      .add(this.btn_get, () => this.onClaim(1))
+      .add(this.btn_getAll, () => this.onClaim(0))
+      .add(this.btn_pay, () => this.actVo && ctrl().openBuyTips(this.actVo.uid));
+  }
+
+  initView(): void {}
+
+  open(vo: ActHubInstance): void {
+    this.close();
+    this.actVo = vo;
+    this.m_taps.bind(true);
+    model().addEventListener(ActTreasureConst.warorder_update, this.refresh, this);
+    setUrl(this.bg, CommonManager.getBg("act_tre2"));
+    this.model?.setModel(2040501, null, 0.8, "idle");
+    const charge = GlobalCtrl.gInst()
+      .getCurlModel()
+      .getChargeData(num(model().getCfg504_13(vo.qishu)?.id));
+    setButtonState(this.btn_pay, num(charge?.price), true);
+    const vip = mishiRewards(charge?.vip)[0];
+    setUrl(this.img_vip, vip ? CommonManager.getItemIcon(vip.base_id) : "");
+    setText(this.lab_vip, vip ? `+${vip.num}` : "");
+    this.refresh();
+    this.m_time.start(() => setText(this.lab_time, timeLeftText(vo, "")));
+  }
+
+  close(): void {
+    if (!this.actVo) return;
+    this.m_taps.bind(false);
+    model().removeEventListener(ActTreasureConst.warorder_update, this.refresh, this);
+    this.m_time.stop();
+    this.model?.deleModel();
+    this.actVo = null;
+  }
+
+  refresh(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    const uid = vo.uid;
+    setText(this.lab_times, `已达层数：${ctrl().warorderMap.get(uid)?.times ?? 0}`);
+    setPage(this.c1 ?? this.getController("c1"), ctrl().getWarorderBuyState(uid, 2) ? 1 : 0);
+    this.rows = model().getCfgDic7(vo.qishu) ?? [];
+    if (this.list) {
+      this.list.numItems = this.rows.length;
+      this.list.refreshVirtualList();
+    }
+    redMark(this.btn_get, ctrl().checkWarorderState(uid, 1));
+    redMark(this.btn_getAll, ctrl().checkWarorderState(uid));
+  }
+
+  /** Claim (free track only decides) or claim-all: both send a claim of everything claimable. */
+  onClaim(track: 0 | 1): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    const any = track === 1 ? ctrl().checkWarorderState(vo.uid, 1) : ctrl().checkWarorderState(vo.uid);
+    if (!any) {
+      ViewHooks.get().showTips(Lan.get(54) ?? "暂无奖励可领取");
+      return;
+    }
+    ctrl().send22930(vo.uid, 0);
+  }
+}
