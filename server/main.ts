@@ -140,6 +140,10 @@ import {
   installWsGiftFeature,
 } from "./features/activities/BeastGiftFeature";
 import { type DouJiuFeature, installDouJiuFeature } from "./features/activities/DouJiuFeature";
+import {
+  installOpeningCeremonyFeature,
+  type OpeningCeremonyFeature,
+} from "./features/openingCeremony/OpeningCeremonyFeature";
 import { type DrawEventFeature, installDrawEventFeatures } from "./features/activities/DrawEventFeature";
 import { type FashionDrawFeature, installFashionDrawFeature } from "./features/activities/FashionDrawFeature";
 import { type GhostFeature, installGhostFeature } from "./features/activities/GhostFeature";
@@ -295,6 +299,7 @@ export interface LocalServer {
   readonly rechargeRank: RechargeRankFeature;
   /** The first-recharge offer: its three gears, gear 1's days, claims; scripted times. */
   readonly firstRecharge: FirstRechargeFeature;
+  readonly openingCeremony: OpeningCeremonyFeature;
   /** The day funds' cycles and the growth stages, bought by their charge ids, and their claims. */
   readonly funds: FundFeature;
   /** The weapon gift chains: scripted instances (`chains.open(...)`) selling their stages in order. */
@@ -414,6 +419,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const daiJinQuanFl = installDaiJinQuanFlFeature(game, roles, bag, recharge);
   const accRecharge = installAccumulateRechargeFeature(game, roles, bag, recharge, delivery);
   const firstRecharge = installFirstRechargeFeature(game, roles, bag, heroes, delivery);
+  const openingCeremony = installOpeningCeremonyFeature(game, roles, bag, delivery);
   const chains = installShenBingFeature(roles, bag, delivery);
   const packs = installTimeLimitedFeature(game, roles, bag, delivery);
   const equip = installEquipFeature(game, roles, bag);
@@ -584,6 +590,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     leiChong,
     rechargeRank,
     firstRecharge,
+    openingCeremony,
     funds,
     chains,
     packs,
