@@ -89,6 +89,7 @@ import "./actBeastGift/ActBeastGiftFeature";
 import "./actFashion/ActFashionFeature";
 import "./actLingJi/ActLingJiFeature";
 import "./douJiu/DouJiuFeature";
+import "./openingCeremony/OpeningCeremonyFeature";
 import "./actLingJiG/ActLingJiGFeature";
 import "./actJSWeapon/ActJSWeaponFeature";
 import "./actWeapon/ActWeaponFeature";

@@ -19,7 +19,15 @@ const DAY = 86400;
 const ZONE = 8 * 3600;
 const TURN = 8 * 3600;
 /** The entry rows whose days bound each part. */
-const ENTRY = { seven1: 10001, seven2: 10006, discount: 10002, exchange1: 10003, upgrade: 10004, bank: 10005, exchange2: 10009 } as const;
+const ENTRY = {
+  seven1: 10001,
+  seven2: 10006,
+  discount: 10002,
+  exchange1: 10003,
+  upgrade: 10004,
+  bank: 10005,
+  exchange2: 10009,
+} as const;
 
 const TEXT = Object.freeze({
   noRow: "配置不存在",
@@ -185,9 +193,7 @@ export class OpeningCeremonyFeature {
       term_list: [1, 2].map((term_id) => ({ term_id, target_num: st.points.get(term_id) ?? 0 })),
       day_list: days.map((d) => ({
         day: d,
-        task_list: goals
-          .filter((g) => n(g.star) === d)
-          .map((g) => ({ task_id: n(g.id), ...this.task(st, n(g.id)) })),
+        task_list: goals.filter((g) => n(g.star) === d).map((g) => ({ task_id: n(g.id), ...this.task(st, n(g.id)) })),
       })),
       target_award_id_list: [...st.boxes].map((target_award_id) => ({ target_award_id })),
     };
@@ -220,10 +226,19 @@ export class OpeningCeremonyFeature {
     const st = this.stateOf(session);
     const reply = (res: number, msg: string) => session.reply(30904, { res, msg, task_id: id });
     const fault = this.goalFault(row);
-    if (fault || !row) return reply(0, fault ?? TEXT.noRow);
+    if (fault || !row) {
+      reply(0, fault ?? TEXT.noRow);
+      return;
+    }
     const t = this.task(st, id);
-    if (t.status === 2) return reply(0, TEXT.claimed);
-    if (t.status !== 1) return reply(0, TEXT.notReached);
+    if (t.status === 2) {
+      reply(0, TEXT.claimed);
+      return;
+    }
+    if (t.status !== 1) {
+      reply(0, TEXT.notReached);
+      return;
+    }
     t.status = 2;
     const term = n(row.activity_id);
     st.points.set(term, (st.points.get(term) ?? 0) + n(row.point));
@@ -237,9 +252,18 @@ export class OpeningCeremonyFeature {
     const row = rowById(T308, "2", id);
     const st = this.stateOf(session);
     const reply = (res: number, msg: string) => session.reply(30905, { res, msg, target_award_id: id });
-    if (!row) return reply(0, TEXT.noRow);
-    if (st.boxes.has(id)) return reply(0, TEXT.claimed);
-    if ((st.points.get(n(row.activity_id)) ?? 0) < n(row.point)) return reply(0, TEXT.lowPoints);
+    if (!row) {
+      reply(0, TEXT.noRow);
+      return;
+    }
+    if (st.boxes.has(id)) {
+      reply(0, TEXT.claimed);
+      return;
+    }
+    if ((st.points.get(n(row.activity_id)) ?? 0) < n(row.point)) {
+      reply(0, TEXT.lowPoints);
+      return;
+    }
     st.boxes.add(id);
     this.m_bag.gain(session, cfgCounts(row.reward), NOTICE.window);
     reply(1, "");
@@ -251,13 +275,25 @@ export class OpeningCeremonyFeature {
     const row = rowById(T308, "1", id);
     const reply = (res: number, msg: string) => session.reply(30906, { res, msg, task_id: id });
     const fault = this.goalFault(row);
-    if (fault || !row) return reply(0, fault ?? TEXT.noRow);
+    if (fault || !row) {
+      reply(0, fault ?? TEXT.noRow);
+      return;
+    }
     const cost = cfgCounts(row.cost);
-    if (cost.length === 0) return reply(0, TEXT.noRow);
+    if (cost.length === 0) {
+      reply(0, TEXT.noRow);
+      return;
+    }
     const t = this.task(this.stateOf(session), id);
     const quota = n(row.quota);
-    if (t.status !== 0 || (quota > 0 && t.progress >= quota)) return reply(0, TEXT.soldOut);
-    if (!this.m_bag.pay(session, cost)) return reply(0, TEXT.noCost);
+    if (t.status !== 0 || (quota > 0 && t.progress >= quota)) {
+      reply(0, TEXT.soldOut);
+      return;
+    }
+    if (!this.m_bag.pay(session, cost)) {
+      reply(0, TEXT.noCost);
+      return;
+    }
     t.progress += 1;
     t.status = 1;
     reply(1, "");
@@ -299,7 +335,10 @@ export class OpeningCeremonyFeature {
     const row = rowById(T424, "1", id);
     const reply = (res: number, msg: string, award: unknown[] = []) => session.reply(12348, { id, res, msg, award });
     const fault = this.packFault(session, row) ?? (n(row?.recharge_id) > 0 ? TEXT.paid : null);
-    if (fault || !row) return reply(0, fault ?? TEXT.noRow);
+    if (fault || !row) {
+      reply(0, fault ?? TEXT.noRow);
+      return;
+    }
     const st = this.stateOf(session);
     st.packs.set(id, (st.packs.get(id) ?? 0) + 1);
     const gains = cfgCounts(row.award);
@@ -341,15 +380,34 @@ export class OpeningCeremonyFeature {
     const row = rowById(T416, "2", uid);
     const st = this.stateOf(session);
     const used = st.exchanged.get(uid) ?? 0;
-    const reply = (res: number, msg: string) => session.reply(34202, { res, msg, uid, num: st.exchanged.get(uid) ?? 0 });
-    if (!row) return reply(0, TEXT.noRow);
-    if (!this.inEntry(n(row.period) === 2 ? ENTRY.exchange2 : ENTRY.exchange1)) return reply(0, TEXT.notOpen);
-    if (num < 1) return reply(0, TEXT.badNum);
-    if (used + num > n(row.exchange_times)) return reply(0, TEXT.noTimes);
+    const reply = (res: number, msg: string) =>
+      session.reply(34202, { res, msg, uid, num: st.exchanged.get(uid) ?? 0 });
+    if (!row) {
+      reply(0, TEXT.noRow);
+      return;
+    }
+    if (!this.inEntry(n(row.period) === 2 ? ENTRY.exchange2 : ENTRY.exchange1)) {
+      reply(0, TEXT.notOpen);
+      return;
+    }
+    if (num < 1) {
+      reply(0, TEXT.badNum);
+      return;
+    }
+    if (used + num > n(row.exchange_times)) {
+      reply(0, TEXT.noTimes);
+      return;
+    }
     const price = cfgCounts(row.exchange_cost).slice(0, 1);
     const goods = cfgCounts(row.item, num).slice(0, 1);
-    if (price.length === 0 || goods.length === 0) return reply(0, TEXT.noRow);
-    if (!this.m_bag.pay(session, cfgCounts(row.exchange_cost, num).slice(0, 1))) return reply(0, TEXT.noCost);
+    if (price.length === 0 || goods.length === 0) {
+      reply(0, TEXT.noRow);
+      return;
+    }
+    if (!this.m_bag.pay(session, cfgCounts(row.exchange_cost, num).slice(0, 1))) {
+      reply(0, TEXT.noCost);
+      return;
+    }
     st.exchanged.set(uid, used + num);
     this.m_bag.gain(session, goods, NOTICE.window);
     reply(1, "");
@@ -376,11 +434,26 @@ export class OpeningCeremonyFeature {
     const st = this.stateOf(session);
     const reply = (res: number, msg: string) =>
       session.reply(34402, { res, msg, uid, times: this.m_copies.get(uid) ?? 0 });
-    if (!row) return reply(0, TEXT.noRow);
-    if (!this.inEntry(ENTRY.upgrade)) return reply(0, TEXT.notOpen);
-    if (st.raceClaims.has(uid)) return reply(0, TEXT.claimed);
-    if (this.m_roles.roleOf(session).num("lev") < n(row.num)) return reply(0, TEXT.lowLevel);
-    if ((this.m_copies.get(uid) ?? 0) >= n(row.reward_limit)) return reply(0, TEXT.noCopies);
+    if (!row) {
+      reply(0, TEXT.noRow);
+      return;
+    }
+    if (!this.inEntry(ENTRY.upgrade)) {
+      reply(0, TEXT.notOpen);
+      return;
+    }
+    if (st.raceClaims.has(uid)) {
+      reply(0, TEXT.claimed);
+      return;
+    }
+    if (this.m_roles.roleOf(session).num("lev") < n(row.num)) {
+      reply(0, TEXT.lowLevel);
+      return;
+    }
+    if ((this.m_copies.get(uid) ?? 0) >= n(row.reward_limit)) {
+      reply(0, TEXT.noCopies);
+      return;
+    }
     st.raceClaims.add(uid);
     this.m_copies.set(uid, (this.m_copies.get(uid) ?? 0) + 1);
     this.m_bag.gain(session, cfgCounts(row.reward), NOTICE.window);
@@ -410,9 +483,18 @@ export class OpeningCeremonyFeature {
     const row = rowById(T415, "1", uid);
     const st = this.stateOf(session);
     const reply = (res: number, msg: string) => session.reply(34302, { res, msg, uid });
-    if (!row) return reply(0, TEXT.noRow);
-    if (st.bankClaims.has(uid)) return reply(0, TEXT.claimed);
-    if (st.taxTimes < n(row.num)) return reply(0, TEXT.notReached);
+    if (!row) {
+      reply(0, TEXT.noRow);
+      return;
+    }
+    if (st.bankClaims.has(uid)) {
+      reply(0, TEXT.claimed);
+      return;
+    }
+    if (st.taxTimes < n(row.num)) {
+      reply(0, TEXT.notReached);
+      return;
+    }
     st.bankClaims.add(uid);
     this.m_bag.gain(session, cfgCounts(row.reward), NOTICE.window);
     reply(1, "");
@@ -424,7 +506,13 @@ export class OpeningCeremonyFeature {
     const own = this.stateOf(session).taxTimes;
     const all = this.m_fixtures.filter((f) => f.rid !== role.rid).map((f) => ({ ...f, looks: [] as NetRecord[] }));
     if (own > 0)
-      all.push({ rid: role.rid, name: String(role.info.name ?? ""), level: role.num("lev"), times: own, looks: looksOf(role) });
+      all.push({
+        rid: role.rid,
+        name: String(role.info.name ?? ""),
+        level: role.num("lev"),
+        times: own,
+        looks: looksOf(role),
+      });
     all.sort((a, b) => b.times - a.times || a.rid - b.rid);
     return all.map((r, i) => ({
       rank: i + 1,

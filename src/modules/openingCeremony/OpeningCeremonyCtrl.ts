@@ -4,8 +4,8 @@ import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { FuncOpenCtrl } from "../../core/funcopen/FuncOpenCtrl";
 import { GlobalConst } from "../../core/global/GlobalConst";
 import { NetRead } from "../../core/global/NetRead";
-import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { DateUtil } from "../../core/utils/DateUtil";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
@@ -16,7 +16,7 @@ import type { NetRecord } from "../../net/NetRecord";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
-import { OC_ENTRY, OpeningCeremonyConst as C } from "./OpeningCeremonyConst";
+import { OpeningCeremonyConst as C, OC_ENTRY } from "./OpeningCeremonyConst";
 import { OpeningCeremonyModel, ocDays, ocNum } from "./OpeningCeremonyModel";
 
 export interface OcTask {
@@ -123,7 +123,9 @@ export class OpeningCeremonyCtrl extends CtrlBase {
     ] as const) {
       dots.initKey(
         view,
-        [ReddotEnum.seven_day_target, ReddotEnum.seven_day_task, ReddotEnum.seven_day_buy].map((k) => sevenKey(k, term)),
+        [ReddotEnum.seven_day_target, ReddotEnum.seven_day_task, ReddotEnum.seven_day_buy].map((k) =>
+          sevenKey(k, term),
+        ),
       );
     }
     if (this.m_listening) return;
@@ -270,26 +272,36 @@ export class OpeningCeremonyCtrl extends CtrlBase {
   }
 
   private setTaskStatus(id: number, status: number): void {
-    for (const day of this.sevendayInfo.day_list) for (const t of day.task_list) if (t.task_id === id) t.status = status;
+    for (const day of this.sevendayInfo.day_list)
+      for (const t of day.task_list) if (t.task_id === id) t.status = status;
   }
 
   re30904(e: NetEvent): void {
     const d = e.netData;
-    if (!ok(d)) return failTip(d);
+    if (!ok(d)) {
+      failTip(d);
+      return;
+    }
     this.setTaskStatus(n(d?.task_id), 2);
     this.sendEvent(C.update_seven);
   }
 
   re30905(e: NetEvent): void {
     const d = e.netData;
-    if (!ok(d)) return failTip(d);
+    if (!ok(d)) {
+      failTip(d);
+      return;
+    }
     this.sevendayInfo.target_award_id_list.push({ target_award_id: n(d?.target_award_id) });
     this.sendEvent(C.update_seven);
   }
 
   re30906(e: NetEvent): void {
     const d = e.netData;
-    if (!ok(d)) return failTip(d);
+    if (!ok(d)) {
+      failTip(d);
+      return;
+    }
     this.setTaskStatus(n(d?.task_id), 1);
     this.sendEvent(C.update_seven);
   }
@@ -399,9 +411,13 @@ export class OpeningCeremonyCtrl extends CtrlBase {
 
   re12348(e: NetEvent): void {
     const d = e.netData;
-    if (!ok(d)) return failTip(d);
+    if (!ok(d)) {
+      failTip(d);
+      return;
+    }
     const id = n(d?.id);
-    const rec = (this.data12347 ??= { start_time: 0, end_time: 0, buy_id_list: [] });
+    this.data12347 ??= { start_time: 0, end_time: 0, buy_id_list: [] };
+    const rec = this.data12347;
     const entry = rec.buy_id_list.find((b) => b.id === id);
     if (entry) entry.times += 1;
     else rec.buy_id_list.push({ id, times: 1 });
@@ -446,7 +462,10 @@ export class OpeningCeremonyCtrl extends CtrlBase {
 
   re34202(e: NetEvent): void {
     const d = e.netData;
-    if (!ok(d)) return failTip(d);
+    if (!ok(d)) {
+      failTip(d);
+      return;
+    }
     const uid = n(d?.uid);
     const num = n(d?.num);
     let found = false;
@@ -497,12 +516,16 @@ export class OpeningCeremonyCtrl extends CtrlBase {
 
   re34402(e: NetEvent): void {
     const d = e.netData;
-    if (!ok(d)) return failTip(d);
+    if (!ok(d)) {
+      failTip(d);
+      return;
+    }
     if (!this.personal_reward_list) return;
     const uid = n(d?.uid);
     const times = n(d?.times);
     this.personal_reward_list.push({ uid });
-    const rl = (this.reward_list ??= []);
+    this.reward_list ??= [];
+    const rl = this.reward_list;
     const entry = rl.find((x) => x.uid === uid);
     if (entry) entry.times = times;
     else rl.push({ uid, times });
@@ -565,7 +588,10 @@ export class OpeningCeremonyCtrl extends CtrlBase {
 
   re34302(e: NetEvent): void {
     const d = e.netData;
-    if (!ok(d)) return failTip(d);
+    if (!ok(d)) {
+      failTip(d);
+      return;
+    }
     this.bankInfo?.reward_list.push({ uid: n(d?.uid) });
     this.sendEvent(C.update_bank);
   }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { GlobalConst } from "../../../src/core/global/GlobalConst";
-import type { RoleInfo } from "../../../src/core/role/RoleCtrl";
-import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
+import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
+import type { RoleInfo } from "../../../src/core/role/RoleInfo";
 import { DateUtil } from "../../../src/core/utils/DateUtil";
 import { OpeningCeremonyCtrl, rankRangeText } from "../../../src/modules/openingCeremony/OpeningCeremonyCtrl";
 import { OpeningCeremonyModel, ocDays, ocItemShow } from "../../../src/modules/openingCeremony/OpeningCeremonyModel";
@@ -176,10 +176,25 @@ describe("seven-day goals", () => {
 
   it("orders a bought goal first and a claimed one last", () => {
     const { w, ctrl } = world();
-    w.feed([30901, seven(1, { 1: [[1, 0, 0], [2, 0, 0], [3, 0, 0]] })]);
+    w.feed([
+      30901,
+      seven(1, {
+        1: [
+          [1, 0, 0],
+          [2, 0, 0],
+          [3, 0, 0],
+        ],
+      }),
+    ]);
     const order = () =>
       [1, 2]
-        .map((id) => ctrl.getCurlModel().getCfg_308_1().find((r) => r.id === id)!)
+        .map(
+          (id) =>
+            ctrl
+              .getCurlModel()
+              .getCfg_308_1()
+              .find((r) => r.id === id)!,
+        )
         .map((r) => ctrl.sortSevenPer(r));
     w.feed([30903, { task_id: 2, progress: 10, status: 1 }]);
     expect(order()).toEqual([1, 0]);
@@ -207,7 +222,17 @@ describe("discount packs", () => {
     w.feed([12347, { start_time: NOW - 1, end_time: NOW + 3600, buy_id_list: [] }]);
     expect(dot(UIConst.new_outfit_main)).toBe(1);
     day = 8;
-    w.feed([12347, { start_time: NOW - 1, end_time: NOW + 3600, buy_id_list: [{ id: 1, times: 2 }, { id: 2, times: 1 }] }]);
+    w.feed([
+      12347,
+      {
+        start_time: NOW - 1,
+        end_time: NOW + 3600,
+        buy_id_list: [
+          { id: 1, times: 2 },
+          { id: 2, times: 1 },
+        ],
+      },
+    ]);
     expect(dot(UIConst.new_outfit_main)).toBe(1);
   });
 
