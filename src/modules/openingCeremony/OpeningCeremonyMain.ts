@@ -118,7 +118,6 @@ export class SmallEntryButton extends UiComponent {
 export class InletButton extends UiComponent {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("e2");
-  declare readonly box?: UiComponent;
   banners: Array<EntryButton | SmallEntryButton> = [];
   private readonly m_dots = new DotBinds();
 
@@ -129,7 +128,7 @@ export class InletButton extends UiComponent {
 
   setData(term: 1 | 2): void {
     this.close();
-    const box = this.box ?? this;
+    const box = this;
     let x = 0;
     let y = 0;
     for (const id of OC_ENTRIES[term]) {

@@ -26,10 +26,11 @@ export class RewardCells {
   }
 }
 
-/** Red dots bound to displays while a page is open, all unbound together. */
+/** Red dots bound to the dot marks ("redImg") of buttons and banners while a page is open, unbound together. */
 export class DotBinds {
   private readonly m_list: Array<[number | string, UiObject]> = [];
-  bind(key: number | string, display: UiObject | null | undefined): void {
+  bind(key: number | string, owner: UiComponent | null | undefined): void {
+    const display = owner?.getChild("redImg");
     if (!display) return;
     ReddotMgr.registerEvent(true, key, display);
     this.m_list.push([key, display]);
