@@ -32,8 +32,11 @@ function townButton(): UiObject | null {
   return (town?.mainBtn as MainBtnSkin | null | undefined)?.os_btn ?? null;
 }
 
+/** Closes the reward, level-up and other pop-ups a claim or a level-up may have left over the pages. */
 async function closeRewards(): Promise<void> {
   if (mgr().isShowById(UIConst.reward_show)) mgr().close(UIConst.reward_show);
+  if (mgr().isShowById(UIConst.up_level)) mgr().close(UIConst.up_level);
+  mgr().closeViewsByLayer(mgr().tipsLayer);
   await c.frames(40);
 }
 
