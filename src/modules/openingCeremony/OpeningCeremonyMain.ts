@@ -128,7 +128,6 @@ export class InletButton extends UiComponent {
 
   setData(term: 1 | 2): void {
     this.close();
-    const box = this;
     let x = 0;
     let y = 0;
     for (const id of OC_ENTRIES[term]) {
@@ -144,7 +143,7 @@ export class InletButton extends UiComponent {
         y += 170;
       }
       b.setXY(x, y);
-      box.addChild(b);
+      this.addChild(b);
       b.setData(row);
       this.m_dots.bind(ocNum(row.function_id), b);
       this.banners.push(b);

@@ -6,7 +6,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { setButtonState } from "../../core/utils/PriceText";
 import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import {
-  type UiButton,
+  UiButton,
   UiComponent,
   type UiList,
   type UiLoader,
@@ -45,13 +45,13 @@ export function goalBar(row: ConfigRow, progress: number): { max: number; value:
 }
 
 /** A day button: open or locked, with a red dot. */
-export class SevenButton extends UiComponent {
+export class SevenButton extends UiButton {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("s1");
   setState(locked: boolean, dot: boolean, title: string): void {
     setPage(this.getController("c1"), locked ? 1 : 0);
     redMark(this, dot);
-    setText(this.getChild("title") as UiTextField | null, title);
+    this.title = title;
   }
 }
 
@@ -182,6 +182,7 @@ export class SevenDayGoalMain extends UiComponent {
   dayIndex = 0;
   rows: ConfigRow[] = [];
   private m_open = false;
+  private m_pickDay = false;
   private readonly m_time = new SecondTimer();
   private readonly m_dots = new DotBinds();
   private readonly m_taps = new TapSet(this);
@@ -239,6 +240,8 @@ export class SevenDayGoalMain extends UiComponent {
       [this.tab_1, 1],
     ] as const)
       if (b) b.data = `${this.term}_${i}`;
+    // Before the first goal record the day is chosen again when the record arrives.
+    this.m_pickDay = ocCtrl().sevendayInfo.day <= 0;
     this.dayIndex = ocCtrl().firstDayIndex(this.term);
     ocCtrl().addEventListener(C.update_seven, this.rebuild, this);
     this.rebuild();
@@ -266,6 +269,10 @@ export class SevenDayGoalMain extends UiComponent {
   }
 
   rebuild(): void {
+    if (this.m_pickDay && ocCtrl().sevendayInfo.day > 0) {
+      this.m_pickDay = false;
+      this.dayIndex = ocCtrl().firstDayIndex(this.term);
+    }
     if (this.tab_0) this.tab_0.selected = this.tab === 0;
     if (this.tab_1) this.tab_1.selected = this.tab === 1;
     const cur = ocCtrl().sevendayInfo.day;
