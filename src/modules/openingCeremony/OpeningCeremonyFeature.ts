@@ -1,8 +1,9 @@
 // The opening celebration's views and its package binder register themselves when this module is loaded.
 import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
 import { LayerType } from "../../ui/LayerType";
-import { PackagePanelView } from "../../ui/PackagePanelView";
+import { type PackagePanelView, packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
+import type { ViewClass } from "../../ui/ViewFguiBase";
 import { ViewMgr } from "../../ui/ViewMgr";
 import "./OpeningCeremonyBinder";
 import { OpeningCeremonyPkg } from "./OpeningCeremonyPkg";
@@ -10,22 +11,15 @@ import { OpeningCeremonyPkg } from "./OpeningCeremonyPkg";
 const pkg = OpeningCeremonyPkg.name;
 const res = [...SHARED_UI_RES, pkg];
 
-/** Defines a view class of a package panel; each id is registered with its own data. */
+/** Defines the view of a package panel; each id is registered with its own data (the tab or term it opens). */
 function view(
   name: string,
   panel: string,
   ids: ReadonlyArray<readonly [number, unknown]>,
   layer: (typeof LayerType)[keyof typeof LayerType] | null,
-  uiRes: readonly string[] = res,
 ): typeof PackagePanelView {
-  const cls = class extends PackagePanelView {
-    static readonly viewName = name;
-    static override packageName = pkg;
-    static override panelName = panel;
-    static override uiRes: readonly string[] = uiRes;
-  };
-  Object.defineProperty(cls, "name", { value: name });
-  for (const [id, data] of ids) ViewMgr.register(id, cls, data, layer);
+  const cls = packagePanelView(name, pkg, panel, [], layer, res);
+  for (const [id, data] of ids) ViewMgr.register(id, cls as unknown as ViewClass, data, layer);
   return cls;
 }
 

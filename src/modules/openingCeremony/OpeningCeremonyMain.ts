@@ -17,12 +17,6 @@ import { ocItemShow, ocNum } from "./OpeningCeremonyModel";
 import { type BonseComp, DotBinds, ocCtrl, ocModel } from "./OpeningCeremonyParts";
 import { OpeningCeremonyPkg } from "./OpeningCeremonyPkg";
 
-/** The countdown of a banner: green time left, or "活动已结束". */
-function bannerTime(end: number): string {
-  const text = ocCtrl().countdownText(end);
-  return text;
-}
-
 /** The three pictures of a banner's `item_show`. */
 function showPictures(loaders: ReadonlyArray<UiLoader | undefined>, pics: readonly string[]): void {
   loaders.forEach((l, i) => {
@@ -31,19 +25,16 @@ function showPictures(loaders: ReadonlyArray<UiLoader | undefined>, pics: readon
   });
 }
 
-/** A large banner: plain, with a model, or with three pictures (the pictures win). */
-export class EntryButton extends UiComponent {
-  static readonly pkg = OpeningCeremonyPkg.name;
-  static readonly URL = OpeningCeremonyPkg.url("e0");
+/** A banner of the hub: its picture, its three pictures when set, its countdown and the view it opens. */
+abstract class OcBanner extends UiComponent {
   declare readonly bg?: UiLoader;
-  declare readonly bonse?: BonseComp;
   declare readonly show_1?: UiLoader;
   declare readonly show_2?: UiLoader;
   declare readonly show_3?: UiLoader;
   declare readonly lab_time?: UiTextField;
   row: ConfigRow | null = null;
-  private readonly m_time = new SecondTimer();
-  private readonly m_taps = new TapSet(this);
+  protected readonly m_time = new SecondTimer();
+  protected readonly m_taps = new TapSet(this);
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -56,18 +47,16 @@ export class EntryButton extends UiComponent {
     this.m_taps.bind(true);
     setUrl(this.bg, CommonManager.getOpeningCeremonyUrl(String(row.banner_res ?? ""), "jpg"));
     const pics = ocItemShow(row);
-    const model = ocNum(row.model_id);
-    const look = pics.length > 0 ? 2 : model > 0 ? 1 : 0;
-    setPage(this.getController("c1"), look);
-    if (look === 1) this.bonse?.setModel(model);
+    this.showLook(row, pics);
     showPictures([this.show_1, this.show_2, this.show_3], pics);
     const end = ocCtrl().rowEnd(row);
-    this.m_time.start(() => setText(this.lab_time, bannerTime(end)));
+    this.m_time.start(() => setText(this.lab_time, ocCtrl().countdownText(end)));
   }
+
+  protected abstract showLook(row: ConfigRow, pics: readonly string[]): void;
 
   close(): void {
     this.m_taps.bind(false);
-    this.bonse?.close();
     this.m_time.stop();
   }
 
@@ -77,40 +66,32 @@ export class EntryButton extends UiComponent {
   }
 }
 
+/** A large banner: plain, with a model, or with three pictures (the pictures win). */
+export class EntryButton extends OcBanner {
+  static readonly pkg = OpeningCeremonyPkg.name;
+  static readonly URL = OpeningCeremonyPkg.url("e0");
+  declare readonly bonse?: BonseComp;
+
+  protected showLook(row: ConfigRow, pics: readonly string[]): void {
+    const model = ocNum(row.model_id);
+    const look = pics.length > 0 ? 2 : model > 0 ? 1 : 0;
+    setPage(this.getController("c1"), look);
+    if (look === 1) this.bonse?.setModel(model);
+  }
+
+  override close(): void {
+    super.close();
+    this.bonse?.close();
+  }
+}
+
 /** A small banner: plain or with three pictures. */
-export class SmallEntryButton extends UiComponent {
+export class SmallEntryButton extends OcBanner {
   static readonly pkg = OpeningCeremonyPkg.name;
   static readonly URL = OpeningCeremonyPkg.url("e1");
-  declare readonly bg?: UiLoader;
-  declare readonly show_1?: UiLoader;
-  declare readonly show_2?: UiLoader;
-  declare readonly show_3?: UiLoader;
-  declare readonly lab_time?: UiTextField;
-  row: ConfigRow | null = null;
-  private readonly m_time = new SecondTimer();
-  private readonly m_taps = new TapSet(this);
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.m_taps.add(this, () => this.row && ViewHooks.get().open(ocNum(this.row.function_id)));
-  }
-
-  setData(row: ConfigRow): void {
-    this.row = row;
-    this.m_taps.bind(true);
-    setUrl(this.bg, CommonManager.getOpeningCeremonyUrl(String(row.banner_res ?? ""), "jpg"));
-    const pics = ocItemShow(row);
+  protected showLook(_row: ConfigRow, pics: readonly string[]): void {
     setPage(this.getController("c1"), pics.length > 0 ? 1 : 0);
-    showPictures([this.show_1, this.show_2, this.show_3], pics);
-    const end = ocCtrl().rowEnd(row);
-    this.m_time.start(() => setText(this.lab_time, bannerTime(end)));
-  }
-
-  override dispose(): void {
-    this.m_taps.bind(false);
-    this.m_time.stop();
-    super.dispose();
   }
 }
 
