@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { GlobalConst } from "../../src/core/global/GlobalConst";
+import { RoleCtrl } from "../../src/core/role/RoleCtrl";
 import type { UiObject } from "../../src/engine/ui";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
@@ -7,6 +9,7 @@ import type { OpeningCeremonyMain } from "../../src/modules/openingCeremony/Open
 import type { DiscountItem, DiscountView, UpGradeMain } from "../../src/modules/openingCeremony/OpeningCeremonyPages";
 import type { OpeningCeremonyFull } from "../../src/modules/openingCeremony/OpeningCeremonyWindows";
 import type { SevenDayGoaItem, SevenDayGoalMain } from "../../src/modules/openingCeremony/SevenDayGoal";
+import { NetMgr } from "../../src/net/NetMgr";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
@@ -141,5 +144,26 @@ describe("the opening celebration on a day-1 server", () => {
     ctrl().se34303();
     await c.until(() => (ctrl().rank_list?.length ?? 0) === 2, "the ranking");
     expect(ctrl().seekRank()?.rank).toBe(2);
+  });
+  it("a day reset into day 8 switches the open hub to the second celebration; past its days the hub tips 1038", async () => {
+    mgr().open(UIConst.opening_ceremony_main);
+    await c.until(() => viewOf<OpeningCeremonyMain>(UIConst.opening_ceremony_main) !== null, "the hub");
+    const hub = viewOf<OpeningCeremonyMain>(UIConst.opening_ceremony_main);
+    const moveOpening = async (days: number, day: number) => {
+      const game = c.server.game;
+      game.openTime -= days * 86400;
+      const now = game.nowSeconds();
+      c.session().push(10012, { now, open_time: game.openTime, open_day: 1 });
+      await c.until(() => NetMgr.gInst().getTheServerDay() === day, "the new server day");
+      RoleCtrl.gInst().sendEvent(GlobalConst.UPDATE_EiGHTDAY);
+    };
+    await moveOpening(7, 8);
+    await c.until(() => hub?.term === 2, "the second celebration");
+    // The entry of days 1 to 7 has ended: its banner is hidden.
+    expect(hub?.inlet?.banners.map((b) => b.row?.id)).toEqual([10006, 10007, 10008, 10009]);
+    await moveOpening(10, 18);
+    await c.until(() => c.tips.includes("不在活动时间内"), "the tip of no celebration");
+    expect(hub?.term).toBe(2);
+    mgr().close(UIConst.opening_ceremony_main);
   });
 });
