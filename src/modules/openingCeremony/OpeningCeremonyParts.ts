@@ -89,13 +89,9 @@ export abstract class OcEntryPage extends UiComponent implements OcTabPage {
   close(): void {
     if (!this.m_open) return;
     this.m_open = false;
-    this.getCurl().removeEventListener(this.eventName, this.rebuild, this);
+    ocModel().removeEventListener(this.eventName, this.rebuild, this);
     this.m_time.stop();
     this.roleModel?.deleModel?.();
-  }
-
-  private getCurl() {
-    return ocModel();
   }
 
   abstract rebuild(): void;
