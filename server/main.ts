@@ -158,6 +158,10 @@ import { installLuckyBEFeature, type LuckyBEFeature } from "./features/luckyBE/L
 import { installMergeActsFeature, type MergeActsFeature } from "./features/mergeActs/MergeActsFeature";
 import { installMiJiBookFeature, type MiJiBookFeature } from "./features/miJi/MiJiBookFeature";
 import { installMiJiFeature, type MiJiFeature } from "./features/miJi/MiJiFeature";
+import {
+  installOpeningCeremonyFeature,
+  type OpeningCeremonyFeature,
+} from "./features/openingCeremony/OpeningCeremonyFeature";
 import { funcUnlocked, installRecruitFeature, type RecruitFeature } from "./features/recruit/RecruitFeature";
 import { installRisingStarFeature, type RisingStarFeature } from "./features/risingStar/RisingStarFeature";
 import { installSecretRoomFeature, type SecretRoomFeature } from "./features/secretRoom/SecretRoomFeature";
@@ -299,6 +303,7 @@ export interface LocalServer {
   readonly rechargeRank: RechargeRankFeature;
   /** The first-recharge offer: its three gears, gear 1's days, claims; scripted times. */
   readonly firstRecharge: FirstRechargeFeature;
+  readonly openingCeremony: OpeningCeremonyFeature;
   /** The day funds' cycles and the growth stages, bought by their charge ids, and their claims. */
   readonly funds: FundFeature;
   /** The weapon gift chains: scripted instances (`chains.open(...)`) selling their stages in order. */
@@ -426,6 +431,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const daiJinQuanFl = installDaiJinQuanFlFeature(game, roles, bag, recharge);
   const accRecharge = installAccumulateRechargeFeature(game, roles, bag, recharge, delivery);
   const firstRecharge = installFirstRechargeFeature(game, roles, bag, heroes, delivery);
+  const openingCeremony = installOpeningCeremonyFeature(game, roles, bag, delivery);
   const chains = installShenBingFeature(roles, bag, delivery);
   const packs = installTimeLimitedFeature(game, roles, bag, delivery);
   const equip = installEquipFeature(game, roles, bag);
@@ -608,6 +614,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     leiChong,
     rechargeRank,
     firstRecharge,
+    openingCeremony,
     funds,
     chains,
     packs,

@@ -96,6 +96,7 @@ import "./actLingJi/ActLingJiFeature";
 import "./douJiu/DouJiuFeature";
 import "./actTreasure/ActTreasureFeature";
 import "./roomTreasure/RoomTreasureFeature";
+import "./openingCeremony/OpeningCeremonyFeature";
 import "./actLingJiG/ActLingJiGFeature";
 import "./actJSWeapon/ActJSWeaponFeature";
 import "./actWeapon/ActWeaponFeature";

@@ -1,5 +1,6 @@
 import type { ProtoSchemaTable } from "../ProtoSchema";
 import { HostDutyRecv34 } from "./HostDutyRecv";
+import { OpeningCeremonyRecv34 } from "./OpeningCeremonyRecv";
 import { RealmBattleRecv34 } from "./RealmBattleRecv";
 import { TuShiRecv34 } from "./TuShiRecv";
 import { WeaponRecv34 } from "./WeaponRecv";
@@ -11,6 +12,7 @@ import { ZhuLuRecv34 } from "./ZhuLuRecv";
  */
 export const Recv34: ProtoSchemaTable = {
   ...HostDutyRecv34,
+  ...OpeningCeremonyRecv34,
   ...RealmBattleRecv34,
   ...TuShiRecv34,
   ...WeaponRecv34,

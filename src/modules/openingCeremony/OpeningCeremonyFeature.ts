@@ -1,0 +1,71 @@
+// The opening celebration's views and its package binder register themselves when this module is loaded.
+import { SHARED_UI_RES } from "../../ui/common/shared/SharedPkg";
+import { LayerType } from "../../ui/LayerType";
+import { type PackagePanelView, packagePanelView } from "../../ui/PackagePanelView";
+import { UIConst } from "../../ui/UIConst";
+import type { ViewClass } from "../../ui/ViewFguiBase";
+import { ViewMgr } from "../../ui/ViewMgr";
+import "./OpeningCeremonyBinder";
+import { OpeningCeremonyPkg } from "./OpeningCeremonyPkg";
+
+const pkg = OpeningCeremonyPkg.name;
+const res = [...SHARED_UI_RES, pkg];
+
+/** Defines the view of a package panel; each id is registered with its own data (the tab or term it opens). */
+function view(
+  name: string,
+  panel: string,
+  ids: ReadonlyArray<readonly [number, unknown]>,
+  layer: (typeof LayerType)[keyof typeof LayerType] | null,
+): typeof PackagePanelView {
+  const cls = packagePanelView(name, pkg, panel, [], layer, res);
+  for (const [id, data] of ids) ViewMgr.register(id, cls as unknown as ViewClass, data, layer);
+  return cls;
+}
+
+export const ViewOpeningCeremonyMain = view(
+  "ViewOpeningCeremonyMain",
+  "OpeningCeremonyMain",
+  [[UIConst.opening_ceremony_main, UIConst.opening_ceremony_main]],
+  LayerType.uiLayer,
+);
+
+export const ViewOpeningCeremonyFull = view(
+  "ViewOpeningCeremonyFull",
+  "OpeningCeremonyFull",
+  [
+    [UIConst.new_outfit_main, 0],
+    [UIConst.xianshi_duihuan_main, 1],
+    [UIConst.upgrade_main, 2],
+    [UIConst.bank_main, 3],
+  ],
+  LayerType.uiLayer,
+);
+
+export const ViewOpeningCeremonyFullTwo = view(
+  "ViewOpeningCeremonyFullTwo",
+  "OpeningCeremonyFullTwo",
+  [
+    [UIConst.xianshi_miji, 0],
+    [UIConst.xianshi_duihuan_one, 1],
+    [UIConst.xianshi_duihuan_two, 2],
+  ],
+  LayerType.uiLayer,
+);
+
+export const ViewSevenDayGoalMain = view(
+  "ViewSevenDayGoalMain",
+  "SevenDayGoalMain",
+  [
+    [UIConst.seven_days_one, 1],
+    [UIConst.seven_days_two, 2],
+  ],
+  LayerType.uiLayer,
+);
+
+export const ViewBankRewardDlg = view(
+  "ViewBankRewardDlg",
+  "BankRewardDlg",
+  [[UIConst.bank_main_dlg, UIConst.bank_main_dlg]],
+  LayerType.tipsLayer,
+);

@@ -1,0 +1,63 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, type TestPage } from "./harness";
+import { enterMainState, pageAs, pageFaults, untilText } from "./mainEntry";
+
+// The opening celebration reached from the town on the page, against the local test server on its first day: the
+// hub with its banners, the seven-day goals and the level race, each kept as a screenshot.
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Design points of the town's celebration button, the hub's banners and the goal page's close button. */
+const AT = {
+  button: { x: 660, y: 170 },
+  goalsBanner: { x: 350, y: 450 },
+  raceBanner: { x: 175, y: 840 },
+  close: { x: 630, y: 1238 },
+} as const;
+
+async function tapAt(tp: TestPage, p: { x: number; y: number }): Promise<void> {
+  await tp.tap(p.x, p.y);
+  await tp.page.waitForTimeout(600);
+}
+
+/** Keeps a screenshot and checks that it shows more than a blank screen. */
+async function shot(tp: TestPage, name: string): Promise<void> {
+  const px = await tp.pixels(name);
+  let lit = 0;
+  for (let y = 100; y < 1200; y += 20) for (let x = 20; x < 700; x += 20) if ((px.atDesign(x, y)[0] ?? 0) > 30) lit++;
+  expect(lit, name).toBeGreaterThan(50);
+}
+
+describe("the opening celebration", () => {
+  it("opens the hub, the seven-day goals and the level race", async () => {
+    const tp = await pageAs(browser, "dev-returning");
+    try {
+      await enterMainState(tp);
+      await untilText(tp, "聚贤庄");
+      await tp.page.waitForTimeout(500);
+      await tapAt(tp, AT.button);
+      await untilText(tp, "剩余时间：");
+      await shot(tp, "opening-ceremony-hub.png");
+
+      await tapAt(tp, AT.goalsBanner);
+      await untilText(tp, "第1天目标1");
+      await shot(tp, "opening-ceremony-seven-days.png");
+      await tapAt(tp, AT.close);
+
+      await tapAt(tp, AT.raceBanner);
+      await untilText(tp, "等级达到");
+      await shot(tp, "opening-ceremony-level-race.png");
+      expect(pageFaults(tp)).toEqual([]);
+    } finally {
+      await tp.close();
+    }
+  });
+});
