@@ -85,6 +85,7 @@ import "./heroDisguise/HeroDisguiseFeature";
 import "./roleFashion/RoleFashionFeature";
 import "./actBeast/ActBeastFeature";
 import "./actGhost/ActGhostFeature";
+import "./actGhostGift/ActGhostGiftFeature";
 import "./actBeastGift/ActBeastGiftFeature";
 import "./actFashion/ActFashionFeature";
 import "./actLingJi/ActLingJiFeature";

@@ -211,15 +211,16 @@ describe("the shenmo event against the local server", () => {
     const page = await openedPage<ActGhostWarOrderView>(UIConst.act_ghost_warorder, UIConst.act_ghost_lottery);
     await c.frames(3);
     const first = page.list?.getChildAt(0) as ActGhostWarOrderItem | undefined;
-    expect([page.labScore?.text, first?.labFree?.text, first?.labPaid?.text, page.btnBuy?.visible]).toEqual([
-      "积分：100",
-      "可领取",
-      "未激活",
-      true,
-    ]);
+    expect([
+      page.labScore?.text,
+      first?.get_0?.visible,
+      first?.get_1?.visible,
+      first?.paidLook,
+      page.btnBuy?.visible,
+    ]).toEqual(["积分：100", true, false, { way: 0, reward: 0 }, true]);
     tap(page.btnGet);
     await c.until(() => ctrl().seekAwardState(PASS, 1)?.free_state === 1, "the free level claimed");
-    await c.until(() => first?.labFree?.text === "已领取", "the level redrawn");
+    await c.until(() => first?.freeLook.reward === 2, "the level redrawn");
     expect(
       c
         .session()
