@@ -68,6 +68,10 @@ beforeAll(async () => {
       ctrl().taskMap.has(PASS),
     "the shenmo event's states",
   );
+  // The first draw state of the day opens the daily splash once.
+  await c.until(() => mgr().isShowById(UIConst.act_ghost_open_tips), "the daily splash");
+  mgr().close(UIConst.act_ghost_open_tips);
+  await c.until(() => !mgr().isShowById(UIConst.act_ghost_open_tips), "the splash closed");
 });
 
 afterAll(async () => {
