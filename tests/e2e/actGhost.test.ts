@@ -58,7 +58,7 @@ const PASS = 873;
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "info").mockImplementation(() => {});
-  c = await startWholeClient({ token: "dev-returning" });
+  c = await startWholeClient({ token: "dev-returning", splash: true });
   await c.until(() => c.inState(EStateGroup.main), "the main state");
   await c.until(
     () =>

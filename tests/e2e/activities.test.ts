@@ -15,6 +15,7 @@ import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
  */
 const DRAW_EVENT_UIDS = [
   711, 712, 713, 720, 731, 732, 733, 741, 742, 743, 744, 870, 871, 872, 873, 880, 881, 882, 883, 884, 890, 891, 892,
+  910, 911,
 ];
 
 let c: WholeClient;
@@ -90,7 +91,7 @@ describe("the activity registry against the local server", () => {
           ...[119700, 180000, 119701].map((sysId) => ({ sysId, startTime: weapons?.stime, endTime: weapons?.etime })),
           ...[
             190000, 190000, 190000, 220010, 220000, 220000, 220000, 200000, 200000, 200000, 119800, 119400, 119400,
-            119400, 119400, 230000, 230000, 230000, 230000, 230000, 119600, 119300, 119600,
+            119400, 119400, 230000, 230000, 230000, 230000, 230000, 119600, 119300, 119600, 119424, 119431,
           ].map((sysId) => ({
             sysId,
             startTime: lingJi?.stime,

@@ -67,7 +67,7 @@ export class ActGhostGiftItem extends UiButton {
     this.stage = stage;
     this.kind = kind;
     this.updateHero(numOf(stage.tb));
-    setText(this.comSm, "★".repeat(Math.max(0, Math.min(10, numOf(stage.xj)))));
+    setText(this.comSm, `${numOf(stage.xj)}★`);
     this.selectedKey = selectedKey;
   }
 

@@ -5,7 +5,7 @@ import "../../../src/modules/actGhostGift/ActGhostGiftFeature";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
-import { type UiComponent, type UiObject, UiPackage } from "../../../src/engine/ui";
+import { type UiObject, UiPackage } from "../../../src/engine/ui";
 import { ActGhostCtrl, type GhostFight } from "../../../src/modules/actGhost/ActGhostCtrl";
 import { ActGhostModel } from "../../../src/modules/actGhost/ActGhostModel";
 import { type ActGhostOpenTipsView, ghostDescImage } from "../../../src/modules/actGhost/ActGhostOpenTipsView";
