@@ -7,7 +7,9 @@ import { ActGhostCtrl } from "../../src/modules/actGhost/ActGhostCtrl";
 import type { ActGhostLotteryView, ActGhostSelectView } from "../../src/modules/actGhost/ActGhostLotteryView";
 import type { ActGhostRechargeItem, ActGhostRechargeView } from "../../src/modules/actGhost/ActGhostRechargeView";
 import type { ActGhostWarOrderItem, ActGhostWarOrderView } from "../../src/modules/actGhost/ActGhostWarOrderView";
+import type { ActGhostGiftView } from "../../src/modules/actGhostGift/ActGhostGiftView";
 import type { ActGhostTrialResult } from "../../src/modules/battleSettlement/TrialResults";
+import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { embattleType } from "../../src/modules/embattle/EmbattleConst";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
@@ -54,6 +56,7 @@ const DRAW = 870;
 const PACK = 871;
 const TRIAL = 872;
 const PASS = 873;
+const GIFT = 910;
 
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -232,5 +235,31 @@ describe("the shenmo event against the local server", () => {
         .map((r) => r.record?.grade_id),
     ).toEqual([0]);
     expect(ctrl().seekAwardState(PASS, 1)?.recharge_state).toBe(0);
+  });
+
+  it("the hero gift chain: its stages are delivered in order only, and the window follows; the showcase plays", async () => {
+    await c.until(() => ctrl().giftMap.has(GIFT), "the gift record");
+    mgr().open(UIConst.act_ghost_gift, CustomActCtrl.gInst().getActVoByUid(GIFT));
+    await c.until(() => mgr().isShowById(UIConst.act_ghost_gift), "the gift window");
+    await c.frames(30);
+    const win = view<ActGhostGiftView>(UIConst.act_ghost_gift);
+    expect([win?.selectedKey, win?.btnBuy?.visible, win?.btnBuy?.title]).toEqual([1, true, "6y"]);
+    const s = c.session();
+    // Stage 2 cannot be delivered before stage 1.
+    expect([c.server.delivery.deliver(s, 119472), c.server.delivery.deliver(s, 119471)]).toEqual([false, true]);
+    await c.until(() => win?.selectedKey === 2, "the next stage selected");
+    expect([ctrl().getCurGiftId(GIFT), c.server.delivery.deliver(s, 119471)]).toEqual([2, false]);
+    expect([win?.btnPlay?.visible, win?.showcaseId()]).toEqual([true, 90001]);
+    await c.until(() => {
+      ViewHooks.get().close(UIConst.reward_show);
+      return !mgr().isShowById(UIConst.reward_show);
+    }, "the pack's reward notice closed");
+    await c.frames(5);
+    const fights = s.requests(20086).length;
+    tap(win?.btnPlay);
+    await c.until(() => s.requests(20086).length === fights + 1, "the showcase asked");
+    expect(s.requests(20086).at(-1)?.record?.id).toBe(90001);
+    await c.until(() => c.server.skins.skins.showcases.includes(90001), "the showcase played");
+    mgr().close(UIConst.act_ghost_gift);
   });
 });
