@@ -25,8 +25,8 @@ export interface GhostDef {
   base: number;
   table: string;
   pages: { lottery: number; pack: number; battle: number; warorder: number };
-  /** The entry ids of the hero gift chain's instances. */
-  gifts: readonly number[];
+  /** The entry ids of the hero gift chain's instances (none: the member sells no gift chain). */
+  gifts?: readonly number[];
   /** The line-up type and fight type of the boss trial. */
   lineup: number;
   fightType: number;
@@ -140,7 +140,7 @@ export class GhostFeature {
     acts.registerPush(def.pages.pack, (s, inst) => this.pushPacks(s, inst.uid));
     acts.registerPush(def.pages.battle, (s, inst) => this.pushTrial(s, inst.uid));
     acts.registerPush(def.pages.warorder, (s, inst) => this.pushPass(s, inst.uid));
-    for (const page of def.gifts) acts.registerPush(page, (s, inst) => this.pushGifts(s, inst.uid));
+    for (const page of def.gifts ?? []) acts.registerPush(page, (s, inst) => this.pushGifts(s, inst.uid));
     m_server.handle(id(1), (s, r) => this.onPackBuy(s, r));
     m_server.handle(id(3), (s, r) => this.onPassClaim(s, r));
     m_server.handle(id(4), (s, r) => this.onTasks(s, r));
@@ -157,7 +157,7 @@ export class GhostFeature {
       if (num(row.id)) m_deps.delivery.on(num(row.id), (s) => this.deliverPass(s, num(row.key)));
     for (const pack of Object.values(ServerConfig.sheet(def.table, "5")))
       if (num(pack.charge)) m_deps.delivery.on(num(pack.charge), (s) => this.deliverPack(s, pack));
-    for (const stage of Object.values(ServerConfig.sheet(def.table, "13")))
+    for (const stage of def.gifts ? Object.values(ServerConfig.sheet(def.table, "13")) : [])
       if (num(stage.charge)) m_deps.delivery.on(num(stage.charge), (s) => this.deliverGift(s, stage));
   }
 
@@ -577,7 +577,7 @@ export class GhostFeature {
   /** A paid gift stage: only the chain's due stage of a running gift instance of its period, once. */
   private deliverGift(session: GameSession, stage: Record<string, unknown>): boolean {
     const period = num(stage.qs);
-    const inst = this.def.gifts.flatMap((page) => this.runningOf(page, period))[0];
+    const inst = (this.def.gifts ?? []).flatMap((page) => this.runningOf(page, period))[0];
     if (!inst) return false;
     const st = this.state(session, inst.uid);
     const key = num(stage.key);
