@@ -476,6 +476,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const skins = installLooksFeature(game, roles, heroes, bag, delivery);
   const activities = installActivitiesFeature(game);
   skins.roleSkins.useActivities(activities);
+  skins.skins.useFights(fights);
   chains.useActivities(activities);
   const fashionDraw = installFashionDrawFeature(game, roles, bag, activities, delivery);
   const lingJi = installLingJiFeature(game, roles, bag, activities, delivery);

@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage } from "./harness";
 
-// The shenmo event's four hub pages in the page, opened through the page contract, each kept as a screenshot.
+// The shenmo event's four hub pages, its rank and records windows, the daily splash and the hero gift window in the page, opened through the page contract, each kept as a screenshot.
 let browser: Browser;
 
 beforeAll(async () => {
@@ -19,6 +19,10 @@ describe("the shenmo event's hub pages", () => {
     ["pack", "act-ghost-packs.png", { rows: "2,3,1" }],
     ["battle", "act-ghost-battle.png", { hurt: "350" }],
     ["warorder", "act-ghost-pass.png", { levels: 5 }],
+    ["rank", "act-ghost-rank.png", { rows: 100 }],
+    ["records", "act-ghost-records.png", { rows: "3:10,2:,1:" }],
+    ["gift", "act-ghost-gift.png", { selected: 2, buy: true }],
+    ["splash", "act-ghost-splash.png", { desc: 1941101 }],
   ])("draws the %s page", async (view, shot, expected) => {
     const tp = await openPage(browser, `tests/browser/pages/actGhost.html?view=${view}`, { width: 720, height: 1280 });
     try {

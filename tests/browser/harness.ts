@@ -73,6 +73,8 @@ export interface PageOptions {
   height?: number;
   /** Enables touch input, for `touch()`. */
   touch?: boolean;
+  /** Lets the draw-and-boss event's daily splash open on login (it stays away by default). */
+  splash?: boolean;
 }
 
 /** Pixels of a screenshot, readable at design points. */
@@ -107,6 +109,15 @@ export interface TestPage {
   close(): Promise<void>;
 }
 
+/** In the page: the daily splash's stamp of every role reads as a time far ahead, unless one was stored. */
+function silenceDailySplash(): void {
+  const get = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (this: Storage, key: string): string | null {
+    const v = get.call(this, key);
+    return v === null && key.endsWith("#ghost_open") ? "8640000000000000" : v;
+  };
+}
+
 /** Opens a built page in a new context of `browser` and waits for it to load. */
 export async function openPage(browser: Browser, path = "index.html", opts: PageOptions = {}): Promise<TestPage> {
   const width = opts.width ?? 540;
@@ -116,6 +127,8 @@ export async function openPage(browser: Browser, path = "index.html", opts: Page
     deviceScaleFactor: 1,
     hasTouch: opts.touch ?? false,
   });
+  // Most pages are about something else than the day's event: its splash stays away, as after a ticked box.
+  if (!opts.splash) await context.addInitScript(silenceDailySplash);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));

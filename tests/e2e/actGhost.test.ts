@@ -7,7 +7,9 @@ import { ActGhostCtrl } from "../../src/modules/actGhost/ActGhostCtrl";
 import type { ActGhostLotteryView, ActGhostSelectView } from "../../src/modules/actGhost/ActGhostLotteryView";
 import type { ActGhostRechargeItem, ActGhostRechargeView } from "../../src/modules/actGhost/ActGhostRechargeView";
 import type { ActGhostWarOrderItem, ActGhostWarOrderView } from "../../src/modules/actGhost/ActGhostWarOrderView";
+import type { ActGhostGiftView } from "../../src/modules/actGhostGift/ActGhostGiftView";
 import type { ActGhostTrialResult } from "../../src/modules/battleSettlement/TrialResults";
+import { CustomActCtrl } from "../../src/modules/customAct/CustomActCtrl";
 import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { embattleType } from "../../src/modules/embattle/EmbattleConst";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
@@ -54,11 +56,12 @@ const DRAW = 870;
 const PACK = 871;
 const TRIAL = 872;
 const PASS = 873;
+const GIFT = 910;
 
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "info").mockImplementation(() => {});
-  c = await startWholeClient({ token: "dev-returning" });
+  c = await startWholeClient({ token: "dev-returning", splash: true });
   await c.until(() => c.inState(EStateGroup.main), "the main state");
   await c.until(
     () =>
@@ -68,6 +71,10 @@ beforeAll(async () => {
       ctrl().taskMap.has(PASS),
     "the shenmo event's states",
   );
+  // The first draw state of the day opens the daily splash once.
+  await c.until(() => mgr().isShowById(UIConst.act_ghost_open_tips), "the daily splash");
+  mgr().close(UIConst.act_ghost_open_tips);
+  await c.until(() => !mgr().isShowById(UIConst.act_ghost_open_tips), "the splash closed");
 });
 
 afterAll(async () => {
@@ -211,15 +218,16 @@ describe("the shenmo event against the local server", () => {
     const page = await openedPage<ActGhostWarOrderView>(UIConst.act_ghost_warorder, UIConst.act_ghost_lottery);
     await c.frames(3);
     const first = page.list?.getChildAt(0) as ActGhostWarOrderItem | undefined;
-    expect([page.labScore?.text, first?.labFree?.text, first?.labPaid?.text, page.btnBuy?.visible]).toEqual([
-      "积分：100",
-      "可领取",
-      "未激活",
-      true,
-    ]);
+    expect([
+      page.labScore?.text,
+      first?.get_0?.visible,
+      first?.get_1?.visible,
+      first?.paidLook,
+      page.btnBuy?.visible,
+    ]).toEqual(["积分：100", true, false, { way: 0, reward: 0 }, true]);
     tap(page.btnGet);
     await c.until(() => ctrl().seekAwardState(PASS, 1)?.free_state === 1, "the free level claimed");
-    await c.until(() => first?.labFree?.text === "已领取", "the level redrawn");
+    await c.until(() => first?.freeLook.reward === 2, "the level redrawn");
     expect(
       c
         .session()
@@ -227,5 +235,31 @@ describe("the shenmo event against the local server", () => {
         .map((r) => r.record?.grade_id),
     ).toEqual([0]);
     expect(ctrl().seekAwardState(PASS, 1)?.recharge_state).toBe(0);
+  });
+
+  it("the hero gift chain: its stages are delivered in order only, and the window follows; the showcase plays", async () => {
+    await c.until(() => ctrl().giftMap.has(GIFT), "the gift record");
+    mgr().open(UIConst.act_ghost_gift, CustomActCtrl.gInst().getActVoByUid(GIFT));
+    await c.until(() => mgr().isShowById(UIConst.act_ghost_gift), "the gift window");
+    await c.frames(30);
+    const win = view<ActGhostGiftView>(UIConst.act_ghost_gift);
+    expect([win?.selectedKey, win?.btnBuy?.visible, win?.btnBuy?.title]).toEqual([1, true, "6y"]);
+    const s = c.session();
+    // Stage 2 cannot be delivered before stage 1.
+    expect([c.server.delivery.deliver(s, 119472), c.server.delivery.deliver(s, 119471)]).toEqual([false, true]);
+    await c.until(() => win?.selectedKey === 2, "the next stage selected");
+    expect([ctrl().getCurGiftId(GIFT), c.server.delivery.deliver(s, 119471)]).toEqual([2, false]);
+    expect([win?.btnPlay?.visible, win?.showcaseId()]).toEqual([true, 90001]);
+    await c.until(() => {
+      ViewHooks.get().close(UIConst.reward_show);
+      return !mgr().isShowById(UIConst.reward_show);
+    }, "the pack's reward notice closed");
+    await c.frames(5);
+    const fights = s.requests(20086).length;
+    tap(win?.btnPlay);
+    await c.until(() => s.requests(20086).length === fights + 1, "the showcase asked");
+    expect(s.requests(20086).at(-1)?.record?.id).toBe(90001);
+    await c.until(() => c.server.skins.skins.showcases.includes(90001), "the showcase played");
+    mgr().close(UIConst.act_ghost_gift);
   });
 });

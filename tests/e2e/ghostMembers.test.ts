@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import type { UiComponent, UiObject } from "../../src/engine/ui";
+import { EntityMgr } from "../../src/fight/EntityMgr";
 import { ActMythCtrl } from "../../src/modules/actMyth/ActMythCtrl";
 import type {
   ActMythLotteryView,
@@ -178,9 +179,14 @@ describe("the myth and ShengZun events against the local server", () => {
     tap(page.btnVideo);
     await c.until(() => c.session().requests(20086).length === 1, "the showcase request");
     expect(c.session().requests(20086)[0]?.record?.id).toBe(500010);
+    // The showcase plays as a fight of its own; the page is opened again after it.
+    await c.until(() => EntityMgr.gInst().getIsFighting(), "the showcase playing");
+    await c.until(() => !EntityMgr.gInst().getIsFighting(), "the showcase played", 20_000);
     await clearMask();
+    const again = await openPage<ActMythLotteryView>(UIConst.actMyth_lottery);
+    await c.frames(3);
     const asked = c.session().requests(23141).length;
-    tap(page.btnRank);
+    tap(again.btnRank);
     await c.until(() => mgr().isShowById(UIConst.actMyth_lottery_rank), "the rank window");
     await c.until(() => c.session().requests(23141).length === asked + 1, "the ranking asked for");
     const rank = view<ActMythRankView>(UIConst.actMyth_lottery_rank);

@@ -27,6 +27,7 @@ import { LoginParams } from "../../src/login/LoginParams";
 import { answerNativeLogin } from "../../src/login/page/DevNativeLogin";
 import { buildStartRecord } from "../../src/login/page/startRecord";
 import { ShellSettings } from "../../src/login/ShellSettings";
+import { ActGhostCtrl } from "../../src/modules/actGhost/ActGhostCtrl";
 import { GameMain } from "../../src/modules/GameMain";
 import { DEPLOYMENT_GLOBAL } from "../../src/modules/GameWiring";
 import { NetMgr } from "../../src/net/NetMgr";
@@ -46,6 +47,8 @@ export interface ClientOptions {
   settings?: Record<string, unknown>;
   /** The host app and channel ids the native login answers with (none by default). */
   channel?: { appID: string; cchID: string };
+  /** Keep the daily event splash that the first login of a day opens (closed at once by default). */
+  splash?: boolean;
 }
 
 /** Starts the local server and the whole client against it. */
@@ -144,6 +147,8 @@ export async function startWholeClient(opts: ClientOptions = {}) {
       login.press.enter();
     }
   });
+  // Most runs are about something else than the day's event: its splash stays away, as after a ticked box.
+  if (!opts.splash) ActGhostCtrl.gInst().bLoginOpenTips = false;
   new LoginMain({ page, bridge, views }).onAddToStage();
 
   const clock = base.clock;

@@ -25,6 +25,8 @@ export interface GhostDef {
   base: number;
   table: string;
   pages: { lottery: number; pack: number; battle: number; warorder: number };
+  /** The entry ids of the hero gift chain's instances (none: the member sells no gift chain). */
+  gifts?: readonly number[];
   /** The line-up type and fight type of the boss trial. */
   lineup: number;
   fightType: number;
@@ -44,6 +46,7 @@ export const SHENMO: GhostDef = {
   base: 22932,
   table: "a228_shenmo_activity_data_json",
   pages: { lottery: 119420, pack: 119421, battle: 119422, warorder: 119423 },
+  gifts: [119424, 119431, 119432, 119433, 119434, 119435, 119436, 119437, 119438, 119439],
   lineup: 111,
   fightType: 24,
   scoreItem: 32,
@@ -56,6 +59,7 @@ export const MYTH: GhostDef = {
   base: 23132,
   table: "a327_shenhua_activity_data_json",
   pages: { lottery: 151101, pack: 151102, battle: 151103, warorder: 151104 },
+  gifts: [151201, 151202, 151203, 151204, 151205, 151206, 151207],
   lineup: 121,
   fightType: 36,
   scoreItem: 40,
@@ -68,6 +72,7 @@ export const SHENGZUN: GhostDef = {
   base: 22801,
   table: "a238_shengzun_activity_data_json",
   pages: { lottery: 151301, pack: 151302, battle: 151303, warorder: 151304 },
+  gifts: [151401],
   lineup: 123,
   fightType: 41,
   scoreItem: 59,
@@ -123,6 +128,8 @@ export interface GhostState {
   grades: Map<number, { proc: number; state: number }>;
   tasks: Map<number, { val: number; state: number }>;
   packs: Map<number, number>;
+  /** Bought gift stages (keys). */
+  gifts: Set<number>;
 }
 
 /** A ranked player as a script gives it. */
@@ -171,6 +178,7 @@ export class GhostFeature {
     acts.registerPush(def.pages.pack, (s, inst) => this.pushPacks(s, inst.uid));
     acts.registerPush(def.pages.battle, (s, inst) => this.pushTrial(s, inst.uid));
     acts.registerPush(def.pages.warorder, (s, inst) => this.pushPass(s, inst.uid));
+    for (const page of def.gifts ?? []) acts.registerPush(page, (s, inst) => this.pushGifts(s, inst.uid));
     m_server.handle(id(1), (s, r) => this.onPackBuy(s, r));
     m_server.handle(id(3), (s, r) => this.onPassClaim(s, r));
     m_server.handle(id(4), (s, r) => this.onTasks(s, r));
@@ -187,6 +195,8 @@ export class GhostFeature {
       if (num(row.id)) m_deps.delivery.on(num(row.id), (s) => this.deliverPass(s, num(row.key)));
     for (const pack of Object.values(ServerConfig.sheet(def.table, "5")))
       if (num(pack.charge)) m_deps.delivery.on(num(pack.charge), (s) => this.deliverPack(s, pack));
+    for (const stage of def.gifts ? Object.values(ServerConfig.sheet(def.table, "13")) : [])
+      if (num(stage.charge)) m_deps.delivery.on(num(stage.charge), (s) => this.deliverGift(s, stage));
   }
 
   /** The rows of a sheet for a period (its `qishu`, or another period field), in key order. */
@@ -223,6 +233,7 @@ export class GhostFeature {
         ]),
         tasks: new Map(),
         packs: new Map(),
+        gifts: new Set(),
       };
       map.set(uid, st);
     }
@@ -308,6 +319,11 @@ export class GhostFeature {
       score: st.score,
       grade_list: [...st.grades].map(([grade_id, g]) => ({ grade_id, grade_proc: g.proc, grade_state: g.state })),
     });
+  }
+
+  pushGifts(session: GameSession, uid: number): void {
+    const st = this.state(session, uid);
+    session.push(this.def.base + 15, { uid, fins: [...st.gifts].map((fin_id) => ({ fin_id, fin_stat: 1 })) });
   }
 
   // ---- requests
@@ -632,6 +648,30 @@ export class GhostFeature {
     st.packs.set(id, (st.packs.get(id) ?? 0) + 1);
     this.m_deps.bag.gain(session, cfgCounts(pack.item), NOTICE.window);
     session.push(this.def.base + 1, { uid: inst.uid, gift_id: id, gift_times: st.packs.get(id) ?? 0 });
+    return true;
+  }
+
+  /** The stage that can be bought now: the first of the chain not bought, following `next` from the first. */
+  giftStageDue(period: number, bought: ReadonlySet<number>): number {
+    const chain = Object.entries(ServerConfig.sheet(this.def.table, "13"))
+      .filter(([, r]) => num(r.qs) === period)
+      .sort(([a], [b]) => num(a) - num(b))
+      .map(([, r]) => r);
+    for (const r of chain) if (!bought.has(num(r.key))) return num(r.key);
+    return 0;
+  }
+
+  /** A paid gift stage: only the chain's due stage of a running gift instance of its period, once. */
+  private deliverGift(session: GameSession, stage: Record<string, unknown>): boolean {
+    const period = num(stage.qs);
+    const inst = (this.def.gifts ?? []).flatMap((page) => this.runningOf(page, period))[0];
+    if (!inst) return false;
+    const st = this.state(session, inst.uid);
+    const key = num(stage.key);
+    if (this.giftStageDue(period, st.gifts) !== key) return false;
+    st.gifts.add(key);
+    this.m_deps.bag.gain(session, cfgCounts(stage.reward), NOTICE.window);
+    this.pushGifts(session, inst.uid);
     return true;
   }
 

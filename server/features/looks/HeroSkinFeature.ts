@@ -4,6 +4,7 @@ import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import type { BagFeature } from "../bag/BagFeature";
 import { cfgCounts } from "../bag/BagFeature";
+import type { FightFeature } from "../fight/FightFeature";
 import type { HeroFeature } from "../hero/HeroFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import { reqNum } from "../role/RoleState";
@@ -47,6 +48,12 @@ function firstCost(list: unknown): ReturnType<typeof cfgCounts> {
 }
 
 /**
+ * The fight type showcases play as: one whose end opens no result window, so the player comes back to the page
+ * that asked (the first recharge's type 20 would open the first-recharge window after every showcase).
+ */
+const SHOWCASE_FIGHT = 16;
+
+/**
  * Hero skins and disguises of the local server: activation and star-up charge the first `use` entry of the
  * next star row (20034, 20035); a skin is put on an own hero of its gender and of strength 4 or more, or taken
  * off with hero 0 (20036, then the change push 20037 and the hero records); the hidden flag (20042);
@@ -54,8 +61,9 @@ function firstCost(list: unknown): ReturnType<typeof cfgCounts> {
  */
 export class HeroSkinFeature {
   private readonly m_looks = new Map<number, RoleLooks>();
-  /** Showcase fight requests (20086), kept until the fight playback answers them. */
+  /** Showcase fight requests (20086), in order. */
   readonly showcases: number[] = [];
+  private m_fights: FightFeature | null = null;
 
   constructor(
     server: GameServer,
@@ -68,13 +76,27 @@ export class HeroSkinFeature {
     server.handle(20035, (s, r) => this.on20035(s, r));
     server.handle(20036, (s, r) => this.on20036(s, r));
     server.handle(20042, (s, r) => this.on20042(s, r));
-    server.handle(20086, (_s, r) => {
-      const id = reqNum(r, "id");
-      this.showcases.push(id);
-      console.info(`[looks] showcase fight ${id} asked; no playback answers it yet`);
-    });
+    server.handle(20086, (s, r) => this.on20086(s, reqNum(r, "id")));
     server.handle(20091, (s, r) => this.on20091(s, r));
     server.handle(20092, (s) => this.on20092(s));
+  }
+
+  /** The battle records a showcase plays through. */
+  useFights(fights: FightFeature): void {
+    this.m_fights = fights;
+  }
+
+  /** A showcase (a hero's or a gift's video id) is played as a show battle record; id 0 is nothing. */
+  private on20086(session: GameSession, id: number): void {
+    this.showcases.push(id);
+    if (id <= 0 || !this.m_fights) return;
+    this.m_fights.push(session, {
+      type: SHOWCASE_FIGHT,
+      seed: id % 1000,
+      result: 1,
+      attack: { id: 0, name: "侠客", heroes: 3 },
+      defend: { id: 0, name: "对手", heroes: 3 },
+    });
   }
 
   looksOf(session: GameSession): RoleLooks {

@@ -10,15 +10,22 @@ import { type UiButton, UiComponent, type UiLoader, type UiProgressBar, type UiT
 import { NetMgr } from "../../net/NetMgr";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import type { HeadCom } from "../../ui/common/cells/HeadCom";
 import { ViewRule } from "../../ui/common/dialogs/ViewRule";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { UIConst } from "../../ui/UIConst";
 import { ELotteryState } from "../actFashion/ActFashionConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { embattleType } from "../embattle/EmbattleConst";
+import { Vo_Hero } from "../hero/Vo_Hero";
 import { ghostBar } from "./ActGhostBar";
 import { ActGhostConst, ERankType } from "./ActGhostConst";
 import { ActGhostCtrl, type GhostTrial } from "./ActGhostCtrl";
 import { ActGhostPkg } from "./ActGhostPkg";
+import type { ActGhostRankHead } from "./ActGhostRankView";
+import { heroStage } from "./ActGhostRecordView";
 
 /** The countdown of the event's pages: not started, ended, or the time left in colour markup. */
 export function ghostTimeText(vo: Pick<ActHubInstance, "stime" | "etime">): string {
@@ -135,11 +142,20 @@ export class ActGhostBattleView extends UiComponent implements ActHubPage {
   declare readonly labHistory?: UiTextField;
   declare readonly comRew?: ActGhostRewCom;
   declare readonly btnBattle?: UiButton;
-  declare readonly btnRank?: UiButton;
+  declare readonly btnRank?: ActGhostRankHead;
+  declare readonly roleComp?: UiRoleBones;
+  declare readonly camp?: UiLoader;
+  declare readonly loaderTitle?: UiLoader;
+  declare readonly headGhost?: HeadCom;
+  declare readonly comLevel?: UiTextField;
+  declare readonly labLevel?: UiTextField;
+  declare readonly labAttr?: UiTextField;
+  declare readonly btnTips?: UiButton;
   declare readonly btnRecord?: UiButton;
   declare readonly btnGain?: UiButton;
   declare readonly btnRule?: UiButton;
-  declare readonly labRank?: UiTextField;
+  /** The hero base id of the assist row shown. */
+  selectId = 0;
   actVo: ActHubInstance | null = null;
   actData: GhostTrial | undefined;
   private m_timer: number | null = null;
@@ -159,7 +175,8 @@ export class ActGhostBattleView extends UiComponent implements ActHubPage {
       )
       .add(this.btnRecord, () => this.actVo && open(this.ctrl.member.views.record, this.actVo))
       .add(this.btnGain, () => this.actVo && open(this.ctrl.member.views.gain, this.actVo))
-      .add(this.btnRule, () => ViewRule.show(this.ctrl.member.rules.trial));
+      .add(this.btnRule, () => ViewRule.show(this.ctrl.member.rules.trial))
+      .add(this.btnTips, () => this.selectId && open(UIConst.hero_data, Vo_Hero.create(this.selectId)));
   }
 
   /** The family member whose state this shows. */
@@ -195,6 +212,7 @@ export class ActGhostBattleView extends UiComponent implements ActHubPage {
     m.removeEventListener(ActGhostConst.battle_rank_update, this.onRank, this);
     if (this.m_timer !== null) Engine.get().clock.clearTimer(this.m_timer);
     this.m_timer = null;
+    this.roleComp?.deleModel();
     this.actVo = null;
   }
 
@@ -202,16 +220,42 @@ export class ActGhostBattleView extends UiComponent implements ActHubPage {
     const vo = this.actVo;
     if (!vo) return;
     this.actData = this.ctrl.battleMap.get(vo.uid);
+    this.drawHero(vo);
     setText(this.labHurt, StringUtil.convertNumber(this.actData?.hurt ?? 0));
     setText(this.labHistory, `${Lan.get(171) ?? "历史最高："}${StringUtil.convertNumber(this.actData?.top_hurt ?? 0)}`);
     this.comRew?.setData(vo, this.ctrl);
   }
 
+  /** The event hero of the period's draw state and the assist its stage grants. */
+  drawHero(vo: ActHubInstance): void {
+    const m = this.ctrl.getCurlModel();
+    const target = numOf(this.ctrl.getLotteryData(vo.qishu)?.target);
+    const pool = target ? m.getCfg228(2, target) : undefined;
+    if (!pool) return;
+    const base = numOf(rewardsOf(pool.item)[0]?.base_id);
+    const hero = Vo_Hero.create(base);
+    this.roleComp?.setData(base);
+    setUrl(this.camp, this.ctrl.getItemIcon(`camp${hero.realm}`));
+    if (this.camp) this.camp.touchable = false;
+    setUrl(this.loaderTitle, CommonManager.getShenmoNameUrl(String(pool.pic ?? "")));
+    const row = this.ctrl.getGhostAttrCfg(vo.uid, heroStage(base));
+    if (!row) return;
+    const helper = numOf(row.hero);
+    const level = heroStage(helper);
+    const icon = Vo_Hero.create(helper).baseCfg?.icon ?? helper;
+    this.headGhost?.setData({ head: icon, frame: 3001 });
+    setText(this.comLevel, String(level));
+    setText(this.labLevel, `${Lan.get(172) ?? "挑战助力 Lv."}${level}`);
+    setText(this.labAttr, String(row.dec ?? ""));
+    this.selectId = helper;
+  }
+
   updateRank(): void {
     const vo = this.actVo;
     if (!vo) return;
-    const top = this.ctrl.getRankMemberInfo(vo.uid, 1);
-    setText(this.labRank, top ? String(top.name ?? "") : (Lan.get(178) ?? "暂无上榜"));
+    // A member whose trial page has a plain rank button shows no leader on it.
+    const head = this.btnRank;
+    if (typeof head?.setData === "function") head.setData(this.ctrl.getRankMemberInfo(vo.uid, 1), ERankType.battle);
   }
 
   updateTime(): void {

@@ -19,6 +19,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { ELotteryState, ENoticeType, ETaskState } from "../actFashion/ActFashionConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { currentGiftStage } from "../actGhostGift/ActGhostGiftChain";
 import { ActGhostConst } from "./ActGhostConst";
 import { ActGhostModel } from "./ActGhostModel";
 
@@ -805,13 +806,11 @@ export class ActGhostCtrl extends CtrlBase {
   }
 
   getCurGiftId(uid: number): number {
-    const rec = this.giftMap.get(uid);
     const vo = this.openVo(uid);
-    if (!rec || !vo) return 0;
-    if (rec.fins.length === 0) return numOf(this.getCurlModel().getCfgDic13(vo.qishu)?.[0]?.key);
-    const top = Math.max(...rec.fins.map((f) => f.fin_id));
-    const next = numOf(this.getCurlModel().getCfg228(13, top)?.next);
-    return next > 0 ? next : top;
+    const m = this.getCurlModel();
+    return currentGiftStage(this.giftMap.get(uid)?.fins, !!vo, (vo && m.getCfgDic13(vo.qishu)) ?? [], (k) =>
+      m.getCfg228(13, k),
+    );
   }
 
   // ---- red dots

@@ -9,9 +9,28 @@ import { packagePanelView } from "../../ui/PackagePanelView";
 import { UIConst } from "../../ui/UIConst";
 import { ActGhostBattleView, ActGhostRewCom, ActGhostRewItem } from "./ActGhostBattleView";
 import { ActGhostLotteryView, ActGhostSelectView } from "./ActGhostLotteryView";
+import { ActGhostOpenTipsView } from "./ActGhostOpenTipsView";
 import { ActGhostPkg } from "./ActGhostPkg";
+import {
+  ActGhostRankAwardItem,
+  ActGhostRankAwardView,
+  ActGhostRankHead,
+  ActGhostRankInfoItem,
+  ActGhostRankInfoView,
+  ActGhostRankView,
+  RankBtn,
+} from "./ActGhostRankView";
 import { ActGhostRechargeItem, ActGhostRechargeView } from "./ActGhostRechargeView";
-import { ActGhostWarOrderItem, ActGhostWarOrderView } from "./ActGhostWarOrderView";
+import {
+  ActGhostGainItem,
+  ActGhostGainView,
+  ActGhostRecordItem,
+  ActGhostRecordView,
+  ActGhostTitle,
+  CheckBtn,
+} from "./ActGhostRecordView";
+import { ActGhostTaskItem, ActGhostTaskView } from "./ActGhostTaskView";
+import { ActGhostWarOrderItem, ActGhostWarOrderRewardItem, ActGhostWarOrderView } from "./ActGhostWarOrderView";
 
 /** The binder of the package "ActGhost". */
 export const ActGhostBinder = {
@@ -26,6 +45,23 @@ export const ActGhostBinder = {
       ActGhostRechargeView,
       ActGhostWarOrderItem,
       ActGhostWarOrderView,
+      ActGhostWarOrderRewardItem,
+      ActGhostRankInfoItem,
+      ActGhostRankInfoView,
+      ActGhostRankAwardItem,
+      ActGhostRankAwardView,
+      ActGhostRankHead,
+      RankBtn,
+      ActGhostRankView,
+      ActGhostTitle,
+      CheckBtn,
+      ActGhostRecordItem,
+      ActGhostRecordView,
+      ActGhostGainItem,
+      ActGhostGainView,
+      ActGhostTaskItem,
+      ActGhostTaskView,
+      ActGhostOpenTipsView,
     ])
       UiObjectFactory.setExtension(cls.URL, cls);
   },
@@ -45,3 +81,18 @@ export const ViewActGhostSelect = packagePanelView(
   LayerType.tipsLayer,
   [...SHARED_UI_RES, ActGhostPkg.name],
 );
+
+const RES = [...SHARED_UI_RES, ActGhostPkg.name];
+const window = (name: string, panel: string, id: number) =>
+  packagePanelView(name, ActGhostPkg.name, panel, [id], LayerType.tipsLayer, RES);
+
+/** The rank window of both rankings. */
+export const ViewActGhostRank = window("ViewActGhostRank", "ActGhostRankView", UIConst.act_ghost_lottery_rank);
+/** The kept trial fights. */
+export const ViewActGhostRecord = window("ViewActGhostRecord", "ActGhostRecordView", UIConst.act_ghost_record);
+/** The trial assist levels. */
+export const ViewActGhostGain = window("ViewActGhostGain", "ActGhostGainView", UIConst.act_ghost_gain);
+/** The pass tasks. */
+export const ViewActGhostTask = window("ViewActGhostTask", "ActGhostTaskView", UIConst.act_ghost_task);
+/** The daily splash. */
+export const ViewActGhostOpenTips = window("ViewActGhostOpenTips", "ActGhostOpenTipsView", UIConst.act_ghost_open_tips);

@@ -1,9 +1,11 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { ViewHooks } from "../../core/registry/ViewHooks";
+import type { ItemLike } from "../../core/utils/ItemRecords";
 import { Engine } from "../../engine";
 import {
   type UiButton,
   UiComponent,
+  type UiController,
   type UiList,
   type UiLoader,
   type UiObject,
@@ -11,38 +13,133 @@ import {
 } from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
+import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import { passCellStates, passLine } from "../../ui/common/shared/PassLine";
 import { TapSet } from "../../ui/common/shared/TapSet";
-import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { numOf } from "../actFashion/ActFashionModel";
+import { UIConst } from "../../ui/UIConst";
+import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { ghostTimeText } from "./ActGhostBattleView";
 import { ActGhostConst } from "./ActGhostConst";
 import { ActGhostCtrl } from "./ActGhostCtrl";
 import { ActGhostPkg } from "./ActGhostPkg";
 
-/** One pass level: its score, and on each track whether it is claimed or claimable. */
-export class ActGhostWarOrderItem extends UiComponent {
-  static readonly URL = ActGhostPkg.url("wi00");
-  declare readonly labScore?: UiTextField;
-  declare readonly labFree?: UiTextField;
-  declare readonly labPaid?: UiTextField;
+/** A reward cell of a pass level: its item, its track's way (1 open, 0 locked) and its reward state. */
+export class ActGhostWarOrderRewardItem extends UiComponent {
+  static readonly URL = ActGhostPkg.url("wr00");
+  declare readonly item?: GridItem;
+  declare readonly state?: UiController;
+  declare readonly reward?: UiController;
 
   protected override onConstruct(): void {
     super.onConstruct();
     CommonManager.parseChildren(this, this);
   }
 
-  setData(uid: number, row: ConfigRow, ctrl: ActGhostCtrl = ActGhostCtrl.gInst()): void {
-    const key = numOf(row.key);
-    const score = ctrl.warorderMap.get(uid)?.score ?? 0;
-    const claimed = ctrl.seekAwardState(uid, key);
-    const open = ctrl.seekAwardGet(uid, key);
-    const reached = score >= numOf(row.jifen);
-    const word = (done: number | undefined, can: number | undefined) =>
-      done ? "已领取" : can && reached ? "可领取" : can ? "未达成" : "未激活";
-    setText(this.labScore, String(numOf(row.jifen)));
-    setText(this.labFree, word(claimed?.free_state, open?.free_state));
-    setText(this.labPaid, word(claimed?.recharge_state, open?.recharge_state));
+  setData(item: ItemLike | null): void {
+    this.item?.setData?.(item as GridRecord | null);
+  }
+  selectWay(n: number): void {
+    setPage(this.state, n);
+  }
+  selectReward(n: number): void {
+    setPage(this.reward, n);
+  }
+}
+
+/** One pass level: its score, progress line, the rewards of both tracks and their claim buttons. */
+export class ActGhostWarOrderItem extends UiComponent {
+  static readonly URL = ActGhostPkg.url("wi00");
+  declare readonly lab_level?: UiTextField;
+  declare readonly img_jindu_top?: UiObject;
+  declare readonly img_jindu_bottom?: UiObject;
+  declare readonly img_reach?: UiObject;
+  declare readonly state?: UiController;
+  declare readonly rewardList_1?: UiList;
+  declare readonly rewardList_2?: UiList;
+  declare readonly get_0?: UiButton;
+  declare readonly get_1?: UiButton;
+  uid = 0;
+  private m_ctrl: ActGhostCtrl = ActGhostCtrl.gInst();
+  private m_free: ItemLike[] = [];
+  private m_paid: ItemLike[] = [];
+  /** The way and reward state of the free and the paid cells. */
+  freeLook = { way: 1, reward: 0 };
+  paidLook = { way: 0, reward: 0 };
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    const cells = (list: UiList | undefined, items: () => ItemLike[], look: () => { way: number; reward: number }) => {
+      if (!list) return;
+      list.itemRenderer = (i, cell) => {
+        if (!(cell instanceof ActGhostWarOrderRewardItem)) return;
+        cell.setData(items()[i] ?? null);
+        cell.selectWay(look().way);
+        cell.selectReward(look().reward);
+      };
+    };
+    cells(
+      this.rewardList_1,
+      () => this.m_free,
+      () => this.freeLook,
+    );
+    cells(
+      this.rewardList_2,
+      () => this.m_paid,
+      () => this.paidLook,
+    );
+    this.m_taps
+      .add(this.get_0, () => this.m_ctrl.send22935(this.uid, 1))
+      .add(this.get_1, () => this.m_ctrl.send22935(this.uid, 2));
+    this.m_taps.bind(true);
+  }
+
+  setData(
+    index: number,
+    levels: readonly ConfigRow[],
+    level: ConfigRow,
+    uid: number,
+    ctrl: ActGhostCtrl = ActGhostCtrl.gInst(),
+  ): void {
+    this.uid = uid;
+    this.m_ctrl = ctrl;
+    const key = numOf(level.key);
+    const S = ctrl.warorderMap.get(uid)?.score ?? 0;
+    const J = numOf(level.jifen);
+    const prev = levels[index - 1];
+    const next = levels[index + 1];
+    this.m_free = rewardsOf(level.mianfei);
+    this.m_paid = rewardsOf(level.jinjie);
+    setText(this.lab_level, String(J));
+    setPage(this.state, 0);
+    show(this.get_0, false);
+    show(this.get_1, false);
+    const line = passLine(S, J, prev ? numOf(prev.jifen) : undefined, next ? numOf(next.jifen) : undefined);
+    if (this.img_jindu_top) this.img_jindu_top.scaleY = line.top;
+    if (this.img_jindu_bottom) this.img_jindu_bottom.scaleY = line.bottom;
+    const reached = S >= J;
+    show(this.img_reach, reached);
+    const can = ctrl.seekAwardGet(uid, key);
+    const done = ctrl.seekAwardState(uid, key);
+    if (reached) {
+      setPage(this.state, 1);
+      show(this.get_0, can?.free_state === 1);
+      show(this.get_1, can?.recharge_state === 1);
+    }
+    const bought = ctrl.getWarorderBuyState(uid, 2);
+    const cells = passCellStates(reached, bought, done);
+    this.freeLook = { way: 1, reward: cells.free };
+    this.paidLook = { way: cells.payWay, reward: cells.pay };
+    if (this.rewardList_1) this.rewardList_1.numItems = this.m_free.length;
+    if (this.rewardList_2) this.rewardList_2.numItems = this.m_paid.length;
+  }
+
+  override dispose(): void {
+    this.m_taps.bind(false);
+    super.dispose();
   }
 }
 
@@ -79,7 +176,8 @@ export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
     if (this.list) {
       this.list.itemRenderer = (i, item) => {
         const row = this.rows[i];
-        if (row && this.actVo && item instanceof ActGhostWarOrderItem) item.setData(this.actVo.uid, row, this.fam());
+        if (row && this.actVo && item instanceof ActGhostWarOrderItem)
+          item.setData(i, this.rows, row, this.actVo.uid, this.fam());
       };
     }
     this.m_taps
@@ -97,6 +195,7 @@ export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
     const m = this.fam().getCurlModel();
     m.addEventListener(ActGhostConst.warorder_update, this.onPass, this);
     m.addEventListener(ActGhostConst.task_update, this.onPass, this);
+    ReddotMgr.registerEvent(true, this.fam().member.taskKey, this.btnTask?.getChild("redImg"));
     const named = this.fam().member.passBg;
     const bg = m.getCfg228(1, vo.qishu)?.bg;
     if (named) setUrl(this.bg, CommonManager.getBg(named));
@@ -111,6 +210,7 @@ export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
     const m = this.fam().getCurlModel();
     m.removeEventListener(ActGhostConst.warorder_update, this.onPass, this);
     m.removeEventListener(ActGhostConst.task_update, this.onPass, this);
+    ReddotMgr.registerEvent(false, this.fam().member.taskKey, this.btnTask?.getChild("redImg"));
     if (this.m_timer !== null) Engine.get().clock.clearTimer(this.m_timer);
     this.m_timer = null;
     this.actVo = null;
@@ -124,7 +224,6 @@ export class ActGhostWarOrderView extends UiComponent implements ActHubPage {
     show(this.btnBuy, !this.fam().getWarorderBuyState(vo.uid, 2));
     show(this.btnAdd, this.fam().showScoreAdd(vo.uid));
     if (this.list) this.list.numItems = this.rows.length;
-    show(this.btnTask?.getChild("redImg"), ReddotMgr.getValue(this.fam().member.taskKey) > 0);
   }
 
   /** One claim of every claimable level on every active track. */

@@ -13,6 +13,7 @@ import config8 from "../../../assets/config/config_8_json.json";
 import config9 from "../../../assets/config/config_9_json.json";
 import actComp from "../../../assets/ui/ActComp.json";
 import actGhost from "../../../assets/ui/ActGhost.json";
+import actGhostGift from "../../../assets/ui/ActGhostGift.json";
 import common from "../../../assets/ui/Common.json";
 import cells from "../../../assets/ui/Common_Cells.json";
 import dialogs from "../../../assets/ui/Common_Dialogs.json";
@@ -29,8 +30,13 @@ import type { ActGhostBattleView } from "../../../src/modules/actGhost/ActGhostB
 import { ActGhostCtrl } from "../../../src/modules/actGhost/ActGhostCtrl";
 import { ActGhostBinder } from "../../../src/modules/actGhost/ActGhostFeature";
 import type { ActGhostLotteryView } from "../../../src/modules/actGhost/ActGhostLotteryView";
+import type { ActGhostOpenTipsView } from "../../../src/modules/actGhost/ActGhostOpenTipsView";
+import type { ActGhostRankView } from "../../../src/modules/actGhost/ActGhostRankView";
 import type { ActGhostRechargeView } from "../../../src/modules/actGhost/ActGhostRechargeView";
+import type { ActGhostRecordView } from "../../../src/modules/actGhost/ActGhostRecordView";
 import type { ActGhostWarOrderView } from "../../../src/modules/actGhost/ActGhostWarOrderView";
+import { ActGhostGiftBinder } from "../../../src/modules/actGhostGift/ActGhostGiftFeature";
+import type { ActGhostGiftView } from "../../../src/modules/actGhostGift/ActGhostGiftView";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { int64 } from "../../../src/net/int64";
 import { NetEvent } from "../../../src/net/NetEvent";
@@ -45,6 +51,7 @@ const FILES: Record<string, unknown> = {
   "ui/Common_Widgets.json": widgets,
   "ui/ActComp.json": actComp,
   "ui/ActGhost.json": actGhost,
+  "ui/ActGhostGift.json": actGhostGift,
 };
 
 const CONFIG: Record<string, object> = {
@@ -100,17 +107,27 @@ async function main(): Promise<void> {
   });
   NetMgr.gInst().setTime(NOW);
   CtrlClasses.bind("CustomActCtrl", CustomActCtrl);
+  CtrlClasses.bind("ActGhostCtrl", ActGhostCtrl);
   CommonSharedBinder.bindAll();
   ActCompBinder.bindAll();
   ActGhostBinder.bindAll();
-  for (const name of ["Common", "Common_Widgets", "Common_Cells", "Common_Dialogs", "ActComp", "ActGhost"]) {
+  ActGhostGiftBinder.bindAll();
+  for (const name of [
+    "Common",
+    "Common_Widgets",
+    "Common_Cells",
+    "Common_Dialogs",
+    "ActComp",
+    "ActGhost",
+    "ActGhostGift",
+  ]) {
     if (!(await UiPackage.load(name))) throw new Error(`the package ${name} did not load`);
   }
   const root = UiRoot.gInst();
   app.stage.addChild(root.displayObject);
 
   const ends = NOW + 2 * 86400 + 3600;
-  const list = [870, 871, 872, 873].map((uid) => ({ uid, stime: NOW - 60, etime: ends }));
+  const list = [870, 871, 872, 873, 910].map((uid) => ({ uid, stime: NOW - 60, etime: ends }));
   CustomActCtrl.gInst().on22901(new NetEvent(22901, { list } as never));
   states();
 
@@ -135,6 +152,67 @@ async function main(): Promise<void> {
   } else if (view === "warorder") {
     await select(873);
     probe.levels = (host.current as ActGhostWarOrderView).list?.numItems ?? -1;
+  }
+  const windowOf = <T>(item: string, pkg = "ActGhost"): T => {
+    const w = UiPackage.createObject(pkg, item) as unknown as UiComponent | null;
+    if (!w) throw new Error(`no ${item}`);
+    w.x = (720 - w.width) / 2;
+    w.y = (1280 - w.height) / 2;
+    root.component.addChild(w);
+    return w as unknown as T;
+  };
+  const vo = (uid: number) => CustomActCtrl.gInst().getActVoByUid(uid);
+  const c = ActGhostCtrl.gInst();
+  const ev = (id: number, data: Record<string, unknown>) => new NetEvent(id, data as never);
+  if (view === "rank") {
+    const w = windowOf<ActGhostRankView>("ActGhostRankView");
+    w.open({ vo: vo(870), rankType: 1 });
+    const entry = (rank: number, name: string, hunt: number) => ({
+      rank,
+      name,
+      role_id: i64(rank),
+      looks: [],
+      hunt_times: hunt,
+    });
+    c.onLotteryRank(
+      ev(22941, {
+        uid: 870,
+        list: [entry(1, "青衫客", 120), entry(2, "<b>醉月</b>", 88), entry(3, "孤鸿", 45)],
+        self_rank: 2,
+        self_val1: i64(88),
+      }),
+    );
+    probe.rows = w.infoView?.list?.numItems ?? -1;
+    probe.shown = w.infoView?.list?.numChildren ?? -1;
+  } else if (view === "records") {
+    const w = windowOf<ActGhostRecordView>("ActGhostRecordView");
+    w.open(vo(872));
+    const fight = (id: number, time: number, hurt: number) => ({
+      record_id: i64(id),
+      time,
+      hurt: i64(hurt),
+      hero_list: [
+        { base_id: 500010, star: 5 },
+        { base_id: 500020, star: 4 },
+      ],
+    });
+    c.onRecords(
+      ev(22946, {
+        uid: 872,
+        pass_video: [fight(1, NOW - 86400, 500), fight(2, NOW - 1800, 300), fight(3, NOW - 600, 123456)],
+      }),
+    );
+    probe.rows = w.rows.map((r) => `${r.record_id}:${r.typeList.join("")}`).join(",");
+  } else if (view === "gift") {
+    c.onGifts(ev(22947, { uid: 910, fins: [{ fin_id: 1, fin_stat: 1 }] }));
+    const w = windowOf<ActGhostGiftView>("ActGhostGiftView", "ActGhostGift");
+    w.open(vo(910));
+    probe.selected = w.selectedKey;
+    probe.buy = w.btnBuy?.visible === true;
+  } else if (view === "splash") {
+    const w = windowOf<ActGhostOpenTipsView>("ActGhostOpenTipsView");
+    w.open(vo(870));
+    probe.desc = w.descId;
   }
   await new Promise((r) => setTimeout(r, 200));
   probe.ready = true;

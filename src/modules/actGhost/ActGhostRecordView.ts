@@ -1,0 +1,317 @@
+import { Lan } from "../../boot/Lan";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { ChatChannel } from "../../core/global/MsgEumn";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { getIsNewDay } from "../../core/utils/CommonTime";
+import { StringUtil } from "../../core/utils/StringUtil";
+import type { DisplayObject } from "../../engine/display/DisplayObject";
+import {
+  type UiButton,
+  UiComponent,
+  type UiController,
+  type UiList,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
+import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { CommonManager } from "../../ui/CommonManager";
+import { TapSet } from "../../ui/common/shared/TapSet";
+import { setPage, setText, show } from "../../ui/common/shared/UiParts";
+import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
+import { UIConst } from "../../ui/UIConst";
+import { numOf } from "../actFashion/ActFashionModel";
+import { ActGhostConst } from "./ActGhostConst";
+import { ActGhostCtrl, type GhostFight } from "./ActGhostCtrl";
+import { ActGhostPkg } from "./ActGhostPkg";
+
+const ctrl = () => ActGhostCtrl.gInst();
+
+/** A fight as the records window lists it: its badges and whether it is the newest. */
+export interface GhostFightRow extends GhostFight {
+  typeList: number[];
+  new_flag: boolean;
+}
+
+const newestFirst = (a: GhostFight, b: GhostFight) => b.time - a.time;
+
+/**
+ * The order of the kept fights: the one the server lists last comes first with badge 1; when it is older than
+ * today's 08:00 the best of the others (highest damage, the earlier on a tie) follows it without badge, else it
+ * also carries badge 0; the rest follow newest first. The newest mark goes to the later of the first shown fight
+ * after the head and the first of the rest.
+ */
+export function ghostRecordOrder(fights: readonly GhostFight[]): GhostFightRow[] {
+  const copy: GhostFightRow[] = [...fights].reverse().map((f) => ({ ...f, typeList: [], new_flag: false }));
+  const head = copy.shift();
+  if (!head) return [];
+  head.typeList = [1];
+  const mark = (lead: GhostFightRow, rest: GhostFightRow[]) => {
+    const first = rest[0];
+    if (!first || lead.time > first.time) lead.new_flag = true;
+    else first.new_flag = true;
+  };
+  if (getIsNewDay(head.time * 1000)) {
+    if (copy.length === 0) return [head];
+    let best = 0;
+    copy.forEach((f, i) => {
+      if (f.hurt > (copy[best]?.hurt ?? 0)) best = i;
+    });
+    const [top] = copy.splice(best, 1);
+    if (!top) return [head];
+    top.typeList = [0];
+    copy.sort(newestFirst);
+    mark(top, copy);
+    return [head, top, ...copy];
+  }
+  head.typeList = [1, 0];
+  copy.sort(newestFirst);
+  mark(head, copy);
+  return [head, ...copy];
+}
+
+/** A badge of a fight row in one of its two looks. */
+export class ActGhostTitle extends UiComponent {
+  static readonly URL = ActGhostPkg.url("tt00");
+  declare readonly look?: UiController;
+  declare readonly title?: UiTextField;
+  lookIndex = 0;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(look: number): void {
+    this.lookIndex = look;
+    setPage(this.look, look);
+    setText(this.title, look === 1 ? "今日最新" : "历史最高");
+  }
+}
+
+/** A plain button of the package's layouts. */
+export class CheckBtn extends UiComponent {
+  static readonly URL = ActGhostPkg.url("cb00");
+}
+
+/** One kept fight: its heroes, badges, damage, replay and share. */
+export class ActGhostRecordItem extends UiComponent {
+  static readonly URL = ActGhostPkg.url("ci00");
+  declare readonly heroList?: UiList;
+  declare readonly title0?: ActGhostTitle;
+  declare readonly title1?: ActGhostTitle;
+  declare readonly groupNew?: UiObject;
+  declare readonly desLb?: UiTextField;
+  declare readonly playBt?: UiButton;
+  declare readonly shareBt?: UiButton;
+  declare readonly showGroup?: UiObject;
+  declare readonly worldBt?: UiButton;
+  declare readonly gangBt?: UiButton;
+  fight: GhostFightRow | null = null;
+  private readonly m_taps = new TapSet(this);
+  private m_stage: DisplayObject | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.heroList) {
+      this.heroList.itemRenderer = (i, cell) => {
+        const h = this.fight?.hero_list[i];
+        setText((cell as UiComponent).getChild("title") as UiTextField | null, h ? `${h.base_id}★${h.star}` : "");
+      };
+    }
+    this.m_taps
+      .add(this.playBt, () => this.fight && CtrlClasses.call("FightCtrl", "lookRecord", this.fight.record_id))
+      .add(this.shareBt, () => this.showShare());
+    this.m_taps.bind(true);
+    this.worldBt?.on("touchBegin", (e?: { stopPropagation?(): void }) => this.share(ChatChannel.World, e), this);
+    this.gangBt?.on("touchBegin", (e?: { stopPropagation?(): void }) => this.share(ChatChannel.Guild, e), this);
+  }
+
+  setData(fight: GhostFightRow, _index: number): void {
+    this.fight = fight;
+    if (this.heroList) this.heroList.numItems = fight.hero_list.length;
+    show(this.title0, false);
+    show(this.title1, false);
+    const [a, b] = fight.typeList;
+    if (fight.typeList.length >= 2 && a !== undefined && b !== undefined) {
+      this.title0?.setData(a);
+      this.title1?.setData(b);
+      show(this.title0, true);
+      show(this.title1, true);
+    } else if (a === 1) {
+      this.title0?.setData(1);
+      show(this.title0, true);
+    }
+    show(this.groupNew, fight.new_flag);
+    setText(
+      this.desLb,
+      `${Lan.get(183) ?? "造成伤害 <font color=#078c52>"}${StringUtil.convertNumber(fight.hurt)}</font>`,
+    );
+    show(this.showGroup, false);
+  }
+
+  /** Shows the share buttons; the next touch anywhere hides them. */
+  private showShare(): void {
+    show(this.showGroup, true);
+    this.dropHide();
+    const stage = this.displayObject.stage;
+    if (!stage) return;
+    this.m_stage = stage;
+    // The tap that opened the group is over; the stage hears only the next touch.
+    stage.on("touchBegin", this.hideShare, this);
+  }
+
+  hideShare(): void {
+    show(this.showGroup, false);
+    this.dropHide();
+  }
+
+  private dropHide(): void {
+    this.m_stage?.off("touchBegin", this.hideShare, this);
+    this.m_stage = null;
+  }
+
+  /** Shares the fight to a channel; the guild channel needs a guild. */
+  share(channel: number, e?: { stopPropagation?(): void }): void {
+    e?.stopPropagation?.();
+    const f = this.fight;
+    if (f) {
+      if (channel === ChatChannel.Guild && !(numOf(RoleCtrl.gInst().getRoleInfo()?.guild_id) > 0))
+        ViewHooks.get().showTips(Lan.get(184) ?? "你还未加入帮派，无法在帮派频道分享！");
+      else CtrlClasses.call("GangWarCtrl", "send33709", UIConst.act_ghost_battle, f.record_id, channel);
+    }
+    this.hideShare();
+  }
+
+  override dispose(): void {
+    this.m_taps.bind(false);
+    this.dropHide();
+    super.dispose();
+  }
+}
+
+/** The records window: the kept trial fights, badged and ordered; the server is asked anew at each opening. */
+export class ActGhostRecordView extends UiComponent {
+  static readonly pkg = ActGhostPkg.name;
+  static readonly URL = ActGhostPkg.url("cv00");
+  static createInstance(): ActGhostRecordView | null {
+    return ActGhostPkg.create<ActGhostRecordView>("ActGhostRecordView");
+  }
+
+  declare readonly list?: UiList;
+  declare readonly emptyComp?: EmptyComp;
+  actVo: ActHubInstance | null = null;
+  rows: GhostFightRow[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.list?.setVirtual();
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        const f = this.rows[i];
+        if (f && item instanceof ActGhostRecordItem) item.setData(f, i);
+      };
+    }
+  }
+
+  open(vo?: unknown): void {
+    const actVo = vo as ActHubInstance | null;
+    if (!actVo) return;
+    this.close();
+    this.actVo = actVo;
+    ctrl().getCurlModel().addEventListener(ActGhostConst.battle_record_update, this.updateShow, this);
+    this.emptyComp?.open();
+    this.updateShow();
+    ctrl().send22946(actVo.uid);
+  }
+
+  updateShow(): void {
+    const vo = this.actVo;
+    const held = vo ? ctrl().battleRecordMap.get(vo.uid) : undefined;
+    if (!held) return;
+    this.rows = ghostRecordOrder(held);
+    if (this.list) {
+      this.list.numItems = this.rows.length;
+      this.list.refreshVirtualList();
+    }
+    show(this.list, this.rows.length > 0);
+    show(this.emptyComp, this.rows.length === 0);
+  }
+
+  close(): void {
+    ctrl().getCurlModel().removeEventListener(ActGhostConst.battle_record_update, this.updateShow, this);
+    this.emptyComp?.close();
+    this.rows = [];
+    if (this.list) this.list.numItems = 0;
+  }
+
+  override dispose(): void {
+    this.close();
+    super.dispose();
+  }
+}
+
+/** The stage of the player's highest-stage copy of a hero, 0 without one. */
+export function heroStage(baseId: number): number {
+  const h = CtrlClasses.call<{ jieji?: number } | undefined>("HeroCtrl", "getMaxStageHero", baseId);
+  return numOf(h?.jieji);
+}
+
+/** One trial assist level: its text, greyed while the player's copy of its hero is below the level. */
+export class ActGhostGainItem extends UiComponent {
+  static readonly URL = ActGhostPkg.url("gi00");
+  declare readonly lab_desc?: UiTextField;
+  declare readonly bg?: UiObject;
+  declare readonly img_dian?: UiObject;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(index: number, row: ConfigRow): void {
+    setText(this.lab_desc, String(row.dec ?? ""));
+    show(this.bg, index % 2 === 0);
+    const grey = heroStage(numOf(row.hero)) < numOf(row.level);
+    for (const o of [this.img_dian, this.lab_desc]) if (o) o.grayed = grey;
+  }
+}
+
+/** The trial assist levels of the period. */
+export class ActGhostGainView extends UiComponent {
+  static readonly pkg = ActGhostPkg.name;
+  static readonly URL = ActGhostPkg.url("gv00");
+  static createInstance(): ActGhostGainView | null {
+    return ActGhostPkg.create<ActGhostGainView>("ActGhostGainView");
+  }
+
+  declare readonly list?: UiList;
+  rows: ConfigRow[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.list?.setVirtual();
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        const r = this.rows[i];
+        if (r && item instanceof ActGhostGainItem) item.setData(i, r);
+      };
+    }
+  }
+
+  open(vo?: unknown): void {
+    const actVo = vo as ActHubInstance | null;
+    if (!actVo) return;
+    this.rows = ctrl().getCurlModel().getCfgDic8(actVo.qishu) ?? [];
+    if (this.list) this.list.numItems = this.rows.length;
+  }
+
+  close(): void {
+    this.rows = [];
+    if (this.list) this.list.numItems = 0;
+  }
+}

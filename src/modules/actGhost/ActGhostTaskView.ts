@@ -1,0 +1,189 @@
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import {
+  type UiButton,
+  UiComponent,
+  type UiController,
+  type UiList,
+  type UiProgressBar,
+  type UiTextField,
+} from "../../engine/ui";
+import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { CommonManager } from "../../ui/CommonManager";
+import { TapSet } from "../../ui/common/shared/TapSet";
+import { setPage, setText, show } from "../../ui/common/shared/UiParts";
+import { UIConst } from "../../ui/UIConst";
+import { ETaskState } from "../actFashion/ActFashionConst";
+import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
+import { gridList, redMark } from "../actLingJi/ActLingJiParts";
+import { ActGhostConst } from "./ActGhostConst";
+import { ActGhostCtrl } from "./ActGhostCtrl";
+import { ActGhostPkg } from "./ActGhostPkg";
+
+const ctrl = () => ActGhostCtrl.gInst();
+
+/** The state of a task of an instance: its record's, ongoing without one. */
+export function ghostTaskState(uid: number, task: ConfigRow): number {
+  return ctrl().getBattleProc(uid, numOf(task.key))?.task_state ?? ETaskState.ongoing;
+}
+
+/** Claimable first, ongoing next, claimed last; a stable sort, so equal states keep their order. */
+export function sortGhostTasks(uid: number, rows: ConfigRow[]): ConfigRow[] {
+  const rank = (s: number) => (s === ETaskState.can_claim ? 0 : s === ETaskState.claimed ? 2 : 1);
+  return rows.sort((a, b) => rank(ghostTaskState(uid, a)) - rank(ghostTaskState(uid, b)));
+}
+
+/** One task: its progress, text, rewards, claim and go buttons. */
+export class ActGhostTaskItem extends UiComponent {
+  static readonly URL = ActGhostPkg.url("ki00");
+  declare readonly stateCtrl?: UiController;
+  declare readonly bar?: UiProgressBar;
+  declare readonly desLb?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly goBt?: UiButton;
+  declare readonly drawBt?: UiButton;
+  uid = 0;
+  task: ConfigRow | null = null;
+  private m_items: ItemLike[] = [];
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    gridList(this.list, () => this.m_items);
+    this.m_taps
+      .add(this.drawBt, () => this.task && ctrl().send22937(this.uid, numOf(this.task.key)))
+      .add(this.goBt, () => this.onGo());
+    this.m_taps.bind(true);
+  }
+
+  setData(uid: number, task: ConfigRow): void {
+    this.uid = uid;
+    this.task = task;
+    const rec = ctrl().getBattleProc(uid, numOf(task.key));
+    const state = rec?.task_state ?? ETaskState.ongoing;
+    setPage(this.stateCtrl, state);
+    if (this.bar) {
+      this.bar.max = Math.max(1, numOf(task.canshu2));
+      this.bar.value = state === ETaskState.ongoing ? (rec?.task_val ?? 0) : this.bar.max;
+    }
+    redMark(this.drawBt, state === ETaskState.can_claim);
+    setText(this.desLb, String(task.name ?? ""));
+    this.m_items = rewardsOf(task.item);
+    if (this.list) this.list.numItems = this.m_items.length;
+  }
+
+  private onGo(): void {
+    ViewHooks.get().close(UIConst.act_ghost_task);
+    const go = numOf(this.task?.go);
+    if (go > 0) ViewHooks.get().open(go, undefined);
+  }
+
+  override dispose(): void {
+    this.m_taps.bind(false);
+    super.dispose();
+  }
+}
+
+/** The task window of a pass instance: the period's tasks by tab, claimable first. */
+export class ActGhostTaskView extends UiComponent {
+  static readonly pkg = ActGhostPkg.name;
+  static readonly URL = ActGhostPkg.url("kv00");
+  static createInstance(): ActGhostTaskView | null {
+    return ActGhostPkg.create<ActGhostTaskView>("ActGhostTaskView");
+  }
+
+  declare readonly list?: UiList;
+  declare readonly tabCtrl?: UiController;
+  actVo: ActHubInstance | null = null;
+  tasks: ConfigRow[] = [];
+  tabs: number[] = [];
+  /** The tab shown; kept while the window object lives. */
+  tabIndex = 0;
+  rows: ConfigRow[] = [];
+  private readonly onTab = () => this.onTabChange();
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.list?.setVirtual();
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        const t = this.rows[i];
+        if (t && this.actVo && item instanceof ActGhostTaskItem) item.setData(this.actVo.uid, t);
+      };
+    }
+  }
+
+  open(vo?: unknown): void {
+    const actVo = vo as ActHubInstance | null;
+    if (!actVo) return;
+    this.close();
+    this.actVo = actVo;
+    this.tabCtrl?.on("changed", this.onTab, this);
+    ctrl().getCurlModel().addEventListener(ActGhostConst.task_update, this.onTasks, this);
+    this.rebuild();
+    ctrl().send22936(actVo.uid);
+  }
+
+  close(): void {
+    this.tabCtrl?.off("changed", this.onTab, this);
+    ctrl().getCurlModel().removeEventListener(ActGhostConst.task_update, this.onTasks, this);
+  }
+
+  rebuild(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    this.tasks = ctrl().getCurlModel().getCfgDic10()[vo.qishu] ?? [];
+    this.tabs = [...new Set(this.tasks.map((t) => numOf(t.type1)))];
+    if (this.tabIndex >= this.tabs.length) this.tabIndex = 0;
+    if (this.tabCtrl) this.tabCtrl.selectedIndex = this.tabIndex;
+    this.showTab();
+  }
+
+  showTab(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    const type = this.tabs[this.tabIndex];
+    this.rows = sortGhostTasks(
+      vo.uid,
+      this.tasks.filter((t) => numOf(t.type1) === type),
+    );
+    if (this.list) {
+      this.list.numItems = this.rows.length;
+      this.list.refreshVirtualList();
+      this.list.scrollToView(0);
+    }
+    this.updateTabs();
+  }
+
+  private updateTabs(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    this.tabs.forEach((type, i) => {
+      redMark(this.getChild(`tab${i}`) as UiComponent | null, ctrl().checkBattleStateTab(vo.uid, type));
+    });
+    for (let i = this.tabs.length; this.getChild(`tab${i}`); i++) show(this.getChild(`tab${i}`), false);
+  }
+
+  private onTasks(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    sortGhostTasks(vo.uid, this.rows);
+    this.list?.refreshVirtualList();
+    this.updateTabs();
+  }
+
+  private onTabChange(): void {
+    const at = this.tabCtrl?.selectedIndex ?? 0;
+    if (at === this.tabIndex) return;
+    this.tabIndex = at;
+    this.showTab();
+  }
+
+  override dispose(): void {
+    this.close();
+    super.dispose();
+  }
+}
