@@ -47,6 +47,7 @@ import {
   travelCap,
 } from "./ThreadParts";
 import { ThreadPkg } from "./ThreadPkg";
+import { EAwardStatus } from "../tenDay/TenDayConst";
 import { bubbleText, followedStage, mapYFor, nextButton, ThreadText } from "./ThreadRules";
 
 /** Where the player's figure stands, and how long its jump to the next head takes. */
@@ -62,6 +63,7 @@ const TEN_DAY_LOGIN = 2;
 
 /** The ten-day gear as the screen reads it. */
 interface TenDayGear {
+  id?: number;
   condition?: number;
   value?: number;
   reward?: readonly CfgReward[] | string;
@@ -364,11 +366,11 @@ export class ThreadMain extends UiComponent {
     if (!btn) return;
     TimeUtil.gInst().removeTimesCall(this.tenDayTimer);
     this.tenDayTimer = 0;
-    const record = CtrlClasses.read("TenDayCtrl", "tenDayInfo") as
+    const record = CtrlClasses.read("TenDayCtrl", "data33501") as
       | { login_days?: number; pass_time?: number }
       | null
       | undefined;
-    if (!record || CtrlClasses.call<boolean>("TenDayCtrl", "isAllGet") === true) {
+    if (!record || CtrlClasses.call<boolean>("TenDayCtrl", "getAwardAllRec") === true) {
       btn.visible = false;
       return;
     }
@@ -384,7 +386,7 @@ export class ThreadMain extends UiComponent {
         name: TEN_DAY_NAME,
       });
     if (Number(record.login_days ?? 0) !== 0 && Number(gear.condition) === TEN_DAY_LOGIN) {
-      const can = CtrlClasses.call<boolean>("TenDayCtrl", "isCanGet", gear) === true;
+      const can = CtrlClasses.call<number>("TenDayCtrl", "getRewardStatus", gear.id ?? 0) === EAwardStatus.notRec;
       fill(can ? ThreadText.canClaim : "次日8点可领");
       return;
     }
