@@ -13,7 +13,7 @@ import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { type AwardStatus, EAwardStatus } from "../tenDay/TenDayConst";
 import { DailyCheckConst as K } from "./DailyCheckConst";
-import { type DiscountPackRow, DailyCheckModel, type SignRow } from "./DailyCheckModel";
+import { DailyCheckModel, type DiscountPackRow, type SignRow } from "./DailyCheckModel";
 
 /** A claim record of a sign-in day or box. */
 export interface SignClaim {
@@ -48,7 +48,11 @@ export interface DailyAwardStatus {
 }
 
 const claims = (v: NetRecord[keyof NetRecord] | undefined): SignClaim[] =>
-  NetRead.list(v).map((c) => ({ id: NetRead.num(c.id), times: NetRead.num(c.times), can_times: NetRead.num(c.can_times) }));
+  NetRead.list(v).map((c) => ({
+    id: NetRead.num(c.id),
+    times: NetRead.num(c.times),
+    can_times: NetRead.num(c.can_times),
+  }));
 
 /**
  * The daily welfare: the sign-in cycle, the total-recharge tiers and the daily-discount packs. It keeps the
@@ -252,7 +256,10 @@ export class DailyCheckCtrl extends CtrlBase {
     }
     const id = NetRead.num(d.id);
     const rec = this.rewardTab.get(id);
-    this.rewardTab.set(id, rec ? { id, times: rec.times + 1, can_times: rec.can_times } : { id, times: 1, can_times: 1 });
+    this.rewardTab.set(
+      id,
+      rec ? { id, times: rec.times + 1, can_times: rec.can_times } : { id, times: 1, can_times: 1 },
+    );
     this.signRedPoint();
     this.sendEvent(K.dailyCheck_Update);
   }

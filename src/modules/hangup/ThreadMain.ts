@@ -31,6 +31,7 @@ import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { CityConst } from "../city/CityConst";
 import { CityControl } from "../city/CityControl";
+import { EAwardStatus } from "../tenDay/TenDayConst";
 import { HangupConst } from "./HangupConst";
 import { HangupCtrl } from "./HangupCtrl";
 import type { MainLineBtn } from "./MainLineBtn";
@@ -47,7 +48,6 @@ import {
   travelCap,
 } from "./ThreadParts";
 import { ThreadPkg } from "./ThreadPkg";
-import { EAwardStatus } from "../tenDay/TenDayConst";
 import { bubbleText, followedStage, mapYFor, nextButton, ThreadText } from "./ThreadRules";
 
 /** Where the player's figure stands, and how long its jump to the next head takes. */

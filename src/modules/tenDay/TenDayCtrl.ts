@@ -73,9 +73,11 @@ export class TenDayCtrl extends CtrlBase {
 
   /** The next rung not yet claimed; null when every rung is claimed. */
   getCurGearConfig(): TenDayRow | null {
-    return this.getCurlModel()
-      .getConfig()
-      .find((r) => this.getRewardStatus(r.id) !== EAwardStatus.hasRec) ?? null;
+    return (
+      this.getCurlModel()
+        .getConfig()
+        .find((r) => this.getRewardStatus(r.id) !== EAwardStatus.hasRec) ?? null
+    );
   }
 
   /** The number of rungs reached, claimed or not. */

@@ -1,4 +1,5 @@
 import type { ProtoField, ProtoSchemaTable } from "../ProtoSchema";
+import { WelfareRecv30 } from "./WelfareRecv";
 
 /**
  * Reply schemas of the 30xxx family, keyed by message id.
@@ -10,6 +11,7 @@ const i32 = (name: string): ProtoField => ({ name, type: "int32" });
 const indexList = (name: string): ProtoField => ({ name, type: "array", fields: [i32("index")] });
 
 export const Recv30: ProtoSchemaTable = {
+  ...WelfareRecv30,
   // Month cards: each card's progress, end and claimed days; a claim (its state comes with the next 30105).
   30105: [
     {

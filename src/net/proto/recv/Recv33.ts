@@ -1,6 +1,7 @@
 import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
 import { MiDaoRecv33 } from "./MiDaoRecv";
 import { WaveTrialRecv33 } from "./WaveTrialRecv";
+import { WelfareRecv33 } from "./WelfareRecv";
 
 const i8 = (name: string): ProtoField => ({ name, type: "int8" });
 const i16 = (name: string): ProtoField => ({ name, type: "int16" });
@@ -59,6 +60,7 @@ export const MIJI_BOOK_FIELDS: ProtoSchema = [
 ];
 
 export const Recv33: ProtoSchemaTable = {
+  ...WelfareRecv33,
   ...WaveTrialRecv33,
   /** The full manual state. */
   33101: [

@@ -3,6 +3,7 @@ import { HostDutyRecv34 } from "./HostDutyRecv";
 import { RealmBattleRecv34 } from "./RealmBattleRecv";
 import { TuShiRecv34 } from "./TuShiRecv";
 import { WeaponRecv34 } from "./WeaponRecv";
+import { WelfareRecv34 } from "./WelfareRecv";
 import { ZhuLuRecv34 } from "./ZhuLuRecv";
 
 /**
@@ -10,6 +11,7 @@ import { ZhuLuRecv34 } from "./ZhuLuRecv";
  * Each feature adds the replies that it handles.
  */
 export const Recv34: ProtoSchemaTable = {
+  ...WelfareRecv34,
   ...HostDutyRecv34,
   ...RealmBattleRecv34,
   ...TuShiRecv34,
