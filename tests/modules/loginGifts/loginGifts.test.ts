@@ -6,8 +6,8 @@ import { dayRange } from "../../../src/modules/dailyCheck/DailyCheckModel";
 import { EightDayCtrl } from "../../../src/modules/eightDay/EightDayCtrl";
 import { JiangHuMiBaoCtrl } from "../../../src/modules/jiangHuMiBao/JiangHuMiBaoCtrl";
 import { lanternOf, modList } from "../../../src/modules/jiangHuMiBao/JiangHuMiBaoModel";
-import { TenDayCtrl } from "../../../src/modules/tenDay/TenDayCtrl";
 import { EAwardStatus } from "../../../src/modules/tenDay/TenDayConst";
+import { TenDayCtrl } from "../../../src/modules/tenDay/TenDayCtrl";
 import { WxHuTongCtrl } from "../../../src/modules/wxHuTong/WxHuTongCtrl";
 import { ReddotEnum } from "../../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
@@ -35,7 +35,10 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("the ten-day ladder", () => {
   const ctrl = () => TenDayCtrl.gInst();
-  const listen = () => ctrl().getCurlModel().addEventListener("updateDate", () => events.push("u"), null);
+  const listen = () =>
+    ctrl()
+      .getCurlModel()
+      .addEventListener("updateDate", () => events.push("u"), null);
   const record = (login_days: number, pass_time: number, claimed: number[] = []) =>
     env.feed([33501, { login_days, pass_time, id_list: claimed.map((goal_id) => ({ goal_id })) }]);
 
@@ -54,7 +57,9 @@ describe("the ten-day ladder", () => {
     listen();
     expect(ctrl().data33501?.pass_time).toBe(51);
     const seen: number[] = [];
-    ctrl().getCurlModel().addEventListener("updateDate", () => seen.push(ctrl().data33501?.pass_time ?? -1), null);
+    ctrl()
+      .getCurlModel()
+      .addEventListener("updateDate", () => seen.push(ctrl().data33501?.pass_time ?? -1), null);
     env.frames(60 * 260); // 260 s of frames
     expect(seen).toEqual([60, 180, 300]);
     expect(ctrl().data33501).toMatchObject({ pass_time: 300, login_days: 1 });
@@ -181,7 +186,11 @@ describe("the daily welfare", () => {
 
   it("daily discount: states, the icon and dot, claim-all and the buy-all advert", () => {
     env.feed([10012, { open_time: NOW - 100, now: NOW }]);
-    expect(ctrl().getDailyConfigShow().map((r) => r.id)).toEqual([1, 2, 3]);
+    expect(
+      ctrl()
+        .getDailyConfigShow()
+        .map((r) => r.id),
+    ).toEqual([1, 2, 3]);
     env.feed([12396, { buy_list: [] }]);
     expect([1, 2, 3].map((id) => ctrl().getDailyDiscountStatus(id))).toEqual([
       EAwardStatus.notReach,

@@ -1,0 +1,122 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type { CityMain } from "../../src/modules/city/CityMain";
+import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
+import { DailyCheckCtrl } from "../../src/modules/dailyCheck/DailyCheckCtrl";
+import { EightDayCtrl } from "../../src/modules/eightDay/EightDayCtrl";
+import { JiangHuMiBaoCtrl } from "../../src/modules/jiangHuMiBao/JiangHuMiBaoCtrl";
+import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import { RechargeCtrl } from "../../src/modules/recharge/RechargeCtrl";
+import { EAwardStatus } from "../../src/modules/tenDay/TenDayConst";
+import { TenDayCtrl } from "../../src/modules/tenDay/TenDayCtrl";
+import { WxHuTongCtrl } from "../../src/modules/wxHuTong/WxHuTongCtrl";
+import { UIConst } from "../../src/ui/UIConst";
+import { ViewMgr } from "../../src/ui/ViewMgr";
+import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
+
+let c: WholeClient;
+
+beforeAll(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  c = await startWholeClient({ token: "dev-returning" });
+  await c.until(() => c.inState(EStateGroup.main), "the main state");
+});
+
+afterAll(async () => {
+  await c?.stop();
+  vi.restoreAllMocks();
+});
+
+function bar(): MainBtnSkin {
+  const town = ViewMgr.gInst().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
+  const b = town?.mainBtn as MainBtnSkin | null | undefined;
+  if (!b) throw new Error("the town is not built");
+  return b;
+}
+const gold = () => PropsCtrl.gInst().getItemCount(2);
+
+describe("the login and welfare gifts against the local server", () => {
+  it("entry asks for each state, the server pushes the ladder and the sign-in, and the town gets the icons", async () => {
+    const ids = c.requestIds(c.session());
+    for (const id of [19101, 12396, 30801, 34001, 35022]) expect(ids).toContain(id);
+    await c.until(
+      () => TenDayCtrl.gInst().data33501 !== null && DailyCheckCtrl.gInst().data30101 !== null,
+      "the pushes",
+    );
+    expect(TenDayCtrl.gInst().data33501?.login_days).toBe(0);
+    expect(DailyCheckCtrl.gInst().data30101).toMatchObject({ cur_cycle: 1, sum_sign_days: 1, continue_sign_days: 1 });
+    for (const id of [UIConst.dailyDiscount, UIConst.eight_day_dlg, UIConst.jianghu_mibao_dlg, UIConst.wx_hutong]) {
+      await c.until(() => bar().all_btn.has(id), `the town icon ${id}`);
+    }
+  });
+
+  it("the ten-day ladder: first-day seconds reach the first rung, which is claimed once", async () => {
+    const ten = TenDayCtrl.gInst();
+    // The server's clock is set by the test: it counts the minute online that the client's counter shows.
+    c.server.loginDays.setOnline(c.server.roles.roleOf(c.session()).rid, 60);
+    await c.until(() => ten.getRewardStatus(1) === EAwardStatus.notRec, "one minute online", 60 * 75);
+    const before = gold();
+    ten.send33502(1);
+    await c.until(() => ten.getRewardStatus(1) === EAwardStatus.hasRec, "the rung claimed");
+    await c.until(() => gold() === before + 20, "the rung's gold");
+    // A login rung of the second day is refused on the first, and the client shows nothing for it.
+    ten.send33502(6);
+    await c.frames(20);
+    expect(ten.getRewardStatus(6)).toBe(EAwardStatus.notReach);
+  });
+
+  it("the daily welfare: today's sign-in, a paid pack bought and claimed, then the rest by claim-all", async () => {
+    const dc = DailyCheckCtrl.gInst();
+    const day1 = dc.cycleRows()[0]?.id ?? 0;
+    expect(dc.getDailyAwardStatus(day1)).toEqual({ count: 1, can_times: 1, isNext: true });
+    dc.send30103(day1);
+    await c.until(() => dc.getDailyAwardStatus(day1).count === 0, "the day claimed");
+    dc.send30103(day1);
+    await c.until(() => c.tips.includes("奖励已领取"), "the second claim refused");
+    // A recharge on the day allows one more claim of today's row.
+    RechargeCtrl.gInst().rechargeMoney(24001, 0);
+    await c.until(() => dc.getDailyDiscountStatus(1) === EAwardStatus.notRec, "the paid pack bought");
+    await c.until(() => dc.getDailyAwardStatus(day1).count === 1, "the extra claim after the recharge");
+    expect(dc.getDailyAwardStatus(day1).can_times).toBe(2);
+    await c.until(() => dc.data19101?.days === 1, "the recharge day counted");
+    dc.send12397(0);
+    await c.until(() => !dc.isShowIcon(), "every pack of today claimed but the unbought one");
+    // Claim-all took the bought and the free pack; the unbought paid pack is refused the server side.
+    dc.send12396();
+    await c.until(
+      () => dc.data12396?.buy_list.map((b) => `${b.id}:${b.state}`).join() === "1:1,3:1",
+      "the server's record after the claim",
+    );
+    expect(dc.getDailyDiscountStatus(2)).toBe(EAwardStatus.notReach);
+  });
+
+  it("the eight-day reward, the cyclic gift and a treasure pack on the first day", async () => {
+    const eight = EightDayCtrl.gInst();
+    expect([eight.currentDay, eight.nextClaimDay()]).toEqual([1, 1]);
+    eight.se30802(2);
+    await c.until(() => c.tips.includes("未到登录天数"), "a day ahead refused");
+    eight.se30802(1);
+    await c.until(() => eight.seekDay(1), "day 1 claimed");
+    const wx = WxHuTongCtrl.gInst();
+    expect(wx.data).toEqual({ day: 1, day_fin: 0 });
+    wx.send35023();
+    await c.until(() => wx.data?.day_fin === 1, "the cyclic gift claimed");
+    const packs = JiangHuMiBaoCtrl.gInst();
+    packs.se34002(11);
+    await c.until(() => c.tips.includes("尚未购买该礼包"), "an unbought pack refused");
+    RechargeCtrl.gInst().rechargeMoney(24111, 0);
+    await c.until(() => packs.getRewardState(11) === 1, "the pack bought");
+    packs.se34002(11);
+    await c.until(() => packs.getRewardState(11) === 2, "the pack claimed");
+  });
+
+  it("on the next game day the ladder's login rung opens and the sign-in moves on", async () => {
+    const rid = c.server.roles.roleOf(c.session()).rid;
+    c.server.loginDays.setLoginDays(rid, 2);
+    TenDayCtrl.gInst().send33501();
+    await c.until(() => TenDayCtrl.gInst().data33501?.login_days === 1, "the second day's record");
+    expect(TenDayCtrl.gInst().getRewardStatus(4)).toBe(EAwardStatus.notRec);
+    EightDayCtrl.gInst().se30801();
+    await c.until(() => EightDayCtrl.gInst().nextClaimDay() === 2, "day 2 claimable");
+  });
+});
