@@ -3,12 +3,14 @@ import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import { DailyCheckCtrl } from "../../src/modules/dailyCheck/DailyCheckCtrl";
 import { EightDayCtrl } from "../../src/modules/eightDay/EightDayCtrl";
+import type { EightDayLoginDlg, EightDayLoginItem } from "../../src/modules/eightDay/EightDayViews";
 import { JiangHuMiBaoCtrl } from "../../src/modules/jiangHuMiBao/JiangHuMiBaoCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { RechargeCtrl } from "../../src/modules/recharge/RechargeCtrl";
 import { EAwardStatus } from "../../src/modules/tenDay/TenDayConst";
 import { TenDayCtrl } from "../../src/modules/tenDay/TenDayCtrl";
 import { WxHuTongCtrl } from "../../src/modules/wxHuTong/WxHuTongCtrl";
+import type { WxHuTongView } from "../../src/modules/wxHuTong/WxHuTongViews";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -108,6 +110,27 @@ describe("the login and welfare gifts against the local server", () => {
     await c.until(() => packs.getRewardState(11) === 1, "the pack bought");
     packs.se34002(11);
     await c.until(() => packs.getRewardState(11) === 2, "the pack claimed");
+  });
+
+  it("the town icons open the eight-day dialog and the cyclic gift", async () => {
+    bar().all_btn.get(UIConst.eight_day_dlg)?.onRoute();
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.eight_day_dlg), "the eight-day dialog");
+    const dlg = ViewMgr.gInst().getViewById(UIConst.eight_day_dlg)?.view as EightDayLoginDlg;
+    expect((dlg.getChild("item_1") as EightDayLoginItem).markTxt?.visible).toBe(true);
+    expect(dlg.timeTxt?.visible).toBe(true);
+    dlg.onGet();
+    await c.until(() => c.tips.filter((t) => t === "未到登录天数").length === 2, "nothing left today");
+    ViewMgr.gInst().closeViewsByLayer(ViewMgr.gInst().tipsLayer);
+    bar().all_btn.get(UIConst.wx_hutong)?.onRoute();
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.wx_hutong), "the cyclic gift");
+    const wx = ViewMgr.gInst().getViewById(UIConst.wx_hutong)?.view as WxHuTongView;
+    expect(wx.grey).toBe(true);
+    const asked = c.session().requests(35023).length;
+    wx.onGet();
+    expect(c.tips.at(-1)).toBe("暂无奖励可领取");
+    await c.frames(10);
+    expect(c.session().requests(35023).length).toBe(asked);
+    ViewMgr.gInst().closeViewsByLayer(ViewMgr.gInst().tipsLayer);
   });
 
   it("on the next game day the ladder's login rung opens and the sign-in moves on", async () => {
