@@ -26,6 +26,7 @@ import "./dailyFirstCharge/DailyFirstChargeFeature";
 import "./firstRecharge/FirstRechargeFeature";
 import "./eightDay/EightDayFeature";
 import "./fund/FundFeature";
+import "./tenDay/TenDayFeature";
 import "./shenBing/ShenBingFeature";
 import "./timeLimited/TimeLimitedFeature";
 import "./alipayNeed/AlipayNeedFeature";

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { UiComponent } from "../../src/engine/ui";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import { DailyCheckCtrl } from "../../src/modules/dailyCheck/DailyCheckCtrl";
@@ -9,6 +10,7 @@ import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { RechargeCtrl } from "../../src/modules/recharge/RechargeCtrl";
 import { EAwardStatus } from "../../src/modules/tenDay/TenDayConst";
 import { TenDayCtrl } from "../../src/modules/tenDay/TenDayCtrl";
+import { type TenDayActEntry, TenDayGiftView } from "../../src/modules/tenDay/TenDayViews";
 import { WxHuTongCtrl } from "../../src/modules/wxHuTong/WxHuTongCtrl";
 import type { WxHuTongView } from "../../src/modules/wxHuTong/WxHuTongViews";
 import { UIConst } from "../../src/ui/UIConst";
@@ -28,6 +30,19 @@ afterAll(async () => {
   await c?.stop();
   vi.restoreAllMocks();
 });
+
+/** The ladder page inside the entry, wherever the tab bar put it. */
+function findPage(root: UiComponent): TenDayGiftView | null {
+  for (let i = 0; i < root.numChildren; i++) {
+    const ch = root.getChildAt(i);
+    if (ch instanceof TenDayGiftView) return ch;
+    if (ch instanceof UiComponent) {
+      const found = findPage(ch);
+      if (found) return found;
+    }
+  }
+  return null;
+}
 
 function bar(): MainBtnSkin {
   const town = ViewMgr.gInst().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
@@ -65,6 +80,34 @@ describe("the login and welfare gifts against the local server", () => {
     ten.send33502(6);
     await c.frames(20);
     expect(ten.getRewardStatus(6)).toBe(EAwardStatus.notReach);
+  });
+
+  it("the ladder page in its entry shows the rungs and claims a reached one on a tap", async () => {
+    const rid = c.server.roles.roleOf(c.session()).rid;
+    c.server.loginDays.setOnline(rid, 200);
+    ViewMgr.open(UIConst.activity_tenDay);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.activity_tenDay), "the ten-day entry");
+    const entry = ViewMgr.gInst().getViewById(UIConst.activity_tenDay)?.view as TenDayActEntry;
+    await c.until(() => entry.getChild("TenDayGiftView") !== null || findPage(entry) !== null, "the ladder page");
+    const page = findPage(entry) as TenDayGiftView;
+    await c.until(() => TenDayCtrl.gInst().getRewardStatus(2) === EAwardStatus.notRec, "three minutes online");
+    expect(page.slot(1)?.recTxt?.visible).toBe(true);
+    expect(page.slot(2)?.redImg?.visible).toBe(true);
+    expect(page.slot(2)?.condTxt?.text).toBe("3分钟");
+    const asked = c.session().requests(33502).length;
+    page.claim(5);
+    page.claim(2);
+    await c.until(() => TenDayCtrl.gInst().getRewardStatus(2) === EAwardStatus.hasRec, "rung 2 claimed");
+    expect(
+      c
+        .session()
+        .requests(33502)
+        .slice(asked)
+        .map((r) => r.record),
+    ).toEqual([{ id: 2 }]);
+    expect(page.slot(2)?.recTxt?.visible).toBe(true);
+    ViewMgr.gInst().close(UIConst.activity_tenDay);
+    await c.frames(5);
   });
 
   it("the daily welfare: today's sign-in, a paid pack bought and claimed, then the rest by claim-all", async () => {

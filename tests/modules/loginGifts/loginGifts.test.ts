@@ -8,6 +8,7 @@ import { JiangHuMiBaoCtrl } from "../../../src/modules/jiangHuMiBao/JiangHuMiBao
 import { lanternOf, modList } from "../../../src/modules/jiangHuMiBao/JiangHuMiBaoModel";
 import { EAwardStatus } from "../../../src/modules/tenDay/TenDayConst";
 import { TenDayCtrl } from "../../../src/modules/tenDay/TenDayCtrl";
+import { tenDayCountdown } from "../../../src/modules/tenDay/TenDayViews";
 import { WxHuTongCtrl } from "../../../src/modules/wxHuTong/WxHuTongCtrl";
 import { ReddotEnum } from "../../../src/ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../../src/ui/reddot/ReddotMgr";
@@ -95,6 +96,20 @@ describe("the ten-day ladder", () => {
     expect(ctrl().getCurGearConfig()).toBeNull();
     expect(ctrl().getAwardAllRec()).toBe(true);
     expect(ReddotMgr.getValue(ReddotEnum.tenday_refresh)).toBe(0);
+  });
+});
+
+describe("the ladder's countdown label", () => {
+  const NEXT = "下一档奖励:次日<font color=#89ff5a>8点</font>可领取";
+  it.each([
+    ["a later day", 2, 40, [], NEXT],
+    ["the first rung ahead", 0, 10, [], "下一档奖励:<font color=#89ff5a>00:00:49</font>"],
+    ["two rungs reached, the third ahead", 0, 200, [], "下一档奖励:<font color=#89ff5a>00:01:39</font>"],
+    ["the online part done on the first day", 0, 300, [], NEXT],
+  ])("%s", (_n, login_days, pass_time, claimed, label) => {
+    TenDayCtrl.gInst().rewardTab.clear();
+    env.feed([33501, { login_days, pass_time, id_list: claimed }]);
+    expect(tenDayCountdown(TenDayCtrl.gInst())).toBe(label);
   });
 });
 
