@@ -24,6 +24,7 @@ import "./coinEx/CoinExchangeFeature";
 import "./daiJinQuanFl/DaiJinQuanFlFeature";
 import "./dailyFirstCharge/DailyFirstChargeFeature";
 import "./firstRecharge/FirstRechargeFeature";
+import "./dailyCheck/DailyCheckFeature";
 import "./eightDay/EightDayFeature";
 import "./fund/FundFeature";
 import "./tenDay/TenDayFeature";

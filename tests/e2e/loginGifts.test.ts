@@ -3,6 +3,11 @@ import { UiComponent } from "../../src/engine/ui";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import type { MainBtnSkin } from "../../src/modules/city/MainBtnSkin";
 import { DailyCheckCtrl } from "../../src/modules/dailyCheck/DailyCheckCtrl";
+import {
+  type DailyCheckEntry,
+  type DailyDiscountItem,
+  DailyDiscountView,
+} from "../../src/modules/dailyCheck/DailyCheckViews";
 import { EightDayCtrl } from "../../src/modules/eightDay/EightDayCtrl";
 import type { EightDayLoginDlg, EightDayLoginItem } from "../../src/modules/eightDay/EightDayViews";
 import { JiangHuMiBaoCtrl } from "../../src/modules/jiangHuMiBao/JiangHuMiBaoCtrl";
@@ -31,18 +36,19 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
-/** The ladder page inside the entry, wherever the tab bar put it. */
-function findPage(root: UiComponent): TenDayGiftView | null {
+/** A page of a class inside an entry, wherever the tab bar put it. */
+function findIn<T>(root: UiComponent, cls: abstract new (...a: never[]) => T): T | null {
   for (let i = 0; i < root.numChildren; i++) {
     const ch = root.getChildAt(i);
-    if (ch instanceof TenDayGiftView) return ch;
+    if (ch instanceof cls) return ch as T;
     if (ch instanceof UiComponent) {
-      const found = findPage(ch);
+      const found = findIn(ch, cls);
       if (found) return found;
     }
   }
   return null;
 }
+const findPage = (root: UiComponent) => findIn(root, TenDayGiftView);
 
 function bar(): MainBtnSkin {
   const town = ViewMgr.gInst().getViewById(UIConst.main_town)?.view as CityMain | null | undefined;
@@ -133,6 +139,22 @@ describe("the login and welfare gifts against the local server", () => {
       "the server's record after the claim",
     );
     expect(dc.getDailyDiscountStatus(2)).toBe(EAwardStatus.notReach);
+  });
+
+  it("the discount town icon opens the welfare entry on its discount tab", async () => {
+    await c.until(() => bar().all_btn.has(UIConst.dailyDiscount), "the discount icon");
+    bar().all_btn.get(UIConst.dailyDiscount)?.onRoute();
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.dailyDiscount), "the welfare entry");
+    const entry = ViewMgr.gInst().getViewById(UIConst.dailyDiscount)?.view as DailyCheckEntry;
+    expect(entry.tabIds()).toEqual([UIConst.dailyDiscount, UIConst.TotalRecharge, UIConst.DailyCheck]);
+    const page = await c
+      .until(() => findIn(entry, DailyDiscountView) !== null, "the discount page")
+      .then(() => findIn(entry, DailyDiscountView));
+    const slot = page?.getChild("dailyDiscountItem2") as DailyDiscountItem;
+    expect([slot.visible, slot.buyBtn?.title]).toEqual([true, "30元"]);
+    expect(page?.claimAllShown()).toBe(false);
+    ViewMgr.gInst().close(UIConst.dailyDiscount);
+    await c.frames(5);
   });
 
   it("the eight-day reward, the cyclic gift and a treasure pack on the first day", async () => {

@@ -3,6 +3,7 @@ import { GameWorld } from "../../../src/boot/GameWorld";
 import { MsgType } from "../../../src/core/MsgType";
 import { DailyCheckCtrl } from "../../../src/modules/dailyCheck/DailyCheckCtrl";
 import { dayRange } from "../../../src/modules/dailyCheck/DailyCheckModel";
+import { signBarWidth, totalRechargeRows } from "../../../src/modules/dailyCheck/DailyCheckViews";
 import { EightDayCtrl } from "../../../src/modules/eightDay/EightDayCtrl";
 import { JiangHuMiBaoCtrl } from "../../../src/modules/jiangHuMiBao/JiangHuMiBaoCtrl";
 import { lanternOf, modList } from "../../../src/modules/jiangHuMiBao/JiangHuMiBaoModel";
@@ -248,6 +249,23 @@ describe("the daily welfare", () => {
     ['["a","b"]', [0, -1]],
   ])("a day range %j reads %j", (text, range) => {
     expect(dayRange(text)).toEqual(range);
+  });
+});
+
+describe("the welfare pages' rules", () => {
+  it.each([
+    ["one day of the first box's two", 1, 2, 0, 515 * 0.33 * 0.5],
+    ["three days, past the first box, measured on it", 3, 2, 0, 515 * 0.33 * 1.5],
+    ["the last box reached", 7, 7, 2, 515 * 0.99],
+    ["far past the last box: never beyond the full width", 20, 7, 2, 515],
+    ["a box of no days", 5, 0, 0, 0],
+  ])("the sign-in bar: %s", (_n, cont, boxDay, pos, width) => {
+    expect(signBarWidth(cont, boxDay, pos)).toBeCloseTo(width, 6);
+  });
+
+  it("total-recharge tiers: claimed tiers move behind the others, the rest keep key order", () => {
+    env.feed([19101, { cycle: 1, days: 6, reward_his: [{ id: 1 }, { id: 3 }] }]);
+    expect(totalRechargeRows(DailyCheckCtrl.gInst()).map((r) => r.id)).toEqual([2, 4, 5, 6, 1, 3]);
   });
 });
 
