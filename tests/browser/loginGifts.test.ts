@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage } from "./harness";
 
-// The eight-day dialog and the cyclic login gift, drawn from the shipped config and kept as screenshots.
+// The eight-day dialog, the cyclic login gift, the ten-day ladder and the sign-in and daily-discount pages, drawn from the shipped config and kept as screenshots.
 let browser: Browser;
 
 beforeAll(async () => {
@@ -17,6 +17,9 @@ describe("the login gift screens in the page", () => {
   it.each([
     ["eight", "eight-day.png", ["八日登录", "第一天", "第八天", "已领取", "领取"]],
     ["cycle", "cyclic-login-gift.png", ["七日登录礼", "第一天", "第七天", "可领取", "✔"]],
+    ["ten", "ten-day-ladder.png", ["十日登录", "1分钟", "3分钟", "5分钟", "7天", "已领取", "下一档奖励"]],
+    ["sign", "welfare-sign-in.png", ["第1天", "第7天", "连续2天", "连续7天", "已连续签到3天", "可再领"]],
+    ["discount", "welfare-discount.png", ["特惠礼包", "免费礼包", "已领取", "6元", "3折", "10倍", "30元打包"]],
   ])("%s draws its screen", async (show, file, texts) => {
     const tp = await openPage(browser, `tests/browser/pages/loginGifts.html?show=${show}`, {
       width: 720,
