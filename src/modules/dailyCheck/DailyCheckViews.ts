@@ -5,7 +5,7 @@ import {
   UiButton,
   UiComponent,
   type UiController,
-  UiList,
+  type UiList,
   type UiLoader,
   type UiObject,
   UiPackage,
@@ -21,7 +21,8 @@ import { rewardList } from "../../ui/common/PackageSkin";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { ActivityTabController } from "../../ui/tabs/ActivityTabController";
+import type { ActivityTabEntry } from "../../ui/tabs/ActivityTabController";
+import { ActivityTabHost } from "../../ui/tabs/ActivityTabHost";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
@@ -439,69 +440,25 @@ export class welfareBtn extends UiButton {
 }
 
 /** The welfare entry: the daily discount, total recharge and sign-in tabs. */
-export class DailyCheckEntry extends UiComponent {
+export class DailyCheckEntry extends ActivityTabHost {
   static readonly URL = `ui://${PKG_ID}de01`;
-  declare tabCtrl: UiController | null;
-  declare tabList: UiList | null;
-  declare closeBtn: UiObject | null;
-  onClose: (() => void) | null = null;
-  private m_tabs: ActivityTabController | null = null;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.tabCtrl = this.getController("tabCtrl");
-  }
-
-  /** The tabs offered, in order. */
-  tabIds(): number[] {
-    return this.m_tabs?.newArray.map((e) => e.uiconst) ?? [];
-  }
-
-  open(data?: unknown): void {
-    this.m_tabs?.destroy();
+  protected tabEntries(): ActivityTabEntry[] {
     const ctrl = DailyCheckCtrl.gInst();
-    const tabs = new ActivityTabController();
-    tabs.initView({
-      pBaseView: this,
-      tabCtrl: this.tabCtrl,
-      tabList: this.tabList instanceof UiList ? this.tabList : null,
-      uidList: [
-        {
-          uiconst: UIConst.dailyDiscount,
-          redPoint: UIConst.dailyDiscount,
-          isShow: () => true,
-          clsView: DailyDiscountView,
-        },
-        {
-          uiconst: UIConst.TotalRecharge,
-          redPoint: ReddotEnum.totalRecharge,
-          isShow: () => ctrl.getTotalRechargeShow(),
-          clsView: TotalRechargeView,
-        },
-        { uiconst: UIConst.DailyCheck, redPoint: ReddotEnum.dailyCheck, isShow: () => true, clsView: DailyCheckView },
-      ],
-    });
-    this.m_tabs = tabs;
-    tabs.registerEvent(true);
-    bindEvent(true, this.closeBtn, "tap", this.onCloseTap, this);
-    const index = tabs.newArray.findIndex((e) => e.uiconst === data);
-    if (index >= 0) tabs.forceUpdate(index);
-  }
-
-  close(): void {
-    this.m_tabs?.onHide();
-    this.m_tabs?.registerEvent(false);
-    bindEvent(false, this.closeBtn, "tap", this.onCloseTap, this);
-  }
-
-  private onCloseTap(): void {
-    this.onClose?.();
-  }
-
-  override dispose(): void {
-    this.m_tabs?.destroy();
-    this.m_tabs = null;
-    super.dispose();
+    return [
+      {
+        uiconst: UIConst.dailyDiscount,
+        redPoint: UIConst.dailyDiscount,
+        isShow: () => true,
+        clsView: DailyDiscountView,
+      },
+      {
+        uiconst: UIConst.TotalRecharge,
+        redPoint: ReddotEnum.totalRecharge,
+        isShow: () => ctrl.getTotalRechargeShow(),
+        clsView: TotalRechargeView,
+      },
+      { uiconst: UIConst.DailyCheck, redPoint: ReddotEnum.dailyCheck, isShow: () => true, clsView: DailyCheckView },
+    ];
   }
 }

@@ -13,7 +13,8 @@ import {
 } from "../../engine/ui";
 import { CommonManager } from "../../ui/CommonManager";
 import { setUrl, show } from "../../ui/common/shared/UiParts";
-import { ActivityTabController } from "../../ui/tabs/ActivityTabController";
+import type { ActivityTabEntry } from "../../ui/tabs/ActivityTabController";
+import { ActivityTabHost } from "../../ui/tabs/ActivityTabHost";
 import { bindEvent, setText } from "../../ui/topbar/TopBarParts";
 import { UIConst } from "../../ui/UIConst";
 import { HangupCtrl } from "../hangup/HangupCtrl";
@@ -163,73 +164,44 @@ export class TenDayGiftView extends UiComponent {
 }
 
 /** The two-tab entry: the ten-day ladder and the main-line value gift. */
-export class TenDayActEntry extends UiComponent {
+export class TenDayActEntry extends ActivityTabHost {
   static readonly URL = `ui://${PKG_ID}te01`;
-  declare tabCtrl: UiController | null;
-  declare tabList: UiList | null;
-  declare closeBtn: UiObject | null;
-  onClose: (() => void) | null = null;
-  private m_tabs: ActivityTabController | null = null;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    CommonManager.parseChildren(this, this);
-    this.tabCtrl = this.getController("tabCtrl");
-  }
-
-  open(data?: unknown): void {
-    this.m_tabs?.destroy();
-    const tabs = new ActivityTabController();
+  protected tabEntries(): ActivityTabEntry[] {
     const ten = TenDayCtrl.gInst();
-    tabs.initView({
-      pBaseView: this,
-      tabCtrl: this.tabCtrl,
-      tabList: this.tabList instanceof UiList ? this.tabList : null,
-      uidList: [
-        {
-          uiconst: UIConst.activity_tenDay,
-          redPoint: "tenday_refresh",
-          isShow: () => ten.data33501 !== null && !ten.getAwardAllRec(),
-          clsView: TenDayGiftView,
-        },
-        {
-          uiconst: UIConst.main_line_dlg,
-          redPoint: "mainchat_refresh",
-          isShow: () => HangupCtrl.gInst().getMixCfg() !== undefined,
-          clsView: MainLineValueGiftDlg,
-        },
-      ],
-    });
-    this.m_tabs = tabs;
-    tabs.registerEvent(true);
-    bindEvent(true, this.closeBtn, "tap", this.onCloseTap, this);
-    const index = tabs.newArray.findIndex((e) => e.uiconst === data);
-    if (index >= 0) tabs.forceUpdate(index);
-  }
-
-  close(): void {
-    this.m_tabs?.onHide();
-    this.m_tabs?.registerEvent(false);
-    bindEvent(false, this.closeBtn, "tap", this.onCloseTap, this);
-  }
-
-  private onCloseTap(): void {
-    this.onClose?.();
+    return [
+      {
+        uiconst: UIConst.activity_tenDay,
+        redPoint: "tenday_refresh",
+        isShow: () => ten.data33501 !== null && !ten.getAwardAllRec(),
+        clsView: TenDayGiftView,
+      },
+      {
+        uiconst: UIConst.main_line_dlg,
+        redPoint: "mainchat_refresh",
+        isShow: () => HangupCtrl.gInst().getMixCfg() !== undefined,
+        clsView: MainLineValueGiftDlg,
+      },
+    ];
   }
 
   /** The main-line page's claim button while that page is the current tab. */
   getRewardBtn(): UiObject | null {
-    const tabs = this.m_tabs;
-    if (!tabs) return null;
-    const cur = tabs.newArray[tabs.selectedIndex];
-    if (cur?.uiconst !== UIConst.main_line_dlg) return null;
-    const page = this.getChild("MainLineValueGiftDlg") ?? null;
-    return (page as MainLineValueGiftDlg | null)?.get_btn ?? null;
+    if (this.currentTab() !== UIConst.main_line_dlg) return null;
+    const page = findChild(this, MainLineValueGiftDlg);
+    return page?.get_btn ?? null;
   }
+}
 
-  override dispose(): void {
-    this.m_tabs?.destroy();
-    this.m_tabs = null;
-    super.dispose();
+/** The first descendant of a class. */
+function findChild<T>(root: UiComponent, cls: abstract new (...a: never[]) => T): T | null {
+  for (let i = 0; i < root.numChildren; i++) {
+    const ch = root.getChildAt(i);
+    if (ch instanceof cls) return ch as T;
+    if (ch instanceof UiComponent) {
+      const found = findChild(ch, cls);
+      if (found) return found;
+    }
   }
+  return null;
 }

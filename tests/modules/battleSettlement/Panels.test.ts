@@ -100,19 +100,27 @@ describe("the defeat panel", () => {
 
   it.each([
     ["first recharge gear 2", { FirstRechargeCtrl: { getShowGuangGao: () => 2 } }, 1002, UIConst.FirstRecharge],
-    ["daily discount", { DailyCheckCtrl: { dailyDiscountIsBuyAll: () => false } }, 1004, UIConst.dailyDiscount],
+    [
+      "daily discount",
+      { DailyCheckCtrl: { dailyDiscountIsBuyAll: (): boolean => false } },
+      1004,
+      UIConst.dailyDiscount,
+    ],
     [
       "seven-day treasure",
-      { DailyCheckCtrl: { dailyDiscountIsBuyAll: () => true }, JiangHuMiBaoCtrl: { getFailGG: () => true } },
+      {
+        DailyCheckCtrl: { dailyDiscountIsBuyAll: (): boolean => true },
+        JiangHuMiBaoCtrl: { getFailGG: (): boolean => true },
+      },
       1005,
       UIConst.jianghu_mibao_dlg,
     ],
     [
       "monthly gift",
       {
-        DailyCheckCtrl: { dailyDiscountIsBuyAll: () => true },
-        JiangHuMiBaoCtrl: { getFailGG: () => false },
-        RechargeGearCtrl: { isShowFailGG: () => true },
+        DailyCheckCtrl: { dailyDiscountIsBuyAll: (): boolean => true },
+        JiangHuMiBaoCtrl: { getFailGG: (): boolean => false },
+        RechargeGearCtrl: { isShowFailGG: (): boolean => true },
       },
       1007,
       UIConst.monthGift,
@@ -120,9 +128,9 @@ describe("the defeat panel", () => {
     [
       "nothing",
       {
-        DailyCheckCtrl: { dailyDiscountIsBuyAll: () => true },
-        JiangHuMiBaoCtrl: { getFailGG: () => false },
-        RechargeGearCtrl: { isShowFailGG: () => false },
+        DailyCheckCtrl: { dailyDiscountIsBuyAll: (): boolean => true },
+        JiangHuMiBaoCtrl: { getFailGG: (): boolean => false },
+        RechargeGearCtrl: { isShowFailGG: (): boolean => false },
       },
       0,
       0,
