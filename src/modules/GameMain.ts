@@ -27,6 +27,7 @@ import "./firstRecharge/FirstRechargeFeature";
 import "./dailyCheck/DailyCheckFeature";
 import "./eightDay/EightDayFeature";
 import "./fund/FundFeature";
+import "./jiangHuMiBao/JiangHuMiBaoFeature";
 import "./tenDay/TenDayFeature";
 import "./shenBing/ShenBingFeature";
 import "./timeLimited/TimeLimitedFeature";

@@ -11,6 +11,7 @@ import {
 import { EightDayCtrl } from "../../src/modules/eightDay/EightDayCtrl";
 import type { EightDayLoginDlg, EightDayLoginItem } from "../../src/modules/eightDay/EightDayViews";
 import { JiangHuMiBaoCtrl } from "../../src/modules/jiangHuMiBao/JiangHuMiBaoCtrl";
+import type { JiangHuMiBaoDlg } from "../../src/modules/jiangHuMiBao/JiangHuMiBaoViews";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
 import { RechargeCtrl } from "../../src/modules/recharge/RechargeCtrl";
 import { EAwardStatus } from "../../src/modules/tenDay/TenDayConst";
@@ -195,6 +196,19 @@ describe("the login and welfare gifts against the local server", () => {
     expect(c.tips.at(-1)).toBe("暂无奖励可领取");
     await c.frames(10);
     expect(c.session().requests(35023).length).toBe(asked);
+    ViewMgr.gInst().closeViewsByLayer(ViewMgr.gInst().tipsLayer);
+  });
+
+  it("the treasure-pack icon opens the dialog on today's lantern of the newest period", async () => {
+    bar().all_btn.get(UIConst.jianghu_mibao_dlg)?.onRoute();
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.jianghu_mibao_dlg), "the treasure-pack dialog");
+    const dlg = ViewMgr.gInst().getViewById(UIConst.jianghu_mibao_dlg)?.view as JiangHuMiBaoDlg;
+    expect([dlg.periods, dlg.qs, dlg.selected]).toEqual([[2, 1], 2, 7]);
+    expect(dlg.state?.selectedIndex).toBe(3); // period 2 starts on day 8
+    expect(dlg.lockTxt?.text).toBe("第14天解锁");
+    dlg.select(1);
+    expect(dlg.descTxt?.text).toBe("开服第8天可购买");
+    expect(dlg.heroId).toBe(3001);
     ViewMgr.gInst().closeViewsByLayer(ViewMgr.gInst().tipsLayer);
   });
 
