@@ -1,7 +1,8 @@
 // Test page of the login gifts over the shipped config, drawn by the renderer: "?show=eight" opens the eight-day
 // dialog on day 5 with days 1 and 2 claimed, "?show=cycle" the cyclic login gift on day 3 with day 1 claimed,
 // "?show=ten" the ten-day ladder on the first day (two rungs claimed, the third reached), "?show=sign" the sign-in
-// page on day 3 of the cycle, "?show=discount" the daily-discount page of opening day 1 (the free pack claimed).
+// page on day 3 of the cycle, "?show=discount" the daily-discount page of opening day 1 (the free pack claimed),
+// "?show=packs" the treasure-pack dialog on server day 3 (pack 11 claimed, 12 bought).
 // Driven by tests/browser/loginGifts.test.ts.
 
 import c1 from "../../../assets/config/config_1_json.json";
@@ -19,6 +20,7 @@ import dialogs from "../../../assets/ui/Common_Dialogs.json";
 import widgets from "../../../assets/ui/Common_Widgets.json";
 import dailyCheck from "../../../assets/ui/DailyCheck.json";
 import eightDay from "../../../assets/ui/EightDay.json";
+import jiangHuMiBao from "../../../assets/ui/JiangHuMiBao.json";
 import wxHuTong from "../../../assets/ui/WxHuTong.json";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import type { ConfigMap } from "../../../src/core/config/ConfigTypes";
@@ -36,6 +38,9 @@ import type { DailyCheckView, DailyDiscountView } from "../../../src/modules/dai
 import { EightDayCtrl } from "../../../src/modules/eightDay/EightDayCtrl";
 import { EightDayBinder } from "../../../src/modules/eightDay/EightDayFeature";
 import type { EightDayLoginDlg } from "../../../src/modules/eightDay/EightDayViews";
+import { JiangHuMiBaoCtrl } from "../../../src/modules/jiangHuMiBao/JiangHuMiBaoCtrl";
+import { JiangHuMiBaoBinder } from "../../../src/modules/jiangHuMiBao/JiangHuMiBaoFeature";
+import type { JiangHuMiBaoDlg } from "../../../src/modules/jiangHuMiBao/JiangHuMiBaoViews";
 import { TenDayCtrl } from "../../../src/modules/tenDay/TenDayCtrl";
 import { ActivityBinder } from "../../../src/modules/tenDay/TenDayFeature";
 import type { TenDayGiftView } from "../../../src/modules/tenDay/TenDayViews";
@@ -51,6 +56,7 @@ import { SHARED_PACKAGES } from "../../../src/ui/common/shared/SharedPkg";
 const FILES: Record<string, unknown> = {
   "ui/EightDay.json": eightDay,
   "ui/Activity.json": activity,
+  "ui/JiangHuMiBao.json": jiangHuMiBao,
   "ui/DailyCheck.json": dailyCheck,
   "ui/WxHuTong.json": wxHuTong,
   "ui/Common_Cells.json": cells,
@@ -94,7 +100,8 @@ async function main(): Promise<void> {
   WxHuTongBinder.bindAll();
   ActivityBinder.bindAll();
   DailyCheckBinder.bindAll();
-  for (const name of [...SHARED_PACKAGES, "EightDay", "WxHuTong", "Activity", "DailyCheck"]) {
+  JiangHuMiBaoBinder.bindAll();
+  for (const name of [...SHARED_PACKAGES, "EightDay", "WxHuTong", "Activity", "DailyCheck", "JiangHuMiBao"]) {
     if (!(await UiPackage.load(name))) throw new Error(`the package ${name} did not load`);
   }
   const root = UiRoot.gInst();
@@ -103,7 +110,15 @@ async function main(): Promise<void> {
   const feed = (ctrl: object, handler: string, id: number, rec: NetRecord) =>
     (ctrl as Record<string, (e: NetEvent) => void>)[handler]?.call(ctrl, new NetEvent(id, rec));
   feed(NetMgr.gInst(), "on10012", 10012, { open_time: NOW - 3600, now: NOW });
-  if (show === "ten") {
+  if (show === "packs") {
+    feed(NetMgr.gInst(), "on10012", 10012, { open_time: NOW - 3 * 86400 + 100, now: NOW });
+    const list = [11, 12, 13, 14, 15, 16, 17].map((reward_id) => ({ reward_id, state: reward_id === 11 ? 2 : 0 }));
+    feed(JiangHuMiBaoCtrl.gInst(), "re34001", 34001, { reward_list: list });
+    feed(JiangHuMiBaoCtrl.gInst(), "re34003", 34003, { reward_id: 12 });
+    const v = UiPackage.createObject("JiangHuMiBao", "JiangHuMiBaoDlg") as JiangHuMiBaoDlg | null;
+    v?.open();
+    view = v;
+  } else if (show === "ten") {
     feed(TenDayCtrl.gInst(), "on33501", 33501, { login_days: 0, pass_time: 200, id_list: [{ goal_id: 1 }] });
     feed(TenDayCtrl.gInst(), "on33502", 33502, { res: 1, id: 2 });
     const v = UiPackage.createObject("Activity", "TenDayGiftView") as TenDayGiftView | null;
@@ -143,7 +158,8 @@ async function main(): Promise<void> {
     view = v;
   }
   if (!view) throw new Error(`no screen for ${show}`);
-  view.setXY(show === "eight" || show === "cycle" ? 40 : 0, show === "eight" || show === "cycle" ? 180 : 100);
+  const dialog = show === "eight" || show === "cycle" || show === "packs";
+  view.setXY(dialog ? 20 : 0, dialog ? 140 : 100);
   root.component.addChild(view);
   probe.texts = stageTexts(root.displayObject as Container).join("\n");
   probe.show = show;
