@@ -116,7 +116,7 @@ describe("the login gifts of the local server", () => {
     expect(w.ask(34002, { reward_id: 11 })).toMatchObject({ res: 0, msg: "奖励已领取" });
     w.enterAfter(2);
     expect(w.deliver(24113)).toBe(true);
-    const states = (w.ask(34001)?.reward_list as Rec[]).slice(0, 3).map((r) => r.state);
+    const states = ((w.ask(34001)?.reward_list ?? []) as Rec[]).slice(0, 3).map((r) => r.state);
     expect(states).toEqual([2, 0, 1]);
   });
 });
