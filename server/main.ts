@@ -145,9 +145,12 @@ import { type FashionDrawFeature, installFashionDrawFeature } from "./features/a
 import { type GhostFeature, installGhostFeatures } from "./features/activities/GhostFeature";
 import { installLingJiFeature, type LingJiFeature } from "./features/activities/LingJiFeature";
 import { cfgCounts, cfgItemId, NOTICE } from "./features/bag/BagFeature";
+import { DailyCheckFeature } from "./features/dailyCheck/DailyCheckFeature";
+import { EightDayFeature } from "./features/eightDay/EightDayFeature";
 import { FINISHED_CONTENT } from "./features/guide/GuideFeature";
 import { type GVGFeature, installGVGFeature } from "./features/gvg/GVGFeature";
 import { type HeroLieZhuanFeature, installHeroLieZhuanFeature } from "./features/heroLieZhuan/HeroLieZhuanFeature";
+import { JiangHuMiBaoFeature } from "./features/jiangHuMiBao/JiangHuMiBaoFeature";
 import { installJiangHuQYFeature, type JiangHuQYFeature } from "./features/jiangHuQY/JiangHuQYFeature";
 import { type Wallet, walletOn } from "./features/jieBai/Wallet";
 import { installJingMaiMJFeature, type JingMaiMJFeature } from "./features/jingMaiMJ/JingMaiMJFeature";
@@ -168,9 +171,12 @@ import { installSecretRoomFeature, type SecretRoomFeature } from "./features/sec
 import { installShenDiaoFeature, type ShenDiaoFeature } from "./features/shenDiao/ShenDiaoFeature";
 import { installShowBattleFeature, type ShowBattleFeature } from "./features/shenDiao/ShowBattleFeature";
 import { sessionOfRid } from "./features/social/Peers";
+import { LoginCalendar } from "./features/tenDay/LoginCalendar";
+import { TenDayFeature } from "./features/tenDay/TenDayFeature";
 import { installTravelFeature, type TravelFeature } from "./features/travel/TravelFeature";
 import { installTuShiFeature, type TuShiFeature } from "./features/tuShi/TuShiFeature";
 import { installWuJueFeature, type WuJueFeature } from "./features/wuJue/WuJueFeature";
+import { WxHuTongFeature } from "./features/wxHuTong/WxHuTongFeature";
 import { installXiangYangFeature, type XiangYangFeature } from "./features/xiangYang/XiangYangFeature";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
@@ -306,6 +312,18 @@ export interface LocalServer {
   readonly openingCeremony: OpeningCeremonyFeature;
   /** The day funds' cycles and the growth stages, bought by their charge ids, and their claims. */
   readonly funds: FundFeature;
+  /** The login calendar: login days, first-day online seconds and recharge days per role (scriptable). */
+  readonly loginDays: LoginCalendar;
+  /** The ten-day ladder. */
+  readonly tenDay: TenDayFeature;
+  /** The daily sign-in, total recharge and daily discount. */
+  readonly dailyCheck: DailyCheckFeature;
+  /** The eight-day login rewards. */
+  readonly eightDay: EightDayFeature;
+  /** The seven-day treasure packs. */
+  readonly treasurePacks: JiangHuMiBaoFeature;
+  /** The cyclic seven-day login gift. */
+  readonly loginGift: WxHuTongFeature;
   /** The weapon gift chains: scripted instances (`chains.open(...)`) selling their stages in order. */
   readonly chains: ShenBingFeature;
   /** The pushed packs: `packs.push(...)` offers one, `packs.withdraw(...)` takes it back. */
@@ -425,6 +443,14 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const vip = installVipFeature(game, roles, bag, recharge);
   const offers = installRechargeGearFeature(game, roles, bag, recharge, delivery);
   const funds = installFundFeature(game, roles, bag, delivery);
+  // The login and welfare gifts count days from the login calendar; the treasure packs and discount packs are
+  // sold through the delivery registry.
+  const loginDays = new LoginCalendar(game, roles);
+  const tenDay = new TenDayFeature(game, loginDays, bag);
+  const dailyCheck = new DailyCheckFeature(game, loginDays, bag, recharge, delivery);
+  const eightDay = new EightDayFeature(game, loginDays, bag);
+  const treasurePacks = new JiangHuMiBaoFeature(game, loginDays, bag, delivery);
+  const loginGift = new WxHuTongFeature(game, loginDays, bag);
   const shops = installShopFeature(game, roles, bag);
   const coinEx = installCoinExFeature(game, roles, bag);
   const dailyFirstCharge = installDailyFirstChargeFeature(game, roles, bag, recharge);
@@ -617,6 +643,12 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     firstRecharge,
     openingCeremony,
     funds,
+    loginDays,
+    tenDay,
+    dailyCheck,
+    eightDay,
+    treasurePacks,
+    loginGift,
     chains,
     packs,
     cultivation,

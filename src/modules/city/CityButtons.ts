@@ -78,7 +78,8 @@ export class MainBtn extends UiButton {
     this.m_bound = true;
     let icon = String(row.icon ?? "");
     if (this.sysId === UIConst.jianghu_mibao_dlg) {
-      icon = `${icon}_${Number(CtrlClasses.call("JiangHuMiBaoCtrl", "getQS") ?? 0)}`;
+      const periods = CtrlClasses.call<number[]>("JiangHuMiBaoCtrl", "getQS") ?? [];
+      icon = `${icon}_${[...periods].sort((a, b) => b - a)[0] ?? 0}`;
     }
     setUrl(this.main_icon, CommonManager.getMainIconUrl(icon));
     const pos = Number(row.wz ?? 0);

@@ -21,5 +21,4 @@ export const FundConst = Object.freeze({
 } as const);
 
 /** Reward states: not yet claimable, claimed, claimable. */
-export const EAwardStatus = Object.freeze({ notReach: 1, hasRec: 2, notRec: 3 } as const);
-export type AwardStatus = (typeof EAwardStatus)[keyof typeof EAwardStatus];
+export { type AwardStatus, EAwardStatus } from "../tenDay/TenDayConst";

@@ -31,6 +31,7 @@ import { UIConst } from "../../ui/UIConst";
 import { ViewMgr } from "../../ui/ViewMgr";
 import { CityConst } from "../city/CityConst";
 import { CityControl } from "../city/CityControl";
+import { EAwardStatus } from "../tenDay/TenDayConst";
 import { HangupConst } from "./HangupConst";
 import { HangupCtrl } from "./HangupCtrl";
 import type { MainLineBtn } from "./MainLineBtn";
@@ -62,6 +63,7 @@ const TEN_DAY_LOGIN = 2;
 
 /** The ten-day gear as the screen reads it. */
 interface TenDayGear {
+  id?: number;
   condition?: number;
   value?: number;
   reward?: readonly CfgReward[] | string;
@@ -364,11 +366,11 @@ export class ThreadMain extends UiComponent {
     if (!btn) return;
     TimeUtil.gInst().removeTimesCall(this.tenDayTimer);
     this.tenDayTimer = 0;
-    const record = CtrlClasses.read("TenDayCtrl", "tenDayInfo") as
+    const record = CtrlClasses.read("TenDayCtrl", "data33501") as
       | { login_days?: number; pass_time?: number }
       | null
       | undefined;
-    if (!record || CtrlClasses.call<boolean>("TenDayCtrl", "isAllGet") === true) {
+    if (!record || CtrlClasses.call<boolean>("TenDayCtrl", "getAwardAllRec") === true) {
       btn.visible = false;
       return;
     }
@@ -384,7 +386,7 @@ export class ThreadMain extends UiComponent {
         name: TEN_DAY_NAME,
       });
     if (Number(record.login_days ?? 0) !== 0 && Number(gear.condition) === TEN_DAY_LOGIN) {
-      const can = CtrlClasses.call<boolean>("TenDayCtrl", "isCanGet", gear) === true;
+      const can = CtrlClasses.call<number>("TenDayCtrl", "getRewardStatus", gear.id ?? 0) === EAwardStatus.notRec;
       fill(can ? ThreadText.canClaim : "次日8点可领");
       return;
     }

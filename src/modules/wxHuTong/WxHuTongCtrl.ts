@@ -1,4 +1,70 @@
+import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
+import { NetRead } from "../../core/global/NetRead";
+import { MsgType } from "../../core/MsgType";
+import { resOk, showReplyMsg } from "../../core/utils/DutyReply";
+import type { NetEvent } from "../../net/NetEvent";
+import { NProtoNum } from "../../net/proto/NProtoNum";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { UIConst } from "../../ui/UIConst";
+import { WxHuTongConst as K } from "./WxHuTongConst";
+import { WxHuTongModel } from "./WxHuTongModel";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
-export class WxHuTongCtrl extends CtrlBase {}
+/** The cycle's record: the current day and the last day claimed. */
+export interface WxHuTongRecord {
+  day: number;
+  day_fin: number;
+}
+
+/** The cyclic seven-day login gift: the server's cycle record, the red dot, the town icon and the claim. */
+export class WxHuTongCtrl extends CtrlBase {
+  /** The last record; null until the first one. */
+  data: WxHuTongRecord | null = null;
+
+  constructor() {
+    super();
+    this.setCurModel(new WxHuTongModel());
+  }
+
+  override getCurlModel(): WxHuTongModel {
+    return this.m_curModel as WxHuTongModel;
+  }
+
+  override regNetLit(): void {
+    this.aNetLit(NProtoNum.R35022, this.on35022);
+    this.aNetLit(NProtoNum.R35023, this.on35023);
+  }
+
+  override reqDataBeforeEnter(): void {
+    this.snMsg(NProtoNum.S35022);
+  }
+
+  /** Claims every day pending. */
+  send35023(): void {
+    this.snMsg(NProtoNum.S35023);
+  }
+
+  getAwardStatus(d: number): boolean {
+    return this.data !== null && this.data.day >= d && this.data.day_fin < d;
+  }
+
+  /** Whether any day of the cycle is claimable. */
+  anyClaimable(): boolean {
+    for (let d = 1; d <= K.cycleDays; d++) if (this.getAwardStatus(d)) return true;
+    return false;
+  }
+
+  private on35022(e: NetEvent): void {
+    const d = e.netData;
+    if (!d) return;
+    this.data = { day: NetRead.num(d.day), day_fin: NetRead.num(d.day_fin) };
+    GameWorld.control.notify(MsgType.add_city_icon, { sysId: UIConst.wx_hutong });
+    ReddotMgr.setValue(UIConst.wx_hutong, this.anyClaimable() ? 1 : 0);
+    this.sendEvent(K.updateView);
+  }
+
+  private on35023(e: NetEvent): void {
+    const d = e.netData;
+    if (d && !resOk(d.res)) showReplyMsg(d.msg);
+  }
+}

@@ -100,10 +100,41 @@ describe("the defeat panel", () => {
 
   it.each([
     ["first recharge gear 2", { FirstRechargeCtrl: { getShowGuangGao: () => 2 } }, 1002, UIConst.FirstRecharge],
-    ["daily discount", { DailyCheckCtrl: { dailyDiscountIsBuyAll: () => false } }, 1004, UIConst.dailyDiscount],
-    ["seven-day treasure", { JiangHuMiBaoCtrl: { getFailGG: () => true } }, 1005, UIConst.jianghu_mibao_dlg],
-    ["monthly gift", { RechargeGearCtrl: { isShowFailGG: () => true } }, 1007, UIConst.monthGift],
-    ["nothing", { RechargeGearCtrl: { isShowFailGG: () => false } }, 0, 0],
+    [
+      "daily discount",
+      { DailyCheckCtrl: { dailyDiscountIsBuyAll: (): boolean => false } },
+      1004,
+      UIConst.dailyDiscount,
+    ],
+    [
+      "seven-day treasure",
+      {
+        DailyCheckCtrl: { dailyDiscountIsBuyAll: (): boolean => true },
+        JiangHuMiBaoCtrl: { getFailGG: (): boolean => true },
+      },
+      1005,
+      UIConst.jianghu_mibao_dlg,
+    ],
+    [
+      "monthly gift",
+      {
+        DailyCheckCtrl: { dailyDiscountIsBuyAll: (): boolean => true },
+        JiangHuMiBaoCtrl: { getFailGG: (): boolean => false },
+        RechargeGearCtrl: { isShowFailGG: (): boolean => true },
+      },
+      1007,
+      UIConst.monthGift,
+    ],
+    [
+      "nothing",
+      {
+        DailyCheckCtrl: { dailyDiscountIsBuyAll: (): boolean => true },
+        JiangHuMiBaoCtrl: { getFailGG: (): boolean => false },
+        RechargeGearCtrl: { isShowFailGG: (): boolean => false },
+      },
+      0,
+      0,
+    ],
   ])("upsell: %s", (_name, ctrls, picture, sysId) => {
     for (const [name, members] of Object.entries(ctrls)) {
       class Fake extends CtrlBase {

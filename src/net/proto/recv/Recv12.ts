@@ -1,12 +1,14 @@
 import type { ProtoSchemaTable } from "../ProtoSchema";
 import { GVGRecv } from "./GVGRecv";
 import { heroListField } from "./HeroRecordSchema";
+import { WelfareRecv12 } from "./WelfareRecv";
 
 /**
  * Reply schemas of the 12xxx family, keyed by message id.
  * The replies above 12393 are added here with the features that handle them.
  */
 export const Recv12: ProtoSchemaTable = {
+  ...WelfareRecv12,
   12001: [
     {
       name: "attrs",

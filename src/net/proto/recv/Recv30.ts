@@ -1,5 +1,6 @@
 import type { ProtoField, ProtoSchemaTable } from "../ProtoSchema";
 import { OpeningCeremonyRecv30 } from "./OpeningCeremonyRecv";
+import { WelfareRecv30 } from "./WelfareRecv";
 
 /**
  * Reply schemas of the 30xxx family, keyed by message id.
@@ -12,6 +13,7 @@ const indexList = (name: string): ProtoField => ({ name, type: "array", fields: 
 
 export const Recv30: ProtoSchemaTable = {
   ...OpeningCeremonyRecv30,
+  ...WelfareRecv30,
   // Month cards: each card's progress, end and claimed days; a claim (its state comes with the next 30105).
   30105: [
     {

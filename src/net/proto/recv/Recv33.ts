@@ -2,6 +2,7 @@ import type { ProtoField, ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
 import { ShenDiaoRecv33 } from "./MergeActRecv";
 import { MiDaoRecv33 } from "./MiDaoRecv";
 import { WaveTrialRecv33 } from "./WaveTrialRecv";
+import { WelfareRecv33 } from "./WelfareRecv";
 
 const i8 = (name: string): ProtoField => ({ name, type: "int8" });
 const i16 = (name: string): ProtoField => ({ name, type: "int16" });
@@ -60,6 +61,7 @@ export const MIJI_BOOK_FIELDS: ProtoSchema = [
 ];
 
 export const Recv33: ProtoSchemaTable = {
+  ...WelfareRecv33,
   ...WaveTrialRecv33,
   /** The full manual state. */
   33101: [

@@ -4,6 +4,7 @@ import { OpeningCeremonyRecv34 } from "./OpeningCeremonyRecv";
 import { RealmBattleRecv34 } from "./RealmBattleRecv";
 import { TuShiRecv34 } from "./TuShiRecv";
 import { WeaponRecv34 } from "./WeaponRecv";
+import { WelfareRecv34 } from "./WelfareRecv";
 import { ZhuLuRecv34 } from "./ZhuLuRecv";
 
 /**
@@ -11,6 +12,7 @@ import { ZhuLuRecv34 } from "./ZhuLuRecv";
  * Each feature adds the replies that it handles.
  */
 export const Recv34: ProtoSchemaTable = {
+  ...WelfareRecv34,
   ...HostDutyRecv34,
   ...OpeningCeremonyRecv34,
   ...RealmBattleRecv34,

@@ -4,6 +4,7 @@ import { HeroLieZhuanRecv35 } from "./HeroLieZhuanRecv";
 import { HostDutyRecv35 } from "./HostDutyRecv";
 import { JiangHuQYRecv35 } from "./JiangHuQYRecv";
 import { PetRecv35 } from "./PetRecv";
+import { WelfareRecv35 } from "./WelfareRecv";
 import { WudaoSupRecv35 } from "./WudaoSupRecv";
 import { YiTongRecv35 } from "./YiTongRecv";
 import { ZiJinRecv35 } from "./ZiJinRecv";
@@ -26,6 +27,7 @@ const EGG_PACK_FIELDS: ProtoSchema = [
 ];
 
 export const Recv35: ProtoSchemaTable = {
+  ...WelfareRecv35,
   35414: [
     { name: "issue", type: "int32" },
     { name: "target", type: "int32" },

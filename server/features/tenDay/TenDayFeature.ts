@@ -1,0 +1,72 @@
+import type { NetRecord } from "../../../src/net/NetRecord";
+import { ServerConfig } from "../../config/ServerConfig";
+import type { GameServer } from "../../game/GameServer";
+import type { GameSession } from "../../game/GameSession";
+import type { BagFeature } from "../bag/BagFeature";
+import { cfgCounts, NOTICE } from "../bag/BagFeature";
+import { reqNum } from "../role/RoleState";
+import type { LoginCalendar } from "./LoginCalendar";
+
+const TABLE = "a406_ten_day_login_reward_json";
+const ONLINE = 1;
+const num = (v: unknown) => Number(v ?? 0) || 0;
+
+/**
+ * The ten-day ladder of the local server. Online rungs are reached by the first day's seconds online, login
+ * rungs by the days of login after the first (0 on the first day); each rung is claimed once (33502, `res` 0
+ * otherwise, which the client shows nothing for). The record (33501) goes out at entry and on request.
+ */
+export class TenDayFeature {
+  private readonly m_claimed = new Map<number, Set<number>>();
+
+  constructor(
+    server: GameServer,
+    private readonly m_days: LoginCalendar,
+    private readonly m_bag: BagFeature,
+  ) {
+    server.handle(33501, (s) => s.reply(33501, this.record(s)));
+    server.handle(33502, (s, r) => this.on33502(s, r));
+    m_days.onEnter.push((s) => s.push(33501, this.record(s)));
+  }
+
+  private claimed(session: GameSession): Set<number> {
+    const rid = this.m_days.rid(session);
+    let c = this.m_claimed.get(rid);
+    if (!c) {
+      c = new Set();
+      this.m_claimed.set(rid, c);
+    }
+    return c;
+  }
+
+  loginDays(session: GameSession): number {
+    return this.m_days.loginDays(session) - 1;
+  }
+
+  record(session: GameSession): NetRecord {
+    return {
+      login_days: this.loginDays(session),
+      pass_time: this.m_days.firstDayOnline(session),
+      id_list: [...this.claimed(session)].map((goal_id) => ({ goal_id })),
+    };
+  }
+
+  private reached(session: GameSession, row: Record<string, unknown>): boolean {
+    return num(row.condition) === ONLINE
+      ? this.m_days.firstDayOnline(session) >= 60 * num(row.value)
+      : this.loginDays(session) >= num(row.value);
+  }
+
+  private on33502(session: GameSession, record: NetRecord | null): void {
+    const id = reqNum(record, "id");
+    const row = ServerConfig.row(TABLE, "1", id);
+    const claimed = this.claimed(session);
+    if (!row || claimed.has(id) || !this.reached(session, row)) {
+      session.reply(33502, { res: 0, id });
+      return;
+    }
+    claimed.add(id);
+    this.m_bag.gain(session, cfgCounts(row.reward), NOTICE.window);
+    session.reply(33502, { res: 1, id });
+  }
+}

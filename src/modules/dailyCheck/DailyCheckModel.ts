@@ -1,0 +1,92 @@
+import { ModelBase } from "../../core/ModelBase";
+import { parseCfgJson } from "../../core/utils/CfgJson";
+import type { CfgReward } from "../../core/utils/ItemRecords";
+import { rewardsOf } from "../coinEx/CoinExModel";
+import { DailyCheckConst as K } from "./DailyCheckConst";
+
+export interface SignRow {
+  id: number;
+  cycle_start: number;
+  sign_type: number;
+  day: number;
+  award: CfgReward[];
+}
+
+export interface TotalRechargeRow {
+  id: number;
+  round: number;
+  day: number;
+  reward: CfgReward[];
+}
+
+export interface DiscountPackRow {
+  id: number;
+  /** First and last opening day on which the pack is offered; [0, -1] (never) for a bad text. */
+  day: readonly [number, number];
+  recharge_id: number;
+  award: CfgReward[];
+}
+
+const num = (v: unknown) => Number(v ?? 0) || 0;
+
+/** A `day` text holding two whole numbers; anything else is a range that holds no day. */
+export function dayRange(text: unknown): readonly [number, number] {
+  const v = parseCfgJson<unknown>(text, null);
+  if (Array.isArray(v) && v.length >= 2 && Number.isFinite(Number(v[0])) && Number.isFinite(Number(v[1]))) {
+    return [Number(v[0]), Number(v[1])];
+  }
+  return [0, -1];
+}
+
+/** The three welfare tables, each sheet read once and kept in ascending key order. */
+export class DailyCheckModel extends ModelBase {
+  private m_sign: SignRow[] | null = null;
+  private m_total: TotalRechargeRow[] | null = null;
+  private m_mrth1: Map<number, number> | null = null;
+  private m_mrth2: DiscountPackRow[] | null = null;
+
+  private rows(table: string, sheet: string): Array<[number, Record<string, unknown>]> {
+    const s = (this.gConfData<Record<string, unknown>>(table, sheet) ?? {}) as Record<string, unknown>;
+    return Object.entries(s)
+      .filter(([, r]) => r !== null && typeof r === "object")
+      .map(([k, r]) => [Number(k), r as Record<string, unknown>] as [number, Record<string, unknown>])
+      .sort(([a], [b]) => a - b);
+  }
+
+  getConfig(): SignRow[] {
+    this.m_sign ??= this.rows(K.signTable, "1").map(([k, r]) => ({
+      id: num(r.id ?? k),
+      cycle_start: num(r.cycle_start),
+      sign_type: num(r.sign_type),
+      day: num(r.day),
+      award: rewardsOf(r.award),
+    }));
+    return this.m_sign;
+  }
+
+  getJthlConfig(): TotalRechargeRow[] {
+    this.m_total ??= this.rows(K.totalTable, "1").map(([k, r]) => ({
+      id: num(r.id ?? k),
+      round: num(r.round),
+      day: num(r.day),
+      reward: rewardsOf(r.reward),
+    }));
+    return this.m_total;
+  }
+
+  /** `val` of sheet "1" by key: 1 the bundle's charge id, 2 the discount, 3 the value multiple. */
+  getMrthConfig1(key: number): number {
+    this.m_mrth1 ??= new Map(this.rows(K.discountTable, "1").map(([k, r]) => [k, num(r.val)]));
+    return this.m_mrth1.get(key) ?? 0;
+  }
+
+  getMrthConfig2(): DiscountPackRow[] {
+    this.m_mrth2 ??= this.rows(K.discountTable, "2").map(([k, r]) => ({
+      id: num(r.id ?? k),
+      day: dayRange(r.day),
+      recharge_id: num(r.recharge_id),
+      award: rewardsOf(r.award),
+    }));
+    return this.m_mrth2;
+  }
+}

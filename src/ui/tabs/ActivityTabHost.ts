@@ -1,0 +1,70 @@
+import { UiComponent, type UiController, UiList, type UiObject } from "../../engine/ui";
+import { CommonManager } from "../CommonManager";
+import { bindEvent } from "../topbar/TopBarParts";
+import { ActivityTabController, type ActivityTabEntry } from "./ActivityTabController";
+
+/**
+ * An entry window whose pages sit behind an activity tab bar: the children `tabCtrl`, `tabList` and `closeBtn`.
+ * Which tabs exist is decided at each opening; the data names the tab to select, and no tab is selected when it
+ * names none of those offered.
+ */
+export abstract class ActivityTabHost extends UiComponent {
+  declare tabCtrl: UiController | null;
+  declare tabList: UiList | null;
+  declare closeBtn: UiObject | null;
+  /** Closes the view that shows the entry. */
+  onClose: (() => void) | null = null;
+  protected m_tabs: ActivityTabController | null = null;
+
+  /** The tabs the entry may offer, in order. */
+  protected abstract tabEntries(): ActivityTabEntry[];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.tabCtrl = this.getController("tabCtrl");
+  }
+
+  /** The function ids of the tabs offered, in order. */
+  tabIds(): number[] {
+    return this.m_tabs?.newArray.map((e) => e.uiconst) ?? [];
+  }
+
+  /** The function id of the selected tab, or none. */
+  currentTab(): number | undefined {
+    const tabs = this.m_tabs;
+    return tabs ? tabs.newArray[tabs.selectedIndex]?.uiconst : undefined;
+  }
+
+  open(data?: unknown): void {
+    this.m_tabs?.destroy();
+    const tabs = new ActivityTabController();
+    tabs.initView({
+      pBaseView: this,
+      tabCtrl: this.tabCtrl,
+      tabList: this.tabList instanceof UiList ? this.tabList : null,
+      uidList: this.tabEntries(),
+    });
+    this.m_tabs = tabs;
+    tabs.registerEvent(true);
+    bindEvent(true, this.closeBtn, "tap", this.onCloseTap, this);
+    const index = tabs.newArray.findIndex((e) => e.uiconst === data);
+    if (index >= 0) tabs.forceUpdate(index);
+  }
+
+  close(): void {
+    this.m_tabs?.onHide();
+    this.m_tabs?.registerEvent(false);
+    bindEvent(false, this.closeBtn, "tap", this.onCloseTap, this);
+  }
+
+  private onCloseTap(): void {
+    this.onClose?.();
+  }
+
+  override dispose(): void {
+    this.m_tabs?.destroy();
+    this.m_tabs = null;
+    super.dispose();
+  }
+}
