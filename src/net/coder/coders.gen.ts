@@ -813,277 +813,289 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["0158d54e4c8691cc:215", d591],
   ["6039d83291f2c5fa:24", d593],
   ["f4b308df34cc6b7d:46", d594],
-  ["dd02a18b6dd27581:47", d595],
-  ["782fbaf8793ab128:23", d596],
-  ["6c3d772dc5f33231:142", d597],
-  ["60aaf44255a89fec:103", d599],
-  ["7343f952b1174450:104", d601],
-  ["3457d916ab28fe2e:72", d602],
-  ["db8441db02935b37:47", d604],
-  ["d3503eba273fe3ce:97", d605],
-  ["e2d943e1627c3b25:162", d606],
-  ["af033e97e2ed8e5f:90", d608],
-  ["e317c8b8ca90e3b6:84", d609],
+  ["5acf8018b9b3f260:260", d595],
+  ["82254741cfe8f133:158", d598],
+  ["e2b798c0ab06feb0:72", d600],
+  ["6553ae4502935339:47", d602],
+  ["dee893607b223a12:126", d603],
+  ["f024179a7ec5ccd6:29", d606],
+  ["df361aa3e72745b3:59", d607],
+  ["df1e39b3f71a0e81:103", d608],
+  ["7e32642f697ebcdf:101", d610],
+  ["2abb062258d04d18:83", d612],
+  ["dd02a18b6dd27581:47", d613],
+  ["782fbaf8793ab128:23", d614],
+  ["6c3d772dc5f33231:142", d615],
+  ["60aaf44255a89fec:103", d617],
+  ["7343f952b1174450:104", d619],
+  ["3457d916ab28fe2e:72", d620],
+  ["db8441db02935b37:47", d622],
+  ["751be05c3610a314:133", d623],
+  ["9a2b355b4d026bc9:96", d624],
+  ["d3503eba273fe3ce:97", d625],
+  ["e2d943e1627c3b25:162", d626],
+  ["af033e97e2ed8e5f:90", d628],
+  ["e317c8b8ca90e3b6:84", d629],
   ["e92dec09c3aa63a1:12", d562],
-  ["66d400c2308d98d4:143", d610],
-  ["43de503039821a32:100", d612],
-  ["cf387369cd45aa79:79", d613],
-  ["20b0b43c80f0cb7e:24", d614],
-  ["7f4cdfdeacaea0a8:307", d615],
-  ["d12c4a29f5e67e47:342", d617],
-  ["df01fefe1daa8e0e:152", d621],
-  ["affa7af4840ef908:215", d623],
-  ["a8c66f36d2129304:11", d624],
-  ["5082b690a734acf2:353", d625],
-  ["ba3c239b0bf1a6e1:277", d627],
-  ["b21b5c984e90a910:176", d629],
-  ["72d22382ac367aa0:44", d632],
-  ["8784698b28371c77:145", d633],
-  ["97a6e62520ac55ff:71", d634],
-  ["3e47118a99a0546a:320", d636],
-  ["c800b80e5a1a734a:183", d638],
-  ["a15fa25e94fd6a0e:271", d640],
-  ["08520525da1c61a7:314", d643],
-  ["19ba2c1f25107be9:663", d645],
-  ["31bf1395798a9eb3:149", d647],
-  ["43f77e8a4a850e56:28", d649],
-  ["c4fa24573f747d0f:299", d650],
-  ["a27d7a97b5f338c9:299", d652],
-  ["bafb8ae7b6cf5663:13", d654],
-  ["afab0e6490992e1e:41", d655],
-  ["81ff318ef22b36d2:117", d656],
-  ["9dd405556c097c11:53", d658],
-  ["3ae4731194694231:78", d660],
-  ["27d3745768101fe3:126", d662],
-  ["01dfcebbe51bdd67:36", d665],
-  ["724d292176d76583:57", d666],
-  ["a554fa47dfee46f7:74", d667],
-  ["71c4e2b5a5c18693:30", d668],
-  ["44f3e59cea383460:38", d669],
-  ["cce8f61895079976:40", d670],
-  ["10203bcadbfd6020:55", d671],
-  ["753c9299903c9739:59", d672],
-  ["e2e458f6c2bc2788:97", d673],
-  ["624673cbc9fdfdbb:185", d675],
-  ["7c5f267aea002de4:232", d678],
-  ["29520506fb5d7fd0:60", d680],
-  ["c7ce1f2b334a94fd:199", d681],
-  ["9d4df39465a0ab6a:211", d682],
-  ["a268be9c44ae16de:47", d683],
-  ["74d3be3912aee47d:40", d686],
-  ["ada902a31eb54ca1:42", d687],
-  ["bc6674e8c758e88e:70", d688],
-  ["f829444221c88c9c:117", d689],
-  ["86155d2fff9ba8e3:129", d691],
-  ["b66b350abc3196aa:339", d693],
-  ["4f2688c34a07d39d:91", d697],
-  ["806f817869f7fd2a:81", d698],
-  ["0f307dad09a04ae3:82", d700],
-  ["d7b675fb32d9d233:55", d701],
-  ["629815a88ffc18da:39", d702],
-  ["acc8a39e56ebf2fc:73", d703],
-  ["68cf07df868eb14d:165", d705],
-  ["60bb7dccacf95b08:152", d707],
-  ["55dad464997b27a4:76", d708],
-  ["921c328f58330b99:55", d710],
-  ["69d8240c65924e9c:61", d711],
-  ["511ca68a49ff8118:60", d713],
-  ["edbb50608561d0b2:21", d714],
-  ["6eb2359dd2e90fb5:230", d715],
-  ["8d91b4d23844c49e:69", d719],
-  ["eb86ca5e433926fa:51", d718],
-  ["28494af431ee6fb6:55", d720],
-  ["c86113cf475d364f:151", d721],
-  ["76df51ca4f5a7f98:39", d723],
-  ["b3b8fd064926f196:44", d724],
-  ["690e1c6950920577:209", d725],
-  ["f25604a3ce059875:160", d728],
-  ["f9a4cf2023f0780e:41", d729],
-  ["508f1e4bc91cdb39:184", d730],
-  ["43c7836a66ff25c0:48", d732],
-  ["8a3395c39b41ea69:100", d733],
-  ["8cc666a55195ddb7:258", d734],
-  ["2bfc3ad0a6d899bc:52", d739],
-  ["1b6c050d337423f1:69", d740],
-  ["b688747c2c4dbb16:38", d741],
-  ["5b84cfdce3b652b6:16", d742],
-  ["cf5b19b1229ff965:79", d743],
-  ["d063ac02a40d6d4e:61", d744],
-  ["aec305b18a000b79:84", d745],
-  ["7a3ee2e3f457c613:105", d747],
-  ["138a89f6ed1c2634:467", d749],
-  ["a4a5da9189ce4d55:44", d757],
-  ["7a02f15f50d3dbf9:56", d758],
-  ["e54f589279ce693a:120", d759],
-  ["a7ffb5c6c2dcd8a6:76", d761],
-  ["837e6f7fb2fc7b35:194", d762],
-  ["e0413b49ff42b365:167", d766],
-  ["6f34d8b935e72041:112", d768],
-  ["311f78271163a56b:34", d769],
-  ["fdb9cf5c1580a2aa:83", d770],
-  ["44e82850f281bd72:1212", d771],
-  ["116893a2205e25ee:42", d775],
-  ["d432355448e3d736:898", d776],
-  ["ce4f38a014760742:257", d777],
-  ["46c1c0a50e047359:69", d779],
-  ["81d7f8ffd16f48b1:155", d781],
-  ["f4aa86a8f78a8f0c:42", d782],
-  ["b310bfdb20c7e48f:58", d783],
-  ["636707908df49a72:59", d784],
-  ["dc61213da1d622cf:40", d785],
-  ["796d6a89c3421fd1:64", d786],
-  ["90834b9213efafd0:34", d788],
-  ["d8180ef7f7c90fbb:164", d789],
-  ["560caf0e5f08771c:370", d790],
-  ["981d53be83a59a6e:81", d793],
-  ["b81014700c3bd06c:100", d794],
-  ["b3942e3e9be471a0:239", d797],
-  ["5c6ea180cbd4fd02:175", d799],
-  ["2c617bc3131d3e4f:42", d801],
-  ["6293133fb17e7493:13", d802],
-  ["4204b1df4c0e5c0b:62", d803],
-  ["ead8135c0c0f6c78:38", d805],
-  ["2f5d330f74d141d1:406", d806],
-  ["1cb6d4ba0874c862:130", d809],
-  ["ffd578eccde75a82:153", d810],
-  ["4a92aa3d8cd52edb:101", d811],
-  ["7bcd3b164069e542:47", d814],
-  ["89c98091e0b512b9:421", d815],
-  ["caea316b1312f0d9:75", d819],
-  ["6e12ee18892ed486:41", d820],
-  ["7639c28ee20a219a:152", d821],
-  ["6929924cd7a437c2:191", d823],
-  ["7988dd73e5a9bfa1:107", d826],
-  ["c6a8700165d95c53:1147", d827],
-  ["290db788a23b3e1c:908", d829],
-  ["278f0ec3bb530a09:133", d830],
-  ["a36b509cf3250a86:54", d832],
-  ["ac513bd312968f57:47", d833],
-  ["7079195164844a73:51", d834],
-  ["c333ae70f03a2798:80", d835],
-  ["f73f0a412b056a9b:152", d836],
-  ["70218d4c7bbf367c:264", d838],
-  ["ed28154897956e86:114", d843],
-  ["924e621d7e1eb66b:45", d845],
-  ["a9b5a3647523696c:264", d847],
-  ["cb2ca5a8a96199ce:180", d849],
-  ["98faf6f2fd979802:146", d853],
-  ["cceecc0eb9c42b28:287", d855],
-  ["d1e10b5fa1f01095:33", d857],
-  ["af2af29d42b0d723:72", d858],
-  ["36f7497f7b11f1b1:52", d860],
-  ["e9f10890d987763c:41", d862],
-  ["711049eb1b7d3529:67", d863],
-  ["f49ed97e97aa2dc0:58", d865],
-  ["669c4dba7255de9e:83", d867],
-  ["52c1fbf6938a5830:34", d869],
-  ["b87a7c7fee439699:16", d870],
-  ["23e095e369821be3:75", d871],
-  ["4100b7c1876a4819:18", d872],
-  ["9f5335e563fddb71:51", d873],
-  ["b30268496401830d:38", d874],
-  ["17d7638877e22a8a:182", d875],
-  ["891573d56dbb015d:189", d877],
-  ["37cd67dcaa31dad2:270", d879],
-  ["58c23cf2c1a9bef0:186", d881],
-  ["54b847289d7947d2:41", d883],
-  ["e55d1517395aa04f:217", d884],
-  ["8cc82c5c85d3a89a:113", d886],
-  ["f90363f4b60304c0:157", d888],
-  ["2bad8f44efd1db3a:154", d890],
-  ["0abb14597587f229:146", d892],
-  ["4fa5a07a2463c426:366", d894],
-  ["6da05247d5646223:203", d896],
-  ["98cf8b4c7ec981e8:978", d897],
-  ["1ba86716632b925a:40", d898],
-  ["b40be20242610e3e:38", d899],
-  ["f22a3e3c16aa25f8:318", d900],
-  ["849e10b0cdbd409a:17", d904],
-  ["4fafe362f4974646:34", d905],
-  ["dfc92e93aaa296cf:35", d906],
-  ["98a9d7d52d626109:36", d907],
-  ["fde138a8808ea0a4:50", d908],
-  ["9b8855ffc7144adb:33", d909],
-  ["4d7c8c4ec01f045a:33", d910],
-  ["73333871e90c2bbd:69", d911],
-  ["e70c73e8c36766d2:155", d912],
-  ["f7c4db36ddf8f2ba:17", d913],
-  ["047b1cf7ad82be77:85", d914],
-  ["3fea9563a1853d53:104", d915],
-  ["73b1354c8f9de9b4:89", d916],
-  ["26ef81f6b393827e:78", d917],
-  ["e3d7f4907f05f6fe:60", d918],
-  ["c4233967358c81fd:18", d920],
-  ["52b5939d45c4a611:60", d921],
-  ["f0443ab004c95e5c:53", d922],
-  ["b5ee7b34f2d780b0:241", d923],
-  ["f9dee0eb21cd42f9:104", d925],
-  ["727f8e30ae63eb32:91", d926],
-  ["12bced449e8c4286:78", d927],
-  ["71bd6013ca3c45bb:179", d928],
-  ["5442a7e06ed056f6:147", d931],
-  ["2e665767870d294b:13", d933],
-  ["673938d2045bef02:16", d631],
-  ["11f12bbe69fa35de:30", d934],
-  ["e80ff7bed0d4a01e:44", d935],
-  ["54b2477d27ccc40f:24", d937],
-  ["e74ebe27c36259bf:182", d938],
-  ["69e3ed33ae862197:53", d942],
-  ["b54e35ea3e793f04:49", d943],
-  ["e77c45de50e04b56:46", d944],
-  ["a69e36695c13560b:456", d946],
-  ["5194e120a261cb4e:225", d952],
-  ["d21aad3e546ffefa:289", d954],
-  ["0dfa56c4ac4d4630:247", d955],
-  ["43ec9ed884d9c0dc:194", d957],
-  ["0e73e62c6df9bc5a:56", d958],
-  ["5647bb11541428f9:27", d959],
-  ["e1c039db605176ed:392", d960],
-  ["e4f7e575e45f60e9:125", d965],
-  ["ef9b5d0b5edd53e1:342", d966],
-  ["452861d62c369106:176", d968],
-  ["08284a90f50b1aec:950", d970],
-  ["5106209011695d2a:204", d971],
-  ["56ea94336a36d851:214", d973],
-  ["f5b352a6e5d3a49c:244", d975],
-  ["411fc66c045cbe14:60", d978],
-  ["8db727643b22edf4:90", d980],
-  ["c67fe5dec4c125fc:71", d982],
-  ["e937b7d03e472e4a:263", d983],
-  ["091978500df2e882:53", d985],
-  ["4a98826910f20533:115", d986],
-  ["98fe1c7a1fa2f240:182", d988],
-  ["cd1d45851d751ea5:78", d991],
-  ["d8d80b3f4e330f73:26", d993],
-  ["458a8356694c05d2:107", d994],
-  ["9a05c1fe64876904:103", d995],
-  ["af6850592ba2ec43:354", d996],
-  ["d19b77edc9a050b1:182", d998],
-  ["868225fd5cf2a527:94", d1001],
-  ["1f18fddcf84c0a62:125", d1003],
-  ["94f1a636289226fc:31", d1005],
-  ["59fb8050b0afa1c2:27", d1006],
-  ["949d0afee1888f8a:16", d1007],
-  ["964ab38cced7a4ec:33", d1008],
-  ["5b5568722a6d7b64:477", d1009],
-  ["631a5b4edcedbdd8:21", d1012],
-  ["d0b65affba656a87:253", d1013],
-  ["59483cad7cfed085:687", d1014],
-  ["f91948faf7c903bc:71", d1016],
-  ["14e62b09e9af71b1:435", d1017],
-  ["0c818e85b6c7fccb:29", d1018],
-  ["53a481478d9bc55f:661", d1019],
-  ["2308984ba04d730f:125", d1022],
-  ["36feddb3157a998b:644", d1023],
-  ["ef796c4a3bdeaa7a:1557", d1025],
-  ["58d7bbe913a12e0d:95", d1028],
-  ["3cdab93fae1752dd:630", d1029],
-  ["9118c2f260188652:216", d1031],
-  ["65b18f003d1d1788:13", d1034],
-  ["ba6e89854e712847:402", d1035],
-  ["031607f9d7b0605b:570", d1037],
-  ["e263a09978f11797:220", d1042],
-  ["87403a133ca4d431:266", d1044],
+  ["66d400c2308d98d4:143", d630],
+  ["43de503039821a32:100", d632],
+  ["cf387369cd45aa79:79", d633],
+  ["20b0b43c80f0cb7e:24", d634],
+  ["7f4cdfdeacaea0a8:307", d635],
+  ["d12c4a29f5e67e47:342", d637],
+  ["df01fefe1daa8e0e:152", d641],
+  ["affa7af4840ef908:215", d643],
+  ["a8c66f36d2129304:11", d644],
+  ["5082b690a734acf2:353", d645],
+  ["ba3c239b0bf1a6e1:277", d647],
+  ["b21b5c984e90a910:176", d649],
+  ["72d22382ac367aa0:44", d652],
+  ["8784698b28371c77:145", d653],
+  ["97a6e62520ac55ff:71", d654],
+  ["3e47118a99a0546a:320", d656],
+  ["c800b80e5a1a734a:183", d658],
+  ["a15fa25e94fd6a0e:271", d660],
+  ["08520525da1c61a7:314", d663],
+  ["19ba2c1f25107be9:663", d665],
+  ["31bf1395798a9eb3:149", d667],
+  ["43f77e8a4a850e56:28", d669],
+  ["c4fa24573f747d0f:299", d670],
+  ["a27d7a97b5f338c9:299", d672],
+  ["bafb8ae7b6cf5663:13", d674],
+  ["afab0e6490992e1e:41", d675],
+  ["81ff318ef22b36d2:117", d676],
+  ["9dd405556c097c11:53", d678],
+  ["3ae4731194694231:78", d680],
+  ["27d3745768101fe3:126", d682],
+  ["01dfcebbe51bdd67:36", d685],
+  ["724d292176d76583:57", d686],
+  ["a554fa47dfee46f7:74", d687],
+  ["71c4e2b5a5c18693:30", d688],
+  ["44f3e59cea383460:38", d689],
+  ["cce8f61895079976:40", d690],
+  ["10203bcadbfd6020:55", d691],
+  ["753c9299903c9739:59", d692],
+  ["e2e458f6c2bc2788:97", d693],
+  ["624673cbc9fdfdbb:185", d695],
+  ["7c5f267aea002de4:232", d698],
+  ["29520506fb5d7fd0:60", d700],
+  ["c7ce1f2b334a94fd:199", d701],
+  ["9d4df39465a0ab6a:211", d702],
+  ["a268be9c44ae16de:47", d703],
+  ["74d3be3912aee47d:40", d706],
+  ["ada902a31eb54ca1:42", d707],
+  ["bc6674e8c758e88e:70", d708],
+  ["f829444221c88c9c:117", d709],
+  ["86155d2fff9ba8e3:129", d711],
+  ["b66b350abc3196aa:339", d713],
+  ["4f2688c34a07d39d:91", d717],
+  ["806f817869f7fd2a:81", d718],
+  ["0f307dad09a04ae3:82", d720],
+  ["d7b675fb32d9d233:55", d721],
+  ["629815a88ffc18da:39", d722],
+  ["acc8a39e56ebf2fc:73", d723],
+  ["68cf07df868eb14d:165", d725],
+  ["60bb7dccacf95b08:152", d727],
+  ["55dad464997b27a4:76", d728],
+  ["921c328f58330b99:55", d730],
+  ["69d8240c65924e9c:61", d731],
+  ["511ca68a49ff8118:60", d733],
+  ["edbb50608561d0b2:21", d734],
+  ["6eb2359dd2e90fb5:230", d735],
+  ["8d91b4d23844c49e:69", d739],
+  ["eb86ca5e433926fa:51", d738],
+  ["28494af431ee6fb6:55", d740],
+  ["c86113cf475d364f:151", d741],
+  ["76df51ca4f5a7f98:39", d743],
+  ["b3b8fd064926f196:44", d744],
+  ["690e1c6950920577:209", d745],
+  ["f25604a3ce059875:160", d748],
+  ["f9a4cf2023f0780e:41", d749],
+  ["508f1e4bc91cdb39:184", d750],
+  ["43c7836a66ff25c0:48", d752],
+  ["8a3395c39b41ea69:100", d753],
+  ["8cc666a55195ddb7:258", d754],
+  ["2bfc3ad0a6d899bc:52", d759],
+  ["1b6c050d337423f1:69", d760],
+  ["b688747c2c4dbb16:38", d761],
+  ["5b84cfdce3b652b6:16", d762],
+  ["cf5b19b1229ff965:79", d763],
+  ["d063ac02a40d6d4e:61", d764],
+  ["aec305b18a000b79:84", d765],
+  ["7a3ee2e3f457c613:105", d767],
+  ["138a89f6ed1c2634:467", d769],
+  ["a4a5da9189ce4d55:44", d777],
+  ["7a02f15f50d3dbf9:56", d778],
+  ["e54f589279ce693a:120", d779],
+  ["a7ffb5c6c2dcd8a6:76", d781],
+  ["837e6f7fb2fc7b35:194", d782],
+  ["e0413b49ff42b365:167", d786],
+  ["6f34d8b935e72041:112", d788],
+  ["311f78271163a56b:34", d789],
+  ["fdb9cf5c1580a2aa:83", d790],
+  ["44e82850f281bd72:1212", d791],
+  ["116893a2205e25ee:42", d795],
+  ["d432355448e3d736:898", d796],
+  ["ce4f38a014760742:257", d797],
+  ["46c1c0a50e047359:69", d799],
+  ["81d7f8ffd16f48b1:155", d801],
+  ["f4aa86a8f78a8f0c:42", d802],
+  ["b310bfdb20c7e48f:58", d803],
+  ["636707908df49a72:59", d804],
+  ["dc61213da1d622cf:40", d805],
+  ["796d6a89c3421fd1:64", d806],
+  ["90834b9213efafd0:34", d808],
+  ["d8180ef7f7c90fbb:164", d809],
+  ["560caf0e5f08771c:370", d810],
+  ["981d53be83a59a6e:81", d813],
+  ["b81014700c3bd06c:100", d814],
+  ["b3942e3e9be471a0:239", d817],
+  ["5c6ea180cbd4fd02:175", d819],
+  ["2c617bc3131d3e4f:42", d821],
+  ["6293133fb17e7493:13", d822],
+  ["4204b1df4c0e5c0b:62", d823],
+  ["ead8135c0c0f6c78:38", d825],
+  ["2f5d330f74d141d1:406", d826],
+  ["1cb6d4ba0874c862:130", d829],
+  ["ffd578eccde75a82:153", d830],
+  ["4a92aa3d8cd52edb:101", d831],
+  ["7bcd3b164069e542:47", d834],
+  ["89c98091e0b512b9:421", d835],
+  ["caea316b1312f0d9:75", d839],
+  ["6e12ee18892ed486:41", d840],
+  ["7639c28ee20a219a:152", d841],
+  ["6929924cd7a437c2:191", d843],
+  ["7988dd73e5a9bfa1:107", d846],
+  ["c6a8700165d95c53:1147", d847],
+  ["290db788a23b3e1c:908", d849],
+  ["278f0ec3bb530a09:133", d850],
+  ["a36b509cf3250a86:54", d852],
+  ["ac513bd312968f57:47", d853],
+  ["7079195164844a73:51", d854],
+  ["c333ae70f03a2798:80", d855],
+  ["f73f0a412b056a9b:152", d856],
+  ["70218d4c7bbf367c:264", d858],
+  ["ed28154897956e86:114", d863],
+  ["924e621d7e1eb66b:45", d865],
+  ["a9b5a3647523696c:264", d867],
+  ["cb2ca5a8a96199ce:180", d869],
+  ["98faf6f2fd979802:146", d873],
+  ["cceecc0eb9c42b28:287", d875],
+  ["d1e10b5fa1f01095:33", d877],
+  ["af2af29d42b0d723:72", d878],
+  ["36f7497f7b11f1b1:52", d880],
+  ["e9f10890d987763c:41", d882],
+  ["711049eb1b7d3529:67", d883],
+  ["f49ed97e97aa2dc0:58", d885],
+  ["669c4dba7255de9e:83", d887],
+  ["52c1fbf6938a5830:34", d889],
+  ["b87a7c7fee439699:16", d890],
+  ["23e095e369821be3:75", d891],
+  ["4100b7c1876a4819:18", d892],
+  ["9f5335e563fddb71:51", d893],
+  ["b30268496401830d:38", d894],
+  ["17d7638877e22a8a:182", d895],
+  ["891573d56dbb015d:189", d897],
+  ["37cd67dcaa31dad2:270", d899],
+  ["58c23cf2c1a9bef0:186", d901],
+  ["54b847289d7947d2:41", d903],
+  ["e55d1517395aa04f:217", d904],
+  ["8cc82c5c85d3a89a:113", d906],
+  ["f90363f4b60304c0:157", d908],
+  ["2bad8f44efd1db3a:154", d910],
+  ["0abb14597587f229:146", d912],
+  ["4fa5a07a2463c426:366", d914],
+  ["6da05247d5646223:203", d916],
+  ["98cf8b4c7ec981e8:978", d917],
+  ["1ba86716632b925a:40", d918],
+  ["b40be20242610e3e:38", d919],
+  ["f22a3e3c16aa25f8:318", d920],
+  ["849e10b0cdbd409a:17", d924],
+  ["4fafe362f4974646:34", d925],
+  ["dfc92e93aaa296cf:35", d926],
+  ["98a9d7d52d626109:36", d927],
+  ["fde138a8808ea0a4:50", d928],
+  ["9b8855ffc7144adb:33", d929],
+  ["4d7c8c4ec01f045a:33", d930],
+  ["73333871e90c2bbd:69", d931],
+  ["e70c73e8c36766d2:155", d932],
+  ["f7c4db36ddf8f2ba:17", d933],
+  ["047b1cf7ad82be77:85", d934],
+  ["3fea9563a1853d53:104", d935],
+  ["73b1354c8f9de9b4:89", d936],
+  ["26ef81f6b393827e:78", d937],
+  ["e3d7f4907f05f6fe:60", d938],
+  ["c4233967358c81fd:18", d940],
+  ["52b5939d45c4a611:60", d941],
+  ["f0443ab004c95e5c:53", d942],
+  ["b5ee7b34f2d780b0:241", d943],
+  ["f9dee0eb21cd42f9:104", d945],
+  ["727f8e30ae63eb32:91", d946],
+  ["12bced449e8c4286:78", d947],
+  ["71bd6013ca3c45bb:179", d948],
+  ["5442a7e06ed056f6:147", d951],
+  ["2e665767870d294b:13", d953],
+  ["673938d2045bef02:16", d651],
+  ["11f12bbe69fa35de:30", d954],
+  ["e80ff7bed0d4a01e:44", d955],
+  ["54b2477d27ccc40f:24", d957],
+  ["e74ebe27c36259bf:182", d958],
+  ["69e3ed33ae862197:53", d962],
+  ["b54e35ea3e793f04:49", d963],
+  ["e77c45de50e04b56:46", d964],
+  ["a69e36695c13560b:456", d966],
+  ["5194e120a261cb4e:225", d972],
+  ["d21aad3e546ffefa:289", d974],
+  ["0dfa56c4ac4d4630:247", d975],
+  ["43ec9ed884d9c0dc:194", d977],
+  ["0e73e62c6df9bc5a:56", d978],
+  ["5647bb11541428f9:27", d979],
+  ["e1c039db605176ed:392", d980],
+  ["e4f7e575e45f60e9:125", d985],
+  ["ef9b5d0b5edd53e1:342", d986],
+  ["452861d62c369106:176", d988],
+  ["08284a90f50b1aec:950", d990],
+  ["5106209011695d2a:204", d991],
+  ["56ea94336a36d851:214", d993],
+  ["f5b352a6e5d3a49c:244", d995],
+  ["411fc66c045cbe14:60", d998],
+  ["8db727643b22edf4:90", d999],
+  ["c67fe5dec4c125fc:71", d1001],
+  ["e937b7d03e472e4a:263", d1002],
+  ["091978500df2e882:53", d1004],
+  ["4a98826910f20533:115", d1005],
+  ["98fe1c7a1fa2f240:182", d1007],
+  ["cd1d45851d751ea5:78", d1010],
+  ["d8d80b3f4e330f73:26", d1012],
+  ["458a8356694c05d2:107", d1013],
+  ["9a05c1fe64876904:103", d1014],
+  ["af6850592ba2ec43:354", d1015],
+  ["d19b77edc9a050b1:182", d1017],
+  ["868225fd5cf2a527:94", d1020],
+  ["1f18fddcf84c0a62:125", d1022],
+  ["94f1a636289226fc:31", d1024],
+  ["59fb8050b0afa1c2:27", d1025],
+  ["949d0afee1888f8a:16", d1026],
+  ["964ab38cced7a4ec:33", d1027],
+  ["5b5568722a6d7b64:477", d1028],
+  ["631a5b4edcedbdd8:21", d1031],
+  ["d0b65affba656a87:253", d1032],
+  ["59483cad7cfed085:687", d1033],
+  ["f91948faf7c903bc:71", d1035],
+  ["14e62b09e9af71b1:435", d1036],
+  ["0c818e85b6c7fccb:29", d1037],
+  ["53a481478d9bc55f:661", d1038],
+  ["2308984ba04d730f:125", d1041],
+  ["36feddb3157a998b:644", d1042],
+  ["ef796c4a3bdeaa7a:1557", d1044],
+  ["58d7bbe913a12e0d:95", d1047],
+  ["3cdab93fae1752dd:630", d1048],
+  ["9118c2f260188652:216", d1050],
+  ["65b18f003d1d1788:13", d1053],
+  ["ba6e89854e712847:402", d1054],
+  ["031607f9d7b0605b:570", d1056],
+  ["e263a09978f11797:220", d1061],
+  ["87403a133ca4d431:266", d1063],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -33033,7 +33045,693 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_list: v1 };
 }
 
+function d596(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { zone_id: v0, role_name: v1, item_id: v2, item_count: v3 };
+}
+
+function d597(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v1 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { zone_id: v0, role_name: v1, item_id: v2, item_count: v3, re_item_id: v4, re_item_count: v5 };
+}
+
 function d595(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d596(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d597(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, gift_count: v1, bullet_chat_log: v2, re_gift_log: v3 };
+}
+
+function d599(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v6 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { rank: v0, role_id: v1, name: v2, zone_id: v3, icon: v4, frame: v5, var: v6 };
+}
+
+function d598(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d599(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, my_rank: v1, var: v2, rank_list: v3 };
+}
+
+function d601(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { goods_id: v0, buy_count: v1 };
+}
+
+function d600(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d601(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, goods_buy_info: v1 };
+}
+
+function d602(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { uid: v0, goods_id: v1, buy_count: v2 };
+}
+
+function d605(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { award_id: v0, award_state: v1 };
+}
+
+function d604(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d605(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { award_type: v0, sum_score: v1, award_data: v2 };
+}
+
+function d603(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d604(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, award_list: v1 };
+}
+
+function d606(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, award_id: v1 };
+}
+
+function d607(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, item_id: v1, opt: v2, gift_count: v3 };
+}
+
+function d609(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { id: v0, state: v1 };
+}
+
+function d608(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d609(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v3 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, now_day: v1, day_list: v2, is_buy: v3, sum_score: v4 };
+}
+
+function d611(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { grade_id: v0, grade_proc: v1, grade_state: v2 };
+}
+
+function d610(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d611(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, count: v1, grade_list: v2 };
+}
+
+function d612(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d272(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, task_list: v1 };
+}
+
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33063,7 +33761,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { uid: v0, total_times: v1, target: v2 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33086,7 +33784,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { uid: v0, id: v1 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33141,7 +33839,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, var: v5 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33165,7 +33863,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d598(b);
+      const e = d616(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33189,7 +33887,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33219,7 +33917,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33250,7 +33948,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d600(b);
+      const e = d618(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33260,7 +33958,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33301,7 +33999,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33324,7 +34022,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33348,7 +34046,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d603(b);
+      const e = d621(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33358,7 +34056,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_buy_info: v1 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33388,7 +34086,61 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_id: v1, buy_count: v2 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d597(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { re_gift_log: v0 };
+}
+
+function d624(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d596(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { bullet_chat_log: v0 };
+}
+
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33429,7 +34181,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1, score: v2 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33491,7 +34243,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, zone_id: v5, times: v6 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33529,7 +34281,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d607(b);
+      const e = d627(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33539,7 +34291,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, times: v2, rank_list: v3 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33587,7 +34339,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, exp: v2, gift_list: v3 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33626,7 +34378,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { gain_list: v0, role_num: v1, sys_num: v2 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33688,7 +34440,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { rank: v0, lv: v1, zone_id: v2, name: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33719,7 +34471,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d611(b);
+      const e = d631(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33729,7 +34481,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, rank_list: v2 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33760,7 +34512,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d600(b);
+      const e = d618(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33770,7 +34522,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, grade_list: v2 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33810,7 +34562,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fins: v1, gift_list: v2 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33832,7 +34584,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fins: v1 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33861,7 +34613,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { stage: v0, start_time: v1, end_time: v2 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33884,7 +34636,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d616(b);
+      const e = d636(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33961,7 +34713,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { stage: v0, time_list: v1, remain_fight_times: v2, buy_fight_times: v3, flush_times: v4, total_fight_times: v5, remain_wu_jue_times: v6, buy_five_times: v7, wu_jue_flag: v8, like_status: v9, change_pos_flag: v10, periods: v11 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34018,7 +34770,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, pos: v6 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34054,7 +34806,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, pos: v2, skin: v3 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34131,7 +34883,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d619(b);
+      const e = d639(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -34148,7 +34900,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d620(b);
+      const e = d640(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -34158,7 +34910,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, mirror_lev: v5, mirror_status: v6, field_list: v7, weapon_list: v8 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34175,7 +34927,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d618(b);
+      const e = d638(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34185,7 +34937,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { mirror_list: v0 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34250,7 +35002,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, looks: v4, point: v5 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34267,7 +35019,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d622(b);
+      const e = d642(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34284,7 +35036,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_point: v1 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34386,7 +35138,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { s_looks: v0, s_name: v1, s_point: v2, s_point_change: v3, t_looks: v4, t_name: v5, t_point: v6, award: v7 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34401,7 +35153,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { pos: v0 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34493,7 +35245,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d619(b);
+      const e = d639(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -34510,7 +35262,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d620(b);
+      const e = d640(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -34520,7 +35272,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, pos: v5, ko_num: v6, hp: v7, hp_max: v8, field_list: v9, weapon_list: v10 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34537,7 +35289,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d626(b);
+      const e = d646(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34547,7 +35299,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { five_list: v0 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34659,7 +35411,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, pos: v1, unix_time: v2, win_looks: v3, win_role_name: v4, win_fc: v5, win_zone_id: v6, fail_looks: v7, fail_role_name: v8, fail_fc: v9, fail_zone_id: v10 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34676,7 +35428,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d628(b);
+      const e = d648(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34686,7 +35438,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34751,7 +35503,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, rank: v1, name: v2, fc: v3, select_num: v4, looks: v5 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34767,7 +35519,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34784,7 +35536,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d630(b);
+      const e = d650(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34801,7 +35553,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d631(b);
+      const e = d651(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34811,7 +35563,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { guess_list: v0, self_guess_list: v1 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34838,7 +35590,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { award: v0 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34896,7 +35648,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { get_award: v0, no_get_award: v1, can_get_time: v2, already_get_time: v3 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34925,7 +35677,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, status: v1, target_val: v2 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34942,7 +35694,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d635(b);
+      const e = d655(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34952,7 +35704,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { quest_list: v0 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35078,7 +35830,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, mirror_lev: v1, unix_time: v2, atk_role_id: v3, win_role_id: v4, atk_looks: v5, atk_role_name: v6, atk_fc: v7, atk_zone_id: v8, def_looks: v9, def_role_name: v10, def_fc: v11, def_zone_id: v12 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35095,7 +35847,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d637(b);
+      const e = d657(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35105,7 +35857,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35128,7 +35880,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, num: v1 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35192,7 +35944,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d639(b);
+      const e = d659(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -35202,7 +35954,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { periods: v0, start_time: v1, end_time: v2, fight_times: v3, red_num: v4, fight_tag: v5, show_reward_flag: v6, talent_list: v7 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35306,7 +36058,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, tag: v6, index_id: v7, reward_flag: v8, invite_time: v9, hp: v10, hp_max: v11 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35336,7 +36088,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d642(b);
+      const e = d662(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35346,7 +36098,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, status: v1, role_list: v2 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35363,7 +36115,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d641(b);
+      const e = d661(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35373,7 +36125,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35396,7 +36148,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, lev: v1 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35433,7 +36185,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d642(b);
+      const e = d662(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35450,7 +36202,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d644(b);
+      const e = d664(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -35460,7 +36212,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, id: v1, status: v2, role_list: v3, talent_list: v4 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35585,7 +36337,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { index: v0, record_id: v1, index_result: v2, role_id: v3, name: v4, zone_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_zone_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35618,7 +36370,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d646(b);
+      const e = d666(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35635,7 +36387,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d642(b);
+      const e = d662(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35683,7 +36435,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, battle_result_list: v2, self_role_id_list: v3, award: v4, season_point: v5, god_point: v6, pass_point: v7 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35762,7 +36514,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, hp: v6, hp_max: v7 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35779,7 +36531,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d648(b);
+      const e = d668(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35789,7 +36541,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { mon_list: v0 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35811,7 +36563,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35904,7 +36656,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, lev: v4, fc: v5, looks: v6, help_point: v7, pass_point: v8, talent_point: v9 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35921,7 +36673,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d651(b);
+      const e = d671(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35959,7 +36711,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_rank_index: v1, self_help_point: v2, self_pass_point: v3, self_talent_point: v4 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35996,7 +36748,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d642(b);
+      const e = d662(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -36006,7 +36758,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1, get_flag: v2, role_list: v3 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36023,7 +36775,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d653(b);
+      const e = d673(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36033,7 +36785,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { mountain_top_list: v0 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36049,7 +36801,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { type: v0 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36081,7 +36833,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fight_tag: v2 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36115,7 +36867,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36162,7 +36914,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d657(b);
+      const e = d677(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -36172,7 +36924,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36195,7 +36947,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36212,7 +36964,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d659(b);
+      const e = d679(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36222,7 +36974,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { top_list: v0 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36266,7 +37018,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, msg: v3 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36283,7 +37035,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d661(b);
+      const e = d681(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36293,7 +37045,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { msg_list: v0 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36316,7 +37068,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36345,7 +37097,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36369,7 +37121,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d663(b);
+      const e = d683(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36386,7 +37138,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d664(b);
+      const e = d684(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36396,7 +37148,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36429,7 +37181,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36469,7 +37221,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36516,7 +37268,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36539,7 +37291,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d689(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36572,7 +37324,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d690(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36605,7 +37357,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36632,7 +37384,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36672,7 +37424,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36688,7 +37440,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { wave_uid: v0 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36719,7 +37471,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d674(b);
+      const e = d694(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36736,7 +37488,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2, times: v3 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36752,7 +37504,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { buff_uid: v0 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36820,7 +37572,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d677(b);
+      const e = d697(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -36830,7 +37582,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   return { role_name: v0, time: v1, looks: v2, hero_list: v3, select_list: v4 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36847,7 +37599,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d676(b);
+      const e = d696(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36857,7 +37609,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { formation_list: v0 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36901,7 +37653,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2, hp: v3, hp_max: v4 };
 }
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36954,7 +37706,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d677(b);
+      const e = d697(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -36971,7 +37723,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d679(b);
+      const e = d699(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -36988,7 +37740,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d677(b);
+      const e = d697(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -36998,7 +37750,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, wave: v3, pass_id: v4, select_list: v5, fighter_list: v6, has_list: v7 };
 }
 
-function d680(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37031,7 +37783,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d674(b);
+      const e = d694(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37041,7 +37793,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, get_list: v2 };
 }
 
-function d681(b: ByteBuffer): NetRecord | null {
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37068,7 +37820,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d683(b: ByteBuffer): NetRecord | null {
+function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37097,7 +37849,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37113,7 +37865,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d684(b: ByteBuffer): NetRecord | null {
+function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37143,7 +37895,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d685(b);
+      const e = d705(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37160,7 +37912,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d685(b);
+      const e = d705(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -37170,7 +37922,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d682(b: ByteBuffer): NetRecord | null {
+function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37194,7 +37946,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d683(b);
+      const e = d703(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37211,7 +37963,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d684(b);
+      const e = d704(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37221,7 +37973,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d686(b: ByteBuffer): NetRecord | null {
+function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37254,7 +38006,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d687(b: ByteBuffer): NetRecord | null {
+function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37287,7 +38039,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d688(b: ByteBuffer): NetRecord | null {
+function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37333,7 +38085,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d690(b: ByteBuffer): NetRecord | null {
+function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37388,7 +38140,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d689(b: ByteBuffer): NetRecord | null {
+function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37405,7 +38157,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d690(b);
+      const e = d710(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37415,7 +38167,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d692(b: ByteBuffer): NetRecord | null {
+function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37445,7 +38197,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d685(b);
+      const e = d705(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37462,7 +38214,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d685(b);
+      const e = d705(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -37472,7 +38224,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d691(b: ByteBuffer): NetRecord | null {
+function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37489,7 +38241,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d692(b);
+      const e = d712(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37499,7 +38251,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d694(b: ByteBuffer): NetRecord | null {
+function d714(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37515,7 +38267,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0 };
 }
 
-function d695(b: ByteBuffer): NetRecord | null {
+function d715(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37580,7 +38332,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, finish_time: v2, item_list: v3, cond_list: v4 };
 }
 
-function d696(b: ByteBuffer): NetRecord | null {
+function d716(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37596,7 +38348,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   return { id: v0 };
 }
 
-function d693(b: ByteBuffer): NetRecord | null {
+function d713(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37645,7 +38397,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d694(b);
+      const e = d714(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -37662,7 +38414,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d695(b);
+      const e = d715(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -37679,7 +38431,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d696(b);
+      const e = d716(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -37689,7 +38441,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   return { left_ref_times: v0, is_activity_open: v1, active_advance: v2, active_luxury: v3, overflow_end_time: v4, set_auto_list: v5, event_list: v6, exe_id_list: v7 };
 }
 
-function d697(b: ByteBuffer): NetRecord | null {
+function d717(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37736,7 +38488,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d696(b);
+      const e = d716(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -37746,7 +38498,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, finish_time: v3, hero_id_list: v4 };
 }
 
-function d699(b: ByteBuffer): NetRecord | null {
+function d719(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37768,7 +38520,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0, set_type: v1 };
 }
 
-function d698(b: ByteBuffer): NetRecord | null {
+function d718(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37801,7 +38553,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d699(b);
+      const e = d719(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37811,7 +38563,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rare_id_list: v2 };
 }
 
-function d700(b: ByteBuffer): NetRecord | null {
+function d720(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37828,7 +38580,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d683(b);
+      const e = d703(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37845,7 +38597,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d701(b: ByteBuffer): NetRecord | null {
+function d721(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37885,7 +38637,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d702(b: ByteBuffer): NetRecord | null {
+function d722(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37918,7 +38670,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d704(b: ByteBuffer): NetRecord | null {
+function d724(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37934,7 +38686,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d703(b: ByteBuffer): NetRecord | null {
+function d723(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37967,7 +38719,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d704(b);
+      const e = d724(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37984,7 +38736,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d706(b: ByteBuffer): NetRecord | null {
+function d726(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38012,7 +38764,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d705(b: ByteBuffer): NetRecord | null {
+function d725(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38063,7 +38815,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d706(b);
+      const e = d726(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -38073,7 +38825,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d707(b: ByteBuffer): NetRecord | null {
+function d727(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38147,7 +38899,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d709(b: ByteBuffer): NetRecord | null {
+function d729(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38169,7 +38921,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d708(b: ByteBuffer): NetRecord | null {
+function d728(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38193,7 +38945,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d709(b);
+      const e = d729(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38203,7 +38955,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d710(b: ByteBuffer): NetRecord | null {
+function d730(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38242,7 +38994,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d712(b: ByteBuffer): NetRecord | null {
+function d732(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38265,7 +39017,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d711(b: ByteBuffer): NetRecord | null {
+function d731(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38282,7 +39034,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d712(b);
+      const e = d732(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38292,7 +39044,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d713(b: ByteBuffer): NetRecord | null {
+function d733(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38332,7 +39084,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d714(b: ByteBuffer): NetRecord | null {
+function d734(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38348,7 +39100,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d717(b: ByteBuffer): NetRecord | null {
+function d737(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38370,7 +39122,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d716(b: ByteBuffer): NetRecord | null {
+function d736(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38408,7 +39160,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d717(b);
+      const e = d737(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38418,7 +39170,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d718(b: ByteBuffer): NetRecord | null {
+function d738(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38448,7 +39200,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d715(b: ByteBuffer): NetRecord | null {
+function d735(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38465,7 +39217,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d716(b);
+      const e = d736(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38482,7 +39234,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d718(b);
+      const e = d738(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38492,7 +39244,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d719(b: ByteBuffer): NetRecord | null {
+function d739(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38522,7 +39274,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d720(b: ByteBuffer): NetRecord | null {
+function d740(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38551,7 +39303,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d722(b: ByteBuffer): NetRecord | null {
+function d742(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38581,7 +39333,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d721(b: ByteBuffer): NetRecord | null {
+function d741(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38605,7 +39357,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d722(b);
+      const e = d742(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38632,7 +39384,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d723(b: ByteBuffer): NetRecord | null {
+function d743(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38655,7 +39407,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d724(b: ByteBuffer): NetRecord | null {
+function d744(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38678,7 +39430,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d726(b: ByteBuffer): NetRecord | null {
+function d746(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38719,7 +39471,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d727(b: ByteBuffer): NetRecord | null {
+function d747(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38741,7 +39493,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d725(b: ByteBuffer): NetRecord | null {
+function d745(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38758,7 +39510,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d726(b);
+      const e = d746(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38775,7 +39527,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d727(b);
+      const e = d747(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38799,7 +39551,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d728(b: ByteBuffer): NetRecord | null {
+function d748(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38870,7 +39622,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d729(b: ByteBuffer): NetRecord | null {
+function d749(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38903,7 +39655,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d731(b: ByteBuffer): NetRecord | null {
+function d751(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38919,7 +39671,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d730(b: ByteBuffer): NetRecord | null {
+function d750(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38943,7 +39695,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d731(b);
+      const e = d751(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38960,7 +39712,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d726(b);
+      const e = d746(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38970,7 +39722,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d732(b: ByteBuffer): NetRecord | null {
+function d752(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38987,7 +39739,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d731(b);
+      const e = d751(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38997,7 +39749,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d733(b: ByteBuffer): NetRecord | null {
+function d753(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39030,7 +39782,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d727(b);
+      const e = d747(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39047,7 +39799,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d736(b: ByteBuffer): NetRecord | null {
+function d756(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39069,7 +39821,7 @@ function d736(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d737(b: ByteBuffer): NetRecord | null {
+function d757(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39092,7 +39844,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d735(b: ByteBuffer): NetRecord | null {
+function d755(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39122,7 +39874,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d736(b);
+      const e = d756(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39139,7 +39891,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d737(b);
+      const e = d757(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39149,7 +39901,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d738(b: ByteBuffer): NetRecord | null {
+function d758(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39171,7 +39923,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d734(b: ByteBuffer): NetRecord | null {
+function d754(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39202,7 +39954,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d735(b);
+      const e = d755(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39219,7 +39971,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d738(b);
+      const e = d758(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39229,7 +39981,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d739(b: ByteBuffer): NetRecord | null {
+function d759(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39269,7 +40021,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d740(b: ByteBuffer): NetRecord | null {
+function d760(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39315,7 +40067,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d741(b: ByteBuffer): NetRecord | null {
+function d761(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39348,7 +40100,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d742(b: ByteBuffer): NetRecord | null {
+function d762(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39364,7 +40116,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d743(b: ByteBuffer): NetRecord | null {
+function d763(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39406,7 +40158,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d744(b: ByteBuffer): NetRecord | null {
+function d764(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39445,7 +40197,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d746(b: ByteBuffer): NetRecord | null {
+function d766(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39467,7 +40219,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d745(b: ByteBuffer): NetRecord | null {
+function d765(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39491,7 +40243,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d746(b);
+      const e = d766(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39508,7 +40260,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d748(b: ByteBuffer): NetRecord | null {
+function d768(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39544,7 +40296,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d747(b: ByteBuffer): NetRecord | null {
+function d767(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39577,7 +40329,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d748(b);
+      const e = d768(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39587,7 +40339,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d751(b: ByteBuffer): NetRecord | null {
+function d771(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39609,7 +40361,7 @@ function d751(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d750(b: ByteBuffer): NetRecord | null {
+function d770(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39646,7 +40398,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d751(b);
+      const e = d771(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39656,7 +40408,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d752(b: ByteBuffer): NetRecord | null {
+function d772(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39687,7 +40439,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d751(b);
+      const e = d771(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39697,7 +40449,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d753(b: ByteBuffer): NetRecord | null {
+function d773(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39719,7 +40471,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d754(b: ByteBuffer): NetRecord | null {
+function d774(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39741,7 +40493,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d756(b: ByteBuffer): NetRecord | null {
+function d776(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39763,7 +40515,7 @@ function d756(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d755(b: ByteBuffer): NetRecord | null {
+function d775(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39786,7 +40538,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d756(b);
+      const e = d776(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39796,7 +40548,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d749(b: ByteBuffer): NetRecord | null {
+function d769(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39813,7 +40565,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d750(b);
+      const e = d770(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39830,7 +40582,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d752(b);
+      const e = d772(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39847,7 +40599,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d753(b);
+      const e = d773(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39864,7 +40616,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d754(b);
+      const e = d774(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39881,7 +40633,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d755(b);
+      const e = d775(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -39898,7 +40650,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d753(b);
+      const e = d773(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -39915,7 +40667,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d757(b: ByteBuffer): NetRecord | null {
+function d777(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39948,7 +40700,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d758(b: ByteBuffer): NetRecord | null {
+function d778(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39987,7 +40739,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d760(b: ByteBuffer): NetRecord | null {
+function d780(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40017,7 +40769,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d751(b);
+      const e = d771(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40027,7 +40779,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d759(b: ByteBuffer): NetRecord | null {
+function d779(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40060,7 +40812,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d760(b);
+      const e = d780(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40070,7 +40822,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d761(b: ByteBuffer): NetRecord | null {
+function d781(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40113,7 +40865,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d764(b: ByteBuffer): NetRecord | null {
+function d784(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40129,7 +40881,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   return { cond_id: v0 };
 }
 
-function d763(b: ByteBuffer): NetRecord | null {
+function d783(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40153,7 +40905,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d764(b);
+      const e = d784(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40163,7 +40915,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, star_list: v1 };
 }
 
-function d765(b: ByteBuffer): NetRecord | null {
+function d785(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40179,7 +40931,7 @@ function d765(b: ByteBuffer): NetRecord | null {
   return { goal_reward_id: v0 };
 }
 
-function d762(b: ByteBuffer): NetRecord | null {
+function d782(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40216,7 +40968,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d763(b);
+      const e = d783(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40233,7 +40985,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d765(b);
+      const e = d785(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -40243,7 +40995,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, total_star_num: v1, daily_salary: v2, pass_guard_list: v3, goal_reward_list: v4 };
 }
 
-function d767(b: ByteBuffer): NetRecord | null {
+function d787(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40307,7 +41059,7 @@ function d767(b: ByteBuffer): NetRecord | null {
   return { type: v0, record_id: v1, role_name: v2, looks: v3, value: v4, time: v5 };
 }
 
-function d766(b: ByteBuffer): NetRecord | null {
+function d786(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40331,7 +41083,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d767(b);
+      const e = d787(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40341,7 +41093,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, pass_video: v1 };
 }
 
-function d768(b: ByteBuffer): NetRecord | null {
+function d788(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40381,7 +41133,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d764(b);
+      const e = d784(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40404,7 +41156,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, guard_id: v2, star_list: v3, pass_guard_id: v4, first: v5 };
 }
 
-function d769(b: ByteBuffer): NetRecord | null {
+function d789(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40426,7 +41178,7 @@ function d769(b: ByteBuffer): NetRecord | null {
   return { res: v0, goal_reward_id: v1 };
 }
 
-function d770(b: ByteBuffer): NetRecord | null {
+function d790(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40457,7 +41209,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d674(b);
+      const e = d694(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40467,7 +41219,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2 };
 }
 
-function d772(b: ByteBuffer): NetRecord | null {
+function d792(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40500,7 +41252,7 @@ function d772(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, open_state: v1, state: v2, event_type: v3 };
 }
 
-function d773(b: ByteBuffer): NetRecord | null {
+function d793(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40522,7 +41274,7 @@ function d773(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, per: v1 };
 }
 
-function d774(b: ByteBuffer): NetRecord | null {
+function d794(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40538,7 +41290,7 @@ function d774(b: ByteBuffer): NetRecord | null {
   return { buff_id: v0 };
 }
 
-function d771(b: ByteBuffer): NetRecord | null {
+function d791(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40561,7 +41313,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d772(b);
+      const e = d792(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40603,7 +41355,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d773(b);
+      const e = d793(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -40637,7 +41389,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d774(b);
+      const e = d794(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -40677,7 +41429,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   return { current_floor: v0, grid_list: v1, born_index: v2, pass_state: v3, pass_top_times: v4, hard: v5, hp_list: v6, pass_reward_list: v7, buff_list: v8, assist_hero_List: v9, open_time: v10, can_mop_up: v11 };
 }
 
-function d775(b: ByteBuffer): NetRecord | null {
+function d795(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40709,7 +41461,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2 };
 }
 
-function d776(b: ByteBuffer): NetRecord | null {
+function d796(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40742,7 +41494,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, assist_hero_select_List: v1 };
 }
 
-function d778(b: ByteBuffer): NetRecord | null {
+function d798(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40797,7 +41549,7 @@ function d778(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, fc: v2, lev: v3, pos: v4, stage: v5, star: v6 };
 }
 
-function d777(b: ByteBuffer): NetRecord | null {
+function d797(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40868,7 +41620,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d778(b);
+      const e = d798(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -40878,7 +41630,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, event_id: v1, monster_name: v2, monster_fc: v3, monster_looks: v4, monster_level: v5, monster_List: v6 };
 }
 
-function d780(b: ByteBuffer): NetRecord | null {
+function d800(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40900,7 +41652,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, state: v1 };
 }
 
-function d779(b: ByteBuffer): NetRecord | null {
+function d799(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40923,7 +41675,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d780(b);
+      const e = d800(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40933,7 +41685,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, goods_list: v1 };
 }
 
-function d781(b: ByteBuffer): NetRecord | null {
+function d801(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40978,7 +41730,7 @@ function d781(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d773(b);
+      const e = d793(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -40995,7 +41747,7 @@ function d781(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d774(b);
+      const e = d794(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -41011,7 +41763,7 @@ function d781(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, pass_state: v3, hp_list: v4, buff_list: v5, grid_index: v6 };
 }
 
-function d782(b: ByteBuffer): NetRecord | null {
+function d802(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41044,7 +41796,7 @@ function d782(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_id: v2 };
 }
 
-function d783(b: ByteBuffer): NetRecord | null {
+function d803(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41083,7 +41835,7 @@ function d783(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, base_id: v3 };
 }
 
-function d784(b: ByteBuffer): NetRecord | null {
+function d804(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41122,7 +41874,7 @@ function d784(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, goods_id: v3 };
 }
 
-function d785(b: ByteBuffer): NetRecord | null {
+function d805(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41155,7 +41907,7 @@ function d785(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, goal_id: v2 };
 }
 
-function d787(b: ByteBuffer): NetRecord | null {
+function d807(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41171,7 +41923,7 @@ function d787(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0 };
 }
 
-function d786(b: ByteBuffer): NetRecord | null {
+function d806(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41204,7 +41956,7 @@ function d786(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d787(b);
+      const e = d807(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41214,7 +41966,7 @@ function d786(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index_list: v2 };
 }
 
-function d788(b: ByteBuffer): NetRecord | null {
+function d808(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41236,7 +41988,7 @@ function d788(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, base_id: v1 };
 }
 
-function d789(b: ByteBuffer): NetRecord | null {
+function d809(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41287,7 +42039,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d706(b);
+      const e = d726(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -41297,7 +42049,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, point: v2, term_start_time: v3, term_end_time: v4, award_list: v5 };
 }
 
-function d791(b: ByteBuffer): NetRecord | null {
+function d811(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41338,7 +42090,7 @@ function d791(b: ByteBuffer): NetRecord | null {
   return { flag_id: v0, zone_id: v1, guild_name: v2, total_damage: v3 };
 }
 
-function d792(b: ByteBuffer): NetRecord | null {
+function d812(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41410,7 +42162,7 @@ function d792(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, role_id: v1, rank: v2, looks: v3, role_zone_id: v4, role_name: v5, damage: v6 };
 }
 
-function d790(b: ByteBuffer): NetRecord | null {
+function d810(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41454,7 +42206,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d791(b);
+      const e = d811(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -41471,7 +42223,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d792(b);
+      const e = d812(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -41498,7 +42250,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   return { state: v0, uid: v1, my_rank: v2, my_damage: v3, info_list: v4, mem_info_list: v5, reward_list: v6 };
 }
 
-function d793(b: ByteBuffer): NetRecord | null {
+function d813(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41544,7 +42296,7 @@ function d793(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, damage: v2, se_max_damage: v3, reward_state: v4 };
 }
 
-function d796(b: ByteBuffer): NetRecord | null {
+function d816(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41566,7 +42318,7 @@ function d796(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d795(b: ByteBuffer): NetRecord | null {
+function d815(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41597,7 +42349,7 @@ function d795(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d796(b);
+      const e = d816(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41607,7 +42359,7 @@ function d795(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d794(b: ByteBuffer): NetRecord | null {
+function d814(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41624,7 +42376,7 @@ function d794(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d795(b);
+      const e = d815(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41634,7 +42386,7 @@ function d794(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d798(b: ByteBuffer): NetRecord | null {
+function d818(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41727,7 +42479,7 @@ function d798(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, flag_id: v2, zone_id: v3, guild_name: v4, damage: v5, enemy_guild_id: v6, enemy_flag_id: v7, enemy_zone_id: v8, enemy_guild_name: v9, enemy_damage: v10 };
 }
 
-function d797(b: ByteBuffer): NetRecord | null {
+function d817(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41744,7 +42496,7 @@ function d797(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d798(b);
+      const e = d818(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41754,7 +42506,7 @@ function d797(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d800(b: ByteBuffer): NetRecord | null {
+function d820(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41802,7 +42554,7 @@ function d800(b: ByteBuffer): NetRecord | null {
   return { rank: v0, zone_id: v1, guild_name: v2, damage: v3, flag_id: v4 };
 }
 
-function d799(b: ByteBuffer): NetRecord | null {
+function d819(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41819,7 +42571,7 @@ function d799(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d800(b);
+      const e = d820(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41860,7 +42612,7 @@ function d799(b: ByteBuffer): NetRecord | null {
   return { record_list: v0, my_rank: v1, my_flag: v2, my_guild_name: v3, my_damage: v4 };
 }
 
-function d801(b: ByteBuffer): NetRecord | null {
+function d821(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41893,7 +42645,7 @@ function d801(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, reward_id: v2 };
 }
 
-function d802(b: ByteBuffer): NetRecord | null {
+function d822(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41908,7 +42660,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d804(b: ByteBuffer): NetRecord | null {
+function d824(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41930,7 +42682,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d803(b: ByteBuffer): NetRecord | null {
+function d823(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41954,7 +42706,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d804(b);
+      const e = d824(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41964,7 +42716,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d805(b: ByteBuffer): NetRecord | null {
+function d825(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41997,7 +42749,7 @@ function d805(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d807(b: ByteBuffer): NetRecord | null {
+function d827(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42012,7 +42764,7 @@ function d807(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d808(b: ByteBuffer): NetRecord | null {
+function d828(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42084,7 +42836,7 @@ function d808(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, role_name: v2, zone_id: v3, level: v4, looks: v5, damage: v6 };
 }
 
-function d806(b: ByteBuffer): NetRecord | null {
+function d826(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42169,7 +42921,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d807(b);
+      const e = d827(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -42186,7 +42938,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d807(b);
+      const e = d827(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -42203,7 +42955,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d808(b);
+      const e = d828(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -42213,7 +42965,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, stageId: v1, old_stage_id: v2, tips_state: v3, groupId: v4, max_damage: v5, point: v6, buy_war_token: v7, start_time: v8, war_token_time: v9, reward_list: v10, war_reward_list: v11, rank_list: v12 };
 }
 
-function d809(b: ByteBuffer): NetRecord | null {
+function d829(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42280,7 +43032,7 @@ function d809(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, my_rank: v3, reward_state: v4, damage: v5, se_max_damage: v6, max_damage: v7 };
 }
 
-function d810(b: ByteBuffer): NetRecord | null {
+function d830(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42297,7 +43049,7 @@ function d810(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d808(b);
+      const e = d828(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42307,7 +43059,7 @@ function d810(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d813(b: ByteBuffer): NetRecord | null {
+function d833(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42330,7 +43082,7 @@ function d813(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d812(b: ByteBuffer): NetRecord | null {
+function d832(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42361,7 +43113,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d813(b);
+      const e = d833(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42371,7 +43123,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d811(b: ByteBuffer): NetRecord | null {
+function d831(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42388,7 +43140,7 @@ function d811(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d812(b);
+      const e = d832(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42398,7 +43150,7 @@ function d811(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d814(b: ByteBuffer): NetRecord | null {
+function d834(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42436,7 +43188,7 @@ function d814(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, type: v3 };
 }
 
-function d817(b: ByteBuffer): NetRecord | null {
+function d837(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42516,7 +43268,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, role_level: v2, post: v3, looks: v4, fc: v5, star_num: v6, challenger_name: v7 };
 }
 
-function d816(b: ByteBuffer): NetRecord | null {
+function d836(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42570,7 +43322,7 @@ function d816(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d817(b);
+      const e = d837(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -42580,7 +43332,7 @@ function d816(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, flag_id: v2, stage_id: v3, star_num: v4, guild_info_list: v5 };
 }
 
-function d818(b: ByteBuffer): NetRecord | null {
+function d838(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42595,7 +43347,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   return { stage_id: v0 };
 }
 
-function d815(b: ByteBuffer): NetRecord | null {
+function d835(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42646,7 +43398,7 @@ function d815(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d816(b);
+      const e = d836(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -42663,7 +43415,7 @@ function d815(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d818(b);
+      const e = d838(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -42673,7 +43425,7 @@ function d815(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, cha_num: v3, add_cha_num: v4, guild_info_list: v5, reward_list: v6 };
 }
 
-function d819(b: ByteBuffer): NetRecord | null {
+function d839(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42719,7 +43471,7 @@ function d819(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, cha_num: v2, type: v3, enemy_role_id: v4 };
 }
 
-function d820(b: ByteBuffer): NetRecord | null {
+function d840(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42751,7 +43503,7 @@ function d820(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_id: v2 };
 }
 
-function d822(b: ByteBuffer): NetRecord | null {
+function d842(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42791,7 +43543,7 @@ function d822(b: ByteBuffer): NetRecord | null {
   return { rank: v0, guild_name: v1, star_num: v2, stage_id: v3 };
 }
 
-function d821(b: ByteBuffer): NetRecord | null {
+function d841(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42828,7 +43580,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d822(b);
+      const e = d842(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42838,7 +43590,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, my_stage_id: v1, my_star_num: v2, personal_reward_list: v3 };
 }
 
-function d825(b: ByteBuffer): NetRecord | null {
+function d845(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42903,7 +43655,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, level: v3, looks: v4, fc: v5 };
 }
 
-function d824(b: ByteBuffer): NetRecord | null {
+function d844(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42920,7 +43672,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d825(b);
+      const e = d845(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42944,7 +43696,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   return { fighter_list: v0, win_role_id: v1, record_id: v2 };
 }
 
-function d823(b: ByteBuffer): NetRecord | null {
+function d843(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42961,7 +43713,7 @@ function d823(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d824(b);
+      const e = d844(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42971,7 +43723,7 @@ function d823(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d826(b: ByteBuffer): NetRecord | null {
+function d846(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43017,7 +43769,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   return { guild_star_num: v0, guild_stage_id: v1, be_cha_role_id: v2, star_num: v3, cha_role_name: v4 };
 }
 
-function d828(b: ByteBuffer): NetRecord | null {
+function d848(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43282,7 +44034,7 @@ function d828(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, field_list: v6, lock_status: v7, arena_status: v8, attr_list: v9, skin_id: v10, wake_lev: v11, god_lev: v12, potency_list: v13, secret_book_list: v14, fashion_uid: v15, link_hero_id: v16, link_hero_id2: v17, link_hero_id3: v18, god_stage: v19, god_soul: v20, god_soul_list: v21, secret_book_link_list: v22, disguise_id: v23, life_soul_list: v24, pos: v25 };
 }
 
-function d827(b: ByteBuffer): NetRecord | null {
+function d847(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43394,7 +44146,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d828(b);
+      const e = d848(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -43411,7 +44163,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d818(b);
+      const e = d838(b);
       if (e === null) return null;
       v13.push(e);
     }
@@ -43421,7 +44173,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, stage_id: v3, guild_total_star_num: v4, role_id: v5, role_name: v6, role_level: v7, fc: v8, star_num: v9, win_per: v10, looks: v11, em_List: v12, reward_list: v13 };
 }
 
-function d829(b: ByteBuffer): NetRecord | null {
+function d849(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43452,7 +44204,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d828(b);
+      const e = d848(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -43462,7 +44214,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   return { enemy_role_id: v0, fc: v1, em_List: v2 };
 }
 
-function d831(b: ByteBuffer): NetRecord | null {
+function d851(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43484,7 +44236,7 @@ function d831(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d830(b: ByteBuffer): NetRecord | null {
+function d850(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43535,7 +44287,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d831(b);
+      const e = d851(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -43545,7 +44297,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d832(b: ByteBuffer): NetRecord | null {
+function d852(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43584,7 +44336,7 @@ function d832(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d833(b: ByteBuffer): NetRecord | null {
+function d853(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43617,7 +44369,7 @@ function d833(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d834(b: ByteBuffer): NetRecord | null {
+function d854(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43656,7 +44408,7 @@ function d834(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d835(b: ByteBuffer): NetRecord | null {
+function d855(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43685,7 +44437,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1, cur_sub_state_end_time: v2 };
 }
 
-function d837(b: ByteBuffer): NetRecord | null {
+function d857(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43750,7 +44502,7 @@ function d837(b: ByteBuffer): NetRecord | null {
   return { rank: v0, name: v1, looks: v2, lev: v3, fc: v4, point: v5 };
 }
 
-function d836(b: ByteBuffer): NetRecord | null {
+function d856(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43767,7 +44519,7 @@ function d836(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d837(b);
+      const e = d857(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43791,7 +44543,7 @@ function d836(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d841(b: ByteBuffer): NetRecord | null {
+function d861(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43813,7 +44565,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   return { id: v0, pos: v1 };
 }
 
-function d842(b: ByteBuffer): NetRecord | null {
+function d862(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43849,7 +44601,7 @@ function d842(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, star: v2, lev: v3 };
 }
 
-function d840(b: ByteBuffer): NetRecord | null {
+function d860(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43914,7 +44666,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d841(b);
+      const e = d861(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -43931,7 +44683,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d842(b);
+      const e = d862(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -43941,7 +44693,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, looks: v2, lev: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d839(b: ByteBuffer): NetRecord | null {
+function d859(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43958,7 +44710,7 @@ function d839(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d840(b);
+      const e = d860(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43975,7 +44727,7 @@ function d839(b: ByteBuffer): NetRecord | null {
   return { role_info: v0, votes: v1 };
 }
 
-function d838(b: ByteBuffer): NetRecord | null {
+function d858(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43992,7 +44744,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d839(b);
+      const e = d859(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44002,7 +44754,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   return { set_field_list: v0 };
 }
 
-function d844(b: ByteBuffer): NetRecord | null {
+function d864(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44048,7 +44800,7 @@ function d844(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, guess_tar_id: v1, guess_tar_name: v2, result: v3, award_num: v4 };
 }
 
-function d843(b: ByteBuffer): NetRecord | null {
+function d863(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44065,7 +44817,7 @@ function d843(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d844(b);
+      const e = d864(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44075,7 +44827,7 @@ function d843(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d846(b: ByteBuffer): NetRecord | null {
+function d866(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44097,7 +44849,7 @@ function d846(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, result: v1 };
 }
 
-function d845(b: ByteBuffer): NetRecord | null {
+function d865(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44114,7 +44866,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d846(b);
+      const e = d866(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44124,7 +44876,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d848(b: ByteBuffer): NetRecord | null {
+function d868(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44230,7 +44982,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   return { audition_round: v0, win_role_id: v1, win_role_name: v2, win_fc: v3, win_looks: v4, fail_role_id: v5, fail_role_name: v6, fail_fc: v7, fail_looks: v8, record_id: v9 };
 }
 
-function d847(b: ByteBuffer): NetRecord | null {
+function d867(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44247,7 +44999,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d848(b);
+      const e = d868(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44257,7 +45009,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d852(b: ByteBuffer): NetRecord | null {
+function d872(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44308,7 +45060,7 @@ function d852(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, looks: v2, lev: v3 };
 }
 
-function d851(b: ByteBuffer): NetRecord | null {
+function d871(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44331,7 +45083,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d852(b);
+      const e = d872(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44341,7 +45093,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   return { result: v0, role_info: v1 };
 }
 
-function d850(b: ByteBuffer): NetRecord | null {
+function d870(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44364,7 +45116,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d851(b);
+      const e = d871(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44381,7 +45133,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, record_id: v2 };
 }
 
-function d849(b: ByteBuffer): NetRecord | null {
+function d869(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44398,7 +45150,7 @@ function d849(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d850(b);
+      const e = d870(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44408,7 +45160,7 @@ function d849(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d854(b: ByteBuffer): NetRecord | null {
+function d874(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44465,7 +45217,7 @@ function d854(b: ByteBuffer): NetRecord | null {
   return { camp: v0, role_id: v1, server_id: v2, role_name: v3, looks: v4 };
 }
 
-function d853(b: ByteBuffer): NetRecord | null {
+function d873(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44488,7 +45240,7 @@ function d853(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d854(b);
+      const e = d874(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44498,7 +45250,7 @@ function d853(b: ByteBuffer): NetRecord | null {
   return { push_type: v0, champion_list: v1 };
 }
 
-function d856(b: ByteBuffer): NetRecord | null {
+function d876(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44515,7 +45267,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d840(b);
+      const e = d860(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44539,7 +45291,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   return { role_info: v0, win_times: v1, lose_times: v2 };
 }
 
-function d855(b: ByteBuffer): NetRecord | null {
+function d875(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44556,7 +45308,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d856(b);
+      const e = d876(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44566,7 +45318,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   return { set_field_list: v0 };
 }
 
-function d857(b: ByteBuffer): NetRecord | null {
+function d877(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44587,7 +45339,7 @@ function d857(b: ByteBuffer): NetRecord | null {
   return { is_sign_up: v0, my_camp: v1 };
 }
 
-function d859(b: ByteBuffer): NetRecord | null {
+function d879(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44616,7 +45368,7 @@ function d859(b: ByteBuffer): NetRecord | null {
   return { camp: v0, point: v1, hero_base_id: v2 };
 }
 
-function d858(b: ByteBuffer): NetRecord | null {
+function d878(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44633,7 +45385,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d859(b);
+      const e = d879(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44643,7 +45395,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   return { role_camp_info: v0 };
 }
 
-function d861(b: ByteBuffer): NetRecord | null {
+function d881(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44665,7 +45417,7 @@ function d861(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d860(b: ByteBuffer): NetRecord | null {
+function d880(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44682,7 +45434,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d861(b);
+      const e = d881(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44692,7 +45444,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d862(b: ByteBuffer): NetRecord | null {
+function d882(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44725,7 +45477,7 @@ function d862(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d864(b: ByteBuffer): NetRecord | null {
+function d884(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44754,7 +45506,7 @@ function d864(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d863(b: ByteBuffer): NetRecord | null {
+function d883(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44771,7 +45523,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d864(b);
+      const e = d884(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44781,7 +45533,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d866(b: ByteBuffer): NetRecord | null {
+function d886(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44810,7 +45562,7 @@ function d866(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d865(b: ByteBuffer): NetRecord | null {
+function d885(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44827,7 +45579,7 @@ function d865(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d866(b);
+      const e = d886(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44837,7 +45589,7 @@ function d865(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d868(b: ByteBuffer): NetRecord | null {
+function d888(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44859,7 +45611,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d867(b: ByteBuffer): NetRecord | null {
+function d887(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44897,7 +45649,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d868(b);
+      const e = d888(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -44907,7 +45659,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d869(b: ByteBuffer): NetRecord | null {
+function d889(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44928,7 +45680,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d870(b: ByteBuffer): NetRecord | null {
+function d890(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44943,7 +45695,7 @@ function d870(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d871(b: ByteBuffer): NetRecord | null {
+function d891(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44978,7 +45730,7 @@ function d871(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d872(b: ByteBuffer): NetRecord | null {
+function d892(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44994,7 +45746,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d873(b: ByteBuffer): NetRecord | null {
+function d893(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45016,7 +45768,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1 };
 }
 
-function d874(b: ByteBuffer): NetRecord | null {
+function d894(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45048,7 +45800,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, arena: v2 };
 }
 
-function d876(b: ByteBuffer): NetRecord | null {
+function d896(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45077,7 +45829,7 @@ function d876(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, value: v1, status: v2 };
 }
 
-function d875(b: ByteBuffer): NetRecord | null {
+function d895(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45106,7 +45858,7 @@ function d875(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d876(b);
+      const e = d896(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -45123,7 +45875,7 @@ function d875(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d876(b);
+      const e = d896(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -45133,7 +45885,7 @@ function d875(b: ByteBuffer): NetRecord | null {
   return { arena: v0, sign_award_state: v1, daily_task_list: v2, achieve_task_list: v3 };
 }
 
-function d878(b: ByteBuffer): NetRecord | null {
+function d898(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45219,7 +45971,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, fc: v4, point: v5, rank: v6, win_times: v7, lose_times: v8 };
 }
 
-function d877(b: ByteBuffer): NetRecord | null {
+function d897(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45236,7 +45988,7 @@ function d877(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d878(b);
+      const e = d898(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45246,7 +45998,7 @@ function d877(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d880(b: ByteBuffer): NetRecord | null {
+function d900(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45353,7 +46105,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, lev: v4, fc: v5, old_point: v6, new_point: v7, old_rank: v8, new_rank: v9, win_times: v10, lose_times: v11 };
 }
 
-function d879(b: ByteBuffer): NetRecord | null {
+function d899(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45386,7 +46138,7 @@ function d879(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d880(b);
+      const e = d900(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -45396,7 +46148,7 @@ function d879(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, udpate_role_list: v2 };
 }
 
-function d882(b: ByteBuffer): NetRecord | null {
+function d902(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45475,7 +46227,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, server_id: v3, lev: v4, fc: v5, point: v6, looks: v7 };
 }
 
-function d881(b: ByteBuffer): NetRecord | null {
+function d901(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45492,7 +46244,7 @@ function d881(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d882(b);
+      const e = d902(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45516,7 +46268,7 @@ function d881(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d883(b: ByteBuffer): NetRecord | null {
+function d903(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45549,7 +46301,7 @@ function d883(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d885(b: ByteBuffer): NetRecord | null {
+function d905(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45634,7 +46386,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   return { id: v0, type: v1, point_change: v2, record_id: v3, other_role_id: v4, other_role_name: v5, other_server_id: v6, other_role_lv: v7, other_looks: v8 };
 }
 
-function d884(b: ByteBuffer): NetRecord | null {
+function d904(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45651,7 +46403,7 @@ function d884(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d885(b);
+      const e = d905(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45661,7 +46413,7 @@ function d884(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d887(b: ByteBuffer): NetRecord | null {
+function d907(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45677,7 +46429,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   return { reward_id: v0 };
 }
 
-function d886(b: ByteBuffer): NetRecord | null {
+function d906(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45722,7 +46474,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d887(b);
+      const e = d907(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -45732,7 +46484,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, remain_buy_count: v1, my_max_rank: v2, cha_num: v3, cj_list: v4 };
 }
 
-function d889(b: ByteBuffer): NetRecord | null {
+function d909(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45810,7 +46562,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   return { index: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, rank: v5, looks: v6, fc: v7 };
 }
 
-function d888(b: ByteBuffer): NetRecord | null {
+function d908(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45827,7 +46579,7 @@ function d888(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d889(b);
+      const e = d909(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45837,7 +46589,7 @@ function d888(b: ByteBuffer): NetRecord | null {
   return { enemy_list: v0 };
 }
 
-function d891(b: ByteBuffer): NetRecord | null {
+function d911(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45915,7 +46667,7 @@ function d891(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, lev: v5, looks: v6, fc: v7 };
 }
 
-function d890(b: ByteBuffer): NetRecord | null {
+function d910(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45932,7 +46684,7 @@ function d890(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d891(b);
+      const e = d911(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45942,7 +46694,7 @@ function d890(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d893(b: ByteBuffer): NetRecord | null {
+function d913(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46013,7 +46765,7 @@ function d893(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, looks: v5, fc: v6 };
 }
 
-function d892(b: ByteBuffer): NetRecord | null {
+function d912(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46030,7 +46782,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d893(b);
+      const e = d913(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46040,7 +46792,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   return { top_rank_list: v0 };
 }
 
-function d895(b: ByteBuffer): NetRecord | null {
+function d915(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46194,7 +46946,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   return { atk_id: v0, def_id: v1, is_atk_win: v2, atk_rank: v3, def_rank: v4, atk_name: v5, def_name: v6, atk_zone_id: v7, def_zone_id: v8, atk_lev: v9, def_lev: v10, atk_looks: v11, def_looks: v12, atk_fc: v13, def_fc: v14, time: v15, record_id: v16 };
 }
 
-function d894(b: ByteBuffer): NetRecord | null {
+function d914(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46211,7 +46963,7 @@ function d894(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d895(b);
+      const e = d915(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46221,7 +46973,7 @@ function d894(b: ByteBuffer): NetRecord | null {
   return { my_record_list: v0 };
 }
 
-function d896(b: ByteBuffer): NetRecord | null {
+function d916(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46323,7 +47075,7 @@ function d896(b: ByteBuffer): NetRecord | null {
   return { s_name: v0, s_lev: v1, s_looks: v2, s_rank: v3, t_name: v4, t_lev: v5, t_looks: v6, award: v7 };
 }
 
-function d897(b: ByteBuffer): NetRecord | null {
+function d917(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46404,7 +47156,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   return { index: v0, rid: v1, is_revenge: v2, name: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d898(b: ByteBuffer): NetRecord | null {
+function d918(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46437,7 +47189,7 @@ function d898(b: ByteBuffer): NetRecord | null {
   return { result: v0, num: v1, msg: v2 };
 }
 
-function d899(b: ByteBuffer): NetRecord | null {
+function d919(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46469,7 +47221,7 @@ function d899(b: ByteBuffer): NetRecord | null {
   return { res: v0, index: v1, msg: v2 };
 }
 
-function d902(b: ByteBuffer): NetRecord | null {
+function d922(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46491,7 +47243,7 @@ function d902(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d903(b: ByteBuffer): NetRecord | null {
+function d923(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46513,7 +47265,7 @@ function d903(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d901(b: ByteBuffer): NetRecord | null {
+function d921(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46562,7 +47314,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d902(b);
+      const e = d922(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -46579,7 +47331,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d903(b);
+      const e = d923(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -46603,7 +47355,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d902(b);
+      const e = d922(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -46620,7 +47372,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d900(b: ByteBuffer): NetRecord | null {
+function d920(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46637,7 +47389,7 @@ function d900(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d901(b);
+      const e = d921(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46647,7 +47399,7 @@ function d900(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d904(b: ByteBuffer): NetRecord | null {
+function d924(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46663,7 +47415,7 @@ function d904(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d905(b: ByteBuffer): NetRecord | null {
+function d925(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46686,7 +47438,7 @@ function d905(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d906(b: ByteBuffer): NetRecord | null {
+function d926(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46708,7 +47460,7 @@ function d906(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d907(b: ByteBuffer): NetRecord | null {
+function d927(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46730,7 +47482,7 @@ function d907(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d908(b: ByteBuffer): NetRecord | null {
+function d928(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46759,7 +47511,7 @@ function d908(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d909(b: ByteBuffer): NetRecord | null {
+function d929(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46781,7 +47533,7 @@ function d909(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d910(b: ByteBuffer): NetRecord | null {
+function d930(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46804,7 +47556,7 @@ function d910(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d911(b: ByteBuffer): NetRecord | null {
+function d931(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46828,7 +47580,7 @@ function d911(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d903(b);
+      const e = d923(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -46838,7 +47590,7 @@ function d911(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d913(b: ByteBuffer): NetRecord | null {
+function d933(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46854,7 +47606,7 @@ function d913(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d912(b: ByteBuffer): NetRecord | null {
+function d932(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46892,7 +47644,7 @@ function d912(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d913(b);
+      const e = d933(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -46926,7 +47678,7 @@ function d912(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d914(b: ByteBuffer): NetRecord | null {
+function d934(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46970,7 +47722,7 @@ function d914(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d915(b: ByteBuffer): NetRecord | null {
+function d935(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47011,7 +47763,7 @@ function d915(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d916(b: ByteBuffer): NetRecord | null {
+function d936(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47045,7 +47797,7 @@ function d916(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d917(b: ByteBuffer): NetRecord | null {
+function d937(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47072,7 +47824,7 @@ function d917(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d919(b: ByteBuffer): NetRecord | null {
+function d939(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47095,7 +47847,7 @@ function d919(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d918(b: ByteBuffer): NetRecord | null {
+function d938(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47118,7 +47870,7 @@ function d918(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d919(b);
+      const e = d939(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47128,7 +47880,7 @@ function d918(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d920(b: ByteBuffer): NetRecord | null {
+function d940(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47144,7 +47896,7 @@ function d920(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d921(b: ByteBuffer): NetRecord | null {
+function d941(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47184,7 +47936,7 @@ function d921(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d922(b: ByteBuffer): NetRecord | null {
+function d942(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47224,7 +47976,7 @@ function d922(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d924(b: ByteBuffer): NetRecord | null {
+function d944(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47247,7 +47999,7 @@ function d924(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1 };
 }
 
-function d923(b: ByteBuffer): NetRecord | null {
+function d943(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47264,7 +48016,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d924(b);
+      const e = d944(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47340,7 +48092,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   return { liez_list: v0, liez_sum_times: v1, liez_fin_times: v2, helper_id: v3, helper_srv: v4, helper_name: v5, helper_icon: v6, helper_frame: v7, helper_level: v8, helper_times: v9 };
 }
 
-function d925(b: ByteBuffer): NetRecord | null {
+function d945(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47381,7 +48133,7 @@ function d925(b: ByteBuffer): NetRecord | null {
   return { times: v0, etime: v1, grade_list: v2 };
 }
 
-function d926(b: ByteBuffer): NetRecord | null {
+function d946(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47418,7 +48170,7 @@ function d926(b: ByteBuffer): NetRecord | null {
   return { hunt_times: v0, hunt_target: v1, hunt_refresh_free: v2, hunt_refresh_gold: v3 };
 }
 
-function d927(b: ByteBuffer): NetRecord | null {
+function d947(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47455,7 +48207,7 @@ function d927(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1, liez_fin_times: v2, helper_times: v3 };
 }
 
-function d930(b: ByteBuffer): NetRecord | null {
+function d950(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47485,7 +48237,7 @@ function d930(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2 };
 }
 
-function d929(b: ByteBuffer): NetRecord | null {
+function d949(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47539,7 +48291,7 @@ function d929(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d930(b);
+      const e = d950(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -47549,7 +48301,7 @@ function d929(b: ByteBuffer): NetRecord | null {
   return { type: v0, role_id: v1, role_name: v2, record_id: v3, time: v4, hero_list: v5 };
 }
 
-function d928(b: ByteBuffer): NetRecord | null {
+function d948(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47573,7 +48325,7 @@ function d928(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d929(b);
+      const e = d949(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47583,7 +48335,7 @@ function d928(b: ByteBuffer): NetRecord | null {
   return { dungeon_id: v0, pass_video: v1 };
 }
 
-function d932(b: ByteBuffer): NetRecord | null {
+function d952(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47648,7 +48400,7 @@ function d932(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, role_name: v2, fc: v3, hero_list: v4, times: v5 };
 }
 
-function d931(b: ByteBuffer): NetRecord | null {
+function d951(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47665,7 +48417,7 @@ function d931(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d932(b);
+      const e = d952(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47675,7 +48427,7 @@ function d931(b: ByteBuffer): NetRecord | null {
   return { helper_list: v0 };
 }
 
-function d933(b: ByteBuffer): NetRecord | null {
+function d953(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47691,7 +48443,7 @@ function d933(b: ByteBuffer): NetRecord | null {
   return { rank: v0 };
 }
 
-function d934(b: ByteBuffer): NetRecord | null {
+function d954(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47714,7 +48466,7 @@ function d934(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, times: v1 };
 }
 
-function d936(b: ByteBuffer): NetRecord | null {
+function d956(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47730,7 +48482,7 @@ function d936(b: ByteBuffer): NetRecord | null {
   return { tid: v0 };
 }
 
-function d935(b: ByteBuffer): NetRecord | null {
+function d955(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47753,7 +48505,7 @@ function d935(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d936(b);
+      const e = d956(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47763,7 +48515,7 @@ function d935(b: ByteBuffer): NetRecord | null {
   return { type: v0, task_list: v1 };
 }
 
-function d937(b: ByteBuffer): NetRecord | null {
+function d957(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47785,7 +48537,7 @@ function d937(b: ByteBuffer): NetRecord | null {
   return { type: v0, tid: v1 };
 }
 
-function d940(b: ByteBuffer): NetRecord | null {
+function d960(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47808,7 +48560,7 @@ function d940(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d941(b: ByteBuffer): NetRecord | null {
+function d961(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47824,7 +48576,7 @@ function d941(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d939(b: ByteBuffer): NetRecord | null {
+function d959(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47847,7 +48599,7 @@ function d939(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d940(b);
+      const e = d960(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47864,7 +48616,7 @@ function d939(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d941(b);
+      const e = d961(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -47888,7 +48640,7 @@ function d939(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d938(b: ByteBuffer): NetRecord | null {
+function d958(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47905,7 +48657,7 @@ function d938(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d939(b);
+      const e = d959(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47915,7 +48667,7 @@ function d938(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d942(b: ByteBuffer): NetRecord | null {
+function d962(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47945,7 +48697,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d943(b: ByteBuffer): NetRecord | null {
+function d963(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47975,7 +48727,7 @@ function d943(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d945(b: ByteBuffer): NetRecord | null {
+function d965(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47998,7 +48750,7 @@ function d945(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d944(b: ByteBuffer): NetRecord | null {
+function d964(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48015,7 +48767,7 @@ function d944(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d945(b);
+      const e = d965(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48025,7 +48777,7 @@ function d944(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d950(b: ByteBuffer): NetRecord | null {
+function d970(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48107,7 +48859,7 @@ function d950(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, icon: v3, frame: v4, lev: v5, fc: v6, win_num: v7, sw: v8, guess_num: v9 };
 }
 
-function d949(b: ByteBuffer): NetRecord | null {
+function d969(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48130,7 +48882,7 @@ function d949(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d950(b);
+      const e = d970(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48140,7 +48892,7 @@ function d949(b: ByteBuffer): NetRecord | null {
   return { pk_id: v0, role_list: v1 };
 }
 
-function d948(b: ByteBuffer): NetRecord | null {
+function d968(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48163,7 +48915,7 @@ function d948(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d949(b);
+      const e = d969(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48173,7 +48925,7 @@ function d948(b: ByteBuffer): NetRecord | null {
   return { fight_group_id: v0, pk_list: v1 };
 }
 
-function d947(b: ByteBuffer): NetRecord | null {
+function d967(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48196,7 +48948,7 @@ function d947(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d948(b);
+      const e = d968(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48206,7 +48958,7 @@ function d947(b: ByteBuffer): NetRecord | null {
   return { round: v0, fight_group_list: v1 };
 }
 
-function d951(b: ByteBuffer): NetRecord | null {
+function d971(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48247,7 +48999,7 @@ function d951(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, point: v1, role_id: v2, name: v3 };
 }
 
-function d946(b: ByteBuffer): NetRecord | null {
+function d966(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48264,7 +49016,7 @@ function d946(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d947(b);
+      const e = d967(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48281,7 +49033,7 @@ function d946(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d951(b);
+      const e = d971(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48298,7 +49050,7 @@ function d946(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d951(b);
+      const e = d971(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48308,7 +49060,7 @@ function d946(b: ByteBuffer): NetRecord | null {
   return { round_list: v0, zone_point_rank_list: v1, role_point_rank_list: v2 };
 }
 
-function d953(b: ByteBuffer): NetRecord | null {
+function d973(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48331,7 +49083,7 @@ function d953(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d949(b);
+      const e = d969(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48341,7 +49093,7 @@ function d953(b: ByteBuffer): NetRecord | null {
   return { round: v0, pk_list: v1 };
 }
 
-function d952(b: ByteBuffer): NetRecord | null {
+function d972(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48358,7 +49110,7 @@ function d952(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d953(b);
+      const e = d973(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48368,7 +49120,7 @@ function d952(b: ByteBuffer): NetRecord | null {
   return { round_list: v0 };
 }
 
-function d954(b: ByteBuffer): NetRecord | null {
+function d974(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48423,7 +49175,7 @@ function d954(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d950(b);
+      const e = d970(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -48446,7 +49198,7 @@ function d954(b: ByteBuffer): NetRecord | null {
   return { top_role_id: v0, top_figure: v1, top_name: v2, top_zone_id: v3, top_fc: v4, top_role_list: v5, worship: v6, zone_rank: v7 };
 }
 
-function d956(b: ByteBuffer): NetRecord | null {
+function d976(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48477,7 +49229,7 @@ function d956(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d950(b);
+      const e = d970(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48487,7 +49239,7 @@ function d956(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, total_fc: v1, role_list: v2 };
 }
 
-function d955(b: ByteBuffer): NetRecord | null {
+function d975(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48517,7 +49269,7 @@ function d955(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d956(b);
+      const e = d976(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48527,7 +49279,7 @@ function d955(b: ByteBuffer): NetRecord | null {
   return { type: v0, guess_zone_id: v1, zone_list: v2 };
 }
 
-function d957(b: ByteBuffer): NetRecord | null {
+function d977(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48557,7 +49309,7 @@ function d957(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d950(b);
+      const e = d970(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48567,7 +49319,7 @@ function d957(b: ByteBuffer): NetRecord | null {
   return { type: v0, guess_role_id: v1, role_list: v2 };
 }
 
-function d958(b: ByteBuffer): NetRecord | null {
+function d978(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48606,7 +49358,7 @@ function d958(b: ByteBuffer): NetRecord | null {
   return { result: v0, type: v1, guess_id: v2, msg: v3 };
 }
 
-function d959(b: ByteBuffer): NetRecord | null {
+function d979(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48632,7 +49384,7 @@ function d959(b: ByteBuffer): NetRecord | null {
   return { result: v0, msg: v1 };
 }
 
-function d961(b: ByteBuffer): NetRecord | null {
+function d981(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48655,7 +49407,7 @@ function d961(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, winner_id: v1 };
 }
 
-function d963(b: ByteBuffer): NetRecord | null {
+function d983(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48677,7 +49429,7 @@ function d963(b: ByteBuffer): NetRecord | null {
   return { weapon_id: v0, start: v1 };
 }
 
-function d964(b: ByteBuffer): NetRecord | null {
+function d984(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48713,7 +49465,7 @@ function d964(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, star: v3 };
 }
 
-function d962(b: ByteBuffer): NetRecord | null {
+function d982(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48730,7 +49482,7 @@ function d962(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d963(b);
+      const e = d983(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48747,7 +49499,7 @@ function d962(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d964(b);
+      const e = d984(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48757,7 +49509,7 @@ function d962(b: ByteBuffer): NetRecord | null {
   return { weapon_list: v0, hero_list: v1 };
 }
 
-function d960(b: ByteBuffer): NetRecord | null {
+function d980(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48774,7 +49526,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d950(b);
+      const e = d970(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48791,7 +49543,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d961(b);
+      const e = d981(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48820,7 +49572,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d962(b);
+      const e = d982(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -48830,7 +49582,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   return { role_list: v0, record_list: v1, win_num1: v2, win_num2: v3, pk_list: v4 };
 }
 
-function d965(b: ByteBuffer): NetRecord | null {
+function d985(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48880,7 +49632,7 @@ function d965(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, today_match_time: v2, today_start_time: v3, active_role_num: v4, is_join: v5 };
 }
 
-function d967(b: ByteBuffer): NetRecord | null {
+function d987(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48976,7 +49728,7 @@ function d967(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, zone_id: v2, flag_id: v3, point: v4, val: v5, fc: v6, looks: v7, guild_leader_name: v8, guild_leader_fc: v9 };
 }
 
-function d966(b: ByteBuffer): NetRecord | null {
+function d986(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49035,7 +49787,7 @@ function d966(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d967(b);
+      const e = d987(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -49045,7 +49797,7 @@ function d966(b: ByteBuffer): NetRecord | null {
   return { val: v0, point: v1, action_point: v2, action_point_max: v3, next_recover_time: v4, battle_count: v5, join_guild_list: v6 };
 }
 
-function d969(b: ByteBuffer): NetRecord | null {
+function d989(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49117,7 +49869,7 @@ function d969(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, zone_id: v2, role_level: v3, looks: v4, fc: v5, val: v6 };
 }
 
-function d968(b: ByteBuffer): NetRecord | null {
+function d988(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49141,7 +49893,7 @@ function d968(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d969(b);
+      const e = d989(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49151,7 +49903,7 @@ function d968(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_info_list: v1 };
 }
 
-function d970(b: ByteBuffer): NetRecord | null {
+function d990(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49199,7 +49951,7 @@ function d970(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d828(b);
+      const e = d848(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -49209,7 +49961,7 @@ function d970(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, enemy_role_id: v1, enemy_role_name: v2, fc: v3, em_List: v4 };
 }
 
-function d972(b: ByteBuffer): NetRecord | null {
+function d992(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49305,7 +50057,7 @@ function d972(b: ByteBuffer): NetRecord | null {
   return { s_role_id: v0, s_name: v1, zone_id: v2, guild_name: v3, looks: v4, lev: v5, val: v6, old_val: v7, point: v8, old_point: v9 };
 }
 
-function d971(b: ByteBuffer): NetRecord | null {
+function d991(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49322,7 +50074,7 @@ function d971(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d972(b);
+      const e = d992(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49332,7 +50084,7 @@ function d971(b: ByteBuffer): NetRecord | null {
   return { data_change: v0 };
 }
 
-function d974(b: ByteBuffer): NetRecord | null {
+function d994(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49387,7 +50139,7 @@ function d974(b: ByteBuffer): NetRecord | null {
   return { rank: v0, flag_id: v1, zone_id: v2, guild_name: v3, val: v4, fc: v5 };
 }
 
-function d973(b: ByteBuffer): NetRecord | null {
+function d993(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49448,7 +50200,7 @@ function d973(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d974(b);
+      const e = d994(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -49458,7 +50210,7 @@ function d973(b: ByteBuffer): NetRecord | null {
   return { rank_type: v0, my_rank: v1, my_val: v2, flag_id: v3, guild_name: v4, fc: v5, personal_reward_list: v6 };
 }
 
-function d977(b: ByteBuffer): NetRecord | null {
+function d997(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49539,7 +50291,7 @@ function d977(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, guild_name: v3, looks: v4, val_type: v5, val: v6, fc: v7 };
 }
 
-function d976(b: ByteBuffer): NetRecord | null {
+function d996(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49576,7 +50328,7 @@ function d976(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d977(b);
+      const e = d997(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -49586,7 +50338,7 @@ function d976(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, battle_type: v1, win_role_id: v2, fighter_list: v3 };
 }
 
-function d975(b: ByteBuffer): NetRecord | null {
+function d995(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49603,7 +50355,7 @@ function d975(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d976(b);
+      const e = d996(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49613,30 +50365,7 @@ function d975(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d979(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  const v0 = view.getInt16(p, true);
-  p += 2;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  const v1 = view.getInt16(p, true);
-  p += 2;
-  b.position = p;
-  return { goods_id: v0, buy_count: v1 };
-}
-
-function d978(b: ByteBuffer): NetRecord | null {
+function d998(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49653,7 +50382,7 @@ function d978(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d979(b);
+      const e = d601(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49663,7 +50392,7 @@ function d978(b: ByteBuffer): NetRecord | null {
   return { goods_buy_info: v0 };
 }
 
-function d981(b: ByteBuffer): NetRecord | null {
+function d1000(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49692,7 +50421,7 @@ function d981(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d980(b: ByteBuffer): NetRecord | null {
+function d999(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49716,7 +50445,7 @@ function d980(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d981(b);
+      const e = d1000(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49726,7 +50455,7 @@ function d980(b: ByteBuffer): NetRecord | null {
   return { count: v0, grade_list: v1 };
 }
 
-function d982(b: ByteBuffer): NetRecord | null {
+function d1001(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49753,7 +50482,7 @@ function d982(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d984(b: ByteBuffer): NetRecord | null {
+function d1003(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49825,7 +50554,7 @@ function d984(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, val: v5, fc: v6 };
 }
 
-function d983(b: ByteBuffer): NetRecord | null {
+function d1002(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49904,7 +50633,7 @@ function d983(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d984(b);
+      const e = d1003(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -49914,7 +50643,7 @@ function d983(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, fc: v5, my_val: v6, rank_list: v7 };
 }
 
-function d985(b: ByteBuffer): NetRecord | null {
+function d1004(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49944,7 +50673,7 @@ function d985(b: ByteBuffer): NetRecord | null {
   return { event_id: v0, act_point: v1, act_count: v2 };
 }
 
-function d987(b: ByteBuffer): NetRecord | null {
+function d1006(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49967,7 +50696,7 @@ function d987(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1 };
 }
 
-function d986(b: ByteBuffer): NetRecord | null {
+function d1005(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49991,7 +50720,7 @@ function d986(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d987(b);
+      const e = d1006(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -50018,7 +50747,7 @@ function d986(b: ByteBuffer): NetRecord | null {
   return { opt: v0, likability_award: v1, pass_award: v2 };
 }
 
-function d989(b: ByteBuffer): NetRecord | null {
+function d1008(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50041,7 +50770,7 @@ function d989(b: ByteBuffer): NetRecord | null {
   return { id: v0, star_lv: v1 };
 }
 
-function d990(b: ByteBuffer): NetRecord | null {
+function d1009(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50078,7 +50807,7 @@ function d990(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, pos: v1, level: v2, star: v3 };
 }
 
-function d988(b: ByteBuffer): NetRecord | null {
+function d1007(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50119,7 +50848,7 @@ function d988(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d989(b);
+      const e = d1008(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -50136,7 +50865,7 @@ function d988(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d990(b);
+      const e = d1009(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -50146,7 +50875,7 @@ function d988(b: ByteBuffer): NetRecord | null {
   return { monster_id: v0, monster_name: v1, fc: v2, godbeast_group: v3, monster_list: v4 };
 }
 
-function d992(b: ByteBuffer): NetRecord | null {
+function d1011(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50187,7 +50916,7 @@ function d992(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1, award_list: v2 };
 }
 
-function d991(b: ByteBuffer): NetRecord | null {
+function d1010(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50204,7 +50933,7 @@ function d991(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d992(b);
+      const e = d1011(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50214,7 +50943,7 @@ function d991(b: ByteBuffer): NetRecord | null {
   return { npc_list: v0 };
 }
 
-function d993(b: ByteBuffer): NetRecord | null {
+function d1012(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50237,7 +50966,7 @@ function d993(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, id: v1 };
 }
 
-function d994(b: ByteBuffer): NetRecord | null {
+function d1013(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50278,7 +51007,7 @@ function d994(b: ByteBuffer): NetRecord | null {
   return { act_time: v0, count: v1, grade_list: v2 };
 }
 
-function d995(b: ByteBuffer): NetRecord | null {
+function d1014(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50295,7 +51024,7 @@ function d995(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d987(b);
+      const e = d1006(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50322,7 +51051,7 @@ function d995(b: ByteBuffer): NetRecord | null {
   return { likability_award: v0, pass_award: v1 };
 }
 
-function d997(b: ByteBuffer): NetRecord | null {
+function d1016(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50400,7 +51129,7 @@ function d997(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d996(b: ByteBuffer): NetRecord | null {
+function d1015(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50472,7 +51201,7 @@ function d996(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d997(b);
+      const e = d1016(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -50482,7 +51211,7 @@ function d996(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d1000(b: ByteBuffer): NetRecord | null {
+function d1019(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50530,7 +51259,7 @@ function d1000(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d999(b: ByteBuffer): NetRecord | null {
+function d1018(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50577,7 +51306,7 @@ function d999(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1000(b);
+      const e = d1019(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -50587,7 +51316,7 @@ function d999(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d998(b: ByteBuffer): NetRecord | null {
+function d1017(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50604,7 +51333,7 @@ function d998(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d999(b);
+      const e = d1018(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50614,7 +51343,7 @@ function d998(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d1002(b: ByteBuffer): NetRecord | null {
+function d1021(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50662,7 +51391,7 @@ function d1002(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d1001(b: ByteBuffer): NetRecord | null {
+function d1020(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50679,7 +51408,7 @@ function d1001(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1002(b);
+      const e = d1021(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50689,7 +51418,7 @@ function d1001(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d1004(b: ByteBuffer): NetRecord | null {
+function d1023(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50747,7 +51476,7 @@ function d1004(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d1003(b: ByteBuffer): NetRecord | null {
+function d1022(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50764,7 +51493,7 @@ function d1003(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1004(b);
+      const e = d1023(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50774,7 +51503,7 @@ function d1003(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d1005(b: ByteBuffer): NetRecord | null {
+function d1024(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50801,7 +51530,7 @@ function d1005(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d1006(b: ByteBuffer): NetRecord | null {
+function d1025(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50823,7 +51552,7 @@ function d1006(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d1007(b: ByteBuffer): NetRecord | null {
+function d1026(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50839,7 +51568,7 @@ function d1007(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d1008(b: ByteBuffer): NetRecord | null {
+function d1027(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50862,7 +51591,7 @@ function d1008(b: ByteBuffer): NetRecord | null {
   return { team_lv: v0, team_val: v1 };
 }
 
-function d1010(b: ByteBuffer): NetRecord | null {
+function d1029(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50927,7 +51656,7 @@ function d1010(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d1011(b: ByteBuffer): NetRecord | null {
+function d1030(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50989,7 +51718,7 @@ function d1011(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1029(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -50999,7 +51728,7 @@ function d1011(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, head_id: v2, rank: v3, point: v4, win_times: v5, team_list: v6 };
 }
 
-function d1009(b: ByteBuffer): NetRecord | null {
+function d1028(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51061,7 +51790,7 @@ function d1009(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1029(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -51078,7 +51807,7 @@ function d1009(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1011(b);
+      const e = d1030(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -51088,7 +51817,7 @@ function d1009(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, battle_order: v4, battle_count: v5, team_list: v6, list: v7 };
 }
 
-function d1012(b: ByteBuffer): NetRecord | null {
+function d1031(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51104,7 +51833,7 @@ function d1012(b: ByteBuffer): NetRecord | null {
   return { battle_order: v0 };
 }
 
-function d1013(b: ByteBuffer): NetRecord | null {
+function d1032(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51121,7 +51850,7 @@ function d1013(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1011(b);
+      const e = d1030(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51131,7 +51860,7 @@ function d1013(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d1015(b: ByteBuffer): NetRecord | null {
+function d1034(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51257,7 +51986,7 @@ function d1015(b: ByteBuffer): NetRecord | null {
   return { index: v0, index_result: v1, record_id: v2, role_id: v3, name: v4, server_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_server_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d1014(b: ByteBuffer): NetRecord | null {
+function d1033(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51318,7 +52047,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1029(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -51335,7 +52064,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1029(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -51352,7 +52081,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1015(b);
+      const e = d1034(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -51362,7 +52091,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, old_point: v2, new_point: v3, new_rank: v4, win_times: v5, self_role_id_list: v6, tar_role_id_list: v7, battle_result_list: v8 };
 }
 
-function d1016(b: ByteBuffer): NetRecord | null {
+function d1035(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51389,7 +52118,7 @@ function d1016(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d1017(b: ByteBuffer): NetRecord | null {
+function d1036(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51437,7 +52166,7 @@ function d1017(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1029(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -51454,7 +52183,7 @@ function d1017(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1011(b);
+      const e = d1030(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -51464,7 +52193,7 @@ function d1017(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, team_list: v4, list: v5 };
 }
 
-function d1018(b: ByteBuffer): NetRecord | null {
+function d1037(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51486,7 +52215,7 @@ function d1018(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d1021(b: ByteBuffer): NetRecord | null {
+function d1040(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51619,7 +52348,7 @@ function d1021(b: ByteBuffer): NetRecord | null {
   return { is_win: v0, record_id: v1, role_id: v2, name: v3, server_id: v4, lev: v5, looks: v6, fc: v7, other_role_id: v8, other_role_name: v9, other_server_id: v10, other_role_lv: v11, other_looks: v12, other_fc: v13 };
 }
 
-function d1020(b: ByteBuffer): NetRecord | null {
+function d1039(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51656,7 +52385,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1029(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -51673,7 +52402,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1029(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -51690,7 +52419,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1040(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -51700,7 +52429,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   return { type: v0, id: v1, point_change: v2, self_role_id_list: v3, tar_role_id_list: v4, log_info_list: v5 };
 }
 
-function d1019(b: ByteBuffer): NetRecord | null {
+function d1038(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51717,7 +52446,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1020(b);
+      const e = d1039(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51727,7 +52456,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1022(b: ByteBuffer): NetRecord | null {
+function d1041(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51775,7 +52504,7 @@ function d1022(b: ByteBuffer): NetRecord | null {
   return { status: v0, end_time: v1, stage: v2, stage_end_time: v3, battle_status: v4, battle_status_end_time: v5 };
 }
 
-function d1024(b: ByteBuffer): NetRecord | null {
+function d1043(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51792,7 +52521,7 @@ function d1024(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1029(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51809,7 +52538,7 @@ function d1024(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1029(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51826,7 +52555,7 @@ function d1024(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1040(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -51848,7 +52577,7 @@ function d1024(b: ByteBuffer): NetRecord | null {
   return { self_role_id_list: v0, tar_role_id_list: v1, log_info_list: v2, type: v3, result: v4 };
 }
 
-function d1023(b: ByteBuffer): NetRecord | null {
+function d1042(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51865,7 +52594,7 @@ function d1023(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1024(b);
+      const e = d1043(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51875,7 +52604,7 @@ function d1023(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1027(b: ByteBuffer): NetRecord | null {
+function d1046(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51964,7 +52693,7 @@ function d1027(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d841(b);
+      const e = d861(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -51974,7 +52703,7 @@ function d1027(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5, hero_list: v6, pos_list: v7 };
 }
 
-function d1026(b: ByteBuffer): NetRecord | null {
+function d1045(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52022,7 +52751,7 @@ function d1026(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1027(b);
+      const e = d1046(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -52032,7 +52761,7 @@ function d1026(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, name: v1, lev: v2, votes: v3, self_role_id_list: v4 };
 }
 
-function d1025(b: ByteBuffer): NetRecord | null {
+function d1044(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52049,7 +52778,7 @@ function d1025(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1026(b);
+      const e = d1045(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52093,7 +52822,7 @@ function d1025(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1040(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -52116,7 +52845,7 @@ function d1025(b: ByteBuffer): NetRecord | null {
   return { list: v0, group_id: v1, guess_coin: v2, guess_tar_id: v3, guess_tar_coin: v4, log_info_list: v5, true_times: v6, is_video: v7 };
 }
 
-function d1028(b: ByteBuffer): NetRecord | null {
+function d1047(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52159,64 +52888,7 @@ function d1028(b: ByteBuffer): NetRecord | null {
   return { rank: v0, start_my_arena_rank: v1, quit_stage: v2, max_rank: v3, last_rank: v4 };
 }
 
-function d1030(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = bytes[p] as number;
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d1011(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
-  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
-  p += 8;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v3: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d1021(b);
-      if (e === null) return null;
-      v3.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { pos: v0, role_list: v1, win_id: v2, log_info_list: v3 };
-}
-
-function d1029(b: ByteBuffer): NetRecord | null {
+function d1049(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52245,11 +52917,68 @@ function d1029(b: ByteBuffer): NetRecord | null {
     }
     p = b.position;
   }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d1040(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { pos: v0, role_list: v1, win_id: v2, log_info_list: v3 };
+}
+
+function d1048(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = bytes[p] as number;
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d1049(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
   b.position = p;
   return { type: v0, his_list: v1 };
 }
 
-function d1033(b: ByteBuffer): NetRecord | null {
+function d1052(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52314,7 +53043,7 @@ function d1033(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d1032(b: ByteBuffer): NetRecord | null {
+function d1051(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52354,7 +53083,7 @@ function d1032(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1033(b);
+      const e = d1052(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -52364,7 +53093,7 @@ function d1032(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, role_list: v3 };
 }
 
-function d1031(b: ByteBuffer): NetRecord | null {
+function d1050(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52381,7 +53110,7 @@ function d1031(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1032(b);
+      const e = d1051(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52397,7 +53126,7 @@ function d1031(b: ByteBuffer): NetRecord | null {
   return { top_list: v0, is_end_push: v1 };
 }
 
-function d1034(b: ByteBuffer): NetRecord | null {
+function d1053(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52413,7 +53142,7 @@ function d1034(b: ByteBuffer): NetRecord | null {
   return { coin: v0 };
 }
 
-function d1036(b: ByteBuffer): NetRecord | null {
+function d1055(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52456,7 +53185,7 @@ function d1036(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1040(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -52466,7 +53195,7 @@ function d1036(b: ByteBuffer): NetRecord | null {
   return { stage: v0, old_coin: v1, new_coin: v2, result: v3, log_info_list: v4 };
 }
 
-function d1035(b: ByteBuffer): NetRecord | null {
+function d1054(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52483,7 +53212,7 @@ function d1035(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1036(b);
+      const e = d1055(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52493,7 +53222,7 @@ function d1035(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1039(b: ByteBuffer): NetRecord | null {
+function d1058(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52544,7 +53273,7 @@ function d1039(b: ByteBuffer): NetRecord | null {
   return { result_id: v0, result_zone_id: v1, result_name: v2, result_looks: v3 };
 }
 
-function d1040(b: ByteBuffer): NetRecord | null {
+function d1059(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52595,7 +53324,7 @@ function d1040(b: ByteBuffer): NetRecord | null {
   return { my_guess_id: v0, my_guess_zone_id: v1, my_guess_name: v2, my_guess_looks: v3 };
 }
 
-function d1038(b: ByteBuffer): NetRecord | null {
+function d1057(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52632,7 +53361,7 @@ function d1038(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1039(b);
+      const e = d1058(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -52649,7 +53378,7 @@ function d1038(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1040(b);
+      const e = d1059(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -52659,7 +53388,7 @@ function d1038(b: ByteBuffer): NetRecord | null {
   return { rank: v0, result_team_id: v1, team_id: v2, self_role_id_list: v3, tar_role_id_list: v4 };
 }
 
-function d1041(b: ByteBuffer): NetRecord | null {
+function d1060(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52689,7 +53418,7 @@ function d1041(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1033(b);
+      const e = d1052(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -52699,7 +53428,7 @@ function d1041(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, tar_role_id_list: v2 };
 }
 
-function d1037(b: ByteBuffer): NetRecord | null {
+function d1056(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52723,7 +53452,7 @@ function d1037(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1038(b);
+      const e = d1057(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52740,7 +53469,7 @@ function d1037(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1041(b);
+      const e = d1060(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -52750,7 +53479,7 @@ function d1037(b: ByteBuffer): NetRecord | null {
   return { gain_guess_coin: v0, last_result_list: v1, guess_list: v2 };
 }
 
-function d1043(b: ByteBuffer): NetRecord | null {
+function d1062(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52798,7 +53527,7 @@ function d1043(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1033(b);
+      const e = d1052(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -52808,7 +53537,7 @@ function d1043(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, guess_num: v3, arr1: v4 };
 }
 
-function d1042(b: ByteBuffer): NetRecord | null {
+function d1061(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52825,7 +53554,7 @@ function d1042(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1043(b);
+      const e = d1062(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52835,7 +53564,7 @@ function d1042(b: ByteBuffer): NetRecord | null {
   return { pre_guess_info_list: v0 };
 }
 
-function d1044(b: ByteBuffer): NetRecord | null {
+function d1063(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52852,7 +53581,7 @@ function d1044(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1029(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52869,7 +53598,7 @@ function d1044(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1029(b);
       if (e === null) return null;
       v1.push(e);
     }

@@ -3,6 +3,7 @@ import { DouJiuRecv23 } from "./DouJiuRecv";
 import { DrawEventRecv23 } from "./DrawEventRecv";
 import { LIFE_SOUL_FIELDS } from "./HeroRecordSchema";
 import { LingJiRecv23 } from "./LingJiRecv";
+import { NvShenRecv23 } from "./NvShenRecv";
 import { SummitRecv23 } from "./SummitRecv";
 import { WaveTrialRecv23 } from "./WaveTrialRecv";
 import { WuJueRecv23 } from "./WuJueRecv";
@@ -20,6 +21,7 @@ const soulReply: ProtoSchema = [res, msg];
 export const Recv23: ProtoSchemaTable = {
   ...LingJiRecv23,
   ...DouJiuRecv23,
+  ...NvShenRecv23,
   ...DrawEventRecv23,
   ...WaveTrialRecv23,
   // The formation.
