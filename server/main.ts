@@ -140,6 +140,7 @@ import {
   installWsGiftFeature,
 } from "./features/activities/BeastGiftFeature";
 import { type DouJiuFeature, installDouJiuFeature } from "./features/activities/DouJiuFeature";
+import { installNvShenZhiBoFeature, type NvShenZhiBoFeature } from "./features/nvShenZhiBo/NvShenZhiBoFeature";
 import { type DrawEventFeature, installDrawEventFeatures } from "./features/activities/DrawEventFeature";
 import { type FashionDrawFeature, installFashionDrawFeature } from "./features/activities/FashionDrawFeature";
 import { type GhostFeature, installGhostFeature } from "./features/activities/GhostFeature";
@@ -345,6 +346,7 @@ export interface LocalServer {
   readonly lingJi: LingJiFeature;
   /** The drinking contest: rounds, stages, ranking, tasks, pass, offers, tiers and packs; scripted hands and ranks. */
   readonly douJiu: DouJiuFeature;
+  readonly nvShenZhiBo: NvShenZhiBoFeature;
   /** The beast and peerless-weapon draws: draws, target, ranking, pass, tasks and packs; scripted states and ranks. */
   readonly drawEvents: { beast: DrawEventFeature; jsWeapon: DrawEventFeature; weapon: DrawEventFeature };
   readonly ghost: GhostFeature;
@@ -462,6 +464,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const fashionDraw = installFashionDrawFeature(game, roles, bag, activities, delivery);
   const lingJi = installLingJiFeature(game, roles, bag, activities, delivery);
   const douJiu = installDouJiuFeature(game, roles, bag, activities, delivery);
+  const nvShenZhiBo = installNvShenZhiBoFeature(game, roles, bag, activities, delivery);
   const drawEvents = installDrawEventFeatures(game, roles, bag, activities, delivery);
   const ghost = installGhostFeature(game, { roles, bag, acts: activities, heroes, lineups, fights, delivery });
   const beastGift = installBeastGiftFeature(roles, bag, activities, delivery);
@@ -610,6 +613,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     fashionDraw,
     lingJi,
     douJiu,
+    nvShenZhiBo,
     drawEvents,
     ghost,
     beastGift,
