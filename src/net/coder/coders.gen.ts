@@ -817,7 +817,7 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["82254741cfe8f133:158", d598],
   ["e2b798c0ab06feb0:72", d600],
   ["6553ae4502935339:47", d602],
-  ["dee893607b223a12:126", d603],
+  ["bea74a5f8dd7fc2d:126", d603],
   ["f024179a7ec5ccd6:29", d606],
   ["df361aa3e72745b3:59", d607],
   ["df1e39b3f71a0e81:103", d608],
@@ -33434,9 +33434,9 @@ function d604(b: ByteBuffer): NetRecord | null {
     b.position = p;
     return null;
   }
-  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
-  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
-  p += 8;
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
   if (p >= end) {
     b.position = p;
     return null;

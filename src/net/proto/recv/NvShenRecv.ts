@@ -63,7 +63,7 @@ export const NvShenRecv23: ProtoSchemaTable = {
       type: "array",
       fields: [
         { name: "award_type", type: "int8" },
-        { name: "sum_score", type: "int64" },
+        { name: "sum_score", type: "int32" },
         {
           name: "award_data",
           type: "array",
