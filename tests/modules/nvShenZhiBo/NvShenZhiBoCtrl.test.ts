@@ -109,7 +109,10 @@ describe("the tip", () => {
     const points: unknown[] = [];
     GameWorld.control.on(MsgType.zhibo_dashang_update, (p) => void points.push(p));
     w.feed([23020, { uid: 5, gift_count: 3 }]);
-    w.feed([23024, { uid: 5, award_list: [{ award_type: 1, sum_score: 100 }, { award_type: 2, sum_score: 1000 }] }]);
+    w.feed([23024, { uid: 5, award_list: [
+        { award_type: 1, sum_score: 100, award_data: [] },
+        { award_type: 2, sum_score: 1000, award_data: [] },
+      ] }]);
     // Period 2's card bought (instance 6); period 1's card is not.
     w.feed([23027, { uid: 6, now_day: 1, is_buy: 1 }]);
     w.feed([23026, { uid: 5, item_id: 2, opt: 10, gift_count: 13 }]);
