@@ -2,6 +2,7 @@ import { GameWorld } from "../../boot/GameWorld";
 import { Lan } from "../../boot/Lan";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { MsgType } from "../../core/MsgType";
+import type { NotifyViewEvent } from "../../core/NotifyViewEvent";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { DateUtil } from "../../core/utils/DateUtil";
 import { itemCount, showTips } from "../../core/utils/ItemTips";
@@ -115,8 +116,8 @@ export class NvShenZhiBoMarView extends UiComponent {
     for (const b of ctrl().bulletChatLogs.slice(-NvShenZhiBoConst.loopSize)) this.addEntry(b);
   }
 
-  private onPush(...entries: unknown[]): void {
-    for (const e of entries) if (e && typeof e === "object") this.addEntry(e as ZhiBoBullet);
+  private onPush(ev: NotifyViewEvent): void {
+    for (const e of ev.getDataArray() ?? []) if (e && typeof e === "object") this.addEntry(e as ZhiBoBullet);
   }
 
   addEntry(b: ZhiBoBullet): void {
@@ -218,7 +219,6 @@ export class NvShenZhiBoView extends UiComponent implements ActHubPage {
   declare readonly bg?: UiLoader;
   declare readonly roleComp?: UiRoleBones;
   declare readonly bubble?: UiComponent;
-  declare readonly lab_bubble?: UiTextField;
   declare readonly effComp?: EffComp;
   declare readonly marView?: NvShenZhiBoMarView;
   declare readonly giftList?: UiList;
@@ -369,9 +369,9 @@ export class NvShenZhiBoView extends UiComponent implements ActHubPage {
     ctrl().send23026(vo.uid, item.zu, Math.min(10, held));
   }
 
-  private onTip(tip?: unknown): void {
+  private onTip(ev?: NotifyViewEvent): void {
     this.refreshGifts();
-    const rec = tip as ZhiBoTip | undefined;
+    const rec = ev?.getDataArray?.()?.[0] as ZhiBoTip | undefined;
     if (!rec || typeof rec !== "object") return;
     const row = model().gift(rec.item_id);
     if (!row) return;
@@ -396,7 +396,7 @@ export class NvShenZhiBoView extends UiComponent implements ActHubPage {
 
   private showBubble(text: string | null): void {
     show(this.bubble, text !== null);
-    setText(this.lab_bubble, text ?? "");
+    setText(this.bubble?.getChild("lab_bubble") as UiTextField | null, text ?? "");
   }
 
   /** The lines on screen (for the bullet view's three-line limit). */

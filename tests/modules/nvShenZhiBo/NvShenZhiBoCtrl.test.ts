@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameWorld } from "../../../src/boot/GameWorld";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { MsgType } from "../../../src/core/MsgType";
+import type { NotifyViewEvent } from "../../../src/core/NotifyViewEvent";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
 import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { Engine } from "../../../src/engine";
@@ -139,7 +140,9 @@ describe("the bullet and return-gift logs", () => {
     w.feed([23020, { uid: 1, bullet_chat_log: Array.from({ length: 25 }, (_, i) => bullet(i)) }]);
     expect(ctrl.bulletChatLoop).toHaveLength(25);
     const pushed: unknown[][] = [];
-    ctrl.getCurlModel().addEventListener("zhi_bo_mar_udpate", (...e: unknown[]) => void pushed.push(e));
+    ctrl
+      .getCurlModel()
+      .addEventListener("zhi_bo_mar_udpate", (e: NotifyViewEvent) => void pushed.push(e.getDataArray() ?? []));
     for (let i = 0; i < 30; i++) w.feed([23098, { bullet_chat_log: [bullet(100 + i)] }]);
     expect(ctrl.bulletChatLoop.map((b) => b.role_name)).toEqual(Array.from({ length: 20 }, (_, i) => `p${110 + i}`));
     expect([ctrl.bulletChatLogs.length, pushed.length, pushed[0]?.length]).toEqual([55, 30, 1]);
