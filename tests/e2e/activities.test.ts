@@ -11,10 +11,11 @@ import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 /**
  * The sample's beast draw, peerless-weapon draw, beast gift chain, shenmo and drinking contest instances, then the
- * server-merge and secret-room recharge pages', listed after the others.
+ * server-merge and secret-room recharge pages', and the live stream's, listed after the others.
  */
 const DRAW_EVENT_UIDS = [
-  711, 712, 713, 720, 731, 732, 733, 741, 742, 743, 744, 870, 871, 872, 873, 880, 881, 882, 883, 884, 890, 891, 892,
+  711, 712, 713, 720, 731, 732, 733, 741, 742, 743, 744, 870, 871, 872, 873, 880, 881, 882, 883, 884, 890, 891, 892, 970,
+  971, 972, 973,
 ];
 
 let c: WholeClient;
@@ -90,7 +91,8 @@ describe("the activity registry against the local server", () => {
           ...[119700, 180000, 119701].map((sysId) => ({ sysId, startTime: weapons?.stime, endTime: weapons?.etime })),
           ...[
             190000, 190000, 190000, 220010, 220000, 220000, 220000, 200000, 200000, 200000, 119800, 119400, 119400,
-            119400, 119400, 230000, 230000, 230000, 230000, 230000, 119600, 119300, 119600,
+            119400, 119400, 230000, 230000, 230000, 230000, 230000, 119600, 119300, 119600, 119500, 119500, 119500,
+            119500,
           ].map((sysId) => ({
             sysId,
             startTime: lingJi?.stime,
