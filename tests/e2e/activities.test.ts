@@ -14,8 +14,8 @@ import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
  * server-merge and secret-room recharge pages', and the live stream's, listed after the others.
  */
 const DRAW_EVENT_UIDS = [
-  711, 712, 713, 720, 731, 732, 733, 741, 742, 743, 744, 870, 871, 872, 873, 880, 881, 882, 883, 884, 890, 891, 892, 970,
-  971, 972, 973,
+  711, 712, 713, 720, 731, 732, 733, 741, 742, 743, 744, 870, 871, 872, 873, 880, 881, 882, 883, 884, 890, 891, 892,
+  970, 971, 972, 973,
 ];
 
 let c: WholeClient;

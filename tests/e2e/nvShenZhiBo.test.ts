@@ -8,8 +8,8 @@ import type { NvShenZhiBoGiftItem, NvShenZhiBoView } from "../../src/modules/nvS
 import type { NvShenZhiBoRankView } from "../../src/modules/nvShenZhiBo/NvShenZhiBoWindows";
 import type { ChildNvShenZhouKa } from "../../src/modules/nvShenZhouKa/ChildNvShenZhouKa";
 import { NvShenZhouKaCtrl } from "../../src/modules/nvShenZhouKa/NvShenZhouKaCtrl";
-import { ZhiBoZlCtrl } from "../../src/modules/zhiBoZl/ZhiBoZlCtrl";
 import { PropsCtrl } from "../../src/modules/props/PropsCtrl";
+import { ZhiBoZlCtrl } from "../../src/modules/zhiBoZl/ZhiBoZlCtrl";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
 import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
@@ -55,14 +55,19 @@ describe("the live stream in the hub", () => {
       STREAM,
       Array.from({ length: 25 }, (_, i) => who(i)),
     );
-    await c.until(() => ctrl().bulletChatLogs.length === 25, "the bullets");
+    // The stream's three sample viewers and the 25 pushed.
+    await c.until(() => ctrl().bulletChatLogs.length === 28, "the bullets");
     const before = [sent(23022), sent(23024)];
     mgr().open(UIConst.nvshen_zhibo_act);
     await c.until(() => page()?.constructor.name === "NvShenZhiBoView", "the stream page");
     const p = page();
     expect([p?.bulletLines.length, p?.marView?.queue.length, p?.gifts.length]).toEqual([3, 17, 4]);
+    expect([p?.lab_fans?.text, p?.reGifts.length]).toEqual(["16", 3]);
     expect(p?.lab_time?.text).toMatch(/^直播剩余时间：\[color=#89FF5A\].+\[\/color\]$/);
-    await c.until(() => sent(23022) > (before[0] ?? 0) && sent(23024) > (before[1] ?? 0), "packs and score rewards asked");
+    await c.until(
+      () => sent(23022) > (before[0] ?? 0) && sent(23024) > (before[1] ?? 0),
+      "packs and score rewards asked",
+    );
   });
 
   it("a tip sends at most 10 held gifts; R23026 redraws the counts with a bubble; a second tap that second is refused", async () => {
@@ -78,13 +83,13 @@ describe("the live stream in the hub", () => {
     tap(gift);
     tap(gift);
     await c.until(() => c.tips.includes("请打赏慢些！"), "the pace tip");
-    await c.until(() => ctrl().zhiboMap.get(STREAM)?.gift_count === 10, "the stream's gift count");
+    await c.until(() => ctrl().zhiboMap.get(STREAM)?.gift_count === 26, "the stream's gift count");
     expect(sent(23026)).toBe(tips + 1);
     const frame = c.session().requests(23026).at(-1);
     expect(frame?.record).toMatchObject({ uid: STREAM, item_id: 1, opt: 10 });
     await c.until(() => p?.bubble?.visible === true, "the host's bubble");
-    expect(p?.lab_fans?.text).toBe("10");
-    await c.until(() => ctrl().reGiftLogs.length === 1, "the return gift");
+    expect(p?.lab_fans?.text).toBe("26");
+    await c.until(() => ctrl().reGiftLogs.length === 4, "the return gift");
     // The tip earned pass points (2 a flower) before any pass record came back.
     expect(ZhiBoZlCtrl.gInst().state(PASS).count).toBeGreaterThanOrEqual(20);
     await c.until(() => p?.bubble?.visible === false, "the bubble gone after its 2000 ms");
@@ -93,7 +98,10 @@ describe("the live stream in the hub", () => {
   it("the day turn asks for packs and score rewards again", async () => {
     const before = [sent(23022), sent(23024)];
     GameWorld.control.notify(MsgType.eight_hour_reset);
-    await c.until(() => sent(23022) === (before[0] ?? 0) + 1 && sent(23024) === (before[1] ?? 0) + 1, "the re-requests");
+    await c.until(
+      () => sent(23022) === (before[0] ?? 0) + 1 && sent(23024) === (before[1] ?? 0) + 1,
+      "the re-requests",
+    );
   });
 
   it("the ranking lists 100 rows, the player first; the rows are built only as seen", async () => {
@@ -102,7 +110,11 @@ describe("the live stream in the hub", () => {
     const rank = viewOf<NvShenZhiBoRankView>(UIConst.nvshen_zhibo_rank);
     await c.until(() => (ctrl().rankMap.get(STREAM)?.rank_list.length ?? 0) === 1, "the ranking record");
     const list = rank?.info?.list;
-    expect([list?.numItems, (list?.numChildren ?? 0) < 100, ctrl().rankMap.get(STREAM)?.my_rank]).toEqual([100, true, 1]);
+    expect([list?.numItems, (list?.numChildren ?? 0) < 100, ctrl().rankMap.get(STREAM)?.my_rank]).toEqual([
+      100,
+      true,
+      1,
+    ]);
     mgr().close(UIConst.nvshen_zhibo_rank);
     await c.frames(30);
   });

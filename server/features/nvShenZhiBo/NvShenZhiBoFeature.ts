@@ -24,6 +24,12 @@ export const ZHIBO_PAGE = { stream: 119501, card: 119502, pass: 119503, task: 11
 /** The chance of a return gift per tip, and the bullets and return gifts kept per stream. */
 const RETURN_CHANCE = 0.3;
 const LOG_SIZE = 500;
+/** The audience a stream starts with, so that a first visit already sees bullets and return gifts. */
+const SAMPLE_AUDIENCE: readonly ZhiBoReGiftIn[] = [
+  { zone_id: 2, role_name: "云中客", item_id: 1006001, item_count: 10, re_item_id: 1006002, re_item_count: 1 },
+  { zone_id: 3, role_name: "听雨楼主", item_id: 1006004, item_count: 1, re_item_id: 1006001, re_item_count: 2 },
+  { zone_id: 1, role_name: "小师妹", item_id: 1006002, item_count: 5, re_item_id: 1006003, re_item_count: 1 },
+];
 /** Tasks counted by gifts tipped; the others are done at first sight (a login). */
 const TIP_TASKS = new Set([1, 2]);
 
@@ -135,7 +141,13 @@ export class NvShenZhiBoFeature {
   stream(uid: number): StreamState {
     let st = this.m_streams.get(uid);
     if (!st) {
-      st = { gift_count: 0, server_score: 0, bullets: [], reGifts: [] };
+      const bullets = SAMPLE_AUDIENCE.map(({ zone_id, role_name, item_id, item_count }) => ({
+        zone_id,
+        role_name,
+        item_id,
+        item_count,
+      }));
+      st = { gift_count: 16, server_score: 0, bullets, reGifts: SAMPLE_AUDIENCE.map((e) => ({ ...e })) };
       this.m_streams.set(uid, st);
     }
     return st;
@@ -298,7 +310,13 @@ export class NvShenZhiBoFeature {
       const role = this.m_roleFeature.roleOf(s);
       if (!this.m_tippers.get(inst.uid)?.has(role) || rows.some((x) => x.role === role)) continue;
       const score = this.state(s, inst.uid).score;
-      rows.push({ name: String(role.info.name ?? ""), score, zone_id: num(role.info.zone_id), role_id: role.rid, role });
+      rows.push({
+        name: String(role.info.name ?? ""),
+        score,
+        zone_id: num(role.info.zone_id),
+        role_id: role.rid,
+        role,
+      });
     }
     rows.sort((a, b) => b.score - a.score);
     const top = rows.slice(0, 100);
@@ -503,7 +521,11 @@ export class NvShenZhiBoFeature {
       return;
     }
     for (const d of days) st.card.days.set(num(d.id), 2);
-    this.m_bag.gain(session, days.flatMap((d) => cfgCounts(d.reward).slice(0, 1)), NOTICE.window);
+    this.m_bag.gain(
+      session,
+      days.flatMap((d) => cfgCounts(d.reward).slice(0, 1)),
+      NOTICE.window,
+    );
     this.push23027(session, inst, true);
   }
 

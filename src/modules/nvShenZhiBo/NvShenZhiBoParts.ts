@@ -1,7 +1,7 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ColorUtils } from "../../core/utils/ColorUtils";
 import { getZoneId } from "../../core/utils/DisplayText";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { Engine, type TimerId } from "../../engine";
 import { escapeMarkup } from "../../engine/ui";
 import type { ZhiBoBullet, ZhiBoReGift } from "./NvShenZhiBoCtrl";

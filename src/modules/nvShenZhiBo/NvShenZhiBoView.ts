@@ -277,6 +277,7 @@ export class NvShenZhiBoView extends UiComponent implements ActHubPage {
     this.m_taps.bind(true);
     model().addEventListener(NvShenZhiBoConst.zhi_bo_gift_udpate, this.onTip, this);
     model().addEventListener(NvShenZhiBoConst.zhi_bo_re_udpate, this.refreshReGifts, this);
+    model().addEventListener(NvShenZhiBoConst.zhi_bo_data_update, this.onData, this);
     GameWorld.control.on(MsgType.zhibo_quanming_reward, this.refreshScore, this);
     GameWorld.control.on(MsgType.zhibo_score_update, this.refreshScore, this);
     ReddotMgr.registerEvent(true, `${UIConst.nvshen_zhibo_pack}_${vo.qishu}`, this.btn_pack?.getChild("redImg"));
@@ -296,6 +297,7 @@ export class NvShenZhiBoView extends UiComponent implements ActHubPage {
     this.m_taps.bind(false);
     model().removeEventListener(NvShenZhiBoConst.zhi_bo_gift_udpate, this.onTip, this);
     model().removeEventListener(NvShenZhiBoConst.zhi_bo_re_udpate, this.refreshReGifts, this);
+    model().removeEventListener(NvShenZhiBoConst.zhi_bo_data_update, this.onData, this);
     GameWorld.control.off(MsgType.zhibo_quanming_reward, this.refreshScore, this);
     GameWorld.control.off(MsgType.zhibo_score_update, this.refreshScore, this);
     ReddotMgr.registerEvent(false, `${UIConst.nvshen_zhibo_pack}_${vo.qishu}`, this.btn_pack?.getChild("redImg"));
@@ -322,6 +324,13 @@ export class NvShenZhiBoView extends UiComponent implements ActHubPage {
     this.refreshReGifts();
     this.refreshScore();
     this.m_time.start(() => setText(this.lab_time, streamTimeText(vo)));
+  }
+
+  /** A full record came while the page is open (it opened before the first one): lists and labels anew. */
+  private onData(): void {
+    this.refreshGifts();
+    this.marView?.fill();
+    this.refreshReGifts();
   }
 
   refreshGifts(): void {

@@ -10,7 +10,14 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { type UiButton, UiComponent, type UiController, type UiList, type UiObject, type UiTextField } from "../../engine/ui";
+import {
+  type UiButton,
+  UiComponent,
+  type UiController,
+  type UiList,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
 import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -38,7 +45,10 @@ const needText = (band: ConfigRow | undefined) =>
 
 /** The title of a pack row: its name, the kind of limit and the count bought of the limit. */
 export function packTitle(row: ConfigRow, bought: number): string {
-  const kind = num(row.clear_type) === 2 ? (Lan.get(906) ?? "（活动限购：<font color=#078c52>") : (Lan.get(905) ?? "（每日限购：<font color=#078c52>");
+  const kind =
+    num(row.clear_type) === 2
+      ? (Lan.get(906) ?? "（活动限购：<font color=#078c52>")
+      : (Lan.get(905) ?? "（每日限购：<font color=#078c52>");
   return `${String(row.name ?? "")}${kind}${bought}</font>/${num(row.buy_times)}）`;
 }
 

@@ -7,7 +7,14 @@ import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { showTips } from "../../core/utils/ItemTips";
 import { setButtonState } from "../../core/utils/PriceText";
 import { Tween } from "../../engine";
-import { type UiButton, UiComponent, type UiController, type UiLoader, type UiObject, type UiTextField } from "../../engine/ui";
+import {
+  type UiButton,
+  UiComponent,
+  type UiController,
+  type UiLoader,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -154,7 +161,9 @@ export class ChildNvShenZhouKa extends UiComponent implements ActHubPage {
     GameWorld.control.on(MsgType.nvshen_zhouka_update, this.refresh, this);
     ReddotMgr.registerEvent(true, `${UIConst.nvshen_zhouka}_${vo.qishu}`, this.btn_getAll?.getChild("redImg"));
     this.refresh();
-    const row = ctrl().getCurlModel().getCfg1Bykey(1000 + vo.qishu);
+    const row = ctrl()
+      .getCurlModel()
+      .getCfg1Bykey(1000 + vo.qishu);
     this.roleComp?.setModel(num(row?.model), null, 0.9);
     setUrl(this.bg, CommonManager.getBg("nvshen_1"));
     this.product = num(row?.week);

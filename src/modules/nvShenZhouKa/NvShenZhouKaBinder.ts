@@ -1,6 +1,6 @@
 import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
-import { NvShenZhouKaItem, NvShenBall, ChildNvShenZhouKa } from "./ChildNvShenZhouKa";
+import { ChildNvShenZhouKa, NvShenBall, NvShenZhouKaItem } from "./ChildNvShenZhouKa";
 
 /** The 3 component classes of the package, in binding order. */
 export const NVSHENZHOUKA_CLASSES: ReadonlyArray<ComponentClass & { URL: string }> = [

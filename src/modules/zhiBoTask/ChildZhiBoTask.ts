@@ -4,7 +4,14 @@ import { MsgType } from "../../core/MsgType";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import type { ItemLike } from "../../core/utils/ItemRecords";
-import { type UiButton, UiComponent, type UiController, type UiList, type UiLoader, type UiTextField } from "../../engine/ui";
+import {
+  type UiButton,
+  UiComponent,
+  type UiController,
+  type UiList,
+  type UiLoader,
+  type UiTextField,
+} from "../../engine/ui";
 import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
@@ -99,7 +106,15 @@ export class ChildZhiBoTask extends UiComponent implements ActHubPage {
     this.actVo = vo;
     GameWorld.control.on(MsgType.zhibo_task_update, this.refresh, this);
     this.refresh();
-    this.roleComp?.setModel(num(ctrl().getCurlModel().getCfg1Bykey(1000 + vo.qishu)?.model), null, 1);
+    this.roleComp?.setModel(
+      num(
+        ctrl()
+          .getCurlModel()
+          .getCfg1Bykey(1000 + vo.qishu)?.model,
+      ),
+      null,
+      1,
+    );
     setUrl(this.bg, CommonManager.getBg("nvshen_2"));
     this.refresh();
     this.m_time.start(() => setText(this.lab_time, timeLeftText(vo, "")));

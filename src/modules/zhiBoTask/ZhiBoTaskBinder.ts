@@ -1,12 +1,9 @@
 import { type ComponentClass, UiObjectFactory } from "../../engine/ui";
 import { BinderManager } from "../../ui/binder/BinderManager";
-import { ZhiBoTaskItem, ChildZhiBoTask } from "./ChildZhiBoTask";
+import { ChildZhiBoTask, ZhiBoTaskItem } from "./ChildZhiBoTask";
 
 /** The 2 component classes of the package, in binding order. */
-export const ZHIBOTASK_CLASSES: ReadonlyArray<ComponentClass & { URL: string }> = [
-  ZhiBoTaskItem,
-  ChildZhiBoTask,
-];
+export const ZHIBOTASK_CLASSES: ReadonlyArray<ComponentClass & { URL: string }> = [ZhiBoTaskItem, ChildZhiBoTask];
 
 /** The binder of the package. */
 export const ZhiBoTaskBinder = {

@@ -3,10 +3,7 @@ import { BinderManager } from "../../ui/binder/BinderManager";
 import { ZhiBoZlItem, ZhiBoZlSkin } from "./ZhiBoZlSkin";
 
 /** The 2 component classes of the package, in binding order. */
-export const ZHIBOZL_CLASSES: ReadonlyArray<ComponentClass & { URL: string }> = [
-  ZhiBoZlItem,
-  ZhiBoZlSkin,
-];
+export const ZHIBOZL_CLASSES: ReadonlyArray<ComponentClass & { URL: string }> = [ZhiBoZlItem, ZhiBoZlSkin];
 
 /** The binder of the package. */
 export const ZhiBoZhanLingBinder = {

@@ -135,7 +135,10 @@ export class ZhiBoZlCtrl extends CtrlBase {
     for (const uid of this.actData.keys()) {
       const vo = hubVo(uid);
       if (!vo) continue;
-      ReddotMgr.ins().setValue(`${UIConst.nvshen_zhibo_zhanling}_${vo.qishu}`, this.anyClaimable(uid, vo.qishu) ? 1 : 0);
+      ReddotMgr.ins().setValue(
+        `${UIConst.nvshen_zhibo_zhanling}_${vo.qishu}`,
+        this.anyClaimable(uid, vo.qishu) ? 1 : 0,
+      );
     }
   }
 

@@ -98,12 +98,7 @@ export class ZhiBoZlItem extends UiComponent {
         drawCell(
           cell,
           this.m_pay[i],
-          paidCell(
-            st.count >= num(row.times),
-            paid?.grade_state === 1,
-            paid?.grade_proc ?? 0,
-            num(row.id),
-          ),
+          paidCell(st.count >= num(row.times), paid?.grade_state === 1, paid?.grade_proc ?? 0, num(row.id)),
         );
       };
       this.payList.on("clickItem", (e: unknown) => {
@@ -138,7 +133,8 @@ export class ZhiBoZlItem extends UiComponent {
     const row = this.row;
     if (!row) return;
     const st = ctrl().state(this.uid);
-    if (st.count >= num(row.times) && (st.gradeData.get(1)?.grade_proc ?? 0) < num(row.id)) ctrl().send23028(this.uid, 1);
+    if (st.count >= num(row.times) && (st.gradeData.get(1)?.grade_proc ?? 0) < num(row.id))
+      ctrl().send23028(this.uid, 1);
     else if (this.m_free) showTips(this.m_free);
   }
 
@@ -202,12 +198,23 @@ export class ZhiBoZlSkin extends UiComponent implements ActHubPage {
     this.m_taps.bind(true);
     GameWorld.control.on(MsgType.zhibo_zhanling_update, this.refresh, this);
     ReddotMgr.registerEvent(true, `${UIConst.nvshen_zhibo_zhanling}_${vo.qishu}`, this.btn_getAll?.getChild("redImg"));
-    this.roleComp?.setModel(num(ctrl().getCurlModel().getCfg1Bykey(1000 + vo.qishu)?.model), null, 1);
+    this.roleComp?.setModel(
+      num(
+        ctrl()
+          .getCurlModel()
+          .getCfg1Bykey(1000 + vo.qishu)?.model,
+      ),
+      null,
+      1,
+    );
     this.refresh();
     this.m_time.start(() => {
       const left = Math.max(0, vo.etime - NetMgr.gInst().getTime());
       const green = ColorUtils.getColorStr(2);
-      setText(this.lab_time, `${Lan.get(1276) ?? "剩余时间："}[color=${green}]${DateUtil.formatUsedTime2(left)}[/color]`);
+      setText(
+        this.lab_time,
+        `${Lan.get(1276) ?? "剩余时间："}[color=${green}]${DateUtil.formatUsedTime2(left)}[/color]`,
+      );
     });
     CtrlClasses.call("CustomActCtrl", "send22904", vo.uid);
   }

@@ -8,7 +8,7 @@ import { ViewHooks } from "../../../src/core/registry/ViewHooks";
 import { Engine } from "../../../src/engine";
 import { CustomActCtrl } from "../../../src/modules/customAct/CustomActCtrl";
 import { NvShenZhiBoCtrl, tipScore } from "../../../src/modules/nvShenZhiBo/NvShenZhiBoCtrl";
-import { NvShenZhiBoModel, NvShenZhouKaModel } from "../../../src/modules/nvShenZhiBo/NvShenZhiBoModel";
+import { NvShenZhouKaModel } from "../../../src/modules/nvShenZhiBo/NvShenZhiBoModel";
 import { BubbleQueue, bulletText, reGiftText, sortPacks } from "../../../src/modules/nvShenZhiBo/NvShenZhiBoParts";
 import { packTitle } from "../../../src/modules/nvShenZhiBo/NvShenZhiBoWindows";
 import { dayHint, dayLook } from "../../../src/modules/nvShenZhouKa/ChildNvShenZhouKa";
@@ -110,10 +110,16 @@ describe("the tip", () => {
     const points: unknown[] = [];
     GameWorld.control.on(MsgType.zhibo_dashang_update, (p) => void points.push(p));
     w.feed([23020, { uid: 5, gift_count: 3 }]);
-    w.feed([23024, { uid: 5, award_list: [
-        { award_type: 1, sum_score: 100, award_data: [] },
-        { award_type: 2, sum_score: 1000, award_data: [] },
-      ] }]);
+    w.feed([
+      23024,
+      {
+        uid: 5,
+        award_list: [
+          { award_type: 1, sum_score: 100, award_data: [] },
+          { award_type: 2, sum_score: 1000, award_data: [] },
+        ],
+      },
+    ]);
     // Period 2's card bought (instance 6); period 1's card is not.
     w.feed([23027, { uid: 6, now_day: 1, is_buy: 1 }]);
     w.feed([23026, { uid: 5, item_id: 2, opt: 10, gift_count: 13 }]);
@@ -193,8 +199,15 @@ describe("packs, rankings and score rewards", () => {
 
   it("R23024 rebuilds both maps: a reward missing from the new list no longer lights; R23025 claims", () => {
     const { w, ctrl } = world();
-    w.feed([23024, { uid: 1, award_list: [{ award_type: 2, sum_score: 20, award_data: [{ award_id: 2, award_state: 1 }] }] }]);
-    expect([ctrl.checkReward(1, 2), ctrl.checkReward(1, 1), ReddotMgr.getValue("11950101_1")]).toEqual([true, false, 1]);
+    w.feed([
+      23024,
+      { uid: 1, award_list: [{ award_type: 2, sum_score: 20, award_data: [{ award_id: 2, award_state: 1 }] }] },
+    ]);
+    expect([ctrl.checkReward(1, 2), ctrl.checkReward(1, 1), ReddotMgr.getValue("11950101_1")]).toEqual([
+      true,
+      false,
+      1,
+    ]);
     w.feed([23024, { uid: 1, award_list: [{ award_type: 1, sum_score: 5, award_data: [] }] }]);
     expect([ctrl.checkReward(1, 2), [...(ctrl.qmScore.get(1) ?? [])], ReddotMgr.getValue("11950101_1")]).toEqual([
       false,
@@ -237,7 +250,13 @@ describe("the end reminder and the day turn", () => {
     const { w } = world();
     w.feed([23020, { uid: 1 }], [23020, { uid: 5 }]);
     vi.spyOn(CustomActCtrl.gInst(), "getActVoByUid").mockImplementation((uid: number) => {
-      const vo = { uid, qishu: uid === 5 ? 2 : 1, stime: 0, etime: uid === 5 ? NOW - 1 : NOW + 9, getIsOpen: () => uid !== 5 };
+      const vo = {
+        uid,
+        qishu: uid === 5 ? 2 : 1,
+        stime: 0,
+        etime: uid === 5 ? NOW - 1 : NOW + 9,
+        getIsOpen: () => uid !== 5,
+      };
       return vo as never;
     });
     const before = w.sentIds().length;
@@ -269,10 +288,22 @@ describe("the weekly card, tasks and pass", () => {
 
   it("R23029 replaces only the tasks it lists; the tab follows the claimable ones", () => {
     const { w, tasks } = world();
-    w.feed([23029, { uid: 4, task_list: [{ task_id: 1, task_state: 1, task_val: 10 }, { task_id: 2, task_state: 0, task_val: 3 }] }]);
+    w.feed([
+      23029,
+      {
+        uid: 4,
+        task_list: [
+          { task_id: 1, task_state: 1, task_val: 10 },
+          { task_id: 2, task_state: 0, task_val: 3 },
+        ],
+      },
+    ]);
     expect(ReddotMgr.getValue("119504_1")).toBe(1);
     w.feed([23029, { uid: 4, task_list: [{ task_id: 1, task_state: 2, task_val: 10 }] }]);
-    expect([[...tasks.tasks(4).values()].map((t) => t.task_state), ReddotMgr.getValue("119504_1")]).toEqual([[2, 0], 0]);
+    expect([[...tasks.tasks(4).values()].map((t) => t.task_state), ReddotMgr.getValue("119504_1")]).toEqual([
+      [2, 0],
+      0,
+    ]);
     expect(taskText({ name: "打赏", cs2: 50 }, 0, 3)).toBe("打赏(<font color=#d83a4d>3</font>/50)");
   });
 
@@ -290,7 +321,17 @@ describe("the weekly card, tasks and pass", () => {
 
   it("bought, free claimed to level 1: level 1 is still claimable for its paid rewards", () => {
     const { w, pass } = world();
-    w.feed([23028, { uid: 3, count: 20, grade_list: [{ grade_id: 1, grade_proc: 1, grade_state: 1 }, { grade_id: 2, grade_proc: 0, grade_state: 1 }] }]);
+    w.feed([
+      23028,
+      {
+        uid: 3,
+        count: 20,
+        grade_list: [
+          { grade_id: 1, grade_proc: 1, grade_state: 1 },
+          { grade_id: 2, grade_proc: 0, grade_state: 1 },
+        ],
+      },
+    ]);
     expect(pass.seekAwardGet(3, 1)).toEqual({ id: 1, free_state: 0, recharge_state: 1 });
     expect([freeCell(true, 1, 1), paidCell(true, true, 0, 1), paidCell(true, false, 0, 1)]).toEqual([
       { lock: false, tick: true, dim: false, red: false },
@@ -306,7 +347,12 @@ describe("the weekly card, tasks and pass", () => {
     if (vo) pass.openOrder(2101, vo);
     const [id, data] = opened.at(-1) ?? [];
     const d = data as { type: number; vo1: Array<{ num: number }>; vo2: Array<{ num: number }> };
-    expect([id, d.type, d.vo1.map((i) => i.num), d.vo2.map((i) => i.num)]).toEqual([UIConst.paywarorder, 2101, [3], [7]]);
+    expect([id, d.type, d.vo1.map((i) => i.num), d.vo2.map((i) => i.num)]).toEqual([
+      UIConst.paywarorder,
+      2101,
+      [3],
+      [7],
+    ]);
   });
 });
 
