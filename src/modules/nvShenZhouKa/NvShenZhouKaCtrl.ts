@@ -1,9 +1,8 @@
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { NetEvent } from "../../net/NetEvent";
-import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { actHubVo } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { NvShenZhouKaModel } from "../nvShenZhiBo/NvShenZhiBoModel";
@@ -18,10 +17,7 @@ export interface ZhouKaState {
 }
 
 /** The instance of `uid` as the activity framework knows it. */
-export function hubVo(uid: number): ActHubInstance | undefined {
-  const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
-  return vo && typeof vo === "object" ? vo : undefined;
-}
+export const hubVo = actHubVo;
 
 /** The live stream's weekly card: the state of each instance, claims and the tab's red dot. */
 export class NvShenZhouKaCtrl extends CtrlBase {
