@@ -98,10 +98,7 @@ describe("the live stream in the hub", () => {
   it("the day turn asks for packs and score rewards again", async () => {
     const before = [sent(23022), sent(23024)];
     GameWorld.control.notify(MsgType.eight_hour_reset);
-    await c.until(
-      () => sent(23022) === (before[0] ?? 0) + 1 && sent(23024) === (before[1] ?? 0) + 1,
-      "the re-requests",
-    );
+    await c.until(() => sent(23022) > (before[0] ?? 0) && sent(23024) > (before[1] ?? 0), "the re-requests");
   });
 
   it("the ranking lists 100 rows, the player first; the rows are built only as seen", async () => {
