@@ -95,6 +95,14 @@ describe("the live stream in the hub", () => {
     await c.until(() => p?.bubble?.visible === false, "the bubble gone after its 2000 ms");
   });
 
+  it("a bag change of a gift redraws the held counts without a bubble", async () => {
+    const p = page();
+    const held = PropsCtrl.gInst().getItemCount(FLOWER);
+    c.server.bag.give(c.session(), FLOWER, 5);
+    await c.until(() => (p?.giftList?.getChildAt(0) as NvShenZhiBoGiftItem | null)?.item.num === held + 5, "the count");
+    expect([p?.bubble?.visible, p?.bubbles.busy]).toEqual([false, false]);
+  });
+
   it("the day turn asks for packs and score rewards again", async () => {
     const before = [sent(23022), sent(23024)];
     GameWorld.control.notify(MsgType.eight_hour_reset);
