@@ -134,4 +134,17 @@ describe("the live stream in the hub", () => {
     await c.until(() => NvShenZhouKaCtrl.gInst().actData.has(CARD), "the card record");
     expect([card.buyCtrl?.selectedIndex, card.ball?.visible]).toEqual([0, true]);
   });
+
+  it("buying the card plays the change once, then hides the ball and offers claim all with its dot", async () => {
+    const card = hub()?._curPanel as ChildNvShenZhouKa;
+    expect(c.server.delivery.deliver(c.session(), 5201)).toBe(true);
+    await c.until(() => NvShenZhouKaCtrl.gInst().state(CARD).is_buy === 1, "the bought card");
+    expect(card.animating).toBe(true);
+    await c.until(() => !card.animating, "the change animation");
+    expect([card.ball?.visible, card.buyCtrl?.selectedIndex, card.btn_getAll?.getChild("redImg")?.visible]).toEqual([
+      false,
+      1,
+      true,
+    ]);
+  });
 });
