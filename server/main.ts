@@ -161,6 +161,7 @@ import { installLuckyBEFeature, type LuckyBEFeature } from "./features/luckyBE/L
 import { installMergeActsFeature, type MergeActsFeature } from "./features/mergeActs/MergeActsFeature";
 import { installMiJiBookFeature, type MiJiBookFeature } from "./features/miJi/MiJiBookFeature";
 import { installMiJiFeature, type MiJiFeature } from "./features/miJi/MiJiFeature";
+import { installNvShenZhiBoFeature, type NvShenZhiBoFeature } from "./features/nvShenZhiBo/NvShenZhiBoFeature";
 import {
   installOpeningCeremonyFeature,
   type OpeningCeremonyFeature,
@@ -374,6 +375,7 @@ export interface LocalServer {
   readonly douJiu: DouJiuFeature;
   /** The secret room: exchange shop, floor pass and treasure board; scripted floors, held replies and ranks. */
   readonly secretRoom: SecretRoomFeature;
+  readonly nvShenZhiBo: NvShenZhiBoFeature;
   /** The beast and peerless-weapon draws: draws, target, ranking, pass, tasks and packs; scripted states and ranks. */
   readonly drawEvents: { beast: DrawEventFeature; jsWeapon: DrawEventFeature; weapon: DrawEventFeature };
   readonly ghost: GhostFeature;
@@ -508,6 +510,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const lingJi = installLingJiFeature(game, roles, bag, activities, delivery);
   const douJiu = installDouJiuFeature(game, roles, bag, activities, delivery);
   const secretRoom = installSecretRoomFeature(game, roles, bag, activities, delivery);
+  const nvShenZhiBo = installNvShenZhiBoFeature(game, roles, bag, activities, delivery);
   const drawEvents = installDrawEventFeatures(game, roles, bag, activities, delivery);
   const { ghost, myth, shengZun } = installGhostFeatures(game, {
     roles,
@@ -675,6 +678,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     lingJi,
     douJiu,
     secretRoom,
+    nvShenZhiBo,
     drawEvents,
     ghost,
     myth,

@@ -64,6 +64,15 @@ export const MsgType = {
   liangong_draw_item: "liangong_draw_item",
   chuangong_item: "chuangong_item",
   doujiu_item: "doujiu_item",
+  /** The live stream's score rewards changed (after R23024 and R23025). */
+  zhibo_quanming_reward: "zhibo_quanming_reward",
+  /** The player's own tip raised the live stream's scores. */
+  zhibo_score_update: "zhibo_score_update",
+  /** The pass points of the player's own tip. */
+  zhibo_dashang_update: "zhibo_dashang_update",
+  zhibo_zhanling_update: "zhibo_zhanling_update",
+  zhibo_task_update: "zhibo_task_update",
+  nvshen_zhouka_update: "nvshen_zhouka_update",
   /** The sign-up duel league's state changed. */
   zijin_update: "zijin_update",
   /** The sign-up duel league's last duel arrived. */

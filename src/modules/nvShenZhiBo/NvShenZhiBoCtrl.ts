@@ -1,10 +1,399 @@
+import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
-import { NvShenZhiBoModel } from "./NvShenZhiBoModel";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { NetRead } from "../../core/global/NetRead";
+import { MsgType } from "../../core/MsgType";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { itemCount } from "../../core/utils/ItemTips";
+import type { int64 } from "../../net/int64";
+import type { NetEvent } from "../../net/NetEvent";
+import { NetMgr } from "../../net/NetMgr";
+import type { NetValue } from "../../net/NetRecord";
+import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
+import { UIConst } from "../../ui/UIConst";
+import { NvShenZhouKaCtrl } from "../nvShenZhouKa/NvShenZhouKaCtrl";
+import { NvShenZhiBoConst } from "./NvShenZhiBoConst";
+import { NvShenZhiBoModel, num, rankRange, zhiBoRewards } from "./NvShenZhiBoModel";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
+/** One bullet: who tipped what. */
+export interface ZhiBoBullet {
+  zone_id: number;
+  role_name: string;
+  item_id: number;
+  item_count: number;
+}
+/** One return gift: the tip and what came back. */
+export interface ZhiBoReGift extends ZhiBoBullet {
+  re_item_id: number;
+  re_item_count: number;
+}
+export interface ZhiBoRecord {
+  uid: number;
+  gift_count: number;
+  bullet_chat_log: ZhiBoBullet[];
+  re_gift_log: ZhiBoReGift[];
+}
+export interface ZhiBoRankEntry {
+  rank: number;
+  role_id: number;
+  name: string;
+  zone_id: number;
+  icon: number;
+  frame: number;
+  /** The tipping score: a number, or the 64-bit record as received. */
+  var: number | int64;
+}
+export interface ZhiBoRank {
+  uid: number;
+  my_rank: number;
+  var: number | int64;
+  rank_list: ZhiBoRankEntry[];
+}
+export interface ZhiBoPackCount {
+  goods_id: number;
+  buy_count: number;
+}
+/** The R23026 record. */
+export interface ZhiBoTip {
+  uid: number;
+  item_id: number;
+  opt: number;
+  gift_count: number;
+}
+
+const big = (v: NetValue | undefined): number | int64 => NetRead.i64(v) ?? NetRead.num(v);
+const bullets = (v: NetValue | undefined): ZhiBoBullet[] =>
+  NetRead.list(v).map((b) => ({
+    zone_id: NetRead.num(b.zone_id),
+    role_name: NetRead.str(b.role_name),
+    item_id: NetRead.num(b.item_id),
+    item_count: NetRead.num(b.item_count),
+  }));
+const reGifts = (v: NetValue | undefined): ZhiBoReGift[] =>
+  NetRead.list(v).map((b) => ({
+    zone_id: NetRead.num(b.zone_id),
+    role_name: NetRead.str(b.role_name),
+    item_id: NetRead.num(b.item_id),
+    item_count: NetRead.num(b.item_count),
+    re_item_id: NetRead.num(b.re_item_id),
+    re_item_count: NetRead.num(b.re_item_count),
+  }));
+
+/** Appends `more` and keeps the newest `size` entries. */
+function appendCapped<T>(list: T[], more: readonly T[], size: number): void {
+  list.push(...more);
+  if (list.length > size) list.splice(0, list.length - size);
+}
+
+/** The tip's score: `opt` gifts of `jifen` points, plus `week2` percent (rounded up) while the weekly card holds. */
+export function tipScore(opt: number, jifen: number, week2: number | null): number {
+  const score = opt * jifen;
+  return week2 === null ? score : score + Math.ceil((score * week2) / 100);
+}
+
+/**
+ * The live stream: the server's records of each instance (stream, ranking, packs, score rewards), the shared
+ * bullet and return-gift logs with the bullet view's replay list, the local score of the player's own tips until
+ * the next refresh, the red dots and the end-of-event reminder.
+ */
 export class NvShenZhiBoCtrl extends CtrlBase {
+  readonly zhiboMap = new Map<number, ZhiBoRecord>();
+  readonly rankMap = new Map<number, ZhiBoRank>();
+  readonly packMap = new Map<number, ZhiBoPackCount[]>();
+  reGiftLogs: ZhiBoReGift[] = [];
+  bulletChatLogs: ZhiBoBullet[] = [];
+  bulletChatLoop: ZhiBoBullet[] = [];
+  bLoginTips = true;
+  /** uid -> score-reward id -> state (0 not reached, 1 claimable, 2 claimed). */
+  readonly qmReward = new Map<number, Map<number, number>>();
+  /** uid -> reward type -> tipping score. */
+  readonly qmScore = new Map<number, Map<number, number>>();
+
   constructor() {
     super();
     this.setCurModel(new NvShenZhiBoModel());
   }
+
+  override getCurlModel(): NvShenZhiBoModel {
+    return this.m_curModel as NvShenZhiBoModel;
+  }
+
+  override regNetLit(): void {
+    this.aNetLit(23020, this.on23020);
+    this.aNetLit(23021, this.on23021);
+    this.aNetLit(23022, this.on23022);
+    this.aNetLit(23023, this.on23023);
+    this.aNetLit(23024, this.on23024);
+    this.aNetLit(23025, this.on23025);
+    this.aNetLit(23026, this.on23026);
+    this.aNetLit(23097, this.on23097);
+    this.aNetLit(23098, this.on23098);
+    const model = this.getCurlModel();
+    model.removeEventListener(NvShenZhiBoConst.zhi_bo_pack_udpate, this.checkRed, this);
+    model.removeEventListener(NvShenZhiBoConst.zhi_bo_gift_udpate, this.checkRed, this);
+    model.addEventListener(NvShenZhiBoConst.zhi_bo_pack_udpate, this.checkRed, this);
+    model.addEventListener(NvShenZhiBoConst.zhi_bo_gift_udpate, this.checkRed, this);
+    GameWorld.control.off(MsgType.zhibo_quanming_reward, this.checkRed, this);
+    GameWorld.control.off(MsgType.eight_hour_reset, this.onEightHourReset, this);
+    GameWorld.control.on(MsgType.zhibo_quanming_reward, this.checkRed, this);
+    GameWorld.control.on(MsgType.eight_hour_reset, this.onEightHourReset, this);
+  }
+
+  /** The state of each instance comes through the activity framework. */
+  override reqDataBeforeEnter(): void {}
+
+  override clearCtrlState(): void {
+    this.bulletChatLoop = [];
+  }
+
+  // ---- requests
+
+  requestData(uid: number): void {
+    this.send23022(uid);
+    this.send23024(uid);
+  }
+  send23021(uid: number): void {
+    this.snMsg(23021, { uid });
+  }
+  send23022(uid: number): void {
+    this.snMsg(23022, { uid });
+  }
+  send23023(uid: number, goods_id: number): void {
+    this.snMsg(23023, { uid, goods_id });
+  }
+  send23024(uid: number): void {
+    this.snMsg(23024, { uid });
+  }
+  send23025(uid: number, award_type: number, award_id: number): void {
+    this.snMsg(23025, { uid, award_type, award_id });
+  }
+  /** Tips `opt` gifts (1 to 10) of the gift group `zu`. */
+  send23026(uid: number, zu: number, opt: number): void {
+    this.snMsg(23026, { uid, item_id: zu, opt });
+  }
+
+  // ---- replies
+
+  on23020(e: NetEvent): void {
+    const d = e.netData;
+    const uid = NetRead.num(d?.uid);
+    const rec: ZhiBoRecord = {
+      uid,
+      gift_count: NetRead.num(d?.gift_count),
+      bullet_chat_log: bullets(d?.bullet_chat_log),
+      re_gift_log: reGifts(d?.re_gift_log),
+    };
+    this.zhiboMap.set(uid, rec);
+    this.bulletChatLogs = rec.bullet_chat_log.slice(-NvShenZhiBoConst.logSize);
+    this.reGiftLogs = rec.re_gift_log.slice(-NvShenZhiBoConst.logSize);
+    this.bulletChatLoop = [...rec.bullet_chat_log];
+    this.sendEvent(NvShenZhiBoConst.zhi_bo_data_update);
+    this.requestData(uid);
+    this.showTips(uid);
+  }
+
+  on23021(e: NetEvent): void {
+    const d = e.netData;
+    const uid = NetRead.num(d?.uid);
+    const rank_list = NetRead.list(d?.rank_list).map((r) => ({
+      rank: NetRead.num(r.rank),
+      role_id: NetRead.num(r.role_id),
+      name: NetRead.str(r.name),
+      zone_id: NetRead.num(r.zone_id),
+      icon: NetRead.num(r.icon),
+      frame: NetRead.num(r.frame),
+      var: big(r.var),
+    }));
+    this.rankMap.set(uid, { uid, my_rank: NetRead.num(d?.my_rank), var: big(d?.var), rank_list });
+    this.sendEvent(NvShenZhiBoConst.zhi_bo_rank_data_update);
+  }
+
+  on23022(e: NetEvent): void {
+    const uid = NetRead.num(e.netData?.uid);
+    const list = NetRead.list(e.netData?.goods_buy_info).map((g) => ({
+      goods_id: NetRead.num(g.goods_id),
+      buy_count: NetRead.num(g.buy_count),
+    }));
+    this.packMap.set(uid, list);
+    this.sendEvent(NvShenZhiBoConst.zhi_bo_pack_udpate);
+  }
+
+  on23023(e: NetEvent): void {
+    const d = e.netData;
+    this.setPackProc(NetRead.num(d?.uid), NetRead.num(d?.goods_id), NetRead.num(d?.buy_count));
+    this.sendEvent(NvShenZhiBoConst.zhi_bo_pack_udpate);
+  }
+
+  on23024(e: NetEvent): void {
+    const uid = NetRead.num(e.netData?.uid);
+    const states = new Map<number, number>();
+    const scores = new Map<number, number>();
+    for (const a of NetRead.list(e.netData?.award_list)) {
+      scores.set(NetRead.num(a.award_type), NetRead.num(a.sum_score));
+      for (const s of NetRead.list(a.award_data)) states.set(NetRead.num(s.award_id), NetRead.num(s.award_state));
+    }
+    this.qmReward.set(uid, states);
+    this.qmScore.set(uid, scores);
+    this.notify(MsgType.zhibo_quanming_reward);
+  }
+
+  on23025(e: NetEvent): void {
+    const states = this.qmReward.get(NetRead.num(e.netData?.uid));
+    if (!states) return;
+    states.set(NetRead.num(e.netData?.award_id), 2);
+    this.notify(MsgType.zhibo_quanming_reward);
+  }
+
+  on23026(e: NetEvent): void {
+    const d = e.netData;
+    const tip: ZhiBoTip = {
+      uid: NetRead.num(d?.uid),
+      item_id: NetRead.num(d?.item_id),
+      opt: NetRead.num(d?.opt),
+      gift_count: NetRead.num(d?.gift_count),
+    };
+    const rec = this.zhiboMap.get(tip.uid);
+    if (rec) rec.gift_count = tip.gift_count;
+    this.sendEvent(NvShenZhiBoConst.zhi_bo_gift_udpate, tip);
+    const model = this.getCurlModel();
+    const row = model.gift(tip.item_id);
+    if (!row) return;
+    this.notify(MsgType.zhibo_dashang_update, tip.opt * num(zhiBoRewards(row.guding)[0]?.num));
+    const vo = this.actVo(tip.uid);
+    const bought = vo !== undefined && NvShenZhouKaCtrl.gInst().getIsBuy(vo.qishu);
+    const score = tipScore(tip.opt, num(row.jifen), bought && vo ? num(model.period(vo.qishu)?.week2) : null);
+    const scores = this.qmScore.get(tip.uid);
+    if (scores) for (const [type, s] of scores) scores.set(type, s + score);
+    this.notify(MsgType.zhibo_score_update);
+  }
+
+  on23097(e: NetEvent): void {
+    appendCapped(this.reGiftLogs, reGifts(e.netData?.re_gift_log), NvShenZhiBoConst.logSize);
+    this.sendEvent(NvShenZhiBoConst.zhi_bo_re_udpate);
+  }
+
+  on23098(e: NetEvent): void {
+    const more = bullets(e.netData?.bullet_chat_log);
+    appendCapped(this.bulletChatLogs, more, NvShenZhiBoConst.logSize);
+    appendCapped(this.bulletChatLoop, more, NvShenZhiBoConst.loopSize);
+    this.sendEvent(NvShenZhiBoConst.zhi_bo_mar_udpate, ...more);
+  }
+
+  // ---- lookups
+
+  /** The activity framework's instance of `uid`. */
+  actVo(uid: number): ActHubInstance | undefined {
+    return actHubVo(uid);
+  }
+
+  private openVo(uid: number): ActHubInstance | undefined {
+    return openActHubVo(uid);
+  }
+
+  getRankMemberInfo(uid: number, rank: number): ZhiBoRankEntry | undefined {
+    return this.rankMap.get(uid)?.rank_list.find((r) => r.rank === rank);
+  }
+
+  getConfigRank(uid: number, rank: number): ConfigRow | undefined {
+    const vo = this.openVo(uid);
+    if (!vo) return undefined;
+    return this.getCurlModel()
+      .ofPeriod(4, vo.qishu)
+      .find((r) => {
+        const band = rankRange(r.ranking_range);
+        return band !== null && band[0] <= rank && rank <= band[1];
+      });
+  }
+
+  getPackProc(uid: number, id: number): number {
+    return this.packMap.get(uid)?.find((p) => p.goods_id === id)?.buy_count ?? 0;
+  }
+
+  setPackProc(uid: number, id: number, count: number): void {
+    const list = this.packMap.get(uid);
+    if (!list) return;
+    const cur = list.find((p) => p.goods_id === id);
+    if (cur) cur.buy_count = count;
+    else list.push({ goods_id: id, buy_count: count });
+  }
+
+  checkPackFree(uid: number): boolean {
+    const vo = this.openVo(uid);
+    if (!vo) return false;
+    return this.getCurlModel()
+      .ofPeriod(5, vo.qishu)
+      .some((r) => isFree(r) && this.getPackProc(uid, num(r.id)) < num(r.buy_times));
+  }
+
+  checkReward(uid: number, type: number): boolean {
+    if (!this.openVo(uid)) return false;
+    const model = this.getCurlModel();
+    for (const [other, states] of this.qmReward) {
+      if (!this.openVo(other)) continue;
+      for (const [id, state] of states) {
+        if (state !== 1) continue;
+        const row = model.getCfg601(9, id) as ConfigRow | undefined;
+        if (row && num(row.type) === type) return true;
+      }
+    }
+    return false;
+  }
+
+  checkGift(): boolean {
+    return this.getCurlModel()
+      .rows(2)
+      .some((r) => itemCount(num(r.item)) >= 1);
+  }
+
+  checkRecycleConsume(): boolean {
+    return this.getCurlModel()
+      .rows(10)
+      .some((r) => itemCount(num(r.recycle_consume)) >= 1);
+  }
+
+  // ---- red dots, reminder, day turn
+
+  checkRed(): void {
+    const lit = new Map<number, boolean>();
+    const dots = ReddotMgr.ins();
+    for (const uid of this.packMap.keys()) {
+      const vo = this.openVo(uid);
+      if (!vo) continue;
+      const free = this.checkPackFree(uid);
+      dots.setValue(`${UIConst.nvshen_zhibo_pack}_${vo.qishu}`, free ? 1 : 0);
+      lit.set(vo.qishu, free);
+    }
+    for (const [uid, states] of this.qmReward) {
+      const vo = this.openVo(uid);
+      if (!vo) continue;
+      const claimable = [...states.values()].some((s) => s === 1);
+      dots.setValue(`${UIConst.nvshen_zhibo_qaunming_reward}_${vo.qishu}`, claimable ? 1 : 0);
+      if (claimable) lit.set(vo.qishu, true);
+      else if (!lit.has(vo.qishu)) lit.set(vo.qishu, false);
+    }
+    const gift = lit.size > 0 && this.checkGift();
+    for (const [qs, on] of lit) dots.setValue(`${UIConst.nvshen_zhibo}_${qs}`, on || gift ? 1 : 0);
+  }
+
+  /** The reminder, only from the first R23020 of the run: the event ends within the window and items are left. */
+  showTips(uid: number): void {
+    if (!this.bLoginTips) return;
+    const vo = this.actVo(uid);
+    const hours = num(GlobalCtrl.gInst().getConstByKey(3711)?.constant);
+    if (vo && vo.etime - NetMgr.gInst().getTime() < hours * 3600 && this.checkRecycleConsume()) {
+      ViewHooks.get().open(UIConst.nvshen_zhibo_tips);
+    }
+    this.bLoginTips = false;
+  }
+
+  onEightHourReset(): void {
+    for (const uid of this.zhiboMap.keys()) if (this.openVo(uid)) this.requestData(uid);
+  }
+}
+
+/** A pack without a price and without a charge product. */
+export function isFree(r: ConfigRow): boolean {
+  return zhiBoRewards(r.item_consume).length === 0 && num(r.recharge_id) === 0;
 }

@@ -1,4 +1,92 @@
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { ModelBase } from "../../core/ModelBase";
+import { parseCfgJson } from "../../core/utils/CfgJson";
+import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
+import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { NvShenZhiBoModelCfg } from "./NvShenZhiBoCfgReaders";
 
-/** The feature's model: its config readers (`getCfg601`); its state comes with the feature's screens. */
-export class NvShenZhiBoModel extends NvShenZhiBoModelCfg {}
+export const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/** The item records of a config reward column; a malformed text gives none (logged once). */
+export function zhiBoRewards(column: unknown): ItemLike[] {
+  const list = parseCfgJson<unknown>(column, []);
+  return Array.isArray(list) ? getVoByCfgData(list as CfgReward[]) : [];
+}
+
+/** The [first, last] ranks of a band's `ranking_range`; a malformed text counts as no band (logged once). */
+export function rankRange(text: unknown): [number, number] | null {
+  const v = parseCfgJson<unknown>(text, null);
+  if (!Array.isArray(v) || v.length < 2) return null;
+  const a = Number(v[0]);
+  const b = Number(v[1]);
+  return Number.isFinite(a) && Number.isFinite(b) ? [a, b] : null;
+}
+
+type Sheet = 1 | 2 | 4 | 5 | 9 | 10;
+
+/** The live stream's config (table a601, sheets 1, 2, 4, 5, 9 and 10), each read once on first use. */
+export class NvShenZhiBoModel extends NvShenZhiBoModelCfg {
+  rows(n: Sheet): ConfigRow[] {
+    return (this.getCfg601(n).getValues() ?? []) as ConfigRow[];
+  }
+
+  /** The sheet-1 row of a period (key 1000 + period). */
+  period(qs: number): ConfigRow | undefined {
+    return this.getCfg601(1, 1000 + qs) as ConfigRow | undefined;
+  }
+
+  /** The gift row of a group. */
+  gift(zu: number): ConfigRow | undefined {
+    return this.rows(2).find((r) => num(r.zu) === zu);
+  }
+
+  /** The listed gifts (not hidden), in key order. */
+  shownGifts(): ConfigRow[] {
+    return this.rows(2).filter((r) => num(r.yincang) === 0);
+  }
+
+  ofPeriod(n: 4 | 5 | 9, qs: number): ConfigRow[] {
+    return this.rows(n).filter((r) => r.qs === qs);
+  }
+}
+
+/** The weekly card's, the tasks' and the pass's reader: sheet 1 by key, sheets 6, 7 and 8 grouped by period. */
+export class NvShenZhouKaModel extends ModelBase {
+  private m_groups: Map<string, Map<number, ConfigRow[]>> | null = null;
+
+  getCfg1Bykey(key: number): ConfigRow | undefined {
+    return this.gConfData<ConfigRow>("a601_nvshen_json", "1")?.[String(key)];
+  }
+
+  private group(sheet: "6" | "7" | "8", qs: number): ConfigRow[] {
+    if (!this.m_groups) {
+      this.m_groups = new Map();
+      for (const s of ["6", "7", "8"]) {
+        const by = new Map<number, ConfigRow[]>();
+        for (const r of Object.values(this.gConfData<ConfigRow>("a601_nvshen_json", s) ?? {})) {
+          const list = by.get(num(r.qs)) ?? [];
+          list.push(r);
+          by.set(num(r.qs), list);
+        }
+        for (const list of by.values()) list.sort((a, b) => num(a.id) - num(b.id));
+        this.m_groups.set(s, by);
+      }
+    }
+    let list = this.m_groups.get(sheet)?.get(qs);
+    if (!list) {
+      list = [];
+      this.m_groups.get(sheet)?.set(qs, list);
+    }
+    return list;
+  }
+
+  getDayData(qs: number): ConfigRow[] {
+    return this.group("6", qs);
+  }
+  getOrderData(qs: number): ConfigRow[] {
+    return this.group("7", qs);
+  }
+  getTaskData(qs: number): ConfigRow[] {
+    return this.group("8", qs);
+  }
+}

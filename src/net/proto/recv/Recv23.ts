@@ -4,6 +4,7 @@ import { DrawEventRecv23 } from "./DrawEventRecv";
 import { MythRecv23 } from "./GhostRecv";
 import { LIFE_SOUL_FIELDS } from "./HeroRecordSchema";
 import { LingJiRecv23 } from "./LingJiRecv";
+import { NvShenRecv23 } from "./NvShenRecv";
 import { SecretRoomRecv23 } from "./SecretRoomRecv";
 import { SummitRecv23 } from "./SummitRecv";
 import { WaveTrialRecv23 } from "./WaveTrialRecv";
@@ -24,6 +25,7 @@ export const Recv23: ProtoSchemaTable = {
   ...DouJiuRecv23,
   ...MythRecv23,
   ...SecretRoomRecv23,
+  ...NvShenRecv23,
   ...DrawEventRecv23,
   ...WaveTrialRecv23,
   // The formation.

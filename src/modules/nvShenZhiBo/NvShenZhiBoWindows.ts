@@ -1,0 +1,570 @@
+import { GameWorld } from "../../boot/GameWorld";
+import { Lan } from "../../boot/Lan";
+import { SettingType } from "../../core/appearance/SettingConst";
+import { SettingCtrl } from "../../core/appearance/SettingCtrl";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
+import { MsgType } from "../../core/MsgType";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import {
+  type UiButton,
+  UiComponent,
+  type UiController,
+  type UiList,
+  type UiObject,
+  type UiTextField,
+} from "../../engine/ui";
+import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { TapSet } from "../../ui/common/shared/TapSet";
+import { setPage, setText, show } from "../../ui/common/shared/UiParts";
+import type { RankItem } from "../../ui/common/widgets/RankItem";
+import { UIConst } from "../../ui/UIConst";
+import { ViewMgr } from "../../ui/ViewMgr";
+import { gridList, redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
+import { rankValueText } from "../actLingJi/ActLingJiRankView";
+import { NvShenZhiBoConst } from "./NvShenZhiBoConst";
+import { isFree, NvShenZhiBoCtrl } from "./NvShenZhiBoCtrl";
+import { num, rankRange, zhiBoRewards } from "./NvShenZhiBoModel";
+import { coloredItemName, sortPacks, sortScoreRewards } from "./NvShenZhiBoParts";
+import { NvShenZhiBoPkg } from "./NvShenZhiBoPkg";
+
+const ctrl = () => NvShenZhiBoCtrl.gInst();
+const model = () => ctrl().getCurlModel();
+/** The ranking's fixed length. */
+export const RANK_ROWS = 100;
+const EMPTY_HEAD = { head: 0, frame: 3001, level: 0 };
+const needText = (band: ConfigRow | undefined) =>
+  num(band?.jifen2) > 0 ? `${Lan.get(1030) ?? "打赏积分需达到"}${num(band?.jifen2)}` : "";
+
+/** The title of a pack row: its name, the kind of limit and the count bought of the limit. */
+export function packTitle(row: ConfigRow, bought: number): string {
+  const kind =
+    num(row.clear_type) === 2
+      ? (Lan.get(906) ?? "（活动限购：<font color=#078c52>")
+      : (Lan.get(905) ?? "（每日限购：<font color=#078c52>");
+  return `${String(row.name ?? "")}${kind}${bought}</font>/${num(row.buy_times)}）`;
+}
+
+/** One pack (look 0 money or free, 1 item price, 2 sold out). */
+export class NvShenZBPackItem extends UiComponent {
+  static readonly pkg = NvShenZhiBoPkg.name;
+  static readonly URL = NvShenZhiBoPkg.url("p1");
+  static createInstance(): NvShenZBPackItem | null {
+    return NvShenZhiBoPkg.create<NvShenZBPackItem>("NvShenZBPackItem");
+  }
+  declare readonly lab_title?: UiTextField;
+  declare readonly img_tag?: UiObject;
+  declare readonly list?: UiList;
+  declare readonly btn_buy?: UiButton;
+  declare readonly lab_cost?: UiTextField;
+  declare readonly btn_price?: UiButton;
+  declare readonly look?: UiController;
+  private m_items: ItemLike[] = [];
+  private m_row: ConfigRow | null = null;
+  private m_uid = 0;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    gridList(this.list, () => this.m_items);
+    this.m_taps.add(this.btn_buy, () => this.onBuy()).add(this.btn_price, () => this.onBuy());
+    this.m_taps.bind(true);
+  }
+
+  setData(uid: number, row: ConfigRow): void {
+    this.m_uid = uid;
+    this.m_row = row;
+    const bought = ctrl().getPackProc(uid, num(row.id));
+    const out = bought >= num(row.buy_times);
+    setText(this.lab_title, packTitle(row, bought));
+    show(this.img_tag, num(row.tag) === 2 && !out);
+    this.m_items = zhiBoRewards(row.award);
+    if (this.list) this.list.numItems = this.m_items.length;
+    const look = this.look ?? this.getController("look");
+    redMark(this.btn_buy, false);
+    if (out) {
+      setPage(look, 2);
+    } else if (num(row.recharge_id) > 0) {
+      setPage(look, 0);
+      const product = GlobalCtrl.gInst().getProductInfo(num(row.recharge_id));
+      const vip = Array.isArray(product?.vip) ? (product.vip[0] as { num?: unknown } | undefined) : undefined;
+      setText(this.lab_cost, vip ? `+${num(vip.num)}` : "");
+      show(this.lab_cost, true);
+      if (this.btn_buy) this.btn_buy.title = `${num(product?.price)}元`;
+    } else if (zhiBoRewards(row.item_consume).length > 0) {
+      setPage(look, 1);
+      if (this.btn_price) this.btn_price.title = String(zhiBoRewards(row.item_consume)[0]?.num ?? 0);
+    } else {
+      setPage(look, 0);
+      show(this.lab_cost, false);
+      if (this.btn_buy) this.btn_buy.title = Lan.get(140) ?? "免费";
+      redMark(this.btn_buy, isFree(row));
+    }
+  }
+
+  private onBuy(): void {
+    const row = this.m_row;
+    if (!row) return;
+    if (num(row.recharge_id) > 0) CtrlClasses.call("RechargeCtrl", "rechargeMoney", num(row.recharge_id));
+    else ctrl().send23023(this.m_uid, num(row.id));
+  }
+}
+
+/** The packs of the period, sold-out ones last. */
+export class NvShenZBPackView extends UiComponent {
+  static readonly pkg = NvShenZhiBoPkg.name;
+  static readonly URL = NvShenZhiBoPkg.url("p0");
+  static createInstance(): NvShenZBPackView | null {
+    return NvShenZhiBoPkg.create<NvShenZBPackView>("NvShenZBPackView");
+  }
+  declare readonly list?: UiList;
+  declare readonly btn_close?: UiButton;
+  declare readonly lab_time?: UiTextField;
+  declare readonly roleComp?: UiRoleBones;
+  vo: ActHubInstance | null = null;
+  rows: ConfigRow[] = [];
+  private readonly m_time = new SecondTimer();
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.list?.setVirtual();
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        const row = this.rows[i];
+        if (row && this.vo && item instanceof NvShenZBPackItem) item.setData(this.vo.uid, row);
+      };
+    }
+    this.m_taps.add(this.btn_close, () => ViewMgr.gInst().close(UIConst.nvshen_zhibo_pack));
+  }
+
+  open(data?: unknown): void {
+    const vo = data as ActHubInstance | null;
+    if (!vo || typeof vo !== "object") return;
+    this.vo = vo;
+    this.m_taps.bind(true);
+    model().addEventListener(NvShenZhiBoConst.zhi_bo_pack_udpate, this.refresh, this);
+    this.roleComp?.setModel(num(model().period(vo.qishu)?.model), null, 0.9);
+    this.refresh();
+    this.m_time.start(() => setText(this.lab_time, timeLeftText(vo, "")));
+    ctrl().send23022(vo.uid);
+  }
+
+  refresh(): void {
+    const vo = this.vo;
+    if (!vo) return;
+    this.rows = sortPacks(model().ofPeriod(5, vo.qishu), (id) => ctrl().getPackProc(vo.uid, id));
+    if (this.list) {
+      this.list.numItems = this.rows.length;
+      this.list.refreshVirtualList();
+      this.list.scrollToView(0);
+    }
+  }
+
+  close(): void {
+    this.m_taps.bind(false);
+    model().removeEventListener(NvShenZhiBoConst.zhi_bo_pack_udpate, this.refresh, this);
+    this.m_time.stop();
+    this.roleComp?.deleModel();
+    this.vo = null;
+  }
+}
+
+/** A ranking row: a rank with its player, or the empty seat with the band's minimum score. */
+export class NvShenZhiBoRankInfoItem extends UiComponent {
+  static readonly pkg = NvShenZhiBoPkg.name;
+  static readonly URL = NvShenZhiBoPkg.url("r1");
+  static createInstance(): NvShenZhiBoRankInfoItem | null {
+    return NvShenZhiBoPkg.create<NvShenZhiBoRankInfoItem>("NvShenZhiBoRankInfoItem");
+  }
+  declare readonly rankItem?: RankItem;
+  declare readonly head?: HeadCom;
+  declare readonly lab_name?: UiTextField;
+  declare readonly lab_var?: UiTextField;
+  declare readonly lab_need?: UiTextField;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(uid: number, rank: number): void {
+    this.rankItem?.setData(rank);
+    const p = ctrl().getRankMemberInfo(uid, rank);
+    if (p) {
+      this.head?.setData({ head: p.icon, frame: p.frame, level: 0 });
+      // A plain text field: the name shows as it stands.
+      setText(this.lab_name, getNameByZoneAndStr(p.zone_id, p.name));
+      setText(this.lab_var, rankValueText(p.var, false));
+      setText(this.lab_need, "");
+    } else {
+      this.head?.setData(EMPTY_HEAD);
+      setText(this.lab_name, Lan.get(180) ?? "虚位以待");
+      setText(this.lab_var, "");
+      setText(this.lab_need, needText(ctrl().getConfigRank(uid, rank)));
+    }
+  }
+
+  /** The player's own row. */
+  setOwn(uid: number): void {
+    const rec = ctrl().rankMap.get(uid);
+    this.rankItem?.setData(rec?.my_rank ?? 0);
+    setText(this.lab_var, rankValueText(rec?.var ?? 0, true));
+    const s = SettingCtrl.gInst();
+    this.head?.setHeadFrame({ head: s.getTypeDress(SettingType.head), frame: s.getTypeDress(SettingType.frame) });
+    setText(this.lab_name, RoleCtrl.gInst().roleName ?? "");
+    setText(this.lab_need, "");
+  }
+}
+
+/** The ranking tab: exactly 100 rows and the own row. */
+export class NvShenZhiBoRankInfoView extends UiComponent {
+  static readonly pkg = NvShenZhiBoPkg.name;
+  static readonly URL = NvShenZhiBoPkg.url("r2");
+  static createInstance(): NvShenZhiBoRankInfoView | null {
+    return NvShenZhiBoPkg.create<NvShenZhiBoRankInfoView>("NvShenZhiBoRankInfoView");
+  }
+  declare readonly list?: UiList;
+  declare readonly selfItem?: NvShenZhiBoRankInfoItem;
+  uid = 0;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.list?.setVirtual();
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        if (item instanceof NvShenZhiBoRankInfoItem) item.setData(this.uid, i + 1);
+      };
+    }
+  }
+
+  refresh(uid: number): void {
+    this.uid = uid;
+    if (this.list) {
+      this.list.numItems = RANK_ROWS;
+      this.list.refreshVirtualList();
+      this.list.scrollToView(0);
+    }
+    this.selfItem?.setOwn(uid);
+  }
+}
+
+/** A reward band of the ranking. */
+export class NvShenZhiBoRankAwardItem extends UiComponent {
+  static readonly pkg = NvShenZhiBoPkg.name;
+  static readonly URL = NvShenZhiBoPkg.url("r3");
+  static createInstance(): NvShenZhiBoRankAwardItem | null {
+    return NvShenZhiBoPkg.create<NvShenZhiBoRankAwardItem>("NvShenZhiBoRankAwardItem");
+  }
+  declare readonly rankItem?: RankItem;
+  declare readonly lab_need?: UiTextField;
+  declare readonly lab_var?: UiTextField;
+  declare readonly list?: UiList;
+  private m_items: ItemLike[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    gridList(this.list, () => this.m_items);
+  }
+
+  setData(row: ConfigRow): void {
+    const band = rankRange(row.ranking_range);
+    if (band) this.rankItem?.setData(band[0], band[1]);
+    setText(this.lab_need, needText(row));
+    setText(this.lab_var, "");
+    this.m_items = zhiBoRewards(row.reward);
+    if (this.list) this.list.numItems = this.m_items.length;
+  }
+
+  /** The own row: the rank, the score unshortened and the band's rewards when ranked. */
+  setOwn(uid: number): void {
+    const rec = ctrl().rankMap.get(uid);
+    const rank = rec?.my_rank ?? 0;
+    this.rankItem?.setData(rank);
+    setText(this.lab_need, "");
+    setText(this.lab_var, rankValueText(rec?.var ?? 0, false));
+    this.m_items = rank > 0 ? zhiBoRewards(ctrl().getConfigRank(uid, rank)?.reward) : [];
+    if (this.list) this.list.numItems = this.m_items.length;
+  }
+}
+
+/** The rewards tab: the period's bands and the own row. */
+export class NvShenZhiBoRankAwardView extends UiComponent {
+  static readonly pkg = NvShenZhiBoPkg.name;
+  static readonly URL = NvShenZhiBoPkg.url("r4");
+  static createInstance(): NvShenZhiBoRankAwardView | null {
+    return NvShenZhiBoPkg.create<NvShenZhiBoRankAwardView>("NvShenZhiBoRankAwardView");
+  }
+  declare readonly list?: UiList;
+  declare readonly selfItem?: NvShenZhiBoRankAwardItem;
+  rows: ConfigRow[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.list?.setVirtual();
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        const row = this.rows[i];
+        if (row && item instanceof NvShenZhiBoRankAwardItem) item.setData(row);
+      };
+    }
+  }
+
+  refresh(vo: ActHubInstance): void {
+    this.rows = model().ofPeriod(4, vo.qishu);
+    if (this.list) {
+      this.list.numItems = this.rows.length;
+      this.list.refreshVirtualList();
+      this.list.scrollToView(0);
+    }
+    this.selfItem?.setOwn(vo.uid);
+  }
+}
+
+/** The ranking dialog: tab 0 the ranking, tab 1 the rank rewards. */
+export class NvShenZhiBoRankView extends UiComponent {
+  static readonly pkg = NvShenZhiBoPkg.name;
+  static readonly URL = NvShenZhiBoPkg.url("r0");
+  static createInstance(): NvShenZhiBoRankView | null {
+    return NvShenZhiBoPkg.create<NvShenZhiBoRankView>("NvShenZhiBoRankView");
+  }
+  declare readonly info?: NvShenZhiBoRankInfoView;
+  declare readonly award?: NvShenZhiBoRankAwardView;
+  declare readonly btn_close?: UiButton;
+  declare readonly btn_tab0?: UiButton;
+  declare readonly btn_tab1?: UiButton;
+  declare readonly tab?: UiController;
+  vo: ActHubInstance | null = null;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    const pick = (n: number) => () => setPage(this.tab ?? this.getController("tab"), n);
+    this.m_taps
+      .add(this.btn_close, () => ViewMgr.gInst().close(UIConst.nvshen_zhibo_rank))
+      .add(this.btn_tab0, pick(0))
+      .add(this.btn_tab1, pick(1));
+  }
+
+  open(data?: unknown): void {
+    const vo = data as ActHubInstance | null;
+    if (!vo || typeof vo !== "object") return;
+    this.vo = vo;
+    this.m_taps.bind(true);
+    model().addEventListener(NvShenZhiBoConst.zhi_bo_rank_data_update, this.refresh, this);
+    this.refresh();
+    ctrl().send23021(vo.uid);
+  }
+
+  refresh(): void {
+    const vo = this.vo;
+    if (!vo) return;
+    this.info?.refresh(vo.uid);
+    this.award?.refresh(vo);
+    setPage(this.tab ?? this.getController("tab"), 0);
+  }
+
+  close(): void {
+    this.m_taps.bind(false);
+    model().removeEventListener(NvShenZhiBoConst.zhi_bo_rank_data_update, this.refresh, this);
+    this.vo = null;
+  }
+}
+
+/** A score reward (look 0 not reached, 1 claimable, 2 claimed). */
+export class ZhiBoQmRewardItem extends UiComponent {
+  static readonly pkg = NvShenZhiBoPkg.name;
+  static readonly URL = NvShenZhiBoPkg.url("q1");
+  static createInstance(): ZhiBoQmRewardItem | null {
+    return NvShenZhiBoPkg.create<ZhiBoQmRewardItem>("ZhiBoQmRewardItem");
+  }
+  declare readonly lab_jifen?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly btn_get?: UiButton;
+  declare readonly look?: UiController;
+  private m_items: ItemLike[] = [];
+  private m_row: ConfigRow | null = null;
+  private m_uid = 0;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    gridList(this.list, () => this.m_items);
+    this.m_taps.add(this.btn_get, () => {
+      const r = this.m_row;
+      if (r) ctrl().send23025(this.m_uid, num(r.type), num(r.id));
+    });
+    this.m_taps.bind(true);
+  }
+
+  setData(uid: number, row: ConfigRow, state: number): void {
+    this.m_uid = uid;
+    this.m_row = row;
+    setPage(this.look ?? this.getController("look"), state);
+    setText(this.lab_jifen, String(num(row.jifen)));
+    redMark(this.btn_get, state === 1);
+    this.m_items = zhiBoRewards(row.reward);
+    if (this.list) this.list.numItems = this.m_items.length;
+  }
+}
+
+/** The score rewards: tab 0 personal, tab 1 server-wide. */
+export class ZhiBoQmRewardSkin extends UiComponent {
+  static readonly pkg = NvShenZhiBoPkg.name;
+  static readonly URL = NvShenZhiBoPkg.url("q0");
+  static createInstance(): ZhiBoQmRewardSkin | null {
+    return NvShenZhiBoPkg.create<ZhiBoQmRewardSkin>("ZhiBoQmRewardSkin");
+  }
+  declare readonly list?: UiList;
+  declare readonly lab_score?: UiTextField;
+  declare readonly btn_tab0?: UiButton;
+  declare readonly btn_tab1?: UiButton;
+  declare readonly btn_close?: UiButton;
+  declare readonly tab?: UiController;
+  vo: ActHubInstance | null = null;
+  rows: ConfigRow[] = [];
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.list?.setVirtual();
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        const row = this.rows[i];
+        if (row && this.vo && item instanceof ZhiBoQmRewardItem) item.setData(this.vo.uid, row, this.state(row));
+      };
+    }
+    const pick = (n: number) => () => {
+      setPage(this.tab ?? this.getController("tab"), n);
+      this.refresh();
+    };
+    this.m_taps
+      .add(this.btn_tab0, pick(0))
+      .add(this.btn_tab1, pick(1))
+      .add(this.btn_close, () => ViewMgr.gInst().close(UIConst.nvshen_zhibo_qaunming_reward));
+  }
+
+  private state(row: ConfigRow): number {
+    return (this.vo && ctrl().qmReward.get(this.vo.uid)?.get(num(row.id))) ?? 0;
+  }
+
+  get tabIndex(): number {
+    return (this.tab ?? this.getController("tab"))?.selectedIndex ?? 0;
+  }
+
+  open(data?: unknown): void {
+    const vo = data as ActHubInstance | null;
+    if (!vo || typeof vo !== "object") return;
+    this.vo = vo;
+    this.m_taps.bind(true);
+    GameWorld.control.on(MsgType.zhibo_quanming_reward, this.refresh, this);
+    this.refresh();
+    ctrl().send23024(vo.uid);
+  }
+
+  refresh(): void {
+    const vo = this.vo;
+    if (!vo) return;
+    const type = this.tabIndex + 1;
+    this.rows = sortScoreRewards(
+      model()
+        .ofPeriod(9, vo.qishu)
+        .filter((r) => num(r.type) === type),
+      (id) => ctrl().qmReward.get(vo.uid)?.get(id) ?? 0,
+    );
+    redMark(this.btn_tab0, ctrl().checkReward(vo.uid, 1));
+    redMark(this.btn_tab1, ctrl().checkReward(vo.uid, 2));
+    const who = type === 1 ? (Lan.get(133) ?? "个人") : (Lan.get(1033) ?? "全民");
+    const score = ctrl().qmScore.get(vo.uid)?.get(type) ?? 0;
+    setText(this.lab_score, `${who}${Lan.get(1034) ?? "打赏积分："}<font color=#078c52>${score}</font>`);
+    if (this.list) {
+      this.list.numItems = this.rows.length;
+      this.list.refreshVirtualList();
+    }
+  }
+
+  close(): void {
+    this.m_taps.bind(false);
+    GameWorld.control.off(MsgType.zhibo_quanming_reward, this.refresh, this);
+    this.vo = null;
+  }
+}
+
+/** A leftover item and what it turns into. */
+export class NvShenZBTipsItem extends UiComponent {
+  static readonly pkg = NvShenZhiBoPkg.name;
+  static readonly URL = NvShenZhiBoPkg.url("n1");
+  static createInstance(): NvShenZBTipsItem | null {
+    return NvShenZhiBoPkg.create<NvShenZBTipsItem>("NvShenZBTipsItem");
+  }
+  declare readonly lab_text?: UiTextField;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(row: ConfigRow): void {
+    const back = zhiBoRewards(row.recycle_reward)[0];
+    const to = back ? `${coloredItemName(back.base_id)}x${back.num}` : "";
+    setText(this.lab_text, `${coloredItemName(num(row.recycle_consume))}：${to}`);
+  }
+}
+
+/** The reminder that the event ends soon while its items are held. */
+export class NvShenZBTipsView extends UiComponent {
+  static readonly pkg = NvShenZhiBoPkg.name;
+  static readonly URL = NvShenZhiBoPkg.url("n0");
+  static createInstance(): NvShenZBTipsView | null {
+    return NvShenZhiBoPkg.create<NvShenZBTipsView>("NvShenZBTipsView");
+  }
+  declare readonly list?: UiList;
+  declare readonly btn_close?: UiButton;
+  declare readonly btn_go?: UiButton;
+  rows: ConfigRow[] = [];
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        const row = this.rows[i];
+        if (row && item instanceof NvShenZBTipsItem) item.setData(row);
+      };
+    }
+    this.m_taps
+      .add(this.btn_close, () => ViewMgr.gInst().close(UIConst.nvshen_zhibo_tips))
+      .add(this.btn_go, () => {
+        ViewMgr.gInst().close(UIConst.nvshen_zhibo_tips);
+        ViewHooks.get().open(UIConst.nvshen_zhibo);
+      });
+  }
+
+  open(): void {
+    this.m_taps.bind(true);
+    this.rows = model()
+      .rows(10)
+      .filter((r) => num(r.yinchang) === 0);
+    if (this.list) this.list.numItems = this.rows.length;
+  }
+
+  close(): void {
+    this.m_taps.bind(false);
+  }
+}

@@ -1,0 +1,148 @@
+import { GameWorld } from "../../boot/GameWorld";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { MsgType } from "../../core/MsgType";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import {
+  type UiButton,
+  UiComponent,
+  type UiController,
+  type UiList,
+  type UiLoader,
+  type UiTextField,
+} from "../../engine/ui";
+import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { CommonManager } from "../../ui/CommonManager";
+import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
+import { TapSet } from "../../ui/common/shared/TapSet";
+import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { gridList, redMark, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
+import { taskOrder } from "../douJiu/DouJiuPages";
+import { num, zhiBoRewards } from "../nvShenZhiBo/NvShenZhiBoModel";
+import { ZhiBoTaskCtrl } from "./ZhiBoTaskCtrl";
+import { ZhiBoTaskPkg } from "./ZhiBoTaskPkg";
+
+const ctrl = () => ZhiBoTaskCtrl.gInst();
+
+/** A task's text: its name and the progress, green once done, red before. */
+export function taskText(row: ConfigRow, state: number, val: number): string {
+  const colour = state > 0 ? "#078c52" : "#d83a4d";
+  return `${String(row.name ?? "")}(<font color=${colour}>${val}</font>/${num(row.cs2)})`;
+}
+
+/** A task row (look 0 in progress, 1 claimable, 2 claimed). */
+export class ZhiBoTaskItem extends UiComponent {
+  static readonly pkg = ZhiBoTaskPkg.name;
+  static readonly URL = ZhiBoTaskPkg.url("t1");
+  static createInstance(): ZhiBoTaskItem | null {
+    return ZhiBoTaskPkg.create<ZhiBoTaskItem>("ZhiBoTaskItem");
+  }
+  declare readonly lab_text?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly btn_get?: UiButton;
+  declare readonly btn_go?: UiButton;
+  declare readonly look?: UiController;
+  private m_items: ItemLike[] = [];
+  private m_row: ConfigRow | null = null;
+  private m_uid = 0;
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    gridList(this.list, () => this.m_items);
+    this.m_taps
+      .add(this.btn_get, () => this.m_row && ctrl().send23029(this.m_uid, num(this.m_row.id)))
+      .add(this.btn_go, () => this.m_row && num(this.m_row.open) > 0 && ViewHooks.get().open(num(this.m_row.open)));
+    this.m_taps.bind(true);
+  }
+
+  setData(uid: number, row: ConfigRow): void {
+    this.m_uid = uid;
+    this.m_row = row;
+    const t = ctrl().tasks(uid).get(num(row.id));
+    const state = t?.task_state ?? 0;
+    setPage(this.look ?? this.getController("look"), state);
+    setText(this.lab_text, taskText(row, state, t?.task_val ?? 0));
+    this.m_items = zhiBoRewards(row.reward);
+    if (this.list) this.list.numItems = this.m_items.length;
+    redMark(this.btn_get, state === 1);
+    show(this.btn_go, state === 0 && num(row.open) > 0);
+  }
+}
+
+/** The task page: the period's tasks, claimable first. */
+export class ChildZhiBoTask extends UiComponent implements ActHubPage {
+  static readonly pkg = ZhiBoTaskPkg.name;
+  static readonly URL = ZhiBoTaskPkg.url("t0");
+  static createInstance(): ChildZhiBoTask | null {
+    return ZhiBoTaskPkg.create<ChildZhiBoTask>("ChildZhiBoTask");
+  }
+  declare readonly bg?: UiLoader;
+  declare readonly roleComp?: UiRoleBones;
+  declare readonly list?: UiList;
+  declare readonly lab_time?: UiTextField;
+  actVo: ActHubInstance | null = null;
+  rows: ConfigRow[] = [];
+  private readonly m_time = new SecondTimer();
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.list?.setVirtual();
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        const row = this.rows[i];
+        if (row && this.actVo && item instanceof ZhiBoTaskItem) item.setData(this.actVo.uid, row);
+      };
+    }
+  }
+
+  initView(): void {}
+
+  open(vo: ActHubInstance): void {
+    this.close();
+    this.actVo = vo;
+    GameWorld.control.on(MsgType.zhibo_task_update, this.refresh, this);
+    this.refresh();
+    this.roleComp?.setModel(
+      num(
+        ctrl()
+          .getCurlModel()
+          .getCfg1Bykey(1000 + vo.qishu)?.model,
+      ),
+      null,
+      1,
+    );
+    setUrl(this.bg, CommonManager.getBg("nvshen_2"));
+    this.refresh();
+    this.m_time.start(() => setText(this.lab_time, timeLeftText(vo, "")));
+    CtrlClasses.call("CustomActCtrl", "send22904", vo.uid);
+  }
+
+  close(): void {
+    if (!this.actVo) return;
+    GameWorld.control.off(MsgType.zhibo_task_update, this.refresh, this);
+    this.roleComp?.deleModel();
+    this.m_time.stop();
+    this.actVo = null;
+  }
+
+  refresh(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    const map = ctrl().tasks(vo.uid);
+    const rows = ctrl().getCurlModel().getTaskData(vo.qishu);
+    for (const r of rows) {
+      const id = num(r.id);
+      if (!map.has(id)) map.set(id, { task_id: id, task_state: 0, task_val: 0 });
+    }
+    const key = (r: ConfigRow) => taskOrder(map.get(num(r.id))?.task_state);
+    this.rows = [...rows].sort((a, b) => key(a) - key(b) || num(a.id) - num(b.id));
+    if (this.list) {
+      this.list.numItems = this.rows.length;
+      this.list.refreshVirtualList();
+    }
+  }
+}

@@ -1,0 +1,65 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, type TestPage } from "./harness";
+import { enterMainState, pageAs, pageFaults, untilText } from "./mainEntry";
+
+// The live stream reached from the town on the page, against the local test server: the stream page with its
+// bullet lines and return gifts, the ranking and the weekly card, each kept as a screenshot.
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Design points of the town icon, the hub's card tab and the stream page's rank button. */
+const AT = {
+  /** The live stream's icon, after the other events of the town's middle grid. */
+  eventIcon: { x: 160, y: 500 },
+  cardTab: { x: 196, y: 192 },
+  rank: { x: 640, y: 658 },
+  mask: { x: 360, y: 30 },
+} as const;
+
+async function tapAt(tp: TestPage, p: { x: number; y: number }): Promise<void> {
+  await tp.tap(p.x, p.y);
+  await tp.page.waitForTimeout(600);
+}
+
+/** Keeps a screenshot and checks that it shows more than a blank screen. */
+async function shot(tp: TestPage, name: string): Promise<void> {
+  const px = await tp.pixels(name);
+  let lit = 0;
+  for (let y = 100; y < 1200; y += 20) for (let x = 20; x < 700; x += 20) if ((px.atDesign(x, y)[0] ?? 0) > 30) lit++;
+  expect(lit, name).toBeGreaterThan(50);
+}
+
+describe("the live stream", () => {
+  it("opens the stream page with bullets, its ranking and the weekly card", async () => {
+    const tp = await pageAs(browser, "dev-returning");
+    try {
+      await enterMainState(tp);
+      await untilText(tp, "聚贤庄");
+      await tp.page.waitForTimeout(500);
+      await tapAt(tp, AT.eventIcon);
+      await untilText(tp, "粉丝值");
+      await untilText(tp, "云中客");
+      await shot(tp, "nvshen-stream.png");
+
+      await tapAt(tp, AT.rank);
+      await untilText(tp, "虚位以待");
+      await shot(tp, "nvshen-rank.png");
+      await tapAt(tp, AT.mask);
+
+      await tapAt(tp, AT.cardTab);
+      await untilText(tp, "登录1天");
+      await shot(tp, "nvshen-card.png");
+      expect(pageFaults(tp)).toEqual([]);
+    } finally {
+      await tp.close();
+    }
+  });
+});
