@@ -64,6 +64,14 @@ export const MsgType = {
   liangong_draw_item: "liangong_draw_item",
   chuangong_item: "chuangong_item",
   doujiu_item: "doujiu_item",
+  /** The activity framework showed a refusal tip (22900): requests waiting for their reply may be sent again. */
+  act_refused: "act_refused",
+  /** The festival missions' state changed. */
+  qingd_data_update: "qingd_data_update",
+  /** The costume rush tasks changed. */
+  disguise_rush_rank_task_update: "disguise_rush_rank_task_update",
+  /** A costume rush ranking arrived. */
+  disguise_rush_rank_rank_update: "disguise_rush_rank_rank_update",
   /** The sign-up duel league's state changed. */
   zijin_update: "zijin_update",
   /** The sign-up duel league's last duel arrived. */

@@ -788,302 +788,309 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["3a4835cad8dc2b08:32", d554],
   ["98f6cbaa643fb4b4:59", d556],
   ["a18c144c12907b84:58", d557],
-  ["4a0d450ad62f8432:57", d559],
-  ["6d7111c68c2364fe:27", d561],
-  ["1061f2e62290c282:152", d563],
-  ["4b0de61d8d6e0811:31", d565],
-  ["a2ee69d804b5cf62:27", d566],
-  ["ff1fe396ef39cf3c:67", d567],
-  ["51a2f276572053b6:47", d568],
-  ["d085b47e8bd82ad8:83", d569],
-  ["70d7e5ca1f64121a:90", d571],
-  ["42d6ee55776e3e1f:60", d572],
-  ["4b24441e1bdb0984:27", d574],
-  ["dcf914d16f36523f:102", d575],
-  ["c50244863832aece:97", d577],
-  ["4d4e735e1e7e5690:104", d578],
-  ["13c02d4e39de7d64:48", d579],
-  ["5d9e1e67513b42b3:178", d580],
-  ["c4887565ccf0a085:55", d582],
-  ["b5b6b851f511ad0f:25", d583],
-  ["b78cc491ff729503:126", d584],
-  ["4574e4246b892bba:58", d587],
-  ["3232b5b7bf0c04bd:62", d589],
-  ["4e559a9d0c423617:26", d590],
-  ["0158d54e4c8691cc:215", d591],
-  ["6039d83291f2c5fa:24", d593],
-  ["f4b308df34cc6b7d:46", d594],
-  ["dd02a18b6dd27581:47", d595],
-  ["782fbaf8793ab128:23", d596],
-  ["6c3d772dc5f33231:142", d597],
-  ["60aaf44255a89fec:103", d599],
-  ["7343f952b1174450:104", d601],
-  ["3457d916ab28fe2e:72", d602],
-  ["db8441db02935b37:47", d604],
-  ["d3503eba273fe3ce:97", d605],
-  ["e2d943e1627c3b25:162", d606],
-  ["af033e97e2ed8e5f:90", d608],
-  ["e317c8b8ca90e3b6:84", d609],
-  ["e92dec09c3aa63a1:12", d562],
-  ["66d400c2308d98d4:143", d610],
-  ["43de503039821a32:100", d612],
-  ["cf387369cd45aa79:79", d613],
-  ["20b0b43c80f0cb7e:24", d614],
-  ["7f4cdfdeacaea0a8:307", d615],
-  ["d12c4a29f5e67e47:342", d617],
-  ["df01fefe1daa8e0e:152", d621],
-  ["affa7af4840ef908:215", d623],
-  ["a8c66f36d2129304:11", d624],
-  ["5082b690a734acf2:353", d625],
-  ["ba3c239b0bf1a6e1:277", d627],
-  ["b21b5c984e90a910:176", d629],
-  ["72d22382ac367aa0:44", d632],
-  ["8784698b28371c77:145", d633],
-  ["97a6e62520ac55ff:71", d634],
-  ["3e47118a99a0546a:320", d636],
-  ["c800b80e5a1a734a:183", d638],
-  ["a15fa25e94fd6a0e:271", d640],
-  ["08520525da1c61a7:314", d643],
-  ["19ba2c1f25107be9:663", d645],
-  ["31bf1395798a9eb3:149", d647],
-  ["43f77e8a4a850e56:28", d649],
-  ["c4fa24573f747d0f:299", d650],
-  ["a27d7a97b5f338c9:299", d652],
-  ["bafb8ae7b6cf5663:13", d654],
-  ["afab0e6490992e1e:41", d655],
-  ["81ff318ef22b36d2:117", d656],
-  ["9dd405556c097c11:53", d658],
-  ["3ae4731194694231:78", d660],
-  ["27d3745768101fe3:126", d662],
-  ["01dfcebbe51bdd67:36", d665],
-  ["724d292176d76583:57", d666],
-  ["a554fa47dfee46f7:74", d667],
-  ["71c4e2b5a5c18693:30", d668],
-  ["44f3e59cea383460:38", d669],
-  ["cce8f61895079976:40", d670],
-  ["10203bcadbfd6020:55", d671],
-  ["753c9299903c9739:59", d672],
-  ["e2e458f6c2bc2788:97", d673],
-  ["624673cbc9fdfdbb:185", d675],
-  ["7c5f267aea002de4:232", d678],
-  ["29520506fb5d7fd0:60", d680],
-  ["c7ce1f2b334a94fd:199", d681],
-  ["9d4df39465a0ab6a:211", d682],
-  ["a268be9c44ae16de:47", d683],
-  ["74d3be3912aee47d:40", d686],
-  ["ada902a31eb54ca1:42", d687],
-  ["bc6674e8c758e88e:70", d688],
-  ["f829444221c88c9c:117", d689],
-  ["86155d2fff9ba8e3:129", d691],
-  ["b66b350abc3196aa:339", d693],
-  ["4f2688c34a07d39d:91", d697],
-  ["806f817869f7fd2a:81", d698],
-  ["0f307dad09a04ae3:82", d700],
-  ["d7b675fb32d9d233:55", d701],
-  ["629815a88ffc18da:39", d702],
-  ["acc8a39e56ebf2fc:73", d703],
-  ["68cf07df868eb14d:165", d705],
-  ["60bb7dccacf95b08:152", d707],
-  ["55dad464997b27a4:76", d708],
-  ["921c328f58330b99:55", d710],
-  ["69d8240c65924e9c:61", d711],
-  ["511ca68a49ff8118:60", d713],
-  ["edbb50608561d0b2:21", d714],
-  ["6eb2359dd2e90fb5:230", d715],
-  ["8d91b4d23844c49e:69", d719],
-  ["eb86ca5e433926fa:51", d718],
-  ["28494af431ee6fb6:55", d720],
-  ["c86113cf475d364f:151", d721],
-  ["76df51ca4f5a7f98:39", d723],
-  ["b3b8fd064926f196:44", d724],
-  ["690e1c6950920577:209", d725],
-  ["f25604a3ce059875:160", d728],
-  ["f9a4cf2023f0780e:41", d729],
-  ["508f1e4bc91cdb39:184", d730],
-  ["43c7836a66ff25c0:48", d732],
-  ["8a3395c39b41ea69:100", d733],
-  ["8cc666a55195ddb7:258", d734],
-  ["2bfc3ad0a6d899bc:52", d739],
-  ["1b6c050d337423f1:69", d740],
-  ["b688747c2c4dbb16:38", d741],
-  ["5b84cfdce3b652b6:16", d742],
-  ["cf5b19b1229ff965:79", d743],
-  ["d063ac02a40d6d4e:61", d744],
-  ["aec305b18a000b79:84", d745],
-  ["7a3ee2e3f457c613:105", d747],
-  ["138a89f6ed1c2634:467", d749],
-  ["a4a5da9189ce4d55:44", d757],
-  ["7a02f15f50d3dbf9:56", d758],
-  ["e54f589279ce693a:120", d759],
-  ["a7ffb5c6c2dcd8a6:76", d761],
-  ["837e6f7fb2fc7b35:194", d762],
-  ["e0413b49ff42b365:167", d766],
-  ["6f34d8b935e72041:112", d768],
-  ["311f78271163a56b:34", d769],
-  ["fdb9cf5c1580a2aa:83", d770],
-  ["44e82850f281bd72:1212", d771],
-  ["116893a2205e25ee:42", d775],
-  ["d432355448e3d736:898", d776],
-  ["ce4f38a014760742:257", d777],
-  ["46c1c0a50e047359:69", d779],
-  ["81d7f8ffd16f48b1:155", d781],
-  ["f4aa86a8f78a8f0c:42", d782],
-  ["b310bfdb20c7e48f:58", d783],
-  ["636707908df49a72:59", d784],
-  ["dc61213da1d622cf:40", d785],
-  ["796d6a89c3421fd1:64", d786],
-  ["90834b9213efafd0:34", d788],
-  ["d8180ef7f7c90fbb:164", d789],
-  ["560caf0e5f08771c:370", d790],
-  ["981d53be83a59a6e:81", d793],
-  ["b81014700c3bd06c:100", d794],
-  ["b3942e3e9be471a0:239", d797],
-  ["5c6ea180cbd4fd02:175", d799],
-  ["2c617bc3131d3e4f:42", d801],
-  ["6293133fb17e7493:13", d802],
-  ["4204b1df4c0e5c0b:62", d803],
-  ["ead8135c0c0f6c78:38", d805],
-  ["2f5d330f74d141d1:406", d806],
-  ["1cb6d4ba0874c862:130", d809],
-  ["ffd578eccde75a82:153", d810],
-  ["4a92aa3d8cd52edb:101", d811],
-  ["7bcd3b164069e542:47", d814],
-  ["89c98091e0b512b9:421", d815],
-  ["caea316b1312f0d9:75", d819],
-  ["6e12ee18892ed486:41", d820],
-  ["7639c28ee20a219a:152", d821],
-  ["6929924cd7a437c2:191", d823],
-  ["7988dd73e5a9bfa1:107", d826],
-  ["c6a8700165d95c53:1147", d827],
-  ["290db788a23b3e1c:908", d829],
-  ["278f0ec3bb530a09:133", d830],
-  ["a36b509cf3250a86:54", d832],
-  ["ac513bd312968f57:47", d833],
-  ["7079195164844a73:51", d834],
-  ["c333ae70f03a2798:80", d835],
-  ["f73f0a412b056a9b:152", d836],
-  ["70218d4c7bbf367c:264", d838],
-  ["ed28154897956e86:114", d843],
-  ["924e621d7e1eb66b:45", d845],
-  ["a9b5a3647523696c:264", d847],
-  ["cb2ca5a8a96199ce:180", d849],
-  ["98faf6f2fd979802:146", d853],
-  ["cceecc0eb9c42b28:287", d855],
-  ["d1e10b5fa1f01095:33", d857],
-  ["af2af29d42b0d723:72", d858],
-  ["36f7497f7b11f1b1:52", d860],
-  ["e9f10890d987763c:41", d862],
-  ["711049eb1b7d3529:67", d863],
-  ["f49ed97e97aa2dc0:58", d865],
-  ["669c4dba7255de9e:83", d867],
-  ["52c1fbf6938a5830:34", d869],
-  ["b87a7c7fee439699:16", d870],
-  ["23e095e369821be3:75", d871],
-  ["4100b7c1876a4819:18", d872],
-  ["9f5335e563fddb71:51", d873],
-  ["b30268496401830d:38", d874],
-  ["17d7638877e22a8a:182", d875],
-  ["891573d56dbb015d:189", d877],
-  ["37cd67dcaa31dad2:270", d879],
-  ["58c23cf2c1a9bef0:186", d881],
-  ["54b847289d7947d2:41", d883],
-  ["e55d1517395aa04f:217", d884],
-  ["8cc82c5c85d3a89a:113", d886],
-  ["f90363f4b60304c0:157", d888],
-  ["2bad8f44efd1db3a:154", d890],
-  ["0abb14597587f229:146", d892],
-  ["4fa5a07a2463c426:366", d894],
-  ["6da05247d5646223:203", d896],
-  ["98cf8b4c7ec981e8:978", d897],
-  ["1ba86716632b925a:40", d898],
-  ["b40be20242610e3e:38", d899],
-  ["f22a3e3c16aa25f8:318", d900],
-  ["849e10b0cdbd409a:17", d904],
-  ["4fafe362f4974646:34", d905],
-  ["dfc92e93aaa296cf:35", d906],
-  ["98a9d7d52d626109:36", d907],
-  ["fde138a8808ea0a4:50", d908],
-  ["9b8855ffc7144adb:33", d909],
-  ["4d7c8c4ec01f045a:33", d910],
-  ["73333871e90c2bbd:69", d911],
-  ["e70c73e8c36766d2:155", d912],
-  ["f7c4db36ddf8f2ba:17", d913],
-  ["047b1cf7ad82be77:85", d914],
-  ["3fea9563a1853d53:104", d915],
-  ["73b1354c8f9de9b4:89", d916],
-  ["26ef81f6b393827e:78", d917],
-  ["e3d7f4907f05f6fe:60", d918],
-  ["c4233967358c81fd:18", d920],
-  ["52b5939d45c4a611:60", d921],
-  ["f0443ab004c95e5c:53", d922],
-  ["b5ee7b34f2d780b0:241", d923],
-  ["f9dee0eb21cd42f9:104", d925],
-  ["727f8e30ae63eb32:91", d926],
-  ["12bced449e8c4286:78", d927],
-  ["71bd6013ca3c45bb:179", d928],
-  ["5442a7e06ed056f6:147", d931],
-  ["2e665767870d294b:13", d933],
-  ["673938d2045bef02:16", d631],
-  ["11f12bbe69fa35de:30", d934],
-  ["e80ff7bed0d4a01e:44", d935],
-  ["54b2477d27ccc40f:24", d937],
-  ["e74ebe27c36259bf:182", d938],
-  ["69e3ed33ae862197:53", d942],
-  ["b54e35ea3e793f04:49", d943],
-  ["e77c45de50e04b56:46", d944],
-  ["a69e36695c13560b:456", d946],
-  ["5194e120a261cb4e:225", d952],
-  ["d21aad3e546ffefa:289", d954],
-  ["0dfa56c4ac4d4630:247", d955],
-  ["43ec9ed884d9c0dc:194", d957],
-  ["0e73e62c6df9bc5a:56", d958],
-  ["5647bb11541428f9:27", d959],
-  ["e1c039db605176ed:392", d960],
-  ["e4f7e575e45f60e9:125", d965],
-  ["ef9b5d0b5edd53e1:342", d966],
-  ["452861d62c369106:176", d968],
-  ["08284a90f50b1aec:950", d970],
-  ["5106209011695d2a:204", d971],
-  ["56ea94336a36d851:214", d973],
-  ["f5b352a6e5d3a49c:244", d975],
-  ["411fc66c045cbe14:60", d978],
-  ["8db727643b22edf4:90", d980],
-  ["c67fe5dec4c125fc:71", d982],
-  ["e937b7d03e472e4a:263", d983],
-  ["091978500df2e882:53", d985],
-  ["4a98826910f20533:115", d986],
-  ["98fe1c7a1fa2f240:182", d988],
-  ["cd1d45851d751ea5:78", d991],
-  ["d8d80b3f4e330f73:26", d993],
-  ["458a8356694c05d2:107", d994],
-  ["9a05c1fe64876904:103", d995],
-  ["af6850592ba2ec43:354", d996],
-  ["d19b77edc9a050b1:182", d998],
-  ["868225fd5cf2a527:94", d1001],
-  ["1f18fddcf84c0a62:125", d1003],
-  ["94f1a636289226fc:31", d1005],
-  ["59fb8050b0afa1c2:27", d1006],
-  ["949d0afee1888f8a:16", d1007],
-  ["964ab38cced7a4ec:33", d1008],
-  ["5b5568722a6d7b64:477", d1009],
-  ["631a5b4edcedbdd8:21", d1012],
-  ["d0b65affba656a87:253", d1013],
-  ["59483cad7cfed085:687", d1014],
-  ["f91948faf7c903bc:71", d1016],
-  ["14e62b09e9af71b1:435", d1017],
-  ["0c818e85b6c7fccb:29", d1018],
-  ["53a481478d9bc55f:661", d1019],
-  ["2308984ba04d730f:125", d1022],
-  ["36feddb3157a998b:644", d1023],
-  ["ef796c4a3bdeaa7a:1557", d1025],
-  ["58d7bbe913a12e0d:95", d1028],
-  ["3cdab93fae1752dd:630", d1029],
-  ["9118c2f260188652:216", d1031],
-  ["65b18f003d1d1788:13", d1034],
-  ["ba6e89854e712847:402", d1035],
-  ["031607f9d7b0605b:570", d1037],
-  ["e263a09978f11797:220", d1042],
-  ["87403a133ca4d431:266", d1044],
+  ["d085b47e8bd82ad8:83", d559],
+  ["70d7e5ca1f64121a:90", d561],
+  ["f4963f05a099bcd1:182", d562],
+  ["4a0d450ad62f8432:57", d564],
+  ["6d7111c68c2364fe:27", d566],
+  ["59712b6dbae3b2b5:66", d568],
+  ["54b860b132878ad7:28", d570],
+  ["094e017011011914:80", d571],
+  ["7da712d74365a939:47", d573],
+  ["1061f2e62290c282:152", d574],
+  ["4b0de61d8d6e0811:31", d576],
+  ["a2ee69d804b5cf62:27", d577],
+  ["ff1fe396ef39cf3c:67", d578],
+  ["51a2f276572053b6:47", d579],
+  ["42d6ee55776e3e1f:60", d580],
+  ["4b24441e1bdb0984:27", d582],
+  ["dcf914d16f36523f:102", d583],
+  ["c50244863832aece:97", d585],
+  ["4d4e735e1e7e5690:104", d586],
+  ["13c02d4e39de7d64:48", d587],
+  ["5d9e1e67513b42b3:178", d588],
+  ["c4887565ccf0a085:55", d590],
+  ["b5b6b851f511ad0f:25", d591],
+  ["b78cc491ff729503:126", d592],
+  ["4574e4246b892bba:58", d595],
+  ["3232b5b7bf0c04bd:62", d597],
+  ["4e559a9d0c423617:26", d598],
+  ["e03e2060c07af08c:117", d599],
+  ["6b5a684ef49601d0:27", d601],
+  ["0158d54e4c8691cc:215", d602],
+  ["6039d83291f2c5fa:24", d604],
+  ["f4b308df34cc6b7d:46", d605],
+  ["dd02a18b6dd27581:47", d606],
+  ["782fbaf8793ab128:23", d607],
+  ["6c3d772dc5f33231:142", d608],
+  ["60aaf44255a89fec:103", d610],
+  ["7343f952b1174450:104", d612],
+  ["3457d916ab28fe2e:72", d613],
+  ["db8441db02935b37:47", d615],
+  ["d3503eba273fe3ce:97", d616],
+  ["e2d943e1627c3b25:162", d617],
+  ["af033e97e2ed8e5f:90", d619],
+  ["e317c8b8ca90e3b6:84", d620],
+  ["e92dec09c3aa63a1:12", d567],
+  ["66d400c2308d98d4:143", d621],
+  ["43de503039821a32:100", d623],
+  ["cf387369cd45aa79:79", d624],
+  ["20b0b43c80f0cb7e:24", d625],
+  ["7f4cdfdeacaea0a8:307", d626],
+  ["d12c4a29f5e67e47:342", d628],
+  ["df01fefe1daa8e0e:152", d632],
+  ["affa7af4840ef908:215", d634],
+  ["a8c66f36d2129304:11", d635],
+  ["5082b690a734acf2:353", d636],
+  ["ba3c239b0bf1a6e1:277", d638],
+  ["b21b5c984e90a910:176", d640],
+  ["72d22382ac367aa0:44", d643],
+  ["8784698b28371c77:145", d644],
+  ["97a6e62520ac55ff:71", d645],
+  ["3e47118a99a0546a:320", d647],
+  ["c800b80e5a1a734a:183", d649],
+  ["a15fa25e94fd6a0e:271", d651],
+  ["08520525da1c61a7:314", d654],
+  ["19ba2c1f25107be9:663", d656],
+  ["31bf1395798a9eb3:149", d658],
+  ["43f77e8a4a850e56:28", d660],
+  ["c4fa24573f747d0f:299", d661],
+  ["a27d7a97b5f338c9:299", d663],
+  ["bafb8ae7b6cf5663:13", d665],
+  ["afab0e6490992e1e:41", d666],
+  ["81ff318ef22b36d2:117", d667],
+  ["9dd405556c097c11:53", d669],
+  ["3ae4731194694231:78", d671],
+  ["27d3745768101fe3:126", d673],
+  ["01dfcebbe51bdd67:36", d676],
+  ["724d292176d76583:57", d677],
+  ["a554fa47dfee46f7:74", d678],
+  ["71c4e2b5a5c18693:30", d679],
+  ["44f3e59cea383460:38", d680],
+  ["cce8f61895079976:40", d681],
+  ["10203bcadbfd6020:55", d682],
+  ["753c9299903c9739:59", d683],
+  ["e2e458f6c2bc2788:97", d684],
+  ["624673cbc9fdfdbb:185", d686],
+  ["7c5f267aea002de4:232", d689],
+  ["29520506fb5d7fd0:60", d691],
+  ["c7ce1f2b334a94fd:199", d692],
+  ["9d4df39465a0ab6a:211", d693],
+  ["a268be9c44ae16de:47", d694],
+  ["74d3be3912aee47d:40", d697],
+  ["ada902a31eb54ca1:42", d698],
+  ["bc6674e8c758e88e:70", d699],
+  ["f829444221c88c9c:117", d700],
+  ["86155d2fff9ba8e3:129", d702],
+  ["b66b350abc3196aa:339", d704],
+  ["4f2688c34a07d39d:91", d708],
+  ["806f817869f7fd2a:81", d709],
+  ["0f307dad09a04ae3:82", d711],
+  ["d7b675fb32d9d233:55", d712],
+  ["629815a88ffc18da:39", d713],
+  ["acc8a39e56ebf2fc:73", d714],
+  ["68cf07df868eb14d:165", d716],
+  ["60bb7dccacf95b08:152", d718],
+  ["55dad464997b27a4:76", d719],
+  ["921c328f58330b99:55", d721],
+  ["69d8240c65924e9c:61", d722],
+  ["511ca68a49ff8118:60", d724],
+  ["edbb50608561d0b2:21", d725],
+  ["6eb2359dd2e90fb5:230", d726],
+  ["8d91b4d23844c49e:69", d730],
+  ["eb86ca5e433926fa:51", d729],
+  ["28494af431ee6fb6:55", d731],
+  ["c86113cf475d364f:151", d732],
+  ["76df51ca4f5a7f98:39", d734],
+  ["b3b8fd064926f196:44", d735],
+  ["690e1c6950920577:209", d736],
+  ["f25604a3ce059875:160", d739],
+  ["f9a4cf2023f0780e:41", d740],
+  ["508f1e4bc91cdb39:184", d741],
+  ["43c7836a66ff25c0:48", d743],
+  ["8a3395c39b41ea69:100", d744],
+  ["8cc666a55195ddb7:258", d745],
+  ["2bfc3ad0a6d899bc:52", d750],
+  ["1b6c050d337423f1:69", d751],
+  ["b688747c2c4dbb16:38", d752],
+  ["5b84cfdce3b652b6:16", d753],
+  ["cf5b19b1229ff965:79", d754],
+  ["d063ac02a40d6d4e:61", d755],
+  ["aec305b18a000b79:84", d756],
+  ["7a3ee2e3f457c613:105", d758],
+  ["138a89f6ed1c2634:467", d760],
+  ["a4a5da9189ce4d55:44", d768],
+  ["7a02f15f50d3dbf9:56", d769],
+  ["e54f589279ce693a:120", d770],
+  ["a7ffb5c6c2dcd8a6:76", d772],
+  ["837e6f7fb2fc7b35:194", d773],
+  ["e0413b49ff42b365:167", d777],
+  ["6f34d8b935e72041:112", d779],
+  ["311f78271163a56b:34", d780],
+  ["fdb9cf5c1580a2aa:83", d781],
+  ["44e82850f281bd72:1212", d782],
+  ["116893a2205e25ee:42", d786],
+  ["d432355448e3d736:898", d787],
+  ["ce4f38a014760742:257", d788],
+  ["46c1c0a50e047359:69", d790],
+  ["81d7f8ffd16f48b1:155", d792],
+  ["f4aa86a8f78a8f0c:42", d793],
+  ["b310bfdb20c7e48f:58", d794],
+  ["636707908df49a72:59", d795],
+  ["dc61213da1d622cf:40", d796],
+  ["796d6a89c3421fd1:64", d797],
+  ["90834b9213efafd0:34", d799],
+  ["d8180ef7f7c90fbb:164", d800],
+  ["560caf0e5f08771c:370", d801],
+  ["981d53be83a59a6e:81", d804],
+  ["b81014700c3bd06c:100", d805],
+  ["b3942e3e9be471a0:239", d808],
+  ["5c6ea180cbd4fd02:175", d810],
+  ["2c617bc3131d3e4f:42", d812],
+  ["6293133fb17e7493:13", d813],
+  ["4204b1df4c0e5c0b:62", d814],
+  ["ead8135c0c0f6c78:38", d816],
+  ["2f5d330f74d141d1:406", d817],
+  ["1cb6d4ba0874c862:130", d820],
+  ["ffd578eccde75a82:153", d821],
+  ["4a92aa3d8cd52edb:101", d822],
+  ["7bcd3b164069e542:47", d825],
+  ["89c98091e0b512b9:421", d826],
+  ["caea316b1312f0d9:75", d830],
+  ["6e12ee18892ed486:41", d831],
+  ["7639c28ee20a219a:152", d832],
+  ["6929924cd7a437c2:191", d834],
+  ["7988dd73e5a9bfa1:107", d837],
+  ["c6a8700165d95c53:1147", d838],
+  ["290db788a23b3e1c:908", d840],
+  ["278f0ec3bb530a09:133", d841],
+  ["a36b509cf3250a86:54", d843],
+  ["ac513bd312968f57:47", d844],
+  ["7079195164844a73:51", d845],
+  ["c333ae70f03a2798:80", d846],
+  ["f73f0a412b056a9b:152", d847],
+  ["70218d4c7bbf367c:264", d849],
+  ["ed28154897956e86:114", d854],
+  ["924e621d7e1eb66b:45", d856],
+  ["a9b5a3647523696c:264", d858],
+  ["cb2ca5a8a96199ce:180", d860],
+  ["98faf6f2fd979802:146", d864],
+  ["cceecc0eb9c42b28:287", d866],
+  ["d1e10b5fa1f01095:33", d868],
+  ["af2af29d42b0d723:72", d869],
+  ["36f7497f7b11f1b1:52", d871],
+  ["e9f10890d987763c:41", d873],
+  ["711049eb1b7d3529:67", d874],
+  ["f49ed97e97aa2dc0:58", d876],
+  ["669c4dba7255de9e:83", d878],
+  ["52c1fbf6938a5830:34", d880],
+  ["b87a7c7fee439699:16", d881],
+  ["23e095e369821be3:75", d882],
+  ["4100b7c1876a4819:18", d883],
+  ["9f5335e563fddb71:51", d884],
+  ["b30268496401830d:38", d885],
+  ["17d7638877e22a8a:182", d886],
+  ["891573d56dbb015d:189", d888],
+  ["37cd67dcaa31dad2:270", d890],
+  ["58c23cf2c1a9bef0:186", d892],
+  ["54b847289d7947d2:41", d894],
+  ["e55d1517395aa04f:217", d895],
+  ["8cc82c5c85d3a89a:113", d897],
+  ["f90363f4b60304c0:157", d899],
+  ["2bad8f44efd1db3a:154", d901],
+  ["0abb14597587f229:146", d903],
+  ["4fa5a07a2463c426:366", d905],
+  ["6da05247d5646223:203", d907],
+  ["98cf8b4c7ec981e8:978", d908],
+  ["1ba86716632b925a:40", d909],
+  ["b40be20242610e3e:38", d910],
+  ["f22a3e3c16aa25f8:318", d911],
+  ["849e10b0cdbd409a:17", d915],
+  ["4fafe362f4974646:34", d916],
+  ["dfc92e93aaa296cf:35", d917],
+  ["98a9d7d52d626109:36", d918],
+  ["fde138a8808ea0a4:50", d919],
+  ["9b8855ffc7144adb:33", d920],
+  ["4d7c8c4ec01f045a:33", d921],
+  ["73333871e90c2bbd:69", d922],
+  ["e70c73e8c36766d2:155", d923],
+  ["f7c4db36ddf8f2ba:17", d924],
+  ["047b1cf7ad82be77:85", d925],
+  ["3fea9563a1853d53:104", d926],
+  ["73b1354c8f9de9b4:89", d927],
+  ["26ef81f6b393827e:78", d928],
+  ["e3d7f4907f05f6fe:60", d929],
+  ["c4233967358c81fd:18", d931],
+  ["52b5939d45c4a611:60", d932],
+  ["f0443ab004c95e5c:53", d933],
+  ["b5ee7b34f2d780b0:241", d934],
+  ["f9dee0eb21cd42f9:104", d936],
+  ["727f8e30ae63eb32:91", d937],
+  ["12bced449e8c4286:78", d938],
+  ["71bd6013ca3c45bb:179", d939],
+  ["5442a7e06ed056f6:147", d942],
+  ["2e665767870d294b:13", d944],
+  ["673938d2045bef02:16", d642],
+  ["11f12bbe69fa35de:30", d945],
+  ["e80ff7bed0d4a01e:44", d946],
+  ["54b2477d27ccc40f:24", d948],
+  ["e74ebe27c36259bf:182", d949],
+  ["69e3ed33ae862197:53", d953],
+  ["b54e35ea3e793f04:49", d954],
+  ["e77c45de50e04b56:46", d955],
+  ["a69e36695c13560b:456", d957],
+  ["5194e120a261cb4e:225", d963],
+  ["d21aad3e546ffefa:289", d965],
+  ["0dfa56c4ac4d4630:247", d966],
+  ["43ec9ed884d9c0dc:194", d968],
+  ["0e73e62c6df9bc5a:56", d969],
+  ["5647bb11541428f9:27", d970],
+  ["e1c039db605176ed:392", d971],
+  ["e4f7e575e45f60e9:125", d976],
+  ["ef9b5d0b5edd53e1:342", d977],
+  ["452861d62c369106:176", d979],
+  ["08284a90f50b1aec:950", d981],
+  ["5106209011695d2a:204", d982],
+  ["56ea94336a36d851:214", d984],
+  ["f5b352a6e5d3a49c:244", d986],
+  ["411fc66c045cbe14:60", d989],
+  ["8db727643b22edf4:90", d991],
+  ["c67fe5dec4c125fc:71", d993],
+  ["e937b7d03e472e4a:263", d994],
+  ["091978500df2e882:53", d996],
+  ["4a98826910f20533:115", d997],
+  ["98fe1c7a1fa2f240:182", d999],
+  ["cd1d45851d751ea5:78", d1002],
+  ["d8d80b3f4e330f73:26", d1004],
+  ["458a8356694c05d2:107", d1005],
+  ["9a05c1fe64876904:103", d1006],
+  ["af6850592ba2ec43:354", d1007],
+  ["d19b77edc9a050b1:182", d1009],
+  ["868225fd5cf2a527:94", d1012],
+  ["1f18fddcf84c0a62:125", d1014],
+  ["94f1a636289226fc:31", d1016],
+  ["59fb8050b0afa1c2:27", d1017],
+  ["949d0afee1888f8a:16", d1018],
+  ["964ab38cced7a4ec:33", d1019],
+  ["5b5568722a6d7b64:477", d1020],
+  ["631a5b4edcedbdd8:21", d1023],
+  ["d0b65affba656a87:253", d1024],
+  ["59483cad7cfed085:687", d1025],
+  ["f91948faf7c903bc:71", d1027],
+  ["14e62b09e9af71b1:435", d1028],
+  ["0c818e85b6c7fccb:29", d1029],
+  ["53a481478d9bc55f:661", d1030],
+  ["2308984ba04d730f:125", d1033],
+  ["36feddb3157a998b:644", d1034],
+  ["ef796c4a3bdeaa7a:1557", d1036],
+  ["58d7bbe913a12e0d:95", d1039],
+  ["3cdab93fae1752dd:630", d1040],
+  ["9118c2f260188652:216", d1042],
+  ["65b18f003d1d1788:13", d1045],
+  ["ba6e89854e712847:402", d1046],
+  ["031607f9d7b0605b:570", d1048],
+  ["e263a09978f11797:220", d1053],
+  ["87403a133ca4d431:266", d1055],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -31821,6 +31828,216 @@ function d560(b: ByteBuffer): NetRecord | null {
     return null;
   }
   if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { task_id: v0, task_val: v1, task_state: v2 };
+}
+
+function d559(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d560(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, task_list: v1 };
+}
+
+function d561(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d560(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, task_update_list: v1 };
+}
+
+function d563(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getUint16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d22(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v4 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { rank: v0, uid: v1, name: v2, looks: v3, lev: v4, value: v5 };
+}
+
+function d562(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d563(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getUint16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { uid: v0, list: v1, self_rank: v2, self_val: v3 };
+}
+
+function d565(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
   const v1 = view.getUint32(p, true);
   p += 4;
   if (p >= end) {
@@ -31834,7 +32051,7 @@ function d560(b: ByteBuffer): NetRecord | null {
   return { uid: v0, stime: v1, etime: v2 };
 }
 
-function d559(b: ByteBuffer): NetRecord | null {
+function d564(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31851,7 +32068,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d560(b);
+      const e = d565(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31861,7 +32078,7 @@ function d559(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d562(b: ByteBuffer): NetRecord | null {
+function d567(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31877,7 +32094,7 @@ function d562(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d561(b: ByteBuffer): NetRecord | null {
+function d566(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31894,7 +32111,7 @@ function d561(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d562(b);
+      const e = d567(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -31904,7 +32121,181 @@ function d561(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d564(b: ByteBuffer): NetRecord | null {
+function d569(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { fin_day: v0 };
+}
+
+function d568(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d569(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, login_days: v1, fin_list: v2 };
+}
+
+function d570(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { uid: v0, fin_day: v1 };
+}
+
+function d572(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { fin_pray: v0 };
+}
+
+function d571(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d572(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, money: v1, pray_time: v2, fin_list: v3 };
+}
+
+function d573(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { uid: v0, fin_pray: v1, pray_time: v2 };
+}
+
+function d575(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31927,7 +32318,7 @@ function d564(b: ByteBuffer): NetRecord | null {
   return { target_id: v0, target_fins: v1 };
 }
 
-function d563(b: ByteBuffer): NetRecord | null {
+function d574(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -31979,7 +32370,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d564(b);
+      const e = d575(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -31989,7 +32380,7 @@ function d563(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1, total_times: v2, target: v3, target_times: v4, target_fins_list: v5 };
 }
 
-function d565(b: ByteBuffer): NetRecord | null {
+function d576(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32012,7 +32403,7 @@ function d565(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1 };
 }
 
-function d566(b: ByteBuffer): NetRecord | null {
+function d577(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32035,7 +32426,7 @@ function d566(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1 };
 }
 
-function d567(b: ByteBuffer): NetRecord | null {
+function d578(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32069,7 +32460,7 @@ function d567(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_list: v1 };
 }
 
-function d568(b: ByteBuffer): NetRecord | null {
+function d579(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32099,104 +32490,7 @@ function d568(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_id: v1, gift_times: v2 };
 }
 
-function d570(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v2 = view.getInt8(p);
-  p += 1;
-  b.position = p;
-  return { task_id: v0, task_val: v1, task_state: v2 };
-}
-
-function d569(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d570(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { uid: v0, task_list: v1 };
-}
-
-function d571(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d570(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { uid: v0, task_update_list: v1 };
-}
-
-function d573(b: ByteBuffer): NetRecord | null {
+function d581(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32212,7 +32506,7 @@ function d573(b: ByteBuffer): NetRecord | null {
   return { fin_id: v0 };
 }
 
-function d572(b: ByteBuffer): NetRecord | null {
+function d580(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32243,7 +32537,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d573(b);
+      const e = d581(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32253,7 +32547,7 @@ function d572(b: ByteBuffer): NetRecord | null {
   return { uid: v0, money: v1, fin_list: v2 };
 }
 
-function d574(b: ByteBuffer): NetRecord | null {
+function d582(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32276,7 +32570,7 @@ function d574(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_id: v1 };
 }
 
-function d576(b: ByteBuffer): NetRecord | null {
+function d584(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32305,7 +32599,7 @@ function d576(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d575(b: ByteBuffer): NetRecord | null {
+function d583(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32336,7 +32630,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d576(b);
+      const e = d584(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -32346,7 +32640,7 @@ function d575(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d577(b: ByteBuffer): NetRecord | null {
+function d585(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32387,7 +32681,7 @@ function d577(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, task_list: v2 };
 }
 
-function d578(b: ByteBuffer): NetRecord | null {
+function d586(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32428,7 +32722,7 @@ function d578(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d579(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32458,7 +32752,7 @@ function d579(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1, target_times: v2 };
 }
 
-function d581(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32523,7 +32817,7 @@ function d581(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, looks: v3, hunt_times: v4, hurt: v5 };
 }
 
-function d580(b: ByteBuffer): NetRecord | null {
+function d588(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32547,7 +32841,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d581(b);
+      const e = d589(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32571,7 +32865,7 @@ function d580(b: ByteBuffer): NetRecord | null {
   return { uid: v0, list: v1, self_rank: v2, self_val1: v3 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32608,7 +32902,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { uid: v0, proc: v1, hurt: v2, top_hurt: v3 };
 }
 
-function d583(b: ByteBuffer): NetRecord | null {
+function d591(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32631,7 +32925,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { uid: v0, proc: v1 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d594(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32654,7 +32948,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
+function d593(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32692,7 +32986,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d586(b);
+      const e = d594(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -32702,7 +32996,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, time: v1, hurt: v2, hero_list: v3 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32726,7 +33020,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d585(b);
+      const e = d593(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32736,7 +33030,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { uid: v0, pass_video: v1 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d596(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32758,7 +33052,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { fin_id: v0, fin_stat: v1 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d595(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32782,7 +33076,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d588(b);
+      const e = d596(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32792,7 +33086,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fins: v1 };
 }
 
-function d589(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32829,7 +33123,7 @@ function d589(b: ByteBuffer): NetRecord | null {
   return { hurt: v0, top_hurt: v1, daily_hurt: v2, proc: v3 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32852,7 +33146,97 @@ function d590(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { box_id: v0 };
+}
+
+function d599(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d560(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d600(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, task_list: v1, box_list: v2 };
+}
+
+function d601(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, box_id: v1 };
+}
+
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32923,7 +33307,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { rank: v0, rid: v1, name: v2, zone_id: v3, looks: v4, val1: v5, hide: v6 };
 }
 
-function d591(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32947,7 +33331,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d592(b);
+      const e = d603(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -32977,7 +33361,7 @@ function d591(b: ByteBuffer): NetRecord | null {
   return { uid: v0, list: v1, self_rank: v2, self_val1: v3, self_hide: v4 };
 }
 
-function d593(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32999,7 +33383,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { uid: v0, opty: v1 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33023,7 +33407,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d573(b);
+      const e = d581(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33033,7 +33417,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_list: v1 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33063,7 +33447,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { uid: v0, total_times: v1, target: v2 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33086,7 +33470,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { uid: v0, id: v1 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33141,7 +33525,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, var: v5 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33165,7 +33549,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d598(b);
+      const e = d609(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33189,7 +33573,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33219,7 +33603,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33250,7 +33634,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d600(b);
+      const e = d611(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33260,7 +33644,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33284,7 +33668,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d570(b);
+      const e = d560(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33301,7 +33685,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33324,7 +33708,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33348,7 +33732,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d603(b);
+      const e = d614(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33358,7 +33742,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_buy_info: v1 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33388,7 +33772,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_id: v1, buy_count: v2 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33429,7 +33813,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1, score: v2 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33491,7 +33875,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, zone_id: v5, times: v6 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33529,7 +33913,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d607(b);
+      const e = d618(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33539,7 +33923,7 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, times: v2, rank_list: v3 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33587,7 +33971,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, exp: v2, gift_list: v3 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33626,7 +34010,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { gain_list: v0, role_num: v1, sys_num: v2 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33688,7 +34072,48 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { rank: v0, lv: v1, zone_id: v2, name: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d622(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, my_rank: v1, rank_list: v2 };
+}
+
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33726,51 +34151,10 @@ function d610(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { uid: v0, my_rank: v1, rank_list: v2 };
-}
-
-function d612(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v2: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d600(b);
-      if (e === null) return null;
-      v2.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
   return { uid: v0, lv: v1, grade_list: v2 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33810,7 +34194,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fins: v1, gift_list: v2 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33832,7 +34216,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fins: v1 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33861,7 +34245,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { stage: v0, start_time: v1, end_time: v2 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33884,7 +34268,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d616(b);
+      const e = d627(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33961,7 +34345,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { stage: v0, time_list: v1, remain_fight_times: v2, buy_fight_times: v3, flush_times: v4, total_fight_times: v5, remain_wu_jue_times: v6, buy_five_times: v7, wu_jue_flag: v8, like_status: v9, change_pos_flag: v10, periods: v11 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34018,7 +34402,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, pos: v6 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34054,7 +34438,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, pos: v2, skin: v3 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34131,7 +34515,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d619(b);
+      const e = d630(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -34148,7 +34532,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d620(b);
+      const e = d631(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -34158,7 +34542,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, mirror_lev: v5, mirror_status: v6, field_list: v7, weapon_list: v8 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34175,7 +34559,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d618(b);
+      const e = d629(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34185,7 +34569,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { mirror_list: v0 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34250,7 +34634,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, looks: v4, point: v5 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34267,7 +34651,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d622(b);
+      const e = d633(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34284,7 +34668,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_point: v1 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34386,7 +34770,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { s_looks: v0, s_name: v1, s_point: v2, s_point_change: v3, t_looks: v4, t_name: v5, t_point: v6, award: v7 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34401,7 +34785,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { pos: v0 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34493,7 +34877,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d619(b);
+      const e = d630(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -34510,7 +34894,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d620(b);
+      const e = d631(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -34520,7 +34904,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, pos: v5, ko_num: v6, hp: v7, hp_max: v8, field_list: v9, weapon_list: v10 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34537,7 +34921,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d626(b);
+      const e = d637(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34547,7 +34931,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { five_list: v0 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34659,7 +35043,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, pos: v1, unix_time: v2, win_looks: v3, win_role_name: v4, win_fc: v5, win_zone_id: v6, fail_looks: v7, fail_role_name: v8, fail_fc: v9, fail_zone_id: v10 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34676,7 +35060,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d628(b);
+      const e = d639(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34686,7 +35070,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34751,7 +35135,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, rank: v1, name: v2, fc: v3, select_num: v4, looks: v5 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34767,7 +35151,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34784,7 +35168,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d630(b);
+      const e = d641(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34801,7 +35185,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d631(b);
+      const e = d642(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34811,7 +35195,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { guess_list: v0, self_guess_list: v1 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34838,7 +35222,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { award: v0 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34896,7 +35280,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { get_award: v0, no_get_award: v1, can_get_time: v2, already_get_time: v3 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34925,7 +35309,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, status: v1, target_val: v2 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34942,7 +35326,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d635(b);
+      const e = d646(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34952,7 +35336,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { quest_list: v0 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35078,7 +35462,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, mirror_lev: v1, unix_time: v2, atk_role_id: v3, win_role_id: v4, atk_looks: v5, atk_role_name: v6, atk_fc: v7, atk_zone_id: v8, def_looks: v9, def_role_name: v10, def_fc: v11, def_zone_id: v12 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35095,7 +35479,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d637(b);
+      const e = d648(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35105,7 +35489,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35128,7 +35512,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, num: v1 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35192,7 +35576,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d639(b);
+      const e = d650(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -35202,7 +35586,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { periods: v0, start_time: v1, end_time: v2, fight_times: v3, red_num: v4, fight_tag: v5, show_reward_flag: v6, talent_list: v7 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35306,7 +35690,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, tag: v6, index_id: v7, reward_flag: v8, invite_time: v9, hp: v10, hp_max: v11 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35336,7 +35720,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d642(b);
+      const e = d653(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35346,7 +35730,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, status: v1, role_list: v2 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35363,7 +35747,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d641(b);
+      const e = d652(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35373,7 +35757,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35396,7 +35780,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, lev: v1 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35433,7 +35817,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d642(b);
+      const e = d653(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35450,7 +35834,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d644(b);
+      const e = d655(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -35460,7 +35844,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, id: v1, status: v2, role_list: v3, talent_list: v4 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35585,7 +35969,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { index: v0, record_id: v1, index_result: v2, role_id: v3, name: v4, zone_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_zone_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35618,7 +36002,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d646(b);
+      const e = d657(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35635,7 +36019,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d642(b);
+      const e = d653(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35683,7 +36067,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, battle_result_list: v2, self_role_id_list: v3, award: v4, season_point: v5, god_point: v6, pass_point: v7 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35762,7 +36146,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, hp: v6, hp_max: v7 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35779,7 +36163,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d648(b);
+      const e = d659(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35789,7 +36173,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { mon_list: v0 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35811,7 +36195,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35904,7 +36288,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, lev: v4, fc: v5, looks: v6, help_point: v7, pass_point: v8, talent_point: v9 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35921,7 +36305,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d651(b);
+      const e = d662(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35959,7 +36343,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_rank_index: v1, self_help_point: v2, self_pass_point: v3, self_talent_point: v4 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35996,7 +36380,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d642(b);
+      const e = d653(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -36006,7 +36390,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1, get_flag: v2, role_list: v3 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36023,7 +36407,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d653(b);
+      const e = d664(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36033,7 +36417,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { mountain_top_list: v0 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36049,7 +36433,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { type: v0 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36081,7 +36465,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fight_tag: v2 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36115,7 +36499,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36162,7 +36546,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d657(b);
+      const e = d668(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -36172,7 +36556,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36195,7 +36579,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36212,7 +36596,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d659(b);
+      const e = d670(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36222,7 +36606,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { top_list: v0 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36266,7 +36650,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, msg: v3 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36283,7 +36667,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d661(b);
+      const e = d672(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36293,7 +36677,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { msg_list: v0 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36316,7 +36700,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36345,7 +36729,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36369,7 +36753,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d663(b);
+      const e = d674(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36386,7 +36770,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d664(b);
+      const e = d675(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36396,7 +36780,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36429,7 +36813,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36469,7 +36853,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36516,7 +36900,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36539,7 +36923,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36572,7 +36956,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36605,7 +36989,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36632,7 +37016,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36672,7 +37056,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36688,7 +37072,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { wave_uid: v0 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36719,7 +37103,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d674(b);
+      const e = d685(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -36736,7 +37120,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2, times: v3 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36752,7 +37136,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { buff_uid: v0 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36820,7 +37204,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d677(b);
+      const e = d688(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -36830,7 +37214,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   return { role_name: v0, time: v1, looks: v2, hero_list: v3, select_list: v4 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36847,7 +37231,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d676(b);
+      const e = d687(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36857,7 +37241,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { formation_list: v0 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d690(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36901,7 +37285,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2, hp: v3, hp_max: v4 };
 }
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d689(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36954,7 +37338,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d677(b);
+      const e = d688(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -36971,7 +37355,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d679(b);
+      const e = d690(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -36988,7 +37372,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d677(b);
+      const e = d688(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -36998,7 +37382,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, wave: v3, pass_id: v4, select_list: v5, fighter_list: v6, has_list: v7 };
 }
 
-function d680(b: ByteBuffer): NetRecord | null {
+function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37031,7 +37415,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d674(b);
+      const e = d685(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37041,7 +37425,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, get_list: v2 };
 }
 
-function d681(b: ByteBuffer): NetRecord | null {
+function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37068,7 +37452,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d683(b: ByteBuffer): NetRecord | null {
+function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37097,7 +37481,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37113,7 +37497,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d684(b: ByteBuffer): NetRecord | null {
+function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37143,7 +37527,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d685(b);
+      const e = d696(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37160,7 +37544,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d685(b);
+      const e = d696(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -37170,7 +37554,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d682(b: ByteBuffer): NetRecord | null {
+function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37194,7 +37578,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d683(b);
+      const e = d694(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37211,7 +37595,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d684(b);
+      const e = d695(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37221,7 +37605,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d686(b: ByteBuffer): NetRecord | null {
+function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37254,7 +37638,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d687(b: ByteBuffer): NetRecord | null {
+function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37287,7 +37671,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d688(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37333,7 +37717,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d690(b: ByteBuffer): NetRecord | null {
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37388,7 +37772,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d689(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37405,7 +37789,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d690(b);
+      const e = d701(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37415,7 +37799,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d692(b: ByteBuffer): NetRecord | null {
+function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37445,7 +37829,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d685(b);
+      const e = d696(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37462,7 +37846,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d685(b);
+      const e = d696(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -37472,7 +37856,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d691(b: ByteBuffer): NetRecord | null {
+function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37489,7 +37873,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d692(b);
+      const e = d703(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37499,7 +37883,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d694(b: ByteBuffer): NetRecord | null {
+function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37515,7 +37899,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0 };
 }
 
-function d695(b: ByteBuffer): NetRecord | null {
+function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37580,7 +37964,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, finish_time: v2, item_list: v3, cond_list: v4 };
 }
 
-function d696(b: ByteBuffer): NetRecord | null {
+function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37596,7 +37980,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   return { id: v0 };
 }
 
-function d693(b: ByteBuffer): NetRecord | null {
+function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37645,7 +38029,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d694(b);
+      const e = d705(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -37662,7 +38046,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d695(b);
+      const e = d706(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -37679,7 +38063,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d696(b);
+      const e = d707(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -37689,7 +38073,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   return { left_ref_times: v0, is_activity_open: v1, active_advance: v2, active_luxury: v3, overflow_end_time: v4, set_auto_list: v5, event_list: v6, exe_id_list: v7 };
 }
 
-function d697(b: ByteBuffer): NetRecord | null {
+function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37736,7 +38120,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d696(b);
+      const e = d707(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -37746,7 +38130,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, finish_time: v3, hero_id_list: v4 };
 }
 
-function d699(b: ByteBuffer): NetRecord | null {
+function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37768,7 +38152,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0, set_type: v1 };
 }
 
-function d698(b: ByteBuffer): NetRecord | null {
+function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37801,7 +38185,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d699(b);
+      const e = d710(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37811,7 +38195,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rare_id_list: v2 };
 }
 
-function d700(b: ByteBuffer): NetRecord | null {
+function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37828,7 +38212,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d683(b);
+      const e = d694(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37845,7 +38229,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d701(b: ByteBuffer): NetRecord | null {
+function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37885,7 +38269,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d702(b: ByteBuffer): NetRecord | null {
+function d713(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37918,7 +38302,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d704(b: ByteBuffer): NetRecord | null {
+function d715(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37934,7 +38318,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d703(b: ByteBuffer): NetRecord | null {
+function d714(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37967,7 +38351,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d704(b);
+      const e = d715(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37984,7 +38368,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d706(b: ByteBuffer): NetRecord | null {
+function d717(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38012,7 +38396,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d705(b: ByteBuffer): NetRecord | null {
+function d716(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38063,7 +38447,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d706(b);
+      const e = d717(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -38073,7 +38457,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d707(b: ByteBuffer): NetRecord | null {
+function d718(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38147,7 +38531,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d709(b: ByteBuffer): NetRecord | null {
+function d720(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38169,7 +38553,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d708(b: ByteBuffer): NetRecord | null {
+function d719(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38193,7 +38577,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d709(b);
+      const e = d720(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38203,7 +38587,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d710(b: ByteBuffer): NetRecord | null {
+function d721(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38242,7 +38626,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d712(b: ByteBuffer): NetRecord | null {
+function d723(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38265,7 +38649,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d711(b: ByteBuffer): NetRecord | null {
+function d722(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38282,7 +38666,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d712(b);
+      const e = d723(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38292,7 +38676,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d713(b: ByteBuffer): NetRecord | null {
+function d724(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38332,7 +38716,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d714(b: ByteBuffer): NetRecord | null {
+function d725(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38348,7 +38732,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d717(b: ByteBuffer): NetRecord | null {
+function d728(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38370,7 +38754,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d716(b: ByteBuffer): NetRecord | null {
+function d727(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38408,7 +38792,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d717(b);
+      const e = d728(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38418,7 +38802,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d718(b: ByteBuffer): NetRecord | null {
+function d729(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38448,7 +38832,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d715(b: ByteBuffer): NetRecord | null {
+function d726(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38465,7 +38849,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d716(b);
+      const e = d727(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38482,7 +38866,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d718(b);
+      const e = d729(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38492,7 +38876,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d719(b: ByteBuffer): NetRecord | null {
+function d730(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38522,7 +38906,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d720(b: ByteBuffer): NetRecord | null {
+function d731(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38551,7 +38935,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d722(b: ByteBuffer): NetRecord | null {
+function d733(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38581,7 +38965,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d721(b: ByteBuffer): NetRecord | null {
+function d732(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38605,7 +38989,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d722(b);
+      const e = d733(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38632,7 +39016,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d723(b: ByteBuffer): NetRecord | null {
+function d734(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38655,7 +39039,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d724(b: ByteBuffer): NetRecord | null {
+function d735(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38678,7 +39062,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d726(b: ByteBuffer): NetRecord | null {
+function d737(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38719,7 +39103,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d727(b: ByteBuffer): NetRecord | null {
+function d738(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38741,7 +39125,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d725(b: ByteBuffer): NetRecord | null {
+function d736(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38758,7 +39142,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d726(b);
+      const e = d737(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38775,7 +39159,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d727(b);
+      const e = d738(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38799,7 +39183,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d728(b: ByteBuffer): NetRecord | null {
+function d739(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38870,7 +39254,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d729(b: ByteBuffer): NetRecord | null {
+function d740(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38903,7 +39287,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d731(b: ByteBuffer): NetRecord | null {
+function d742(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38919,7 +39303,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d730(b: ByteBuffer): NetRecord | null {
+function d741(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38943,7 +39327,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d731(b);
+      const e = d742(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38960,7 +39344,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d726(b);
+      const e = d737(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38970,7 +39354,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d732(b: ByteBuffer): NetRecord | null {
+function d743(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38987,7 +39371,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d731(b);
+      const e = d742(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38997,7 +39381,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d733(b: ByteBuffer): NetRecord | null {
+function d744(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39030,7 +39414,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d727(b);
+      const e = d738(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39047,7 +39431,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d736(b: ByteBuffer): NetRecord | null {
+function d747(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39069,7 +39453,7 @@ function d736(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d737(b: ByteBuffer): NetRecord | null {
+function d748(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39092,7 +39476,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d735(b: ByteBuffer): NetRecord | null {
+function d746(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39122,7 +39506,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d736(b);
+      const e = d747(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39139,7 +39523,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d737(b);
+      const e = d748(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39149,7 +39533,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d738(b: ByteBuffer): NetRecord | null {
+function d749(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39171,7 +39555,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d734(b: ByteBuffer): NetRecord | null {
+function d745(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39202,7 +39586,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d735(b);
+      const e = d746(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39219,7 +39603,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d738(b);
+      const e = d749(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39229,7 +39613,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d739(b: ByteBuffer): NetRecord | null {
+function d750(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39269,7 +39653,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d740(b: ByteBuffer): NetRecord | null {
+function d751(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39315,7 +39699,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d741(b: ByteBuffer): NetRecord | null {
+function d752(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39348,7 +39732,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d742(b: ByteBuffer): NetRecord | null {
+function d753(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39364,7 +39748,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d743(b: ByteBuffer): NetRecord | null {
+function d754(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39406,7 +39790,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d744(b: ByteBuffer): NetRecord | null {
+function d755(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39445,7 +39829,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d746(b: ByteBuffer): NetRecord | null {
+function d757(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39467,7 +39851,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d745(b: ByteBuffer): NetRecord | null {
+function d756(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39491,7 +39875,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d746(b);
+      const e = d757(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39508,7 +39892,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d748(b: ByteBuffer): NetRecord | null {
+function d759(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39544,7 +39928,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d747(b: ByteBuffer): NetRecord | null {
+function d758(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39577,7 +39961,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d748(b);
+      const e = d759(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39587,7 +39971,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d751(b: ByteBuffer): NetRecord | null {
+function d762(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39609,7 +39993,7 @@ function d751(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d750(b: ByteBuffer): NetRecord | null {
+function d761(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39646,7 +40030,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d751(b);
+      const e = d762(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39656,7 +40040,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d752(b: ByteBuffer): NetRecord | null {
+function d763(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39687,7 +40071,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d751(b);
+      const e = d762(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39697,7 +40081,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d753(b: ByteBuffer): NetRecord | null {
+function d764(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39719,7 +40103,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d754(b: ByteBuffer): NetRecord | null {
+function d765(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39741,7 +40125,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d756(b: ByteBuffer): NetRecord | null {
+function d767(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39763,7 +40147,7 @@ function d756(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d755(b: ByteBuffer): NetRecord | null {
+function d766(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39786,7 +40170,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d756(b);
+      const e = d767(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39796,7 +40180,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d749(b: ByteBuffer): NetRecord | null {
+function d760(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39813,7 +40197,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d750(b);
+      const e = d761(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39830,7 +40214,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d752(b);
+      const e = d763(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39847,7 +40231,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d753(b);
+      const e = d764(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39864,7 +40248,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d754(b);
+      const e = d765(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39881,7 +40265,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d755(b);
+      const e = d766(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -39898,7 +40282,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d753(b);
+      const e = d764(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -39915,7 +40299,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d757(b: ByteBuffer): NetRecord | null {
+function d768(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39948,7 +40332,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d758(b: ByteBuffer): NetRecord | null {
+function d769(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39987,7 +40371,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d760(b: ByteBuffer): NetRecord | null {
+function d771(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40017,7 +40401,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d751(b);
+      const e = d762(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40027,7 +40411,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d759(b: ByteBuffer): NetRecord | null {
+function d770(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40060,7 +40444,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d760(b);
+      const e = d771(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40070,7 +40454,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d761(b: ByteBuffer): NetRecord | null {
+function d772(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40113,7 +40497,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d764(b: ByteBuffer): NetRecord | null {
+function d775(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40129,7 +40513,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   return { cond_id: v0 };
 }
 
-function d763(b: ByteBuffer): NetRecord | null {
+function d774(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40153,7 +40537,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d764(b);
+      const e = d775(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40163,7 +40547,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, star_list: v1 };
 }
 
-function d765(b: ByteBuffer): NetRecord | null {
+function d776(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40179,7 +40563,7 @@ function d765(b: ByteBuffer): NetRecord | null {
   return { goal_reward_id: v0 };
 }
 
-function d762(b: ByteBuffer): NetRecord | null {
+function d773(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40216,7 +40600,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d763(b);
+      const e = d774(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40233,7 +40617,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d765(b);
+      const e = d776(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -40243,7 +40627,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, total_star_num: v1, daily_salary: v2, pass_guard_list: v3, goal_reward_list: v4 };
 }
 
-function d767(b: ByteBuffer): NetRecord | null {
+function d778(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40307,7 +40691,7 @@ function d767(b: ByteBuffer): NetRecord | null {
   return { type: v0, record_id: v1, role_name: v2, looks: v3, value: v4, time: v5 };
 }
 
-function d766(b: ByteBuffer): NetRecord | null {
+function d777(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40331,7 +40715,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d767(b);
+      const e = d778(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40341,7 +40725,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, pass_video: v1 };
 }
 
-function d768(b: ByteBuffer): NetRecord | null {
+function d779(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40381,7 +40765,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d764(b);
+      const e = d775(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40404,7 +40788,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, guard_id: v2, star_list: v3, pass_guard_id: v4, first: v5 };
 }
 
-function d769(b: ByteBuffer): NetRecord | null {
+function d780(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40426,7 +40810,7 @@ function d769(b: ByteBuffer): NetRecord | null {
   return { res: v0, goal_reward_id: v1 };
 }
 
-function d770(b: ByteBuffer): NetRecord | null {
+function d781(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40457,7 +40841,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d674(b);
+      const e = d685(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40467,7 +40851,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2 };
 }
 
-function d772(b: ByteBuffer): NetRecord | null {
+function d783(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40500,7 +40884,7 @@ function d772(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, open_state: v1, state: v2, event_type: v3 };
 }
 
-function d773(b: ByteBuffer): NetRecord | null {
+function d784(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40522,7 +40906,7 @@ function d773(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, per: v1 };
 }
 
-function d774(b: ByteBuffer): NetRecord | null {
+function d785(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40538,7 +40922,7 @@ function d774(b: ByteBuffer): NetRecord | null {
   return { buff_id: v0 };
 }
 
-function d771(b: ByteBuffer): NetRecord | null {
+function d782(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40561,7 +40945,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d772(b);
+      const e = d783(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40603,7 +40987,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d773(b);
+      const e = d784(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -40637,7 +41021,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d774(b);
+      const e = d785(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -40677,7 +41061,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   return { current_floor: v0, grid_list: v1, born_index: v2, pass_state: v3, pass_top_times: v4, hard: v5, hp_list: v6, pass_reward_list: v7, buff_list: v8, assist_hero_List: v9, open_time: v10, can_mop_up: v11 };
 }
 
-function d775(b: ByteBuffer): NetRecord | null {
+function d786(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40709,7 +41093,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2 };
 }
 
-function d776(b: ByteBuffer): NetRecord | null {
+function d787(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40742,7 +41126,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, assist_hero_select_List: v1 };
 }
 
-function d778(b: ByteBuffer): NetRecord | null {
+function d789(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40797,7 +41181,7 @@ function d778(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, fc: v2, lev: v3, pos: v4, stage: v5, star: v6 };
 }
 
-function d777(b: ByteBuffer): NetRecord | null {
+function d788(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40868,7 +41252,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d778(b);
+      const e = d789(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -40878,7 +41262,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, event_id: v1, monster_name: v2, monster_fc: v3, monster_looks: v4, monster_level: v5, monster_List: v6 };
 }
 
-function d780(b: ByteBuffer): NetRecord | null {
+function d791(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40900,7 +41284,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, state: v1 };
 }
 
-function d779(b: ByteBuffer): NetRecord | null {
+function d790(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40923,7 +41307,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d780(b);
+      const e = d791(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40933,7 +41317,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, goods_list: v1 };
 }
 
-function d781(b: ByteBuffer): NetRecord | null {
+function d792(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40978,7 +41362,7 @@ function d781(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d773(b);
+      const e = d784(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -40995,7 +41379,7 @@ function d781(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d774(b);
+      const e = d785(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -41011,7 +41395,7 @@ function d781(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, pass_state: v3, hp_list: v4, buff_list: v5, grid_index: v6 };
 }
 
-function d782(b: ByteBuffer): NetRecord | null {
+function d793(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41044,7 +41428,7 @@ function d782(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_id: v2 };
 }
 
-function d783(b: ByteBuffer): NetRecord | null {
+function d794(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41083,7 +41467,7 @@ function d783(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, base_id: v3 };
 }
 
-function d784(b: ByteBuffer): NetRecord | null {
+function d795(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41122,7 +41506,7 @@ function d784(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, goods_id: v3 };
 }
 
-function d785(b: ByteBuffer): NetRecord | null {
+function d796(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41155,7 +41539,7 @@ function d785(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, goal_id: v2 };
 }
 
-function d787(b: ByteBuffer): NetRecord | null {
+function d798(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41171,7 +41555,7 @@ function d787(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0 };
 }
 
-function d786(b: ByteBuffer): NetRecord | null {
+function d797(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41204,7 +41588,7 @@ function d786(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d787(b);
+      const e = d798(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41214,7 +41598,7 @@ function d786(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index_list: v2 };
 }
 
-function d788(b: ByteBuffer): NetRecord | null {
+function d799(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41236,7 +41620,7 @@ function d788(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, base_id: v1 };
 }
 
-function d789(b: ByteBuffer): NetRecord | null {
+function d800(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41287,7 +41671,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d706(b);
+      const e = d717(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -41297,7 +41681,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, point: v2, term_start_time: v3, term_end_time: v4, award_list: v5 };
 }
 
-function d791(b: ByteBuffer): NetRecord | null {
+function d802(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41338,7 +41722,7 @@ function d791(b: ByteBuffer): NetRecord | null {
   return { flag_id: v0, zone_id: v1, guild_name: v2, total_damage: v3 };
 }
 
-function d792(b: ByteBuffer): NetRecord | null {
+function d803(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41410,7 +41794,7 @@ function d792(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, role_id: v1, rank: v2, looks: v3, role_zone_id: v4, role_name: v5, damage: v6 };
 }
 
-function d790(b: ByteBuffer): NetRecord | null {
+function d801(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41454,7 +41838,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d791(b);
+      const e = d802(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -41471,7 +41855,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d792(b);
+      const e = d803(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -41498,7 +41882,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   return { state: v0, uid: v1, my_rank: v2, my_damage: v3, info_list: v4, mem_info_list: v5, reward_list: v6 };
 }
 
-function d793(b: ByteBuffer): NetRecord | null {
+function d804(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41544,7 +41928,7 @@ function d793(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, damage: v2, se_max_damage: v3, reward_state: v4 };
 }
 
-function d796(b: ByteBuffer): NetRecord | null {
+function d807(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41566,7 +41950,7 @@ function d796(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d795(b: ByteBuffer): NetRecord | null {
+function d806(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41597,7 +41981,7 @@ function d795(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d796(b);
+      const e = d807(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41607,7 +41991,7 @@ function d795(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d794(b: ByteBuffer): NetRecord | null {
+function d805(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41624,7 +42008,7 @@ function d794(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d795(b);
+      const e = d806(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41634,7 +42018,7 @@ function d794(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d798(b: ByteBuffer): NetRecord | null {
+function d809(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41727,7 +42111,7 @@ function d798(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, flag_id: v2, zone_id: v3, guild_name: v4, damage: v5, enemy_guild_id: v6, enemy_flag_id: v7, enemy_zone_id: v8, enemy_guild_name: v9, enemy_damage: v10 };
 }
 
-function d797(b: ByteBuffer): NetRecord | null {
+function d808(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41744,7 +42128,7 @@ function d797(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d798(b);
+      const e = d809(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41754,7 +42138,7 @@ function d797(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d800(b: ByteBuffer): NetRecord | null {
+function d811(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41802,7 +42186,7 @@ function d800(b: ByteBuffer): NetRecord | null {
   return { rank: v0, zone_id: v1, guild_name: v2, damage: v3, flag_id: v4 };
 }
 
-function d799(b: ByteBuffer): NetRecord | null {
+function d810(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41819,7 +42203,7 @@ function d799(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d800(b);
+      const e = d811(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41860,7 +42244,7 @@ function d799(b: ByteBuffer): NetRecord | null {
   return { record_list: v0, my_rank: v1, my_flag: v2, my_guild_name: v3, my_damage: v4 };
 }
 
-function d801(b: ByteBuffer): NetRecord | null {
+function d812(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41893,7 +42277,7 @@ function d801(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, reward_id: v2 };
 }
 
-function d802(b: ByteBuffer): NetRecord | null {
+function d813(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41908,7 +42292,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d804(b: ByteBuffer): NetRecord | null {
+function d815(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41930,7 +42314,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d803(b: ByteBuffer): NetRecord | null {
+function d814(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41954,7 +42338,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d804(b);
+      const e = d815(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41964,7 +42348,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d805(b: ByteBuffer): NetRecord | null {
+function d816(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41997,7 +42381,7 @@ function d805(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d807(b: ByteBuffer): NetRecord | null {
+function d818(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42012,7 +42396,7 @@ function d807(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d808(b: ByteBuffer): NetRecord | null {
+function d819(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42084,7 +42468,7 @@ function d808(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, role_name: v2, zone_id: v3, level: v4, looks: v5, damage: v6 };
 }
 
-function d806(b: ByteBuffer): NetRecord | null {
+function d817(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42169,7 +42553,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d807(b);
+      const e = d818(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -42186,7 +42570,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d807(b);
+      const e = d818(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -42203,7 +42587,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d808(b);
+      const e = d819(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -42213,7 +42597,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, stageId: v1, old_stage_id: v2, tips_state: v3, groupId: v4, max_damage: v5, point: v6, buy_war_token: v7, start_time: v8, war_token_time: v9, reward_list: v10, war_reward_list: v11, rank_list: v12 };
 }
 
-function d809(b: ByteBuffer): NetRecord | null {
+function d820(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42280,7 +42664,7 @@ function d809(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, my_rank: v3, reward_state: v4, damage: v5, se_max_damage: v6, max_damage: v7 };
 }
 
-function d810(b: ByteBuffer): NetRecord | null {
+function d821(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42297,7 +42681,7 @@ function d810(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d808(b);
+      const e = d819(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42307,7 +42691,7 @@ function d810(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d813(b: ByteBuffer): NetRecord | null {
+function d824(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42330,7 +42714,7 @@ function d813(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d812(b: ByteBuffer): NetRecord | null {
+function d823(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42361,7 +42745,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d813(b);
+      const e = d824(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42371,7 +42755,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d811(b: ByteBuffer): NetRecord | null {
+function d822(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42388,7 +42772,7 @@ function d811(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d812(b);
+      const e = d823(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42398,7 +42782,7 @@ function d811(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d814(b: ByteBuffer): NetRecord | null {
+function d825(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42436,7 +42820,7 @@ function d814(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, type: v3 };
 }
 
-function d817(b: ByteBuffer): NetRecord | null {
+function d828(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42516,7 +42900,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, role_level: v2, post: v3, looks: v4, fc: v5, star_num: v6, challenger_name: v7 };
 }
 
-function d816(b: ByteBuffer): NetRecord | null {
+function d827(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42570,7 +42954,7 @@ function d816(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d817(b);
+      const e = d828(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -42580,7 +42964,7 @@ function d816(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, flag_id: v2, stage_id: v3, star_num: v4, guild_info_list: v5 };
 }
 
-function d818(b: ByteBuffer): NetRecord | null {
+function d829(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42595,7 +42979,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   return { stage_id: v0 };
 }
 
-function d815(b: ByteBuffer): NetRecord | null {
+function d826(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42646,7 +43030,7 @@ function d815(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d816(b);
+      const e = d827(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -42663,7 +43047,7 @@ function d815(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d818(b);
+      const e = d829(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -42673,7 +43057,7 @@ function d815(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, cha_num: v3, add_cha_num: v4, guild_info_list: v5, reward_list: v6 };
 }
 
-function d819(b: ByteBuffer): NetRecord | null {
+function d830(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42719,7 +43103,7 @@ function d819(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, cha_num: v2, type: v3, enemy_role_id: v4 };
 }
 
-function d820(b: ByteBuffer): NetRecord | null {
+function d831(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42751,7 +43135,7 @@ function d820(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_id: v2 };
 }
 
-function d822(b: ByteBuffer): NetRecord | null {
+function d833(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42791,7 +43175,7 @@ function d822(b: ByteBuffer): NetRecord | null {
   return { rank: v0, guild_name: v1, star_num: v2, stage_id: v3 };
 }
 
-function d821(b: ByteBuffer): NetRecord | null {
+function d832(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42828,7 +43212,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d822(b);
+      const e = d833(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42838,7 +43222,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, my_stage_id: v1, my_star_num: v2, personal_reward_list: v3 };
 }
 
-function d825(b: ByteBuffer): NetRecord | null {
+function d836(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42903,7 +43287,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, level: v3, looks: v4, fc: v5 };
 }
 
-function d824(b: ByteBuffer): NetRecord | null {
+function d835(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42920,7 +43304,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d825(b);
+      const e = d836(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42944,7 +43328,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   return { fighter_list: v0, win_role_id: v1, record_id: v2 };
 }
 
-function d823(b: ByteBuffer): NetRecord | null {
+function d834(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42961,7 +43345,7 @@ function d823(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d824(b);
+      const e = d835(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42971,7 +43355,7 @@ function d823(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d826(b: ByteBuffer): NetRecord | null {
+function d837(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43017,7 +43401,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   return { guild_star_num: v0, guild_stage_id: v1, be_cha_role_id: v2, star_num: v3, cha_role_name: v4 };
 }
 
-function d828(b: ByteBuffer): NetRecord | null {
+function d839(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43282,7 +43666,7 @@ function d828(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, field_list: v6, lock_status: v7, arena_status: v8, attr_list: v9, skin_id: v10, wake_lev: v11, god_lev: v12, potency_list: v13, secret_book_list: v14, fashion_uid: v15, link_hero_id: v16, link_hero_id2: v17, link_hero_id3: v18, god_stage: v19, god_soul: v20, god_soul_list: v21, secret_book_link_list: v22, disguise_id: v23, life_soul_list: v24, pos: v25 };
 }
 
-function d827(b: ByteBuffer): NetRecord | null {
+function d838(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43394,7 +43778,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d828(b);
+      const e = d839(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -43411,7 +43795,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d818(b);
+      const e = d829(b);
       if (e === null) return null;
       v13.push(e);
     }
@@ -43421,7 +43805,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, stage_id: v3, guild_total_star_num: v4, role_id: v5, role_name: v6, role_level: v7, fc: v8, star_num: v9, win_per: v10, looks: v11, em_List: v12, reward_list: v13 };
 }
 
-function d829(b: ByteBuffer): NetRecord | null {
+function d840(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43452,7 +43836,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d828(b);
+      const e = d839(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -43462,7 +43846,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   return { enemy_role_id: v0, fc: v1, em_List: v2 };
 }
 
-function d831(b: ByteBuffer): NetRecord | null {
+function d842(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43484,7 +43868,7 @@ function d831(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d830(b: ByteBuffer): NetRecord | null {
+function d841(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43535,7 +43919,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d831(b);
+      const e = d842(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -43545,7 +43929,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d832(b: ByteBuffer): NetRecord | null {
+function d843(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43584,7 +43968,7 @@ function d832(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d833(b: ByteBuffer): NetRecord | null {
+function d844(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43617,7 +44001,7 @@ function d833(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d834(b: ByteBuffer): NetRecord | null {
+function d845(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43656,7 +44040,7 @@ function d834(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d835(b: ByteBuffer): NetRecord | null {
+function d846(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43685,7 +44069,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1, cur_sub_state_end_time: v2 };
 }
 
-function d837(b: ByteBuffer): NetRecord | null {
+function d848(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43750,7 +44134,7 @@ function d837(b: ByteBuffer): NetRecord | null {
   return { rank: v0, name: v1, looks: v2, lev: v3, fc: v4, point: v5 };
 }
 
-function d836(b: ByteBuffer): NetRecord | null {
+function d847(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43767,7 +44151,7 @@ function d836(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d837(b);
+      const e = d848(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43791,7 +44175,7 @@ function d836(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d841(b: ByteBuffer): NetRecord | null {
+function d852(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43813,7 +44197,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   return { id: v0, pos: v1 };
 }
 
-function d842(b: ByteBuffer): NetRecord | null {
+function d853(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43849,7 +44233,7 @@ function d842(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, star: v2, lev: v3 };
 }
 
-function d840(b: ByteBuffer): NetRecord | null {
+function d851(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43914,7 +44298,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d841(b);
+      const e = d852(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -43931,7 +44315,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d842(b);
+      const e = d853(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -43941,7 +44325,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, looks: v2, lev: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d839(b: ByteBuffer): NetRecord | null {
+function d850(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43958,7 +44342,7 @@ function d839(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d840(b);
+      const e = d851(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43975,7 +44359,7 @@ function d839(b: ByteBuffer): NetRecord | null {
   return { role_info: v0, votes: v1 };
 }
 
-function d838(b: ByteBuffer): NetRecord | null {
+function d849(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43992,7 +44376,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d839(b);
+      const e = d850(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44002,7 +44386,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   return { set_field_list: v0 };
 }
 
-function d844(b: ByteBuffer): NetRecord | null {
+function d855(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44048,7 +44432,7 @@ function d844(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, guess_tar_id: v1, guess_tar_name: v2, result: v3, award_num: v4 };
 }
 
-function d843(b: ByteBuffer): NetRecord | null {
+function d854(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44065,7 +44449,7 @@ function d843(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d844(b);
+      const e = d855(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44075,7 +44459,7 @@ function d843(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d846(b: ByteBuffer): NetRecord | null {
+function d857(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44097,7 +44481,7 @@ function d846(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, result: v1 };
 }
 
-function d845(b: ByteBuffer): NetRecord | null {
+function d856(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44114,7 +44498,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d846(b);
+      const e = d857(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44124,7 +44508,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d848(b: ByteBuffer): NetRecord | null {
+function d859(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44230,7 +44614,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   return { audition_round: v0, win_role_id: v1, win_role_name: v2, win_fc: v3, win_looks: v4, fail_role_id: v5, fail_role_name: v6, fail_fc: v7, fail_looks: v8, record_id: v9 };
 }
 
-function d847(b: ByteBuffer): NetRecord | null {
+function d858(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44247,7 +44631,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d848(b);
+      const e = d859(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44257,7 +44641,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d852(b: ByteBuffer): NetRecord | null {
+function d863(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44308,7 +44692,7 @@ function d852(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, looks: v2, lev: v3 };
 }
 
-function d851(b: ByteBuffer): NetRecord | null {
+function d862(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44331,7 +44715,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d852(b);
+      const e = d863(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44341,7 +44725,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   return { result: v0, role_info: v1 };
 }
 
-function d850(b: ByteBuffer): NetRecord | null {
+function d861(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44364,7 +44748,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d851(b);
+      const e = d862(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44381,7 +44765,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, record_id: v2 };
 }
 
-function d849(b: ByteBuffer): NetRecord | null {
+function d860(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44398,7 +44782,7 @@ function d849(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d850(b);
+      const e = d861(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44408,7 +44792,7 @@ function d849(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d854(b: ByteBuffer): NetRecord | null {
+function d865(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44465,7 +44849,7 @@ function d854(b: ByteBuffer): NetRecord | null {
   return { camp: v0, role_id: v1, server_id: v2, role_name: v3, looks: v4 };
 }
 
-function d853(b: ByteBuffer): NetRecord | null {
+function d864(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44488,7 +44872,7 @@ function d853(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d854(b);
+      const e = d865(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44498,7 +44882,7 @@ function d853(b: ByteBuffer): NetRecord | null {
   return { push_type: v0, champion_list: v1 };
 }
 
-function d856(b: ByteBuffer): NetRecord | null {
+function d867(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44515,7 +44899,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d840(b);
+      const e = d851(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44539,7 +44923,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   return { role_info: v0, win_times: v1, lose_times: v2 };
 }
 
-function d855(b: ByteBuffer): NetRecord | null {
+function d866(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44556,7 +44940,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d856(b);
+      const e = d867(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44566,7 +44950,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   return { set_field_list: v0 };
 }
 
-function d857(b: ByteBuffer): NetRecord | null {
+function d868(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44587,7 +44971,7 @@ function d857(b: ByteBuffer): NetRecord | null {
   return { is_sign_up: v0, my_camp: v1 };
 }
 
-function d859(b: ByteBuffer): NetRecord | null {
+function d870(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44616,7 +45000,7 @@ function d859(b: ByteBuffer): NetRecord | null {
   return { camp: v0, point: v1, hero_base_id: v2 };
 }
 
-function d858(b: ByteBuffer): NetRecord | null {
+function d869(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44633,7 +45017,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d859(b);
+      const e = d870(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44643,7 +45027,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   return { role_camp_info: v0 };
 }
 
-function d861(b: ByteBuffer): NetRecord | null {
+function d872(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44665,7 +45049,7 @@ function d861(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d860(b: ByteBuffer): NetRecord | null {
+function d871(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44682,7 +45066,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d861(b);
+      const e = d872(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44692,7 +45076,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d862(b: ByteBuffer): NetRecord | null {
+function d873(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44725,7 +45109,7 @@ function d862(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d864(b: ByteBuffer): NetRecord | null {
+function d875(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44754,7 +45138,7 @@ function d864(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d863(b: ByteBuffer): NetRecord | null {
+function d874(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44771,7 +45155,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d864(b);
+      const e = d875(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44781,7 +45165,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d866(b: ByteBuffer): NetRecord | null {
+function d877(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44810,7 +45194,7 @@ function d866(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d865(b: ByteBuffer): NetRecord | null {
+function d876(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44827,7 +45211,7 @@ function d865(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d866(b);
+      const e = d877(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44837,7 +45221,7 @@ function d865(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d868(b: ByteBuffer): NetRecord | null {
+function d879(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44859,7 +45243,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d867(b: ByteBuffer): NetRecord | null {
+function d878(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44897,7 +45281,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d868(b);
+      const e = d879(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -44907,7 +45291,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d869(b: ByteBuffer): NetRecord | null {
+function d880(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44928,7 +45312,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d870(b: ByteBuffer): NetRecord | null {
+function d881(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44943,7 +45327,7 @@ function d870(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d871(b: ByteBuffer): NetRecord | null {
+function d882(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44978,7 +45362,7 @@ function d871(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d872(b: ByteBuffer): NetRecord | null {
+function d883(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44994,7 +45378,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d873(b: ByteBuffer): NetRecord | null {
+function d884(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45016,7 +45400,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1 };
 }
 
-function d874(b: ByteBuffer): NetRecord | null {
+function d885(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45048,7 +45432,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, arena: v2 };
 }
 
-function d876(b: ByteBuffer): NetRecord | null {
+function d887(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45077,7 +45461,7 @@ function d876(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, value: v1, status: v2 };
 }
 
-function d875(b: ByteBuffer): NetRecord | null {
+function d886(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45106,7 +45490,7 @@ function d875(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d876(b);
+      const e = d887(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -45123,7 +45507,7 @@ function d875(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d876(b);
+      const e = d887(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -45133,7 +45517,7 @@ function d875(b: ByteBuffer): NetRecord | null {
   return { arena: v0, sign_award_state: v1, daily_task_list: v2, achieve_task_list: v3 };
 }
 
-function d878(b: ByteBuffer): NetRecord | null {
+function d889(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45219,7 +45603,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, fc: v4, point: v5, rank: v6, win_times: v7, lose_times: v8 };
 }
 
-function d877(b: ByteBuffer): NetRecord | null {
+function d888(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45236,7 +45620,7 @@ function d877(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d878(b);
+      const e = d889(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45246,7 +45630,7 @@ function d877(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d880(b: ByteBuffer): NetRecord | null {
+function d891(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45353,7 +45737,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, lev: v4, fc: v5, old_point: v6, new_point: v7, old_rank: v8, new_rank: v9, win_times: v10, lose_times: v11 };
 }
 
-function d879(b: ByteBuffer): NetRecord | null {
+function d890(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45386,7 +45770,7 @@ function d879(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d880(b);
+      const e = d891(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -45396,7 +45780,7 @@ function d879(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, udpate_role_list: v2 };
 }
 
-function d882(b: ByteBuffer): NetRecord | null {
+function d893(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45475,7 +45859,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, server_id: v3, lev: v4, fc: v5, point: v6, looks: v7 };
 }
 
-function d881(b: ByteBuffer): NetRecord | null {
+function d892(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45492,7 +45876,7 @@ function d881(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d882(b);
+      const e = d893(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45516,7 +45900,7 @@ function d881(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d883(b: ByteBuffer): NetRecord | null {
+function d894(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45549,7 +45933,7 @@ function d883(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d885(b: ByteBuffer): NetRecord | null {
+function d896(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45634,7 +46018,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   return { id: v0, type: v1, point_change: v2, record_id: v3, other_role_id: v4, other_role_name: v5, other_server_id: v6, other_role_lv: v7, other_looks: v8 };
 }
 
-function d884(b: ByteBuffer): NetRecord | null {
+function d895(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45651,7 +46035,7 @@ function d884(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d885(b);
+      const e = d896(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45661,7 +46045,7 @@ function d884(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d887(b: ByteBuffer): NetRecord | null {
+function d898(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45677,7 +46061,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   return { reward_id: v0 };
 }
 
-function d886(b: ByteBuffer): NetRecord | null {
+function d897(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45722,7 +46106,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d887(b);
+      const e = d898(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -45732,7 +46116,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, remain_buy_count: v1, my_max_rank: v2, cha_num: v3, cj_list: v4 };
 }
 
-function d889(b: ByteBuffer): NetRecord | null {
+function d900(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45810,7 +46194,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   return { index: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, rank: v5, looks: v6, fc: v7 };
 }
 
-function d888(b: ByteBuffer): NetRecord | null {
+function d899(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45827,7 +46211,7 @@ function d888(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d889(b);
+      const e = d900(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45837,7 +46221,7 @@ function d888(b: ByteBuffer): NetRecord | null {
   return { enemy_list: v0 };
 }
 
-function d891(b: ByteBuffer): NetRecord | null {
+function d902(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45915,7 +46299,7 @@ function d891(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, lev: v5, looks: v6, fc: v7 };
 }
 
-function d890(b: ByteBuffer): NetRecord | null {
+function d901(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45932,7 +46316,7 @@ function d890(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d891(b);
+      const e = d902(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45942,7 +46326,7 @@ function d890(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d893(b: ByteBuffer): NetRecord | null {
+function d904(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46013,7 +46397,7 @@ function d893(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, looks: v5, fc: v6 };
 }
 
-function d892(b: ByteBuffer): NetRecord | null {
+function d903(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46030,7 +46414,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d893(b);
+      const e = d904(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46040,7 +46424,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   return { top_rank_list: v0 };
 }
 
-function d895(b: ByteBuffer): NetRecord | null {
+function d906(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46194,7 +46578,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   return { atk_id: v0, def_id: v1, is_atk_win: v2, atk_rank: v3, def_rank: v4, atk_name: v5, def_name: v6, atk_zone_id: v7, def_zone_id: v8, atk_lev: v9, def_lev: v10, atk_looks: v11, def_looks: v12, atk_fc: v13, def_fc: v14, time: v15, record_id: v16 };
 }
 
-function d894(b: ByteBuffer): NetRecord | null {
+function d905(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46211,7 +46595,7 @@ function d894(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d895(b);
+      const e = d906(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46221,7 +46605,7 @@ function d894(b: ByteBuffer): NetRecord | null {
   return { my_record_list: v0 };
 }
 
-function d896(b: ByteBuffer): NetRecord | null {
+function d907(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46323,7 +46707,7 @@ function d896(b: ByteBuffer): NetRecord | null {
   return { s_name: v0, s_lev: v1, s_looks: v2, s_rank: v3, t_name: v4, t_lev: v5, t_looks: v6, award: v7 };
 }
 
-function d897(b: ByteBuffer): NetRecord | null {
+function d908(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46404,7 +46788,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   return { index: v0, rid: v1, is_revenge: v2, name: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d898(b: ByteBuffer): NetRecord | null {
+function d909(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46437,7 +46821,7 @@ function d898(b: ByteBuffer): NetRecord | null {
   return { result: v0, num: v1, msg: v2 };
 }
 
-function d899(b: ByteBuffer): NetRecord | null {
+function d910(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46469,7 +46853,7 @@ function d899(b: ByteBuffer): NetRecord | null {
   return { res: v0, index: v1, msg: v2 };
 }
 
-function d902(b: ByteBuffer): NetRecord | null {
+function d913(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46491,7 +46875,7 @@ function d902(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d903(b: ByteBuffer): NetRecord | null {
+function d914(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46513,7 +46897,7 @@ function d903(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d901(b: ByteBuffer): NetRecord | null {
+function d912(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46562,7 +46946,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d902(b);
+      const e = d913(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -46579,7 +46963,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d903(b);
+      const e = d914(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -46603,7 +46987,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d902(b);
+      const e = d913(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -46620,7 +47004,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d900(b: ByteBuffer): NetRecord | null {
+function d911(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46637,7 +47021,7 @@ function d900(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d901(b);
+      const e = d912(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46647,7 +47031,7 @@ function d900(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d904(b: ByteBuffer): NetRecord | null {
+function d915(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46663,7 +47047,7 @@ function d904(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d905(b: ByteBuffer): NetRecord | null {
+function d916(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46686,7 +47070,7 @@ function d905(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d906(b: ByteBuffer): NetRecord | null {
+function d917(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46708,7 +47092,7 @@ function d906(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d907(b: ByteBuffer): NetRecord | null {
+function d918(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46730,7 +47114,7 @@ function d907(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d908(b: ByteBuffer): NetRecord | null {
+function d919(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46759,7 +47143,7 @@ function d908(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d909(b: ByteBuffer): NetRecord | null {
+function d920(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46781,7 +47165,7 @@ function d909(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d910(b: ByteBuffer): NetRecord | null {
+function d921(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46804,7 +47188,7 @@ function d910(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d911(b: ByteBuffer): NetRecord | null {
+function d922(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46828,7 +47212,7 @@ function d911(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d903(b);
+      const e = d914(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -46838,7 +47222,7 @@ function d911(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d913(b: ByteBuffer): NetRecord | null {
+function d924(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46854,7 +47238,7 @@ function d913(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d912(b: ByteBuffer): NetRecord | null {
+function d923(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46892,7 +47276,7 @@ function d912(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d913(b);
+      const e = d924(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -46926,7 +47310,7 @@ function d912(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d914(b: ByteBuffer): NetRecord | null {
+function d925(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46970,7 +47354,7 @@ function d914(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d915(b: ByteBuffer): NetRecord | null {
+function d926(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47011,7 +47395,7 @@ function d915(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d916(b: ByteBuffer): NetRecord | null {
+function d927(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47035,7 +47419,7 @@ function d916(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d570(b);
+      const e = d560(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47045,7 +47429,7 @@ function d916(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d917(b: ByteBuffer): NetRecord | null {
+function d928(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47062,7 +47446,7 @@ function d917(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d570(b);
+      const e = d560(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47072,7 +47456,7 @@ function d917(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d919(b: ByteBuffer): NetRecord | null {
+function d930(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47095,7 +47479,7 @@ function d919(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d918(b: ByteBuffer): NetRecord | null {
+function d929(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47118,7 +47502,7 @@ function d918(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d919(b);
+      const e = d930(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47128,7 +47512,7 @@ function d918(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d920(b: ByteBuffer): NetRecord | null {
+function d931(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47144,7 +47528,7 @@ function d920(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d921(b: ByteBuffer): NetRecord | null {
+function d932(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47184,7 +47568,7 @@ function d921(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d922(b: ByteBuffer): NetRecord | null {
+function d933(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47224,7 +47608,7 @@ function d922(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d924(b: ByteBuffer): NetRecord | null {
+function d935(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47247,7 +47631,7 @@ function d924(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1 };
 }
 
-function d923(b: ByteBuffer): NetRecord | null {
+function d934(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47264,7 +47648,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d924(b);
+      const e = d935(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47340,7 +47724,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   return { liez_list: v0, liez_sum_times: v1, liez_fin_times: v2, helper_id: v3, helper_srv: v4, helper_name: v5, helper_icon: v6, helper_frame: v7, helper_level: v8, helper_times: v9 };
 }
 
-function d925(b: ByteBuffer): NetRecord | null {
+function d936(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47381,7 +47765,7 @@ function d925(b: ByteBuffer): NetRecord | null {
   return { times: v0, etime: v1, grade_list: v2 };
 }
 
-function d926(b: ByteBuffer): NetRecord | null {
+function d937(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47418,7 +47802,7 @@ function d926(b: ByteBuffer): NetRecord | null {
   return { hunt_times: v0, hunt_target: v1, hunt_refresh_free: v2, hunt_refresh_gold: v3 };
 }
 
-function d927(b: ByteBuffer): NetRecord | null {
+function d938(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47455,7 +47839,7 @@ function d927(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1, liez_fin_times: v2, helper_times: v3 };
 }
 
-function d930(b: ByteBuffer): NetRecord | null {
+function d941(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47485,7 +47869,7 @@ function d930(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2 };
 }
 
-function d929(b: ByteBuffer): NetRecord | null {
+function d940(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47539,7 +47923,7 @@ function d929(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d930(b);
+      const e = d941(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -47549,7 +47933,7 @@ function d929(b: ByteBuffer): NetRecord | null {
   return { type: v0, role_id: v1, role_name: v2, record_id: v3, time: v4, hero_list: v5 };
 }
 
-function d928(b: ByteBuffer): NetRecord | null {
+function d939(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47573,7 +47957,7 @@ function d928(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d929(b);
+      const e = d940(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47583,7 +47967,7 @@ function d928(b: ByteBuffer): NetRecord | null {
   return { dungeon_id: v0, pass_video: v1 };
 }
 
-function d932(b: ByteBuffer): NetRecord | null {
+function d943(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47631,7 +48015,7 @@ function d932(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d586(b);
+      const e = d594(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -47648,7 +48032,7 @@ function d932(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, role_name: v2, fc: v3, hero_list: v4, times: v5 };
 }
 
-function d931(b: ByteBuffer): NetRecord | null {
+function d942(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47665,7 +48049,7 @@ function d931(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d932(b);
+      const e = d943(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47675,7 +48059,7 @@ function d931(b: ByteBuffer): NetRecord | null {
   return { helper_list: v0 };
 }
 
-function d933(b: ByteBuffer): NetRecord | null {
+function d944(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47691,7 +48075,7 @@ function d933(b: ByteBuffer): NetRecord | null {
   return { rank: v0 };
 }
 
-function d934(b: ByteBuffer): NetRecord | null {
+function d945(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47714,7 +48098,7 @@ function d934(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, times: v1 };
 }
 
-function d936(b: ByteBuffer): NetRecord | null {
+function d947(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47730,7 +48114,7 @@ function d936(b: ByteBuffer): NetRecord | null {
   return { tid: v0 };
 }
 
-function d935(b: ByteBuffer): NetRecord | null {
+function d946(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47753,7 +48137,7 @@ function d935(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d936(b);
+      const e = d947(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47763,7 +48147,7 @@ function d935(b: ByteBuffer): NetRecord | null {
   return { type: v0, task_list: v1 };
 }
 
-function d937(b: ByteBuffer): NetRecord | null {
+function d948(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47785,7 +48169,7 @@ function d937(b: ByteBuffer): NetRecord | null {
   return { type: v0, tid: v1 };
 }
 
-function d940(b: ByteBuffer): NetRecord | null {
+function d951(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47808,7 +48192,7 @@ function d940(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d941(b: ByteBuffer): NetRecord | null {
+function d952(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47824,7 +48208,7 @@ function d941(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d939(b: ByteBuffer): NetRecord | null {
+function d950(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47847,7 +48231,7 @@ function d939(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d940(b);
+      const e = d951(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47864,7 +48248,7 @@ function d939(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d941(b);
+      const e = d952(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -47888,7 +48272,7 @@ function d939(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d938(b: ByteBuffer): NetRecord | null {
+function d949(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47905,7 +48289,7 @@ function d938(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d939(b);
+      const e = d950(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47915,7 +48299,7 @@ function d938(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d942(b: ByteBuffer): NetRecord | null {
+function d953(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47945,7 +48329,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d943(b: ByteBuffer): NetRecord | null {
+function d954(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47975,7 +48359,7 @@ function d943(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d945(b: ByteBuffer): NetRecord | null {
+function d956(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47998,7 +48382,7 @@ function d945(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d944(b: ByteBuffer): NetRecord | null {
+function d955(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48015,7 +48399,7 @@ function d944(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d945(b);
+      const e = d956(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48025,7 +48409,7 @@ function d944(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d950(b: ByteBuffer): NetRecord | null {
+function d961(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48107,7 +48491,7 @@ function d950(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, icon: v3, frame: v4, lev: v5, fc: v6, win_num: v7, sw: v8, guess_num: v9 };
 }
 
-function d949(b: ByteBuffer): NetRecord | null {
+function d960(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48130,7 +48514,7 @@ function d949(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d950(b);
+      const e = d961(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48140,7 +48524,7 @@ function d949(b: ByteBuffer): NetRecord | null {
   return { pk_id: v0, role_list: v1 };
 }
 
-function d948(b: ByteBuffer): NetRecord | null {
+function d959(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48163,7 +48547,7 @@ function d948(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d949(b);
+      const e = d960(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48173,7 +48557,7 @@ function d948(b: ByteBuffer): NetRecord | null {
   return { fight_group_id: v0, pk_list: v1 };
 }
 
-function d947(b: ByteBuffer): NetRecord | null {
+function d958(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48196,7 +48580,7 @@ function d947(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d948(b);
+      const e = d959(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48206,7 +48590,7 @@ function d947(b: ByteBuffer): NetRecord | null {
   return { round: v0, fight_group_list: v1 };
 }
 
-function d951(b: ByteBuffer): NetRecord | null {
+function d962(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48247,7 +48631,7 @@ function d951(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, point: v1, role_id: v2, name: v3 };
 }
 
-function d946(b: ByteBuffer): NetRecord | null {
+function d957(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48264,7 +48648,7 @@ function d946(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d947(b);
+      const e = d958(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48281,7 +48665,7 @@ function d946(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d951(b);
+      const e = d962(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48298,7 +48682,7 @@ function d946(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d951(b);
+      const e = d962(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48308,7 +48692,7 @@ function d946(b: ByteBuffer): NetRecord | null {
   return { round_list: v0, zone_point_rank_list: v1, role_point_rank_list: v2 };
 }
 
-function d953(b: ByteBuffer): NetRecord | null {
+function d964(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48331,7 +48715,7 @@ function d953(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d949(b);
+      const e = d960(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48341,7 +48725,7 @@ function d953(b: ByteBuffer): NetRecord | null {
   return { round: v0, pk_list: v1 };
 }
 
-function d952(b: ByteBuffer): NetRecord | null {
+function d963(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48358,7 +48742,7 @@ function d952(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d953(b);
+      const e = d964(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48368,7 +48752,7 @@ function d952(b: ByteBuffer): NetRecord | null {
   return { round_list: v0 };
 }
 
-function d954(b: ByteBuffer): NetRecord | null {
+function d965(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48423,7 +48807,7 @@ function d954(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d950(b);
+      const e = d961(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -48446,7 +48830,7 @@ function d954(b: ByteBuffer): NetRecord | null {
   return { top_role_id: v0, top_figure: v1, top_name: v2, top_zone_id: v3, top_fc: v4, top_role_list: v5, worship: v6, zone_rank: v7 };
 }
 
-function d956(b: ByteBuffer): NetRecord | null {
+function d967(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48477,7 +48861,7 @@ function d956(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d950(b);
+      const e = d961(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48487,7 +48871,7 @@ function d956(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, total_fc: v1, role_list: v2 };
 }
 
-function d955(b: ByteBuffer): NetRecord | null {
+function d966(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48517,7 +48901,7 @@ function d955(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d956(b);
+      const e = d967(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48527,7 +48911,7 @@ function d955(b: ByteBuffer): NetRecord | null {
   return { type: v0, guess_zone_id: v1, zone_list: v2 };
 }
 
-function d957(b: ByteBuffer): NetRecord | null {
+function d968(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48557,7 +48941,7 @@ function d957(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d950(b);
+      const e = d961(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48567,7 +48951,7 @@ function d957(b: ByteBuffer): NetRecord | null {
   return { type: v0, guess_role_id: v1, role_list: v2 };
 }
 
-function d958(b: ByteBuffer): NetRecord | null {
+function d969(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48606,7 +48990,7 @@ function d958(b: ByteBuffer): NetRecord | null {
   return { result: v0, type: v1, guess_id: v2, msg: v3 };
 }
 
-function d959(b: ByteBuffer): NetRecord | null {
+function d970(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48632,7 +49016,7 @@ function d959(b: ByteBuffer): NetRecord | null {
   return { result: v0, msg: v1 };
 }
 
-function d961(b: ByteBuffer): NetRecord | null {
+function d972(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48655,7 +49039,7 @@ function d961(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, winner_id: v1 };
 }
 
-function d963(b: ByteBuffer): NetRecord | null {
+function d974(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48677,7 +49061,7 @@ function d963(b: ByteBuffer): NetRecord | null {
   return { weapon_id: v0, start: v1 };
 }
 
-function d964(b: ByteBuffer): NetRecord | null {
+function d975(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48713,7 +49097,7 @@ function d964(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, star: v3 };
 }
 
-function d962(b: ByteBuffer): NetRecord | null {
+function d973(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48730,7 +49114,7 @@ function d962(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d963(b);
+      const e = d974(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48747,7 +49131,7 @@ function d962(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d964(b);
+      const e = d975(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48757,7 +49141,7 @@ function d962(b: ByteBuffer): NetRecord | null {
   return { weapon_list: v0, hero_list: v1 };
 }
 
-function d960(b: ByteBuffer): NetRecord | null {
+function d971(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48774,7 +49158,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d950(b);
+      const e = d961(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48791,7 +49175,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d961(b);
+      const e = d972(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -48820,7 +49204,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d962(b);
+      const e = d973(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -48830,7 +49214,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   return { role_list: v0, record_list: v1, win_num1: v2, win_num2: v3, pk_list: v4 };
 }
 
-function d965(b: ByteBuffer): NetRecord | null {
+function d976(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48880,7 +49264,7 @@ function d965(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, today_match_time: v2, today_start_time: v3, active_role_num: v4, is_join: v5 };
 }
 
-function d967(b: ByteBuffer): NetRecord | null {
+function d978(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48976,7 +49360,7 @@ function d967(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, zone_id: v2, flag_id: v3, point: v4, val: v5, fc: v6, looks: v7, guild_leader_name: v8, guild_leader_fc: v9 };
 }
 
-function d966(b: ByteBuffer): NetRecord | null {
+function d977(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49035,7 +49419,7 @@ function d966(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d967(b);
+      const e = d978(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -49045,7 +49429,7 @@ function d966(b: ByteBuffer): NetRecord | null {
   return { val: v0, point: v1, action_point: v2, action_point_max: v3, next_recover_time: v4, battle_count: v5, join_guild_list: v6 };
 }
 
-function d969(b: ByteBuffer): NetRecord | null {
+function d980(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49117,7 +49501,7 @@ function d969(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, zone_id: v2, role_level: v3, looks: v4, fc: v5, val: v6 };
 }
 
-function d968(b: ByteBuffer): NetRecord | null {
+function d979(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49141,7 +49525,7 @@ function d968(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d969(b);
+      const e = d980(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49151,7 +49535,7 @@ function d968(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_info_list: v1 };
 }
 
-function d970(b: ByteBuffer): NetRecord | null {
+function d981(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49199,7 +49583,7 @@ function d970(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d828(b);
+      const e = d839(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -49209,7 +49593,7 @@ function d970(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, enemy_role_id: v1, enemy_role_name: v2, fc: v3, em_List: v4 };
 }
 
-function d972(b: ByteBuffer): NetRecord | null {
+function d983(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49305,7 +49689,7 @@ function d972(b: ByteBuffer): NetRecord | null {
   return { s_role_id: v0, s_name: v1, zone_id: v2, guild_name: v3, looks: v4, lev: v5, val: v6, old_val: v7, point: v8, old_point: v9 };
 }
 
-function d971(b: ByteBuffer): NetRecord | null {
+function d982(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49322,7 +49706,7 @@ function d971(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d972(b);
+      const e = d983(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49332,7 +49716,7 @@ function d971(b: ByteBuffer): NetRecord | null {
   return { data_change: v0 };
 }
 
-function d974(b: ByteBuffer): NetRecord | null {
+function d985(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49387,7 +49771,7 @@ function d974(b: ByteBuffer): NetRecord | null {
   return { rank: v0, flag_id: v1, zone_id: v2, guild_name: v3, val: v4, fc: v5 };
 }
 
-function d973(b: ByteBuffer): NetRecord | null {
+function d984(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49448,7 +49832,7 @@ function d973(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d974(b);
+      const e = d985(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -49458,7 +49842,7 @@ function d973(b: ByteBuffer): NetRecord | null {
   return { rank_type: v0, my_rank: v1, my_val: v2, flag_id: v3, guild_name: v4, fc: v5, personal_reward_list: v6 };
 }
 
-function d977(b: ByteBuffer): NetRecord | null {
+function d988(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49539,7 +49923,7 @@ function d977(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, guild_name: v3, looks: v4, val_type: v5, val: v6, fc: v7 };
 }
 
-function d976(b: ByteBuffer): NetRecord | null {
+function d987(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49576,7 +49960,7 @@ function d976(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d977(b);
+      const e = d988(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -49586,7 +49970,7 @@ function d976(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, battle_type: v1, win_role_id: v2, fighter_list: v3 };
 }
 
-function d975(b: ByteBuffer): NetRecord | null {
+function d986(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49603,7 +49987,7 @@ function d975(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d976(b);
+      const e = d987(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49613,7 +49997,7 @@ function d975(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d979(b: ByteBuffer): NetRecord | null {
+function d990(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49636,7 +50020,7 @@ function d979(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d978(b: ByteBuffer): NetRecord | null {
+function d989(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49653,7 +50037,7 @@ function d978(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d979(b);
+      const e = d990(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49663,7 +50047,7 @@ function d978(b: ByteBuffer): NetRecord | null {
   return { goods_buy_info: v0 };
 }
 
-function d981(b: ByteBuffer): NetRecord | null {
+function d992(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49692,7 +50076,7 @@ function d981(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d980(b: ByteBuffer): NetRecord | null {
+function d991(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49716,7 +50100,7 @@ function d980(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d981(b);
+      const e = d992(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49726,7 +50110,7 @@ function d980(b: ByteBuffer): NetRecord | null {
   return { count: v0, grade_list: v1 };
 }
 
-function d982(b: ByteBuffer): NetRecord | null {
+function d993(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49753,7 +50137,7 @@ function d982(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d984(b: ByteBuffer): NetRecord | null {
+function d995(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49825,7 +50209,7 @@ function d984(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, val: v5, fc: v6 };
 }
 
-function d983(b: ByteBuffer): NetRecord | null {
+function d994(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49904,7 +50288,7 @@ function d983(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d984(b);
+      const e = d995(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -49914,7 +50298,7 @@ function d983(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, fc: v5, my_val: v6, rank_list: v7 };
 }
 
-function d985(b: ByteBuffer): NetRecord | null {
+function d996(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49944,7 +50328,7 @@ function d985(b: ByteBuffer): NetRecord | null {
   return { event_id: v0, act_point: v1, act_count: v2 };
 }
 
-function d987(b: ByteBuffer): NetRecord | null {
+function d998(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49967,7 +50351,7 @@ function d987(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1 };
 }
 
-function d986(b: ByteBuffer): NetRecord | null {
+function d997(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49991,7 +50375,7 @@ function d986(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d987(b);
+      const e = d998(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -50018,7 +50402,7 @@ function d986(b: ByteBuffer): NetRecord | null {
   return { opt: v0, likability_award: v1, pass_award: v2 };
 }
 
-function d989(b: ByteBuffer): NetRecord | null {
+function d1000(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50041,7 +50425,7 @@ function d989(b: ByteBuffer): NetRecord | null {
   return { id: v0, star_lv: v1 };
 }
 
-function d990(b: ByteBuffer): NetRecord | null {
+function d1001(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50078,7 +50462,7 @@ function d990(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, pos: v1, level: v2, star: v3 };
 }
 
-function d988(b: ByteBuffer): NetRecord | null {
+function d999(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50119,7 +50503,7 @@ function d988(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d989(b);
+      const e = d1000(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -50136,7 +50520,7 @@ function d988(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d990(b);
+      const e = d1001(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -50146,7 +50530,7 @@ function d988(b: ByteBuffer): NetRecord | null {
   return { monster_id: v0, monster_name: v1, fc: v2, godbeast_group: v3, monster_list: v4 };
 }
 
-function d992(b: ByteBuffer): NetRecord | null {
+function d1003(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50187,7 +50571,7 @@ function d992(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1, award_list: v2 };
 }
 
-function d991(b: ByteBuffer): NetRecord | null {
+function d1002(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50204,7 +50588,7 @@ function d991(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d992(b);
+      const e = d1003(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50214,7 +50598,7 @@ function d991(b: ByteBuffer): NetRecord | null {
   return { npc_list: v0 };
 }
 
-function d993(b: ByteBuffer): NetRecord | null {
+function d1004(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50237,7 +50621,7 @@ function d993(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, id: v1 };
 }
 
-function d994(b: ByteBuffer): NetRecord | null {
+function d1005(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50278,7 +50662,7 @@ function d994(b: ByteBuffer): NetRecord | null {
   return { act_time: v0, count: v1, grade_list: v2 };
 }
 
-function d995(b: ByteBuffer): NetRecord | null {
+function d1006(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50295,7 +50679,7 @@ function d995(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d987(b);
+      const e = d998(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50322,7 +50706,7 @@ function d995(b: ByteBuffer): NetRecord | null {
   return { likability_award: v0, pass_award: v1 };
 }
 
-function d997(b: ByteBuffer): NetRecord | null {
+function d1008(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50400,7 +50784,7 @@ function d997(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d996(b: ByteBuffer): NetRecord | null {
+function d1007(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50472,7 +50856,7 @@ function d996(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d997(b);
+      const e = d1008(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -50482,7 +50866,7 @@ function d996(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d1000(b: ByteBuffer): NetRecord | null {
+function d1011(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50530,7 +50914,7 @@ function d1000(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d999(b: ByteBuffer): NetRecord | null {
+function d1010(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50577,7 +50961,7 @@ function d999(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1000(b);
+      const e = d1011(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -50587,7 +50971,7 @@ function d999(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d998(b: ByteBuffer): NetRecord | null {
+function d1009(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50604,7 +50988,7 @@ function d998(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d999(b);
+      const e = d1010(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50614,7 +50998,7 @@ function d998(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d1002(b: ByteBuffer): NetRecord | null {
+function d1013(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50662,7 +51046,7 @@ function d1002(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d1001(b: ByteBuffer): NetRecord | null {
+function d1012(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50679,7 +51063,7 @@ function d1001(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1002(b);
+      const e = d1013(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50689,7 +51073,7 @@ function d1001(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d1004(b: ByteBuffer): NetRecord | null {
+function d1015(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50747,7 +51131,7 @@ function d1004(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d1003(b: ByteBuffer): NetRecord | null {
+function d1014(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50764,7 +51148,7 @@ function d1003(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1004(b);
+      const e = d1015(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50774,7 +51158,7 @@ function d1003(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d1005(b: ByteBuffer): NetRecord | null {
+function d1016(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50801,7 +51185,7 @@ function d1005(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d1006(b: ByteBuffer): NetRecord | null {
+function d1017(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50823,7 +51207,7 @@ function d1006(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d1007(b: ByteBuffer): NetRecord | null {
+function d1018(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50839,7 +51223,7 @@ function d1007(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d1008(b: ByteBuffer): NetRecord | null {
+function d1019(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50862,7 +51246,7 @@ function d1008(b: ByteBuffer): NetRecord | null {
   return { team_lv: v0, team_val: v1 };
 }
 
-function d1010(b: ByteBuffer): NetRecord | null {
+function d1021(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50927,7 +51311,7 @@ function d1010(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d1011(b: ByteBuffer): NetRecord | null {
+function d1022(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50989,7 +51373,7 @@ function d1011(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1021(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -50999,7 +51383,7 @@ function d1011(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, head_id: v2, rank: v3, point: v4, win_times: v5, team_list: v6 };
 }
 
-function d1009(b: ByteBuffer): NetRecord | null {
+function d1020(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51061,7 +51445,7 @@ function d1009(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1021(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -51078,7 +51462,7 @@ function d1009(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1011(b);
+      const e = d1022(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -51088,7 +51472,7 @@ function d1009(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, battle_order: v4, battle_count: v5, team_list: v6, list: v7 };
 }
 
-function d1012(b: ByteBuffer): NetRecord | null {
+function d1023(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51104,7 +51488,7 @@ function d1012(b: ByteBuffer): NetRecord | null {
   return { battle_order: v0 };
 }
 
-function d1013(b: ByteBuffer): NetRecord | null {
+function d1024(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51121,7 +51505,7 @@ function d1013(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1011(b);
+      const e = d1022(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51131,7 +51515,7 @@ function d1013(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d1015(b: ByteBuffer): NetRecord | null {
+function d1026(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51257,7 +51641,7 @@ function d1015(b: ByteBuffer): NetRecord | null {
   return { index: v0, index_result: v1, record_id: v2, role_id: v3, name: v4, server_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_server_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d1014(b: ByteBuffer): NetRecord | null {
+function d1025(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51318,7 +51702,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1021(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -51335,7 +51719,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1021(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -51352,7 +51736,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1015(b);
+      const e = d1026(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -51362,7 +51746,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, old_point: v2, new_point: v3, new_rank: v4, win_times: v5, self_role_id_list: v6, tar_role_id_list: v7, battle_result_list: v8 };
 }
 
-function d1016(b: ByteBuffer): NetRecord | null {
+function d1027(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51379,7 +51763,7 @@ function d1016(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d570(b);
+      const e = d560(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51389,7 +51773,7 @@ function d1016(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d1017(b: ByteBuffer): NetRecord | null {
+function d1028(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51437,7 +51821,7 @@ function d1017(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1021(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -51454,7 +51838,7 @@ function d1017(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1011(b);
+      const e = d1022(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -51464,7 +51848,7 @@ function d1017(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, team_list: v4, list: v5 };
 }
 
-function d1018(b: ByteBuffer): NetRecord | null {
+function d1029(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51486,7 +51870,7 @@ function d1018(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d1021(b: ByteBuffer): NetRecord | null {
+function d1032(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51619,7 +52003,7 @@ function d1021(b: ByteBuffer): NetRecord | null {
   return { is_win: v0, record_id: v1, role_id: v2, name: v3, server_id: v4, lev: v5, looks: v6, fc: v7, other_role_id: v8, other_role_name: v9, other_server_id: v10, other_role_lv: v11, other_looks: v12, other_fc: v13 };
 }
 
-function d1020(b: ByteBuffer): NetRecord | null {
+function d1031(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51656,7 +52040,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1021(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -51673,7 +52057,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1021(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -51690,7 +52074,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1032(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -51700,7 +52084,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   return { type: v0, id: v1, point_change: v2, self_role_id_list: v3, tar_role_id_list: v4, log_info_list: v5 };
 }
 
-function d1019(b: ByteBuffer): NetRecord | null {
+function d1030(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51717,7 +52101,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1020(b);
+      const e = d1031(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51727,7 +52111,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1022(b: ByteBuffer): NetRecord | null {
+function d1033(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51775,7 +52159,7 @@ function d1022(b: ByteBuffer): NetRecord | null {
   return { status: v0, end_time: v1, stage: v2, stage_end_time: v3, battle_status: v4, battle_status_end_time: v5 };
 }
 
-function d1024(b: ByteBuffer): NetRecord | null {
+function d1035(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51792,7 +52176,7 @@ function d1024(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1021(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51809,7 +52193,7 @@ function d1024(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1021(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51826,7 +52210,7 @@ function d1024(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1032(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -51848,7 +52232,7 @@ function d1024(b: ByteBuffer): NetRecord | null {
   return { self_role_id_list: v0, tar_role_id_list: v1, log_info_list: v2, type: v3, result: v4 };
 }
 
-function d1023(b: ByteBuffer): NetRecord | null {
+function d1034(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51865,7 +52249,7 @@ function d1023(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1024(b);
+      const e = d1035(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51875,7 +52259,7 @@ function d1023(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1027(b: ByteBuffer): NetRecord | null {
+function d1038(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51964,7 +52348,7 @@ function d1027(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d841(b);
+      const e = d852(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -51974,7 +52358,7 @@ function d1027(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5, hero_list: v6, pos_list: v7 };
 }
 
-function d1026(b: ByteBuffer): NetRecord | null {
+function d1037(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52022,7 +52406,7 @@ function d1026(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1027(b);
+      const e = d1038(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -52032,7 +52416,7 @@ function d1026(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, name: v1, lev: v2, votes: v3, self_role_id_list: v4 };
 }
 
-function d1025(b: ByteBuffer): NetRecord | null {
+function d1036(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52049,7 +52433,7 @@ function d1025(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1026(b);
+      const e = d1037(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52093,7 +52477,7 @@ function d1025(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1032(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -52116,7 +52500,7 @@ function d1025(b: ByteBuffer): NetRecord | null {
   return { list: v0, group_id: v1, guess_coin: v2, guess_tar_id: v3, guess_tar_coin: v4, log_info_list: v5, true_times: v6, is_video: v7 };
 }
 
-function d1028(b: ByteBuffer): NetRecord | null {
+function d1039(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52159,7 +52543,7 @@ function d1028(b: ByteBuffer): NetRecord | null {
   return { rank: v0, start_my_arena_rank: v1, quit_stage: v2, max_rank: v3, last_rank: v4 };
 }
 
-function d1030(b: ByteBuffer): NetRecord | null {
+function d1041(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52182,7 +52566,7 @@ function d1030(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1011(b);
+      const e = d1022(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52206,7 +52590,7 @@ function d1030(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1032(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -52216,7 +52600,7 @@ function d1030(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, win_id: v2, log_info_list: v3 };
 }
 
-function d1029(b: ByteBuffer): NetRecord | null {
+function d1040(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52239,7 +52623,7 @@ function d1029(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1030(b);
+      const e = d1041(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52249,7 +52633,7 @@ function d1029(b: ByteBuffer): NetRecord | null {
   return { type: v0, his_list: v1 };
 }
 
-function d1033(b: ByteBuffer): NetRecord | null {
+function d1044(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52314,7 +52698,7 @@ function d1033(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d1032(b: ByteBuffer): NetRecord | null {
+function d1043(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52354,7 +52738,7 @@ function d1032(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1033(b);
+      const e = d1044(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -52364,7 +52748,7 @@ function d1032(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, role_list: v3 };
 }
 
-function d1031(b: ByteBuffer): NetRecord | null {
+function d1042(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52381,7 +52765,7 @@ function d1031(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1032(b);
+      const e = d1043(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52397,7 +52781,7 @@ function d1031(b: ByteBuffer): NetRecord | null {
   return { top_list: v0, is_end_push: v1 };
 }
 
-function d1034(b: ByteBuffer): NetRecord | null {
+function d1045(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52413,7 +52797,7 @@ function d1034(b: ByteBuffer): NetRecord | null {
   return { coin: v0 };
 }
 
-function d1036(b: ByteBuffer): NetRecord | null {
+function d1047(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52456,7 +52840,7 @@ function d1036(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1032(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -52466,7 +52850,7 @@ function d1036(b: ByteBuffer): NetRecord | null {
   return { stage: v0, old_coin: v1, new_coin: v2, result: v3, log_info_list: v4 };
 }
 
-function d1035(b: ByteBuffer): NetRecord | null {
+function d1046(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52483,7 +52867,7 @@ function d1035(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1036(b);
+      const e = d1047(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52493,7 +52877,7 @@ function d1035(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1039(b: ByteBuffer): NetRecord | null {
+function d1050(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52544,7 +52928,7 @@ function d1039(b: ByteBuffer): NetRecord | null {
   return { result_id: v0, result_zone_id: v1, result_name: v2, result_looks: v3 };
 }
 
-function d1040(b: ByteBuffer): NetRecord | null {
+function d1051(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52595,7 +52979,7 @@ function d1040(b: ByteBuffer): NetRecord | null {
   return { my_guess_id: v0, my_guess_zone_id: v1, my_guess_name: v2, my_guess_looks: v3 };
 }
 
-function d1038(b: ByteBuffer): NetRecord | null {
+function d1049(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52632,7 +53016,7 @@ function d1038(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1039(b);
+      const e = d1050(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -52649,7 +53033,7 @@ function d1038(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1040(b);
+      const e = d1051(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -52659,7 +53043,7 @@ function d1038(b: ByteBuffer): NetRecord | null {
   return { rank: v0, result_team_id: v1, team_id: v2, self_role_id_list: v3, tar_role_id_list: v4 };
 }
 
-function d1041(b: ByteBuffer): NetRecord | null {
+function d1052(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52689,7 +53073,7 @@ function d1041(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1033(b);
+      const e = d1044(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -52699,7 +53083,7 @@ function d1041(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, tar_role_id_list: v2 };
 }
 
-function d1037(b: ByteBuffer): NetRecord | null {
+function d1048(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52723,7 +53107,7 @@ function d1037(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1038(b);
+      const e = d1049(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52740,7 +53124,7 @@ function d1037(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1041(b);
+      const e = d1052(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -52750,7 +53134,7 @@ function d1037(b: ByteBuffer): NetRecord | null {
   return { gain_guess_coin: v0, last_result_list: v1, guess_list: v2 };
 }
 
-function d1043(b: ByteBuffer): NetRecord | null {
+function d1054(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52798,7 +53182,7 @@ function d1043(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1033(b);
+      const e = d1044(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -52808,7 +53192,7 @@ function d1043(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, guess_num: v3, arr1: v4 };
 }
 
-function d1042(b: ByteBuffer): NetRecord | null {
+function d1053(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52825,7 +53209,7 @@ function d1042(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1043(b);
+      const e = d1054(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52835,7 +53219,7 @@ function d1042(b: ByteBuffer): NetRecord | null {
   return { pre_guess_info_list: v0 };
 }
 
-function d1044(b: ByteBuffer): NetRecord | null {
+function d1055(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52852,7 +53236,7 @@ function d1044(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1021(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52869,7 +53253,7 @@ function d1044(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1021(b);
       if (e === null) return null;
       v1.push(e);
     }

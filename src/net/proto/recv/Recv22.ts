@@ -1,6 +1,7 @@
 import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
 import { ActivityRecv22 } from "./ActivityRecv";
 import { BeastGiftRecv22 } from "./BeastGiftRecv";
+import { DisguiseRushRecv22, FestivalRecv22 } from "./FestivalRecv";
 import { GhostRecv22 } from "./GhostRecv";
 import { LeiChongRecv22 } from "./LeiChongRecv";
 import { RechargeRankRecv22 } from "./RechargeRankRecv";
@@ -26,4 +27,6 @@ export const Recv22: ProtoSchemaTable = {
   ...GhostRecv22,
   ...LeiChongRecv22,
   ...RechargeRankRecv22,
+  ...FestivalRecv22,
+  ...DisguiseRushRecv22,
 };
