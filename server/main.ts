@@ -145,6 +145,8 @@ import { type FashionDrawFeature, installFashionDrawFeature } from "./features/a
 import { type GhostFeature, installGhostFeature } from "./features/activities/GhostFeature";
 import { installLingJiFeature, type LingJiFeature } from "./features/activities/LingJiFeature";
 import { cfgCounts, cfgItemId, NOTICE } from "./features/bag/BagFeature";
+import { type DisguiseRushFeature, installDisguiseRushFeature } from "./features/disguiseRush/DisguiseRushFeature";
+import { type FestivalFeature, installFestivalFeature } from "./features/festival/FestivalFeature";
 import { FINISHED_CONTENT } from "./features/guide/GuideFeature";
 import { type GVGFeature, installGVGFeature } from "./features/gvg/GVGFeature";
 import { type HeroLieZhuanFeature, installHeroLieZhuanFeature } from "./features/heroLieZhuan/HeroLieZhuanFeature";
@@ -345,6 +347,10 @@ export interface LocalServer {
   readonly lingJi: LingJiFeature;
   /** The drinking contest: rounds, stages, ranking, tasks, pass, offers, tiers and packs; scripted hands and ranks. */
   readonly douJiu: DouJiuFeature;
+  /** The festival sign-in, prayers and missions: login days, today's recharge, prayers drawn, missions and boxes. */
+  readonly festival: FestivalFeature;
+  /** The costume rush: costume tasks and the three rankings; scripted progress, values and players. */
+  readonly disguiseRush: DisguiseRushFeature;
   /** The beast and peerless-weapon draws: draws, target, ranking, pass, tasks and packs; scripted states and ranks. */
   readonly drawEvents: { beast: DrawEventFeature; jsWeapon: DrawEventFeature; weapon: DrawEventFeature };
   readonly ghost: GhostFeature;
@@ -467,6 +473,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const beastGift = installBeastGiftFeature(roles, bag, activities, delivery);
   const wsGift = installWsGiftFeature(roles, bag, activities, delivery);
   const leiChong = installLeiChongActFeature(game, activities, roles, bag, recharge);
+  const festival = installFestivalFeature(game, roles, bag, activities, recharge);
+  const disguiseRush = installDisguiseRushFeature(game, roles, bag, activities, recharge);
   const rechargeRank = installRechargeRankFeature(game, roles, activities, recharge);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
@@ -582,6 +590,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     daiJinQuanFl,
     accRecharge,
     leiChong,
+    festival,
+    disguiseRush,
     rechargeRank,
     firstRecharge,
     funds,

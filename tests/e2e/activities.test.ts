@@ -11,10 +11,12 @@ import { EStateGroup, startWholeClient, type WholeClient } from "./wholeClient";
 
 /**
  * The sample's beast draw, peerless-weapon draw, beast gift chain, shenmo and drinking contest instances, then the
- * server-merge and secret-room recharge pages', listed after the others.
+ * server-merge and secret-room recharge pages', listed after the others, then the festival's sign-in, prayer and
+ * mission pages and the costume rush's four pages.
  */
 const DRAW_EVENT_UIDS = [
   711, 712, 713, 720, 731, 732, 733, 741, 742, 743, 744, 870, 871, 872, 873, 880, 881, 882, 883, 884, 890, 891, 892,
+  920, 921, 922, 930, 931, 932, 933,
 ];
 
 let c: WholeClient;
@@ -90,7 +92,8 @@ describe("the activity registry against the local server", () => {
           ...[119700, 180000, 119701].map((sysId) => ({ sysId, startTime: weapons?.stime, endTime: weapons?.etime })),
           ...[
             190000, 190000, 190000, 220010, 220000, 220000, 220000, 200000, 200000, 200000, 119800, 119400, 119400,
-            119400, 119400, 230000, 230000, 230000, 230000, 230000, 119600, 119300, 119600,
+            119400, 119400, 230000, 230000, 230000, 230000, 230000, 119600, 119300, 119600, 119000, 119000, 119000,
+            250000, 250000, 250000, 250000,
           ].map((sysId) => ({
             sysId,
             startTime: lingJi?.stime,
