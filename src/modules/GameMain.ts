@@ -89,6 +89,7 @@ import "./actBeastGift/ActBeastGiftFeature";
 import "./actFashion/ActFashionFeature";
 import "./actLingJi/ActLingJiFeature";
 import "./douJiu/DouJiuFeature";
+import "./actFestival/ActFestivalFeature";
 import "./actLingJiG/ActLingJiGFeature";
 import "./actJSWeapon/ActJSWeaponFeature";
 import "./actWeapon/ActWeaponFeature";
