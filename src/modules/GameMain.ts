@@ -90,6 +90,7 @@ import "./actFashion/ActFashionFeature";
 import "./actLingJi/ActLingJiFeature";
 import "./douJiu/DouJiuFeature";
 import "./actFestival/ActFestivalFeature";
+import "./qingDianRenWu/QingDianRenWuFeature";
 import "./actLingJiG/ActLingJiGFeature";
 import "./actJSWeapon/ActJSWeaponFeature";
 import "./actWeapon/ActWeaponFeature";
