@@ -91,6 +91,7 @@ import "./actLingJi/ActLingJiFeature";
 import "./douJiu/DouJiuFeature";
 import "./actFestival/ActFestivalFeature";
 import "./qingDianRenWu/QingDianRenWuFeature";
+import "./disguiseRushRank/DisguiseRushRankFeature";
 import "./actLingJiG/ActLingJiGFeature";
 import "./actJSWeapon/ActJSWeaponFeature";
 import "./actWeapon/ActWeaponFeature";
