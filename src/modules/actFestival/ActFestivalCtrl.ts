@@ -2,10 +2,9 @@ import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import { NetRead } from "../../core/global/NetRead";
 import { MsgType } from "../../core/MsgType";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { type ActHubInstance, actHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { ActFestivalConst, EPrayState, ESignUpState } from "./ActFestivalConst";
 import { ActFestivalModel, num } from "./ActFestivalModel";
@@ -117,8 +116,7 @@ export class ActFestivalCtrl extends CtrlBase {
 
   /** The activity framework's instance of `uid`. */
   actVo(uid: number): ActHubInstance | undefined {
-    const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
-    return vo && typeof vo === "object" ? vo : undefined;
+    return actHubInstance(uid);
   }
 
   getFinState(uid: number, day: number): ESignUpState {

@@ -3,22 +3,18 @@ import { type ActRankMember, ActRankVo } from "../../core/ActRankVo";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
+import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { MsgType } from "../../core/MsgType";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { int64 } from "../../net/int64";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetValue } from "../../net/NetRecord";
-import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { type ActHubInstance, actHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { DisguiseRushRankModel } from "./DisguiseRushRankModel";
 
-export interface DrrTask {
-  task_id: number;
-  task_val: number;
-  task_state: number;
-}
+export type DrrTask = TaskRecord;
 export interface DrrTaskRecord {
   uid: number;
   task_list: DrrTask[];
@@ -31,12 +27,7 @@ export interface DrrMember extends ActRankMember {
   looks?: NetValue;
 }
 
-const tasks = (v: NetValue | undefined): DrrTask[] =>
-  NetRead.list(v).map((t) => ({
-    task_id: NetRead.num(t.task_id),
-    task_val: NetRead.num(t.task_val),
-    task_state: NetRead.num(t.task_state),
-  }));
+const tasks = readTasks;
 const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** Which sheet and group field a ranking's tiers use. */
@@ -111,8 +102,7 @@ export class DisguiseRushRankCtrl extends CtrlBase {
   // ---- queries
 
   actVo(uid: number): ActHubInstance | undefined {
-    const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
-    return vo && typeof vo === "object" ? vo : undefined;
+    return actHubInstance(uid);
   }
 
   getBattleProc(uid: number, taskId: number): DrrTask | undefined {

@@ -2,33 +2,23 @@ import { GameWorld } from "../../boot/GameWorld";
 import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { NetRead } from "../../core/global/NetRead";
+import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
 import { MsgType } from "../../core/MsgType";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { parseCfgIdList } from "../../core/utils/CfgJson";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
-import type { NetValue } from "../../net/NetRecord";
-import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { type ActHubInstance, actHubInstance } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { QingDianRenWuModel } from "./QingDianRenWuModel";
 
-export interface MissionRecord {
-  task_id: number;
-  task_val: number;
-  task_state: number;
-}
+export type MissionRecord = TaskRecord;
 export interface MissionState {
   uid: number;
   taskMap: Map<number, MissionRecord>;
   box_list: Array<{ box_id: number }>;
 }
 
-const tasks = (v: NetValue | undefined): MissionRecord[] =>
-  NetRead.list(v).map((t) => ({
-    task_id: NetRead.num(t.task_id),
-    task_val: NetRead.num(t.task_val),
-    task_state: NetRead.num(t.task_state),
-  }));
+const tasks = readTasks;
 const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The festival missions: each instance's missions and claimed boxes, the claims, and the instance's red dot. */
@@ -92,8 +82,7 @@ export class QingDianRenWuCtrl extends CtrlBase {
   // ---- queries
 
   actVo(uid: number): ActHubInstance | undefined {
-    const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
-    return vo && typeof vo === "object" ? vo : undefined;
+    return actHubInstance(uid);
   }
 
   getTaskState(uid: number, missionId: number): number {

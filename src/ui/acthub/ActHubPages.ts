@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { HookRegistry } from "../../core/registry/HookRegistry";
 import type { UiComponent } from "../../engine/ui";
 
@@ -48,3 +49,9 @@ export interface ActHubPageClass {
 
 /** The pages of the activity hub by page id; each feature registers its page ids when it loads. */
 export const ActHubPages = new HookRegistry<number, ActHubPageClass>("ActHubPages");
+
+/** The activity framework's instance of `uid`, or nothing when it is not announced. */
+export function actHubInstance(uid: number): ActHubInstance | undefined {
+  const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
+  return vo && typeof vo === "object" ? vo : undefined;
+}
