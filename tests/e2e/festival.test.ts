@@ -38,19 +38,20 @@ function tap(obj: UiObject | null | undefined): void {
   c.stage.touchEnd(p.x, p.y, 0);
 }
 
-/** Opens the hub on a page: by the page id, or through the entry with the page's instance. */
-async function openPage<T>(id: number, name: string, data: unknown = { sysId: id }): Promise<T> {
-  mgr().open(id, data);
-  await c.until(() => pageOf<object>(id)?.constructor.name === name, name);
-  return pageOf<T>(id) as T;
-}
-
 /** Closes the reward pop-ups that claims bring. */
 async function clearRewards(): Promise<void> {
   for (let i = 0; i < 5 && mgr().isShowById(UIConst.reward_show); i++) {
     mgr().close(UIConst.reward_show);
     await c.frames(40);
   }
+}
+
+/** Opens the hub on a page: by the page id, or through the entry with the page's instance. */
+async function openPage<T>(id: number, name: string, data: unknown = { sysId: id }): Promise<T> {
+  await clearRewards();
+  mgr().open(id, data);
+  await c.until(() => pageOf<object>(id)?.constructor.name === name, name);
+  return pageOf<T>(id) as T;
 }
 
 /** Closes the hub and any reward pop-up that a claim brought over it. */
@@ -110,6 +111,26 @@ describe("the festival through the hub", () => {
     await closeAll(UIConst.act_festival_pray);
   });
 
+  it("the prayer that completes the pool flies the reward and the grand reward; a push flies nothing", async () => {
+    const p = await openPage<ActFestivalPrayView>(UIConst.act_festival_pray, "ActFestivalPrayView");
+    const taken =
+      fest()
+        .prayMap.get(PRAY)
+        ?.fin_list.map((f) => f.fin_pray) ?? [];
+    const others = [1, 2, 3, 4, 5, 6].filter((id) => !taken.includes(id)).slice(0, 4);
+    c.server.festival.setPrayed(c.session(), PRAY, [...taken, ...others], 0);
+    await c.until(() => fest().getPrayedNum(PRAY) === 5, "five rewards obtained");
+    await c.frames(3);
+    // The push redraws without flying anything.
+    expect([p.flying.length, p.btnPray?.checkNotice]).toEqual([0, true]);
+    tap(p.btnPray);
+    await c.until(() => fest().getPrayedNum(PRAY) === 6, "the last reward");
+    expect(p.flying).toHaveLength(2);
+    expect(p.labPro?.text).toBe("已获得所有奖励");
+    await c.until(() => p.flying.length === 0, "both cells landed");
+    await closeAll(UIConst.act_festival_pray);
+  });
+
   it("a sign-in claim clears the instance's dot, the hub tab's and the entry's", async () => {
     c.server.festival.setLoginDays(c.session(), LOGIN, 1);
     await c.until(() => ReddotMgr.getValue("119001_1") === 1, "the claimable day's dot");
@@ -118,6 +139,7 @@ describe("the festival through the hub", () => {
     await c.frames(5);
     const row = p.list?.getChildAt(0) as ActFestivalLoginItem | null;
     expect(row?.day).toBe(1);
+    await clearRewards();
     tap(row?.grid);
     await c.until(() => sent(22906) === 1, "the claim");
     await c.until(() => ReddotMgr.getValue("119001_1") === 0, "the dot cleared");
@@ -145,9 +167,11 @@ describe("the festival through the hub", () => {
 
 describe("the costume rush's recharge ranking", () => {
   it("shows 100 places: the ranked players, then the tiers' conditions; the own podium place tells a tip", async () => {
+    const extra = Array.from({ length: 34 }, (_, i) => ({ rid: 9100 + i, name: `侠客${i}`, value: 900 - i }));
     c.server.disguiseRush.bots.set(RECHARGE_RANK, [
       { rid: 9001, name: "<b>甲</b>", value: 3000 },
       { rid: 9002, name: "乙", value: 1000 },
+      ...extra,
     ]);
     c.server.disguiseRush.addValue(c.session(), RECHARGE_RANK, 2000);
     const vo = CustomActCtrl.gInst().getActVoByUid(RECHARGE_RANK);
@@ -158,8 +182,16 @@ describe("the costume rush's recharge ranking", () => {
     // A virtual list builds only the rows it shows.
     expect(p.list?.numChildren).toBeLessThan(20);
     const rows = Array.from({ length: 5 }, (_, i) => p.list?.getChildAt(i) as DrrRankItem | null);
-    expect(rows.map((r) => r?.labName?.text)).toEqual(["<b>甲</b>", expect.any(String), "乙", "", ""]);
-    expect(rows[3]?.labCond?.text).toBe("充值500元可上榜");
+    expect(rows.map((r) => r?.labName?.text)).toEqual(["<b>甲</b>", expect.any(String), "乙", "侠客0", "侠客1"]);
+    // 37 members fill 37 places; the other 63 show their tiers' entry conditions.
+    const members = Array.from({ length: 100 }, (_, i) =>
+      DisguiseRushRankCtrl.gInst().getRankMemberInfo(RECHARGE_RANK, i + 1),
+    );
+    expect(members.filter((m) => m !== null)).toHaveLength(37);
+    p.list?.scrollToView(99);
+    await c.frames(3);
+    const last = p.list?.getChildAt(p.list.itemIndexToChildIndex(99)) as DrrRankItem | null;
+    expect([last?.member, last?.labCond?.text]).toEqual([null, "充值500元可上榜"]);
     expect([p.lab_self_rank?.text, p.lab_recharge_count?.text]).toEqual(["我的排名:2", "活动充值:2000"]);
     const before = c.requestIds(c.session()).filter((r) => r === 12064).length;
     tap(p.podium[1]?.model);

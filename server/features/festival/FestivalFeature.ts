@@ -160,6 +160,15 @@ export class FestivalFeature {
     if (inst) this.push22907(session, inst);
   }
 
+  /** Scripting: the prayer rewards already obtained (ids) and today's prayers; the prayer state follows. */
+  setPrayed(session: GameSession, uid: number, ids: readonly number[], prayTime = 0): void {
+    const st = this.state(session, uid);
+    st.prayed = [...ids];
+    st.prayTime = prayTime;
+    const inst = this.m_acts.running(uid);
+    if (inst) this.push22907(session, inst);
+  }
+
   /** Scripting: a mission's progress; its state follows. */
   setTask(session: GameSession, uid: number, missionId: number, value: number): void {
     this.state(session, uid).tasks.set(missionId, value);
