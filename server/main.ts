@@ -146,7 +146,9 @@ import { type GhostFeature, installGhostFeatures } from "./features/activities/G
 import { installLingJiFeature, type LingJiFeature } from "./features/activities/LingJiFeature";
 import { cfgCounts, cfgItemId, NOTICE } from "./features/bag/BagFeature";
 import { DailyCheckFeature } from "./features/dailyCheck/DailyCheckFeature";
+import { type DisguiseRushFeature, installDisguiseRushFeature } from "./features/disguiseRush/DisguiseRushFeature";
 import { EightDayFeature } from "./features/eightDay/EightDayFeature";
+import { type FestivalFeature, installFestivalFeature } from "./features/festival/FestivalFeature";
 import { FINISHED_CONTENT } from "./features/guide/GuideFeature";
 import { type GVGFeature, installGVGFeature } from "./features/gvg/GVGFeature";
 import { type HeroLieZhuanFeature, installHeroLieZhuanFeature } from "./features/heroLieZhuan/HeroLieZhuanFeature";
@@ -376,6 +378,10 @@ export interface LocalServer {
   /** The secret room: exchange shop, floor pass and treasure board; scripted floors, held replies and ranks. */
   readonly secretRoom: SecretRoomFeature;
   readonly nvShenZhiBo: NvShenZhiBoFeature;
+  /** The festival sign-in, prayers and missions: login days, today's recharge, prayers drawn, missions and boxes. */
+  readonly festival: FestivalFeature;
+  /** The costume rush: costume tasks and the three rankings; scripted progress, values and players. */
+  readonly disguiseRush: DisguiseRushFeature;
   /** The beast and peerless-weapon draws: draws, target, ranking, pass, tasks and packs; scripted states and ranks. */
   readonly drawEvents: { beast: DrawEventFeature; jsWeapon: DrawEventFeature; weapon: DrawEventFeature };
   readonly ghost: GhostFeature;
@@ -524,6 +530,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const beastGift = installBeastGiftFeature(roles, bag, activities, delivery);
   const wsGift = installWsGiftFeature(roles, bag, activities, delivery);
   const leiChong = installLeiChongActFeature(game, activities, roles, bag, recharge);
+  const festival = installFestivalFeature(game, roles, bag, activities, recharge);
+  const disguiseRush = installDisguiseRushFeature(game, roles, bag, activities, recharge);
   const rechargeRank = installRechargeRankFeature(game, roles, activities, recharge);
   const mergeActs = installMergeActsFeature(game, roles, bag, activities, delivery);
   const risingStar = installRisingStarFeature(game, roles, bag, heroes, delivery);
@@ -642,6 +650,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     daiJinQuanFl,
     accRecharge,
     leiChong,
+    festival,
+    disguiseRush,
     rechargeRank,
     firstRecharge,
     openingCeremony,

@@ -73,6 +73,14 @@ export const MsgType = {
   zhibo_zhanling_update: "zhibo_zhanling_update",
   zhibo_task_update: "zhibo_task_update",
   nvshen_zhouka_update: "nvshen_zhouka_update",
+  /** The activity framework showed a refusal tip (22900): requests waiting for their reply may be sent again. */
+  act_refused: "act_refused",
+  /** The festival missions' state changed. */
+  qingd_data_update: "qingd_data_update",
+  /** The costume rush tasks changed. */
+  disguise_rush_rank_task_update: "disguise_rush_rank_task_update",
+  /** A costume rush ranking arrived. */
+  disguise_rush_rank_rank_update: "disguise_rush_rank_rank_update",
   /** The sign-up duel league's state changed. */
   zijin_update: "zijin_update",
   /** The sign-up duel league's last duel arrived. */

@@ -96,7 +96,9 @@ export class CustomActCtrl extends CtrlBase {
 
   on22900(e: NetEvent): void {
     const d = e.netData;
-    if (NetRead.num(d?.res) === 0) ViewHooks.get().showTips(NetRead.str(d?.msg));
+    if (NetRead.num(d?.res) !== 0) return;
+    ViewHooks.get().showTips(NetRead.str(d?.msg));
+    this.notify(MsgType.act_refused);
   }
 
   on22901(e: NetEvent): void {

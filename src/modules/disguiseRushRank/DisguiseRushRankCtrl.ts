@@ -1,10 +1,162 @@
+import { GameWorld } from "../../boot/GameWorld";
+import { type ActRankMember, ActRankVo } from "../../core/ActRankVo";
 import { CtrlBase } from "../../core/CtrlBase";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { NetRead } from "../../core/global/NetRead";
+import { readTasks, type TaskRecord } from "../../core/global/TaskRecord";
+import { MsgType } from "../../core/MsgType";
+import { RoleCtrl } from "../../core/role/RoleCtrl";
+import { int64 } from "../../net/int64";
+import type { NetEvent } from "../../net/NetEvent";
+import { NetMgr } from "../../net/NetMgr";
+import type { NetValue } from "../../net/NetRecord";
+import { type ActHubInstance, actHubVo } from "../../ui/acthub/ActHubPages";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { DisguiseRushRankModel } from "./DisguiseRushRankModel";
 
-/** The controller of this feature; its handlers, requests and state come with the feature's screens. */
+export type DrrTask = TaskRecord;
+export interface DrrTaskRecord {
+  uid: number;
+  task_list: DrrTask[];
+}
+/** A ranked player as the ranking reply gives it. */
+export interface DrrMember extends ActRankMember {
+  uid?: NetValue;
+  lev?: number;
+  value?: NetValue;
+  looks?: NetValue;
+}
+
+const tasks = readTasks;
+const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/** Which sheet and group field a ranking's tiers use. */
+const TIERS = {
+  4: "draw_group_id",
+  5: "power_group_id",
+  6: "recharge_group_id",
+} as const;
+
+/** Whether a ranked player's role id is the own role's, comparing 64-bit values. */
+export function isOwnRole(id: NetValue | undefined): boolean {
+  const own = RoleCtrl.gInst().getRoleInfo()?.rid;
+  return own instanceof int64 && id instanceof int64 && own.isEqual(id);
+}
+
+/** The costume rush: task records and rankings by instance, the reward tiers of ranks, claims and the tasks' dot. */
 export class DisguiseRushRankCtrl extends CtrlBase {
+  readonly taskMap = new Map<number, DrrTaskRecord>();
+  readonly rankMap = new Map<number, ActRankVo>();
+
   constructor() {
     super();
     this.setCurModel(new DisguiseRushRankModel());
+  }
+
+  override getCurlModel(): DisguiseRushRankModel {
+    return this.m_curModel as DisguiseRushRankModel;
+  }
+
+  override regNetLit(): void {
+    this.aNetLit(22819, this.on22819);
+    this.aNetLit(22820, this.on22820);
+    this.aNetLit(22821, this.on22821);
+    GameWorld.control.on(MsgType.disguise_rush_rank_task_update, this.checkRedData, this);
+  }
+
+  override reqDataBeforeEnter(): void {}
+
+  send22820(uid: number, taskId: number): void {
+    NetMgr.gInst().sendMsg(22820, { uid, task_id: taskId });
+  }
+
+  send22821(uid: number, page: number, count: number): void {
+    NetMgr.gInst().sendMsg(22821, { uid, page, num: count });
+  }
+
+  on22819(e: NetEvent): void {
+    const uid = NetRead.num(e.netData?.uid);
+    this.taskMap.set(uid, { uid, task_list: tasks(e.netData?.task_list) });
+    this.notify(MsgType.disguise_rush_rank_task_update);
+  }
+
+  on22820(e: NetEvent): void {
+    const rec = this.taskMap.get(NetRead.num(e.netData?.uid));
+    if (!rec) return;
+    for (const t of tasks(e.netData?.task_update_list)) {
+      const i = rec.task_list.findIndex((x) => x.task_id === t.task_id);
+      if (i >= 0) rec.task_list[i] = t;
+      else rec.task_list.push(t);
+    }
+    this.notify(MsgType.disguise_rush_rank_task_update);
+  }
+
+  on22821(e: NetEvent): void {
+    const d = e.netData;
+    if (!d) return;
+    const vo = new ActRankVo().parseData(d);
+    this.rankMap.set(vo.uid, vo);
+    this.notify(MsgType.disguise_rush_rank_rank_update);
+  }
+
+  // ---- queries
+
+  actVo(uid: number): ActHubInstance | undefined {
+    return actHubVo(uid);
+  }
+
+  getBattleProc(uid: number, taskId: number): DrrTask | undefined {
+    return this.taskMap.get(uid)?.task_list.find((t) => t.task_id === taskId);
+  }
+
+  getRankMemberInfo(uid: number, rank: number): DrrMember | null {
+    return (this.rankMap.get(uid)?.getMemberInfo(rank) as DrrMember | null | undefined) ?? null;
+  }
+
+  /** The sheet-2 row of an open instance's period. */
+  private periodRow(uid: number): ConfigRow | undefined {
+    const vo = this.actVo(uid);
+    if (!vo?.getIsOpen()) return undefined;
+    return this.getCurlModel().getCfg(2).get(vo.qishu);
+  }
+
+  /** The costumes (sheet-3 rows) of an instance's period, in key order. */
+  costumes(uid: number): ConfigRow[] {
+    const vo = this.actVo(uid);
+    const row = vo ? this.getCurlModel().getCfg(2).get(vo.qishu) : undefined;
+    return row ? this.getCurlModel().getCfg(3).filter({ disguise_group_id: row.disguise_group_id }) : [];
+  }
+
+  private tier(sheet: 4 | 5 | 6, uid: number, rank: number): ConfigRow | undefined {
+    const row = this.periodRow(uid);
+    if (!row) return undefined;
+    const field = TIERS[sheet];
+    return this.getCurlModel()
+      .getCfg(sheet)
+      .filter({ [field]: row[field] })
+      .find((t) => num(t.rank_min) <= rank && rank <= num(t.rank_max));
+  }
+
+  getConfigRank4(uid: number, rank: number): ConfigRow | undefined {
+    return this.tier(4, uid, rank);
+  }
+  getConfigRank5(uid: number, rank: number): ConfigRow | undefined {
+    return this.tier(5, uid, rank);
+  }
+  getConfigRank6(uid: number, rank: number): ConfigRow | undefined {
+    return this.tier(6, uid, rank);
+  }
+
+  /** Whether a costume task of the period is claimable. */
+  checkBattleState(uid: number): boolean {
+    return this.costumes(uid).some((r) => this.getBattleProc(uid, num(r.key))?.task_state === 1);
+  }
+
+  checkRedData(): void {
+    for (const uid of this.taskMap.keys()) {
+      const vo = this.actVo(uid);
+      if (!vo?.getIsOpen()) continue;
+      ReddotMgr.ins().setValue(vo.getReddotKey(), this.checkBattleState(uid) ? 1 : 0);
+    }
   }
 }

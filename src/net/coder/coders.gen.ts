@@ -805,335 +805,342 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["4574e4246b892bba:58", d578],
   ["3232b5b7bf0c04bd:62", d580],
   ["4e559a9d0c423617:26", d581],
-  ["4a0d450ad62f8432:57", d582],
-  ["6d7111c68c2364fe:27", d584],
-  ["1061f2e62290c282:152", d586],
-  ["4b0de61d8d6e0811:31", d588],
-  ["d085b47e8bd82ad8:83", d589],
-  ["70d7e5ca1f64121a:90", d591],
-  ["60eddf345986dc9c:192", d592],
-  ["ffdc901eff79c866:48", d595],
-  ["4cc4ebccb5e2fbce:61", d596],
-  ["ff4e7d9a1394e38e:64", d597],
-  ["0315bb0ef232b382:45", d599],
-  ["42d6ee55776e3e1f:60", d600],
-  ["4b24441e1bdb0984:27", d602],
-  ["b795549c80d6df58:101", d603],
-  ["d70ef505a0e0d4bd:26", d605],
-  ["13c02d4e39de7d64:48", d606],
-  ["0158d54e4c8691cc:215", d607],
-  ["6039d83291f2c5fa:24", d609],
-  ["a1346d64ba37f7aa:131", d610],
-  ["85e8fa42fa016972:85", d611],
-  ["ea693d1aef836668:15", d601],
-  ["04c56bbad0d4845e:88", d612],
-  ["bac1cce24fd8976c:147", d613],
-  ["d34b14b413bbe4ba:76", d614],
-  ["f91948faf7c903bc:71", d616],
-  ["f4b308df34cc6b7d:46", d617],
-  ["b75ba68e5620061a:110", d618],
-  ["885fa49d9922b33d:181", d619],
-  ["5acf8018b9b3f260:260", d621],
-  ["82254741cfe8f133:158", d624],
-  ["e2b798c0ab06feb0:72", d626],
-  ["6553ae4502935339:47", d628],
-  ["bea74a5f8dd7fc2d:126", d629],
-  ["f024179a7ec5ccd6:29", d632],
-  ["df361aa3e72745b3:59", d633],
-  ["df1e39b3f71a0e81:103", d634],
-  ["7e32642f697ebcdf:101", d636],
-  ["2abb062258d04d18:83", d637],
-  ["dd02a18b6dd27581:47", d638],
-  ["782fbaf8793ab128:23", d639],
-  ["6c3d772dc5f33231:142", d640],
-  ["60aaf44255a89fec:103", d642],
-  ["7343f952b1174450:104", d644],
-  ["3457d916ab28fe2e:72", d645],
-  ["db8441db02935b37:47", d647],
-  ["751be05c3610a314:133", d648],
-  ["9a2b355b4d026bc9:96", d649],
-  ["d3503eba273fe3ce:97", d650],
-  ["e2d943e1627c3b25:162", d651],
-  ["af033e97e2ed8e5f:90", d653],
-  ["e317c8b8ca90e3b6:84", d654],
-  ["e92dec09c3aa63a1:12", d585],
-  ["66d400c2308d98d4:143", d655],
-  ["43de503039821a32:100", d657],
-  ["cf387369cd45aa79:79", d658],
-  ["20b0b43c80f0cb7e:24", d659],
-  ["7f4cdfdeacaea0a8:307", d660],
-  ["d12c4a29f5e67e47:342", d662],
-  ["df01fefe1daa8e0e:152", d666],
-  ["affa7af4840ef908:215", d668],
-  ["a8c66f36d2129304:11", d669],
-  ["5082b690a734acf2:353", d670],
-  ["ba3c239b0bf1a6e1:277", d672],
-  ["b21b5c984e90a910:176", d674],
-  ["72d22382ac367aa0:44", d677],
-  ["8784698b28371c77:145", d678],
-  ["97a6e62520ac55ff:71", d679],
-  ["3e47118a99a0546a:320", d681],
-  ["c800b80e5a1a734a:183", d683],
-  ["a15fa25e94fd6a0e:271", d685],
-  ["08520525da1c61a7:314", d688],
-  ["19ba2c1f25107be9:663", d690],
-  ["31bf1395798a9eb3:149", d692],
-  ["43f77e8a4a850e56:28", d694],
-  ["c4fa24573f747d0f:299", d695],
-  ["a27d7a97b5f338c9:299", d697],
-  ["bafb8ae7b6cf5663:13", d699],
-  ["afab0e6490992e1e:41", d700],
-  ["81ff318ef22b36d2:117", d701],
-  ["9dd405556c097c11:53", d703],
-  ["3ae4731194694231:78", d705],
-  ["27d3745768101fe3:126", d707],
-  ["01dfcebbe51bdd67:36", d710],
-  ["724d292176d76583:57", d711],
-  ["a554fa47dfee46f7:74", d712],
-  ["71c4e2b5a5c18693:30", d713],
-  ["44f3e59cea383460:38", d714],
-  ["cce8f61895079976:40", d715],
-  ["10203bcadbfd6020:55", d716],
-  ["753c9299903c9739:59", d717],
-  ["e2e458f6c2bc2788:97", d718],
-  ["624673cbc9fdfdbb:185", d720],
-  ["7c5f267aea002de4:232", d723],
-  ["29520506fb5d7fd0:60", d725],
-  ["c7ce1f2b334a94fd:199", d726],
-  ["9d4df39465a0ab6a:211", d727],
-  ["a268be9c44ae16de:47", d728],
-  ["74d3be3912aee47d:40", d731],
-  ["ada902a31eb54ca1:42", d732],
-  ["bc6674e8c758e88e:70", d733],
-  ["d4393c4670eb0c0c:224", d734],
-  ["f829444221c88c9c:117", d736],
-  ["86155d2fff9ba8e3:129", d738],
-  ["b66b350abc3196aa:339", d740],
-  ["4f2688c34a07d39d:91", d744],
-  ["806f817869f7fd2a:81", d745],
-  ["0f307dad09a04ae3:82", d747],
-  ["d7b675fb32d9d233:55", d748],
-  ["629815a88ffc18da:39", d749],
-  ["acc8a39e56ebf2fc:73", d750],
-  ["68cf07df868eb14d:165", d752],
-  ["60bb7dccacf95b08:152", d754],
-  ["55dad464997b27a4:76", d755],
-  ["921c328f58330b99:55", d757],
-  ["81115619e3a9954f:43", d758],
-  ["48939cdc078149dc:36", d760],
-  ["36c6adecf0d0ecc4:219", d761],
-  ["a5082943e76c90bf:48", d765],
-  ["69d8240c65924e9c:61", d766],
-  ["511ca68a49ff8118:60", d768],
-  ["edbb50608561d0b2:21", d769],
-  ["6eb2359dd2e90fb5:230", d770],
-  ["8d91b4d23844c49e:69", d774],
-  ["eb86ca5e433926fa:51", d773],
-  ["28494af431ee6fb6:55", d775],
-  ["c86113cf475d364f:151", d776],
-  ["76df51ca4f5a7f98:39", d778],
-  ["b3b8fd064926f196:44", d779],
-  ["690e1c6950920577:209", d780],
-  ["f25604a3ce059875:160", d783],
-  ["f9a4cf2023f0780e:41", d784],
-  ["508f1e4bc91cdb39:184", d785],
-  ["43c7836a66ff25c0:48", d787],
-  ["8a3395c39b41ea69:100", d788],
-  ["8cc666a55195ddb7:258", d789],
-  ["2bfc3ad0a6d899bc:52", d794],
-  ["1b6c050d337423f1:69", d795],
-  ["b688747c2c4dbb16:38", d796],
-  ["5b84cfdce3b652b6:16", d797],
-  ["cf5b19b1229ff965:79", d798],
-  ["d063ac02a40d6d4e:61", d799],
-  ["aec305b18a000b79:84", d800],
-  ["7a3ee2e3f457c613:105", d802],
-  ["138a89f6ed1c2634:467", d804],
-  ["a4a5da9189ce4d55:44", d812],
-  ["7a02f15f50d3dbf9:56", d813],
-  ["e54f589279ce693a:120", d814],
-  ["a7ffb5c6c2dcd8a6:76", d816],
-  ["837e6f7fb2fc7b35:194", d817],
-  ["e0413b49ff42b365:167", d821],
-  ["6f34d8b935e72041:112", d823],
-  ["311f78271163a56b:34", d824],
-  ["fdb9cf5c1580a2aa:83", d825],
-  ["ac766d1577fedcd9:71", d826],
-  ["dc0f0945fb76c1e3:22", d827],
-  ["44e82850f281bd72:1212", d828],
-  ["116893a2205e25ee:42", d832],
-  ["d432355448e3d736:898", d833],
-  ["ce4f38a014760742:257", d834],
-  ["46c1c0a50e047359:69", d836],
-  ["81d7f8ffd16f48b1:155", d838],
-  ["f4aa86a8f78a8f0c:42", d839],
-  ["b310bfdb20c7e48f:58", d840],
-  ["636707908df49a72:59", d841],
-  ["dc61213da1d622cf:40", d842],
-  ["796d6a89c3421fd1:64", d843],
-  ["90834b9213efafd0:34", d845],
-  ["d8180ef7f7c90fbb:164", d846],
-  ["560caf0e5f08771c:370", d847],
-  ["981d53be83a59a6e:81", d850],
-  ["b81014700c3bd06c:100", d851],
-  ["b3942e3e9be471a0:239", d854],
-  ["5c6ea180cbd4fd02:175", d856],
-  ["2c617bc3131d3e4f:42", d858],
-  ["6293133fb17e7493:13", d859],
-  ["c77a301c1088c7a0:68", d860],
-  ["4204b1df4c0e5c0b:62", d862],
-  ["ead8135c0c0f6c78:38", d864],
-  ["02b1566b75c88e1f:53", d865],
+  ["d085b47e8bd82ad8:83", d582],
+  ["70d7e5ca1f64121a:90", d584],
+  ["f4963f05a099bcd1:182", d585],
+  ["4a0d450ad62f8432:57", d587],
+  ["6d7111c68c2364fe:27", d589],
+  ["59712b6dbae3b2b5:66", d591],
+  ["54b860b132878ad7:28", d593],
+  ["094e017011011914:80", d594],
+  ["7da712d74365a939:47", d596],
+  ["1061f2e62290c282:152", d597],
+  ["4b0de61d8d6e0811:31", d599],
+  ["60eddf345986dc9c:192", d600],
+  ["ffdc901eff79c866:48", d603],
+  ["4cc4ebccb5e2fbce:61", d604],
+  ["ff4e7d9a1394e38e:64", d605],
+  ["0315bb0ef232b382:45", d607],
+  ["42d6ee55776e3e1f:60", d608],
+  ["4b24441e1bdb0984:27", d610],
+  ["b795549c80d6df58:101", d611],
+  ["d70ef505a0e0d4bd:26", d613],
+  ["13c02d4e39de7d64:48", d614],
+  ["e03e2060c07af08c:117", d615],
+  ["6b5a684ef49601d0:27", d617],
+  ["0158d54e4c8691cc:215", d618],
+  ["6039d83291f2c5fa:24", d620],
+  ["a1346d64ba37f7aa:131", d621],
+  ["85e8fa42fa016972:85", d622],
+  ["ea693d1aef836668:15", d609],
+  ["04c56bbad0d4845e:88", d623],
+  ["bac1cce24fd8976c:147", d624],
+  ["d34b14b413bbe4ba:76", d625],
+  ["f91948faf7c903bc:71", d627],
+  ["f4b308df34cc6b7d:46", d628],
+  ["b75ba68e5620061a:110", d629],
+  ["885fa49d9922b33d:181", d630],
+  ["5acf8018b9b3f260:260", d632],
+  ["82254741cfe8f133:158", d635],
+  ["e2b798c0ab06feb0:72", d637],
+  ["6553ae4502935339:47", d639],
+  ["bea74a5f8dd7fc2d:126", d640],
+  ["f024179a7ec5ccd6:29", d643],
+  ["df361aa3e72745b3:59", d644],
+  ["df1e39b3f71a0e81:103", d645],
+  ["7e32642f697ebcdf:101", d647],
+  ["2abb062258d04d18:83", d648],
+  ["dd02a18b6dd27581:47", d649],
+  ["782fbaf8793ab128:23", d650],
+  ["6c3d772dc5f33231:142", d651],
+  ["60aaf44255a89fec:103", d653],
+  ["7343f952b1174450:104", d655],
+  ["3457d916ab28fe2e:72", d656],
+  ["db8441db02935b37:47", d658],
+  ["751be05c3610a314:133", d659],
+  ["9a2b355b4d026bc9:96", d660],
+  ["d3503eba273fe3ce:97", d661],
+  ["e2d943e1627c3b25:162", d662],
+  ["af033e97e2ed8e5f:90", d664],
+  ["e317c8b8ca90e3b6:84", d665],
+  ["e92dec09c3aa63a1:12", d590],
+  ["66d400c2308d98d4:143", d666],
+  ["43de503039821a32:100", d668],
+  ["cf387369cd45aa79:79", d669],
+  ["20b0b43c80f0cb7e:24", d670],
+  ["7f4cdfdeacaea0a8:307", d671],
+  ["d12c4a29f5e67e47:342", d673],
+  ["df01fefe1daa8e0e:152", d677],
+  ["affa7af4840ef908:215", d679],
+  ["a8c66f36d2129304:11", d680],
+  ["5082b690a734acf2:353", d681],
+  ["ba3c239b0bf1a6e1:277", d683],
+  ["b21b5c984e90a910:176", d685],
+  ["72d22382ac367aa0:44", d688],
+  ["8784698b28371c77:145", d689],
+  ["97a6e62520ac55ff:71", d690],
+  ["3e47118a99a0546a:320", d692],
+  ["c800b80e5a1a734a:183", d694],
+  ["a15fa25e94fd6a0e:271", d696],
+  ["08520525da1c61a7:314", d699],
+  ["19ba2c1f25107be9:663", d701],
+  ["31bf1395798a9eb3:149", d703],
+  ["43f77e8a4a850e56:28", d705],
+  ["c4fa24573f747d0f:299", d706],
+  ["a27d7a97b5f338c9:299", d708],
+  ["bafb8ae7b6cf5663:13", d710],
+  ["afab0e6490992e1e:41", d711],
+  ["81ff318ef22b36d2:117", d712],
+  ["9dd405556c097c11:53", d714],
+  ["3ae4731194694231:78", d716],
+  ["27d3745768101fe3:126", d718],
+  ["01dfcebbe51bdd67:36", d721],
+  ["724d292176d76583:57", d722],
+  ["a554fa47dfee46f7:74", d723],
+  ["71c4e2b5a5c18693:30", d724],
+  ["44f3e59cea383460:38", d725],
+  ["cce8f61895079976:40", d726],
+  ["10203bcadbfd6020:55", d727],
+  ["753c9299903c9739:59", d728],
+  ["e2e458f6c2bc2788:97", d729],
+  ["624673cbc9fdfdbb:185", d731],
+  ["7c5f267aea002de4:232", d734],
+  ["29520506fb5d7fd0:60", d736],
+  ["c7ce1f2b334a94fd:199", d737],
+  ["9d4df39465a0ab6a:211", d738],
+  ["a268be9c44ae16de:47", d739],
+  ["74d3be3912aee47d:40", d742],
+  ["ada902a31eb54ca1:42", d743],
+  ["bc6674e8c758e88e:70", d744],
+  ["d4393c4670eb0c0c:224", d745],
+  ["f829444221c88c9c:117", d747],
+  ["86155d2fff9ba8e3:129", d749],
+  ["b66b350abc3196aa:339", d751],
+  ["4f2688c34a07d39d:91", d755],
+  ["806f817869f7fd2a:81", d756],
+  ["0f307dad09a04ae3:82", d758],
+  ["d7b675fb32d9d233:55", d759],
+  ["629815a88ffc18da:39", d760],
+  ["acc8a39e56ebf2fc:73", d761],
+  ["68cf07df868eb14d:165", d763],
+  ["60bb7dccacf95b08:152", d765],
+  ["55dad464997b27a4:76", d766],
+  ["921c328f58330b99:55", d768],
+  ["81115619e3a9954f:43", d769],
+  ["48939cdc078149dc:36", d771],
+  ["36c6adecf0d0ecc4:219", d772],
+  ["a5082943e76c90bf:48", d776],
+  ["69d8240c65924e9c:61", d777],
+  ["511ca68a49ff8118:60", d779],
+  ["edbb50608561d0b2:21", d780],
+  ["6eb2359dd2e90fb5:230", d781],
+  ["8d91b4d23844c49e:69", d785],
+  ["eb86ca5e433926fa:51", d784],
+  ["28494af431ee6fb6:55", d786],
+  ["c86113cf475d364f:151", d787],
+  ["76df51ca4f5a7f98:39", d789],
+  ["b3b8fd064926f196:44", d790],
+  ["690e1c6950920577:209", d791],
+  ["f25604a3ce059875:160", d794],
+  ["f9a4cf2023f0780e:41", d795],
+  ["508f1e4bc91cdb39:184", d796],
+  ["43c7836a66ff25c0:48", d798],
+  ["8a3395c39b41ea69:100", d799],
+  ["8cc666a55195ddb7:258", d800],
+  ["2bfc3ad0a6d899bc:52", d805],
+  ["1b6c050d337423f1:69", d806],
+  ["b688747c2c4dbb16:38", d807],
+  ["5b84cfdce3b652b6:16", d808],
+  ["cf5b19b1229ff965:79", d809],
+  ["d063ac02a40d6d4e:61", d810],
+  ["aec305b18a000b79:84", d811],
+  ["7a3ee2e3f457c613:105", d813],
+  ["138a89f6ed1c2634:467", d815],
+  ["a4a5da9189ce4d55:44", d823],
+  ["7a02f15f50d3dbf9:56", d824],
+  ["e54f589279ce693a:120", d825],
+  ["a7ffb5c6c2dcd8a6:76", d827],
+  ["837e6f7fb2fc7b35:194", d828],
+  ["e0413b49ff42b365:167", d832],
+  ["6f34d8b935e72041:112", d834],
+  ["311f78271163a56b:34", d835],
+  ["fdb9cf5c1580a2aa:83", d836],
+  ["ac766d1577fedcd9:71", d837],
+  ["dc0f0945fb76c1e3:22", d838],
+  ["44e82850f281bd72:1212", d839],
+  ["116893a2205e25ee:42", d843],
+  ["d432355448e3d736:898", d844],
+  ["ce4f38a014760742:257", d845],
+  ["46c1c0a50e047359:69", d847],
+  ["81d7f8ffd16f48b1:155", d849],
+  ["f4aa86a8f78a8f0c:42", d850],
+  ["b310bfdb20c7e48f:58", d851],
+  ["636707908df49a72:59", d852],
+  ["dc61213da1d622cf:40", d853],
+  ["796d6a89c3421fd1:64", d854],
+  ["90834b9213efafd0:34", d856],
+  ["d8180ef7f7c90fbb:164", d857],
+  ["560caf0e5f08771c:370", d858],
+  ["981d53be83a59a6e:81", d861],
+  ["b81014700c3bd06c:100", d862],
+  ["b3942e3e9be471a0:239", d865],
+  ["5c6ea180cbd4fd02:175", d867],
+  ["2c617bc3131d3e4f:42", d869],
+  ["6293133fb17e7493:13", d870],
+  ["c77a301c1088c7a0:68", d871],
+  ["4204b1df4c0e5c0b:62", d873],
+  ["ead8135c0c0f6c78:38", d875],
+  ["02b1566b75c88e1f:53", d876],
   ["48c6cfda7940a790:18", d226],
-  ["2f5d330f74d141d1:406", d867],
-  ["1cb6d4ba0874c862:130", d870],
-  ["ffd578eccde75a82:153", d871],
-  ["4a92aa3d8cd52edb:101", d872],
-  ["7bcd3b164069e542:47", d875],
-  ["5833de6b287701dd:84", d876],
-  ["0edc33729013bb0e:48", d879],
-  ["1143f29058135e8c:52", d880],
-  ["818b033e74c88f22:36", d882],
-  ["adfc66d71b8ce827:144", d883],
-  ["0cac67473c97f88d:18", d885],
-  ["968a16a07e7bcee2:91", d886],
-  ["cfc2a3da34ec8dfe:50", d888],
-  ["89c98091e0b512b9:421", d889],
-  ["caea316b1312f0d9:75", d893],
-  ["6e12ee18892ed486:41", d894],
-  ["7639c28ee20a219a:152", d895],
-  ["6929924cd7a437c2:191", d897],
-  ["7988dd73e5a9bfa1:107", d900],
-  ["c6a8700165d95c53:1147", d901],
-  ["290db788a23b3e1c:908", d903],
-  ["278f0ec3bb530a09:133", d904],
-  ["a36b509cf3250a86:54", d906],
-  ["ac513bd312968f57:47", d907],
-  ["7079195164844a73:51", d908],
-  ["c333ae70f03a2798:80", d909],
-  ["f73f0a412b056a9b:152", d910],
-  ["70218d4c7bbf367c:264", d912],
-  ["ed28154897956e86:114", d917],
-  ["924e621d7e1eb66b:45", d919],
-  ["a9b5a3647523696c:264", d921],
-  ["cb2ca5a8a96199ce:180", d923],
-  ["98faf6f2fd979802:146", d927],
-  ["cceecc0eb9c42b28:287", d929],
-  ["d1e10b5fa1f01095:33", d931],
-  ["af2af29d42b0d723:72", d932],
-  ["36f7497f7b11f1b1:52", d934],
-  ["e9f10890d987763c:41", d936],
-  ["711049eb1b7d3529:67", d937],
-  ["f49ed97e97aa2dc0:58", d939],
-  ["669c4dba7255de9e:83", d941],
-  ["52c1fbf6938a5830:34", d942],
-  ["b87a7c7fee439699:16", d943],
-  ["23e095e369821be3:75", d944],
-  ["c379e9fbfea01611:28", d945],
-  ["4100b7c1876a4819:18", d946],
-  ["9f5335e563fddb71:51", d947],
-  ["b30268496401830d:38", d948],
-  ["17d7638877e22a8a:182", d949],
-  ["891573d56dbb015d:189", d951],
-  ["37cd67dcaa31dad2:270", d953],
-  ["58c23cf2c1a9bef0:186", d955],
-  ["54b847289d7947d2:41", d957],
-  ["e55d1517395aa04f:217", d958],
-  ["8cc82c5c85d3a89a:113", d960],
-  ["f90363f4b60304c0:157", d962],
-  ["2bad8f44efd1db3a:154", d964],
-  ["0abb14597587f229:146", d966],
-  ["4fa5a07a2463c426:366", d968],
-  ["6da05247d5646223:203", d970],
-  ["98cf8b4c7ec981e8:978", d971],
-  ["1ba86716632b925a:40", d972],
-  ["b40be20242610e3e:38", d973],
-  ["f22a3e3c16aa25f8:318", d974],
-  ["849e10b0cdbd409a:17", d978],
-  ["4fafe362f4974646:34", d979],
-  ["dfc92e93aaa296cf:35", d980],
-  ["98a9d7d52d626109:36", d981],
-  ["fde138a8808ea0a4:50", d982],
-  ["9b8855ffc7144adb:33", d983],
-  ["4d7c8c4ec01f045a:33", d984],
-  ["73333871e90c2bbd:69", d985],
-  ["e70c73e8c36766d2:155", d986],
-  ["f7c4db36ddf8f2ba:17", d987],
-  ["047b1cf7ad82be77:85", d988],
-  ["3fea9563a1853d53:104", d989],
-  ["73b1354c8f9de9b4:89", d990],
-  ["26ef81f6b393827e:78", d991],
-  ["e3d7f4907f05f6fe:60", d992],
-  ["c4233967358c81fd:18", d994],
-  ["52b5939d45c4a611:60", d995],
-  ["f0443ab004c95e5c:53", d996],
-  ["b5ee7b34f2d780b0:241", d997],
-  ["f9dee0eb21cd42f9:104", d999],
-  ["727f8e30ae63eb32:91", d1000],
-  ["12bced449e8c4286:78", d1001],
-  ["71bd6013ca3c45bb:179", d1002],
-  ["5442a7e06ed056f6:147", d1005],
-  ["2e665767870d294b:13", d1007],
-  ["673938d2045bef02:16", d676],
-  ["11f12bbe69fa35de:30", d1008],
-  ["e80ff7bed0d4a01e:44", d1009],
-  ["54b2477d27ccc40f:24", d1011],
-  ["e74ebe27c36259bf:182", d1012],
-  ["69e3ed33ae862197:53", d1016],
-  ["b54e35ea3e793f04:49", d1017],
-  ["e77c45de50e04b56:46", d1018],
-  ["a69e36695c13560b:456", d1020],
-  ["5194e120a261cb4e:225", d1026],
-  ["d21aad3e546ffefa:289", d1028],
-  ["0dfa56c4ac4d4630:247", d1029],
-  ["43ec9ed884d9c0dc:194", d1031],
-  ["0e73e62c6df9bc5a:56", d1032],
-  ["5647bb11541428f9:27", d1033],
-  ["e1c039db605176ed:392", d1034],
-  ["e4f7e575e45f60e9:125", d1039],
-  ["ef9b5d0b5edd53e1:342", d1040],
-  ["452861d62c369106:176", d1042],
-  ["08284a90f50b1aec:950", d1044],
-  ["5106209011695d2a:204", d1045],
-  ["56ea94336a36d851:214", d1047],
-  ["f5b352a6e5d3a49c:244", d1049],
-  ["411fc66c045cbe14:60", d1052],
-  ["8db727643b22edf4:90", d1053],
-  ["c67fe5dec4c125fc:71", d1055],
-  ["e937b7d03e472e4a:263", d1056],
-  ["091978500df2e882:53", d1058],
-  ["4a98826910f20533:115", d1059],
-  ["98fe1c7a1fa2f240:182", d1061],
-  ["cd1d45851d751ea5:78", d1064],
-  ["d8d80b3f4e330f73:26", d1066],
-  ["458a8356694c05d2:107", d1067],
-  ["9a05c1fe64876904:103", d1068],
-  ["af6850592ba2ec43:354", d1069],
-  ["d19b77edc9a050b1:182", d1071],
-  ["868225fd5cf2a527:94", d1074],
-  ["1f18fddcf84c0a62:125", d1076],
-  ["94f1a636289226fc:31", d1078],
-  ["59fb8050b0afa1c2:27", d1079],
-  ["949d0afee1888f8a:16", d1080],
-  ["964ab38cced7a4ec:33", d1081],
-  ["5b5568722a6d7b64:477", d1082],
-  ["631a5b4edcedbdd8:21", d1085],
-  ["d0b65affba656a87:253", d1086],
-  ["59483cad7cfed085:687", d1087],
-  ["14e62b09e9af71b1:435", d1089],
-  ["0c818e85b6c7fccb:29", d1090],
-  ["53a481478d9bc55f:661", d1091],
-  ["2308984ba04d730f:125", d1094],
-  ["36feddb3157a998b:644", d1095],
-  ["ef796c4a3bdeaa7a:1557", d1097],
-  ["58d7bbe913a12e0d:95", d1100],
-  ["3cdab93fae1752dd:630", d1101],
-  ["9118c2f260188652:216", d1103],
-  ["65b18f003d1d1788:13", d1106],
-  ["ba6e89854e712847:402", d1107],
-  ["031607f9d7b0605b:570", d1109],
-  ["e263a09978f11797:220", d1114],
-  ["87403a133ca4d431:266", d1116],
+  ["2f5d330f74d141d1:406", d878],
+  ["1cb6d4ba0874c862:130", d881],
+  ["ffd578eccde75a82:153", d882],
+  ["4a92aa3d8cd52edb:101", d883],
+  ["7bcd3b164069e542:47", d886],
+  ["5833de6b287701dd:84", d887],
+  ["0edc33729013bb0e:48", d890],
+  ["1143f29058135e8c:52", d891],
+  ["818b033e74c88f22:36", d893],
+  ["adfc66d71b8ce827:144", d894],
+  ["0cac67473c97f88d:18", d896],
+  ["968a16a07e7bcee2:91", d897],
+  ["cfc2a3da34ec8dfe:50", d899],
+  ["89c98091e0b512b9:421", d900],
+  ["caea316b1312f0d9:75", d904],
+  ["6e12ee18892ed486:41", d905],
+  ["7639c28ee20a219a:152", d906],
+  ["6929924cd7a437c2:191", d908],
+  ["7988dd73e5a9bfa1:107", d911],
+  ["c6a8700165d95c53:1147", d912],
+  ["290db788a23b3e1c:908", d914],
+  ["278f0ec3bb530a09:133", d915],
+  ["a36b509cf3250a86:54", d917],
+  ["ac513bd312968f57:47", d918],
+  ["7079195164844a73:51", d919],
+  ["c333ae70f03a2798:80", d920],
+  ["f73f0a412b056a9b:152", d921],
+  ["70218d4c7bbf367c:264", d923],
+  ["ed28154897956e86:114", d928],
+  ["924e621d7e1eb66b:45", d930],
+  ["a9b5a3647523696c:264", d932],
+  ["cb2ca5a8a96199ce:180", d934],
+  ["98faf6f2fd979802:146", d938],
+  ["cceecc0eb9c42b28:287", d940],
+  ["d1e10b5fa1f01095:33", d942],
+  ["af2af29d42b0d723:72", d943],
+  ["36f7497f7b11f1b1:52", d945],
+  ["e9f10890d987763c:41", d947],
+  ["711049eb1b7d3529:67", d948],
+  ["f49ed97e97aa2dc0:58", d950],
+  ["669c4dba7255de9e:83", d952],
+  ["52c1fbf6938a5830:34", d953],
+  ["b87a7c7fee439699:16", d954],
+  ["23e095e369821be3:75", d955],
+  ["c379e9fbfea01611:28", d956],
+  ["4100b7c1876a4819:18", d957],
+  ["9f5335e563fddb71:51", d958],
+  ["b30268496401830d:38", d959],
+  ["17d7638877e22a8a:182", d960],
+  ["891573d56dbb015d:189", d962],
+  ["37cd67dcaa31dad2:270", d964],
+  ["58c23cf2c1a9bef0:186", d966],
+  ["54b847289d7947d2:41", d968],
+  ["e55d1517395aa04f:217", d969],
+  ["8cc82c5c85d3a89a:113", d971],
+  ["f90363f4b60304c0:157", d973],
+  ["2bad8f44efd1db3a:154", d975],
+  ["0abb14597587f229:146", d977],
+  ["4fa5a07a2463c426:366", d979],
+  ["6da05247d5646223:203", d981],
+  ["98cf8b4c7ec981e8:978", d982],
+  ["1ba86716632b925a:40", d983],
+  ["b40be20242610e3e:38", d984],
+  ["f22a3e3c16aa25f8:318", d985],
+  ["849e10b0cdbd409a:17", d989],
+  ["4fafe362f4974646:34", d990],
+  ["dfc92e93aaa296cf:35", d991],
+  ["98a9d7d52d626109:36", d992],
+  ["fde138a8808ea0a4:50", d993],
+  ["9b8855ffc7144adb:33", d994],
+  ["4d7c8c4ec01f045a:33", d995],
+  ["73333871e90c2bbd:69", d996],
+  ["e70c73e8c36766d2:155", d997],
+  ["f7c4db36ddf8f2ba:17", d998],
+  ["047b1cf7ad82be77:85", d999],
+  ["3fea9563a1853d53:104", d1000],
+  ["73b1354c8f9de9b4:89", d1001],
+  ["26ef81f6b393827e:78", d1002],
+  ["e3d7f4907f05f6fe:60", d1003],
+  ["c4233967358c81fd:18", d1005],
+  ["52b5939d45c4a611:60", d1006],
+  ["f0443ab004c95e5c:53", d1007],
+  ["b5ee7b34f2d780b0:241", d1008],
+  ["f9dee0eb21cd42f9:104", d1010],
+  ["727f8e30ae63eb32:91", d1011],
+  ["12bced449e8c4286:78", d1012],
+  ["71bd6013ca3c45bb:179", d1013],
+  ["5442a7e06ed056f6:147", d1016],
+  ["2e665767870d294b:13", d1018],
+  ["673938d2045bef02:16", d687],
+  ["11f12bbe69fa35de:30", d1019],
+  ["e80ff7bed0d4a01e:44", d1020],
+  ["54b2477d27ccc40f:24", d1022],
+  ["e74ebe27c36259bf:182", d1023],
+  ["69e3ed33ae862197:53", d1027],
+  ["b54e35ea3e793f04:49", d1028],
+  ["e77c45de50e04b56:46", d1029],
+  ["a69e36695c13560b:456", d1031],
+  ["5194e120a261cb4e:225", d1037],
+  ["d21aad3e546ffefa:289", d1039],
+  ["0dfa56c4ac4d4630:247", d1040],
+  ["43ec9ed884d9c0dc:194", d1042],
+  ["0e73e62c6df9bc5a:56", d1043],
+  ["5647bb11541428f9:27", d1044],
+  ["e1c039db605176ed:392", d1045],
+  ["e4f7e575e45f60e9:125", d1050],
+  ["ef9b5d0b5edd53e1:342", d1051],
+  ["452861d62c369106:176", d1053],
+  ["08284a90f50b1aec:950", d1055],
+  ["5106209011695d2a:204", d1056],
+  ["56ea94336a36d851:214", d1058],
+  ["f5b352a6e5d3a49c:244", d1060],
+  ["411fc66c045cbe14:60", d1063],
+  ["8db727643b22edf4:90", d1064],
+  ["c67fe5dec4c125fc:71", d1066],
+  ["e937b7d03e472e4a:263", d1067],
+  ["091978500df2e882:53", d1069],
+  ["4a98826910f20533:115", d1070],
+  ["98fe1c7a1fa2f240:182", d1072],
+  ["cd1d45851d751ea5:78", d1075],
+  ["d8d80b3f4e330f73:26", d1077],
+  ["458a8356694c05d2:107", d1078],
+  ["9a05c1fe64876904:103", d1079],
+  ["af6850592ba2ec43:354", d1080],
+  ["d19b77edc9a050b1:182", d1082],
+  ["868225fd5cf2a527:94", d1085],
+  ["1f18fddcf84c0a62:125", d1087],
+  ["94f1a636289226fc:31", d1089],
+  ["59fb8050b0afa1c2:27", d1090],
+  ["949d0afee1888f8a:16", d1091],
+  ["964ab38cced7a4ec:33", d1092],
+  ["5b5568722a6d7b64:477", d1093],
+  ["631a5b4edcedbdd8:21", d1096],
+  ["d0b65affba656a87:253", d1097],
+  ["59483cad7cfed085:687", d1098],
+  ["14e62b09e9af71b1:435", d1100],
+  ["0c818e85b6c7fccb:29", d1101],
+  ["53a481478d9bc55f:661", d1102],
+  ["2308984ba04d730f:125", d1105],
+  ["36feddb3157a998b:644", d1106],
+  ["ef796c4a3bdeaa7a:1557", d1108],
+  ["58d7bbe913a12e0d:95", d1111],
+  ["3cdab93fae1752dd:630", d1112],
+  ["9118c2f260188652:216", d1114],
+  ["65b18f003d1d1788:13", d1117],
+  ["ba6e89854e712847:402", d1118],
+  ["031607f9d7b0605b:570", d1120],
+  ["e263a09978f11797:220", d1125],
+  ["87403a133ca4d431:266", d1127],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -32647,6 +32654,216 @@ function d583(b: ByteBuffer): NetRecord | null {
     return null;
   }
   if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v2 = view.getInt8(p);
+  p += 1;
+  b.position = p;
+  return { task_id: v0, task_val: v1, task_state: v2 };
+}
+
+function d582(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d583(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, task_list: v1 };
+}
+
+function d584(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d583(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, task_update_list: v1 };
+}
+
+function d586(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getUint16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d22(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v4 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v5 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { rank: v0, uid: v1, name: v2, looks: v3, lev: v4, value: v5 };
+}
+
+function d585(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d586(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getUint16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { uid: v0, list: v1, self_rank: v2, self_val: v3 };
+}
+
+function d588(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
   const v1 = view.getUint32(p, true);
   p += 4;
   if (p >= end) {
@@ -32660,7 +32877,7 @@ function d583(b: ByteBuffer): NetRecord | null {
   return { uid: v0, stime: v1, etime: v2 };
 }
 
-function d582(b: ByteBuffer): NetRecord | null {
+function d587(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32677,7 +32894,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d583(b);
+      const e = d588(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32687,7 +32904,7 @@ function d582(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d585(b: ByteBuffer): NetRecord | null {
+function d590(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32703,7 +32920,7 @@ function d585(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d584(b: ByteBuffer): NetRecord | null {
+function d589(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32720,7 +32937,7 @@ function d584(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d585(b);
+      const e = d590(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -32730,7 +32947,181 @@ function d584(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d587(b: ByteBuffer): NetRecord | null {
+function d592(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { fin_day: v0 };
+}
+
+function d591(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d592(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, login_days: v1, fin_list: v2 };
+}
+
+function d593(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { uid: v0, fin_day: v1 };
+}
+
+function d595(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { fin_pray: v0 };
+}
+
+function d594(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d595(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, money: v1, pray_time: v2, fin_list: v3 };
+}
+
+function d596(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { uid: v0, fin_pray: v1, pray_time: v2 };
+}
+
+function d598(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32753,7 +33144,7 @@ function d587(b: ByteBuffer): NetRecord | null {
   return { target_id: v0, target_fins: v1 };
 }
 
-function d586(b: ByteBuffer): NetRecord | null {
+function d597(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32805,7 +33196,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d587(b);
+      const e = d598(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -32815,7 +33206,7 @@ function d586(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1, total_times: v2, target: v3, target_times: v4, target_fins_list: v5 };
 }
 
-function d588(b: ByteBuffer): NetRecord | null {
+function d599(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32838,104 +33229,7 @@ function d588(b: ByteBuffer): NetRecord | null {
   return { uid: v0, grade_proc: v1 };
 }
 
-function d590(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v2 = view.getInt8(p);
-  p += 1;
-  b.position = p;
-  return { task_id: v0, task_val: v1, task_state: v2 };
-}
-
-function d589(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d590(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { uid: v0, task_list: v1 };
-}
-
-function d591(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d590(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { uid: v0, task_update_list: v1 };
-}
-
-function d593(b: ByteBuffer): NetRecord | null {
+function d601(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32951,7 +33245,7 @@ function d593(b: ByteBuffer): NetRecord | null {
   return { grid: v0 };
 }
 
-function d594(b: ByteBuffer): NetRecord | null {
+function d602(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -32980,7 +33274,7 @@ function d594(b: ByteBuffer): NetRecord | null {
   return { fin_id: v0, fin_award: v1, fin_stat: v2 };
 }
 
-function d592(b: ByteBuffer): NetRecord | null {
+function d600(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33017,7 +33311,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d593(b);
+      const e = d601(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33034,7 +33328,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d594(b);
+      const e = d602(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -33061,7 +33355,7 @@ function d592(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, flag: v2, grid_list: v3, fins_list: v4, gift_list: v5 };
 }
 
-function d595(b: ByteBuffer): NetRecord | null {
+function d603(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33097,7 +33391,7 @@ function d595(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, flag: v2, grid: v3 };
 }
 
-function d596(b: ByteBuffer): NetRecord | null {
+function d604(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33133,7 +33427,7 @@ function d596(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_id: v1, fin_award: v2, fin_stat: v3 };
 }
 
-function d598(b: ByteBuffer): NetRecord | null {
+function d606(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33156,7 +33450,7 @@ function d598(b: ByteBuffer): NetRecord | null {
   return { buy_id: v0, buy_times: v1 };
 }
 
-function d597(b: ByteBuffer): NetRecord | null {
+function d605(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33180,7 +33474,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d598(b);
+      const e = d606(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33190,7 +33484,7 @@ function d597(b: ByteBuffer): NetRecord | null {
   return { uid: v0, buy_list: v1 };
 }
 
-function d599(b: ByteBuffer): NetRecord | null {
+function d607(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33220,7 +33514,7 @@ function d599(b: ByteBuffer): NetRecord | null {
   return { uid: v0, buy_id: v1, buy_times: v2 };
 }
 
-function d601(b: ByteBuffer): NetRecord | null {
+function d609(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33236,7 +33530,7 @@ function d601(b: ByteBuffer): NetRecord | null {
   return { fin_id: v0 };
 }
 
-function d600(b: ByteBuffer): NetRecord | null {
+function d608(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33267,7 +33561,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d601(b);
+      const e = d609(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33277,7 +33571,7 @@ function d600(b: ByteBuffer): NetRecord | null {
   return { uid: v0, money: v1, fin_list: v2 };
 }
 
-function d602(b: ByteBuffer): NetRecord | null {
+function d610(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33300,7 +33594,7 @@ function d602(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_id: v1 };
 }
 
-function d604(b: ByteBuffer): NetRecord | null {
+function d612(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33328,7 +33622,7 @@ function d604(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d603(b: ByteBuffer): NetRecord | null {
+function d611(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33359,7 +33653,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d604(b);
+      const e = d612(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33369,7 +33663,7 @@ function d603(b: ByteBuffer): NetRecord | null {
   return { uid: v0, times: v1, grade_list: v2 };
 }
 
-function d605(b: ByteBuffer): NetRecord | null {
+function d613(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33392,7 +33686,7 @@ function d605(b: ByteBuffer): NetRecord | null {
   return { uid: v0, times: v1 };
 }
 
-function d606(b: ByteBuffer): NetRecord | null {
+function d614(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33422,7 +33716,97 @@ function d606(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target: v1, target_times: v2 };
 }
 
-function d608(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { box_id: v0 };
+}
+
+function d615(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d583(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d616(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { uid: v0, task_list: v1, box_list: v2 };
+}
+
+function d617(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, box_id: v1 };
+}
+
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33493,7 +33877,7 @@ function d608(b: ByteBuffer): NetRecord | null {
   return { rank: v0, rid: v1, name: v2, zone_id: v3, looks: v4, val1: v5, hide: v6 };
 }
 
-function d607(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33517,7 +33901,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d608(b);
+      const e = d619(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33547,7 +33931,7 @@ function d607(b: ByteBuffer): NetRecord | null {
   return { uid: v0, list: v1, self_rank: v2, self_val1: v3, self_hide: v4 };
 }
 
-function d609(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33569,7 +33953,7 @@ function d609(b: ByteBuffer): NetRecord | null {
   return { uid: v0, opty: v1 };
 }
 
-function d610(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33600,7 +33984,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d590(b);
+      const e = d583(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33617,7 +34001,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d601(b);
+      const e = d609(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33627,7 +34011,7 @@ function d610(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, task_list: v2, fin_list: v3 };
 }
 
-function d611(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33644,7 +34028,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d590(b);
+      const e = d583(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33661,7 +34045,7 @@ function d611(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, score: v1 };
 }
 
-function d612(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33702,7 +34086,7 @@ function d612(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target_times: v1, gift_list: v2 };
 }
 
-function d613(b: ByteBuffer): NetRecord | null {
+function d624(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33739,7 +34123,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d590(b);
+      const e = d583(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -33756,7 +34140,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d601(b);
+      const e = d609(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -33766,7 +34150,7 @@ function d613(b: ByteBuffer): NetRecord | null {
   return { uid: v0, count: v1, proc_bar: v2, task_list: v3, fin_list: v4 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d626(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33807,7 +34191,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { time: v0, zone: v1, name: v2, add_proc: v3 };
 }
 
-function d614(b: ByteBuffer): NetRecord | null {
+function d625(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33824,7 +34208,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d615(b);
+      const e = d626(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33834,7 +34218,7 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d627(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33851,7 +34235,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d590(b);
+      const e = d583(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -33861,7 +34245,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33885,7 +34269,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d601(b);
+      const e = d609(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -33895,7 +34279,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_list: v1 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d629(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33925,7 +34309,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d615(b);
+      const e = d626(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -33935,7 +34319,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { proc_bar: v0, count: v1, add_log_list: v2 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33997,7 +34381,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { rank: v0, zone_id: v1, name: v2, floor: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34042,7 +34426,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d620(b);
+      const e = d631(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -34052,7 +34436,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, floor: v1, icon: v2, frame: v3, floor_rank_list: v4 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34093,7 +34477,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, role_name: v1, item_id: v2, item_count: v3 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34148,7 +34532,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, role_name: v1, item_id: v2, item_count: v3, re_item_id: v4, re_item_count: v5 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34179,7 +34563,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d622(b);
+      const e = d633(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34196,7 +34580,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d623(b);
+      const e = d634(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34206,7 +34590,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_count: v1, bullet_chat_log: v2, re_gift_log: v3 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34268,7 +34652,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, icon: v4, frame: v5, var: v6 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34306,7 +34690,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d625(b);
+      const e = d636(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34316,7 +34700,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, var: v2, rank_list: v3 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34339,7 +34723,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34363,7 +34747,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d627(b);
+      const e = d638(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34373,7 +34757,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_buy_info: v1 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34403,7 +34787,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_id: v1, buy_count: v2 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34425,7 +34809,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { award_id: v0, award_state: v1 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34455,7 +34839,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d631(b);
+      const e = d642(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34465,7 +34849,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { award_type: v0, sum_score: v1, award_data: v2 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34489,7 +34873,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d630(b);
+      const e = d641(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34499,7 +34883,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { uid: v0, award_list: v1 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34522,7 +34906,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { uid: v0, award_id: v1 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34559,7 +34943,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { uid: v0, item_id: v1, opt: v2, gift_count: v3 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34581,7 +34965,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34612,7 +34996,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d635(b);
+      const e = d646(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34635,7 +35019,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { uid: v0, now_day: v1, day_list: v2, is_buy: v3, sum_score: v4 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34666,7 +35050,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d604(b);
+      const e = d612(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34676,7 +35060,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { uid: v0, count: v1, grade_list: v2 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34710,7 +35094,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34740,7 +35124,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { uid: v0, total_times: v1, target: v2 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34763,7 +35147,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { uid: v0, id: v1 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34818,7 +35202,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, var: v5 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34842,7 +35226,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d641(b);
+      const e = d652(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34866,7 +35250,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34896,7 +35280,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34927,7 +35311,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d643(b);
+      const e = d654(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34937,7 +35321,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34961,7 +35345,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d590(b);
+      const e = d583(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34978,7 +35362,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35001,7 +35385,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35025,7 +35409,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d646(b);
+      const e = d657(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35035,7 +35419,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_buy_info: v1 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35065,7 +35449,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_id: v1, buy_count: v2 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35082,7 +35466,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d623(b);
+      const e = d634(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35092,7 +35476,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { re_gift_log: v0 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35109,7 +35493,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d622(b);
+      const e = d633(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35119,7 +35503,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { bullet_chat_log: v0 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35160,7 +35544,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1, score: v2 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35222,7 +35606,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, zone_id: v5, times: v6 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35260,7 +35644,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d652(b);
+      const e = d663(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35270,7 +35654,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, times: v2, rank_list: v3 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35318,7 +35702,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, exp: v2, gift_list: v3 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35357,7 +35741,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { gain_list: v0, role_num: v1, sys_num: v2 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35419,7 +35803,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { rank: v0, lv: v1, zone_id: v2, name: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35450,7 +35834,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d656(b);
+      const e = d667(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35460,7 +35844,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, rank_list: v2 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35491,7 +35875,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d643(b);
+      const e = d654(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35501,7 +35885,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, grade_list: v2 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35541,7 +35925,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fins: v1, gift_list: v2 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35563,7 +35947,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fins: v1 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35592,7 +35976,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { stage: v0, start_time: v1, end_time: v2 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35615,7 +35999,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d661(b);
+      const e = d672(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35692,7 +36076,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { stage: v0, time_list: v1, remain_fight_times: v2, buy_fight_times: v3, flush_times: v4, total_fight_times: v5, remain_wu_jue_times: v6, buy_five_times: v7, wu_jue_flag: v8, like_status: v9, change_pos_flag: v10, periods: v11 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35749,7 +36133,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, pos: v6 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35785,7 +36169,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, pos: v2, skin: v3 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35862,7 +36246,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d664(b);
+      const e = d675(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -35879,7 +36263,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d665(b);
+      const e = d676(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -35889,7 +36273,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, mirror_lev: v5, mirror_status: v6, field_list: v7, weapon_list: v8 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35906,7 +36290,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d663(b);
+      const e = d674(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35916,7 +36300,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { mirror_list: v0 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35981,7 +36365,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, looks: v4, point: v5 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35998,7 +36382,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d667(b);
+      const e = d678(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36015,7 +36399,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_point: v1 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36117,7 +36501,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { s_looks: v0, s_name: v1, s_point: v2, s_point_change: v3, t_looks: v4, t_name: v5, t_point: v6, award: v7 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36132,7 +36516,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { pos: v0 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36224,7 +36608,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d664(b);
+      const e = d675(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -36241,7 +36625,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d665(b);
+      const e = d676(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -36251,7 +36635,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, pos: v5, ko_num: v6, hp: v7, hp_max: v8, field_list: v9, weapon_list: v10 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36268,7 +36652,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d671(b);
+      const e = d682(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36278,7 +36662,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { five_list: v0 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36390,7 +36774,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, pos: v1, unix_time: v2, win_looks: v3, win_role_name: v4, win_fc: v5, win_zone_id: v6, fail_looks: v7, fail_role_name: v8, fail_fc: v9, fail_zone_id: v10 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36407,7 +36791,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d673(b);
+      const e = d684(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36417,7 +36801,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36482,7 +36866,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, rank: v1, name: v2, fc: v3, select_num: v4, looks: v5 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36498,7 +36882,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36515,7 +36899,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d675(b);
+      const e = d686(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36532,7 +36916,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d676(b);
+      const e = d687(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36542,7 +36926,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { guess_list: v0, self_guess_list: v1 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36569,7 +36953,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { award: v0 };
 }
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d689(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36627,7 +37011,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { get_award: v0, no_get_award: v1, can_get_time: v2, already_get_time: v3 };
 }
 
-function d680(b: ByteBuffer): NetRecord | null {
+function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36656,7 +37040,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, status: v1, target_val: v2 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d690(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36673,7 +37057,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d680(b);
+      const e = d691(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36683,7 +37067,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   return { quest_list: v0 };
 }
 
-function d682(b: ByteBuffer): NetRecord | null {
+function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36809,7 +37193,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, mirror_lev: v1, unix_time: v2, atk_role_id: v3, win_role_id: v4, atk_looks: v5, atk_role_name: v6, atk_fc: v7, atk_zone_id: v8, def_looks: v9, def_role_name: v10, def_fc: v11, def_zone_id: v12 };
 }
 
-function d681(b: ByteBuffer): NetRecord | null {
+function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36826,7 +37210,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d682(b);
+      const e = d693(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36836,7 +37220,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d684(b: ByteBuffer): NetRecord | null {
+function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36859,7 +37243,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, num: v1 };
 }
 
-function d683(b: ByteBuffer): NetRecord | null {
+function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36923,7 +37307,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d684(b);
+      const e = d695(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -36933,7 +37317,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   return { periods: v0, start_time: v1, end_time: v2, fight_times: v3, red_num: v4, fight_tag: v5, show_reward_flag: v6, talent_list: v7 };
 }
 
-function d687(b: ByteBuffer): NetRecord | null {
+function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37037,7 +37421,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, tag: v6, index_id: v7, reward_flag: v8, invite_time: v9, hp: v10, hp_max: v11 };
 }
 
-function d686(b: ByteBuffer): NetRecord | null {
+function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37067,7 +37451,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d687(b);
+      const e = d698(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37077,7 +37461,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, status: v1, role_list: v2 };
 }
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37094,7 +37478,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d686(b);
+      const e = d697(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37104,7 +37488,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d689(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37127,7 +37511,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, lev: v1 };
 }
 
-function d688(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37164,7 +37548,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d687(b);
+      const e = d698(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -37181,7 +37565,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d689(b);
+      const e = d700(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -37191,7 +37575,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, id: v1, status: v2, role_list: v3, talent_list: v4 };
 }
 
-function d691(b: ByteBuffer): NetRecord | null {
+function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37316,7 +37700,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   return { index: v0, record_id: v1, index_result: v2, role_id: v3, name: v4, zone_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_zone_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d690(b: ByteBuffer): NetRecord | null {
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37349,7 +37733,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d691(b);
+      const e = d702(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37366,7 +37750,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d687(b);
+      const e = d698(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -37414,7 +37798,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, battle_result_list: v2, self_role_id_list: v3, award: v4, season_point: v5, god_point: v6, pass_point: v7 };
 }
 
-function d693(b: ByteBuffer): NetRecord | null {
+function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37493,7 +37877,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, hp: v6, hp_max: v7 };
 }
 
-function d692(b: ByteBuffer): NetRecord | null {
+function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37510,7 +37894,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d693(b);
+      const e = d704(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37520,7 +37904,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   return { mon_list: v0 };
 }
 
-function d694(b: ByteBuffer): NetRecord | null {
+function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37542,7 +37926,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d696(b: ByteBuffer): NetRecord | null {
+function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37635,7 +38019,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, lev: v4, fc: v5, looks: v6, help_point: v7, pass_point: v8, talent_point: v9 };
 }
 
-function d695(b: ByteBuffer): NetRecord | null {
+function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37652,7 +38036,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d696(b);
+      const e = d707(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37690,7 +38074,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_rank_index: v1, self_help_point: v2, self_pass_point: v3, self_talent_point: v4 };
 }
 
-function d698(b: ByteBuffer): NetRecord | null {
+function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37727,7 +38111,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d687(b);
+      const e = d698(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -37737,7 +38121,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1, get_flag: v2, role_list: v3 };
 }
 
-function d697(b: ByteBuffer): NetRecord | null {
+function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37754,7 +38138,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d698(b);
+      const e = d709(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37764,7 +38148,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   return { mountain_top_list: v0 };
 }
 
-function d699(b: ByteBuffer): NetRecord | null {
+function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37780,7 +38164,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   return { type: v0 };
 }
 
-function d700(b: ByteBuffer): NetRecord | null {
+function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37812,7 +38196,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fight_tag: v2 };
 }
 
-function d702(b: ByteBuffer): NetRecord | null {
+function d713(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37846,7 +38230,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d701(b: ByteBuffer): NetRecord | null {
+function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37893,7 +38277,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d702(b);
+      const e = d713(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -37903,7 +38287,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d704(b: ByteBuffer): NetRecord | null {
+function d715(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37926,7 +38310,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1 };
 }
 
-function d703(b: ByteBuffer): NetRecord | null {
+function d714(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37943,7 +38327,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d704(b);
+      const e = d715(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37953,7 +38337,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   return { top_list: v0 };
 }
 
-function d706(b: ByteBuffer): NetRecord | null {
+function d717(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37997,7 +38381,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, msg: v3 };
 }
 
-function d705(b: ByteBuffer): NetRecord | null {
+function d716(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38014,7 +38398,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d706(b);
+      const e = d717(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38024,7 +38408,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   return { msg_list: v0 };
 }
 
-function d708(b: ByteBuffer): NetRecord | null {
+function d719(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38047,7 +38431,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d709(b: ByteBuffer): NetRecord | null {
+function d720(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38076,7 +38460,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d707(b: ByteBuffer): NetRecord | null {
+function d718(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38100,7 +38484,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d708(b);
+      const e = d719(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38117,7 +38501,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d709(b);
+      const e = d720(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38127,7 +38511,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d710(b: ByteBuffer): NetRecord | null {
+function d721(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38160,7 +38544,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d711(b: ByteBuffer): NetRecord | null {
+function d722(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38200,7 +38584,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d712(b: ByteBuffer): NetRecord | null {
+function d723(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38247,7 +38631,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d713(b: ByteBuffer): NetRecord | null {
+function d724(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38270,7 +38654,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d714(b: ByteBuffer): NetRecord | null {
+function d725(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38303,7 +38687,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d715(b: ByteBuffer): NetRecord | null {
+function d726(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38336,7 +38720,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d716(b: ByteBuffer): NetRecord | null {
+function d727(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38363,7 +38747,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d717(b: ByteBuffer): NetRecord | null {
+function d728(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38403,7 +38787,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d719(b: ByteBuffer): NetRecord | null {
+function d730(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38419,7 +38803,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   return { wave_uid: v0 };
 }
 
-function d718(b: ByteBuffer): NetRecord | null {
+function d729(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38450,7 +38834,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d719(b);
+      const e = d730(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38467,7 +38851,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2, times: v3 };
 }
 
-function d722(b: ByteBuffer): NetRecord | null {
+function d733(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38483,7 +38867,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   return { buff_uid: v0 };
 }
 
-function d721(b: ByteBuffer): NetRecord | null {
+function d732(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38551,7 +38935,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d722(b);
+      const e = d733(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -38561,7 +38945,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   return { role_name: v0, time: v1, looks: v2, hero_list: v3, select_list: v4 };
 }
 
-function d720(b: ByteBuffer): NetRecord | null {
+function d731(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38578,7 +38962,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d721(b);
+      const e = d732(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38588,7 +38972,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   return { formation_list: v0 };
 }
 
-function d724(b: ByteBuffer): NetRecord | null {
+function d735(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38632,7 +39016,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2, hp: v3, hp_max: v4 };
 }
 
-function d723(b: ByteBuffer): NetRecord | null {
+function d734(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38685,7 +39069,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d722(b);
+      const e = d733(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -38702,7 +39086,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d724(b);
+      const e = d735(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -38719,7 +39103,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d722(b);
+      const e = d733(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -38729,7 +39113,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, wave: v3, pass_id: v4, select_list: v5, fighter_list: v6, has_list: v7 };
 }
 
-function d725(b: ByteBuffer): NetRecord | null {
+function d736(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38762,7 +39146,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d719(b);
+      const e = d730(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38772,7 +39156,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, get_list: v2 };
 }
 
-function d726(b: ByteBuffer): NetRecord | null {
+function d737(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38799,7 +39183,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d728(b: ByteBuffer): NetRecord | null {
+function d739(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38828,7 +39212,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d730(b: ByteBuffer): NetRecord | null {
+function d741(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38844,7 +39228,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d729(b: ByteBuffer): NetRecord | null {
+function d740(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38874,7 +39258,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d730(b);
+      const e = d741(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38891,7 +39275,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d730(b);
+      const e = d741(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38901,7 +39285,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d727(b: ByteBuffer): NetRecord | null {
+function d738(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38925,7 +39309,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d728(b);
+      const e = d739(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38942,7 +39326,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d729(b);
+      const e = d740(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38952,7 +39336,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d731(b: ByteBuffer): NetRecord | null {
+function d742(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38985,7 +39369,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d732(b: ByteBuffer): NetRecord | null {
+function d743(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39018,7 +39402,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d733(b: ByteBuffer): NetRecord | null {
+function d744(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39064,7 +39448,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d735(b: ByteBuffer): NetRecord | null {
+function d746(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39094,7 +39478,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   return { id: v0, times: v1, can_times: v2 };
 }
 
-function d734(b: ByteBuffer): NetRecord | null {
+function d745(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39132,7 +39516,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d735(b);
+      const e = d746(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39149,7 +39533,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d735(b);
+      const e = d746(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -39159,7 +39543,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   return { cur_cycle: v0, sum_sign_days: v1, continue_sign_days: v2, continue_sign_award_id_list: v3, sum_sign_award_id_list: v4 };
 }
 
-function d737(b: ByteBuffer): NetRecord | null {
+function d748(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39214,7 +39598,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d736(b: ByteBuffer): NetRecord | null {
+function d747(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39231,7 +39615,7 @@ function d736(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d737(b);
+      const e = d748(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39241,7 +39625,7 @@ function d736(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d739(b: ByteBuffer): NetRecord | null {
+function d750(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39271,7 +39655,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d730(b);
+      const e = d741(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39288,7 +39672,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d730(b);
+      const e = d741(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39298,7 +39682,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d738(b: ByteBuffer): NetRecord | null {
+function d749(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39315,7 +39699,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d739(b);
+      const e = d750(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39325,7 +39709,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d741(b: ByteBuffer): NetRecord | null {
+function d752(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39341,7 +39725,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0 };
 }
 
-function d742(b: ByteBuffer): NetRecord | null {
+function d753(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39406,7 +39790,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, finish_time: v2, item_list: v3, cond_list: v4 };
 }
 
-function d743(b: ByteBuffer): NetRecord | null {
+function d754(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39422,7 +39806,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   return { id: v0 };
 }
 
-function d740(b: ByteBuffer): NetRecord | null {
+function d751(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39471,7 +39855,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d741(b);
+      const e = d752(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -39488,7 +39872,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d742(b);
+      const e = d753(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -39505,7 +39889,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d743(b);
+      const e = d754(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -39515,7 +39899,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   return { left_ref_times: v0, is_activity_open: v1, active_advance: v2, active_luxury: v3, overflow_end_time: v4, set_auto_list: v5, event_list: v6, exe_id_list: v7 };
 }
 
-function d744(b: ByteBuffer): NetRecord | null {
+function d755(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39562,7 +39946,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d743(b);
+      const e = d754(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -39572,7 +39956,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, finish_time: v3, hero_id_list: v4 };
 }
 
-function d746(b: ByteBuffer): NetRecord | null {
+function d757(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39594,7 +39978,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0, set_type: v1 };
 }
 
-function d745(b: ByteBuffer): NetRecord | null {
+function d756(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39627,7 +40011,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d746(b);
+      const e = d757(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39637,7 +40021,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rare_id_list: v2 };
 }
 
-function d747(b: ByteBuffer): NetRecord | null {
+function d758(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39654,7 +40038,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d728(b);
+      const e = d739(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39671,7 +40055,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d748(b: ByteBuffer): NetRecord | null {
+function d759(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39711,7 +40095,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d749(b: ByteBuffer): NetRecord | null {
+function d760(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39744,7 +40128,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d751(b: ByteBuffer): NetRecord | null {
+function d762(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39760,7 +40144,7 @@ function d751(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d750(b: ByteBuffer): NetRecord | null {
+function d761(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39793,7 +40177,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d751(b);
+      const e = d762(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39810,7 +40194,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d753(b: ByteBuffer): NetRecord | null {
+function d764(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39838,7 +40222,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d752(b: ByteBuffer): NetRecord | null {
+function d763(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39889,7 +40273,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d753(b);
+      const e = d764(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -39899,7 +40283,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d754(b: ByteBuffer): NetRecord | null {
+function d765(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39973,7 +40357,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d756(b: ByteBuffer): NetRecord | null {
+function d767(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39995,7 +40379,7 @@ function d756(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d755(b: ByteBuffer): NetRecord | null {
+function d766(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40019,7 +40403,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d756(b);
+      const e = d767(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40029,7 +40413,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d757(b: ByteBuffer): NetRecord | null {
+function d768(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40068,7 +40452,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d759(b: ByteBuffer): NetRecord | null {
+function d770(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40084,7 +40468,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   return { day: v0 };
 }
 
-function d758(b: ByteBuffer): NetRecord | null {
+function d769(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40108,7 +40492,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d759(b);
+      const e = d770(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40118,7 +40502,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   return { day: v0, day_list: v1 };
 }
 
-function d760(b: ByteBuffer): NetRecord | null {
+function d771(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40151,7 +40535,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, day: v2 };
 }
 
-function d762(b: ByteBuffer): NetRecord | null {
+function d773(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40173,7 +40557,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, target_num: v1 };
 }
 
-function d763(b: ByteBuffer): NetRecord | null {
+function d774(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40197,7 +40581,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d728(b);
+      const e = d739(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40207,7 +40591,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   return { day: v0, task_list: v1 };
 }
 
-function d764(b: ByteBuffer): NetRecord | null {
+function d775(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40223,7 +40607,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   return { target_award_id: v0 };
 }
 
-function d761(b: ByteBuffer): NetRecord | null {
+function d772(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40247,7 +40631,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d762(b);
+      const e = d773(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40264,7 +40648,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d763(b);
+      const e = d774(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40281,7 +40665,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d764(b);
+      const e = d775(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40291,7 +40675,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   return { day: v0, term_list: v1, day_list: v2, target_award_id_list: v3 };
 }
 
-function d765(b: ByteBuffer): NetRecord | null {
+function d776(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40324,7 +40708,7 @@ function d765(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, target_award_id: v2 };
 }
 
-function d767(b: ByteBuffer): NetRecord | null {
+function d778(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40347,7 +40731,7 @@ function d767(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d766(b: ByteBuffer): NetRecord | null {
+function d777(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40364,7 +40748,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d767(b);
+      const e = d778(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40374,7 +40758,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d768(b: ByteBuffer): NetRecord | null {
+function d779(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40414,7 +40798,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d769(b: ByteBuffer): NetRecord | null {
+function d780(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40430,7 +40814,7 @@ function d769(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d772(b: ByteBuffer): NetRecord | null {
+function d783(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40452,7 +40836,7 @@ function d772(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d771(b: ByteBuffer): NetRecord | null {
+function d782(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40490,7 +40874,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d772(b);
+      const e = d783(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40500,7 +40884,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d773(b: ByteBuffer): NetRecord | null {
+function d784(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40530,7 +40914,7 @@ function d773(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d770(b: ByteBuffer): NetRecord | null {
+function d781(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40547,7 +40931,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d771(b);
+      const e = d782(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40564,7 +40948,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d773(b);
+      const e = d784(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40574,7 +40958,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d774(b: ByteBuffer): NetRecord | null {
+function d785(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40604,7 +40988,7 @@ function d774(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d775(b: ByteBuffer): NetRecord | null {
+function d786(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40633,7 +41017,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d777(b: ByteBuffer): NetRecord | null {
+function d788(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40663,7 +41047,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d776(b: ByteBuffer): NetRecord | null {
+function d787(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40687,7 +41071,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d777(b);
+      const e = d788(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40714,7 +41098,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d778(b: ByteBuffer): NetRecord | null {
+function d789(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40737,7 +41121,7 @@ function d778(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d779(b: ByteBuffer): NetRecord | null {
+function d790(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40760,7 +41144,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d781(b: ByteBuffer): NetRecord | null {
+function d792(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40801,7 +41185,7 @@ function d781(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d782(b: ByteBuffer): NetRecord | null {
+function d793(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40823,7 +41207,7 @@ function d782(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d780(b: ByteBuffer): NetRecord | null {
+function d791(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40840,7 +41224,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d781(b);
+      const e = d792(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40857,7 +41241,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d782(b);
+      const e = d793(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40881,7 +41265,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d783(b: ByteBuffer): NetRecord | null {
+function d794(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40952,7 +41336,7 @@ function d783(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d784(b: ByteBuffer): NetRecord | null {
+function d795(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40985,7 +41369,7 @@ function d784(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d786(b: ByteBuffer): NetRecord | null {
+function d797(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41001,7 +41385,7 @@ function d786(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d785(b: ByteBuffer): NetRecord | null {
+function d796(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41025,7 +41409,7 @@ function d785(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d786(b);
+      const e = d797(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41042,7 +41426,7 @@ function d785(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d781(b);
+      const e = d792(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41052,7 +41436,7 @@ function d785(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d787(b: ByteBuffer): NetRecord | null {
+function d798(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41069,7 +41453,7 @@ function d787(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d786(b);
+      const e = d797(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41079,7 +41463,7 @@ function d787(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d788(b: ByteBuffer): NetRecord | null {
+function d799(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41112,7 +41496,7 @@ function d788(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d782(b);
+      const e = d793(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41129,7 +41513,7 @@ function d788(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d791(b: ByteBuffer): NetRecord | null {
+function d802(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41151,7 +41535,7 @@ function d791(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d792(b: ByteBuffer): NetRecord | null {
+function d803(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41174,7 +41558,7 @@ function d792(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d790(b: ByteBuffer): NetRecord | null {
+function d801(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41204,7 +41588,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d791(b);
+      const e = d802(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41221,7 +41605,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d792(b);
+      const e = d803(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -41231,7 +41615,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d793(b: ByteBuffer): NetRecord | null {
+function d804(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41253,7 +41637,7 @@ function d793(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d789(b: ByteBuffer): NetRecord | null {
+function d800(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41284,7 +41668,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d790(b);
+      const e = d801(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41301,7 +41685,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d793(b);
+      const e = d804(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -41311,7 +41695,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d794(b: ByteBuffer): NetRecord | null {
+function d805(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41351,7 +41735,7 @@ function d794(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d795(b: ByteBuffer): NetRecord | null {
+function d806(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41397,7 +41781,7 @@ function d795(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d796(b: ByteBuffer): NetRecord | null {
+function d807(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41430,7 +41814,7 @@ function d796(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d797(b: ByteBuffer): NetRecord | null {
+function d808(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41446,7 +41830,7 @@ function d797(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d798(b: ByteBuffer): NetRecord | null {
+function d809(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41488,7 +41872,7 @@ function d798(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d799(b: ByteBuffer): NetRecord | null {
+function d810(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41527,7 +41911,7 @@ function d799(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d801(b: ByteBuffer): NetRecord | null {
+function d812(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41549,7 +41933,7 @@ function d801(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d800(b: ByteBuffer): NetRecord | null {
+function d811(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41573,7 +41957,7 @@ function d800(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d801(b);
+      const e = d812(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41590,7 +41974,7 @@ function d800(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d803(b: ByteBuffer): NetRecord | null {
+function d814(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41626,7 +42010,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d802(b: ByteBuffer): NetRecord | null {
+function d813(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41659,7 +42043,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d803(b);
+      const e = d814(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41669,7 +42053,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d806(b: ByteBuffer): NetRecord | null {
+function d817(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41691,7 +42075,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d805(b: ByteBuffer): NetRecord | null {
+function d816(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41728,7 +42112,7 @@ function d805(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d806(b);
+      const e = d817(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -41738,7 +42122,7 @@ function d805(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d807(b: ByteBuffer): NetRecord | null {
+function d818(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41769,7 +42153,7 @@ function d807(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d806(b);
+      const e = d817(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41779,7 +42163,7 @@ function d807(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d808(b: ByteBuffer): NetRecord | null {
+function d819(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41801,7 +42185,7 @@ function d808(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d809(b: ByteBuffer): NetRecord | null {
+function d820(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41823,7 +42207,7 @@ function d809(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d811(b: ByteBuffer): NetRecord | null {
+function d822(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41845,7 +42229,7 @@ function d811(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d810(b: ByteBuffer): NetRecord | null {
+function d821(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41868,7 +42252,7 @@ function d810(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d811(b);
+      const e = d822(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41878,7 +42262,7 @@ function d810(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d804(b: ByteBuffer): NetRecord | null {
+function d815(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41895,7 +42279,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d805(b);
+      const e = d816(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41912,7 +42296,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d807(b);
+      const e = d818(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41929,7 +42313,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d808(b);
+      const e = d819(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41946,7 +42330,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d809(b);
+      const e = d820(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -41963,7 +42347,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d810(b);
+      const e = d821(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -41980,7 +42364,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d808(b);
+      const e = d819(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -41997,7 +42381,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d812(b: ByteBuffer): NetRecord | null {
+function d823(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42030,7 +42414,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d813(b: ByteBuffer): NetRecord | null {
+function d824(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42069,7 +42453,7 @@ function d813(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d815(b: ByteBuffer): NetRecord | null {
+function d826(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42099,7 +42483,7 @@ function d815(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d806(b);
+      const e = d817(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42109,7 +42493,7 @@ function d815(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d814(b: ByteBuffer): NetRecord | null {
+function d825(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42142,7 +42526,7 @@ function d814(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d815(b);
+      const e = d826(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42152,7 +42536,7 @@ function d814(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d816(b: ByteBuffer): NetRecord | null {
+function d827(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42195,7 +42579,7 @@ function d816(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d819(b: ByteBuffer): NetRecord | null {
+function d830(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42211,7 +42595,7 @@ function d819(b: ByteBuffer): NetRecord | null {
   return { cond_id: v0 };
 }
 
-function d818(b: ByteBuffer): NetRecord | null {
+function d829(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42235,7 +42619,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d819(b);
+      const e = d830(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42245,7 +42629,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, star_list: v1 };
 }
 
-function d820(b: ByteBuffer): NetRecord | null {
+function d831(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42261,7 +42645,7 @@ function d820(b: ByteBuffer): NetRecord | null {
   return { goal_reward_id: v0 };
 }
 
-function d817(b: ByteBuffer): NetRecord | null {
+function d828(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42298,7 +42682,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d818(b);
+      const e = d829(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42315,7 +42699,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d820(b);
+      const e = d831(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -42325,7 +42709,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, total_star_num: v1, daily_salary: v2, pass_guard_list: v3, goal_reward_list: v4 };
 }
 
-function d822(b: ByteBuffer): NetRecord | null {
+function d833(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42389,7 +42773,7 @@ function d822(b: ByteBuffer): NetRecord | null {
   return { type: v0, record_id: v1, role_name: v2, looks: v3, value: v4, time: v5 };
 }
 
-function d821(b: ByteBuffer): NetRecord | null {
+function d832(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42413,7 +42797,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d822(b);
+      const e = d833(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42423,7 +42807,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, pass_video: v1 };
 }
 
-function d823(b: ByteBuffer): NetRecord | null {
+function d834(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42463,7 +42847,7 @@ function d823(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d819(b);
+      const e = d830(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42486,7 +42870,7 @@ function d823(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, guard_id: v2, star_list: v3, pass_guard_id: v4, first: v5 };
 }
 
-function d824(b: ByteBuffer): NetRecord | null {
+function d835(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42508,7 +42892,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   return { res: v0, goal_reward_id: v1 };
 }
 
-function d825(b: ByteBuffer): NetRecord | null {
+function d836(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42539,7 +42923,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d719(b);
+      const e = d730(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42549,7 +42933,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2 };
 }
 
-function d826(b: ByteBuffer): NetRecord | null {
+function d837(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42590,7 +42974,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   return { login_days: v0, pass_time: v1, id_list: v2 };
 }
 
-function d827(b: ByteBuffer): NetRecord | null {
+function d838(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42612,7 +42996,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   return { res: v0, id: v1 };
 }
 
-function d829(b: ByteBuffer): NetRecord | null {
+function d840(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42645,7 +43029,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, open_state: v1, state: v2, event_type: v3 };
 }
 
-function d830(b: ByteBuffer): NetRecord | null {
+function d841(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42667,7 +43051,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, per: v1 };
 }
 
-function d831(b: ByteBuffer): NetRecord | null {
+function d842(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42683,7 +43067,7 @@ function d831(b: ByteBuffer): NetRecord | null {
   return { buff_id: v0 };
 }
 
-function d828(b: ByteBuffer): NetRecord | null {
+function d839(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42706,7 +43090,7 @@ function d828(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d829(b);
+      const e = d840(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42748,7 +43132,7 @@ function d828(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d830(b);
+      const e = d841(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -42782,7 +43166,7 @@ function d828(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d831(b);
+      const e = d842(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -42822,7 +43206,7 @@ function d828(b: ByteBuffer): NetRecord | null {
   return { current_floor: v0, grid_list: v1, born_index: v2, pass_state: v3, pass_top_times: v4, hard: v5, hp_list: v6, pass_reward_list: v7, buff_list: v8, assist_hero_List: v9, open_time: v10, can_mop_up: v11 };
 }
 
-function d832(b: ByteBuffer): NetRecord | null {
+function d843(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42854,7 +43238,7 @@ function d832(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2 };
 }
 
-function d833(b: ByteBuffer): NetRecord | null {
+function d844(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42887,7 +43271,7 @@ function d833(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, assist_hero_select_List: v1 };
 }
 
-function d835(b: ByteBuffer): NetRecord | null {
+function d846(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42942,7 +43326,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, fc: v2, lev: v3, pos: v4, stage: v5, star: v6 };
 }
 
-function d834(b: ByteBuffer): NetRecord | null {
+function d845(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43013,7 +43397,7 @@ function d834(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d835(b);
+      const e = d846(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -43023,7 +43407,7 @@ function d834(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, event_id: v1, monster_name: v2, monster_fc: v3, monster_looks: v4, monster_level: v5, monster_List: v6 };
 }
 
-function d837(b: ByteBuffer): NetRecord | null {
+function d848(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43045,7 +43429,7 @@ function d837(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, state: v1 };
 }
 
-function d836(b: ByteBuffer): NetRecord | null {
+function d847(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43068,7 +43452,7 @@ function d836(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d837(b);
+      const e = d848(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43078,7 +43462,7 @@ function d836(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, goods_list: v1 };
 }
 
-function d838(b: ByteBuffer): NetRecord | null {
+function d849(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43123,7 +43507,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d830(b);
+      const e = d841(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -43140,7 +43524,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d831(b);
+      const e = d842(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -43156,7 +43540,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, pass_state: v3, hp_list: v4, buff_list: v5, grid_index: v6 };
 }
 
-function d839(b: ByteBuffer): NetRecord | null {
+function d850(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43189,7 +43573,7 @@ function d839(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_id: v2 };
 }
 
-function d840(b: ByteBuffer): NetRecord | null {
+function d851(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43228,7 +43612,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, base_id: v3 };
 }
 
-function d841(b: ByteBuffer): NetRecord | null {
+function d852(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43267,7 +43651,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, goods_id: v3 };
 }
 
-function d842(b: ByteBuffer): NetRecord | null {
+function d853(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43300,7 +43684,7 @@ function d842(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, goal_id: v2 };
 }
 
-function d844(b: ByteBuffer): NetRecord | null {
+function d855(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43316,7 +43700,7 @@ function d844(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0 };
 }
 
-function d843(b: ByteBuffer): NetRecord | null {
+function d854(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43349,7 +43733,7 @@ function d843(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d844(b);
+      const e = d855(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -43359,7 +43743,7 @@ function d843(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index_list: v2 };
 }
 
-function d845(b: ByteBuffer): NetRecord | null {
+function d856(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43381,7 +43765,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, base_id: v1 };
 }
 
-function d846(b: ByteBuffer): NetRecord | null {
+function d857(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43432,7 +43816,7 @@ function d846(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d753(b);
+      const e = d764(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -43442,7 +43826,7 @@ function d846(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, point: v2, term_start_time: v3, term_end_time: v4, award_list: v5 };
 }
 
-function d848(b: ByteBuffer): NetRecord | null {
+function d859(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43483,7 +43867,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   return { flag_id: v0, zone_id: v1, guild_name: v2, total_damage: v3 };
 }
 
-function d849(b: ByteBuffer): NetRecord | null {
+function d860(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43555,7 +43939,7 @@ function d849(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, role_id: v1, rank: v2, looks: v3, role_zone_id: v4, role_name: v5, damage: v6 };
 }
 
-function d847(b: ByteBuffer): NetRecord | null {
+function d858(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43599,7 +43983,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d848(b);
+      const e = d859(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -43616,7 +44000,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d849(b);
+      const e = d860(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -43643,7 +44027,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   return { state: v0, uid: v1, my_rank: v2, my_damage: v3, info_list: v4, mem_info_list: v5, reward_list: v6 };
 }
 
-function d850(b: ByteBuffer): NetRecord | null {
+function d861(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43689,7 +44073,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, damage: v2, se_max_damage: v3, reward_state: v4 };
 }
 
-function d853(b: ByteBuffer): NetRecord | null {
+function d864(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43711,7 +44095,7 @@ function d853(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d852(b: ByteBuffer): NetRecord | null {
+function d863(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43742,7 +44126,7 @@ function d852(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d853(b);
+      const e = d864(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -43752,7 +44136,7 @@ function d852(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d851(b: ByteBuffer): NetRecord | null {
+function d862(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43769,7 +44153,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d852(b);
+      const e = d863(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43779,7 +44163,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d855(b: ByteBuffer): NetRecord | null {
+function d866(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43872,7 +44256,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, flag_id: v2, zone_id: v3, guild_name: v4, damage: v5, enemy_guild_id: v6, enemy_flag_id: v7, enemy_zone_id: v8, enemy_guild_name: v9, enemy_damage: v10 };
 }
 
-function d854(b: ByteBuffer): NetRecord | null {
+function d865(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43889,7 +44273,7 @@ function d854(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d855(b);
+      const e = d866(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -43899,7 +44283,7 @@ function d854(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d857(b: ByteBuffer): NetRecord | null {
+function d868(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43947,7 +44331,7 @@ function d857(b: ByteBuffer): NetRecord | null {
   return { rank: v0, zone_id: v1, guild_name: v2, damage: v3, flag_id: v4 };
 }
 
-function d856(b: ByteBuffer): NetRecord | null {
+function d867(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43964,7 +44348,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d857(b);
+      const e = d868(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44005,7 +44389,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   return { record_list: v0, my_rank: v1, my_flag: v2, my_guild_name: v3, my_damage: v4 };
 }
 
-function d858(b: ByteBuffer): NetRecord | null {
+function d869(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44038,7 +44422,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, reward_id: v2 };
 }
 
-function d859(b: ByteBuffer): NetRecord | null {
+function d870(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44053,7 +44437,7 @@ function d859(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d861(b: ByteBuffer): NetRecord | null {
+function d872(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44074,7 +44458,7 @@ function d861(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, state: v1 };
 }
 
-function d860(b: ByteBuffer): NetRecord | null {
+function d871(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44091,7 +44475,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d861(b);
+      const e = d872(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44107,7 +44491,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, reward_state: v1 };
 }
 
-function d863(b: ByteBuffer): NetRecord | null {
+function d874(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44129,7 +44513,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d862(b: ByteBuffer): NetRecord | null {
+function d873(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44153,7 +44537,7 @@ function d862(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d863(b);
+      const e = d874(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44163,7 +44547,7 @@ function d862(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d864(b: ByteBuffer): NetRecord | null {
+function d875(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44196,7 +44580,7 @@ function d864(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d866(b: ByteBuffer): NetRecord | null {
+function d877(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44218,7 +44602,7 @@ function d866(b: ByteBuffer): NetRecord | null {
   return { reward_id: v0, state: v1 };
 }
 
-function d865(b: ByteBuffer): NetRecord | null {
+function d876(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44235,7 +44619,7 @@ function d865(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d866(b);
+      const e = d877(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44245,7 +44629,7 @@ function d865(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d868(b: ByteBuffer): NetRecord | null {
+function d879(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44260,7 +44644,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d869(b: ByteBuffer): NetRecord | null {
+function d880(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44332,7 +44716,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, role_name: v2, zone_id: v3, level: v4, looks: v5, damage: v6 };
 }
 
-function d867(b: ByteBuffer): NetRecord | null {
+function d878(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44417,7 +44801,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d868(b);
+      const e = d879(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -44434,7 +44818,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d868(b);
+      const e = d879(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -44451,7 +44835,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d869(b);
+      const e = d880(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -44461,7 +44845,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, stageId: v1, old_stage_id: v2, tips_state: v3, groupId: v4, max_damage: v5, point: v6, buy_war_token: v7, start_time: v8, war_token_time: v9, reward_list: v10, war_reward_list: v11, rank_list: v12 };
 }
 
-function d870(b: ByteBuffer): NetRecord | null {
+function d881(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44528,7 +44912,7 @@ function d870(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, my_rank: v3, reward_state: v4, damage: v5, se_max_damage: v6, max_damage: v7 };
 }
 
-function d871(b: ByteBuffer): NetRecord | null {
+function d882(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44545,7 +44929,7 @@ function d871(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d869(b);
+      const e = d880(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44555,7 +44939,7 @@ function d871(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d874(b: ByteBuffer): NetRecord | null {
+function d885(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44578,7 +44962,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d873(b: ByteBuffer): NetRecord | null {
+function d884(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44609,7 +44993,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d874(b);
+      const e = d885(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -44619,7 +45003,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d872(b: ByteBuffer): NetRecord | null {
+function d883(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44636,7 +45020,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d873(b);
+      const e = d884(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44646,7 +45030,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d875(b: ByteBuffer): NetRecord | null {
+function d886(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44684,7 +45068,7 @@ function d875(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, type: v3 };
 }
 
-function d878(b: ByteBuffer): NetRecord | null {
+function d889(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44707,7 +45091,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   return { uid: v0, num: v1 };
 }
 
-function d877(b: ByteBuffer): NetRecord | null {
+function d888(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44730,7 +45114,7 @@ function d877(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d878(b);
+      const e = d889(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44740,7 +45124,7 @@ function d877(b: ByteBuffer): NetRecord | null {
   return { period: v0, exchange_list: v1 };
 }
 
-function d876(b: ByteBuffer): NetRecord | null {
+function d887(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44757,7 +45141,7 @@ function d876(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d877(b);
+      const e = d888(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44767,7 +45151,7 @@ function d876(b: ByteBuffer): NetRecord | null {
   return { period_list: v0 };
 }
 
-function d879(b: ByteBuffer): NetRecord | null {
+function d890(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44807,7 +45191,7 @@ function d879(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, num: v3 };
 }
 
-function d881(b: ByteBuffer): NetRecord | null {
+function d892(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44823,7 +45207,7 @@ function d881(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d880(b: ByteBuffer): NetRecord | null {
+function d891(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44847,7 +45231,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d881(b);
+      const e = d892(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44857,7 +45241,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   return { tax_times: v0, reward_list: v1 };
 }
 
-function d882(b: ByteBuffer): NetRecord | null {
+function d893(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44890,7 +45274,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2 };
 }
 
-function d884(b: ByteBuffer): NetRecord | null {
+function d895(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44955,7 +45339,7 @@ function d884(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, looks: v3, level: v4, times: v5 };
 }
 
-function d883(b: ByteBuffer): NetRecord | null {
+function d894(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44972,7 +45356,7 @@ function d883(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d884(b);
+      const e = d895(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44982,7 +45366,7 @@ function d883(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d885(b: ByteBuffer): NetRecord | null {
+function d896(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44998,7 +45382,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   return { tax_times: v0 };
 }
 
-function d887(b: ByteBuffer): NetRecord | null {
+function d898(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45021,7 +45405,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   return { uid: v0, times: v1 };
 }
 
-function d886(b: ByteBuffer): NetRecord | null {
+function d897(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45038,7 +45422,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d881(b);
+      const e = d892(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45055,7 +45439,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d887(b);
+      const e = d898(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45065,7 +45449,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   return { personal_reward_list: v0, reward_list: v1 };
 }
 
-function d888(b: ByteBuffer): NetRecord | null {
+function d899(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45105,7 +45489,7 @@ function d888(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, times: v3 };
 }
 
-function d891(b: ByteBuffer): NetRecord | null {
+function d902(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45185,7 +45569,7 @@ function d891(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, role_level: v2, post: v3, looks: v4, fc: v5, star_num: v6, challenger_name: v7 };
 }
 
-function d890(b: ByteBuffer): NetRecord | null {
+function d901(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45239,7 +45623,7 @@ function d890(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d891(b);
+      const e = d902(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -45249,7 +45633,7 @@ function d890(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, flag_id: v2, stage_id: v3, star_num: v4, guild_info_list: v5 };
 }
 
-function d892(b: ByteBuffer): NetRecord | null {
+function d903(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45264,7 +45648,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   return { stage_id: v0 };
 }
 
-function d889(b: ByteBuffer): NetRecord | null {
+function d900(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45315,7 +45699,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d890(b);
+      const e = d901(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -45332,7 +45716,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d892(b);
+      const e = d903(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -45342,7 +45726,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, cha_num: v3, add_cha_num: v4, guild_info_list: v5, reward_list: v6 };
 }
 
-function d893(b: ByteBuffer): NetRecord | null {
+function d904(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45388,7 +45772,7 @@ function d893(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, cha_num: v2, type: v3, enemy_role_id: v4 };
 }
 
-function d894(b: ByteBuffer): NetRecord | null {
+function d905(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45420,7 +45804,7 @@ function d894(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_id: v2 };
 }
 
-function d896(b: ByteBuffer): NetRecord | null {
+function d907(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45460,7 +45844,7 @@ function d896(b: ByteBuffer): NetRecord | null {
   return { rank: v0, guild_name: v1, star_num: v2, stage_id: v3 };
 }
 
-function d895(b: ByteBuffer): NetRecord | null {
+function d906(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45497,7 +45881,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d896(b);
+      const e = d907(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -45507,7 +45891,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, my_stage_id: v1, my_star_num: v2, personal_reward_list: v3 };
 }
 
-function d899(b: ByteBuffer): NetRecord | null {
+function d910(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45572,7 +45956,7 @@ function d899(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, level: v3, looks: v4, fc: v5 };
 }
 
-function d898(b: ByteBuffer): NetRecord | null {
+function d909(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45589,7 +45973,7 @@ function d898(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d899(b);
+      const e = d910(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45613,7 +45997,7 @@ function d898(b: ByteBuffer): NetRecord | null {
   return { fighter_list: v0, win_role_id: v1, record_id: v2 };
 }
 
-function d897(b: ByteBuffer): NetRecord | null {
+function d908(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45630,7 +46014,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d898(b);
+      const e = d909(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45640,7 +46024,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d900(b: ByteBuffer): NetRecord | null {
+function d911(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45686,7 +46070,7 @@ function d900(b: ByteBuffer): NetRecord | null {
   return { guild_star_num: v0, guild_stage_id: v1, be_cha_role_id: v2, star_num: v3, cha_role_name: v4 };
 }
 
-function d902(b: ByteBuffer): NetRecord | null {
+function d913(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45951,7 +46335,7 @@ function d902(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, field_list: v6, lock_status: v7, arena_status: v8, attr_list: v9, skin_id: v10, wake_lev: v11, god_lev: v12, potency_list: v13, secret_book_list: v14, fashion_uid: v15, link_hero_id: v16, link_hero_id2: v17, link_hero_id3: v18, god_stage: v19, god_soul: v20, god_soul_list: v21, secret_book_link_list: v22, disguise_id: v23, life_soul_list: v24, pos: v25 };
 }
 
-function d901(b: ByteBuffer): NetRecord | null {
+function d912(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46063,7 +46447,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d902(b);
+      const e = d913(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -46080,7 +46464,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d892(b);
+      const e = d903(b);
       if (e === null) return null;
       v13.push(e);
     }
@@ -46090,7 +46474,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, stage_id: v3, guild_total_star_num: v4, role_id: v5, role_name: v6, role_level: v7, fc: v8, star_num: v9, win_per: v10, looks: v11, em_List: v12, reward_list: v13 };
 }
 
-function d903(b: ByteBuffer): NetRecord | null {
+function d914(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46121,7 +46505,7 @@ function d903(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d902(b);
+      const e = d913(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -46131,7 +46515,7 @@ function d903(b: ByteBuffer): NetRecord | null {
   return { enemy_role_id: v0, fc: v1, em_List: v2 };
 }
 
-function d905(b: ByteBuffer): NetRecord | null {
+function d916(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46153,7 +46537,7 @@ function d905(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d904(b: ByteBuffer): NetRecord | null {
+function d915(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46204,7 +46588,7 @@ function d904(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d905(b);
+      const e = d916(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -46214,7 +46598,7 @@ function d904(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d906(b: ByteBuffer): NetRecord | null {
+function d917(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46253,7 +46637,7 @@ function d906(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d907(b: ByteBuffer): NetRecord | null {
+function d918(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46286,7 +46670,7 @@ function d907(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d908(b: ByteBuffer): NetRecord | null {
+function d919(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46325,7 +46709,7 @@ function d908(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d909(b: ByteBuffer): NetRecord | null {
+function d920(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46354,7 +46738,7 @@ function d909(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1, cur_sub_state_end_time: v2 };
 }
 
-function d911(b: ByteBuffer): NetRecord | null {
+function d922(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46419,7 +46803,7 @@ function d911(b: ByteBuffer): NetRecord | null {
   return { rank: v0, name: v1, looks: v2, lev: v3, fc: v4, point: v5 };
 }
 
-function d910(b: ByteBuffer): NetRecord | null {
+function d921(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46436,7 +46820,7 @@ function d910(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d911(b);
+      const e = d922(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46460,7 +46844,7 @@ function d910(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d915(b: ByteBuffer): NetRecord | null {
+function d926(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46482,7 +46866,7 @@ function d915(b: ByteBuffer): NetRecord | null {
   return { id: v0, pos: v1 };
 }
 
-function d916(b: ByteBuffer): NetRecord | null {
+function d927(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46518,7 +46902,7 @@ function d916(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, star: v2, lev: v3 };
 }
 
-function d914(b: ByteBuffer): NetRecord | null {
+function d925(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46583,7 +46967,7 @@ function d914(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d915(b);
+      const e = d926(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -46600,7 +46984,7 @@ function d914(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d916(b);
+      const e = d927(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -46610,7 +46994,7 @@ function d914(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, looks: v2, lev: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d913(b: ByteBuffer): NetRecord | null {
+function d924(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46627,7 +47011,7 @@ function d913(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d914(b);
+      const e = d925(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46644,7 +47028,7 @@ function d913(b: ByteBuffer): NetRecord | null {
   return { role_info: v0, votes: v1 };
 }
 
-function d912(b: ByteBuffer): NetRecord | null {
+function d923(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46661,7 +47045,7 @@ function d912(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d913(b);
+      const e = d924(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46671,7 +47055,7 @@ function d912(b: ByteBuffer): NetRecord | null {
   return { set_field_list: v0 };
 }
 
-function d918(b: ByteBuffer): NetRecord | null {
+function d929(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46717,7 +47101,7 @@ function d918(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, guess_tar_id: v1, guess_tar_name: v2, result: v3, award_num: v4 };
 }
 
-function d917(b: ByteBuffer): NetRecord | null {
+function d928(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46734,7 +47118,7 @@ function d917(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d918(b);
+      const e = d929(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46744,7 +47128,7 @@ function d917(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d920(b: ByteBuffer): NetRecord | null {
+function d931(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46766,7 +47150,7 @@ function d920(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, result: v1 };
 }
 
-function d919(b: ByteBuffer): NetRecord | null {
+function d930(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46783,7 +47167,7 @@ function d919(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d920(b);
+      const e = d931(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46793,7 +47177,7 @@ function d919(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d922(b: ByteBuffer): NetRecord | null {
+function d933(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46899,7 +47283,7 @@ function d922(b: ByteBuffer): NetRecord | null {
   return { audition_round: v0, win_role_id: v1, win_role_name: v2, win_fc: v3, win_looks: v4, fail_role_id: v5, fail_role_name: v6, fail_fc: v7, fail_looks: v8, record_id: v9 };
 }
 
-function d921(b: ByteBuffer): NetRecord | null {
+function d932(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46916,7 +47300,7 @@ function d921(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d922(b);
+      const e = d933(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46926,7 +47310,7 @@ function d921(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d926(b: ByteBuffer): NetRecord | null {
+function d937(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46977,7 +47361,7 @@ function d926(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, looks: v2, lev: v3 };
 }
 
-function d925(b: ByteBuffer): NetRecord | null {
+function d936(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47000,7 +47384,7 @@ function d925(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d926(b);
+      const e = d937(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47010,7 +47394,7 @@ function d925(b: ByteBuffer): NetRecord | null {
   return { result: v0, role_info: v1 };
 }
 
-function d924(b: ByteBuffer): NetRecord | null {
+function d935(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47033,7 +47417,7 @@ function d924(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d925(b);
+      const e = d936(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47050,7 +47434,7 @@ function d924(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, record_id: v2 };
 }
 
-function d923(b: ByteBuffer): NetRecord | null {
+function d934(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47067,7 +47451,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d924(b);
+      const e = d935(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47077,7 +47461,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d928(b: ByteBuffer): NetRecord | null {
+function d939(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47134,7 +47518,7 @@ function d928(b: ByteBuffer): NetRecord | null {
   return { camp: v0, role_id: v1, server_id: v2, role_name: v3, looks: v4 };
 }
 
-function d927(b: ByteBuffer): NetRecord | null {
+function d938(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47157,7 +47541,7 @@ function d927(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d928(b);
+      const e = d939(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47167,7 +47551,7 @@ function d927(b: ByteBuffer): NetRecord | null {
   return { push_type: v0, champion_list: v1 };
 }
 
-function d930(b: ByteBuffer): NetRecord | null {
+function d941(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47184,7 +47568,7 @@ function d930(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d914(b);
+      const e = d925(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47208,7 +47592,7 @@ function d930(b: ByteBuffer): NetRecord | null {
   return { role_info: v0, win_times: v1, lose_times: v2 };
 }
 
-function d929(b: ByteBuffer): NetRecord | null {
+function d940(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47225,7 +47609,7 @@ function d929(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d930(b);
+      const e = d941(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47235,7 +47619,7 @@ function d929(b: ByteBuffer): NetRecord | null {
   return { set_field_list: v0 };
 }
 
-function d931(b: ByteBuffer): NetRecord | null {
+function d942(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47256,7 +47640,7 @@ function d931(b: ByteBuffer): NetRecord | null {
   return { is_sign_up: v0, my_camp: v1 };
 }
 
-function d933(b: ByteBuffer): NetRecord | null {
+function d944(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47285,7 +47669,7 @@ function d933(b: ByteBuffer): NetRecord | null {
   return { camp: v0, point: v1, hero_base_id: v2 };
 }
 
-function d932(b: ByteBuffer): NetRecord | null {
+function d943(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47302,7 +47686,7 @@ function d932(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d933(b);
+      const e = d944(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47312,7 +47696,7 @@ function d932(b: ByteBuffer): NetRecord | null {
   return { role_camp_info: v0 };
 }
 
-function d935(b: ByteBuffer): NetRecord | null {
+function d946(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47334,7 +47718,7 @@ function d935(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d934(b: ByteBuffer): NetRecord | null {
+function d945(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47351,7 +47735,7 @@ function d934(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d935(b);
+      const e = d946(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47361,7 +47745,7 @@ function d934(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d936(b: ByteBuffer): NetRecord | null {
+function d947(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47394,7 +47778,7 @@ function d936(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d938(b: ByteBuffer): NetRecord | null {
+function d949(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47423,7 +47807,7 @@ function d938(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d937(b: ByteBuffer): NetRecord | null {
+function d948(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47440,7 +47824,7 @@ function d937(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d938(b);
+      const e = d949(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47450,7 +47834,7 @@ function d937(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d940(b: ByteBuffer): NetRecord | null {
+function d951(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47479,7 +47863,7 @@ function d940(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d939(b: ByteBuffer): NetRecord | null {
+function d950(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47496,7 +47880,7 @@ function d939(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d940(b);
+      const e = d951(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47506,7 +47890,7 @@ function d939(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d941(b: ByteBuffer): NetRecord | null {
+function d952(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47554,7 +47938,7 @@ function d941(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d942(b: ByteBuffer): NetRecord | null {
+function d953(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47575,7 +47959,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d943(b: ByteBuffer): NetRecord | null {
+function d954(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47590,7 +47974,7 @@ function d943(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d944(b: ByteBuffer): NetRecord | null {
+function d955(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47625,7 +48009,7 @@ function d944(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d945(b: ByteBuffer): NetRecord | null {
+function d956(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47648,7 +48032,7 @@ function d945(b: ByteBuffer): NetRecord | null {
   return { day: v0, day_fin: v1 };
 }
 
-function d946(b: ByteBuffer): NetRecord | null {
+function d957(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47664,7 +48048,7 @@ function d946(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d947(b: ByteBuffer): NetRecord | null {
+function d958(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47686,7 +48070,7 @@ function d947(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1 };
 }
 
-function d948(b: ByteBuffer): NetRecord | null {
+function d959(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47718,7 +48102,7 @@ function d948(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, arena: v2 };
 }
 
-function d950(b: ByteBuffer): NetRecord | null {
+function d961(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47747,7 +48131,7 @@ function d950(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, value: v1, status: v2 };
 }
 
-function d949(b: ByteBuffer): NetRecord | null {
+function d960(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47776,7 +48160,7 @@ function d949(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d950(b);
+      const e = d961(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -47793,7 +48177,7 @@ function d949(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d950(b);
+      const e = d961(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -47803,7 +48187,7 @@ function d949(b: ByteBuffer): NetRecord | null {
   return { arena: v0, sign_award_state: v1, daily_task_list: v2, achieve_task_list: v3 };
 }
 
-function d952(b: ByteBuffer): NetRecord | null {
+function d963(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47889,7 +48273,7 @@ function d952(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, fc: v4, point: v5, rank: v6, win_times: v7, lose_times: v8 };
 }
 
-function d951(b: ByteBuffer): NetRecord | null {
+function d962(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47906,7 +48290,7 @@ function d951(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d952(b);
+      const e = d963(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47916,7 +48300,7 @@ function d951(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d954(b: ByteBuffer): NetRecord | null {
+function d965(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48023,7 +48407,7 @@ function d954(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, lev: v4, fc: v5, old_point: v6, new_point: v7, old_rank: v8, new_rank: v9, win_times: v10, lose_times: v11 };
 }
 
-function d953(b: ByteBuffer): NetRecord | null {
+function d964(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48056,7 +48440,7 @@ function d953(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d954(b);
+      const e = d965(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48066,7 +48450,7 @@ function d953(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, udpate_role_list: v2 };
 }
 
-function d956(b: ByteBuffer): NetRecord | null {
+function d967(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48145,7 +48529,7 @@ function d956(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, server_id: v3, lev: v4, fc: v5, point: v6, looks: v7 };
 }
 
-function d955(b: ByteBuffer): NetRecord | null {
+function d966(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48162,7 +48546,7 @@ function d955(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d956(b);
+      const e = d967(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48186,7 +48570,7 @@ function d955(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d957(b: ByteBuffer): NetRecord | null {
+function d968(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48219,7 +48603,7 @@ function d957(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d959(b: ByteBuffer): NetRecord | null {
+function d970(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48304,7 +48688,7 @@ function d959(b: ByteBuffer): NetRecord | null {
   return { id: v0, type: v1, point_change: v2, record_id: v3, other_role_id: v4, other_role_name: v5, other_server_id: v6, other_role_lv: v7, other_looks: v8 };
 }
 
-function d958(b: ByteBuffer): NetRecord | null {
+function d969(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48321,7 +48705,7 @@ function d958(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d959(b);
+      const e = d970(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48331,7 +48715,7 @@ function d958(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d961(b: ByteBuffer): NetRecord | null {
+function d972(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48347,7 +48731,7 @@ function d961(b: ByteBuffer): NetRecord | null {
   return { reward_id: v0 };
 }
 
-function d960(b: ByteBuffer): NetRecord | null {
+function d971(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48392,7 +48776,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d961(b);
+      const e = d972(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -48402,7 +48786,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, remain_buy_count: v1, my_max_rank: v2, cha_num: v3, cj_list: v4 };
 }
 
-function d963(b: ByteBuffer): NetRecord | null {
+function d974(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48480,7 +48864,7 @@ function d963(b: ByteBuffer): NetRecord | null {
   return { index: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, rank: v5, looks: v6, fc: v7 };
 }
 
-function d962(b: ByteBuffer): NetRecord | null {
+function d973(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48497,7 +48881,7 @@ function d962(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d963(b);
+      const e = d974(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48507,7 +48891,7 @@ function d962(b: ByteBuffer): NetRecord | null {
   return { enemy_list: v0 };
 }
 
-function d965(b: ByteBuffer): NetRecord | null {
+function d976(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48585,7 +48969,7 @@ function d965(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, lev: v5, looks: v6, fc: v7 };
 }
 
-function d964(b: ByteBuffer): NetRecord | null {
+function d975(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48602,7 +48986,7 @@ function d964(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d965(b);
+      const e = d976(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48612,7 +48996,7 @@ function d964(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d967(b: ByteBuffer): NetRecord | null {
+function d978(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48683,7 +49067,7 @@ function d967(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, looks: v5, fc: v6 };
 }
 
-function d966(b: ByteBuffer): NetRecord | null {
+function d977(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48700,7 +49084,7 @@ function d966(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d967(b);
+      const e = d978(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48710,7 +49094,7 @@ function d966(b: ByteBuffer): NetRecord | null {
   return { top_rank_list: v0 };
 }
 
-function d969(b: ByteBuffer): NetRecord | null {
+function d980(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48864,7 +49248,7 @@ function d969(b: ByteBuffer): NetRecord | null {
   return { atk_id: v0, def_id: v1, is_atk_win: v2, atk_rank: v3, def_rank: v4, atk_name: v5, def_name: v6, atk_zone_id: v7, def_zone_id: v8, atk_lev: v9, def_lev: v10, atk_looks: v11, def_looks: v12, atk_fc: v13, def_fc: v14, time: v15, record_id: v16 };
 }
 
-function d968(b: ByteBuffer): NetRecord | null {
+function d979(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48881,7 +49265,7 @@ function d968(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d969(b);
+      const e = d980(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48891,7 +49275,7 @@ function d968(b: ByteBuffer): NetRecord | null {
   return { my_record_list: v0 };
 }
 
-function d970(b: ByteBuffer): NetRecord | null {
+function d981(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48993,7 +49377,7 @@ function d970(b: ByteBuffer): NetRecord | null {
   return { s_name: v0, s_lev: v1, s_looks: v2, s_rank: v3, t_name: v4, t_lev: v5, t_looks: v6, award: v7 };
 }
 
-function d971(b: ByteBuffer): NetRecord | null {
+function d982(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49074,7 +49458,7 @@ function d971(b: ByteBuffer): NetRecord | null {
   return { index: v0, rid: v1, is_revenge: v2, name: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d972(b: ByteBuffer): NetRecord | null {
+function d983(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49107,7 +49491,7 @@ function d972(b: ByteBuffer): NetRecord | null {
   return { result: v0, num: v1, msg: v2 };
 }
 
-function d973(b: ByteBuffer): NetRecord | null {
+function d984(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49139,7 +49523,7 @@ function d973(b: ByteBuffer): NetRecord | null {
   return { res: v0, index: v1, msg: v2 };
 }
 
-function d976(b: ByteBuffer): NetRecord | null {
+function d987(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49161,7 +49545,7 @@ function d976(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d977(b: ByteBuffer): NetRecord | null {
+function d988(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49183,7 +49567,7 @@ function d977(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d975(b: ByteBuffer): NetRecord | null {
+function d986(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49232,7 +49616,7 @@ function d975(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d976(b);
+      const e = d987(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -49249,7 +49633,7 @@ function d975(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d977(b);
+      const e = d988(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -49273,7 +49657,7 @@ function d975(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d976(b);
+      const e = d987(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -49290,7 +49674,7 @@ function d975(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d974(b: ByteBuffer): NetRecord | null {
+function d985(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49307,7 +49691,7 @@ function d974(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d975(b);
+      const e = d986(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49317,7 +49701,7 @@ function d974(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d978(b: ByteBuffer): NetRecord | null {
+function d989(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49333,7 +49717,7 @@ function d978(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d979(b: ByteBuffer): NetRecord | null {
+function d990(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49356,7 +49740,7 @@ function d979(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d980(b: ByteBuffer): NetRecord | null {
+function d991(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49378,7 +49762,7 @@ function d980(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d981(b: ByteBuffer): NetRecord | null {
+function d992(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49400,7 +49784,7 @@ function d981(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d982(b: ByteBuffer): NetRecord | null {
+function d993(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49429,7 +49813,7 @@ function d982(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d983(b: ByteBuffer): NetRecord | null {
+function d994(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49451,7 +49835,7 @@ function d983(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d984(b: ByteBuffer): NetRecord | null {
+function d995(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49474,7 +49858,7 @@ function d984(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d985(b: ByteBuffer): NetRecord | null {
+function d996(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49498,7 +49882,7 @@ function d985(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d977(b);
+      const e = d988(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49508,7 +49892,7 @@ function d985(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d987(b: ByteBuffer): NetRecord | null {
+function d998(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49524,7 +49908,7 @@ function d987(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d986(b: ByteBuffer): NetRecord | null {
+function d997(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49562,7 +49946,7 @@ function d986(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d987(b);
+      const e = d998(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -49596,7 +49980,7 @@ function d986(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d988(b: ByteBuffer): NetRecord | null {
+function d999(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49640,7 +50024,7 @@ function d988(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d989(b: ByteBuffer): NetRecord | null {
+function d1000(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49681,7 +50065,7 @@ function d989(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d990(b: ByteBuffer): NetRecord | null {
+function d1001(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49705,7 +50089,7 @@ function d990(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d590(b);
+      const e = d583(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49715,7 +50099,7 @@ function d990(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d991(b: ByteBuffer): NetRecord | null {
+function d1002(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49732,7 +50116,7 @@ function d991(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d590(b);
+      const e = d583(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49742,7 +50126,7 @@ function d991(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d993(b: ByteBuffer): NetRecord | null {
+function d1004(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49765,7 +50149,7 @@ function d993(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d992(b: ByteBuffer): NetRecord | null {
+function d1003(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49788,7 +50172,7 @@ function d992(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d993(b);
+      const e = d1004(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -49798,7 +50182,7 @@ function d992(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d994(b: ByteBuffer): NetRecord | null {
+function d1005(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49814,7 +50198,7 @@ function d994(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d995(b: ByteBuffer): NetRecord | null {
+function d1006(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49854,7 +50238,7 @@ function d995(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d996(b: ByteBuffer): NetRecord | null {
+function d1007(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49894,7 +50278,7 @@ function d996(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d998(b: ByteBuffer): NetRecord | null {
+function d1009(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49917,7 +50301,7 @@ function d998(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1 };
 }
 
-function d997(b: ByteBuffer): NetRecord | null {
+function d1008(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49934,7 +50318,7 @@ function d997(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d998(b);
+      const e = d1009(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50010,7 +50394,7 @@ function d997(b: ByteBuffer): NetRecord | null {
   return { liez_list: v0, liez_sum_times: v1, liez_fin_times: v2, helper_id: v3, helper_srv: v4, helper_name: v5, helper_icon: v6, helper_frame: v7, helper_level: v8, helper_times: v9 };
 }
 
-function d999(b: ByteBuffer): NetRecord | null {
+function d1010(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50051,7 +50435,7 @@ function d999(b: ByteBuffer): NetRecord | null {
   return { times: v0, etime: v1, grade_list: v2 };
 }
 
-function d1000(b: ByteBuffer): NetRecord | null {
+function d1011(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50088,7 +50472,7 @@ function d1000(b: ByteBuffer): NetRecord | null {
   return { hunt_times: v0, hunt_target: v1, hunt_refresh_free: v2, hunt_refresh_gold: v3 };
 }
 
-function d1001(b: ByteBuffer): NetRecord | null {
+function d1012(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50125,7 +50509,7 @@ function d1001(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1, liez_fin_times: v2, helper_times: v3 };
 }
 
-function d1004(b: ByteBuffer): NetRecord | null {
+function d1015(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50155,7 +50539,7 @@ function d1004(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2 };
 }
 
-function d1003(b: ByteBuffer): NetRecord | null {
+function d1014(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50209,7 +50593,7 @@ function d1003(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1004(b);
+      const e = d1015(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -50219,7 +50603,7 @@ function d1003(b: ByteBuffer): NetRecord | null {
   return { type: v0, role_id: v1, role_name: v2, record_id: v3, time: v4, hero_list: v5 };
 }
 
-function d1002(b: ByteBuffer): NetRecord | null {
+function d1013(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50243,7 +50627,7 @@ function d1002(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1003(b);
+      const e = d1014(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -50253,7 +50637,7 @@ function d1002(b: ByteBuffer): NetRecord | null {
   return { dungeon_id: v0, pass_video: v1 };
 }
 
-function d1006(b: ByteBuffer): NetRecord | null {
+function d1017(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50318,7 +50702,7 @@ function d1006(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, role_name: v2, fc: v3, hero_list: v4, times: v5 };
 }
 
-function d1005(b: ByteBuffer): NetRecord | null {
+function d1016(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50335,7 +50719,7 @@ function d1005(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1006(b);
+      const e = d1017(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50345,7 +50729,7 @@ function d1005(b: ByteBuffer): NetRecord | null {
   return { helper_list: v0 };
 }
 
-function d1007(b: ByteBuffer): NetRecord | null {
+function d1018(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50361,7 +50745,7 @@ function d1007(b: ByteBuffer): NetRecord | null {
   return { rank: v0 };
 }
 
-function d1008(b: ByteBuffer): NetRecord | null {
+function d1019(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50384,7 +50768,7 @@ function d1008(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, times: v1 };
 }
 
-function d1010(b: ByteBuffer): NetRecord | null {
+function d1021(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50400,7 +50784,7 @@ function d1010(b: ByteBuffer): NetRecord | null {
   return { tid: v0 };
 }
 
-function d1009(b: ByteBuffer): NetRecord | null {
+function d1020(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50423,7 +50807,7 @@ function d1009(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1010(b);
+      const e = d1021(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -50433,7 +50817,7 @@ function d1009(b: ByteBuffer): NetRecord | null {
   return { type: v0, task_list: v1 };
 }
 
-function d1011(b: ByteBuffer): NetRecord | null {
+function d1022(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50455,7 +50839,7 @@ function d1011(b: ByteBuffer): NetRecord | null {
   return { type: v0, tid: v1 };
 }
 
-function d1014(b: ByteBuffer): NetRecord | null {
+function d1025(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50478,7 +50862,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1 };
 }
 
-function d1015(b: ByteBuffer): NetRecord | null {
+function d1026(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50494,7 +50878,7 @@ function d1015(b: ByteBuffer): NetRecord | null {
   return { skill_id: v0 };
 }
 
-function d1013(b: ByteBuffer): NetRecord | null {
+function d1024(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50517,7 +50901,7 @@ function d1013(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1014(b);
+      const e = d1025(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -50534,7 +50918,7 @@ function d1013(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1015(b);
+      const e = d1026(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -50558,7 +50942,7 @@ function d1013(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
 }
 
-function d1012(b: ByteBuffer): NetRecord | null {
+function d1023(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50575,7 +50959,7 @@ function d1012(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1013(b);
+      const e = d1024(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50585,7 +50969,7 @@ function d1012(b: ByteBuffer): NetRecord | null {
   return { book_type_list: v0 };
 }
 
-function d1016(b: ByteBuffer): NetRecord | null {
+function d1027(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50615,7 +50999,7 @@ function d1016(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d1017(b: ByteBuffer): NetRecord | null {
+function d1028(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50645,7 +51029,7 @@ function d1017(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d1019(b: ByteBuffer): NetRecord | null {
+function d1030(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50668,7 +51052,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d1018(b: ByteBuffer): NetRecord | null {
+function d1029(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50685,7 +51069,7 @@ function d1018(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1019(b);
+      const e = d1030(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50695,7 +51079,7 @@ function d1018(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d1024(b: ByteBuffer): NetRecord | null {
+function d1035(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50777,7 +51161,7 @@ function d1024(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, icon: v3, frame: v4, lev: v5, fc: v6, win_num: v7, sw: v8, guess_num: v9 };
 }
 
-function d1023(b: ByteBuffer): NetRecord | null {
+function d1034(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50800,7 +51184,7 @@ function d1023(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1024(b);
+      const e = d1035(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -50810,7 +51194,7 @@ function d1023(b: ByteBuffer): NetRecord | null {
   return { pk_id: v0, role_list: v1 };
 }
 
-function d1022(b: ByteBuffer): NetRecord | null {
+function d1033(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50833,7 +51217,7 @@ function d1022(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1023(b);
+      const e = d1034(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -50843,7 +51227,7 @@ function d1022(b: ByteBuffer): NetRecord | null {
   return { fight_group_id: v0, pk_list: v1 };
 }
 
-function d1021(b: ByteBuffer): NetRecord | null {
+function d1032(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50866,7 +51250,7 @@ function d1021(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1022(b);
+      const e = d1033(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -50876,7 +51260,7 @@ function d1021(b: ByteBuffer): NetRecord | null {
   return { round: v0, fight_group_list: v1 };
 }
 
-function d1025(b: ByteBuffer): NetRecord | null {
+function d1036(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50917,7 +51301,7 @@ function d1025(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, point: v1, role_id: v2, name: v3 };
 }
 
-function d1020(b: ByteBuffer): NetRecord | null {
+function d1031(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50934,7 +51318,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1021(b);
+      const e = d1032(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50951,7 +51335,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1025(b);
+      const e = d1036(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -50968,7 +51352,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1025(b);
+      const e = d1036(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -50978,7 +51362,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   return { round_list: v0, zone_point_rank_list: v1, role_point_rank_list: v2 };
 }
 
-function d1027(b: ByteBuffer): NetRecord | null {
+function d1038(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51001,7 +51385,7 @@ function d1027(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1023(b);
+      const e = d1034(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51011,7 +51395,7 @@ function d1027(b: ByteBuffer): NetRecord | null {
   return { round: v0, pk_list: v1 };
 }
 
-function d1026(b: ByteBuffer): NetRecord | null {
+function d1037(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51028,7 +51412,7 @@ function d1026(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1027(b);
+      const e = d1038(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51038,7 +51422,7 @@ function d1026(b: ByteBuffer): NetRecord | null {
   return { round_list: v0 };
 }
 
-function d1028(b: ByteBuffer): NetRecord | null {
+function d1039(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51093,7 +51477,7 @@ function d1028(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1024(b);
+      const e = d1035(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -51116,7 +51500,7 @@ function d1028(b: ByteBuffer): NetRecord | null {
   return { top_role_id: v0, top_figure: v1, top_name: v2, top_zone_id: v3, top_fc: v4, top_role_list: v5, worship: v6, zone_rank: v7 };
 }
 
-function d1030(b: ByteBuffer): NetRecord | null {
+function d1041(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51147,7 +51531,7 @@ function d1030(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1024(b);
+      const e = d1035(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -51157,7 +51541,7 @@ function d1030(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, total_fc: v1, role_list: v2 };
 }
 
-function d1029(b: ByteBuffer): NetRecord | null {
+function d1040(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51187,7 +51571,7 @@ function d1029(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1030(b);
+      const e = d1041(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -51197,7 +51581,7 @@ function d1029(b: ByteBuffer): NetRecord | null {
   return { type: v0, guess_zone_id: v1, zone_list: v2 };
 }
 
-function d1031(b: ByteBuffer): NetRecord | null {
+function d1042(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51227,7 +51611,7 @@ function d1031(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1024(b);
+      const e = d1035(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -51237,7 +51621,7 @@ function d1031(b: ByteBuffer): NetRecord | null {
   return { type: v0, guess_role_id: v1, role_list: v2 };
 }
 
-function d1032(b: ByteBuffer): NetRecord | null {
+function d1043(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51276,7 +51660,7 @@ function d1032(b: ByteBuffer): NetRecord | null {
   return { result: v0, type: v1, guess_id: v2, msg: v3 };
 }
 
-function d1033(b: ByteBuffer): NetRecord | null {
+function d1044(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51302,7 +51686,7 @@ function d1033(b: ByteBuffer): NetRecord | null {
   return { result: v0, msg: v1 };
 }
 
-function d1035(b: ByteBuffer): NetRecord | null {
+function d1046(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51325,7 +51709,7 @@ function d1035(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, winner_id: v1 };
 }
 
-function d1037(b: ByteBuffer): NetRecord | null {
+function d1048(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51347,7 +51731,7 @@ function d1037(b: ByteBuffer): NetRecord | null {
   return { weapon_id: v0, start: v1 };
 }
 
-function d1038(b: ByteBuffer): NetRecord | null {
+function d1049(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51383,7 +51767,7 @@ function d1038(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, star: v3 };
 }
 
-function d1036(b: ByteBuffer): NetRecord | null {
+function d1047(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51400,7 +51784,7 @@ function d1036(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1037(b);
+      const e = d1048(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51417,7 +51801,7 @@ function d1036(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1038(b);
+      const e = d1049(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51427,7 +51811,7 @@ function d1036(b: ByteBuffer): NetRecord | null {
   return { weapon_list: v0, hero_list: v1 };
 }
 
-function d1034(b: ByteBuffer): NetRecord | null {
+function d1045(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51444,7 +51828,7 @@ function d1034(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1024(b);
+      const e = d1035(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51461,7 +51845,7 @@ function d1034(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1035(b);
+      const e = d1046(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51490,7 +51874,7 @@ function d1034(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1036(b);
+      const e = d1047(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -51500,7 +51884,7 @@ function d1034(b: ByteBuffer): NetRecord | null {
   return { role_list: v0, record_list: v1, win_num1: v2, win_num2: v3, pk_list: v4 };
 }
 
-function d1039(b: ByteBuffer): NetRecord | null {
+function d1050(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51550,7 +51934,7 @@ function d1039(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, today_match_time: v2, today_start_time: v3, active_role_num: v4, is_join: v5 };
 }
 
-function d1041(b: ByteBuffer): NetRecord | null {
+function d1052(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51646,7 +52030,7 @@ function d1041(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, zone_id: v2, flag_id: v3, point: v4, val: v5, fc: v6, looks: v7, guild_leader_name: v8, guild_leader_fc: v9 };
 }
 
-function d1040(b: ByteBuffer): NetRecord | null {
+function d1051(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51705,7 +52089,7 @@ function d1040(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1041(b);
+      const e = d1052(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -51715,7 +52099,7 @@ function d1040(b: ByteBuffer): NetRecord | null {
   return { val: v0, point: v1, action_point: v2, action_point_max: v3, next_recover_time: v4, battle_count: v5, join_guild_list: v6 };
 }
 
-function d1043(b: ByteBuffer): NetRecord | null {
+function d1054(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51787,7 +52171,7 @@ function d1043(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, zone_id: v2, role_level: v3, looks: v4, fc: v5, val: v6 };
 }
 
-function d1042(b: ByteBuffer): NetRecord | null {
+function d1053(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51811,7 +52195,7 @@ function d1042(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1043(b);
+      const e = d1054(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51821,7 +52205,7 @@ function d1042(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_info_list: v1 };
 }
 
-function d1044(b: ByteBuffer): NetRecord | null {
+function d1055(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51869,7 +52253,7 @@ function d1044(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d902(b);
+      const e = d913(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -51879,7 +52263,7 @@ function d1044(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, enemy_role_id: v1, enemy_role_name: v2, fc: v3, em_List: v4 };
 }
 
-function d1046(b: ByteBuffer): NetRecord | null {
+function d1057(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51975,7 +52359,7 @@ function d1046(b: ByteBuffer): NetRecord | null {
   return { s_role_id: v0, s_name: v1, zone_id: v2, guild_name: v3, looks: v4, lev: v5, val: v6, old_val: v7, point: v8, old_point: v9 };
 }
 
-function d1045(b: ByteBuffer): NetRecord | null {
+function d1056(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51992,7 +52376,7 @@ function d1045(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1046(b);
+      const e = d1057(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52002,7 +52386,7 @@ function d1045(b: ByteBuffer): NetRecord | null {
   return { data_change: v0 };
 }
 
-function d1048(b: ByteBuffer): NetRecord | null {
+function d1059(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52057,7 +52441,7 @@ function d1048(b: ByteBuffer): NetRecord | null {
   return { rank: v0, flag_id: v1, zone_id: v2, guild_name: v3, val: v4, fc: v5 };
 }
 
-function d1047(b: ByteBuffer): NetRecord | null {
+function d1058(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52118,7 +52502,7 @@ function d1047(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1048(b);
+      const e = d1059(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -52128,7 +52512,7 @@ function d1047(b: ByteBuffer): NetRecord | null {
   return { rank_type: v0, my_rank: v1, my_val: v2, flag_id: v3, guild_name: v4, fc: v5, personal_reward_list: v6 };
 }
 
-function d1051(b: ByteBuffer): NetRecord | null {
+function d1062(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52209,7 +52593,7 @@ function d1051(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, guild_name: v3, looks: v4, val_type: v5, val: v6, fc: v7 };
 }
 
-function d1050(b: ByteBuffer): NetRecord | null {
+function d1061(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52246,7 +52630,7 @@ function d1050(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1051(b);
+      const e = d1062(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -52256,7 +52640,7 @@ function d1050(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, battle_type: v1, win_role_id: v2, fighter_list: v3 };
 }
 
-function d1049(b: ByteBuffer): NetRecord | null {
+function d1060(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52273,7 +52657,7 @@ function d1049(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1050(b);
+      const e = d1061(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52283,7 +52667,7 @@ function d1049(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d1052(b: ByteBuffer): NetRecord | null {
+function d1063(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52300,7 +52684,7 @@ function d1052(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d627(b);
+      const e = d638(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52310,7 +52694,7 @@ function d1052(b: ByteBuffer): NetRecord | null {
   return { goods_buy_info: v0 };
 }
 
-function d1054(b: ByteBuffer): NetRecord | null {
+function d1065(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52339,7 +52723,7 @@ function d1054(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d1053(b: ByteBuffer): NetRecord | null {
+function d1064(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52363,7 +52747,7 @@ function d1053(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1054(b);
+      const e = d1065(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52373,7 +52757,7 @@ function d1053(b: ByteBuffer): NetRecord | null {
   return { count: v0, grade_list: v1 };
 }
 
-function d1055(b: ByteBuffer): NetRecord | null {
+function d1066(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52400,7 +52784,7 @@ function d1055(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d1057(b: ByteBuffer): NetRecord | null {
+function d1068(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52472,7 +52856,7 @@ function d1057(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, val: v5, fc: v6 };
 }
 
-function d1056(b: ByteBuffer): NetRecord | null {
+function d1067(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52551,7 +52935,7 @@ function d1056(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1057(b);
+      const e = d1068(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -52561,7 +52945,7 @@ function d1056(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, fc: v5, my_val: v6, rank_list: v7 };
 }
 
-function d1058(b: ByteBuffer): NetRecord | null {
+function d1069(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52591,7 +52975,7 @@ function d1058(b: ByteBuffer): NetRecord | null {
   return { event_id: v0, act_point: v1, act_count: v2 };
 }
 
-function d1060(b: ByteBuffer): NetRecord | null {
+function d1071(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52614,7 +52998,7 @@ function d1060(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1 };
 }
 
-function d1059(b: ByteBuffer): NetRecord | null {
+function d1070(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52638,7 +53022,7 @@ function d1059(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1060(b);
+      const e = d1071(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52665,7 +53049,7 @@ function d1059(b: ByteBuffer): NetRecord | null {
   return { opt: v0, likability_award: v1, pass_award: v2 };
 }
 
-function d1062(b: ByteBuffer): NetRecord | null {
+function d1073(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52688,7 +53072,7 @@ function d1062(b: ByteBuffer): NetRecord | null {
   return { id: v0, star_lv: v1 };
 }
 
-function d1063(b: ByteBuffer): NetRecord | null {
+function d1074(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52725,7 +53109,7 @@ function d1063(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, pos: v1, level: v2, star: v3 };
 }
 
-function d1061(b: ByteBuffer): NetRecord | null {
+function d1072(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52766,7 +53150,7 @@ function d1061(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1062(b);
+      const e = d1073(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -52783,7 +53167,7 @@ function d1061(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1063(b);
+      const e = d1074(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -52793,7 +53177,7 @@ function d1061(b: ByteBuffer): NetRecord | null {
   return { monster_id: v0, monster_name: v1, fc: v2, godbeast_group: v3, monster_list: v4 };
 }
 
-function d1065(b: ByteBuffer): NetRecord | null {
+function d1076(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52834,7 +53218,7 @@ function d1065(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1, award_list: v2 };
 }
 
-function d1064(b: ByteBuffer): NetRecord | null {
+function d1075(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52851,7 +53235,7 @@ function d1064(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1065(b);
+      const e = d1076(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52861,7 +53245,7 @@ function d1064(b: ByteBuffer): NetRecord | null {
   return { npc_list: v0 };
 }
 
-function d1066(b: ByteBuffer): NetRecord | null {
+function d1077(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52884,7 +53268,7 @@ function d1066(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, id: v1 };
 }
 
-function d1067(b: ByteBuffer): NetRecord | null {
+function d1078(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52925,7 +53309,7 @@ function d1067(b: ByteBuffer): NetRecord | null {
   return { act_time: v0, count: v1, grade_list: v2 };
 }
 
-function d1068(b: ByteBuffer): NetRecord | null {
+function d1079(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52942,7 +53326,7 @@ function d1068(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1060(b);
+      const e = d1071(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52969,7 +53353,7 @@ function d1068(b: ByteBuffer): NetRecord | null {
   return { likability_award: v0, pass_award: v1 };
 }
 
-function d1070(b: ByteBuffer): NetRecord | null {
+function d1081(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53047,7 +53431,7 @@ function d1070(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d1069(b: ByteBuffer): NetRecord | null {
+function d1080(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53119,7 +53503,7 @@ function d1069(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1070(b);
+      const e = d1081(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -53129,7 +53513,7 @@ function d1069(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d1073(b: ByteBuffer): NetRecord | null {
+function d1084(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53177,7 +53561,7 @@ function d1073(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d1072(b: ByteBuffer): NetRecord | null {
+function d1083(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53224,7 +53608,7 @@ function d1072(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1073(b);
+      const e = d1084(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -53234,7 +53618,7 @@ function d1072(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d1071(b: ByteBuffer): NetRecord | null {
+function d1082(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53251,7 +53635,7 @@ function d1071(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1072(b);
+      const e = d1083(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53261,7 +53645,7 @@ function d1071(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d1075(b: ByteBuffer): NetRecord | null {
+function d1086(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53309,7 +53693,7 @@ function d1075(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d1074(b: ByteBuffer): NetRecord | null {
+function d1085(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53326,7 +53710,7 @@ function d1074(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1075(b);
+      const e = d1086(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53336,7 +53720,7 @@ function d1074(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d1077(b: ByteBuffer): NetRecord | null {
+function d1088(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53394,7 +53778,7 @@ function d1077(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d1076(b: ByteBuffer): NetRecord | null {
+function d1087(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53411,7 +53795,7 @@ function d1076(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1077(b);
+      const e = d1088(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53421,7 +53805,7 @@ function d1076(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d1078(b: ByteBuffer): NetRecord | null {
+function d1089(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53448,7 +53832,7 @@ function d1078(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d1079(b: ByteBuffer): NetRecord | null {
+function d1090(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53470,7 +53854,7 @@ function d1079(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d1080(b: ByteBuffer): NetRecord | null {
+function d1091(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53486,7 +53870,7 @@ function d1080(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d1081(b: ByteBuffer): NetRecord | null {
+function d1092(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53509,7 +53893,7 @@ function d1081(b: ByteBuffer): NetRecord | null {
   return { team_lv: v0, team_val: v1 };
 }
 
-function d1083(b: ByteBuffer): NetRecord | null {
+function d1094(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53574,7 +53958,7 @@ function d1083(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d1084(b: ByteBuffer): NetRecord | null {
+function d1095(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53636,7 +54020,7 @@ function d1084(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1083(b);
+      const e = d1094(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -53646,7 +54030,7 @@ function d1084(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, head_id: v2, rank: v3, point: v4, win_times: v5, team_list: v6 };
 }
 
-function d1082(b: ByteBuffer): NetRecord | null {
+function d1093(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53708,7 +54092,7 @@ function d1082(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1083(b);
+      const e = d1094(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -53725,7 +54109,7 @@ function d1082(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1084(b);
+      const e = d1095(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -53735,7 +54119,7 @@ function d1082(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, battle_order: v4, battle_count: v5, team_list: v6, list: v7 };
 }
 
-function d1085(b: ByteBuffer): NetRecord | null {
+function d1096(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53751,7 +54135,7 @@ function d1085(b: ByteBuffer): NetRecord | null {
   return { battle_order: v0 };
 }
 
-function d1086(b: ByteBuffer): NetRecord | null {
+function d1097(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53768,7 +54152,7 @@ function d1086(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1084(b);
+      const e = d1095(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53778,7 +54162,7 @@ function d1086(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d1088(b: ByteBuffer): NetRecord | null {
+function d1099(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53904,7 +54288,7 @@ function d1088(b: ByteBuffer): NetRecord | null {
   return { index: v0, index_result: v1, record_id: v2, role_id: v3, name: v4, server_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_server_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d1087(b: ByteBuffer): NetRecord | null {
+function d1098(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53965,7 +54349,7 @@ function d1087(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1083(b);
+      const e = d1094(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -53982,7 +54366,7 @@ function d1087(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1083(b);
+      const e = d1094(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -53999,7 +54383,7 @@ function d1087(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1088(b);
+      const e = d1099(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -54009,7 +54393,7 @@ function d1087(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, old_point: v2, new_point: v3, new_rank: v4, win_times: v5, self_role_id_list: v6, tar_role_id_list: v7, battle_result_list: v8 };
 }
 
-function d1089(b: ByteBuffer): NetRecord | null {
+function d1100(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54057,7 +54441,7 @@ function d1089(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1083(b);
+      const e = d1094(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -54074,7 +54458,7 @@ function d1089(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1084(b);
+      const e = d1095(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -54084,7 +54468,7 @@ function d1089(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, team_list: v4, list: v5 };
 }
 
-function d1090(b: ByteBuffer): NetRecord | null {
+function d1101(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54106,7 +54490,7 @@ function d1090(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d1093(b: ByteBuffer): NetRecord | null {
+function d1104(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54239,7 +54623,7 @@ function d1093(b: ByteBuffer): NetRecord | null {
   return { is_win: v0, record_id: v1, role_id: v2, name: v3, server_id: v4, lev: v5, looks: v6, fc: v7, other_role_id: v8, other_role_name: v9, other_server_id: v10, other_role_lv: v11, other_looks: v12, other_fc: v13 };
 }
 
-function d1092(b: ByteBuffer): NetRecord | null {
+function d1103(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54276,7 +54660,7 @@ function d1092(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1083(b);
+      const e = d1094(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -54293,7 +54677,7 @@ function d1092(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1083(b);
+      const e = d1094(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -54310,7 +54694,7 @@ function d1092(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1093(b);
+      const e = d1104(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -54320,7 +54704,7 @@ function d1092(b: ByteBuffer): NetRecord | null {
   return { type: v0, id: v1, point_change: v2, self_role_id_list: v3, tar_role_id_list: v4, log_info_list: v5 };
 }
 
-function d1091(b: ByteBuffer): NetRecord | null {
+function d1102(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54337,7 +54721,7 @@ function d1091(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1092(b);
+      const e = d1103(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54347,7 +54731,7 @@ function d1091(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1094(b: ByteBuffer): NetRecord | null {
+function d1105(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54395,7 +54779,7 @@ function d1094(b: ByteBuffer): NetRecord | null {
   return { status: v0, end_time: v1, stage: v2, stage_end_time: v3, battle_status: v4, battle_status_end_time: v5 };
 }
 
-function d1096(b: ByteBuffer): NetRecord | null {
+function d1107(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54412,7 +54796,7 @@ function d1096(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1083(b);
+      const e = d1094(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54429,7 +54813,7 @@ function d1096(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1083(b);
+      const e = d1094(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -54446,7 +54830,7 @@ function d1096(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1093(b);
+      const e = d1104(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -54468,7 +54852,7 @@ function d1096(b: ByteBuffer): NetRecord | null {
   return { self_role_id_list: v0, tar_role_id_list: v1, log_info_list: v2, type: v3, result: v4 };
 }
 
-function d1095(b: ByteBuffer): NetRecord | null {
+function d1106(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54485,7 +54869,7 @@ function d1095(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1096(b);
+      const e = d1107(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54495,7 +54879,7 @@ function d1095(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1099(b: ByteBuffer): NetRecord | null {
+function d1110(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54584,7 +54968,7 @@ function d1099(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d915(b);
+      const e = d926(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -54594,7 +54978,7 @@ function d1099(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5, hero_list: v6, pos_list: v7 };
 }
 
-function d1098(b: ByteBuffer): NetRecord | null {
+function d1109(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54642,7 +55026,7 @@ function d1098(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1099(b);
+      const e = d1110(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -54652,7 +55036,7 @@ function d1098(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, name: v1, lev: v2, votes: v3, self_role_id_list: v4 };
 }
 
-function d1097(b: ByteBuffer): NetRecord | null {
+function d1108(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54669,7 +55053,7 @@ function d1097(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1098(b);
+      const e = d1109(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54713,7 +55097,7 @@ function d1097(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1093(b);
+      const e = d1104(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -54736,7 +55120,7 @@ function d1097(b: ByteBuffer): NetRecord | null {
   return { list: v0, group_id: v1, guess_coin: v2, guess_tar_id: v3, guess_tar_coin: v4, log_info_list: v5, true_times: v6, is_video: v7 };
 }
 
-function d1100(b: ByteBuffer): NetRecord | null {
+function d1111(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54779,7 +55163,7 @@ function d1100(b: ByteBuffer): NetRecord | null {
   return { rank: v0, start_my_arena_rank: v1, quit_stage: v2, max_rank: v3, last_rank: v4 };
 }
 
-function d1102(b: ByteBuffer): NetRecord | null {
+function d1113(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54802,7 +55186,7 @@ function d1102(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1084(b);
+      const e = d1095(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -54826,7 +55210,7 @@ function d1102(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1093(b);
+      const e = d1104(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -54836,7 +55220,7 @@ function d1102(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, win_id: v2, log_info_list: v3 };
 }
 
-function d1101(b: ByteBuffer): NetRecord | null {
+function d1112(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54859,7 +55243,7 @@ function d1101(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1102(b);
+      const e = d1113(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -54869,7 +55253,7 @@ function d1101(b: ByteBuffer): NetRecord | null {
   return { type: v0, his_list: v1 };
 }
 
-function d1105(b: ByteBuffer): NetRecord | null {
+function d1116(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54934,7 +55318,7 @@ function d1105(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d1104(b: ByteBuffer): NetRecord | null {
+function d1115(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54974,7 +55358,7 @@ function d1104(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1105(b);
+      const e = d1116(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -54984,7 +55368,7 @@ function d1104(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, role_list: v3 };
 }
 
-function d1103(b: ByteBuffer): NetRecord | null {
+function d1114(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55001,7 +55385,7 @@ function d1103(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1104(b);
+      const e = d1115(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -55017,7 +55401,7 @@ function d1103(b: ByteBuffer): NetRecord | null {
   return { top_list: v0, is_end_push: v1 };
 }
 
-function d1106(b: ByteBuffer): NetRecord | null {
+function d1117(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55033,7 +55417,7 @@ function d1106(b: ByteBuffer): NetRecord | null {
   return { coin: v0 };
 }
 
-function d1108(b: ByteBuffer): NetRecord | null {
+function d1119(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55076,7 +55460,7 @@ function d1108(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1093(b);
+      const e = d1104(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -55086,7 +55470,7 @@ function d1108(b: ByteBuffer): NetRecord | null {
   return { stage: v0, old_coin: v1, new_coin: v2, result: v3, log_info_list: v4 };
 }
 
-function d1107(b: ByteBuffer): NetRecord | null {
+function d1118(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55103,7 +55487,7 @@ function d1107(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1108(b);
+      const e = d1119(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -55113,7 +55497,7 @@ function d1107(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1111(b: ByteBuffer): NetRecord | null {
+function d1122(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55164,7 +55548,7 @@ function d1111(b: ByteBuffer): NetRecord | null {
   return { result_id: v0, result_zone_id: v1, result_name: v2, result_looks: v3 };
 }
 
-function d1112(b: ByteBuffer): NetRecord | null {
+function d1123(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55215,7 +55599,7 @@ function d1112(b: ByteBuffer): NetRecord | null {
   return { my_guess_id: v0, my_guess_zone_id: v1, my_guess_name: v2, my_guess_looks: v3 };
 }
 
-function d1110(b: ByteBuffer): NetRecord | null {
+function d1121(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55252,7 +55636,7 @@ function d1110(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1111(b);
+      const e = d1122(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -55269,7 +55653,7 @@ function d1110(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1112(b);
+      const e = d1123(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -55279,7 +55663,7 @@ function d1110(b: ByteBuffer): NetRecord | null {
   return { rank: v0, result_team_id: v1, team_id: v2, self_role_id_list: v3, tar_role_id_list: v4 };
 }
 
-function d1113(b: ByteBuffer): NetRecord | null {
+function d1124(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55309,7 +55693,7 @@ function d1113(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1105(b);
+      const e = d1116(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -55319,7 +55703,7 @@ function d1113(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, tar_role_id_list: v2 };
 }
 
-function d1109(b: ByteBuffer): NetRecord | null {
+function d1120(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55343,7 +55727,7 @@ function d1109(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1110(b);
+      const e = d1121(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -55360,7 +55744,7 @@ function d1109(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1113(b);
+      const e = d1124(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -55370,7 +55754,7 @@ function d1109(b: ByteBuffer): NetRecord | null {
   return { gain_guess_coin: v0, last_result_list: v1, guess_list: v2 };
 }
 
-function d1115(b: ByteBuffer): NetRecord | null {
+function d1126(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55418,7 +55802,7 @@ function d1115(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1105(b);
+      const e = d1116(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -55428,7 +55812,7 @@ function d1115(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, guess_num: v3, arr1: v4 };
 }
 
-function d1114(b: ByteBuffer): NetRecord | null {
+function d1125(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55445,7 +55829,7 @@ function d1114(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1115(b);
+      const e = d1126(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -55455,7 +55839,7 @@ function d1114(b: ByteBuffer): NetRecord | null {
   return { pre_guess_info_list: v0 };
 }
 
-function d1116(b: ByteBuffer): NetRecord | null {
+function d1127(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55472,7 +55856,7 @@ function d1116(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1083(b);
+      const e = d1094(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -55489,7 +55873,7 @@ function d1116(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1083(b);
+      const e = d1094(b);
       if (e === null) return null;
       v1.push(e);
     }

@@ -1,6 +1,7 @@
 import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
 import { ActivityRecv22 } from "./ActivityRecv";
 import { BeastGiftRecv22 } from "./BeastGiftRecv";
+import { DisguiseRushRecv22, FestivalRecv22 } from "./FestivalRecv";
 import { GhostRecv22, ShengZunRecv22 } from "./GhostRecv";
 import { LeiChongRecv22 } from "./LeiChongRecv";
 import { MergeActRecv22 } from "./MergeActRecv";
@@ -31,4 +32,6 @@ export const Recv22: ProtoSchemaTable = {
   ...RechargeRankRecv22,
   ...MergeActRecv22,
   ...SecretRoomRecv22,
+  ...FestivalRecv22,
+  ...DisguiseRushRecv22,
 };

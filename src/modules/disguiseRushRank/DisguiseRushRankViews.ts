@@ -1,0 +1,430 @@
+import { GameWorld } from "../../boot/GameWorld";
+import { Lan } from "../../boot/Lan";
+import { SettingType } from "../../core/appearance/SettingConst";
+import { SettingCtrl } from "../../core/appearance/SettingCtrl";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { MsgType } from "../../core/MsgType";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { RoleCtrl } from "../../core/role/RoleCtrl";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import { StringUtil } from "../../core/utils/StringUtil";
+import {
+  type UiButton,
+  UiComponent,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  type UiProgressBar,
+  type UiTextField,
+} from "../../engine/ui";
+import { int64 } from "../../net/int64";
+import type { NetValue } from "../../net/NetRecord";
+import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { CommonManager } from "../../ui/CommonManager";
+import type { HeadCom } from "../../ui/common/cells/HeadCom";
+import { ViewRule } from "../../ui/common/dialogs/ViewRule";
+import { TapSet } from "../../ui/common/shared/TapSet";
+import { setPage, setText, setTextVars, setUrl, show } from "../../ui/common/shared/UiParts";
+import type { RankItem } from "../../ui/common/widgets/RankItem";
+import { gridList, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
+import { DisguiseRushRankCtrl, type DrrMember, isOwnRole } from "./DisguiseRushRankCtrl";
+import { DisguiseRushRankPkg } from "./DisguiseRushRankPkg";
+
+const ctrl = () => DisguiseRushRankCtrl.gInst();
+const model = () => ctrl().getCurlModel();
+const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+/** The places of every ranking list. */
+export const RANK_PLACES = 100;
+const lan = (id: number, text: string) => Lan.get(id) ?? text;
+const ruleOf = (row: number) => num(model().getCfg(1).get(row)?.val);
+
+/** A ranking value as text: a 64-bit value's decimal text, else the number. */
+export function valueText(v: NetValue | undefined): string {
+  return v instanceof int64 ? v.dataStr : String(num(v));
+}
+/** A ranking value shortened for display. */
+function shortValue(v: NetValue | undefined): string {
+  return StringUtil.convertNumber(v instanceof int64 ? v.dataNum : num(v));
+}
+
+/** Looks at a ranked player: a tip for the own role, the player's view for another, nothing for an empty place. */
+export function lookAtMember(m: DrrMember | null | undefined): boolean {
+  if (!m || !(m.uid instanceof int64)) return false;
+  if (isOwnRole(m.uid)) {
+    ViewHooks.get().showTips(lan(85, "无法查看自己"));
+    return false;
+  }
+  RoleCtrl.gInst().Send12064(m.uid);
+  return true;
+}
+
+function headOf(m: DrrMember): { head: number; frame: number } {
+  const looks = Array.isArray(m.looks) ? (m.looks as Array<{ key?: NetValue; val?: NetValue }>) : [];
+  const val = (k: number) => num(looks.find((l) => num(l.key) === k)?.val);
+  return { head: val(1), frame: val(2) };
+}
+
+// ---- costume tasks
+
+/** One costume of the list: its head and a tick once its task is claimed. */
+export class DrrHeadItem extends UiComponent {
+  static readonly pkg = DisguiseRushRankPkg.name;
+  static readonly URL = DisguiseRushRankPkg.url("h1");
+  declare readonly head?: HeadCom;
+  declare readonly tick?: UiObject;
+  declare readonly sel?: UiObject;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setData(uid: number, row: ConfigRow, selected: boolean): void {
+    this.head?.setHeadFrame({ head: num(row.disguise_resources), frame: 3001 });
+    show(this.tick, ctrl().getBattleProc(uid, num(row.key))?.task_state === 2);
+    show(this.sel, selected);
+  }
+}
+
+/** The costume tasks page: one costume at a time, its reward, its task and the claim. */
+export class DrrGiftView extends UiComponent implements ActHubPage {
+  static readonly pkg = DisguiseRushRankPkg.name;
+  static readonly URL = DisguiseRushRankPkg.url("t0");
+  static createInstance(): DrrGiftView | null {
+    return DisguiseRushRankPkg.create<DrrGiftView>("DrrGiftView");
+  }
+  declare readonly labTime?: UiTextField;
+  declare readonly labName?: UiTextField;
+  declare readonly titleImg?: UiLoader;
+  declare readonly bar?: UiProgressBar;
+  declare readonly list?: UiList;
+  declare readonly headList?: UiList;
+  declare readonly btnRule?: UiButton;
+  declare readonly btnLeft?: UiButton;
+  declare readonly btnRight?: UiButton;
+  declare readonly btnGo?: UiButton;
+  declare readonly btnGet?: UiButton;
+  declare readonly imgGet?: UiObject;
+  actVo: ActHubInstance | null = null;
+  rows: ConfigRow[] = [];
+  /** The selected costume: kept for the life of the page. */
+  index = 0;
+  private m_items: ItemLike[] = [];
+  private readonly m_time = new SecondTimer();
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    gridList(this.list, () => this.m_items);
+    if (this.headList) {
+      this.headList.setVirtual();
+      this.headList.itemRenderer = (i, item) => {
+        const row = this.rows[i];
+        if (row && this.actVo && item instanceof DrrHeadItem) item.setData(this.actVo.uid, row, i === this.index);
+      };
+      this.headList.on("clickItem", (e) => this.select(e.index), this);
+    }
+    this.m_taps
+      .add(this.btnRule, () => ViewRule.show(ruleOf(4)))
+      .add(this.btnLeft, () => this.select(this.index - 1))
+      .add(this.btnRight, () => this.select(this.index + 1))
+      .add(this.btnGo, () => {
+        const go = num(this.rows[this.index]?.go);
+        if (go > 0) ViewHooks.get().open(go);
+      })
+      .add(this.btnGet, () => {
+        const row = this.rows[this.index];
+        if (row && this.actVo) ctrl().send22820(this.actVo.uid, num(row.key));
+      });
+  }
+
+  initView(): void {}
+
+  open(vo: ActHubInstance): void {
+    this.close();
+    this.actVo = vo;
+    this.m_taps.bind(true);
+    GameWorld.control.on(MsgType.disguise_rush_rank_task_update, this.draw, this);
+    this.draw();
+    this.m_time.start(() => this.actVo && setText(this.labTime, timeLeftText(this.actVo, " ")));
+  }
+
+  close(): void {
+    if (!this.actVo) return;
+    this.m_taps.bind(false);
+    GameWorld.control.off(MsgType.disguise_rush_rank_task_update, this.draw, this);
+    this.m_time.stop();
+    this.actVo = null;
+  }
+
+  select(i: number): void {
+    if (i < 0 || i >= this.rows.length) return;
+    this.index = i;
+    this.draw();
+  }
+
+  draw(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    this.rows = ctrl().costumes(vo.uid);
+    this.index = Math.min(this.index, Math.max(0, this.rows.length - 1));
+    if (this.headList) {
+      this.headList.numItems = this.rows.length;
+      this.headList.refreshVirtualList();
+      if (this.rows.length > 0) this.headList.scrollToView(this.index);
+    }
+    const row = this.rows[this.index];
+    show(this.btnLeft, this.index > 0);
+    show(this.btnRight, this.index < this.rows.length - 1);
+    if (!row) return;
+    this.m_items = cfgRewardItems(row.reward);
+    if (this.list) this.list.numItems = this.m_items.length;
+    setUrl(this.titleImg, CommonManager.getHeroDisguiseUrl(String(row.disguise_resources ?? "")));
+    setText(this.labName, String(row.mission_name ?? ""));
+    const rec = ctrl().getBattleProc(vo.uid, num(row.key));
+    const state = rec?.task_state;
+    show(this.btnGo, num(row.go) > 0 && (state === undefined || state === 0));
+    show(this.btnGet, state === 1);
+    show(this.btnGet?.getChild("redImg"), state === 1);
+    show(this.imgGet, state === 2);
+    if (this.bar) {
+      this.bar.max = num(row.param2);
+      this.bar.value = rec?.task_val ?? 0;
+    }
+  }
+}
+
+// ---- rankings
+
+type RankKind = "recruit" | "power" | "recharge";
+
+/** The reward tier of a rank on a ranking page. */
+function tierOf(kind: RankKind, uid: number, rank: number): ConfigRow | undefined {
+  if (kind === "recruit") return ctrl().getConfigRank4(uid, rank);
+  if (kind === "power") return ctrl().getConfigRank5(uid, rank);
+  return ctrl().getConfigRank6(uid, rank);
+}
+
+/** The entry condition of an empty place, or Lan 180 without one. */
+export function emptyText(kind: RankKind, tier: ConfigRow | undefined): string {
+  const none = lan(180, "虚位以待");
+  if (!tier) return none;
+  if (kind === "recruit") return num(tier.need_draw_num) > 0 ? `上榜次数：\n${num(tier.need_draw_num)}` : none;
+  if (kind === "power") return num(tier.need_power) > 0 ? String(num(tier.need_power)) : none;
+  const need = num(tier.need_recharge);
+  return need > 0 ? `${lan(1155, "充值")}${need}${lan(1156, "元可上榜")}` : none;
+}
+
+/** A ranking row: the badge, the tier's rewards, and the member or the entry condition. */
+export class DrrRankItem extends UiComponent {
+  static readonly pkg = DisguiseRushRankPkg.name;
+  static readonly URL = DisguiseRushRankPkg.url("r1");
+  declare readonly rankItem?: RankItem;
+  declare readonly head?: HeadCom;
+  declare readonly labName?: UiTextField;
+  declare readonly labValue?: UiTextField;
+  declare readonly labCond?: UiTextField;
+  declare readonly bgImg?: UiLoader;
+  declare readonly list?: UiList;
+  kind: RankKind = "recruit";
+  member: DrrMember | null = null;
+  private m_items: ItemLike[] = [];
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    gridList(this.list, () => this.m_items);
+    this.m_taps.add(this.head, () => lookAtMember(this.member)).add(this.bgImg, () => lookAtMember(this.member));
+    this.m_taps.bind(true);
+  }
+
+  setData(kind: RankKind, uid: number, rank: number): void {
+    this.kind = kind;
+    this.member = ctrl().getRankMemberInfo(uid, rank);
+    const m = this.member;
+    this.rankItem?.setData(rank);
+    const tier = tierOf(kind, uid, rank);
+    this.m_items = cfgRewardItems(tier?.rank_reward);
+    if (this.list) this.list.numItems = this.m_items.length;
+    if (kind === "recharge")
+      setUrl(this.bgImg, rank <= 3 ? (CommonManager.getUrl(DisguiseRushRankPkg.name, `ittem0${rank}`) ?? "") : "");
+    setPage(this.getController("state"), m ? 1 : 0);
+    if (!m) {
+      this.head?.setHeadFrame({ head: 0, frame: 3001, level: 0 });
+      setText(this.labName, "");
+      setText(this.labValue, "");
+      setText(this.labCond, emptyText(kind, tier));
+      return;
+    }
+    this.head?.setHeadFrame({ ...headOf(m), level: num(m.lev), rid: m.uid instanceof int64 ? m.uid : null });
+    setText(this.labName, String(m.name ?? ""));
+    setText(this.labCond, "");
+    if (kind === "recharge") setText(this.labValue, `${lan(1154, "充值:")}${valueText(m.value)}`);
+    else if (kind === "recruit") setTextVars(this.labValue, { score: valueText(m.value) });
+    else setText(this.labValue, shortValue(m.value));
+  }
+
+  /** The own row: the own rank, name, head and value, and the own tier's rewards when ranked. */
+  setData2(uid: number, rank: number, value: NetValue | undefined): void {
+    this.member = null;
+    setPage(this.getController("state"), rank <= 0 ? 0 : 1);
+    this.rankItem?.setData(rank);
+    setText(this.labCond, lan(244, "未上榜"));
+    const role = RoleCtrl.gInst();
+    setText(this.labName, role.roleName ?? "");
+    const s = SettingCtrl.gInst();
+    this.head?.setHeadFrame({
+      head: s.getTypeDress(SettingType.head),
+      frame: s.getTypeDress(SettingType.frame),
+      level: num(role.getRoleInfo()?.lev),
+    });
+    setText(this.labValue, value instanceof int64 ? shortValue(value) : String(num(value)));
+    this.m_items = rank > 0 ? cfgRewardItems(tierOf(this.kind, uid, rank)?.rank_reward) : [];
+    if (this.list) this.list.numItems = this.m_items.length;
+  }
+}
+
+/** A ranking page: 100 places, the own row, the leader or the podium; it asks for the ranking at each opening. */
+abstract class DrrRankPage extends UiComponent implements ActHubPage {
+  abstract readonly kind: RankKind;
+  abstract readonly ruleRow: number;
+  declare readonly labTime?: UiTextField;
+  declare readonly list?: UiList;
+  declare readonly selfItem?: DrrRankItem;
+  declare readonly btnRule?: UiButton;
+  declare readonly btn_help?: UiButton;
+  actVo: ActHubInstance | null = null;
+  protected readonly m_time = new SecondTimer();
+  protected readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    this.list?.setVirtual();
+    if (this.list) {
+      this.list.itemRenderer = (i, item) => {
+        if (this.actVo && item instanceof DrrRankItem) item.setData(this.kind, this.actVo.uid, i + 1);
+      };
+    }
+    this.m_taps.add(this.btnRule ?? this.btn_help, () => ViewRule.show(ruleOf(this.ruleRow)));
+  }
+
+  initView(): void {}
+
+  open(vo: ActHubInstance): void {
+    this.close();
+    this.actVo = vo;
+    this.m_taps.bind(true);
+    GameWorld.control.on(MsgType.disguise_rush_rank_rank_update, this.draw, this);
+    this.draw();
+    if (this.list) this.list.scrollToView(0);
+    ctrl().send22821(vo.uid, 1, RANK_PLACES);
+    this.m_time.start(() => this.actVo && setText(this.labTime, timeLeftText(this.actVo, " ")));
+  }
+
+  close(): void {
+    if (!this.actVo) return;
+    this.m_taps.bind(false);
+    GameWorld.control.off(MsgType.disguise_rush_rank_rank_update, this.draw, this);
+    this.m_time.stop();
+    this.actVo = null;
+  }
+
+  draw(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    if (this.list) {
+      this.list.numItems = RANK_PLACES;
+      this.list.refreshVirtualList();
+    }
+    const rank = ctrl().rankMap.get(vo.uid);
+    if (!rank) return;
+    if (this.selfItem) {
+      this.selfItem.kind = this.kind;
+      this.selfItem.setData2(vo.uid, num(rank.self_rank), rank.self_val as NetValue | undefined);
+    }
+    this.drawTop(vo.uid);
+  }
+
+  protected abstract drawTop(uid: number): void;
+}
+
+/** The leader area of the recruit and power pages. */
+abstract class DrrLeaderPage extends DrrRankPage {
+  declare readonly labLeader?: UiTextField;
+  declare readonly labLeaderVal?: UiTextField;
+  declare readonly leaderGroup?: UiObject;
+
+  protected drawTop(uid: number): void {
+    const leader = ctrl().getRankMemberInfo(uid, 1);
+    setText(this.labLeader, leader ? String(leader.name ?? "") : lan(180, "虚位以待"));
+    if (this.kind === "recruit") {
+      show(this.labLeaderVal, leader !== null);
+      if (leader) setTextVars(this.labLeaderVal, { val: valueText(leader.value) });
+    } else {
+      show(this.leaderGroup, leader !== null);
+      if (leader) setText(this.labLeaderVal, shortValue(leader.value));
+    }
+  }
+}
+
+export class DrrRecruitView extends DrrLeaderPage {
+  static readonly pkg = DisguiseRushRankPkg.name;
+  static readonly URL = DisguiseRushRankPkg.url("k0");
+  static createInstance(): DrrRecruitView | null {
+    return DisguiseRushRankPkg.create<DrrRecruitView>("DrrRecruitView");
+  }
+  readonly kind = "recruit";
+  readonly ruleRow = 5;
+}
+
+export class DrrPowerView extends DrrLeaderPage {
+  static readonly pkg = DisguiseRushRankPkg.name;
+  static readonly URL = DisguiseRushRankPkg.url("w0");
+  static createInstance(): DrrPowerView | null {
+    return DisguiseRushRankPkg.create<DrrPowerView>("DrrPowerView");
+  }
+  readonly kind = "power";
+  readonly ruleRow = 6;
+}
+
+/** The recharge ranking: the podium of places 1 to 3 and the own rank and amount. */
+export class DrrRechargeView extends DrrRankPage {
+  static readonly pkg = DisguiseRushRankPkg.name;
+  static readonly URL = DisguiseRushRankPkg.url("c0");
+  static createInstance(): DrrRechargeView | null {
+    return DisguiseRushRankPkg.create<DrrRechargeView>("DrrRechargeView");
+  }
+  readonly kind = "recharge";
+  readonly ruleRow = 7;
+  declare readonly lab_self_rank?: UiTextField;
+  declare readonly lab_recharge_count?: UiTextField;
+  readonly podium: Array<{ plate: UiComponent | null; model: UiObject | null }> = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    for (let i = 1; i <= 3; i++) {
+      const plate = this.getChild(`plate${i}`);
+      const model = this.getChild(`model${i}`);
+      this.podium.push({ plate: plate instanceof UiComponent ? plate : null, model });
+      const uidOf = () => this.actVo?.uid ?? 0;
+      this.m_taps.add(model, () => lookAtMember(ctrl().getRankMemberInfo(uidOf(), i)));
+    }
+  }
+
+  protected drawTop(uid: number): void {
+    this.podium.forEach((p, i) => {
+      const m = ctrl().getRankMemberInfo(uid, i + 1);
+      setText(p.plate?.getChild("labName") as UiTextField | null, m ? String(m.name ?? "") : lan(180, "虚位以待"));
+      setText(p.plate?.getChild("labPlace") as UiTextField | null, String(i + 1));
+      show(p.plate?.getChild("silhouette"), m === null);
+    });
+    const rank = ctrl().rankMap.get(uid);
+    const self = num(rank?.self_rank);
+    setText(this.lab_self_rank, self === 0 ? lan(1158, "我的排名:未上榜") : `${lan(1159, "我的排名:")}${self}`);
+    setText(this.lab_recharge_count, `${lan(1160, "活动充值:")}${valueText(rank?.self_val as NetValue | undefined)}`);
+  }
+}

@@ -1,0 +1,290 @@
+import { GameWorld } from "../../boot/GameWorld";
+import { Lan } from "../../boot/Lan";
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { MsgType } from "../../core/MsgType";
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
+import { ViewHooks } from "../../core/registry/ViewHooks";
+import { CommonUtils } from "../../core/utils/CommonUtils";
+import type { ItemLike } from "../../core/utils/ItemRecords";
+import { cfgRewardItems } from "../../core/utils/RewardUtils";
+import {
+  type UiButton,
+  UiComponent,
+  type UiList,
+  type UiLoader,
+  type UiObject,
+  type UiProgressBar,
+  type UiTextField,
+} from "../../engine/ui";
+import type { ActHubInstance, ActHubPage } from "../../ui/acthub/ActHubPages";
+import { CommonManager } from "../../ui/CommonManager";
+import type { GridItem, GridRecord } from "../../ui/common/item/GridItem";
+import { TapSet } from "../../ui/common/shared/TapSet";
+import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
+import { UIConst } from "../../ui/UIConst";
+import { gridList, SecondTimer, timeLeftText } from "../actLingJi/ActLingJiParts";
+import { QingDianRenWuCtrl } from "./QingDianRenWuCtrl";
+import { QingDianRenWuPkg } from "./QingDianRenWuPkg";
+
+const ctrl = () => QingDianRenWuCtrl.gInst();
+const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+export const TILES = 15;
+export const BOXES = 8;
+
+/** A mission tile: a label whose `checkNotice` shows its red dot. */
+export class QingDianRenGrid extends UiComponent {
+  static readonly pkg = QingDianRenWuPkg.name;
+  static readonly URL = QingDianRenWuPkg.url("g1");
+  declare readonly icon?: UiLoader;
+  declare readonly redImg?: UiObject;
+  declare readonly greyMask?: UiObject;
+  row: ConfigRow | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  set checkNotice(on: boolean) {
+    show(this.redImg, on);
+  }
+  get checkNotice(): boolean {
+    return this.redImg?.visible ?? false;
+  }
+}
+
+/** A mission box: its state in the controller, the effect and dot while claimable. */
+export class QingDianRenBox extends UiComponent {
+  static readonly pkg = QingDianRenWuPkg.name;
+  static readonly URL = QingDianRenWuPkg.url("g2");
+  declare readonly redImg?: UiObject;
+  declare readonly effect?: UiObject;
+  declare readonly labName?: UiTextField;
+  row: ConfigRow | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+  }
+
+  setState(state: number): void {
+    setPage(this.getController("c1"), state);
+    show(this.redImg, state === 1);
+    show(this.effect, state === 1);
+    if (this.effect) this.effect.setScale(0.65, 0.65);
+  }
+}
+
+/** The festival missions page: 15 mission tiles, eight boxes and the grand box. */
+export class QingDianRenWuView extends UiComponent implements ActHubPage {
+  static readonly pkg = QingDianRenWuPkg.name;
+  static readonly URL = QingDianRenWuPkg.url("m0");
+  static createInstance(): QingDianRenWuView | null {
+    return QingDianRenWuPkg.create<QingDianRenWuView>("QingDianRenWuView");
+  }
+  declare readonly bg?: UiLoader;
+  declare readonly titleImg?: UiLoader;
+  declare readonly labTime?: UiTextField;
+  declare readonly box_8?: GridItem;
+  readonly tiles: QingDianRenGrid[] = [];
+  readonly boxes: QingDianRenBox[] = [];
+  actVo: ActHubInstance | null = null;
+  private m_grand: ConfigRow | null = null;
+  private readonly m_time = new SecondTimer();
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    for (let i = 0; i < TILES; i++) {
+      const tile = this.getChild(`grid_${i}`);
+      if (tile instanceof QingDianRenGrid) {
+        this.tiles.push(tile);
+        this.m_taps.add(tile, () => this.openTips(0, tile.row));
+      }
+    }
+    for (let i = 0; i < BOXES; i++) {
+      const box = this.getChild(`box_${i}`);
+      if (box instanceof QingDianRenBox) {
+        this.boxes.push(box);
+        this.m_taps.add(box, () => this.openTips(1, box.row));
+      }
+    }
+    if (this.box_8) this.box_8.isShowTips = false;
+    this.m_taps.add(this.box_8, () => this.onGrand());
+  }
+
+  initView(): void {}
+
+  open(vo: ActHubInstance): void {
+    this.close();
+    this.actVo = vo;
+    this.m_taps.bind(true);
+    GameWorld.control.on(MsgType.qingd_data_update, this.draw, this);
+    setUrl(this.bg, CommonManager.getFestivalUrl("mission_bg_1", "jpg"));
+    setUrl(this.titleImg, CommonManager.getFestivalUrl(`mission_title_${vo.qishu}`));
+    this.draw();
+    this.m_time.start(() => this.actVo && setText(this.labTime, timeLeftText(this.actVo, " ")));
+    CtrlClasses.call("CustomActCtrl", "send22904", vo.uid);
+  }
+
+  close(): void {
+    if (!this.actVo) return;
+    this.m_taps.bind(false);
+    GameWorld.control.off(MsgType.qingd_data_update, this.draw, this);
+    this.m_time.stop();
+    this.actVo = null;
+  }
+
+  draw(): void {
+    const vo = this.actVo;
+    if (!vo) return;
+    const c = ctrl();
+    const missions = c.missions(vo.qishu);
+    this.tiles.forEach((tile, i) => {
+      const row = missions[i] ?? null;
+      tile.row = row;
+      tile.visible = row !== null;
+      if (!row) return;
+      const state = c.getTaskState(vo.uid, num(row.mission));
+      setUrl(tile.icon, CommonManager.getFestivalUrl(`mission_grid${i + 1}_${vo.qishu}`));
+      show(tile.greyMask, state === 0);
+      tile.checkNotice = state === 1;
+    });
+    const boxes = c.boxes(vo.qishu);
+    this.boxes.forEach((box, i) => {
+      const row = boxes[i] ?? null;
+      box.row = row;
+      box.visible = row !== null;
+      if (!row) return;
+      setText(box.labName, String(row.wenben ?? ""));
+      box.setState(c.getBoxState(vo.uid, num(row.box)));
+    });
+    this.m_grand = boxes[BOXES] ?? null;
+    const g = this.box_8;
+    if (g) {
+      g.visible = this.m_grand !== null;
+      g.setData((this.m_grand ? (cfgRewardItems(this.m_grand.reward)[0] ?? null) : null) as GridRecord | null);
+      show(g.redImg, this.m_grand !== null && c.getBoxState(vo.uid, num(this.m_grand.box)) === 1);
+    }
+  }
+
+  private openTips(type: number, row: ConfigRow | null): void {
+    if (!row || !this.actVo) return;
+    ViewHooks.get().open(UIConst.act_festival_mission_tips, { vo: this.actVo, type, row });
+  }
+
+  private onGrand(): void {
+    const vo = this.actVo;
+    const row = this.m_grand;
+    if (!vo || !row) return;
+    const box = num(row.box);
+    if (ctrl().getBoxState(vo.uid, box) === 1) ctrl().send22958(vo.uid, box);
+    else {
+      const item = cfgRewardItems(row.reward)[0];
+      if (item) CommonUtils.showTips(item);
+    }
+  }
+}
+
+/** What the detail dialog opens with. */
+export interface MissionTipsData {
+  vo: ActHubInstance;
+  type: number;
+  row: ConfigRow;
+}
+
+/** The detail dialog of a mission (type 0) or a box (type 1): rewards, progress and the claim or go button. */
+export class QingDianRenWuRew extends UiComponent {
+  static readonly pkg = QingDianRenWuPkg.name;
+  static readonly URL = QingDianRenWuPkg.url("r0");
+  declare readonly labTitle?: UiTextField;
+  declare readonly bar?: UiProgressBar;
+  declare readonly list?: UiList;
+  declare readonly btnGet?: UiButton;
+  declare readonly btnNot?: UiButton;
+  declare readonly btn_close?: UiButton;
+  tipsData: MissionTipsData | null = null;
+  private m_items: ItemLike[] = [];
+  private readonly m_taps = new TapSet(this);
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    CommonManager.parseChildren(this, this);
+    gridList(this.list, () => this.m_items);
+    this.m_taps
+      .add(this.btnGet, () => this.onGet())
+      .add(this.btnNot, () => this.onNot())
+      .add(this.btn_close, () => this.shut());
+  }
+
+  private id(): number {
+    const d = this.tipsData;
+    return d ? num(d.type === 0 ? d.row.mission : d.row.box) : 0;
+  }
+
+  open(data?: unknown): void {
+    this.close();
+    const d = data as MissionTipsData | null;
+    if (!d?.vo || !d.row) return;
+    this.tipsData = d;
+    this.m_taps.bind(true);
+    GameWorld.control.on(MsgType.qingd_data_update, this.draw, this);
+    this.draw();
+  }
+
+  close(): void {
+    if (!this.tipsData) return;
+    this.m_taps.bind(false);
+    GameWorld.control.off(MsgType.qingd_data_update, this.draw, this);
+    this.tipsData = null;
+  }
+
+  draw(): void {
+    const d = this.tipsData;
+    if (!d) return;
+    const c = ctrl();
+    const uid = d.vo.uid;
+    setPage(this.getController("tab"), d.type);
+    setPage(this.getController("state"), c.getRewState(uid, d.type, this.id()));
+    this.m_items = cfgRewardItems(d.row.reward);
+    if (this.list) this.list.numItems = this.m_items.length;
+    if (d.type === 0) {
+      setText(this.labTitle, String(d.row.tips ?? ""));
+      if (this.bar) {
+        this.bar.max = num(d.row.cs);
+        this.bar.value = c.getTaskVal(uid, this.id());
+      }
+    } else {
+      setText(this.labTitle, String(d.row.wenben ?? ""));
+      if (this.bar) {
+        this.bar.max = c.getMissionByBoxId(this.id()).length;
+        this.bar.value = c.getBoxVal(uid, this.id());
+      }
+    }
+  }
+
+  private onGet(): void {
+    const d = this.tipsData;
+    if (!d) return;
+    if (d.type === 0) ctrl().send22957(d.vo.uid, this.id());
+    else ctrl().send22958(d.vo.uid, this.id());
+    this.shut();
+  }
+
+  private onNot(): void {
+    const d = this.tipsData;
+    if (!d) return;
+    if (ctrl().getRewState(d.vo.uid, d.type, this.id()) === 2) {
+      ViewHooks.get().showTips(Lan.get(1100) ?? "宝箱已领取");
+    } else if (d.type === 0) {
+      const go = num(d.row.open);
+      if (go > 0) ViewHooks.get().open(go);
+      this.shut();
+    } else ViewHooks.get().showTips(Lan.get(1101) ?? "宝箱任务未完成");
+  }
+
+  private shut(): void {
+    ViewHooks.get().close(UIConst.act_festival_mission_tips);
+  }
+}
