@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium, type TestPage } from "./harness";
-import { enterMainState, pageAs, pageFaults, stageTexts, untilText } from "./mainEntry";
+import { launchChromium } from "./harness";
+import { enterMainState, pageAs, pageFaults, shot, stageTexts, tapAt, untilText } from "./mainEntry";
 
 // The secret-manual event reached from the town on the page, against the local test server: the hub's draw,
 // pass and pack pages, their windows and the gift chain, each kept as a screenshot. Nothing is bought or drawn.
@@ -29,19 +29,6 @@ const AT = {
   /** Above every window: a tap on the mask closes it. */
   mask: { x: 360, y: 40 },
 } as const;
-
-async function tapAt(tp: TestPage, p: { x: number; y: number }): Promise<void> {
-  await tp.tap(p.x, p.y);
-  await tp.page.waitForTimeout(600);
-}
-
-/** Keeps a screenshot and checks that it shows more than a blank screen. */
-async function shot(tp: TestPage, name: string): Promise<void> {
-  const px = await tp.pixels(name);
-  let lit = 0;
-  for (let y = 100; y < 1200; y += 20) for (let x = 20; x < 700; x += 20) if ((px.atDesign(x, y)[0] ?? 0) > 30) lit++;
-  expect(lit, name).toBeGreaterThan(50);
-}
 
 describe("the secret-manual event", () => {
   it("opens the hub's three pages, the draw page's windows, the task window and the gift chain", async () => {

@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium, type TestPage } from "./harness";
-import { enterMainState, pageAs, pageFaults, untilText } from "./mainEntry";
+import { launchChromium } from "./harness";
+import { enterMainState, pageAs, pageFaults, shot, tapAt, untilText } from "./mainEntry";
 
 // The festival entry reached from the town on the page, against the local test server: the entry, the prayer page
 // and the missions page, then the costume rush's recharge ranking, each kept as a screenshot.
@@ -25,19 +25,6 @@ const AT = {
   thirdTab: { x: 322, y: 192 },
   fourthTab: { x: 448, y: 192 },
 } as const;
-
-async function tapAt(tp: TestPage, p: { x: number; y: number }): Promise<void> {
-  await tp.tap(p.x, p.y);
-  await tp.page.waitForTimeout(600);
-}
-
-/** Keeps a screenshot and checks that it shows more than a blank screen. */
-async function shot(tp: TestPage, name: string): Promise<void> {
-  const px = await tp.pixels(name);
-  let lit = 0;
-  for (let y = 100; y < 1200; y += 20) for (let x = 20; x < 700; x += 20) if ((px.atDesign(x, y)[0] ?? 0) > 30) lit++;
-  expect(lit, name).toBeGreaterThan(50);
-}
 
 describe("the festival", () => {
   it("opens the entry, the prayer page and the missions from the town icon", async () => {

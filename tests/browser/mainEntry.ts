@@ -1,4 +1,5 @@
 import type { Browser } from "playwright-core";
+import { expect } from "vitest";
 import { openPage, type TestPage } from "./harness";
 
 /** The centres of the login screen's enter button and of the notice's confirm button, design units. */
@@ -59,3 +60,17 @@ export async function pageAs(browser: Browser, token: string): Promise<TestPage>
 /** Page faults: uncaught errors and type or reference errors the page reported. */
 export const pageFaults = (tp: TestPage): string[] =>
   tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e));
+
+/** Taps a design point and lets the page settle. */
+export async function tapAt(tp: TestPage, p: { x: number; y: number }): Promise<void> {
+  await tp.tap(p.x, p.y);
+  await tp.page.waitForTimeout(600);
+}
+
+/** Keeps a screenshot and checks that it shows more than a blank screen. */
+export async function shot(tp: TestPage, name: string): Promise<void> {
+  const px = await tp.pixels(name);
+  let lit = 0;
+  for (let y = 100; y < 1200; y += 20) for (let x = 20; x < 700; x += 20) if ((px.atDesign(x, y)[0] ?? 0) > 30) lit++;
+  expect(lit, name).toBeGreaterThan(50);
+}

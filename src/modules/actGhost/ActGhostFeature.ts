@@ -83,16 +83,20 @@ export const ViewActGhostSelect = packagePanelView(
 );
 
 const RES = [...SHARED_UI_RES, ActGhostPkg.name];
-const window = (name: string, panel: string, id: number) =>
+const tipsWindow = (name: string, panel: string, id: number) =>
   packagePanelView(name, ActGhostPkg.name, panel, [id], LayerType.tipsLayer, RES);
 
 /** The rank window of both rankings. */
-export const ViewActGhostRank = window("ViewActGhostRank", "ActGhostRankView", UIConst.act_ghost_lottery_rank);
+export const ViewActGhostRank = tipsWindow("ViewActGhostRank", "ActGhostRankView", UIConst.act_ghost_lottery_rank);
 /** The kept trial fights. */
-export const ViewActGhostRecord = window("ViewActGhostRecord", "ActGhostRecordView", UIConst.act_ghost_record);
+export const ViewActGhostRecord = tipsWindow("ViewActGhostRecord", "ActGhostRecordView", UIConst.act_ghost_record);
 /** The trial assist levels. */
-export const ViewActGhostGain = window("ViewActGhostGain", "ActGhostGainView", UIConst.act_ghost_gain);
+export const ViewActGhostGain = tipsWindow("ViewActGhostGain", "ActGhostGainView", UIConst.act_ghost_gain);
 /** The pass tasks. */
-export const ViewActGhostTask = window("ViewActGhostTask", "ActGhostTaskView", UIConst.act_ghost_task);
+export const ViewActGhostTask = tipsWindow("ViewActGhostTask", "ActGhostTaskView", UIConst.act_ghost_task);
 /** The daily splash. */
-export const ViewActGhostOpenTips = window("ViewActGhostOpenTips", "ActGhostOpenTipsView", UIConst.act_ghost_open_tips);
+export const ViewActGhostOpenTips = tipsWindow(
+  "ViewActGhostOpenTips",
+  "ActGhostOpenTipsView",
+  UIConst.act_ghost_open_tips,
+);
