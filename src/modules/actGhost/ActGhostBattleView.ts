@@ -18,7 +18,6 @@ import { setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { UIConst } from "../../ui/UIConst";
 import { ELotteryState } from "../actFashion/ActFashionConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
-import { embattleType } from "../embattle/EmbattleConst";
 import { Vo_Hero } from "../hero/Vo_Hero";
 import { ghostBar } from "./ActGhostBar";
 import { ActGhostConst, ERankType } from "./ActGhostConst";

@@ -18,7 +18,6 @@ import { passCellStates, passLine } from "../../ui/common/shared/PassLine";
 import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
-import { UIConst } from "../../ui/UIConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { ghostTimeText } from "./ActGhostBattleView";
 import { ActGhostConst } from "./ActGhostConst";
