@@ -304,6 +304,12 @@ export class JueDaiSJTabPH extends JdsjComp {
     this.listen(false);
     if (this.m_timer !== null) TimeUtil.gInst().removeTimesCall(this.m_timer);
     this.m_timer = null;
+    for (const card of this.cards()) card?.bones?.deleModel();
+  }
+
+  /** The podium's six member cards, places 1 to 3. */
+  cards(): Array<JueDaiSJRoleCA | undefined> {
+    return [this.rank1_0, this.rank1_1, this.rank2_0, this.rank2_1, this.rank3_0, this.rank3_1];
   }
 
   updateShow(): void {

@@ -15,9 +15,15 @@ import type { JueDaiSJTabSC } from "../../../src/modules/jueDaiSJ/JueDaiSJKnocko
 import type { JueDaiSJMain } from "../../../src/modules/jueDaiSJ/JueDaiSJMain";
 import type { JueDaiHeadItem } from "../../../src/modules/jueDaiSJ/JueDaiSJParts";
 import { JueDaiSJPkg } from "../../../src/modules/jueDaiSJ/JueDaiSJPkg";
-import type { JueDaiSJMatchView, JueDaiSJRankView, JueDaiSJTabPP } from "../../../src/modules/jueDaiSJ/JueDaiSJPoints";
+import type {
+  JueDaiSJMatchView,
+  JueDaiSJRankView,
+  JueDaiSJTabPH,
+  JueDaiSJTabPP,
+} from "../../../src/modules/jueDaiSJ/JueDaiSJPoints";
 import type { JueDaiSJChatComp } from "../../../src/modules/jueDaiSJ/JueDaiSJRewards";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
+import { UiRoleBones } from "../../../src/ui/common/bones/UiRoleBones";
 import "../../../src/ui/common/shared/SharedBinder";
 import { UIConst } from "../../../src/ui/UIConst";
 import { at, world } from "./jdsjWorld";
@@ -471,5 +477,30 @@ describe("the guessing tab", () => {
     expect(open).toHaveBeenCalledWith(UIConst.juedai_shuangjiao_guessrrank, 2);
     expect(t1.heads.map((h) => h?.addimg?.visible)).toEqual([true, true, true, true]);
     t1.close();
+  });
+});
+
+describe("the ranking tab's podium", () => {
+  it("shows each place's members and releases all six figures when the tab closes", async () => {
+    const { feed } = await screens();
+    const ph = make<JueDaiSJTabPH>("JueDaiSJTabPH");
+    ph.open();
+    const m = (rid: number, name: string) => ({ role_id: rid, zone_id: 2, name, looks: [] });
+    feed([36151, { top_list: [{ rank: 1, team_id: 5, team_name: "冠", role_list: [m(51, "甲"), m(52, "乙")] }] }]);
+    expect([ph.rank1_0?.nameLb?.text, ph.rank1_1?.nameLb?.text, ph.rank2_0?.state?.selectedIndex]).toEqual([
+      "[S2]甲",
+      "[S2]乙",
+      0,
+    ]);
+    const seen: UiRoleBones[] = [];
+    const orig = UiRoleBones.prototype.deleModel;
+    vi.spyOn(UiRoleBones.prototype, "deleModel").mockImplementation(function (this: UiRoleBones) {
+      seen.push(this);
+      orig.call(this);
+    });
+    ph.close();
+    const cards = ph.cards().map((card) => card?.bones);
+    expect(cards.length).toBe(6);
+    for (const b of cards) expect(b && seen.includes(b)).toBe(true);
   });
 });
