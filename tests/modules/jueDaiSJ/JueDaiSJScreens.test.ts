@@ -244,6 +244,26 @@ describe("the event chat panel", () => {
   });
 });
 
+describe("the event chat list", () => {
+  it("keeps the newest 200 of 500 lines and draws them with a few reused rows", async () => {
+    const { feed, ctrl } = await screens();
+    const comp = make<JueDaiSJChatComp>("JueDaiSJChatComp");
+    comp.open();
+    const lines = Array.from({ length: 500 }, (_, i) => ({ rid: 10 + i, zone_id: 2, name: `侠${i}`, msg: `第${i}句` }));
+    feed([36157, { arr1: lines }]);
+    expect([ctrl.chatData.length, ctrl.chatData[0]?.msg, ctrl.chatData.at(-1)?.msg]).toEqual([
+      200,
+      "第300句",
+      "第499句",
+    ]);
+    const list = comp.list;
+    if (!list) throw new Error("no list");
+    expect([list.isVirtual, list.numItems]).toEqual([true, 200]);
+    expect(list.numChildren).toBeLessThan(40);
+    comp.close();
+  });
+});
+
 describe("the schedule tab", () => {
   it("asks by page and group, dims a decided match's loser, shows its video button, and a bye tips", async () => {
     const { ctrl, feed, sent, seen } = await screens();
