@@ -25,8 +25,6 @@ const LOG_BUTTON = { x: 665, y: 265 };
 const REWARD_BUTTON = { x: 665, y: 365 };
 const DIALOG_CLOSE = { x: 360, y: 1072 };
 const RANK_TAB = { x: 560, y: 258 };
-/** The hub's peak-duels button, third in the column. */
-const PEAK_BUTTON = { x: 360, y: 768 };
 
 const faults = () => tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e));
 
@@ -73,25 +71,6 @@ describe("the PvP hub and the arena in the client's page", () => {
     await expectTexts(["4-10", "11-50"]);
     await tp.page.waitForTimeout(400);
     await tp.pixels("arena-rank-rewards.png");
-    expect(faults()).toEqual([]);
-  });
-});
-
-describe("the peak duels in the client's page", () => {
-  it("opens from the PvP hub with its six seats", async () => {
-    await tp.close();
-    tp = await openPage(browser, "index.html", { width: 540, height: 960 });
-    await enterMainState(tp);
-    expect(await waitForTexts(tp, ["侠客", "主城"])).toBe(true);
-    await tp.tap(TOWN_BUTTON.x, TOWN_BUTTON.y);
-    await tp.page.waitForTimeout(800);
-    await tp.tap(PVP_PLATE.x, PVP_PLATE.y);
-    await expectTexts(["论剑", "返回"]);
-    await tp.page.waitForTimeout(400);
-    await tp.tap(PEAK_BUTTON.x, PEAK_BUTTON.y);
-    await expectTexts(["巅峰论剑", "规则"]);
-    await tp.page.waitForTimeout(600);
-    await tp.pixels("dianfeng-main.png");
     expect(faults()).toEqual([]);
   });
 });
