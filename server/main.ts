@@ -574,7 +574,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const wuLin = installWuLinFeature(game, { roles, bag, fights, arena });
   const dengFeng = installDengFengFeature(game, { roles, bag, heroes, lineups, fights });
   const realmBattle = installRealmBattleFeature(game, { roles, bag, heroes, fights });
-  const jueDaiSJ = installJueDaiSJFeature(game, { roles, bag, fights, jieBai });
+  const jueDaiSJ = installJueDaiSJFeature(game, { roles, bag, fights, jieBai, heroes, lineups });
   const gvg = installGVGFeature(game, { roles, bag, heroes, lineups, fights, delivery });
   // After the main line: the tournament takes over its stand-in answer of 23219.
   const wuJue = installWuJueFeature(game, { roles, bag, fights });

@@ -6,6 +6,7 @@ import type { UiObject } from "../../src/engine/ui";
 import type { CityDrag } from "../../src/modules/city/CityDrag";
 import type { CityMain } from "../../src/modules/city/CityMain";
 import { JueDaiSJCtrl } from "../../src/modules/jueDaiSJ/JueDaiSJCtrl";
+import type { JueDaiSJTabJC } from "../../src/modules/jueDaiSJ/JueDaiSJGuess";
 import type { JueDaiSJMain } from "../../src/modules/jueDaiSJ/JueDaiSJMain";
 import type { JueDaiSJTabPP } from "../../src/modules/jueDaiSJ/JueDaiSJPoints";
 import type { JueDaiSJChatComp } from "../../src/modules/jueDaiSJ/JueDaiSJRewards";
@@ -170,5 +171,47 @@ describe("the team season against the local test server", () => {
       () => other.got.slice(heard).some(([id, r]) => id === 36159 && JSON.stringify(r).includes("收到")),
       "our line at the mate's",
     );
+  });
+
+  it("the guessing tab in the knock-out draws the match's line-ups and fight header from the server's teams", async () => {
+    // The points window of the sample week stays open on the clock; the knock-out tabs are let in meanwhile.
+    const points = vi.spyOn(ctrl(), "getIsShowPoint").mockReturnValue(false);
+    c.server.jueDaiSJ.setStage(4, 1, c.server.game.nowSeconds() + 600);
+    await c.until(() => ctrl().stage === 4, "the knock-out's stage");
+    const main = view<JueDaiSJMain>(UIConst.juedai_shuangjiao);
+    main?.select(2);
+    const tab = main?.tabJC as unknown as JueDaiSJTabJC | undefined;
+    if (!tab) throw new Error("no guessing tab");
+    await c.until(() => (ctrl().guessData?.list.length ?? 0) === 2, "the current match");
+    await c.frames(2);
+    expect([main?.current, tab.stateCtrl?.selectedIndex, tab.jdName?.text]).toEqual([2, 1, "16强赛"]);
+    const [l, r] = ctrl().guessData?.list ?? [];
+    if (!l || !r) throw new Error("no teams");
+    // Each side shows its first member's line-up as the server sent it, position by position.
+    const lineup = (t: typeof l) =>
+      [1, 2, 3, 4, 5, 6].map((p) => t.getHeroByPos(p, t.self_role_id_list[0]?.role_id)?.base_id ?? 0);
+    expect(lineup(l).filter((b) => b > 0).length).toBeGreaterThan(0);
+    expect(tab.cellsLeft.map((cell) => cell?.vo?.base_id ?? 0)).toEqual(lineup(l));
+    expect(tab.cellsRight.map((cell) => cell?.vo?.base_id ?? 0)).toEqual(lineup(r));
+    expect(tab.cellsLeft.every((cell) => cell?.draggable === false)).toBe(true);
+    // Before the first fight the header shows each team's second member.
+    const second = (t: typeof l) => idNum(t.self_role_id_list[1]?.role_id);
+    expect([tab.headJD0?.rid, tab.headJD1?.rid].map((x) => (x ? idNum(x) : 0))).toEqual([second(l), second(r)]);
+    expect(tab.jcTime?.text).toMatch(/^\d+$/);
+    // One unit on the left team: the server counts the vote and the tab, asking again, draws the new split.
+    const votes = l.votes;
+    const tips = vi.spyOn(ViewHooks.get(), "showTips");
+    expect(ctrl().battle_status).toBe(1);
+    tab.onGuess(0);
+    await c.until(() => ctrl().guessData?.list[0]?.votes === votes + 1, "the vote counted");
+    expect(tips.mock.calls).toEqual([["竞猜成功"]]);
+    const [nl, nr] = ctrl().guessData?.list ?? [];
+    const pct = String(Math.round(((nl?.votes ?? 0) / ((nl?.votes ?? 0) + (nr?.votes ?? 0))) * 100));
+    expect(tab.gvLb0?.text).toBe(`${pct}%`);
+    tips.mockRestore();
+    main?.select(0);
+    c.server.jueDaiSJ.setStage(null);
+    await c.until(() => ctrl().stage !== 4, "the clock's stage again");
+    points.mockRestore();
   });
 });

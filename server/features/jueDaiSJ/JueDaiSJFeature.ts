@@ -1,18 +1,24 @@
 import { CLOSED_WINDOW, type SeasonWindow, textWindow, weekStart } from "../../../src/modules/jueDaiSJ/JueDaiSJTime";
 import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
+import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
 import { OnceRefusals } from "../../game/OnceRefusals";
 import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
+import { BASE_LINEUP, type EmbattleFeature } from "../embattle/EmbattleFeature";
 import type { FightFeature } from "../fight";
+import type { HeroFeature } from "../hero/HeroFeature";
 import type { JieBaiFeature } from "../jieBai/JieBaiFeature";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
-import { reqNum, reqStr } from "../role/RoleState";
-import { onlineRoles, rid64, ridOf } from "../social/Peers";
+import { fillRecord, reqNum, reqStr } from "../role/RoleState";
+import { onlineRoles, rid64, ridOf, sessionOfRid } from "../social/Peers";
 
 const TABLE = "a509_jdsj_json";
+const HERO_TABLE = "a201_hero_data_json";
+/** The season's line-up type. */
+const LINEUP = 9;
 const DAY = 86400;
 const HOUR = 3600;
 const FIGHT_TYPE = 30;
@@ -182,6 +188,8 @@ export class JueDaiSJFeature {
     private readonly m_bag: BagFeature,
     private readonly m_fights: FightFeature,
     private readonly m_jieBai: JieBaiFeature,
+    private readonly m_heroes?: HeroFeature,
+    private readonly m_lineups?: EmbattleFeature,
   ) {
     this.now = () => m_server.nowSeconds();
     for (let i = 0; i < FIXTURE_TEAMS; i++) {
@@ -460,6 +468,41 @@ export class JueDaiSJFeature {
 
   private rankOf(team: Team): number {
     return this.ranking().findIndex((t) => t.id === team.id) + 1;
+  }
+
+  /**
+   * A member's line-up as the current match shows it: a playing role's season line-up (its main one while that is
+   * empty) with its heroes; anyone else a line-up drawn from the member's id, the same each time.
+   */
+  private lineupOf(m: Member): { hero_list: NetRecordIn[]; pos_list: NetRecordIn[] } {
+    const s =
+      this.m_heroes && this.m_lineups ? sessionOfRid(this.m_server.sessions, this.m_roleFeature, m.rid) : undefined;
+    if (s && this.m_heroes && this.m_lineups) {
+      const own = this.m_lineups.lineupOf(s, LINEUP);
+      const list = own.length > 0 ? own : this.m_lineups.lineupOf(s, BASE_LINEUP);
+      const roster = this.m_heroes.rosterOf(s);
+      const placed = list.flatMap((e) => {
+        const h = roster.heroes.get(e.id);
+        return h ? [{ h, pos: e.pos }] : [];
+      });
+      return {
+        hero_list: placed.map(({ h }) => (this.m_heroes as HeroFeature).record(h)),
+        pos_list: placed.map(({ h, pos }) => ({ id: h.id, pos })),
+      };
+    }
+    const bases = Object.keys(ServerConfig.sheet(HERO_TABLE, "heroBase"))
+      .map(Number)
+      .filter((b) => b > 0 && b < 10000);
+    if (bases.length === 0) return { hero_list: [], pos_list: [] };
+    const count = 3 + Math.floor(draw(m.rid) * 4);
+    const heroes = Array.from({ length: count }, (_, i) =>
+      fillRecord(HERO_RECORD_FIELDS, {
+        ...{ id: i + 1, base_id: bases[Math.floor(draw(m.rid * 7 + i) * bases.length)] ?? bases[0] },
+        ...{ lev: Math.max(1, m.lev), stage: 0, star: 1 + Math.floor(draw(m.rid * 13 + i) * 5), fc: rid64(0) },
+        field_list: [],
+      }),
+    );
+    return { hero_list: heroes, pos_list: heroes.map((_, i) => ({ id: i + 1, pos: i + 1 })) };
   }
 
   private member(m: Member): NetRecordIn {
@@ -904,7 +947,7 @@ export class JueDaiSJFeature {
         name: t.name,
         lev: t.members[0]?.lev ?? 0,
         votes: m?.votes.get(t.id) ?? 0,
-        self_role_id_list: t.members.map((x) => ({ ...this.member(x), hero_list: [], pos_list: [] })),
+        self_role_id_list: t.members.map((x) => ({ ...this.member(x), ...this.lineupOf(x) })),
       })),
       group_id: m?.group ?? 0,
       guess_coin: mine.coins,
@@ -1197,7 +1240,14 @@ export class JueDaiSJFeature {
 
 export function installJueDaiSJFeature(
   server: GameServer,
-  deps: { roles: RoleFeature; bag: BagFeature; fights: FightFeature; jieBai: JieBaiFeature },
+  deps: {
+    roles: RoleFeature;
+    bag: BagFeature;
+    fights: FightFeature;
+    jieBai: JieBaiFeature;
+    heroes?: HeroFeature;
+    lineups?: EmbattleFeature;
+  },
 ): JueDaiSJFeature {
-  return new JueDaiSJFeature(server, deps.roles, deps.bag, deps.fights, deps.jieBai);
+  return new JueDaiSJFeature(server, deps.roles, deps.bag, deps.fights, deps.jieBai, deps.heroes, deps.lineups);
 }

@@ -41,6 +41,8 @@ export const JueDaiSJConst = {
   /** Constants: seconds between two chat lines, the chat line's length limit. */
   constChatGap: 1702,
   constChatLength: 2100,
+  /** Constant of the guessing tab's off-season figure: its model and the animation it plays. */
+  constFigure: 1804,
   /** Rule texts: the points tab's rule, the rule dialog's two pages. */
   rulePoint: 1160,
   langRule1: "1161",

@@ -676,7 +676,10 @@ export class JueDaiSJCtrl extends CtrlBase {
     const g = this.guessData;
     const teams = g?.list ?? [];
     return {
-      role_list: teams.length < 2 ? [] : teams.map((t) => ({ team_list: t.self_role_id_list }) as NetRecord),
+      role_list:
+        teams.length < 2
+          ? []
+          : teams.map((t) => ({ head_id: 0, team_id: t.team_id, team_name: t.name, team_list: t.self_role_id_list })),
       log_info_list: g?.log_info_list ?? [],
     };
   }

@@ -16,7 +16,14 @@ export class ViewJueDaiSJMain extends PackagePanelView {
   static readonly viewName = "ViewJueDaiSJMain";
   static override packageName = pkg;
   static override panelName = "JueDaiSJMain";
-  static override uiRes: readonly string[] = [...res, "Chat", "jdsj_bg1.jpg", "jdsj_bg3.jpg", "jdsj_bg4.jpg"];
+  static override uiRes: readonly string[] = [
+    ...res,
+    "Chat",
+    "Embattle",
+    "jdsj_bg1.jpg",
+    "jdsj_bg3.jpg",
+    "jdsj_bg4.jpg",
+  ];
 }
 ViewMgr.register(UIConst.juedai_shuangjiao, ViewJueDaiSJMain, null, fullLayer);
 for (const id of [
@@ -37,7 +44,7 @@ export const ViewJueDaiSJLastRank = packagePanelView(
   "JueDaiSJRankView",
   [UIConst.juedai_shuangjiao_rank],
   fullLayer,
-  res,
+  [...res, "jdsj_bg2.jpg"],
 );
 export const ViewJueDaiSJRew = tips("ViewJueDaiSJRew", "JueDaiSJRewView", UIConst.juedai_shuangjiao_rew);
 export const ViewJueDaiSJGuess = tips("ViewJueDaiSJGuess", "JueDaiSJGuessView", UIConst.juedai_shuangjiao_myguess);

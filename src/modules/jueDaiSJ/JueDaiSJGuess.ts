@@ -1,9 +1,11 @@
 import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { TimeUtil } from "../../core/TimeUtil";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import { HtmlUtil } from "../../core/utils/HtmlUtil";
+import { getPosY } from "../../core/utils/ScreenFx";
 import {
   escapeMarkup,
   type UiButton,
@@ -20,12 +22,14 @@ import type { NetRecord } from "../../net/NetRecord";
 import { CommonManager } from "../../ui/CommonManager";
 import type { UiRoleBones } from "../../ui/common/bones/UiRoleBones";
 import type { HeadCom } from "../../ui/common/cells/HeadCom";
-import { setText, show } from "../../ui/common/shared/UiParts";
+import { setText, setTextVars, show } from "../../ui/common/shared/UiParts";
 import type { EmptyComp } from "../../ui/common/widgets/EmptyComp";
 import type { NumComp } from "../../ui/common/widgets/NumComps";
 import type { RankItem } from "../../ui/common/widgets/RankItem";
+import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { fillItems, itemsOf } from "../arena/ArenaParts";
+import type { EmbattleItem } from "../embattle/EmbattleItem";
 import { JueDaiSJConst as K } from "./JueDaiSJConst";
 import { JDSJ_TIPS } from "./JueDaiSJCtrl";
 import {
@@ -63,17 +67,18 @@ export const stageName = (stage: number): string => STAGE_NAMES[stage] ?? "";
 export const BAR_WIDTH = 414;
 
 /**
- * Each team's share of the bets in whole percent and its bar's width (half each without bets); a side without a
- * team counts no votes and shows half.
+ * Each team's share of the bets in whole percent (half up) and its bar's width; a missing team (undefined) counts
+ * no votes and shows half, and without any votes both show half.
  */
-export function voteShares(left: number, right?: number): { pct: [string, string]; bars: [number, number] } {
-  const r = right ?? 0;
-  const sum = left + r;
-  const a = sum > 0 ? left / sum : 0.5;
-  const b = sum > 0 ? r / sum : 0.5;
-  if (right === undefined) return { pct: [String(Math.round(a * 100)), "50"], bars: [BAR_WIDTH * a, BAR_WIDTH / 2] };
+export function voteShares(left?: number, right?: number): { pct: [string, string]; bars: [number, number] } {
+  const sum = (left ?? 0) + (right ?? 0);
+  const share = (v: number | undefined) => (sum > 0 && v !== undefined ? v / sum : 0.5);
+  const a = share(left);
+  const b = share(right);
   return { pct: [String(Math.round(a * 100)), String(Math.round(b * 100))], bars: [BAR_WIDTH * a, BAR_WIDTH * b] };
 }
+/** Where the right team's power text ends. */
+const POWER_RIGHT = 610;
 
 /** The bar of a guess entry: its stage and the coins it moved. */
 export class JueDaiSJGuessBar extends JdsjComp {
@@ -151,6 +156,7 @@ export class JueDaiSJGuessHead extends JdsjComp {
   declare readonly head?: HeadCom;
   declare readonly addimg?: UiObject;
   declare readonly getImg?: UiObject;
+  declare readonly redImg?: UiObject;
   declare readonly placeLb?: UiTextField;
   declare readonly name0?: UiTextField;
   declare readonly name1?: UiTextField;
@@ -465,10 +471,36 @@ export class JueDaiSJGuessPop extends JdsjComp {
   }
 }
 
-/** The guessing tab: the podium pre-guess, and the current match with its bets, replays and the event chat. */
+/** The heads of a match's first fight: each side's partner of the fighter, or each team's second member. */
+export function headerPartners(): [NetRecord | undefined, NetRecord | undefined] {
+  const c = jdsj();
+  const g = c.guessData;
+  const [l, r] = g?.list ?? [];
+  if (!l || !r) return [undefined, undefined];
+  const first = g?.log_info_list[0];
+  if (!first) return [l.self_role_id_list[1], r.self_role_id_list[1]];
+  const partner = (side: number, t: JueDaiRVo, rid: unknown) => {
+    const fighter = c.getHisRecordPlayer(side, rid);
+    return t.self_role_id_list.find((m) => m !== fighter && idNum(m.role_id) !== idNum(rid));
+  };
+  return [partner(0, l, first.role_id), partner(1, r, first.other_role_id)];
+}
+
+/** The fighter whose line-up a side shows: the first fight's, else the chosen member's; none without a team. */
+export function sideFighter(side: 0 | 1, member: number): unknown {
+  const g = jdsj().guessData;
+  const team = g?.list[side];
+  if (!team) return undefined;
+  const first = g?.log_info_list[0];
+  if (first) return side === 0 ? first.role_id : first.other_role_id;
+  return team.self_role_id_list[member]?.role_id;
+}
+
+/** The guessing tab: the podium pre-guess and last results, and the current match with its bets and replays. */
 export class JueDaiSJTabJC extends JdsjComp {
   static readonly URL = JueDaiSJPkg.url("jc00");
   static readonly pkg = JueDaiSJPkg.name;
+  declare readonly stateCtrl?: UiController;
   declare readonly tabCtrl?: UiController;
   declare readonly bsCtrl?: UiController;
   declare readonly bgLd?: UiLoader;
@@ -476,39 +508,61 @@ export class JueDaiSJTabJC extends JdsjComp {
   declare readonly head1?: JueDaiSJGuessHead;
   declare readonly head2?: JueDaiSJGuessHead;
   declare readonly head3?: JueDaiSJGuessHead;
-  declare readonly gainLb?: UiTextField;
+  declare readonly rewardLb?: UiTextField;
   declare readonly figure?: UiRoleBones;
-  declare readonly stageLb?: UiTextField;
-  declare readonly timeLb?: UiTextField;
-  declare readonly teamLb0?: UiTextField;
-  declare readonly teamLb1?: UiTextField;
-  declare readonly memberLb0?: UiTextField;
-  declare readonly memberLb1?: UiTextField;
+  declare readonly posGroup?: UiObject;
+  declare readonly jdName?: UiTextField;
+  declare readonly jcTime?: UiTextField;
+  declare readonly moneyLb?: UiTextField;
+  declare readonly leftHead?: HeadCom;
+  declare readonly leftName?: UiTextField;
+  declare readonly leftPower?: UiTextField;
+  declare readonly rightHead?: HeadCom;
+  declare readonly rightName?: UiTextField;
+  declare readonly rightPower?: UiTextField;
+  declare readonly powerImg?: UiObject;
+  declare readonly jdsjGroup?: UiObject;
+  declare readonly headJD0?: HeadCom;
+  declare readonly headJD1?: HeadCom;
+  declare readonly imgJD0?: UiObject;
+  declare readonly imgJD1?: UiObject;
   declare readonly btnJD0?: UiButton;
   declare readonly btnJD1?: UiButton;
-  declare readonly bar0?: UiObject;
-  declare readonly bar1?: UiObject;
-  declare readonly vote0?: UiTextField;
-  declare readonly vote1?: UiTextField;
-  declare readonly guessBt0?: UiButton;
-  declare readonly guessBt1?: UiButton;
+  declare readonly barImg0?: UiObject;
+  declare readonly barImg1?: UiObject;
+  declare readonly gvLb0?: UiTextField;
+  declare readonly gvLb1?: UiTextField;
+  declare readonly leftBt?: UiButton;
+  declare readonly rightBt?: UiButton;
   declare readonly videoBt?: UiButton;
-  declare readonly coinLb?: UiTextField;
-  declare readonly stakeLb?: UiTextField;
   declare readonly chat?: JueDaiSJChatComp;
+  /** The fight the tab starts from and its header shows. */
+  readonly recordIndex = 1;
   indexLeft = 0;
   indexRight = 0;
+  /** The pick heads, the real results and the old picks, by place. */
+  heads: Array<JueDaiSJGuessHead | undefined> = [];
+  resultHeads: Array<JueDaiSJGuessHead | undefined> = [];
+  oldHeads: Array<JueDaiSJGuessHead | undefined> = [];
+  /** The line-up cells, left then right, position 1 to 6. */
+  cellsLeft: Array<EmbattleItem | undefined> = [];
+  cellsRight: Array<EmbattleItem | undefined> = [];
   private m_timer: number | null = null;
-
-  heads(): Array<JueDaiSJGuessHead | undefined> {
-    return [this.head0, this.head1, this.head2, this.head3];
-  }
+  private m_dots: Array<[string, UiObject | undefined]> = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
+    const child = <T>(name: string) => (this.getChild(name) ?? undefined) as T | undefined;
+    this.heads = [this.head0, this.head1, this.head2, this.head3];
+    this.resultHeads = [0, 1, 2, 3].map((i) => child<JueDaiSJGuessHead>(`h${i}`));
+    this.oldHeads = [0, 1, 2, 3].map((i) => child<JueDaiSJGuessHead>(`h0${i}`));
+    this.cellsLeft = [0, 1, 2, 3, 4, 5].map((u) => child<EmbattleItem>(`role${u}`));
+    this.cellsRight = [0, 1, 2, 3, 4, 5].map((u) => child<EmbattleItem>(`role0${u}`));
+    if (this.posGroup) this.posGroup.y = getPosY(this.posGroup.y);
+    this.m_dots = this.heads.map((h, i) => [K.guessDots[i] ?? "", h?.redImg]);
     this.taps
-      .add(this.guessBt0, () => this.onGuess(0))
-      .add(this.guessBt1, () => this.onGuess(1))
+      .add(this.leftBt, () => this.onGuess(0))
+      .add(this.rightBt, () => this.onGuess(1))
       .add(this.btnJD0, () => {
         this.indexLeft = 1 - this.indexLeft;
         this.drawMatch();
@@ -518,17 +572,17 @@ export class JueDaiSJTabJC extends JdsjComp {
         this.drawMatch();
       })
       .add(this.videoBt, () => this.onVideo());
-    this.heads().forEach((h, i) => {
+    this.heads.forEach((h, i) => {
       this.taps.add(h, () => this.onPick(i));
     });
     this.tabCtrl?.on("changed", () => this.refresh(), this);
     this.bus
       .add(K.jdsj_jjs_update, () => this.refresh())
+      .add(K.jdsj_guess_update, () => this.refresh())
       .add(K.jdsj_guess_data_update, () => {
         this.indexLeft = 0;
         this.indexRight = 0;
         this.refresh();
-        this.autoVideo();
       });
   }
 
@@ -536,21 +590,26 @@ export class JueDaiSJTabJC extends JdsjComp {
 
   open(): void {
     this.listen(true);
+    for (const [key, img] of this.m_dots) ReddotMgr.ins().registerEvent(true, key, img);
     if (this.bgLd) this.bgLd.url = CommonManager.getBg("jdsj_bg3");
     const c = jdsj();
     c.send36163(1);
-    if (this.tabCtrl) this.tabCtrl.selectedIndex = c.isOpen() ? 1 : 0;
     if (c.isOpen()) c.send36143();
-    else c.send36155();
+    else {
+      if (this.tabCtrl) this.tabCtrl.selectedIndex = 0;
+      c.send36155();
+    }
     this.refresh();
     this.chat?.open();
   }
 
   close(): void {
     this.listen(false);
+    for (const [key, img] of this.m_dots) ReddotMgr.ins().registerEvent(false, key, img);
     this.stopTimer();
-    this.chat?.close();
     jdsj().send36163(2);
+    this.chat?.close();
+    this.figure?.deleModel();
   }
 
   private stopTimer(): void {
@@ -560,77 +619,150 @@ export class JueDaiSJTabJC extends JdsjComp {
 
   refresh(): void {
     const c = jdsj();
-    const page = this.tabCtrl?.selectedIndex ?? 0;
+    const page = c.isOpen() ? 1 : 0;
+    if (this.stateCtrl) this.stateCtrl.selectedIndex = page;
+    show(this.jdsjGroup, false);
     if (c.stage === 1) c.send36163(1);
-    if (this.bsCtrl) this.bsCtrl.selectedIndex = Math.max(0, Math.min(2, c.battle_status));
-    show(this.figure, page === 0);
     if (page === 0) {
       this.stopTimer();
-      this.drawPre();
-    } else {
-      this.drawMatch();
-      this.writeTime();
-      if (this.m_timer === null) this.m_timer = TimeUtil.gInst().timesCall(1000, 0, () => this.writeTime(), this);
+      this.showFigure();
+      if ((this.tabCtrl?.selectedIndex ?? 0) === 0) this.drawPicks();
+      else this.drawLast();
+      return;
     }
+    if (this.tabCtrl) this.tabCtrl.selectedIndex = 0;
+    this.figure?.deleModel();
+    if (this.m_timer === null) {
+      this.writeTime();
+      this.m_timer = TimeUtil.gInst().timesCall(1000, 0, () => this.writeTime(), this);
+    }
+    if (this.bsCtrl) this.bsCtrl.selectedIndex = c.stage === 2 ? 0 : Math.max(0, Math.min(2, c.battle_status));
+    setText(this.jdName, stageName(c.stage));
+    this.drawMatch();
   }
 
-  private drawPre(): void {
+  /** The figure of the off-season: constant 1804's model, playing its animation. */
+  private showFigure(): void {
+    const row = GlobalCtrl.gInst().getConstByKey(K.constFigure);
+    const model = num(row?.constant);
+    if (model > 0) this.figure?.setModel(model, null, 0.8, typeof row?.content === "string" ? row.content : null);
+  }
+
+  private drawPicks(): void {
     const c = jdsj();
-    const pre = c.stage === 1;
-    this.heads().forEach((h, i) => {
-      const last = c.last_result_list?.get(i + 1);
-      if (!pre && last)
-        h?.setData(
-          last.vo,
-          last.vo.team_id !== undefined && idNum(last.vo.team_id) === idNum(last.myVo.team_id),
-          false,
-        );
-      else h?.setData(c.guess_list.get(i + 1) ?? null, false, pre);
+    this.heads.forEach((h, i) => {
+      h?.setData(c.guess_list.get(i + 1) ?? null, false, true);
       setText(h?.placeLb, PLACE_NAMES[i] ?? "");
     });
-    setText(this.gainLb, c.last_result_list ? `上轮竞猜获得竞猜币：${c.gain_guess_coin}` : "");
+  }
+
+  private drawLast(): void {
+    const c = jdsj();
+    for (let i = 0; i < 4; i++) {
+      const last = c.last_result_list?.get(i + 1);
+      const right = !!last && idNum(last.vo.team_id) > 0 && idNum(last.vo.team_id) === idNum(last.myVo.team_id);
+      this.resultHeads[i]?.setData(last?.vo ?? null, false, false);
+      this.oldHeads[i]?.setData(last?.myVo ?? null, right, false);
+      for (const h of [this.resultHeads[i], this.oldHeads[i]]) setText(h?.placeLb, PLACE_NAMES[i] ?? "");
+    }
+    setTextVars(this.rewardLb, { num: c.gain_guess_coin });
   }
 
   private writeTime(): void {
     const c = jdsj();
     const end = c.stage === 2 ? c.stage_end_time : c.battle_status_end_time;
-    setText(this.timeLb, String(Math.max(0, Math.floor(end - NetMgr.gInst().getTime()))));
+    setText(this.jcTime, String(Math.max(0, Math.floor(end - NetMgr.gInst().getTime()))));
   }
 
   drawMatch(): void {
     const c = jdsj();
     const g = c.guessData;
-    setText(this.stageLb, stageName(c.stage));
-    const [l, r] = g?.list ?? [];
-    const teamName = (t: JueDaiRVo | undefined) =>
-      t ? getNameByZoneAndStr(num(t.self_role_id_list[0]?.server_id), t.name) : "等待中...";
-    setText(this.teamLb0, teamName(l));
-    setText(this.teamLb1, teamName(r));
-    const member = (t: JueDaiRVo | undefined, i: number) => {
-      const m = t?.self_role_id_list[i] ?? t?.self_role_id_list[0];
-      return m ? getNameByZoneAndStr(num(m.server_id), NetRead.str(m.name)) : "";
-    };
-    setText(this.memberLb0, member(l, this.indexLeft));
-    setText(this.memberLb1, member(r, this.indexRight));
-    const s = voteShares(l?.votes ?? 0, r ? r.votes : undefined);
-    setText(this.vote0, s.pct[0]);
-    setText(this.vote1, s.pct[1]);
-    if (this.bar0) this.bar0.width = s.bars[0];
-    if (this.bar1) {
-      this.bar1.width = s.bars[1];
-      if (this.bar0) this.bar1.x = this.bar0.x + s.bars[0];
+    if (!g) return;
+    const [l, r] = g.list;
+    const s = voteShares(l?.votes, r?.votes);
+    setTextVars(this.gvLb0, { num: s.pct[0] });
+    setTextVars(this.gvLb1, { num: s.pct[1] });
+    if (this.barImg0) this.barImg0.width = s.bars[0];
+    if (this.barImg1) {
+      this.barImg1.width = s.bars[1];
+      if (this.barImg0) this.barImg1.x = this.barImg0.x + s.bars[0];
     }
-    setText(this.coinLb, `竞猜币：${g?.guess_coin ?? 0}`);
-    setText(this.stakeLb, g && idNum(g.guess_tar_id) > 0 ? `已押注：${g.guess_tar_coin}` : "");
+    setText(this.moneyLb, `[img]${CommonManager.getItemIcon(K.guess_coin)}[/img]${g.guess_coin}`);
+    this.drawTeam(l, this.leftHead, this.leftName, this.leftPower);
+    this.drawTeam(r, this.rightHead, this.rightName, this.rightPower);
+    if (this.rightPower && this.powerImg) {
+      this.rightPower.x = POWER_RIGHT - this.rightPower.width;
+      this.powerImg.x = this.rightPower.x - this.powerImg.width;
+    }
+    this.drawCells(this.cellsLeft, l, sideFighter(0, this.indexLeft), false);
+    this.drawCells(this.cellsRight, r, sideFighter(1, this.indexRight), true);
+    this.drawHeader();
+    this.autoVideo();
+  }
+
+  private drawTeam(t: JueDaiRVo | undefined, head?: HeadCom, name?: UiTextField, fc?: UiTextField): void {
+    const first = t?.self_role_id_list[0];
+    if (!t || !first) {
+      head?.setHeadFrame({ head: 0, frame: EMPTY_FRAME });
+      setText(name, "等待中...");
+      setText(fc, "0");
+      return;
+    }
+    const l = looksOf(first);
+    head?.setHeadFrame({ head: l.head, frame: l.frame, level: t.lev, rid: i64(first.role_id) });
+    setText(name, getNameByZoneAndStr(num(first.server_id), t.name));
+    setText(fc, String(t.self_role_id_list.reduce((a, m) => a + idNum(m.fc), 0)));
+  }
+
+  /** Six cells from a member's line-up; without a team or fighter every cell is empty and shadowed. */
+  private drawCells(cells: Array<EmbattleItem | undefined>, t: JueDaiRVo | undefined, rid: unknown, mirrored: boolean) {
+    const has = !!t && idNum(rid) > 0;
+    cells.forEach((cell, u) => {
+      if (!cell) return;
+      cell.setData(has ? t?.getHeroByPos(u + 1, rid) : null, mirrored);
+      cell.draggable = false;
+      cell.setHostile(!has);
+    });
+  }
+
+  /** The fight header: the fighters' partners, and the member switches while they still matter. */
+  private drawHeader(): void {
+    const c = jdsj();
+    show(this.jdsjGroup, true);
+    const switches = c.stage === 2 || c.battle_status === 1;
+    show(this.btnJD0, switches);
+    show(this.btnJD1, switches);
+    show(this.imgJD0, false);
+    show(this.imgJD1, false);
+    this.buildContext();
+    const heads = headerPartners();
+    [this.headJD0, this.headJD1].forEach((h, i) => {
+      const m = heads[i];
+      if (!m || idNum(m.role_id) <= 0) {
+        h?.setHeadFrame({ head: 0, frame: EMPTY_FRAME });
+        return;
+      }
+      const l = looksOf(m);
+      h?.setHeadFrame({ head: l.head, frame: l.frame, level: num(m.lev), rid: i64(m.role_id) });
+    });
+  }
+
+  /** The replay context of the current match; a playing fight keeps the one its chain set. */
+  private buildContext(): void {
+    if (EntityMgr.gInst().getIsFighting()) return;
+    const c = jdsj();
+    c.hisRecordData = c.hisFromGuess();
+    c.recordIndex = this.recordIndex;
   }
 
   onGuess(side: number): void {
     const c = jdsj();
+    if (!c.guessData) return;
     if (c.battle_status !== 1) {
       ViewHooks.get().showTips(JDSJ_TIPS.notGuess);
       return;
     }
-    const team = c.guessData?.list[side];
+    const team = c.guessData.list[side];
     if (team) c.send36145(team.team_id, 1);
   }
 
@@ -645,14 +777,16 @@ export class JueDaiSJTabJC extends JdsjComp {
   onVideo(): void {
     const c = jdsj();
     if (!c.guessData) return;
-    if (!c.startVideo(1)) ViewHooks.get().showTips("暂无录像");
+    if (!c.startVideo(this.recordIndex)) ViewHooks.get().showTips("暂无录像");
   }
 
-  /** Plays the match's battles at once when the server says they are to be shown and no fight plays. */
+  /** Plays the match's fights at once when the server says they are to be shown and no fight plays. */
   private autoVideo(): void {
     const c = jdsj();
     const g = c.guessData;
     if (g?.is_video !== 1 || EntityMgr.gInst().getIsFighting()) return;
-    if (c.startVideo(1) && g) g.is_video = 0;
+    if (idNum(g.log_info_list[0]?.record_id) <= 0) return;
+    g.is_video = 0;
+    c.startVideo(1);
   }
 }

@@ -86,7 +86,14 @@ export class JueDaiSJTabPP extends JdsjComp {
   declare readonly lineupBt?: UiButton;
   /** The leaderboard rows under the leader card. */
   rows: NetRecord[] = [];
-  private m_slotDrag: { slot: JueDaiSJTeamItem; x: number; y: number } | null = null;
+  /** The slot being dragged, where it came from, and the copy that holds its place meanwhile. */
+  private m_slotDrag: {
+    slot: JueDaiSJTeamItem;
+    x: number;
+    y: number;
+    index: number;
+    ghost: JueDaiSJTeamItem | null;
+  } | null = null;
   private m_timer: number | null = null;
 
   protected override onConstruct(): void {
@@ -131,20 +138,44 @@ export class JueDaiSJTabPP extends JdsjComp {
     if (!slot.member) return refuse();
     if (!c.getHaveTeam()) return refuse(JDSJ_TIPS.noTeam);
     if (!c.getCanDragable()) return refuse(JDSJ_TIPS.oneTeam);
-    for (const other of this.slots()) if (other !== slot) other.touchable = false;
+    for (const other of this.slots()) other.touchable = false;
+    slot.touchable = true;
+    const index = this.getChildIndex(slot);
+    const ghost = JueDaiSJPkg.create<JueDaiSJTeamItem>("JueDaiSJTeamItem");
+    if (ghost) {
+      ghost.setData(slot.member, this.slotIndex(slot));
+      ghost.draggable = false;
+      ghost.touchable = false;
+      ghost.setXY(slot.x, slot.y);
+      this.addChildAt(ghost, index);
+    }
+    this.setChildIndex(slot, this.numChildren - 1);
     slot.setDragable(true);
-    this.m_slotDrag = { slot, x: slot.x, y: slot.y };
+    this.m_slotDrag = { slot, x: slot.x, y: slot.y, index, ghost };
+  }
+
+  /** The copy of the dragged slot that holds its place, while a drag is under way. */
+  get dragGhost(): JueDaiSJTeamItem | null {
+    return this.m_slotDrag?.ghost ?? null;
+  }
+
+  private slotIndex(s: JueDaiSJTeamItem): number {
+    return s === this.team0 ? 0 : 1;
   }
 
   /** A slot let go: on the other slot the two members change places and the flipped order goes out. */
   onDragEnd(slot: JueDaiSJTeamItem, e: UiDragEvent): void {
     const drag = this.m_slotDrag;
     this.m_slotDrag = null;
-    if (drag) slot.setXY(drag.x, drag.y);
+    if (drag) {
+      slot.setXY(drag.x, drag.y);
+      if (drag.ghost) this.removeChild(drag.ghost, true);
+      this.setChildIndex(slot, drag.index);
+    }
     for (const s of this.slots()) s.touchable = true;
     const slots = this.slots();
     const target = slots.find((s) => s !== slot && s.containsStagePoint(e.stageX, e.stageY));
-    const idx = (s: JueDaiSJTeamItem) => (s === this.team0 ? 0 : 1);
+    const idx = (s: JueDaiSJTeamItem) => this.slotIndex(s);
     if (!target || !slot.member) {
       slot.setData(slot.member, idx(slot));
       return;
@@ -273,6 +304,12 @@ export class JueDaiSJTabPH extends JdsjComp {
     this.listen(false);
     if (this.m_timer !== null) TimeUtil.gInst().removeTimesCall(this.m_timer);
     this.m_timer = null;
+    for (const card of this.cards()) card?.bones?.deleModel();
+  }
+
+  /** The podium's six member cards, places 1 to 3. */
+  cards(): Array<JueDaiSJRoleCA | undefined> {
+    return [this.rank1_0, this.rank1_1, this.rank2_0, this.rank2_1, this.rank3_0, this.rank3_1];
   }
 
   updateShow(): void {
@@ -390,6 +427,9 @@ export class JueDaiSJRankView extends JdsjComp {
   declare readonly roleComp?: JueDaiSJRoleComp;
   declare readonly list?: UiList;
   declare readonly myRankLb?: UiTextField;
+  declare readonly selfItem?: JueDaiSJRoleItem;
+  declare readonly selfGroup?: UiObject;
+  declare readonly bgLd?: UiLoader;
   declare readonly closeBt?: UiButton;
   rows: NetRecord[] = [];
 
@@ -409,6 +449,7 @@ export class JueDaiSJRankView extends JdsjComp {
 
   open(): void {
     this.listen(true);
+    if (this.bgLd) this.bgLd.url = CommonManager.getBg("jdsj_bg2");
     this.updateShow();
     jdsj().send36107();
   }
@@ -425,6 +466,9 @@ export class JueDaiSJRankView extends JdsjComp {
     this.rows = c.rankData.slice(1);
     if (this.list) this.list.numItems = this.rows.length;
     const mine = num(c.myRankData?.rank);
+    const own = mine > 0 ? c.myRankData : undefined;
+    show(this.selfGroup, !!own);
+    if (own) this.selfItem?.setData(own);
     setText(this.myRankLb, `我的排名：${mine > 0 ? mine : "未上榜"}　积分：${num(c.myRankData?.point)}`);
   }
 }

@@ -12,6 +12,7 @@ import chatPkg from "../../../assets/ui/Chat.json";
 import cells from "../../../assets/ui/Common_Cells.json";
 import dialogs from "../../../assets/ui/Common_Dialogs.json";
 import widgets from "../../../assets/ui/Common_Widgets.json";
+import embattlePkg from "../../../assets/ui/Embattle.json";
 import seasonPkg from "../../../assets/ui/JueDaiShuangJiao.json";
 import { ConfigData } from "../../../src/core/config/ConfigData";
 import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
@@ -22,6 +23,7 @@ import { Loader } from "../../../src/engine/loader/Loader";
 import { CoreResourceLoader } from "../../../src/engine/loader/LoaderCore";
 import { type UiComponent, UiPackage, UiRoot } from "../../../src/engine/ui/index";
 import { stageTexts } from "../../../src/entry/probe";
+import { EmbattleBinder } from "../../../src/modules/embattle/EmbattleBinder";
 import { JueDaiShuangJiaoBinder } from "../../../src/modules/jueDaiSJ/JueDaiSJBinder";
 import { JueDaiSJCtrl } from "../../../src/modules/jueDaiSJ/JueDaiSJCtrl";
 import { JueDaiSJPkg } from "../../../src/modules/jueDaiSJ/JueDaiSJPkg";
@@ -35,6 +37,7 @@ const FILES: Record<string, unknown> = {
   "ui/Common_Dialogs.json": dialogs,
   "ui/Common_Widgets.json": widgets,
   "ui/Chat.json": chatPkg,
+  "ui/Embattle.json": embattlePkg,
   "ui/JueDaiShuangJiao.json": seasonPkg,
 };
 const CONFIG: Record<string, unknown> = {
@@ -115,16 +118,29 @@ function sample(): void {
     })),
   });
   on(36146, { rank: 0, start_my_arena_rank: 12, quit_stage: 0, max_rank: 5, last_rank: 9 });
+  // Each member's line-up: heroes of the sample table on positions 1 to 6.
+  const bases = [1001, 1002, 1026, 1027, 2001, 2002, 3001, 3002, 4001, 4002, 5001, 6001];
+  const lineup = (m: ReturnType<typeof member>, k: number, count: number) => ({
+    ...m,
+    hero_list: Array.from({ length: count }, (_, i) => ({
+      id: i + 1,
+      base_id: bases[(k + i) % bases.length],
+      lev: 60,
+      star: 5,
+    })),
+    pos_list: Array.from({ length: count }, (_, i) => ({ id: i + 1, pos: i + 1 })),
+  });
   on(36143, {
-    list: [team(1), team(2)].map((t) => ({
+    list: [team(1), team(2)].map((t, k) => ({
       team_id: t.team_id,
       name: t.team_name,
       lev: 60,
-      votes: 0,
-      self_role_id_list: t.team_list,
+      votes: k === 0 ? 30 : 10,
+      self_role_id_list: t.team_list.map((m, j) => lineup(m, k * 6 + j * 3, k === 0 ? 6 : 4)),
     })),
     guess_coin: 800,
-    log_info_list: [battle(1, 1), battle(2, 0), battle(3, 1)],
+    // the first fight sets the first members of both teams against each other
+    log_info_list: [{ ...battle(1, 1), other_role_id: id64(9_400_004) }, battle(2, 0), battle(3, 1)],
     true_times: 2,
   });
   on(36148, {
@@ -135,6 +151,27 @@ function sample(): void {
       { pos: 3, role_list: [team(2), team(7)], win_id: id64(0), log_info_list: [] },
       { pos: 5, role_list: [team(1), team(5)], win_id: id64(0), log_info_list: [] },
     ],
+  });
+  on(36155, {
+    gain_guess_coin: 240,
+    last_result_list: [1, 2, 3, 4].map((r) => {
+      const who = (p: string, m: ReturnType<typeof member>) => ({
+        [`${p}_id`]: m.role_id,
+        [`${p}_name`]: m.name,
+        [`${p}_zone_id`]: m.zone_id,
+        [`${p}_looks`]: [],
+      });
+      const real = team(r);
+      const pick = team(r === 2 ? 6 : r);
+      return {
+        rank: r,
+        result_team_id: real.team_id,
+        team_id: pick.team_id,
+        self_role_id_list: real.team_list.map((m) => who("result", m)),
+        tar_role_id_list: pick.team_list.map((m) => who("my_guess", m)),
+      };
+    }),
+    guess_list: [],
   });
   on(36157, {
     arr1: [
@@ -163,8 +200,9 @@ async function main(): Promise<void> {
     envVersion: () => "page",
   });
   CommonSharedBinder.bindAll();
+  EmbattleBinder.bindAll();
   JueDaiShuangJiaoBinder.bindAll();
-  for (const name of [...SHARED_PACKAGES, "Chat", "JueDaiShuangJiao"]) {
+  for (const name of [...SHARED_PACKAGES, "Chat", "Embattle", "JueDaiShuangJiao"]) {
     if (!(await UiPackage.load(name))) throw new Error(`the package ${name} did not load`);
   }
   const root = UiRoot.gInst();
@@ -186,9 +224,19 @@ async function main(): Promise<void> {
     ranking: () => put("JueDaiSJTabPH"),
     guessing: () => {
       JueDaiSJCtrl.gInst().stage = 3;
+      JueDaiSJCtrl.gInst().battle_status = 1;
       put("JueDaiSJTabJC");
     },
-    schedule: () => put("JueDaiSJTabSC"),
+    results: () => {
+      JueDaiSJCtrl.gInst().stage = 9;
+      put("JueDaiSJTabJC");
+      const tab = shown as unknown as { tabCtrl?: { selectedIndex: number } };
+      if (tab.tabCtrl) tab.tabCtrl.selectedIndex = 1;
+    },
+    schedule: () => {
+      JueDaiSJCtrl.gInst().stage = 3;
+      put("JueDaiSJTabSC");
+    },
     rewards: () => put("JueDaiSJRewView", 0),
     match: () => put("JueDaiSJMatchView", JueDaiSJCtrl.gInst().list.slice(0, 2)),
   };

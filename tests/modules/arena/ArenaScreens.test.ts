@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { CtrlBase } from "../../../src/core/CtrlBase";
 import { FuncOpenCtrl } from "../../../src/core/funcopen/FuncOpenCtrl";
 import { CtrlClasses } from "../../../src/core/registry/CtrlClasses";
+import { RoleCtrl } from "../../../src/core/role/RoleCtrl";
 import { LocalStorageUtils } from "../../../src/core/utils/LocalStorageUtils";
 import { serverNow } from "../../../src/core/utils/LocalTime";
 import { Stage } from "../../../src/engine";
@@ -10,10 +11,14 @@ import { createHeadlessLoader } from "../../../src/engine/loader/HeadlessLoader"
 import { Loader } from "../../../src/engine/loader/Loader";
 import { type UiObject, UiObjectFactory, UiPackage } from "../../../src/engine/ui";
 import "../../../src/modules/arena/ArenaBinder";
+import "../../../src/modules/arena/DianFengPKFeature";
+import { ArenaCtrl } from "../../../src/modules/arena/ArenaCtrl";
 import { type ArenaFightLog, ArenaFightLogItem } from "../../../src/modules/arena/ArenaLog";
 import { ArenaRankRewardItem, type ArenaRewardSkin, sortedDans } from "../../../src/modules/arena/ArenaReward";
 import { ArenaItem, type ArenaSkin } from "../../../src/modules/arena/ArenaSkin";
 import { ArenaVo } from "../../../src/modules/arena/ArenaVo";
+import type { ChallengeDFDlg } from "../../../src/modules/arena/DianFengPKViews";
+import { UiRoleBones } from "../../../src/ui/common/bones/UiRoleBones";
 import "../../../src/modules/lunJian/LunJianFeature";
 import { HUB_MODES } from "../../../src/modules/lunJian/LunJianModes";
 import type { LunJianSkin } from "../../../src/modules/lunJian/LunJianSkin";
@@ -36,7 +41,7 @@ async function screens(extra = {}) {
   const w = world(0, extra);
   UiObjectFactory.clearExtensions();
   BinderManager.bindAll();
-  for (const p of ["Common_Cells", "Common_Widgets", "Common_Dialogs", "FightStat", "Arena", "LunJian"])
+  for (const p of ["Common_Cells", "Common_Widgets", "Common_Dialogs", "FightStat", "Arena", "DianFengPK", "LunJian"])
     if (!UiPackage.isLoaded(p)) await UiPackage.load(p);
   return w;
 }
@@ -213,5 +218,63 @@ describe("the PvP hub", () => {
     expect(seen.tips.at(-1)).toBe("队长所在赛区暂未开启，需开服4天");
     skin.close();
     expect(skin.comp?.timerRunning).toBe(false);
+  });
+});
+
+describe("the peak duels' seat dialog", () => {
+  it.each([
+    ["rank 5 under a seat for the top 10", 5, 10, 0, "lineup"],
+    ["rank 5 under a seat for the top 3", 5, 3, 0, "hint"],
+    ["an unranked player", 0, 10, 0, "hint"],
+    ["the seat's own holder", 1, 10, 7, "tip"],
+  ])("challenged by %s (rank %i, seat for the top %i, holder %i): %s", async (_who, rank, pm, holder, outcome) => {
+    const { seen } = await screens();
+    vi.spyOn(RoleCtrl.gInst(), "getRoleInfo").mockReturnValue({ rid: 7 } as never);
+    const lineup = vi.spyOn(CtrlClasses, "call").mockImplementation(() => undefined);
+    const dlg = make<ChallengeDFDlg>("DianFengPK", "ChallengeDFDlg");
+    ArenaCtrl.gInst().pos = rank;
+    Object.assign(dlg, { pos: 2, cfgRank: pm, role_id: holder });
+    dlg.choose(5);
+    const opened = seen.opened.length;
+    dlg.onChallenge();
+    const calls = lineup.mock.calls.filter((c) => c[1] === "openLineup");
+    if (outcome === "lineup") {
+      expect(calls.length).toBe(1);
+      const open = calls[0]?.[3] as { embattleType: number; battleHandler: () => void };
+      const send = vi.spyOn(ArenaCtrl.gInst(), "snMsg").mockImplementation(() => undefined);
+      open.battleHandler();
+      expect(send.mock.calls).toEqual([[14296, { pos: 2, add_stage: 5 }]]);
+    } else expect(calls).toEqual([]);
+    if (outcome === "hint") expect(seen.opened.slice(opened)).toEqual([[UIConst.dianfengtishidlg, [pm, rank]]]);
+    if (outcome === "tip") expect(seen.tips.at(-1)).toBe("您已是当前擂台的擂主，无法发起挑战");
+  });
+});
+
+describe("closing a screen with figures", () => {
+  /** The figures whose model was released, in order. */
+  const released = () => {
+    const seen: UiRoleBones[] = [];
+    const orig = UiRoleBones.prototype.deleModel;
+    vi.spyOn(UiRoleBones.prototype, "deleModel").mockImplementation(function (this: UiRoleBones) {
+      seen.push(this);
+      orig.call(this);
+    });
+    return seen;
+  };
+
+  it("the arena releases its top three's figures and the hub its own", async () => {
+    const { w } = await screens(funcTable(HUB_MODES.map((m) => funcRow(m.id))));
+    w.feed([14201, state({ show_list: [opponent(1), opponent(2), opponent(3)] })]);
+    const arena = make<ArenaSkin>("Arena", "ArenaSkin");
+    arena.open();
+    const seen = released();
+    arena.close();
+    const tops = arena.tops.map((t) => t?.roleModel);
+    expect(tops.length).toBe(3);
+    for (const b of tops) expect(b && seen.includes(b)).toBe(true);
+    const hub = make<LunJianSkin>("LunJian", "LunJianSkin");
+    hub.open();
+    hub.close();
+    expect(hub.bones && seen.includes(hub.bones)).toBe(true);
   });
 });

@@ -12,6 +12,7 @@ import type {
   DengFengLogSkin,
   DengFengRankRewardItem,
   DengFengRankRewardSkin,
+  DengFengRankSkin,
 } from "../../../src/modules/dengFeng/DengFengLists";
 import type { DengFengZiSkin } from "../../../src/modules/dengFeng/DengFengSkin";
 import { int64 } from "../../../src/net/int64";
@@ -173,5 +174,24 @@ describe("the ladder's lists", () => {
     if (skin.tabCtrl) skin.tabCtrl.selectedIndex = 1;
     expect(skin.rows.map((r) => Number((r.record_id as int64).dataNum))).toEqual([10]);
     skin.close();
+  });
+});
+
+describe("the ladder's ranking", () => {
+  it("draws 500 ranks with a few reused rows, in rank order, and empties the list on closing", async () => {
+    const { w } = await screens();
+    const skin = make<DengFengRankSkin>("DengFengRankSkin");
+    skin.open();
+    const rows = Array.from({ length: 500 }, (_, i) => ({ rank: 500 - i, role_id: 1000 + i, name: `侠${500 - i}` }));
+    w.feed([35215, { rank_list: rows }]);
+    const list = skin.list;
+    if (!list) throw new Error("no list");
+    expect(list.numItems).toBe(500);
+    expect(list.numChildren).toBeGreaterThan(0);
+    expect(list.numChildren).toBeLessThan(30);
+    const first = list.getChildAt(0) as unknown as { nameLb?: { text: string } } | null;
+    expect(first?.nameLb?.text).toContain("侠1");
+    skin.close();
+    expect(list.numItems).toBe(0);
   });
 });

@@ -6,14 +6,24 @@ import { Stage } from "../../../src/engine";
 import { createHeadlessLoader } from "../../../src/engine/loader/HeadlessLoader";
 import { Loader } from "../../../src/engine/loader/Loader";
 import { type UiObject, UiObjectFactory, UiPackage } from "../../../src/engine/ui";
+import "../../../src/modules/embattle/EmbattleBinder";
 import "../../../src/modules/jueDaiSJ/JueDaiSJBinder";
+import { EntityMgr } from "../../../src/fight/EntityMgr";
+import { FightCtrl } from "../../../src/fight/FightCtrl";
+import type { JueDaiSJTabJC } from "../../../src/modules/jueDaiSJ/JueDaiSJGuess";
 import type { JueDaiSJTabSC } from "../../../src/modules/jueDaiSJ/JueDaiSJKnockout";
 import type { JueDaiSJMain } from "../../../src/modules/jueDaiSJ/JueDaiSJMain";
 import type { JueDaiHeadItem } from "../../../src/modules/jueDaiSJ/JueDaiSJParts";
 import { JueDaiSJPkg } from "../../../src/modules/jueDaiSJ/JueDaiSJPkg";
-import type { JueDaiSJMatchView, JueDaiSJTabPP } from "../../../src/modules/jueDaiSJ/JueDaiSJPoints";
+import type {
+  JueDaiSJMatchView,
+  JueDaiSJRankView,
+  JueDaiSJTabPH,
+  JueDaiSJTabPP,
+} from "../../../src/modules/jueDaiSJ/JueDaiSJPoints";
 import type { JueDaiSJChatComp } from "../../../src/modules/jueDaiSJ/JueDaiSJRewards";
 import { BinderManager } from "../../../src/ui/binder/BinderManager";
+import { UiRoleBones } from "../../../src/ui/common/bones/UiRoleBones";
 import "../../../src/ui/common/shared/SharedBinder";
 import { UIConst } from "../../../src/ui/UIConst";
 import { at, world } from "./jdsjWorld";
@@ -31,7 +41,7 @@ async function screens(now = at(3, 12)) {
   vi.spyOn(RoleCtrl.gInst(), "getRoleInfo").mockReturnValue({ rid: 7 } as never);
   UiObjectFactory.clearExtensions();
   BinderManager.bindAll();
-  for (const p of ["Common_Cells", "Common_Widgets", "Common_Dialogs", "Chat", "JueDaiShuangJiao"])
+  for (const p of ["Common_Cells", "Common_Widgets", "Common_Dialogs", "Chat", "Embattle", "JueDaiShuangJiao"])
     if (!UiPackage.isLoaded(p)) await UiPackage.load(p);
   return w;
 }
@@ -115,6 +125,55 @@ describe("the points tab", () => {
     pp.close();
   });
 
+  it("while a slot is dragged a copy holds its place under it; the drop takes the copy away", async () => {
+    const { feed } = await screens();
+    const pp = make<JueDaiSJTabPP>("JueDaiSJTabPP");
+    pp.open();
+    feed([36101, { team_list: team, battle_order: 0, battle_count: 5 }]);
+    const [a, b] = [pp.team0, pp.team1];
+    if (!a || !b) throw new Error("no slots");
+    const ev = { target: a, stageX: 0, stageY: 0, touchId: 0, preventDefault() {}, defaultPrevented: false };
+    const [count, at0, x0, y0] = [pp.numChildren, pp.getChildIndex(a), a.x, a.y];
+    pp.onDragStart(a, ev);
+    const ghost = pp.dragGhost;
+    if (!ghost) throw new Error("no copy");
+    expect([ghost.x, ghost.y, pp.getChildIndex(ghost), ghost.draggable, ghost.touchable]).toEqual([
+      x0,
+      y0,
+      at0,
+      false,
+      false,
+    ]);
+    expect([ghost.nameLb?.text, ghost.slotLb?.visible, ghost.dragGroup?.visible]).toEqual(["[S1]我", true, true]);
+    expect([pp.getChildIndex(a), a.slotLb?.visible, b.touchable]).toEqual([pp.numChildren - 1, false, false]);
+    a.setXY(500, 20);
+    pp.onDragEnd(a, { ...ev, stageX: 1, stageY: 1 });
+    expect([pp.dragGhost, ghost.parent, pp.numChildren, pp.getChildIndex(a), a.x, a.y]).toEqual([
+      null,
+      null,
+      count,
+      at0,
+      x0,
+      y0,
+    ]);
+    expect([a.touchable, b.touchable, a.nameLb?.text]).toEqual([true, true, "[S1]我"]);
+    pp.close();
+  });
+
+  it.each([
+    ["no row", null, false],
+    ["an unranked row", { rank: 0, team_name: "甲" }, false],
+    ["a ranked row", { rank: 7, team_name: "我们", point: 1200 }, true],
+  ])("the ranking's own-team row with %s shows: %s", async (_what, mine, shown) => {
+    const { ctrl } = await screens();
+    const rv = make<JueDaiSJRankView>("JueDaiSJRankView");
+    ctrl.myRankData = mine as never;
+    rv.open();
+    expect(rv.selfGroup?.visible && rv.selfItem?.visible).toBe(shown);
+    if (shown) expect([rv.selfItem?.teamLb?.text, rv.selfItem?.pointLb?.text]).toEqual(["我们", "1200"]);
+    rv.close();
+  });
+
   it("a lone member's slot cannot be dragged; the match button refuses without a match left", async () => {
     const { feed, seen, sent } = await screens();
     const pp = make<JueDaiSJTabPP>("JueDaiSJTabPP");
@@ -185,6 +244,26 @@ describe("the event chat panel", () => {
   });
 });
 
+describe("the event chat list", () => {
+  it("keeps the newest 200 of 500 lines and draws them with a few reused rows", async () => {
+    const { feed, ctrl } = await screens();
+    const comp = make<JueDaiSJChatComp>("JueDaiSJChatComp");
+    comp.open();
+    const lines = Array.from({ length: 500 }, (_, i) => ({ rid: 10 + i, zone_id: 2, name: `侠${i}`, msg: `第${i}句` }));
+    feed([36157, { arr1: lines }]);
+    expect([ctrl.chatData.length, ctrl.chatData[0]?.msg, ctrl.chatData.at(-1)?.msg]).toEqual([
+      200,
+      "第300句",
+      "第499句",
+    ]);
+    const list = comp.list;
+    if (!list) throw new Error("no list");
+    expect([list.isVirtual, list.numItems]).toEqual([true, 200]);
+    expect(list.numChildren).toBeLessThan(40);
+    comp.close();
+  });
+});
+
 describe("the schedule tab", () => {
   it("asks by page and group, dims a decided match's loser, shows its video button, and a bye tips", async () => {
     const { ctrl, feed, sent, seen } = await screens();
@@ -232,5 +311,216 @@ describe("the schedule tab", () => {
     if (sc.tabCtrl) sc.tabCtrl.selectedIndex = 1;
     expect(sentOf(sent, 36148).at(-1)).toEqual([36148, { type: 2, group_id: 0 }]);
     sc.close();
+  });
+});
+
+describe("the guessing tab", () => {
+  const hero = (id: number, base: number) => ({ id, base_id: base, lev: 50, star: 5 });
+  const member = (rid: number, name: string, zone: number, bases: number[]) => ({
+    role_id: rid,
+    server_id: zone,
+    name,
+    lev: 60,
+    fc: rid * 1000,
+    hero_list: bases.map((b, i) => hero(rid * 10 + i, b)),
+    pos_list: bases.map((_, i) => ({ id: rid * 10 + i, pos: i + 1 })),
+  });
+  const left = {
+    team_id: 1,
+    name: "左队",
+    lev: 61,
+    votes: 30,
+    self_role_id_list: [member(11, "甲", 3, [1001, 1002]), member(12, "乙", 3, [1003])],
+  };
+  const right = {
+    team_id: 2,
+    name: "右队",
+    lev: 62,
+    votes: 10,
+    self_role_id_list: [member(21, "丙", 4, [1004, 1005, 1006]), member(22, "丁", 4, [])],
+  };
+  const cellIds = (tab: JueDaiSJTabJC, side: "cellsLeft" | "cellsRight") => tab[side].map((c) => c?.vo?.base_id ?? 0);
+
+  async function tabAt(stage: number, battle = 1) {
+    const w = await screens();
+    w.ctrl.stage = stage;
+    w.ctrl.battle_status = battle;
+    const tab = make<JueDaiSJTabJC>("JueDaiSJTabJC");
+    tab.open();
+    return { ...w, tab };
+  }
+
+  it("in stage 4 shows the match: names, powers, votes, and each side's line-up by the chosen member", async () => {
+    const { tab, feed, sent } = await tabAt(4);
+    expect([tab.stateCtrl?.selectedIndex, tab.jdName?.text, sentOf(sent, 36143).length]).toEqual([1, "16强赛", 1]);
+    feed([36143, { list: [left, right], guess_coin: 300 }]);
+    expect([tab.leftName?.text, tab.rightName?.text, tab.leftPower?.text, tab.rightPower?.text]).toEqual([
+      "[S3]左队",
+      "[S4]右队",
+      "23000",
+      "43000",
+    ]);
+    expect([tab.gvLb0?.text, tab.gvLb1?.text, tab.barImg0?.width, tab.barImg1?.width]).toEqual([
+      "75%",
+      "25%",
+      310.5,
+      103.5,
+    ]);
+    expect(tab.moneyLb?.text).toContain("300");
+    const pw = tab.rightPower;
+    if (!pw || !tab.powerImg) throw new Error("no power");
+    expect([pw.x + pw.width, tab.powerImg.x + tab.powerImg.width]).toEqual([610, pw.x]);
+    expect(cellIds(tab, "cellsLeft")).toEqual([1001, 1002, 0, 0, 0, 0]);
+    expect(cellIds(tab, "cellsRight")).toEqual([1004, 1005, 1006, 0, 0, 0]);
+    expect(tab.cellsLeft.map((c) => [c?.draggable, c?.shadow?.visible])).toEqual(Array(6).fill([false, false]));
+    tap(tab.btnJD0);
+    expect(cellIds(tab, "cellsLeft")).toEqual([1003, 0, 0, 0, 0, 0]);
+    tap(tab.btnJD1);
+    expect(cellIds(tab, "cellsRight")).toEqual([0, 0, 0, 0, 0, 0]);
+    // a new match state puts both sides back on their first member
+    feed([36143, { list: [left, right], guess_coin: 300 }]);
+    expect([tab.indexLeft, tab.indexRight, cellIds(tab, "cellsLeft")[0]]).toEqual([0, 0, 1001]);
+    tab.close();
+  });
+
+  it("with only a left team: the right side waits with shadowed cells, 100 to 50, and its guess button sends nothing", async () => {
+    const { tab, feed, sent } = await tabAt(5);
+    feed([36143, { list: [{ ...left, votes: 4 }] }]);
+    expect([tab.rightName?.text, tab.rightPower?.text, tab.gvLb0?.text, tab.gvLb1?.text]).toEqual([
+      "等待中...",
+      "0",
+      "100%",
+      "50%",
+    ]);
+    expect(tab.cellsRight.map((c) => [c?.vo ?? null, c?.shadow?.visible])).toEqual(Array(6).fill([null, true]));
+    tap(tab.rightBt);
+    expect(sentOf(sent, 36145)).toEqual([]);
+    tap(tab.leftBt);
+    expect(sentOf(sent, 36145).length).toBe(1);
+    // without two teams the header shows two empty heads
+    expect([tab.jdsjGroup?.visible, tab.headJD0?.rid, tab.headJD1?.rid]).toEqual([true, null, null]);
+    tab.close();
+  });
+
+  it("the fight header shows each fighter's partner, or each team's second member before the first fight", async () => {
+    const { tab, feed, ctrl } = await tabAt(6, 2);
+    feed([36143, { list: [left, right] }]);
+    const rids = () => [tab.headJD0?.rid, tab.headJD1?.rid].map((r) => (r ? Number(r.dataNum) : 0));
+    expect(rids()).toEqual([12, 22]);
+    expect([tab.btnJD0?.visible, tab.imgJD0?.visible, tab.imgJD1?.visible]).toEqual([false, false, false]);
+    vi.spyOn(EntityMgr.gInst(), "getIsFighting").mockReturnValue(true);
+    feed([36143, { list: [left, right], log_info_list: [{ role_id: 12, other_role_id: 21, record_id: 0 }] }]);
+    // the fighters' line-ups and their partners in the header
+    expect([cellIds(tab, "cellsLeft")[0], cellIds(tab, "cellsRight")[0]]).toEqual([1003, 1004]);
+    vi.restoreAllMocks();
+    tab.drawMatch();
+    expect(rids()).toEqual([11, 22]);
+    expect([ctrl.hisRecordData?.role_list.map((t) => t.team_name), ctrl.recordIndex]).toEqual([["左队", "右队"], 1]);
+    tab.close();
+  });
+
+  it("is_video 1 plays the first fight once; a second state with is_video 0 starts nothing", async () => {
+    const { tab, feed } = await tabAt(7, 2);
+    const look = vi.spyOn(FightCtrl.gInst(), "lookRecord").mockImplementation(() => {});
+    const rows = [
+      { role_id: 11, other_role_id: 21, record_id: 31 },
+      { role_id: 12, other_role_id: 22, record_id: 32 },
+    ];
+    feed([36143, { list: [left, right], log_info_list: rows, is_video: 1 }]);
+    expect(look.mock.calls.map((c) => Number((c[0] as { dataNum?: number }).dataNum ?? c[0]))).toEqual([31]);
+    tab.refresh();
+    feed([36143, { list: [left, right], log_info_list: rows, is_video: 0 }]);
+    expect(look.mock.calls.length).toBe(1);
+    tab.close();
+  });
+
+  it("in stage 9 shows the pre-guess page with the figure; its last results mark the right pick and the coins won", async () => {
+    const { tab, feed, sent, ctrl } = await tabAt(9, 0);
+    expect([tab.stateCtrl?.selectedIndex, sentOf(sent, 36155).length, tab.figure?.last_base_id]).toEqual([0, 1, 1001]);
+    const m = (p: string, rid: number, name: string) => ({
+      [`${p}_id`]: rid,
+      [`${p}_name`]: name,
+      [`${p}_zone_id`]: 3,
+    });
+    feed([
+      36155,
+      {
+        gain_guess_coin: 120,
+        last_result_list: [
+          {
+            rank: 1,
+            result_team_id: 5,
+            team_id: 5,
+            self_role_id_list: [m("result", 51, "冠甲"), m("result", 52, "冠乙")],
+            tar_role_id_list: [m("my_guess", 51, "冠甲"), m("my_guess", 52, "冠乙")],
+          },
+          {
+            rank: 2,
+            result_team_id: 6,
+            team_id: 7,
+            self_role_id_list: [m("result", 61, "亚甲")],
+            tar_role_id_list: [m("my_guess", 71, "错猜")],
+          },
+        ],
+      },
+    ]);
+    if (tab.tabCtrl) tab.tabCtrl.selectedIndex = 1;
+    const [r, o] = [tab.resultHeads, tab.oldHeads];
+    expect(r.map((h) => h?.name0?.text)).toEqual(["冠甲", "亚甲", "未竞猜", "未竞猜"]);
+    expect(o.map((h) => h?.name0?.text)).toEqual(["冠甲", "错猜", "未竞猜", "未竞猜"]);
+    expect(o.map((h) => h?.getImg?.visible)).toEqual([true, false, false, false]);
+    expect([r[0]?.name1?.text, r[1]?.name1?.visible, o.map((h) => h?.addimg?.visible)]).toEqual([
+      "冠乙",
+      false,
+      [false, false, false, false],
+    ]);
+    expect(tab.rewardLb?.text).toBe("上轮竞猜获得竞猜币：120");
+    expect([r[0]?.internalVisible, tab.heads[0]?.internalVisible]).toEqual([true, false]);
+    // the knock-out starts: the match page, the figure gone, the sub-tab back on the picks
+    ctrl.stage = 2;
+    tab.refresh();
+    expect([tab.stateCtrl?.selectedIndex, tab.tabCtrl?.selectedIndex, tab.figure?.last_base_id]).toEqual([1, 0, 0]);
+    tab.close();
+  });
+
+  it("a pick head outside stage 1 tips the pre-guess hours; in stage 1 it opens the candidates of its place", async () => {
+    const { tab, seen } = await tabAt(9, 0);
+    const open = vi.fn();
+    const { ViewHooks } = await import("../../../src/core/registry/ViewHooks");
+    vi.spyOn(ViewHooks, "get").mockReturnValue({ ...ViewHooks.get(), open } as never);
+    tap(tab.head2);
+    expect(seen.tips.at(-1)).toBe("绝代双骄周六当天8:00-21:00进行赛前竞猜");
+    tab.close();
+    const { tab: t1 } = await tabAt(1, 0);
+    vi.spyOn(ViewHooks, "get").mockReturnValue({ ...ViewHooks.get(), open } as never);
+    tap(t1.head2);
+    expect(open).toHaveBeenCalledWith(UIConst.juedai_shuangjiao_guessrrank, 2);
+    expect(t1.heads.map((h) => h?.addimg?.visible)).toEqual([true, true, true, true]);
+    t1.close();
+  });
+});
+
+describe("the ranking tab's podium", () => {
+  it("shows each place's members and releases all six figures when the tab closes", async () => {
+    const { feed } = await screens();
+    const ph = make<JueDaiSJTabPH>("JueDaiSJTabPH");
+    ph.open();
+    const m = (rid: number, name: string) => ({ role_id: rid, zone_id: 2, name, looks: [] });
+    feed([36151, { top_list: [{ rank: 1, team_id: 5, team_name: "冠", role_list: [m(51, "甲"), m(52, "乙")] }] }]);
+    expect([ph.rank1_0?.nameLb?.text, ph.rank1_1?.nameLb?.text, ph.rank2_0?.state?.selectedIndex]).toEqual([
+      "[S2]甲",
+      "[S2]乙",
+      0,
+    ]);
+    const seen: UiRoleBones[] = [];
+    const orig = UiRoleBones.prototype.deleModel;
+    vi.spyOn(UiRoleBones.prototype, "deleModel").mockImplementation(function (this: UiRoleBones) {
+      seen.push(this);
+      orig.call(this);
+    });
+    ph.close();
+    const cards = ph.cards().map((card) => card?.bones);
+    expect(cards.length).toBe(6);
+    for (const b of cards) expect(b && seen.includes(b)).toBe(true);
   });
 });

@@ -32,7 +32,9 @@ export const TABLES = {
       "3": { id: 3, condition: 5, tips: "c", reward: [] },
     },
   },
-  a211_constant_json: { "1": { "1702": { constant: 5 }, "2100": { constant: 50 } } },
+  a211_constant_json: {
+    "1": { "1702": { constant: 5 }, "1804": { constant: 1001, content: "idle" }, "2100": { constant: 50 } },
+  },
 };
 
 export function world(now = at(3, 12)) {

@@ -15,7 +15,7 @@ const id64 = (n: number) => Object.assign(new int64(), { dataNum: n });
 const num = (v: unknown) => (v instanceof int64 ? v.dataNum : Number(v));
 
 /** The season over the shipped tables, its clock at `start`, the server open ten days before. */
-function season(start = at(3, 12)) {
+function season(start = at(3, 12), extra: Record<string, unknown> = {}) {
   const handlers = new Map<number, Handler>();
   let now = start;
   const sessions: GameSession[] = [];
@@ -42,6 +42,7 @@ function season(start = at(3, 12)) {
       push: (_s: GameSession, rec: unknown) => void out.push([14002, rec as Record<string, unknown>]),
     } as never,
     jieBai: { teamOf: () => undefined } as never,
+    ...extra,
   });
   const session = {
     id: 1,
@@ -57,7 +58,7 @@ function season(start = at(3, 12)) {
   };
   const reply = (id: number, rec: Record<string, unknown> = {}) =>
     ask(id, rec).find(([i]) => i === id)?.[1] as Record<string, unknown>;
-  return { feature, ask, reply, gained, setNow: (t: number) => (now = t) };
+  return { feature, ask, reply, gained, roles, session, setNow: (t: number) => (now = t) };
 }
 
 describe("the local server's team season", () => {
@@ -172,5 +173,61 @@ describe("the local server's team season", () => {
     expect(t.ask(36158, { msg: "" })).toEqual([]);
     expect(t.ask(36158, { msg: "长".repeat(50) })).toEqual([]);
     expect((t.reply(36157).arr1 as unknown[]).length).toBe(1);
+  });
+});
+
+describe("the line-ups of the current match", () => {
+  const hero = (id: number, base_id: number) => ({ id, base_id, lev: 30, star: 4, stage: 0, field_list: [] });
+  const roster = new Map([
+    [11, hero(11, 1002)],
+    [12, hero(12, 2001)],
+    [13, hero(13, 3001)],
+  ]);
+  const saved = new Map<number, Array<{ pos: number; id: number }>>([
+    [
+      9,
+      [
+        { pos: 2, id: 12 },
+        { pos: 5, id: 11 },
+      ],
+    ],
+    [1, [{ pos: 1, id: 13 }]],
+  ]);
+  const deps = {
+    heroes: { rosterOf: () => ({ heroes: roster }), record: (h: { id: number }) => ({ ...h, wire: true }) },
+    lineups: { lineupOf: (_s: unknown, type: number) => saved.get(type) ?? [] },
+  };
+  type Member = { role_id: unknown; hero_list: Array<Record<string, unknown>>; pos_list: unknown[] };
+
+  it("a playing member shows its season line-up, else its main one; others a drawn one, the same each time", () => {
+    const t = season(at(3, 12), deps as never);
+    const me = t.roles.roleOf(t.session).rid;
+    // one points match puts the role's team on the ranking; its points put it among the entrants
+    const pair = t.reply(36103).match_role_info as Array<Record<string, unknown>>;
+    t.reply(36104, { team_id: pair[1]?.team_id });
+    for (const index of [1, 2, 3]) t.ask(36108, { index });
+    t.feature.setPoints(me, 99_999);
+    t.setNow(at(7, 10, 5));
+    const members = () =>
+      (t.reply(36143).list as Array<{ self_role_id_list: Member[] }>).flatMap((team) => team.self_role_id_list);
+    const mine = () => members().find((m) => num(m.role_id) === me);
+    expect(mine()?.hero_list).toEqual([
+      { ...hero(12, 2001), wire: true },
+      { ...hero(11, 1002), wire: true },
+    ]);
+    expect(mine()?.pos_list).toEqual([
+      { id: 12, pos: 2 },
+      { id: 11, pos: 5 },
+    ]);
+    saved.set(9, []);
+    expect(mine()?.pos_list).toEqual([{ id: 13, pos: 1 }]);
+    const other = members().find((m) => num(m.role_id) !== me);
+    if (!other) throw new Error("no opponent");
+    expect(other.hero_list.length).toBeGreaterThanOrEqual(3);
+    expect(other.hero_list.length).toBeLessThanOrEqual(6);
+    expect(other.pos_list).toEqual(other.hero_list.map((_, i) => ({ id: i + 1, pos: i + 1 })));
+    expect(other.hero_list.every((h) => Number(h.base_id) > 0)).toBe(true);
+    const again = members().find((m) => num(m.role_id) === num(other.role_id));
+    expect(again?.hero_list.map((h) => h.base_id)).toEqual(other.hero_list.map((h) => h.base_id));
   });
 });
