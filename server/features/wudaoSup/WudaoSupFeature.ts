@@ -357,7 +357,7 @@ export class WudaoSupFeature {
    * The final places of an ended tournament, 1 to 32: the champion, the runner-up, the two other finalists, then
    * the losers of each earlier round, later rounds first; players out in the same round by power, highest first.
    */
-  places(t: Tournament): Map<number, number> {
+  private places(t: Tournament): Map<number, number> {
     const out = new Map<number, number>();
     const put = (list: Entrant[]) => {
       for (const e of [...list].sort((a, b) => b.fc - a.fc)) if (!out.has(e.rid)) out.set(e.rid, out.size + 1);
@@ -376,13 +376,25 @@ export class WudaoSupFeature {
   }
 
   /** The points ranking, 1 to 32: ten points a match won, equal points by final place. */
-  pointPlaces(t: Tournament): Map<number, number> {
+  private pointPlaces(t: Tournament): Map<number, number> {
     const place = this.places(t);
     const points = (e: Entrant) => t.matches.filter((m) => m.winner === e && m.players.length === 2).length * 10;
     const order = [...t.entrants].sort(
       (a, b) => points(b) - points(a) || (place.get(a.rid) ?? 99) - (place.get(b.rid) ?? 99),
     );
     return new Map(order.map((e, i) => [e.rid, i + 1]));
+  }
+
+  /** Scripting: a player's final place and points place in the last ended tournament (0 when not in it). */
+  standing(rid: number): { place: number; points: number; champion: number; paid: boolean } {
+    const t = this.last();
+    if (!t) return { place: 0, points: 0, champion: 0, paid: false };
+    return {
+      place: this.places(t).get(rid) ?? 0,
+      points: this.pointPlaces(t).get(rid) ?? 0,
+      champion: t.matches.find((m) => m.type === 2 && m.round === 2)?.winner?.rid ?? 0,
+      paid: t.paid.has(rid),
+    };
   }
 
   /** The reward row of a sheet ("2" or "3") for a place; none when no row covers it. */
