@@ -1,10 +1,9 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { deploymentRecord } from "../../scripts/start";
 import type { GameSession } from "../../server/game/GameSession";
 import { type LocalServer, startLocalServer } from "../../server/main";
-import { launchChromium, openPage, type TestPage } from "./harness";
-import { enterMainState, pageFaults, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import { launchChromium, type TestPage } from "./harness";
+import { enterMainState, litPoints, pageFaults, pageOnServer, stageTexts, untilText, waitForTexts } from "./mainEntry";
 
 // The 64-player tournament's whole window in the client's page, fed by a local server of its own whose stage,
 // chat and red packet the test scripts: the player stands in the round of 64 while its betting time runs.
@@ -24,16 +23,7 @@ beforeAll(async () => {
   // The development account's role of zone 10 has reached the tournament's level before it logs in.
   const role = local.login.book.rolesOf("dev_player", 10)[0];
   if (role) role.state.info.lev = 50;
-  tp = await openPage(browser, "about:blank");
-  const record = deploymentRecord(local, "dev-returning");
-  await tp.page.route("**/deployment.js", (route) =>
-    route.fulfill({
-      contentType: "text/javascript; charset=utf-8",
-      body: `globalThis.shellDeployment = ${JSON.stringify(record)};\n`,
-    }),
-  );
-  const { inject } = await import("vitest");
-  await tp.page.goto(new URL("index.html", inject("browserBaseUrl")).href);
+  tp = await pageOnServer(browser, local);
 });
 
 afterAll(async () => {
@@ -44,14 +34,7 @@ afterAll(async () => {
 
 async function shot(name: string): Promise<void> {
   await tp.page.waitForTimeout(600);
-  const px = await tp.pixels(`wulin-live-${name}.png`);
-  let lit = 0;
-  for (let y = 100; y < 1180; y += 20)
-    for (let x = 40; x < 680; x += 20) {
-      const p = px.atDesign(x, y);
-      if ((p[0] ?? 0) + (p[1] ?? 0) + (p[2] ?? 0) > 30) lit++;
-    }
-  expect(lit, name).toBeGreaterThan(100);
+  expect(litPoints(await tp.pixels(`wulin-live-${name}.png`)), name).toBeGreaterThan(100);
   expect(pageFaults(tp)).toEqual([]);
 }
 
