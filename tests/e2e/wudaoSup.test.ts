@@ -92,11 +92,11 @@ describe("the Friday cross-zone tournament against the local test server", () =>
     const s = c.session();
     const gold = c.server.bag.count(s, 2);
     await clockTo(at(4, 23));
-    // The clock paid last Friday's place and ranking once: the reward window shows them, the player closes it.
-    await c.until(() => shown(UIConst.reward_show), "the settlement's reward window");
+    // The clock paid last Friday's place and ranking once, shown as float tips of the gains.
+    const tips = c.tips.length;
+    await c.until(() => c.server.bag.count(s, 2) > gold && c.tips.length > tips, "the settlement's tips");
     const paid = c.server.bag.count(s, 2) - gold;
-    expect(paid).toBeGreaterThan(0);
-    ViewMgr.gInst().close(UIConst.reward_show);
+    expect(shown(UIConst.reward_show)).toBe(false);
     c.server.wudaoSup.tick();
     await c.frames(3);
     expect(c.server.bag.count(s, 2) - gold).toBe(paid);

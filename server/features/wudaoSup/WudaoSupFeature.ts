@@ -417,7 +417,7 @@ export class WudaoSupFeature {
 
   /**
    * Pays a role once for the last ended tournament: its final place (sheet "3"), its place in the points ranking
-   * (sheet "2") and each right guess (its cost back, doubled), through the bag with one reward notice.
+   * (sheet "2") and each right guess (its cost back, doubled), through the bag with the gains as float tips.
    */
   settle(s: GameSession): void {
     const t = this.last();
@@ -434,7 +434,8 @@ export class WudaoSupFeature {
       if (cost && cost.num > 0 && this.guessRight(t, type, id))
         gains.push({ base_id: cost.base_id, num: cost.num * GUESS_RETURN });
     }
-    if (gains.length > 0) this.m_bag.gain(s, gains, NOTICE.window);
+    // The settlement comes by itself, over whatever the player is doing: float tips, not a window to close.
+    if (gains.length > 0) this.m_bag.gain(s, gains, NOTICE.float);
   }
 
   private on35711(s: GameSession): void {

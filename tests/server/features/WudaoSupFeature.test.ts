@@ -157,7 +157,7 @@ describe("the cross-zone tournament on the local server", () => {
     const zoneRight = rank === 1 && n(zones[0]?.zone_id) === Number(server.roles.roleOf(p.session).info.zone_id);
     const expected = goldOf("3", st.place) + goldOf("2", st.points) + 100 + (zoneRight ? 100 : 0);
     expect(server.bag.count(p.session, 2) - gold).toBe(expected);
-    expect(p.got.slice(got).some(([id, r]) => id === 17021 && r?.notice_type === 1)).toBe(true);
+    expect(p.got.slice(got).some(([id, r]) => id === 17021 && r?.notice_type === 2)).toBe(true);
     // Paid once: the next ticks and requests pay nothing more.
     server.wudaoSup.tick();
     await ask(35710);
