@@ -701,6 +701,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     urls: { game: game.url, ...hosts },
     async stop() {
       gvg.stopClock();
+      wuLin.clock.stop();
+      wudaoSup.clock.stop();
       await operator.stop();
       await game.stop();
     },
@@ -712,6 +714,9 @@ async function main(): Promise<void> {
   const { urls } = server;
   // A running server pays the city war's garrison points every 10 minutes; tests pay them by script.
   server.gvg.startClock();
+  // The tournaments' stages, red-packet draws, phases and settlements follow the clock when due.
+  server.wuLin.clock.start();
+  server.wudaoSup.clock.start();
   console.log(`game server    ${urls.game}`);
   console.log(`login host     ${urls.login}`);
   console.log(`login backup   ${urls.backup}`);

@@ -1,9 +1,8 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { deploymentRecord } from "../../scripts/start";
 import { type LocalServer, startLocalServer } from "../../server/main";
-import { launchChromium, openPage, type TestPage } from "./harness";
-import { enterMainState, pageFaults, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import { launchChromium, type TestPage } from "./harness";
+import { enterMainState, pageFaults, pageOnServer, stageTexts, untilText, waitForTexts } from "./mainEntry";
 
 // The city war needs a role of level 50 at a time out of the daily truce: this test plays against a local server
 // of its own, whose clock and role it sets, so that the shared server stays as the other tests expect it.
@@ -27,16 +26,7 @@ beforeAll(async () => {
   // The development account's role of zone 10 reaches the war's level before it logs in.
   const role = local.login.book.rolesOf("dev_player", 10)[0];
   if (role) role.state.info.lev = 50;
-  tp = await openPage(browser, "about:blank");
-  const record = deploymentRecord(local, "dev-returning");
-  await tp.page.route("**/deployment.js", (route) =>
-    route.fulfill({
-      contentType: "text/javascript; charset=utf-8",
-      body: `globalThis.shellDeployment = ${JSON.stringify(record)};\n`,
-    }),
-  );
-  const { inject } = await import("vitest");
-  await tp.page.goto(new URL("index.html", inject("browserBaseUrl")).href);
+  tp = await pageOnServer(browser, local);
 });
 
 afterAll(async () => {

@@ -1,9 +1,8 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { deploymentRecord } from "../../scripts/start";
 import { type LocalServer, startLocalServer } from "../../server/main";
-import { launchChromium, openPage, type TestPage } from "./harness";
-import { enterMainState, pageFaults, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import { launchChromium, type TestPage } from "./harness";
+import { enterMainState, pageFaults, pageOnServer, stageTexts, untilText, waitForTexts } from "./mainEntry";
 
 // The pre-event screen needs a season that has not started: this test plays against a local server of its own,
 // whose season it sets, so that the shared server's season stays as the other tests expect it.
@@ -20,16 +19,7 @@ beforeAll(async () => {
   const now = local.game.nowSeconds();
   local.summit.setSeason(local.summit.periods, now + 3 * 3600, now + 7 * 86400);
   local.summit.systemChat("光明顶之战即将开启，少侠们做好准备");
-  tp = await openPage(browser, "about:blank");
-  const record = deploymentRecord(local, "dev-returning");
-  await tp.page.route("**/deployment.js", (route) =>
-    route.fulfill({
-      contentType: "text/javascript; charset=utf-8",
-      body: `globalThis.shellDeployment = ${JSON.stringify(record)};\n`,
-    }),
-  );
-  const { inject } = await import("vitest");
-  await tp.page.goto(new URL("index.html", inject("browserBaseUrl")).href);
+  tp = await pageOnServer(browser, local);
 });
 
 afterAll(async () => {

@@ -1,6 +1,8 @@
 import type { Browser } from "playwright-core";
 import { expect } from "vitest";
-import { openPage, type TestPage } from "./harness";
+import { deploymentRecord } from "../../scripts/start";
+import type { LocalServer } from "../../server/main";
+import { type DesignPixels, openPage, type TestPage } from "./harness";
 
 /** The centres of the login screen's enter button and of the notice's confirm button, design units. */
 const ENTER = { x: 360, y: 1008 };
@@ -73,4 +75,33 @@ export async function shot(tp: TestPage, name: string): Promise<void> {
   let lit = 0;
   for (let y = 100; y < 1200; y += 20) for (let x = 20; x < 700; x += 20) if ((px.atDesign(x, y)[0] ?? 0) > 30) lit++;
   expect(lit, name).toBeGreaterThan(50);
+}
+
+/**
+ * Opens the client's page against a local server of the test's own (whose clock, roles or events it scripts), so
+ * that the shared server stays as the other tests expect it; `token` names the development account.
+ */
+export async function pageOnServer(browser: Browser, local: LocalServer, token = "dev-returning"): Promise<TestPage> {
+  const tp = await openPage(browser, "about:blank");
+  const record = deploymentRecord(local, token);
+  await tp.page.route("**/deployment.js", (route) =>
+    route.fulfill({
+      contentType: "text/javascript; charset=utf-8",
+      body: `globalThis.shellDeployment = ${JSON.stringify(record)};\n`,
+    }),
+  );
+  const { inject } = await import("vitest");
+  await tp.page.goto(new URL("index.html", inject("browserBaseUrl")).href);
+  return tp;
+}
+
+/** How many points of a 20-unit grid over the screen's middle are lit beyond the black background. */
+export function litPoints(px: DesignPixels): number {
+  let lit = 0;
+  for (let y = 100; y < 1180; y += 20)
+    for (let x = 40; x < 680; x += 20) {
+      const p = px.atDesign(x, y);
+      if ((p[0] ?? 0) + (p[1] ?? 0) + (p[2] ?? 0) > 30) lit++;
+    }
+  return lit;
 }

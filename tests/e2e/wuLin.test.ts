@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type WebSocket from "ws";
 import type { GameSession } from "../../server/game/GameSession";
 import type { UiObject } from "../../src/engine/ui";
+import { EntityMgr } from "../../src/fight/EntityMgr";
 import { CityControl } from "../../src/modules/city/CityControl";
 import type { ViewLunJian } from "../../src/modules/lunJian/LunJianFeature";
 import { Child_WLDH_JC, type WuLin_JingCai_UseSkin } from "../../src/modules/wuLin/WuLinBet";
@@ -127,6 +128,33 @@ describe("the 64-player tournament against the local test server", () => {
     expect(c.tips.at(-1)).toBe("您说话太快，请稍等一会再试");
     expect(me.requests(14258)).toHaveLength(1);
     expect(NetMgr.gInst().getTime() - wl().sendTime).toBeLessThanOrEqual(5);
+  });
+
+  it("once the live match is fought its record plays by itself, once per reply, never over a playing fight", async () => {
+    const fighting = () => EntityMgr.gInst().getIsFighting();
+    const asked = me.requests(14009).length;
+    // The betting time is over: the server decides the match and the next live reply carries the replay flag.
+    c.server.wuLin.setStage(3, 3);
+    await c.until(() => wl().battle_status === 3, "the match fought");
+    c.server.wuLin.send14243(me);
+    await c.until(() => me.requests(14009).length === asked + 1, "the replay asked");
+    const rec = me.requests(14009).at(-1)?.record;
+    expect(Number(String(rec?.record_id))).toBe(Number(String(wl().jingCaiData?.record_id)));
+    expect(Number(String(rec?.record_id))).toBeGreaterThan(0);
+    expect(wl().jingCaiData?.is_video).toBe(0);
+    await c.until(fighting, "the replay playing");
+    // A reply during the playback keeps its flag and asks nothing.
+    c.server.wuLin.send14243(me);
+    await c.until(() => wl().jingCaiData?.is_video === 1, "the second live reply");
+    await c.frames(5);
+    expect(me.requests(14009).length).toBe(asked + 1);
+    await c.until(() => !fighting(), "the end of the replay", 20_000);
+    // The end of the playback leaves the flag held; the next live reply plays the record again.
+    c.server.wuLin.send14243(me);
+    await c.until(() => me.requests(14009).length === asked + 2, "the replay asked again");
+    await c.until(fighting, "the second replay playing");
+    await c.until(() => !fighting(), "the end of the second replay", 20_000);
+    await c.frames(5);
   });
 
   it("the schedule and my-matches tabs ask for their data and draw the player's group and match", async () => {

@@ -40,7 +40,8 @@ async function clockTo(t: number): Promise<void> {
   c.server.game.clockOffset += t - c.server.game.nowSeconds();
   NetMgr.gInst().send10012();
   await c.until(() => Math.abs(NetMgr.gInst().getTime() - t) <= 1, "the client's clock");
-  c.server.wudaoSup.pushState();
+  // What the running server's clock does each second: the phase pushed, an ended tournament paid.
+  c.server.wudaoSup.tick();
   await c.frames(3);
 }
 
@@ -88,7 +89,17 @@ afterAll(async () => {
 
 describe("the Friday cross-zone tournament against the local test server", () => {
   it("on Thursday 23:00 the hub opens the hall with the last champion, who is worshipped once", async () => {
+    const s = c.session();
+    const gold = c.server.bag.count(s, 2);
     await clockTo(at(4, 23));
+    // The clock paid last Friday's place and ranking once, shown as float tips of the gains.
+    const tips = c.tips.length;
+    await c.until(() => c.server.bag.count(s, 2) > gold && c.tips.length > tips, "the settlement's tips");
+    const paid = c.server.bag.count(s, 2) - gold;
+    expect(shown(UIConst.reward_show)).toBe(false);
+    c.server.wudaoSup.tick();
+    await c.frames(3);
+    expect(c.server.bag.count(s, 2) - gold).toBe(paid);
     expect(ctrl().getActivitySchedule()).toEqual({ start: at(5, 10), end: at(5, 21, 15) });
     await fromHub();
     await c.until(() => shown(UIConst.wudao_zhizun), "the hall");
@@ -101,13 +112,16 @@ describe("the Friday cross-zone tournament against the local test server", () =>
     expect(hall?.labTime?.text).toBe(`下次开启时间：[color=#89FF5A]${md} 10:00[/color]`);
     expect(hall?.king1?.stateCtrl?.selectedIndex).toBe(1);
     expect(hall?.btnWorship?.redImg?.visible).toBe(true);
+    const beforeWorship = c.server.bag.count(s, 2);
     tap(hall?.btnWorship);
     await c.until(() => c.tips.includes("膜拜成功"), "the worship tip");
+    expect(c.server.bag.count(s, 2)).toBe(beforeWorship + 100);
     expect(hall?.imgWor?.visible).toBe(true);
     expect(hall?.btnWorship?.visible).toBe(false);
     // The server refuses a second worship.
     ctrl().send35717();
     await c.until(() => c.tips.includes("已膜拜过"), "the refusal");
+    expect(c.server.bag.count(s, 2)).toBe(beforeWorship + 100);
     ViewHooks.get().close(UIConst.wudao_zhizun);
     await c.frames(3);
   });
@@ -133,7 +147,16 @@ describe("the Friday cross-zone tournament against the local test server", () =>
     tap(sch?.btnGuess);
     await c.until(() => shown(UIConst.wudao_zhizun_guess), "the guessing dialog");
     const dlg = view<WudaoSupGuessView>(UIConst.wudao_zhizun_guess);
-    if (dlg?.tabCtrl) dlg.tabCtrl.selectedIndex = 2;
+    await c.until(() => (dlg?.viewZone?.nodes.length ?? 0) === 4, "the zones of type 1");
+    // The zone folders start closed; the first opens onto its eight players when tapped.
+    tap(dlg?.viewZone?.listPlayer?.getChildAt(0));
+    await c.frames(1);
+    expect(dlg?.viewZone?.nodes.map((n) => n.leaf)).toEqual([false, true, false, false, false]);
+    const asked = s.requests(35714).length;
+    tap(dlg?.tab2);
+    await c.until(() => s.requests(35714).length === asked + 1, "the champion tab's request");
+    expect(s.requests(35714).at(-1)?.record?.type).toBe(3);
+    expect(dlg?.tabCtrl?.selectedIndex).toBe(2);
     await c.until(() => (dlg?.viewChampion as WudaoSupChampionView | undefined)?.listData.length === 32, "candidates");
     const champ = dlg?.viewChampion as WudaoSupChampionView;
     const first = champ.listData[0];

@@ -4,6 +4,7 @@ import { HERO_RECORD_FIELDS } from "../../../src/net/proto/recv/HeroRecordSchema
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
+import { RealClock } from "../../game/RealClock";
 import type { ArenaFeature } from "../arena/ArenaFeature";
 import type { BagFeature } from "../bag/BagFeature";
 import type { FightFeature } from "../fight";
@@ -140,6 +141,8 @@ export class WuLinFeature {
   private m_matches: Match[] = [];
   private m_last: { stage: number; battle: number } = { stage: -1, battle: -1 };
   private readonly m_room = new Set<GameSession>();
+  /** Sessions that have asked the tournament something: the clock's pushes go to them. */
+  private readonly m_known = new WeakSet<GameSession>();
   private readonly m_chat: NetRecord[] = [];
   private m_red: RedPacket | null = null;
   private m_redId = 0;
@@ -162,6 +165,7 @@ export class WuLinFeature {
   ) {
     const h = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) =>
       m_server.handle(id, (s, r) => {
+        this.m_known.add(s);
         this.tick();
         fn(s, r);
       });
@@ -267,6 +271,9 @@ export class WuLinFeature {
     session.push(14265, { stage: m.stage, result_list: [side(m.a, m.winner === 0), side(m.b, m.winner === 1)] });
   }
 
+  /** Runs {@link tick} every second of real time once started (a running local server starts it). */
+  readonly clock = new RealClock(() => this.tick());
+
   /** Moves the clock's effects: stage changes are pushed, due red packets drawn, finished matches decided. */
   tick(force = false): void {
     const cur = this.current();
@@ -277,7 +284,8 @@ export class WuLinFeature {
       if (cur.stage === 11 && before.stage !== 11) this.finish();
       else if (before.stage === 11 && cur.stage < 11) this.reset();
       this.m_last = { stage: cur.stage, battle: cur.battle };
-      for (const [s] of onlineRoles(this.m_server.sessions, this.m_roles)) {
+      for (const s of this.m_server.sessions) {
+        if (s.closed || !this.m_known.has(s)) continue;
         this.send14241(s);
         // The own match: its call when a match stage opens, its result once the stage before is over.
         if (before.stage >= 3 && before.stage <= 10 && before.stage !== cur.stage) this.resultOf(s, before.stage);

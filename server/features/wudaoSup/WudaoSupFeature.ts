@@ -3,7 +3,9 @@ import type { NetRecord, NetRecordIn } from "../../../src/net/NetRecord";
 import { ServerConfig } from "../../config/ServerConfig";
 import type { GameServer } from "../../game/GameServer";
 import type { GameSession } from "../../game/GameSession";
-import type { BagFeature } from "../bag/BagFeature";
+import { RealClock } from "../../game/RealClock";
+import { type BagFeature, cfgCounts, NOTICE } from "../bag/BagFeature";
+import type { ItemCount } from "../bag/BagState";
 import type { FightFeature } from "../fight";
 import type { RoleFeature } from "../role/RoleFeature";
 import type { RoleState } from "../role/RoleState";
@@ -30,6 +32,11 @@ const DEFAULT_ROWS: Readonly<Record<number, number>> = {
   11: 18 * 3600 + 30 * 60,
   12: 20 * 3600,
 };
+
+/** A right guess pays back this many times its cost. */
+const GUESS_RETURN = 2;
+/** What worshipping the last champion gives (gold). */
+export const WORSHIP_GIFT: readonly ItemCount[] = [{ base_id: 2, num: 100 }];
 
 /** The tournament's state as the client reads it. */
 export const WDZZ_STATE = { END: 0, START: 1, ROUND: 2, FINAL: 3 } as const;
@@ -80,6 +87,8 @@ interface Tournament {
   botGuesses: Map<number, number>;
   guesses: Map<number, Map<number, number>>;
   worship: Set<number>;
+  /** Roles paid their places, ranking and right guesses (once each). */
+  paid: Set<number>;
 }
 
 /**
@@ -108,6 +117,7 @@ export class WudaoSupFeature {
     const h = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) =>
       m_server.handle(id, (s, r) => {
         this.syncState(s);
+        this.settle(s);
         fn(s, r);
       });
     h(35710, (s) => this.sendState(s, true));
@@ -195,7 +205,16 @@ export class WudaoSupFeature {
         entrants.push(role ? this.entrantOf(role) : this.bot(zone, zi * PER_ZONE + i, rand));
       }
     });
-    t = { day, entrants, zones, matches: [], botGuesses: new Map(), guesses: new Map(), worship: new Set() };
+    t = {
+      day,
+      entrants,
+      zones,
+      matches: [],
+      botGuesses: new Map(),
+      guesses: new Map(),
+      worship: new Set(),
+      paid: new Set(),
+    };
     for (const e of entrants) t.botGuesses.set(e.rid, Math.floor(rand() * 20));
     // Two players of each zone in each group.
     const winners: Entrant[] = [];
@@ -315,6 +334,108 @@ export class WudaoSupFeature {
   /** Pushes 35710 to every open session whose phase changed (a test calls it after moving the clock). */
   pushState(): void {
     for (const s of this.m_server.sessions) if (!s.closed) this.syncState(s);
+  }
+
+  /**
+   * What the clock brings when due: the phase pushed to every session that has asked the tournament anything, an
+   * ended tournament paid to their roles.
+   */
+  tick(): void {
+    for (const s of this.m_server.sessions) {
+      if (s.closed || !this.m_lastState.has(s)) continue;
+      this.syncState(s);
+      this.settle(s);
+    }
+  }
+
+  /** Runs {@link tick} every second of real time once started (a running local server starts it). */
+  readonly clock = new RealClock(() => this.tick());
+
+  // ---- settlement
+
+  /**
+   * The final places of an ended tournament, 1 to 32: the champion, the runner-up, the two other finalists, then
+   * the losers of each earlier round, later rounds first; players out in the same round by power, highest first.
+   */
+  private places(t: Tournament): Map<number, number> {
+    const out = new Map<number, number>();
+    const put = (list: Entrant[]) => {
+      for (const e of [...list].sort((a, b) => b.fc - a.fc)) if (!out.has(e.rid)) out.set(e.rid, out.size + 1);
+    };
+    const losers = (type: number, round: number) =>
+      t.matches
+        .filter((m) => m.type === type && m.round === round && m.players.length === 2)
+        .flatMap((m) => m.players.filter((p) => p !== m.winner));
+    const final = t.matches.find((m) => m.type === 2 && m.round === 2);
+    if (final?.winner) put([final.winner]);
+    put(losers(2, 2));
+    put(losers(2, 1));
+    for (let round = 3; round >= 1; round--) put(losers(1, round));
+    put(t.entrants);
+    return out;
+  }
+
+  /** The points ranking, 1 to 32: ten points a match won, equal points by final place. */
+  private pointPlaces(t: Tournament): Map<number, number> {
+    const place = this.places(t);
+    const points = (e: Entrant) => t.matches.filter((m) => m.winner === e && m.players.length === 2).length * 10;
+    const order = [...t.entrants].sort(
+      (a, b) => points(b) - points(a) || (place.get(a.rid) ?? 99) - (place.get(b.rid) ?? 99),
+    );
+    return new Map(order.map((e, i) => [e.rid, i + 1]));
+  }
+
+  /** Scripting: a player's final place and points place in the last ended tournament (0 when not in it). */
+  standing(rid: number): { place: number; points: number; champion: number; paid: boolean } {
+    const t = this.last();
+    if (!t) return { place: 0, points: 0, champion: 0, paid: false };
+    return {
+      place: this.places(t).get(rid) ?? 0,
+      points: this.pointPlaces(t).get(rid) ?? 0,
+      champion: t.matches.find((m) => m.type === 2 && m.round === 2)?.winner?.rid ?? 0,
+      paid: t.paid.has(rid),
+    };
+  }
+
+  /** The reward row of a sheet ("2" or "3") for a place; none when no row covers it. */
+  private awardOf(sheet: string, place: number): ItemCount[] {
+    for (const [, row] of ServerConfig.rows(TABLE, sheet)) {
+      const low = Number(row.low);
+      const up = Number(row.up) || low;
+      if (place >= low && place <= up) return cfgCounts(row.award);
+    }
+    return [];
+  }
+
+  /** Whether a guess of a type was right in an ended tournament. */
+  private guessRight(t: Tournament, type: number, id: number): boolean {
+    if (id <= 0) return false;
+    if (type === 3) return t.matches.find((m) => m.type === 2 && m.round === 2)?.winner?.rid === id;
+    const rank = this.zoneRank(t, id);
+    return type === 2 ? rank === 1 : rank === t.zones.length;
+  }
+
+  /**
+   * Pays a role once for the last ended tournament: its final place (sheet "3"), its place in the points ranking
+   * (sheet "2") and each right guess (its cost back, doubled), through the bag with the gains as float tips.
+   */
+  settle(s: GameSession): void {
+    const t = this.last();
+    const rid = this.m_roles.roleOf(s).rid;
+    if (!t || t.paid.has(rid) || this.now() < t.day + CLOSE_AT) return;
+    t.paid.add(rid);
+    const gains: ItemCount[] = [];
+    if (t.entrants.some((e) => e.rid === rid)) {
+      gains.push(...this.awardOf("3", this.places(t).get(rid) ?? 0));
+      gains.push(...this.awardOf("2", this.pointPlaces(t).get(rid) ?? 0));
+    }
+    const cost = this.cost();
+    for (const [type, id] of t.guesses.get(rid) ?? []) {
+      if (cost && cost.num > 0 && this.guessRight(t, type, id))
+        gains.push({ base_id: cost.base_id, num: cost.num * GUESS_RETURN });
+    }
+    // The settlement comes by itself, over whatever the player is doing: float tips, not a window to close.
+    if (gains.length > 0) this.m_bag.gain(s, gains, NOTICE.float);
   }
 
   private on35711(s: GameSession): void {
@@ -500,6 +621,7 @@ export class WudaoSupFeature {
       return;
     }
     t.worship.add(rid);
+    this.m_bag.gain(s, WORSHIP_GIFT, NOTICE.float);
     s.reply(35717, { result: 1, msg: "" });
   }
 

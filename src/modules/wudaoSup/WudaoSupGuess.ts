@@ -103,8 +103,12 @@ export class WudaoSupZoneView extends WdzzComp {
   type = 1;
   listDataZone: number[] = [];
   selectZone = -1;
-  /** The tree's nodes: each zone's folder followed by its one leaf. */
+  /** The tree's visible nodes: each zone's folder, followed by its one leaf while the folder is open. */
   nodes: Array<{ zone: NetRecord; leaf: boolean }> = [];
+  /** The zones of the type's reply, in order. */
+  private m_zones: NetRecord[] = [];
+  /** The zone ids whose folders are open; folders start closed and keep their state over redraws. */
+  readonly expanded = new Set<number>();
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -126,6 +130,10 @@ export class WudaoSupZoneView extends WdzzComp {
         if (n.leaf) (cell as unknown as WudaoSupZoneLeafView).setData?.(rolesOf(n.zone));
         else (cell as unknown as WudaoSupZoneItem).setData?.(n.zone, this.type);
       };
+      this.listPlayer.on("clickItem", (e) => {
+        const n = this.nodes[e.index];
+        if (n && !n.leaf) this.toggleZone(num(n.zone.zone_id));
+      });
     }
     this.taps.add(this.btnGuess, () => this.onGuess());
   }
@@ -135,13 +143,10 @@ export class WudaoSupZoneView extends WdzzComp {
     const reply = wdzz().zoneGuessMap.get(this.type);
     if (!reply) return;
     const zones = Array.isArray(reply.zone_list) ? (reply.zone_list as NetRecord[]) : [];
-    this.nodes = zones.flatMap((zone) => [
-      { zone, leaf: false },
-      { zone, leaf: true },
-    ]);
+    this.m_zones = zones;
+    this.layoutTree();
     this.listDataZone = zones.map((z) => num(z.zone_id));
     this.selectZone = preselectZone(zones, this.type);
-    if (this.listPlayer) this.listPlayer.numItems = this.nodes.length;
     if (this.listZone) {
       this.listZone.numItems = this.listDataZone.length;
       const at = this.listDataZone.indexOf(this.selectZone);
@@ -152,6 +157,24 @@ export class WudaoSupZoneView extends WdzzComp {
     setEnabled(this.btnGuess, !guessed);
     if (this.btnGuess) this.btnGuess.title = wdzzLan(guessed ? WDZZ_TEXT.guessed : WDZZ_TEXT.guess);
     show(this.btnGuess?.redImg, wdzz().checkGuess(this.type));
+  }
+
+  /** Opens a closed zone folder onto its players, or closes an open one. */
+  toggleZone(zoneId: number): void {
+    if (!this.expanded.delete(zoneId)) this.expanded.add(zoneId);
+    this.layoutTree();
+  }
+
+  private layoutTree(): void {
+    this.nodes = this.m_zones.flatMap((zone) =>
+      this.expanded.has(num(zone.zone_id))
+        ? [
+            { zone, leaf: false },
+            { zone, leaf: true },
+          ]
+        : [{ zone, leaf: false }],
+    );
+    if (this.listPlayer) this.listPlayer.numItems = this.nodes.length;
   }
 
   onGuess(): void {

@@ -130,6 +130,41 @@ describe("the guessing dialog's views", () => {
     expect(z.btnGuess?.title).toBe("已竞猜");
   });
 
+  it("a zone folder opens onto its players when tapped and closes again; the state outlives a redraw", async () => {
+    const w = await screens(at(FRI, 11));
+    const zones = [
+      { zone_id: 9992, total_fc: 10, role_list: [p(1, 0), p(3, 0)] },
+      { zone_id: 9993, total_fc: 5, role_list: [p(2, 0)] },
+    ];
+    w.feed([35714, { type: 2, guess_zone_id: 0, zone_list: zones }]);
+    const z = make<WudaoSupZoneView>("WudaoSupZoneView");
+    z.setData(1);
+    const kinds = () => (z.listPlayer?.children ?? []).map((c) => c.constructor.name);
+    const tapRow = (i: number) => {
+      const row = z.listPlayer?.getChildAt(i);
+      if (!row) throw new Error(`no row ${i}`);
+      const at = row.localToGlobal(row.width / 2, row.height / 2);
+      const stage = row.displayObject.stage as Stage;
+      stage.touchBegin(at.x, at.y, 0);
+      stage.touchEnd(at.x, at.y, 0);
+    };
+    expect(kinds()).toEqual(["WudaoSupZoneItem", "WudaoSupZoneItem"]);
+    tapRow(1);
+    expect(kinds()).toEqual(["WudaoSupZoneItem", "WudaoSupZoneItem", "WudaoSupZoneLeafView"]);
+    const leaf = z.listPlayer?.getChildAt(2) as unknown as { listData: unknown[] };
+    expect(leaf.listData).toHaveLength(1);
+    tapRow(0);
+    expect(kinds()).toEqual(["WudaoSupZoneItem", "WudaoSupZoneLeafView", "WudaoSupZoneItem", "WudaoSupZoneLeafView"]);
+    // Tapping a leaf (its players) folds nothing.
+    tapRow(1);
+    expect(kinds()).toHaveLength(4);
+    // A redraw after the reply comes again keeps the open folders open.
+    z.setData(1);
+    expect(kinds()).toHaveLength(4);
+    tapRow(0);
+    expect(kinds()).toEqual(["WudaoSupZoneItem", "WudaoSupZoneItem", "WudaoSupZoneLeafView"]);
+  });
+
   it("on the champion tab after a guess every button is disabled and only the chosen one reads 已竞猜", async () => {
     const w = await screens(at(FRI, 11));
     w.feed([35715, { type: 3, guess_role_id: 0, role_list: [p(1, 0), { ...p(2, 0), guess_num: 9 }] }]);

@@ -162,3 +162,36 @@ describe("the timetable", () => {
     expect(at(open + 7 * day + day).stage).toBe(11);
   });
 });
+
+describe("the clock of the running server", () => {
+  it("moves the stage, calls the own match and draws a due red packet without any request", async () => {
+    const { server, a, b } = await twoPlayers();
+    server.wuLin.qualify(a.session, 1);
+    // Only sessions that have asked the tournament something hear the clock.
+    await last(a, 14241);
+    a.send(14263, { res: 1 });
+    await until(() => server.wuLin.roomSize() === 1, 2000, "in the room");
+    const open = server.game.openTime;
+    const first = open + 6 * 86400 + 12 * 3600;
+    server.game.clockOffset += first - 1800 - server.game.nowSeconds();
+    server.wuLin.tick();
+    await until(() => of(a, 14241).some((r) => r.stage === 2), 2000, "stage 2 pushed");
+    server.wuLin.announceRed(30);
+    await until(() => of(a, 14260).length === 1, 2000, "the announcement");
+    expect((await last(a, 14268)).res).toBe(1);
+    const asked = a.session.requests().length;
+    // Half an hour on: the round of 64 opens and its match call comes; the packet's draw time has passed.
+    server.game.clockOffset += 1800;
+    server.wuLin.tick();
+    await until(() => of(a, 14261).length === 1, 2000, "the red-packet result");
+    await until(() => of(a, 14241).some((r) => r.stage === 3 && r.battle_status === 2), 2000, "stage 3 pushed");
+    await until(() => of(a, 14266).length === 1, 2000, "the match call");
+    expect(a.session.requests().length).toBe(asked);
+    expect(of(b, 14241)).toHaveLength(0);
+    // A tick with nothing due pushes nothing.
+    const pushes = a.got.length;
+    server.wuLin.tick();
+    await last(a, 14267);
+    expect(a.got.length).toBe(pushes + 1);
+  });
+});

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type WebSocket from "ws";
-import { WDZZ_REFUSAL } from "../../../server/features/wudaoSup/WudaoSupFeature";
+import { ServerConfig } from "../../../server/config/ServerConfig";
+import { WDZZ_REFUSAL, WORSHIP_GIFT } from "../../../server/features/wudaoSup/WudaoSupFeature";
 import { type LocalServer, startLocalServer } from "../../../server/main";
 import { int64 } from "../../../src/net/int64";
 import type { NetRecord } from "../../../src/net/NetRecord";
@@ -101,16 +102,78 @@ describe("the cross-zone tournament on the local server", () => {
     expect((await ask(35712)).round_list).toEqual([]);
   });
 
-  it("worship: once per tournament, and refused before the first one", async () => {
-    const { server, ask } = await setup(at(3, 12));
+  it("worship: once per tournament, paid once, and refused before the first one", async () => {
+    const { server, p, ask } = await setup(at(3, 12));
+    // The first request also pays last Friday's settlement; the worship's gift is counted after it.
     const hall = await ask(35713);
+    const gold = server.bag.count(p.session, 2);
     expect(n(hall.top_role_id)).toBeGreaterThan(0);
     expect((hall.top_role_list as NetRecord[]).length).toBe(4);
     expect((await ask(35717)).result).toBe(1);
     expect((await ask(35717)).msg).toBe(WDZZ_REFUSAL.worshipped);
     expect((await ask(35713)).worship).toBe(1);
+    expect(server.bag.count(p.session, 2) - gold).toBe(WORSHIP_GIFT[0]?.num);
     server.game.openTime = at(3, 0);
     expect(n((await ask(35713)).top_role_id)).toBe(0);
     expect((await ask(35717)).msg).toBe(WDZZ_REFUSAL.noChampion);
+  });
+
+  /** The gold of a reward sheet's row covering a place (0 when none does). */
+  const goldOf = (sheet: string, place: number) => {
+    const row = ServerConfig.rows("a220_wdzz_data_json", sheet)
+      .map(([, r]) => r)
+      .find((r) => place >= Number(r.low) && place <= (Number(r.up) || Number(r.low)));
+    const award = (row?.award ?? []) as Array<{ label: string; num: number }>;
+    return award.filter((a) => a.label === "gold").reduce((a, x) => a + x.num, 0);
+  };
+
+  it("once the window has closed the clock pays place, ranking and a right guess once, through the bag", async () => {
+    const { server, p, ask, setNow } = await setup(at(5, 11));
+    const peer = await plainClient(server.game, sockets);
+    const rid = server.roles.roleOf(p.session).rid;
+    // The champion of today's tournament, as the other player learns it after the close.
+    setNow(at(5, 21, 30));
+    const champion = n((await peer.ask(35713)).find(([i]) => i === 35713)?.[1]?.top_role_id);
+    setNow(at(5, 11));
+    server.roles.roleOf(p.session).info.gold = 1000;
+    const zones = (await ask(35714, { type: 2 })).zone_list as NetRecord[];
+    expect((await ask(35716, { type: 3, guess_id: i64(champion) })).result).toBe(1);
+    // A zone guess pays only when that zone ranks first.
+    expect((await ask(35716, { type: 2, guess_id: i64(n(zones[0]?.zone_id)) })).result).toBe(1);
+    const gold = server.bag.count(p.session, 2);
+    // Before the close nothing is paid.
+    setNow(at(5, 21, 14, 59));
+    server.wudaoSup.tick();
+    expect(server.bag.count(p.session, 2)).toBe(gold);
+    setNow(at(5, 21, 15));
+    const got = p.got.length;
+    server.wudaoSup.tick();
+    await p.waitFor(got + 2);
+    const st = server.wudaoSup.standing(rid);
+    expect(st.champion).toBe(champion);
+    expect(st.place).toBeGreaterThanOrEqual(1);
+    expect(st.paid).toBe(true);
+    const rank = Number((await ask(35713)).zone_rank);
+    const zoneRight = rank === 1 && n(zones[0]?.zone_id) === Number(server.roles.roleOf(p.session).info.zone_id);
+    const expected = goldOf("3", st.place) + goldOf("2", st.points) + 100 + (zoneRight ? 100 : 0);
+    expect(server.bag.count(p.session, 2) - gold).toBe(expected);
+    expect(p.got.slice(got).some(([id, r]) => id === 17021 && r?.notice_type === 2)).toBe(true);
+    // Paid once: the next ticks and requests pay nothing more.
+    server.wudaoSup.tick();
+    await ask(35710);
+    expect(server.bag.count(p.session, 2) - gold).toBe(expected);
+  });
+
+  it("the clock pushes the phase to a session that has asked, when it changes, without a request", async () => {
+    const { server, p, ask, setNow } = await setup(at(5, 9, 59, 59));
+    expect((await ask(35710)).state).toBe(0);
+    setNow(at(5, 10));
+    const before = p.got.length;
+    server.wudaoSup.tick();
+    await p.waitFor(before + 1);
+    expect(p.got.slice(before).map(([id, r]) => [id, r?.state])).toEqual([[35710, 1]]);
+    server.wudaoSup.tick();
+    await ask(35710);
+    expect(p.got.slice(before).filter(([id]) => id === 35710)).toHaveLength(2);
   });
 });
