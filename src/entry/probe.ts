@@ -1,6 +1,7 @@
 import type { Clock } from "../engine";
 import { type Container, DisplayObject, type Stage, TextField } from "../engine";
 import type { PageProbe } from "../engine/browser/render/pageProbe";
+import { UiButton, uiObjectOf } from "../engine/ui";
 
 /** The texts drawn on the stage now, top of the tree first: every visible text field, in tree order. */
 export function stageTexts(root: Container): string[] {
@@ -19,7 +20,28 @@ export function stageTexts(root: Container): string[] {
 }
 
 /**
- * Debug pages only: keeps `probe.texts`, the texts drawn on the stage one per line, up to date for whoever drives
+ * Where the visible, touchable named buttons are, top of the tree last: one line "name x y" each, the button's
+ * centre in stage units (what a test taps).
+ */
+export function stageButtons(root: Container): string[] {
+  const out: string[] = [];
+  const walk = (d: DisplayObject) => {
+    if (!d.visible || d.alpha <= 0) return;
+    const o = uiObjectOf(d);
+    if (o instanceof UiButton && o.displayObject === d && o.name && o.touchable) {
+      const p = o.localToGlobal(o.width / 2, o.height / 2);
+      out.push(`${o.name} ${Math.round(p.x)} ${Math.round(p.y)}`);
+    }
+    const kids = (d as Partial<Container>).children;
+    if (kids) for (const c of kids) walk(c);
+  };
+  walk(root);
+  return out;
+}
+
+/**
+ * Debug pages only: keeps `probe.texts`, the texts drawn on the stage one per line, and `probe.buttons`, the
+ * places of its named buttons, up to date for whoever drives
  * the page from outside (browser tests). It is read again only in frames after something drawn has changed.
  */
 export function probeStageTexts(stage: Stage, clock: Clock, probe: PageProbe): void {
@@ -29,5 +51,6 @@ export function probeStageTexts(stage: Stage, clock: Clock, probe: PageProbe): v
     if (now === seen) return;
     seen = now;
     probe.texts = stageTexts(stage).join("\n");
+    probe.buttons = stageButtons(stage).join("\n");
   });
 }

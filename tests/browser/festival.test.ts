@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./harness";
-import { enterMainState, pageAs, pageFaults, shot, tapAt, untilText } from "./mainEntry";
+import { enterMainState, pageAs, pageFaults, shot, tapAt, tapTownIcon, untilText } from "./mainEntry";
 
 // The festival entry reached from the town on the page, against the local test server: the entry, the prayer page
 // and the missions page, then the costume rush's recharge ranking, each kept as a screenshot.
@@ -17,9 +17,6 @@ afterAll(async () => {
 
 /** Design points of the town icons, the entry's places and the hub's tabs. */
 const AT = {
-  /** The town's middle grid ends with the festival entry, then the costume rush. */
-  festivalIcon: { x: 160, y: 500 },
-  rushIcon: { x: 260, y: 500 },
   /** The entry's second place: the prayer page. */
   prayPlace: { x: 530, y: 310 },
   thirdTab: { x: 322, y: 192 },
@@ -33,7 +30,7 @@ describe("the festival", () => {
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
       await tp.page.waitForTimeout(500);
-      await tapAt(tp, AT.festivalIcon);
+      await tapTownIcon(tp, 119000);
       await untilText(tp, "节日庆典");
       await shot(tp, "festival-entry.png");
 
@@ -57,7 +54,7 @@ describe("the festival", () => {
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
       await tp.page.waitForTimeout(500);
-      await tapAt(tp, AT.rushIcon);
+      await tapTownIcon(tp, 250000);
       await untilText(tp, "换装冲榜");
       await shot(tp, "festival-rush-tasks.png");
       await tapAt(tp, AT.fourthTab);

@@ -105,3 +105,30 @@ export function litPoints(px: DesignPixels): number {
     }
   return lit;
 }
+
+/** The stage place of the visible button named `name`, waiting for it to show; throws with what shows. */
+export async function buttonAt(tp: TestPage, name: string, tries = 60): Promise<{ x: number; y: number }> {
+  let lines: string[] = [];
+  for (let i = 0; i < tries; i++) {
+    lines = String((await tp.probe()).buttons ?? "").split("\n");
+    const hit = lines.map((l) => l.split(" ")).find((p) => p[0] === name);
+    if (hit) return { x: Number(hit[1]), y: Number(hit[2]) };
+    await tp.page.waitForTimeout(250);
+  }
+  throw new Error(`no button "${name}" shows; the page has ${lines.join(" | ").slice(0, 600)}`);
+}
+
+/** Taps the town icon of function `id`, wherever the town lays it out. */
+export async function tapTownIcon(tp: TestPage, id: number): Promise<void> {
+  await tapAt(tp, await buttonAt(tp, `icon${id}`));
+}
+
+/**
+ * Folds the town's icon grid away with its toggle (as a player does to reach the buildings under it); nothing when
+ * the town shows no toggle.
+ */
+export async function foldTownIcons(tp: TestPage): Promise<void> {
+  const lines = String((await tp.probe()).buttons ?? "").split("\n");
+  const hit = lines.map((l) => l.split(" ")).find((p) => p[0] === "btnSk");
+  if (hit) await tapAt(tp, { x: Number(hit[1]), y: Number(hit[2]) });
+}

@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
-import { enterMainState, stageTexts, waitForTexts } from "./mainEntry";
+import { enterMainState, foldTownIcons, stageTexts, waitForTexts } from "./mainEntry";
 
 let browser: Browser;
 let tp: TestPage;
@@ -29,6 +29,7 @@ describe("the towers in the client's page", () => {
     expect(await waitForTexts(tp, ["侠客", "主城"])).toBe(true);
     await tp.tap(TOWN_BUTTON.x, TOWN_BUTTON.y);
     await tp.page.waitForTimeout(800);
+    await foldTownIcons(tp);
     await tp.tap(TOWER_PLATE.x, TOWER_PLATE.y);
     const ok = await waitForTexts(tp, ["云霄峰", "第1层", "第2层", "第3层", "挑 战", "通关奖励"]);
     if (!ok) console.log((await stageTexts(tp)).join("|"), tp.errors.slice(-10));

@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./harness";
-import { enterMainState, pageAs, pageFaults, shot, tapAt, untilText } from "./mainEntry";
+import { enterMainState, pageAs, pageFaults, shot, tapAt, tapTownIcon, untilText } from "./mainEntry";
 
 // The live stream reached from the town on the page, against the local test server: the stream page with its
 // bullet lines and return gifts, the ranking and the weekly card, each kept as a screenshot.
@@ -17,8 +17,6 @@ afterAll(async () => {
 
 /** Design points of the town icon, the hub's card tab and the stream page's rank button. */
 const AT = {
-  /** The live stream's icon, after the other events of the town's middle grid. */
-  eventIcon: { x: 160, y: 500 },
   cardTab: { x: 196, y: 192 },
   rank: { x: 640, y: 658 },
   mask: { x: 360, y: 30 },
@@ -31,7 +29,7 @@ describe("the live stream", () => {
       await enterMainState(tp);
       await untilText(tp, "聚贤庄");
       await tp.page.waitForTimeout(500);
-      await tapAt(tp, AT.eventIcon);
+      await tapTownIcon(tp, 119500);
       await untilText(tp, "粉丝值");
       await untilText(tp, "云中客");
       await shot(tp, "nvshen-stream.png");

@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPage, type TestPage } from "./harness";
-import { enterMainState, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import { enterMainState, foldTownIcons, stageTexts, untilText, waitForTexts } from "./mainEntry";
 
 let browser: Browser;
 let tp: TestPage;
@@ -52,6 +52,7 @@ describe("the sign-up duel league in the client's page", () => {
     expect(await waitForTexts(tp, ["侠客", "主城"])).toBe(true);
     await tp.tap(TOWN_BUTTON.x, TOWN_BUTTON.y);
     await tp.page.waitForTimeout(800);
+    await foldTownIcons(tp);
     await tp.tap(PVP_PLATE.x, PVP_PLATE.y);
     await expectTexts(["论剑", "返回"]);
     await untilText(tp, "报名倒计时");

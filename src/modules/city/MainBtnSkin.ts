@@ -280,6 +280,8 @@ export class MainBtnSkin extends UiComponent {
       const btn = MainBtnClass.createInstance();
       if (!btn) continue;
       btn.setData(row);
+      // Named by its function, so that tools driving the page find the icon wherever the layout puts it.
+      btn.name = `icon${id}`;
       btn.visible = false;
       this.posBtns.get(pos)?.push(btn);
       this.groupOf(pos)?.addChild(btn);
