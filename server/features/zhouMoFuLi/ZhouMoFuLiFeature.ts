@@ -19,8 +19,8 @@ const GIFTS: ReadonlyMap<number, number> = new Map([
 ]);
 
 /**
- * The weekday of a game day (1 Monday … 7 Sunday) and the start of its week's weekend (Friday 08:00), both in the
- * server's zone, where the game day turns at 08:00.
+ * The weekday of a game day (1 Monday … 7 Sunday) and the start of the latest weekend begun by that day (Friday
+ * 08:00), both in the server's zone, where the game day turns at 08:00.
  */
 export function weekendOf(now: number): { weekday: number; weekendStart: number } {
   const dayStart = Math.floor((now + ZONE - TURN) / DAY) * DAY - ZONE + TURN;
