@@ -81,7 +81,7 @@ describe("the local server's thousand draws", () => {
     const w = world();
     const first = w.ask(34702, { sys_id: D1 });
     expect(first.reply).toMatchObject({ res: 1, lottery_num: 39 });
-    expect((first.reply?.hero_reward_list as unknown[]).length).toBe(10);
+    expect(((first.reply?.hero_reward_list ?? []) as unknown[]).length).toBe(10);
     expect(first.out.map(([id]) => id)).toEqual([34702, 34701]);
     w.drawN(D1, 3);
     const fifth = w.ask(34702, { sys_id: D1 });
@@ -90,7 +90,8 @@ describe("the local server's thousand draws", () => {
     expect([st?.saved.size, st?.pending.length, st?.lottery_num]).toEqual([4, 10, 35]);
     // Putting it in slot 3 empties the pending result; a second put has nothing to put.
     expect(w.ask(34703, { sys_id: D1, index: 3 }).reply).toMatchObject({ res: 1, index: 3 });
-    expect(w.draws.stateOf(w.session, D1)?.saved.get(3)).toEqual(fifth.reply?.hero_reward_list && st?.saved.get(3));
+    const fifthIds = ((fifth.reply?.hero_reward_list ?? []) as Rec[]).map((h) => h.hero_base_id);
+    expect(st?.saved.get(3)).toEqual(fifthIds);
     expect(w.ask(34703, { sys_id: D1, index: 3 }).reply).toMatchObject({ res: 0, msg: "没有待处理的抽卡结果" });
   });
 
@@ -163,7 +164,7 @@ describe("the local server's weekend gifts", () => {
 
   it("opens each gift on its own day, once per weekend, and pays its constant", () => {
     const w = world();
-    const states = () => (w.ask(13101).reply?.gift_list as Rec[]).map((g) => g.status);
+    const states = () => ((w.ask(13101).reply?.gift_list ?? []) as Rec[]).map((g) => g.status);
     expect(states()).toEqual([0, 0, 0]);
     w.setNow(local(5, 9));
     expect(states()).toEqual([1, 1, 0]);
