@@ -84,8 +84,13 @@ export class ThousandDrawCtrl extends CtrlBase {
     this.aNetLit(NProtoNum.R34707, this.on34707);
   }
 
-  /** The states come from the server's own pushes; nothing is asked for. */
-  override reqDataBeforeEnter(): void {}
+  /**
+   * The states come from the server's own pushes, so nothing is asked for; the states pushed at login came before
+   * the town, which forgets its icons on entering the main state, so their icons are posted again.
+   */
+  override reqDataBeforeEnter(): void {
+    for (const id of this.data34701.keys()) this.updateIcon(id);
+  }
 
   override clearCtrlState(): void {}
 

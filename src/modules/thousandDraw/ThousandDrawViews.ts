@@ -4,7 +4,7 @@ import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { TimeUtil } from "../../core/TimeUtil";
 import { CommonUtils } from "../../core/utils/CommonUtils";
-import { getVoByCfgData } from "../../core/utils/RewardUtils";
+import { cfgRewardItems } from "../../core/utils/RewardUtils";
 import {
   type UiButton,
   UiComponent,
@@ -430,7 +430,7 @@ export class ThousandDrawBuyTips extends UiComponent {
     const vip = g.getProductVo(charge);
     show(this.vip_item, vip !== undefined);
     if (vip) this.vip_item?.setData(vip, "{1}", false);
-    rewardList(this.list, getVoByCfgData(row?.reset_giftPack_reward as never));
+    rewardList(this.list, cfgRewardItems(row?.reset_giftPack_reward));
   }
 
   close(): void {}

@@ -93,6 +93,14 @@ describe("the thousand draws' town icons", () => {
     expect(icons).toEqual([`del ${D1}`]);
   });
 
+  it("entering the main state posts the icons of the states heard at login again, asking for nothing", () => {
+    env.feed([34701, state(D1)]);
+    icons = [];
+    env.sent.length = 0;
+    c().reqDataBeforeEnter();
+    expect([icons, env.sent]).toEqual([[`add {"sysId":${D1},"endTime":${OPEN + THOUSAND_DRAW_SPAN}}`], []]);
+  });
+
   it("a taken slot counts the icon down to the reset window's end, and at that moment the icon goes", () => {
     const now = env.net.getTime();
     env.feed([34701, state(D1, { save_List: saved(4) })]);
