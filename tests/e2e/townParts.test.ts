@@ -114,7 +114,8 @@ describe("the activity icon bar", () => {
       post(MsgType.add_city_icon, { sysId, endTime: end });
     }
     const middle = (bar().posBtns.get(5) ?? []).filter((b) => b.visible).map((b) => [b.x, b.y]);
-    // The city war's entry (a running season that the role takes part in) stands in the middle grid as well.
+    // The city war's entry (a running season that the role takes part in) and the first thousand draws' entry
+    // (put up by the server at login) stand in the middle grid as well.
     expect(middle).toEqual([
       [0, 0],
       [100, 0],
@@ -122,6 +123,7 @@ describe("the activity icon bar", () => {
       [0, 110],
       [100, 110],
       [200, 110],
+      [300, 110],
     ]);
     const rightUp = (bar().posBtns.get(3) ?? []).filter((b) => b.visible);
     expect(rightUp[0]?.y).toBe(110);
