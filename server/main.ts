@@ -176,11 +176,13 @@ import { installShowBattleFeature, type ShowBattleFeature } from "./features/she
 import { sessionOfRid } from "./features/social/Peers";
 import { LoginCalendar } from "./features/tenDay/LoginCalendar";
 import { TenDayFeature } from "./features/tenDay/TenDayFeature";
+import { installThousandDrawFeature, type ThousandDrawFeature } from "./features/thousandDraw/ThousandDrawFeature";
 import { installTravelFeature, type TravelFeature } from "./features/travel/TravelFeature";
 import { installTuShiFeature, type TuShiFeature } from "./features/tuShi/TuShiFeature";
 import { installWuJueFeature, type WuJueFeature } from "./features/wuJue/WuJueFeature";
 import { WxHuTongFeature } from "./features/wxHuTong/WxHuTongFeature";
 import { installXiangYangFeature, type XiangYangFeature } from "./features/xiangYang/XiangYangFeature";
+import { installZhouMoFuLiFeature, type ZhouMoFuLiFeature } from "./features/zhouMoFuLi/ZhouMoFuLiFeature";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
 import { OperatorServer } from "./operator";
@@ -394,6 +396,10 @@ export interface LocalServer {
   readonly mergeActs: MergeActsFeature;
   readonly risingStar: RisingStarFeature;
   readonly shenDiao: ShenDiaoFeature;
+  /** The thousand draws: per-role draws, slots, pending results, takes, reset packs and scripted target tasks. */
+  readonly thousandDraw: ThousandDrawFeature;
+  /** The weekend gifts: claimable by weekday from Friday 08:00 to Monday 08:00, once per weekend. */
+  readonly zhouMoFuLi: ZhouMoFuLiFeature;
   /** The game server's WebSocket address and the operator's three hosts. */
   readonly urls: { game: string; login: string; backup: string; notice: string };
   stop(): Promise<void>;
@@ -536,6 +542,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const mergeActs = installMergeActsFeature(game, roles, bag, activities, delivery);
   const risingStar = installRisingStarFeature(game, roles, bag, heroes, delivery);
   const shenDiao = installShenDiaoFeature(game, roles, bag, heroes);
+  const thousandDraw = installThousandDrawFeature(game, roles, heroes, delivery);
+  const zhouMoFuLi = installZhouMoFuLiFeature(game, roles, bag);
   const operator = new OperatorServer({
     listenHost: opts.host ?? "127.0.0.1",
     gameUrl: game.url,
@@ -698,6 +706,8 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     mergeActs,
     risingStar,
     shenDiao,
+    thousandDraw,
+    zhouMoFuLi,
     urls: { game: game.url, ...hosts },
     async stop() {
       gvg.stopClock();

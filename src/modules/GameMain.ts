@@ -52,6 +52,8 @@ import "./leiChongAct/LeiChongActFeature";
 import "./qiRiQingDian/QiRiQingDianFeature";
 import "./risingStar/RisingStarFeature";
 import "./shenDiao/ShenDiaoFeature";
+import "./thousandDraw/ThousandDrawFeature";
+import "./zhouMoFuLi/ZhouMoFuLiFeature";
 import "./rechargeRank/RechargeRankFeature";
 import "./piaoMiaoFeng/PiaoMiaoFengFeature";
 import "./hero/HeroCollectViews";

@@ -2,6 +2,7 @@ import type { ProtoSchemaTable } from "../ProtoSchema";
 import { HostDutyRecv34 } from "./HostDutyRecv";
 import { OpeningCeremonyRecv34 } from "./OpeningCeremonyRecv";
 import { RealmBattleRecv34 } from "./RealmBattleRecv";
+import { ThousandDrawRecv34 } from "./ThousandDrawRecv";
 import { TuShiRecv34 } from "./TuShiRecv";
 import { WeaponRecv34 } from "./WeaponRecv";
 import { WelfareRecv34 } from "./WelfareRecv";
@@ -16,6 +17,7 @@ export const Recv34: ProtoSchemaTable = {
   ...HostDutyRecv34,
   ...OpeningCeremonyRecv34,
   ...RealmBattleRecv34,
+  ...ThousandDrawRecv34,
   ...TuShiRecv34,
   ...WeaponRecv34,
   ...ZhuLuRecv34,

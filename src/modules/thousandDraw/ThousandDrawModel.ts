@@ -1,0 +1,33 @@
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { ModelBase } from "../../core/ModelBase";
+
+const TABLE = "a501_qianchou_json";
+
+/** The model events of the thousand draws, each sent without data. */
+export const ThousandDrawConst = Object.freeze({
+  /** The draw state of an instance changed. */
+  thousandDrawConst: "thousandDrawConst",
+  /** The target tasks changed. */
+  thousandDrawTask: "thousandDrawTask",
+} as const);
+
+/** The thousand draws' config: the instances' reset packs (sheet "1") and the target tasks (sheet "3"). */
+export class ThousandDrawModel extends ModelBase {
+  private m_1: Record<string, ConfigRow> | null = null;
+  private m_3: Record<string, ConfigRow> | null = null;
+
+  getCfg_a501_1(): Record<string, ConfigRow> {
+    this.m_1 ??= this.gConfData<ConfigRow>(TABLE, "1") ?? {};
+    return this.m_1;
+  }
+
+  getCfg_a501_3(): Record<string, ConfigRow> {
+    this.m_3 ??= this.gConfData<ConfigRow>(TABLE, "3") ?? {};
+    return this.m_3;
+  }
+
+  /** The sheet-"1" row of an instance, or nothing. */
+  packRow(sysId: number): ConfigRow | undefined {
+    return Object.values(this.getCfg_a501_1()).find((r) => Number(r.function_ID) === sysId);
+  }
+}
