@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { REALM_REFUSAL, ROUND_GAP } from "../../server/features/realmBattle/RealmBattleFeature";
 import { NetRead } from "../../src/core/global/NetRead";
 import { NFuncId } from "../../src/core/global/NFuncId";
+import { localFields } from "../../src/core/utils/LocalTime";
+import { DateUtil } from "../../src/core/utils/DateUtil";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import type { UiObject } from "../../src/engine/ui";
 import { CityControl } from "../../src/modules/city/CityControl";
@@ -10,6 +12,7 @@ import { RealmBattleCtrl } from "../../src/modules/realmBattle/RealmBattleCtrl";
 import type { RealmBattleSelectView } from "../../src/modules/realmBattle/RealmBattleSelect";
 import type { RealmBattleGoPopup, RealmBattleSignUpView } from "../../src/modules/realmBattle/RealmBattleSignUp";
 import { int64 } from "../../src/net/int64";
+import { NetMgr } from "../../src/net/NetMgr";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
@@ -203,5 +206,37 @@ describe("the camp championship against the local test server", () => {
     expect(NetRead.list(ctrl().data34810?.champion_list).length).toBe(4);
     expect(icons().has(UIConst.realmBattle)).toBe(false);
     expect(ctrl().onZhenyingBtn2()).toBe(UIConst.realmBattleResult);
+  });
+
+  it("hides the sign-up button on a Friday from the 28th server day on, by the server's clock and opening time", async () => {
+    const DAY = 86400;
+    // The next Friday of the client's calendar, on the server clock.
+    let friday = c.game.nowSeconds();
+    while (localFields(friday * 1000).weekday !== 5) friday += DAY;
+    const cases: Array<[string, number, number, boolean]> = [
+      ["Friday, day 27", friday, 26, true],
+      ["Friday, day 28", friday, 27, false],
+      ["Saturday, day 29", friday + DAY, 28, true],
+      ["Friday, day 35", friday + 7 * DAY, 34, false],
+    ];
+    for (const [name, at, daysOpen, visible] of cases) {
+      c.game.clockOffset += at - c.game.nowSeconds();
+      c.game.openTime = at - daysOpen * DAY - 60;
+      rb().setState(1, 7200);
+      // The client learns the server's time and opening day as it does on every connection.
+      NetMgr.gInst().send10012();
+      await c.until(
+        () => NetMgr.gInst().getTheServerDay() === daysOpen + 1 && ctrl().state() === 1,
+        `the server day of ${name}`,
+      );
+      expect(DateUtil.getWeek(), name).toBe(name.startsWith("Friday") ? 5 : 6);
+      ViewHooks.get().open(UIConst.realmBattle);
+      await c.until(() => showing(UIConst.realmBattle), "the sign-up screen");
+      await c.frames(3);
+      const v = view<RealmBattleSignUpView>(UIConst.realmBattle);
+      expect([v?.btn_signUp?.visible, v?.img_signUp?.visible], name).toEqual([visible, false]);
+      ViewHooks.get().close(UIConst.realmBattle);
+      await c.frames(2);
+    }
   });
 });

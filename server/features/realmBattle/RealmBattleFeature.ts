@@ -246,7 +246,11 @@ export class RealmBattleFeature {
 
   private enter(state: number, push: boolean, at = this.m_server.nowSeconds()): void {
     this.state = state;
-    if (state === 1) this.reset();
+    if (state === 1) {
+      this.reset();
+      // A new sign-up: every role is out again, and its client is told so.
+      for (const s of this.m_server.sessions) if (this.m_roles.roleOf(s)) s.push(34812, this.signRecord(s));
+    }
     if (state === 2) this.startPrelims(at);
     // Rounds not fought when the preliminaries end (a scripted or skipped state) are fought before the bracket.
     if (state === 3) {
