@@ -658,7 +658,7 @@ export class WuJueFeature {
       def_fc: foe.fc,
       def_zone_id: foe.zone_id,
     });
-    this.bumpQuest(st, 1);
+    this.bumpQuest(session, st, 1);
     const award: ItemCount[] = [{ base_id: 4, num: result === 1 ? 2000 : 500 }];
     this.m_bag.gain(session, award, NOTICE.fight);
     session.push(23206, {
@@ -744,7 +744,7 @@ export class WuJueFeature {
       fail_fc: (win ? foe : me).fc,
       fail_zone_id: (win ? foe : me).zone_id,
     });
-    this.bumpQuest(st, 2);
+    this.bumpQuest(session, st, 2);
     if (win) {
       const old = this.seats.find((s) => s.rid === rid);
       if (old) old.rid = holder;
@@ -858,17 +858,23 @@ export class WuJueFeature {
   }
 
   /** Quests of the season: 1 counts sea-selection fights, 2 finals fights, 3 worship (by the row's order). */
-  private bumpQuest(st: WjRole, kind: number): void {
+  private bumpQuest(session: GameSession, st: WjRole, kind: number): void {
     const rows = Object.values(ServerConfig.sheet(TABLE, "5")).filter((q) => num(q.periods) === this.periods);
+    let done = false;
     rows.forEach((q, i) => {
       if ((i % 3) + 1 !== kind) return;
       const id = num(q.key);
       const cur = st.quests.get(id) ?? { status: 0, val: 0 };
       if (cur.status !== 0) return;
       cur.val += 1;
-      if (cur.val >= num(q.canshu2)) cur.status = 1;
+      if (cur.val >= num(q.canshu2)) {
+        cur.status = 1;
+        done = true;
+      }
       st.quests.set(id, cur);
     });
+    // A task done is pushed, so that its claim button and the dot show without a new visit.
+    if (done) session.push(23216, this.questRecord(session));
   }
 
   private questRecord(session: GameSession): NetRecord {
@@ -905,7 +911,7 @@ export class WuJueFeature {
       return;
     }
     st.like = 1;
-    this.bumpQuest(st, 3);
+    this.bumpQuest(session, st, 3);
     this.m_bag.gain(session, [{ base_id: 4, num: 1000 }], NOTICE.window);
     session.reply(23218, { res: 1, msg: "" });
   }
