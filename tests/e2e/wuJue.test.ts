@@ -332,8 +332,9 @@ describe("the staged tournament's season on the server clock", () => {
     );
     await c.until(() => seatsText() === server, "the seats pushed");
     ctrl().send23210();
-    await c.until(() => (ctrl().data23210?.record_list as unknown[] | undefined)?.length !== undefined, "the records");
-    expect((ctrl().data23210?.record_list as unknown[]).length).toBeGreaterThan(0);
+    const records = () => ctrl().data23210?.record_list as unknown[] | undefined;
+    await c.until(() => Array.isArray(records()), "the records");
+    expect(records()?.length ?? 0).toBeGreaterThan(0);
   });
 
   it("the show period: challenges refused, and the show, task, treasure, notice and report views drawn", async () => {
