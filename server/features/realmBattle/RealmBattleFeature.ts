@@ -87,7 +87,8 @@ function reqId(r: NetRecord | null, name: string): number {
  * The camp championship of the local game server. The state moves 0 → 1 … 6 on a timetable of the server clock
  * (checked on every request) or by script, and each change is pushed to every session (34801). A role signs up
  * in state 1 into the camp of its strongest heroes; bots fill every camp. Preliminary rounds pair entrants by
- * points within a camp (a bye when odd) and fight through the fight generator; the eight best of each camp fill
+ * points within a camp (a bye when odd); each round's pairs are told when the round before it ends and fought at
+ * its own time on the server clock (`ROUND_GAP` apart, the state's sub-end), through the fight generator; the eight best of each camp fill
  * the bracket, whose matches are fought at the start of their stage. Bets cost row 3's amount, one per stage,
  * on a player of an open match, and settle with the match.
  */

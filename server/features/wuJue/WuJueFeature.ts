@@ -105,7 +105,8 @@ export interface WjRole {
 }
 
 /**
- * The staged tournament of the local server: one season with its stage and windows (scripted or set on start),
+ * The staged tournament of the local server: a season whose stage follows its windows on the server clock (a scripted stage
+ * holds until the next window edge) and starts over after a rest,
  * bots that rank and hold seats, per role a set of six mirrors in three tiers with the tier rule, challenge counts,
  * refreshes and purchases, points and the ranking, seat challenges with rank limit, guesses once in the finals,
  * worship, idle income of a held seat, tasks and the fight records. Every fight is a generated record of type 37.
