@@ -214,7 +214,7 @@ export class WuJueFeature {
     const w4 = this.window(4);
     if (!w2) return this.stage;
     if (now < w2.start_time) return 1;
-    if (now <= w2.end_time) return 2;
+    if (now < w2.end_time) return 2;
     if (w3 && now <= w3.end_time && (!w4 || now < w4.start_time)) return 3;
     if (w4 && now <= w4.end_time) return 4;
     return 5;
