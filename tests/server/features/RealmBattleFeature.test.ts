@@ -122,7 +122,7 @@ describe("the championship's local server", () => {
     const perRound = [1, 2, 3].map((r) => t.feature.prelims.filter((f) => f.round === r).length);
     expect(new Set(perRound).size).toBe(1);
     // The replay of 34811 after the last round is the last opponent fought.
-    expect((t.reply(34811)?.set_field_list as Rec[]).length).toBe(2);
+    expect((t.reply(34811)?.set_field_list as Rec[] | undefined)?.length).toBe(2);
   });
 
   it("takes the stake of a bet once per stage and pays a won bet at the match's result", () => {
