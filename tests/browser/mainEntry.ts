@@ -1,5 +1,7 @@
 import type { Browser } from "playwright-core";
-import { openPage, type TestPage } from "./harness";
+import { deploymentRecord } from "../../scripts/start";
+import type { LocalServer } from "../../server/main";
+import { openPage, type PageOptions, type TestPage } from "./harness";
 
 /** The centres of the login screen's enter button and of the notice's confirm button, design units. */
 const ENTER = { x: 360, y: 1008 };
@@ -59,3 +61,23 @@ export async function pageAs(browser: Browser, token: string): Promise<TestPage>
 /** Page faults: uncaught errors and type or reference errors the page reported. */
 export const pageFaults = (tp: TestPage): string[] =>
   tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError/.test(e));
+
+/** Opens the client's page playing `token` against a local server of the test's own (its deployment record). */
+export async function pageOn(
+  browser: Browser,
+  local: LocalServer,
+  token = "dev-returning",
+  opts: PageOptions = {},
+): Promise<TestPage> {
+  const tp = await openPage(browser, "about:blank", opts);
+  const record = deploymentRecord(local, token);
+  await tp.page.route("**/deployment.js", (route) =>
+    route.fulfill({
+      contentType: "text/javascript; charset=utf-8",
+      body: `globalThis.shellDeployment = ${JSON.stringify(record)};\n`,
+    }),
+  );
+  const { inject } = await import("vitest");
+  await tp.page.goto(new URL("index.html", inject("browserBaseUrl")).href);
+  return tp;
+}

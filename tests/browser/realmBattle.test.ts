@@ -1,9 +1,8 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { deploymentRecord } from "../../scripts/start";
 import { type LocalServer, startLocalServer } from "../../server/main";
-import { launchChromium, openPage, type TestPage } from "./harness";
-import { enterMainState, pageFaults, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import { launchChromium, type TestPage } from "./harness";
+import { enterMainState, pageFaults, pageOn, stageTexts, untilText, waitForTexts } from "./mainEntry";
 
 // The camp championship in the client's page against a local server of its own, whose state the test scripts:
 // sign-up, the preliminaries with a round fought on the server clock, the bracket with the betting pop-up and the
@@ -30,16 +29,7 @@ beforeAll(async () => {
   if (role) role.state.info.lev = 50;
   local.realmBattle.timetable = false;
   local.realmBattle.setState(1, 3723);
-  tp = await openPage(browser, "about:blank");
-  const record = deploymentRecord(local, "dev-returning");
-  await tp.page.route("**/deployment.js", (route) =>
-    route.fulfill({
-      contentType: "text/javascript; charset=utf-8",
-      body: `globalThis.shellDeployment = ${JSON.stringify(record)};\n`,
-    }),
-  );
-  const { inject } = await import("vitest");
-  await tp.page.goto(new URL("index.html", inject("browserBaseUrl")).href);
+  tp = await pageOn(browser, local);
 });
 
 afterAll(async () => {

@@ -1,9 +1,8 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { deploymentRecord } from "../../scripts/start";
 import { type LocalServer, startLocalServer } from "../../server/main";
-import { launchChromium, openPage, type TestPage } from "./harness";
-import { enterMainState, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import { launchChromium, type TestPage } from "./harness";
+import { enterMainState, pageOn, stageTexts, untilText, waitForTexts } from "./mainEntry";
 
 // The tournament plays against a local server of its own, whose stage the test scripts, so that the shared
 // server stays as the other tests expect it.
@@ -14,16 +13,7 @@ let tp: TestPage;
 beforeAll(async () => {
   browser = await launchChromium();
   local = await startLocalServer();
-  tp = await openPage(browser, "about:blank", { width: 540, height: 960 });
-  const record = deploymentRecord(local, "dev-returning");
-  await tp.page.route("**/deployment.js", (route) =>
-    route.fulfill({
-      contentType: "text/javascript; charset=utf-8",
-      body: `globalThis.shellDeployment = ${JSON.stringify(record)};\n`,
-    }),
-  );
-  const { inject } = await import("vitest");
-  await tp.page.goto(new URL("index.html", inject("browserBaseUrl")).href);
+  tp = await pageOn(browser, local, "dev-returning", { width: 540, height: 960 });
 });
 
 afterAll(async () => {

@@ -290,20 +290,7 @@ export class WuJueFeature {
         heroes: hb ? hb.heroes.map((base_id, i) => ({ base_id, pos: i + 1 })) : 3,
       },
     });
-    const me = this.entrant(bot.rid);
-    this.m_finalLog.push({
-      record_id: recordId,
-      pos: seat.pos,
-      unix_time: this.m_server.nowSeconds(),
-      win_looks: (win ? me : holder).looks,
-      win_role_name: (win ? me : holder).name,
-      win_fc: (win ? me : holder).fc,
-      win_zone_id: (win ? me : holder).zone_id,
-      fail_looks: (win ? holder : me).looks,
-      fail_role_name: (win ? holder : me).name,
-      fail_fc: (win ? holder : me).fc,
-      fail_zone_id: (win ? holder : me).zone_id,
-    });
+    this.logFinal(recordId, seat.pos, win ? this.entrant(bot.rid) : holder, win ? holder : this.entrant(bot.rid));
     if (win) this.takeSeat(seat.pos, bot.rid);
     else {
       seat.ko += 1;
@@ -732,19 +719,7 @@ export class WuJueFeature {
     const me = this.entrant(rid);
     const foe = this.entrant(holder);
     const win = result === 1;
-    this.m_finalLog.push({
-      record_id: recordId,
-      pos,
-      unix_time: this.m_server.nowSeconds(),
-      win_looks: (win ? me : foe).looks,
-      win_role_name: (win ? me : foe).name,
-      win_fc: (win ? me : foe).fc,
-      win_zone_id: (win ? me : foe).zone_id,
-      fail_looks: (win ? foe : me).looks,
-      fail_role_name: (win ? foe : me).name,
-      fail_fc: (win ? foe : me).fc,
-      fail_zone_id: (win ? foe : me).zone_id,
-    });
+    this.logFinal(recordId, pos, win ? me : foe, win ? foe : me);
     this.bumpQuest(session, st, 2);
     if (win) {
       const old = this.seats.find((s) => s.rid === rid);
@@ -759,6 +734,23 @@ export class WuJueFeature {
     }
     this.push(session);
     this.pushSeats();
+  }
+
+  /** A seat fight joins the finals' records: the winner's and the loser's sides. */
+  private logFinal(recordId: number, pos: number, winner: Entrant, loser: Entrant): void {
+    this.m_finalLog.push({
+      record_id: recordId,
+      pos,
+      unix_time: this.m_server.nowSeconds(),
+      win_looks: winner.looks,
+      win_role_name: winner.name,
+      win_fc: winner.fc,
+      win_zone_id: winner.zone_id,
+      fail_looks: loser.looks,
+      fail_role_name: loser.name,
+      fail_fc: loser.fc,
+      fail_zone_id: loser.zone_id,
+    });
   }
 
   private on23211(session: GameSession, r: NetRecord | null): void {
