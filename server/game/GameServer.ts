@@ -35,6 +35,8 @@ export class GameServer {
   openTime: number;
   /** Seconds the server's clock runs ahead of its source (GM clock commands move it). */
   clockOffset = 0;
+  /** Run before every request is answered, so that timetables catch up with the clock (the heartbeat included). */
+  private readonly m_clockWatchers: Array<() => void> = [];
   private readonly m_handlers = new Map<number, RequestHandler>();
   private readonly m_script = new ReplyScript();
   private readonly m_held: Array<{ session: GameSession; id: number; frame: Uint8Array }> = [];
@@ -106,6 +108,11 @@ export class GameServer {
   /** Sets the handler of request `id`, replacing an earlier one. */
   handle(id: number, handler: RequestHandler): void {
     this.m_handlers.set(id, handler);
+  }
+
+  /** Runs `fn` before every request is answered: a feature's timetable follows the server clock with it. */
+  onClock(fn: () => void): void {
+    this.m_clockWatchers.push(fn);
   }
 
   /** The handler of request `id`, so that a feature may follow a request that another answers. */
@@ -194,6 +201,13 @@ export class GameServer {
   private readonly m_host: SessionHost = {
     onRequest: (session, id, record) => {
       if (this.cutNow(session)) return;
+      for (const watch of this.m_clockWatchers) {
+        try {
+          watch();
+        } catch (e) {
+          console.error("[game server] a timetable failed", e);
+        }
+      }
       const handler = this.m_handlers.get(id);
       if (!handler) return;
       try {

@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type LocalServer, startLocalServer } from "../../server/main";
 import { launchChromium, type TestPage } from "./harness";
-import { enterMainState, pageFaults, pageOnServer, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import { enterMainState, pageFaults, pageOn, stageTexts, untilText, waitForTexts } from "./mainEntry";
 
 // The city war needs a role of level 50 at a time out of the daily truce: this test plays against a local server
 // of its own, whose clock and role it sets, so that the shared server stays as the other tests expect it.
@@ -26,7 +26,7 @@ beforeAll(async () => {
   // The development account's role of zone 10 reaches the war's level before it logs in.
   const role = local.login.book.rolesOf("dev_player", 10)[0];
   if (role) role.state.info.lev = 50;
-  tp = await pageOnServer(browser, local);
+  tp = await pageOn(browser, local);
 });
 
 afterAll(async () => {

@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type LocalServer, startLocalServer } from "../../server/main";
 import { launchChromium, type TestPage } from "./harness";
-import { enterMainState, pageFaults, pageOnServer, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import { enterMainState, pageFaults, pageOn, stageTexts, untilText, waitForTexts } from "./mainEntry";
 
 // The pre-event screen needs a season that has not started: this test plays against a local server of its own,
 // whose season it sets, so that the shared server's season stays as the other tests expect it.
@@ -19,7 +19,7 @@ beforeAll(async () => {
   const now = local.game.nowSeconds();
   local.summit.setSeason(local.summit.periods, now + 3 * 3600, now + 7 * 86400);
   local.summit.systemChat("光明顶之战即将开启，少侠们做好准备");
-  tp = await pageOnServer(browser, local);
+  tp = await pageOn(browser, local);
 });
 
 afterAll(async () => {

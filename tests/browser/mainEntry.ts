@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { expect } from "vitest";
 import { deploymentRecord } from "../../scripts/start";
 import type { LocalServer } from "../../server/main";
-import { type DesignPixels, openPage, type TestPage } from "./harness";
+import { type DesignPixels, openPage, type PageOptions, type TestPage } from "./harness";
 
 /** The centres of the login screen's enter button and of the notice's confirm button, design units. */
 const ENTER = { x: 360, y: 1008 };
@@ -78,11 +78,16 @@ export async function shot(tp: TestPage, name: string): Promise<void> {
 }
 
 /**
- * Opens the client's page against a local server of the test's own (whose clock, roles or events it scripts), so
- * that the shared server stays as the other tests expect it; `token` names the development account.
+ * Opens the client's page playing `token` against a local server of the test's own (whose clock, roles or events
+ * it scripts, through its deployment record), so that the shared server stays as the other tests expect it.
  */
-export async function pageOnServer(browser: Browser, local: LocalServer, token = "dev-returning"): Promise<TestPage> {
-  const tp = await openPage(browser, "about:blank");
+export async function pageOn(
+  browser: Browser,
+  local: LocalServer,
+  token = "dev-returning",
+  opts: PageOptions = {},
+): Promise<TestPage> {
+  const tp = await openPage(browser, "about:blank", opts);
   const record = deploymentRecord(local, token);
   await tp.page.route("**/deployment.js", (route) =>
     route.fulfill({

@@ -1,44 +1,118 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium, openPage, type TestPage } from "./harness";
-import { stageTexts } from "./mainEntry";
+import { type LocalServer, startLocalServer } from "../../server/main";
+import { launchChromium, type TestPage } from "./harness";
+import { enterMainState, pageFaults, pageOn, stageTexts, untilText, waitForTexts } from "./mainEntry";
 
-// The camp championship's sign-up, preliminaries with the banner, bracket with the betting pop-up and results,
-// each kept as a screenshot.
+// The camp championship in the client's page against a local server of its own, whose state the test scripts:
+// sign-up, the preliminaries with a round fought on the server clock, the bracket with the betting pop-up and the
+// champions, each kept as a screenshot.
 let browser: Browser;
+let local: LocalServer;
 let tp: TestPage;
+
+/** Design points: the town button, the PvP building's plate, the hub's championship row; the screens' buttons. */
+const AT = {
+  town: { x: 650, y: 1210 },
+  pvpPlate: { x: 340, y: 705 },
+  hubRow: { x: 360, y: 1018 },
+  signUp: { x: 360, y: 880 },
+  /** The support button under the first quarter-final's winner slot. */
+  support: { x: 205, y: 430 },
+} as const;
 
 beforeAll(async () => {
   browser = await launchChromium();
-  tp = await openPage(browser, "tests/browser/pages/realmBattle.html", { width: 720, height: 1280 });
-  await tp.waitForProbe("ready", true);
+  local = await startLocalServer();
+  // The development account's role of zone 10 reaches the championship's level before it logs in.
+  const role = local.login.book.rolesOf("dev_player", 10)[0];
+  if (role) role.state.info.lev = 50;
+  local.realmBattle.timetable = false;
+  local.realmBattle.setState(1, 3723);
+  tp = await pageOn(browser, local);
 });
 
 afterAll(async () => {
   await tp?.close();
   await browser?.close();
+  await local?.stop();
 });
 
-describe("the camp championship's screens in the page", () => {
-  it.each([
-    ["signUp", ["报名倒计时:01:02:0", "已根据您的最强阵容，分配至邪道赛区", "报名"]],
-    ["select", ["邪道预选赛", "少侠", "2胜1负", "我的排名：3", "邪道客8"]],
-    ["bracket", ["邪道客1", "八强赛", "支持人数:30", "竞猜", "开战倒计时:00:01:3"]],
-    ["result", ["[S5]霸主2", "下次报名时间：", "比赛回顾"]],
-  ])("draws %s", async (name, texts) => {
-    await tp.page.evaluate((n) => (window as unknown as { __show(n: string): string }).__show(n), name);
-    await tp.waitForProbe("screen", name);
-    await tp.page.waitForTimeout(400);
-    const seen = (await stageTexts(tp)).join("\n");
-    for (const t of texts) expect(seen, `${name}: ${t}`).toContain(t);
-    const px = await tp.pixels(`realmbattle-${name}.png`);
-    let lit = 0;
-    for (let y = 100; y < 1180; y += 20)
-      for (let x = 40; x < 680; x += 20) {
-        const p = px.atDesign(x, y);
-        if ((p[0] ?? 0) + (p[1] ?? 0) + (p[2] ?? 0) > 30) lit++;
-      }
-    expect(lit, name).toBeGreaterThan(100);
-    expect(tp.errors.filter((e) => /Uncaught|TypeError|ReferenceError|page failed/.test(e))).toEqual([]);
+/** Keeps a screenshot and checks that it shows more than a blank screen. */
+async function shot(name: string): Promise<void> {
+  const px = await tp.pixels(`realmbattle-${name}.png`);
+  let lit = 0;
+  for (let y = 100; y < 1180; y += 20)
+    for (let x = 40; x < 680; x += 20) {
+      const p = px.atDesign(x, y);
+      if ((p[0] ?? 0) + (p[1] ?? 0) + (p[2] ?? 0) > 30) lit++;
+    }
+  expect(lit, name).toBeGreaterThan(100);
+}
+
+/** Waits on the test's side until `cond` holds (the server's state), polling the page's time. */
+async function until(cond: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 80; i++) {
+    if (cond()) return;
+    await tp.page.waitForTimeout(250);
+  }
+  throw new Error(`timed out waiting for ${what}; the page shows ${(await stageTexts(tp)).join(" | ")}`);
+}
+
+describe("the camp championship in the client's page", () => {
+  it("signs up from the PvP hub, plays a preliminary round on the server clock, bets in the bracket, shows the champions", async () => {
+    const rb = local.realmBattle;
+    await enterMainState(tp);
+    expect(await waitForTexts(tp, ["主城"])).toBe(true);
+    await tp.tap(AT.town.x, AT.town.y);
+    await tp.page.waitForTimeout(800);
+    await tp.tap(AT.pvpPlate.x, AT.pvpPlate.y);
+    await untilText(tp, "论剑");
+    await tp.page.waitForTimeout(600);
+    await tp.page.waitForTimeout(1500);
+    for (let i = 0; i < 3; i++) {
+      await tp.tap(AT.hubRow.x, AT.hubRow.y);
+      await tp.page.waitForTimeout(800);
+      if ((await stageTexts(tp)).some((t) => t.includes("报名倒计时:"))) break;
+    }
+    await untilText(tp, "报名倒计时:01:0");
+    await untilText(tp, "赛区");
+    await tp.page.waitForTimeout(500);
+    await shot("signUp");
+    await tp.tap(AT.signUp.x, AT.signUp.y);
+    await until(() => [...rb.entrants.values()].some((e) => !e.robot), "the sign-up on the server");
+
+    // The preliminaries: the open sign-up screen carries the signed-up player on; the round comes on the clock.
+    rb.setState(2);
+    await untilText(tp, "预选赛");
+    const first = rb.nextRoundAt();
+    local.game.clockOffset += first - local.game.nowSeconds();
+    await until(() => rb.prelims.length > 0, "the first round fought");
+    await untilText(tp, "我的排名");
+    await shot("select");
+
+    // The quarter-finals carry the open screen to the bracket; a winner slot's support button opens the bets.
+    rb.setState(3);
+    await untilText(tp, "淘汰赛");
+    await untilText(tp, "开战倒计时:");
+    await tp.page.waitForTimeout(800);
+    await shot("bracket");
+    await tp.tap(AT.support.x, AT.support.y);
+    await untilText(tp, "支持人数");
+    await untilText(tp, "竞猜");
+    await tp.page.waitForTimeout(500);
+    await shot("pick");
+
+    // The final decided: the champions pop-up names the four camps' winners.
+    rb.setState(6);
+    const champion = () => {
+      const matches = [...rb.brackets.values()][0];
+      return rb.entrants.get(matches?.[6]?.winner ?? 0)?.name ?? "";
+    };
+    await until(() => champion() !== "", "the champions");
+    await untilText(tp, champion());
+    await tp.page.waitForTimeout(500);
+    await shot("result");
+    expect(pageFaults(tp)).toEqual([]);
   });
 });

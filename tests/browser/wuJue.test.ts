@@ -1,20 +1,32 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium, openPage, type TestPage } from "./harness";
-import { enterMainState, foldTownIcons, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import { type LocalServer, startLocalServer } from "../../server/main";
+import { launchChromium, type TestPage } from "./harness";
+import { enterMainState, foldTownIcons, pageOn, stageTexts, untilText, waitForTexts } from "./mainEntry";
 
+// The tournament plays against a local server of its own, whose stage the test scripts, so that the shared
+// server stays as the other tests expect it.
 let browser: Browser;
+let local: LocalServer;
 let tp: TestPage;
 
 beforeAll(async () => {
   browser = await launchChromium();
-  tp = await openPage(browser, "index.html", { width: 540, height: 960 });
+  local = await startLocalServer();
+  tp = await pageOn(browser, local, "dev-returning", { width: 540, height: 960 });
 });
 
 afterAll(async () => {
   await tp?.close();
   await browser?.close();
+  await local?.stop();
 });
+
+/** The hub row of the tournament found by the first test, tapped again to re-enter. */
+let entryY = 1000;
+/** Design points: the screens' back button, the finals' guessing button. */
+const BACK = { x: 650, y: 48 };
+const GUESS = { x: 75, y: 285 };
 
 /** Design points: the town button, the PvP building's plate; the hub column's drags and the tournament's button. */
 const TOWN_BUTTON = { x: 650, y: 1210 };
@@ -60,12 +72,32 @@ describe("the staged tournament in the client's page", () => {
     for (const y of [1000, 950, 1050, 900, 1100]) {
       await tp.tap(360, y);
       await tp.page.waitForTimeout(600);
+      entryY = y;
       if (await waitForTexts(tp, ["海选阶段"], 3)) break;
     }
     await untilText(tp, "海选阶段");
     await expectTexts(["挑战", "刷新", "购买", "跳过战斗"]);
     await tp.page.waitForTimeout(500);
     await tp.pixels("wujue-haixuan.png");
+    expect(faults()).toEqual([]);
+  });
+
+  it("in the finals shows the five seats, and the guessing dialog lists the candidates", async () => {
+    // The server moves to the finals: the open screen stays, the entry opens the finals.
+    local.wuJue.setStage(3);
+    await tp.tap(BACK.x, BACK.y);
+    await tp.page.waitForTimeout(800);
+    await tp.tap(360, entryY);
+    await untilText(tp, "膜拜");
+    await expectTexts(["竞猜", "任务", "宝箱", "排行"]);
+    await untilText(tp, "江湖豪侠1");
+    await tp.page.waitForTimeout(500);
+    await tp.pixels("wujue-juesai.png");
+
+    await tp.tap(GUESS.x, GUESS.y);
+    await untilText(tp, "江湖豪侠6");
+    await tp.page.waitForTimeout(500);
+    await tp.pixels("wujue-guess.png");
     expect(faults()).toEqual([]);
   });
 });

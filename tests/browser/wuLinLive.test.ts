@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { GameSession } from "../../server/game/GameSession";
 import { type LocalServer, startLocalServer } from "../../server/main";
 import { launchChromium, type TestPage } from "./harness";
-import { enterMainState, litPoints, pageFaults, pageOnServer, stageTexts, untilText, waitForTexts } from "./mainEntry";
+import { enterMainState, litPoints, pageFaults, pageOn, stageTexts, untilText, waitForTexts } from "./mainEntry";
 
 // The 64-player tournament's whole window in the client's page, fed by a local server of its own whose stage,
 // chat and red packet the test scripts: the player stands in the round of 64 while its betting time runs.
@@ -23,7 +23,7 @@ beforeAll(async () => {
   // The development account's role of zone 10 has reached the tournament's level before it logs in.
   const role = local.login.book.rolesOf("dev_player", 10)[0];
   if (role) role.state.info.lev = 50;
-  tp = await pageOnServer(browser, local);
+  tp = await pageOn(browser, local);
 });
 
 afterAll(async () => {

@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { REALM_REFUSAL } from "../../server/features/realmBattle/RealmBattleFeature";
+import { REALM_REFUSAL, ROUND_GAP } from "../../server/features/realmBattle/RealmBattleFeature";
 import { NetRead } from "../../src/core/global/NetRead";
 import { NFuncId } from "../../src/core/global/NFuncId";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
+import { DateUtil } from "../../src/core/utils/DateUtil";
+import { localFields } from "../../src/core/utils/LocalTime";
 import type { UiObject } from "../../src/engine/ui";
 import { CityControl } from "../../src/modules/city/CityControl";
 import type { RealmBattleEliminateView, RealmBattlePickView } from "../../src/modules/realmBattle/RealmBattleBracket";
@@ -10,6 +12,7 @@ import { RealmBattleCtrl } from "../../src/modules/realmBattle/RealmBattleCtrl";
 import type { RealmBattleSelectView } from "../../src/modules/realmBattle/RealmBattleSelect";
 import type { RealmBattleGoPopup, RealmBattleSignUpView } from "../../src/modules/realmBattle/RealmBattleSignUp";
 import { int64 } from "../../src/net/int64";
+import { NetMgr } from "../../src/net/NetMgr";
 import { ReddotMgr } from "../../src/ui/reddot/ReddotMgr";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
@@ -84,6 +87,7 @@ describe("the camp championship against the local test server", () => {
   });
 
   it("opens the go pop-up once on the preliminaries, and routes the entry by state and sign-up", async () => {
+    rb().timetable = true;
     rb().setState(2);
     await c.until(() => ctrl().state() === 2, "the preliminaries");
     await c.until(() => showing(UIConst.realmBattleGoPopup), "the go pop-up");
@@ -93,9 +97,23 @@ describe("the camp championship against the local test server", () => {
     expect(pop?.list?.numItems).toBe(2);
     tap(pop?.closeBt);
     await c.until(() => !showing(UIConst.realmBattleGoPopup), "the pop-up closed");
-    // The preliminary fights were the server's: the player's result and history arrived.
-    await c.until(() => ctrl().data34805 !== null && ctrl().data34806 !== null, "the preliminary results");
-    expect(NetRead.list(ctrl().data34806?.list).length).toBeGreaterThan(0);
+    // The first round's pairs are told at once; its fight waits for its time on the server clock, which the
+    // state's sub-end names.
+    await c.until(() => ctrl().data34811 !== null, "the first pairing");
+    expect([rb().prelims.length, ctrl().data34805]).toEqual([0, null]);
+    const first = rb().nextRoundAt();
+    expect(NetRead.num(ctrl().data34801?.cur_sub_state_end_time)).toBe(first);
+    c.game.clockOffset += first - 1 - c.game.nowSeconds();
+    await c.frames(200);
+    expect(rb().prelims.length).toBe(0);
+    c.game.clockOffset += 1;
+    await c.until(() => NetRead.list(ctrl().data34806?.list).length === 1, "the first round fought on the clock");
+    expect(ctrl().data34805).not.toBeNull();
+    expect(new Set(rb().prelims.map((f) => f.round))).toEqual(new Set([1]));
+    await c.until(
+      () => NetRead.num(ctrl().data34801?.cur_sub_state_end_time) === first + ROUND_GAP,
+      "the next round's time",
+    );
     expect(ctrl().onZhenyingBtn2()).toBe(UIConst.realmBattleSelect);
 
     // The entry opens the preliminaries for a signed-up player: the pairing, then a banner naming the opponent.
@@ -107,18 +125,22 @@ describe("the camp championship against the local test server", () => {
     const rid = c.server.roles.roleOf(c.session()).rid;
     const opp = pair.map((e) => NetRead.list(e.role_info)[0]).find((r) => NetRead.num(r?.role_id) !== rid);
     expect(sel?.playerInfo2?.lab_name?.text).toBe(NetRead.str(opp?.name));
-    c.session().push(34805, {
-      list: [
-        { role_id: NetRead.num(opp?.role_id), result: 1 },
-        { role_id: rid, result: 2 },
-      ],
-    });
-    await c.until(() => sel?.win_2?.visible === true, "the banner");
-    expect(sel?.win_1?.visible).toBe(false);
-    expect([sel?.playerInfo1?.grayed, sel?.playerInfo2?.grayed]).toEqual([true, false]);
+    // The second round comes on the clock, and its banner names the winner the server decided.
+    c.game.clockOffset += rb().nextRoundAt() - c.game.nowSeconds();
+    await c.until(() => rb().prelims.some((f) => f.round === 2 && (f.win === rid || f.fail === rid)), "round 2");
+    const fought = rb().prelims.find((f) => f.round === 2 && (f.win === rid || f.fail === rid));
+    // The round is fought against the opponent it announced.
+    expect([fought?.win, fought?.fail].sort()).toEqual([rid, NetRead.num(opp?.role_id)].sort());
+    const won = fought?.win === rid;
+    const banner = won ? sel?.win_1 : sel?.win_2;
+    await c.until(() => banner?.visible === true, "the banner of the second round");
+    expect((won ? sel?.win_2 : sel?.win_1)?.visible).toBe(false);
+    expect([sel?.playerInfo1?.grayed, sel?.playerInfo2?.grayed]).toEqual([!won, won]);
     await c.frames(100);
-    expect(sel?.win_2?.visible).toBe(false);
-    expect(sel?.playerInfo1?.grayed).toBe(false);
+    expect(banner?.visible).toBe(false);
+    expect([sel?.playerInfo1?.grayed, sel?.playerInfo2?.grayed]).toEqual([false, false]);
+    expect(NetRead.list(ctrl().data34806?.list).length).toBe(2);
+    rb().timetable = false;
 
     // The quarter-finals' state carries the open screen to the bracket.
     rb().setState(3);
@@ -184,5 +206,37 @@ describe("the camp championship against the local test server", () => {
     expect(NetRead.list(ctrl().data34810?.champion_list).length).toBe(4);
     expect(icons().has(UIConst.realmBattle)).toBe(false);
     expect(ctrl().onZhenyingBtn2()).toBe(UIConst.realmBattleResult);
+  });
+
+  it("hides the sign-up button on a Friday from the 28th server day on, by the server's clock and opening time", async () => {
+    const DAY = 86400;
+    // The next Friday of the client's calendar, on the server clock.
+    let friday = c.game.nowSeconds();
+    while (localFields(friday * 1000).weekday !== 5) friday += DAY;
+    const cases: Array<[string, number, number, boolean]> = [
+      ["Friday, day 27", friday, 26, true],
+      ["Friday, day 28", friday, 27, false],
+      ["Saturday, day 29", friday + DAY, 28, true],
+      ["Friday, day 35", friday + 7 * DAY, 34, false],
+    ];
+    for (const [name, at, daysOpen, visible] of cases) {
+      c.game.clockOffset += at - c.game.nowSeconds();
+      c.game.openTime = at - daysOpen * DAY - 60;
+      rb().setState(1, 7200);
+      // The client learns the server's time and opening day as it does on every connection.
+      NetMgr.gInst().send10012();
+      await c.until(
+        () => NetMgr.gInst().getTheServerDay() === daysOpen + 1 && ctrl().state() === 1,
+        `the server day of ${name}`,
+      );
+      expect(DateUtil.getWeek(), name).toBe(name.startsWith("Friday") ? 5 : 6);
+      ViewHooks.get().open(UIConst.realmBattle);
+      await c.until(() => showing(UIConst.realmBattle), "the sign-up screen");
+      await c.frames(3);
+      const v = view<RealmBattleSignUpView>(UIConst.realmBattle);
+      expect([v?.btn_signUp?.visible, v?.img_signUp?.visible], name).toEqual([visible, false]);
+      ViewHooks.get().close(UIConst.realmBattle);
+      await c.frames(2);
+    }
   });
 });

@@ -1,6 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { ServerConfig } from "../../server/config/ServerConfig";
+import { BOT_SEAT_GAP, SEASON_REST, WJ_TEXT } from "../../server/features/wuJue/WuJueFeature";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
-import type { UiObject } from "../../src/engine/ui";
+import type { UiComponent, UiObject } from "../../src/engine/ui";
+import { CityControl } from "../../src/modules/city/CityControl";
+import type { CityMain } from "../../src/modules/city/CityMain";
 import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
@@ -11,10 +15,17 @@ import type {
   WuJueRankView,
   WuJueRecordItem,
   WuJueRecordView,
+  WuJueShowView,
+  WuJueTaskItem,
+  WuJueTaskView,
+  WuJueTips,
+  WuJueTreasureItem,
+  WuJueTreasureView,
 } from "../../src/modules/wuJueZhiZheng/WuJueDialogs";
 import type { WuJueHaiXuanMain } from "../../src/modules/wuJueZhiZheng/WuJueHaiXuan";
 import type { WuJueJueSaiMain } from "../../src/modules/wuJueZhiZheng/WuJueJueSai";
 import { idText, WuJueZhiZhengCtrl } from "../../src/modules/wuJueZhiZheng/WuJueZhiZhengCtrl";
+import { NetMgr } from "../../src/net/NetMgr";
 import { ViewComAlert } from "../../src/ui/common/dialogs/ViewComAlert";
 import { UIConst } from "../../src/ui/UIConst";
 import { ViewMgr } from "../../src/ui/ViewMgr";
@@ -271,5 +282,180 @@ describe("the staged tournament against the local test server", () => {
     const row = v()?.list?.getChildAt(0) as WuJueRecordItem | undefined;
     expect(row?.marks).toEqual(["img_win", "img_fail"]);
     ViewHooks.get().close(UIConst.wuJue_record);
+  });
+});
+
+describe("the staged tournament's season on the server clock", () => {
+  const wj = () => c.server.wuJue;
+  const win = (stage: number) => wj().windows.find((w) => w.stage === stage);
+  /**
+   * Moves the server clock to `at` (server seconds). The timetable waits until the client's clock has heard of
+   * the move, as it would have on a clock that runs rather than jumps.
+   */
+  const clockTo = async (at: number) => {
+    wj().timetable = false;
+    c.game.clockOffset += at - c.game.nowSeconds();
+    await c.until(() => NetMgr.gInst().getTime() >= at, "the client's clock");
+    wj().timetable = true;
+  };
+  // The clock jumps days here: the camp championship's timetable would move along with it and show its pop-ups.
+  beforeAll(() => {
+    c.server.realmBattle.timetable = false;
+  });
+  const seatsText = () => JSON.stringify(ctrl().data23209?.five_list.map((f) => [f.pos, idText(f.role_id), f.ko_num]));
+
+  it("moves from the sea selection through the transition to the finals, where the bots challenge the seats", async () => {
+    const s = c.session();
+    wj().setStage(2);
+    await c.until(() => ctrl().data?.stage === 2 && !ctrl().getTransitionTime(), "the sea selection");
+    const mirrors = s.requests(23201).length;
+    await clockTo((win(2)?.end_time ?? 0) + 1);
+    await c.until(() => ctrl().data?.stage === 3 && ctrl().getTransitionTime(), "the transition, pushed");
+    await c.until(() => s.requests(23201).length > mirrors, "the mirrors asked in the transition");
+    ctrl().send23203(ctrl().mirrorData?.mirror_list[0]?.role_id as never);
+    await c.until(() => c.tips.at(-1) === WJ_TEXT.waitFinal, "a challenge refused in the transition");
+
+    await clockTo((win(3)?.start_time ?? 0) + 1);
+    await c.until(() => !ctrl().getTransitionTime() && !!ctrl().data23209, "the finals with the seats");
+    const before = JSON.stringify(wj().seatRecord());
+    await c.frames(130);
+    expect(JSON.stringify(wj().seatRecord())).toBe(before);
+    // Half an hour later a bot challenges a seat: a holder changed or a knock-out counted, pushed to the client.
+    await clockTo(c.game.nowSeconds() + BOT_SEAT_GAP + 1);
+    await c.until(() => JSON.stringify(wj().seatRecord()) !== before, "a bot's seat challenge");
+    const server = JSON.stringify(
+      (wj().seatRecord().five_list as Array<Record<string, unknown>>).map((f) => [
+        f.pos,
+        idText(f.role_id as never),
+        f.ko_num,
+      ]),
+    );
+    await c.until(() => seatsText() === server, "the seats pushed");
+    ctrl().send23210();
+    const records = () => ctrl().data23210?.record_list as unknown[] | undefined;
+    await c.until(() => Array.isArray(records()), "the records");
+    expect(records()?.length ?? 0).toBeGreaterThan(0);
+  });
+
+  it("the show period: challenges refused, and the show, task, treasure, notice and report views drawn", async () => {
+    const s = c.session();
+    const rid = c.server.roles.roleOf(s).rid;
+    // The player holds seat 2 when the show period begins, and ranks first (the task and reward buttons show
+    // only within constant 13).
+    wj().takeSeat(2, rid);
+    wj().roleState(s).point = 10_000;
+    await clockTo((win(4)?.start_time ?? 0) + 1);
+    await c.until(() => ctrl().data?.stage === 4, "the show period, pushed");
+    expect(CityControl.gInst().cityIconData.get(UIConst.wujue_zhizheng)).toEqual({
+      sysId: UIConst.wujue_zhizheng,
+      endTime: win(4)?.end_time,
+    });
+    await c.until(() => ctrl().selfSeats().includes(2), "the player's seat");
+    const sent = s.requests(23207).length;
+    ctrl().send23207(1);
+    await c.until(() => c.tips.at(-1) === WJ_TEXT.resting, "a seat challenge refused");
+    expect(s.requests(23207).length).toBe(sent + 1);
+
+    // The show dialog names the five holders the server keeps.
+    ViewHooks.get().open(UIConst.wuJue_show);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.wuJue_show), "the show dialog");
+    await c.frames(3);
+    const show = panel<WuJueShowView>(UIConst.wuJue_show);
+    const holders = wj().seats.map(
+      (x) => c.server.roles.byRid(x.rid)?.info.name ?? wj().bots.find((b) => b.rid === x.rid)?.name,
+    );
+    expect(show?.lab_name?.text).toContain(String(holders[0]));
+    expect((show?.getChild("item_2") as unknown as { lab_name?: { text: string } })?.lab_name?.text).toBe(
+      String(holders[1]),
+    );
+    tap(show?.btn_go);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.wujue_juesai), "the finals screen from the show");
+    expect(ViewMgr.gInst().isShowById(UIConst.wuJue_show)).toBe(false);
+    const fin = panel<WuJueJueSaiMain>(UIConst.wujue_juesai);
+    // The ranking arrives again (as it does for a newly built screen): the player's buttons follow it.
+    ctrl().sendRank();
+    await c.until(() => ctrl().getSelfRank() === 1, "the player's rank");
+    await c.until(() => (fin as unknown as { group1?: UiObject }).group1?.visible === true, "the player's buttons");
+    await c.frames(3);
+
+    // The task, guessing and worship buttons stay while their dots are out; the dots are their red images.
+    const btn = (name: string) => (fin as unknown as Record<string, UiComponent | undefined>)[name];
+    expect(["btn_task", "btn_guess", "btn_mobai"].map((n) => btn(n)?.visible)).toEqual([true, true, true]);
+    expect(btn("btn_guess")?.getChild("redImg")?.visible).toBe(false);
+    // Tasks: this season's rows, each drawn by the server's status.
+    tap((fin as unknown as { btn_task?: UiObject }).btn_task);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.wuJue_Task), "the task dialog");
+    await c.until(() => !!ctrl().taskData, "the tasks");
+    await c.frames(3);
+    const tv = panel<WuJueTaskView>(UIConst.wuJue_Task);
+    const season = Object.values(ServerConfig.sheet("a232_wujue_json", "5")).filter((q) => Number(q.periods) === 1);
+    expect(tv?.list?.numItems).toBe(season.length);
+    const quests = (
+      wj() as unknown as { questRecord(s: unknown): { quest_list: Array<Record<string, number>> } }
+    ).questRecord(s).quest_list;
+    for (let i = 0; i < (tv?.list?.numChildren ?? 0); i++) {
+      const item = tv?.list?.getChildAt(i) as WuJueTaskItem | undefined;
+      const q = quests.find((x) => x.quest_id === Number(item?.vo?.key));
+      const status = q?.status ?? -1;
+      expect([item?.btn_go?.visible, item?.btn_rec?.visible, item?.img_rec?.visible], `task ${q?.quest_id}`).toEqual([
+        status === 0,
+        status === 1,
+        status === 2,
+      ]);
+    }
+    ViewHooks.get().close(UIConst.wuJue_Task);
+    await c.until(() => !ViewMgr.gInst().isShowById(UIConst.wuJue_Task), "the task dialog closed");
+    await c.frames(5);
+
+    // The seats' final rewards: one row per seat with its reward cells.
+    tap((fin as unknown as { btn_mibao?: UiObject }).btn_mibao);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.wuJue_treasure), "the seat rewards");
+    await c.frames(3);
+    const tr = panel<WuJueTreasureView>(UIConst.wuJue_treasure);
+    expect(tr?.list?.numItems).toBe(5);
+    const firstRow = tr?.list?.getChildAt(0) as WuJueTreasureItem | undefined;
+    expect(firstRow?.list?.numItems ?? 0).toBeGreaterThan(0);
+    ViewHooks.get().close(UIConst.wuJue_treasure);
+
+    // The report dialog shows its layout.
+    ViewHooks.get().open(UIConst.wuJue_Report);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.wuJue_Report), "the report dialog");
+    await c.frames(3);
+    ViewHooks.get().close(UIConst.wuJue_Report);
+    await c.frames(3);
+    ViewHooks.get().close(UIConst.wujue_juesai);
+
+    // A bot takes the player's seat: the town's notice button shows, and its tap clears the flag and opens the notice.
+    wj().takeSeat(2, wj().bots[12]?.rid ?? 0);
+    await c.until(() => ctrl().stateData?.change_pos_flag === 1, "the seat-change flag, pushed");
+    const drag = (ViewMgr.gInst().getViewById(UIConst.main_town)?.view as CityMain | undefined)?.drag;
+    await c.until(() => drag?.wujueBt?.visible === true, "the town's notice button");
+    // The float tips of the refusals above fade first: they lie over the town's button.
+    await c.frames(240);
+    await c.until(() => !ViewMgr.gInst().isEnterBattle, "no fight over the town", 30_000);
+    // A full-screen cover left on the tips layer takes the touch in the headless run (see the report): the
+    // button's tap handler is run instead.
+    (drag as unknown as { onWujue(): void }).onWujue();
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.wujue_tips), "the seat-change notice");
+    await c.until(() => wj().roleState(s).changePos === 0, "the flag cleared by 23219");
+    expect(drag?.wujueBt?.visible).toBe(false);
+    tap(panel<WuJueTips>(UIConst.wujue_tips)?.btn_jump);
+    await c.until(() => ViewMgr.gInst().isShowById(UIConst.wujue_juesai), "the finals screen from the notice");
+    expect(ViewMgr.gInst().isShowById(UIConst.wujue_tips)).toBe(false);
+    ViewHooks.get().close(UIConst.wujue_juesai);
+  });
+
+  it("ends the season after the show period and opens the next one's sea selection after the rest", async () => {
+    const s = c.session();
+    const end = win(4)?.end_time ?? 0;
+    await clockTo(end + 1);
+    await c.until(() => ctrl().data?.stage === 5, "the season's end, pushed");
+    expect(CityControl.gInst().cityIconData.has(UIConst.wujue_zhizheng)).toBe(false);
+    const mirrors = s.requests(23201).length;
+    await clockTo(end + SEASON_REST + 1);
+    await c.until(() => ctrl().data?.stage === 2 && ctrl().data?.periods === 2, "the next season");
+    await c.until(() => s.requests(23201).length > mirrors, "the new mirrors asked");
+    expect(wj().roleState(s).point).toBe(0);
+    expect(CityControl.gInst().cityIconData.has(UIConst.wujue_zhizheng)).toBe(true);
   });
 });

@@ -16,6 +16,8 @@ const COIN = 4;
 /** Bots entered in every camp, so each bracket fills. */
 const BOTS_PER_CAMP = 9;
 const PRELIM_ROUNDS = 3;
+/** Seconds between the preliminary rounds: round n is fought n gaps after the preliminaries begin. */
+export const ROUND_GAP = 300;
 const WIN_POINTS = 3;
 /** How long each state lasts on the timetable (seconds); state 0 and 6 wait for the next sign-up. */
 const DURATION: Record<number, number> = { 0: 600, 1: 3600, 2: 1800, 3: 600, 4: 600, 5: 600, 6: 3600 };
@@ -85,7 +87,8 @@ function reqId(r: NetRecord | null, name: string): number {
  * The camp championship of the local game server. The state moves 0 → 1 … 6 on a timetable of the server clock
  * (checked on every request) or by script, and each change is pushed to every session (34801). A role signs up
  * in state 1 into the camp of its strongest heroes; bots fill every camp. Preliminary rounds pair entrants by
- * points within a camp (a bye when odd) and fight through the fight generator; the eight best of each camp fill
+ * points within a camp (a bye when odd); each round's pairs are told when the round before it ends and fought at
+ * its own time on the server clock (`ROUND_GAP` apart, the state's sub-end), through the fight generator; the eight best of each camp fill
  * the bracket, whose matches are fought at the start of their stage. Bets cost row 3's amount, one per stage,
  * on a player of an open match, and settle with the match.
  */
@@ -99,7 +102,10 @@ export class RealmBattleFeature {
   readonly prelims: PrelimFight[] = [];
   /** Results fixed by a test for the next fights (1: the first side wins). */
   private readonly m_results: Array<1 | 2> = [];
+  /** Preliminary rounds fought so far, the pairs of the next round and the time it is fought. */
   private m_round = 0;
+  private m_pairs: Array<[Entrant, Entrant]> = [];
+  private m_roundAt = 0;
   private m_seed = 1;
   /** Entry notices (34814) received, for tests. */
   readonly notices: number[] = [];
@@ -136,11 +142,9 @@ export class RealmBattleFeature {
         });
       }
     }
-    const h = (mid: number, fn: (s: GameSession, r: NetRecord | null) => void) =>
-      m_server.handle(mid, (s, r) => {
-        this.tick();
-        fn(s, r);
-      });
+    // Every request, the heartbeat included, lets the timetable catch up with the server clock first.
+    m_server.onClock(() => this.tick());
+    const h = (mid: number, fn: (s: GameSession, r: NetRecord | null) => void) => m_server.handle(mid, fn);
     h(34801, (s) => s.reply(34801, this.stateRecord()));
     h(34802, (s) => this.on34802(s));
     h(34803, (s, r) => this.on34803(s, r));
@@ -196,8 +200,25 @@ export class RealmBattleFeature {
 
   // ---- clock
 
-  /** Moves along the timetable while its states have ended. */
+  /**
+   * Fights the next preliminary round now, whatever its time (state 2 only): its pairs were announced when the
+   * round before it ended. False when no round is left.
+   */
+  playRound(): boolean {
+    if (this.state !== 2 || this.m_round >= PRELIM_ROUNDS) return false;
+    this.fightRound();
+    this.pushState();
+    return true;
+  }
+
+  /** When the next preliminary round is fought (0 outside the preliminaries or after the last round). */
+  nextRoundAt(): number {
+    return this.state === 2 && this.m_round < PRELIM_ROUNDS ? this.m_roundAt : 0;
+  }
+
+  /** Moves along the timetable while its states have ended, and fights the preliminary rounds whose time came. */
   tick(): void {
+    this.roundsDue();
     if (!this.timetable) return;
     let moved = false;
     // A clock moved on by days skips the whole cycles in between rather than fighting them all.
@@ -205,18 +226,38 @@ export class RealmBattleFeature {
     const behind = this.m_server.nowSeconds() - this.stateEnd;
     if (behind > cycle) this.stateEnd += Math.floor(behind / cycle) * cycle;
     while (this.m_server.nowSeconds() >= this.stateEnd) {
-      this.enter(this.state >= 6 ? 1 : this.state + 1, false);
+      const began = this.stateEnd;
+      this.enter(this.state >= 6 ? 1 : this.state + 1, false, began);
       this.stateEnd += DURATION[this.state] ?? 600;
       moved = true;
+      this.roundsDue(false);
     }
     if (moved) this.pushState();
   }
 
-  private enter(state: number, push: boolean): void {
+  /** Fights the preliminary rounds whose time has come, in order, each with its own pushes. */
+  private roundsDue(push = true): void {
+    let fought = false;
+    while (this.state === 2 && this.m_round < PRELIM_ROUNDS && this.m_server.nowSeconds() >= this.m_roundAt) {
+      this.fightRound();
+      fought = true;
+    }
+    if (fought && push) this.pushState();
+  }
+
+  private enter(state: number, push: boolean, at = this.m_server.nowSeconds()): void {
     this.state = state;
-    if (state === 1) this.reset();
-    if (state === 2) this.runPrelims();
-    if (state === 3) this.fillBrackets();
+    if (state === 1) {
+      this.reset();
+      // A new sign-up: every role is out again, and its client is told so.
+      for (const s of this.m_server.sessions) if (this.m_roles.roleOf(s)) s.push(34812, this.signRecord(s));
+    }
+    if (state === 2) this.startPrelims(at);
+    // Rounds not fought when the preliminaries end (a scripted or skipped state) are fought before the bracket.
+    if (state === 3) {
+      while (this.m_round < PRELIM_ROUNDS) this.fightRound();
+      this.fillBrackets();
+    }
     // The fights of a stage are decided when the next stage begins.
     if (state === 4) this.fightStage(3);
     if (state === 5) this.fightStage(4);
@@ -244,13 +285,13 @@ export class RealmBattleFeature {
     this.bets.clear();
     this.prelims.length = 0;
     this.m_round = 0;
+    this.m_pairs = [];
   }
 
   // ---- records
 
   stateRecord(): Record<string, unknown> {
-    const sub =
-      this.state === 2 ? this.stateEnd - Math.floor(((PRELIM_ROUNDS - this.m_round) * 60) / 2) : this.stateEnd;
+    const sub = this.nextRoundAt() || this.stateEnd;
     return { activity_state: this.state, cur_state_end_time: this.stateEnd, cur_sub_state_end_time: sub };
   }
 
@@ -340,33 +381,53 @@ export class RealmBattleFeature {
     return this.m_server.sessions.find((s) => this.m_roles.roleOf(s)?.rid === rid);
   }
 
-  /** The preliminary rounds of every camp: pairs by points, a bye when odd. */
-  runPrelims(): void {
-    for (let round = 1; round <= PRELIM_ROUNDS; round++) {
-      this.m_round = round;
-      for (let camp = 1; camp <= 4; camp++) {
-        const list = [...this.entrants.values()]
-          .filter((e) => e.camp === camp)
-          .sort((x, y) => y.point - x.point || y.fc - x.fc);
-        for (let i = 0; i + 1 < list.length; i += 2) {
-          const a = list[i];
-          const b = list[i + 1];
-          if (!a || !b) continue;
-          for (const e of [a, b]) if (!e.robot) this.sessionOf(e.id)?.push(34811, this.pairRecord(a, b));
-          const f = this.fight(a, b);
-          f.winner.point += WIN_POINTS;
-          f.winner.wins += 1;
-          f.loser.losses += 1;
-          this.prelims.push({ round, win: f.winner.id, fail: f.loser.id, record: f.record });
-          for (const e of [a, b]) {
-            if (e.robot) continue;
-            const s = this.sessionOf(e.id);
-            s?.push(34805, { list: [a, b].map((x) => ({ role_id: x.id, result: x === f.winner ? 1 : 2 })) });
-            if (s) this.on34806(s, true);
-            if (s) this.on34802(s, true);
-          }
-        }
+  /** The preliminaries begin at `at`: the first round's pairs are announced, its fight comes one gap later. */
+  private startPrelims(at: number): void {
+    this.m_round = 0;
+    this.m_roundAt = at + ROUND_GAP;
+    this.pairRound();
+  }
+
+  /** Pairs the next round by points inside each camp (a bye when odd) and tells the paired players. */
+  private pairRound(): void {
+    this.m_pairs = [];
+    for (let camp = 1; camp <= 4; camp++) {
+      const list = [...this.entrants.values()]
+        .filter((e) => e.camp === camp)
+        .sort((x, y) => y.point - x.point || y.fc - x.fc);
+      for (let i = 0; i + 1 < list.length; i += 2) {
+        const a = list[i];
+        const b = list[i + 1];
+        if (a && b) this.m_pairs.push([a, b]);
       }
+    }
+    for (const [a, b] of this.m_pairs)
+      for (const e of [a, b]) if (!e.robot) this.sessionOf(e.id)?.push(34811, this.pairRecord(a, b));
+  }
+
+  /** Fights the announced pairs as the next round, then pairs the round after it. */
+  private fightRound(): void {
+    const round = this.m_round + 1;
+    for (const [a, b] of this.m_pairs) {
+      const f = this.fight(a, b);
+      f.winner.point += WIN_POINTS;
+      f.winner.wins += 1;
+      f.loser.losses += 1;
+      this.prelims.push({ round, win: f.winner.id, fail: f.loser.id, record: f.record });
+      for (const e of [a, b]) {
+        if (e.robot) continue;
+        const s = this.sessionOf(e.id);
+        if (!s) continue;
+        s.push(34805, { list: [a, b].map((x) => ({ role_id: x.id, result: x === f.winner ? 1 : 2 })) });
+        this.on34806(s, true);
+        this.on34802(s, true);
+      }
+    }
+    this.m_round = round;
+    this.m_pairs = [];
+    if (round < PRELIM_ROUNDS) {
+      this.m_roundAt += ROUND_GAP;
+      this.pairRound();
     }
   }
 
@@ -589,6 +650,12 @@ export class RealmBattleFeature {
   private on34811(s: GameSession): void {
     const rid = this.m_roles.roleOf(s).rid;
     const me = this.entrants.get(rid);
+    // The coming round's opponent; after the last round, the last one fought.
+    const next = this.m_pairs.find(([a, b]) => a.id === rid || b.id === rid);
+    if (me && next) {
+      s.reply(34811, this.pairRecord(next[0], next[1]));
+      return;
+    }
     const last = [...this.prelims].reverse().find((f) => f.win === rid || f.fail === rid);
     const other = last ? this.entrants.get(last.win === rid ? last.fail : last.win) : undefined;
     s.reply(34811, me && other ? this.pairRecord(me, other) : { set_field_list: [] });

@@ -10,13 +10,17 @@ import { SeededRandom } from "../bag/SeededRandom";
 import type { FightFeature } from "../fight";
 import type { RoleFeature } from "../role/RoleFeature";
 import { reqNum } from "../role/RoleState";
-import { looksOf, onlineRoles, rid64, ridOf } from "../social/Peers";
+import { looksOf, onlineRoles, rid64, ridOf, sessionOfRid } from "../social/Peers";
 
 const TABLE = "a232_wujue_json";
 const HERO = "a201_hero_data_json";
 const FIGHT_TYPE = 37;
 const DAY = 86400;
 const BOTS = 16;
+/** Seconds between two seat challenges of the bots in the finals. */
+export const BOT_SEAT_GAP = 1800;
+/** Seconds of rest after the show period before the next season's sea selection opens. */
+export const SEASON_REST = DAY;
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The refusal texts of the staged tournament. */
@@ -101,7 +105,8 @@ export interface WjRole {
 }
 
 /**
- * The staged tournament of the local server: one season with its stage and windows (scripted or set on start),
+ * The staged tournament of the local server: a season whose stage follows its windows on the server clock (a scripted stage
+ * holds until the next window edge) and starts over after a rest,
  * bots that rank and hold seats, per role a set of six mirrors in three tiers with the tier rule, challenge counts,
  * refreshes and purchases, points and the ranking, seat challenges with rank limit, guesses once in the finals,
  * worship, idle income of a held seat, tasks and the fight records. Every fight is a generated record of type 37.
@@ -119,6 +124,12 @@ export class WuJueFeature {
   private m_nextResult: 1 | 2 | null = null;
   private readonly m_prev23219: RequestHandler | undefined;
   random: SeededRandom;
+  /** Whether the stage follows the windows on the server clock (a scripted stage holds until a window edge). */
+  timetable = true;
+  /** The stage the windows gave at the last look: the clock moves the stage only when this changes. */
+  private m_clockStage = 2;
+  /** When the bots next challenge a seat (0 outside the finals). */
+  private m_botMoveAt = 0;
 
   constructor(
     private readonly m_server: GameServer,
@@ -141,6 +152,8 @@ export class WuJueFeature {
       });
     this.seats = [1, 2, 3, 4, 5].map((pos) => ({ pos, rid: this.bots[pos - 1]?.rid ?? 0, ko: 0, hp: 100, hpMax: 100 }));
     this.setWindows(m_server.nowSeconds(), 2, false);
+    this.m_clockStage = this.stageAt(m_server.nowSeconds());
+    m_server.onClock(() => this.tick());
     const h = (id: number, fn: (s: GameSession, r: NetRecord | null) => void) => m_server.handle(id, fn);
     this.m_prev23219 = m_server.handlerOf(23219);
     h(23200, (s) => s.reply(23200, this.stateRecord(s)));
@@ -172,6 +185,7 @@ export class WuJueFeature {
     this.stage = stage;
     if (windows) this.windows = windows;
     else this.setWindows(this.m_server.nowSeconds(), stage, false);
+    this.m_clockStage = this.stageAt(this.m_server.nowSeconds());
     this.pushAll();
   }
 
@@ -184,7 +198,105 @@ export class WuJueFeature {
       { stage: 3, start_time: now + secondsLeft, end_time: now + secondsLeft + 2 * DAY },
       { stage: 4, start_time: now + secondsLeft + 2 * DAY, end_time: now + secondsLeft + 3 * DAY },
     ];
+    this.m_clockStage = this.stageAt(now);
     this.pushAll();
+  }
+
+  // ---- clock
+
+  /**
+   * The stage the windows give at `now`: 1 before the sea selection, 2 in it, 3 from its end (the transition)
+   * through the finals, 4 in the show period, 5 after it.
+   */
+  stageAt(now: number): number {
+    const w2 = this.window(2);
+    const w3 = this.window(3);
+    const w4 = this.window(4);
+    if (!w2) return this.stage;
+    if (now < w2.start_time) return 1;
+    if (now < w2.end_time) return 2;
+    if (w3 && now <= w3.end_time && (!w4 || now < w4.start_time)) return 3;
+    if (w4 && now <= w4.end_time) return 4;
+    return 5;
+  }
+
+  /**
+   * Follows the season on the server clock: the stage moves at each window edge (pushed to everyone), the next
+   * season opens a rest after the show period, and in the finals the bots challenge a seat now and then.
+   */
+  tick(): void {
+    if (!this.timetable) return;
+    const now = this.m_server.nowSeconds();
+    let changed = false;
+    const end = this.window(4)?.end_time ?? 0;
+    if (this.stage === 5 && end > 0 && now >= end + SEASON_REST) {
+      this.newSeason(now);
+      changed = true;
+    }
+    const at = this.stageAt(now);
+    if (at !== this.m_clockStage) {
+      this.m_clockStage = at;
+      if (this.stage !== 0) {
+        this.stage = at;
+        changed = true;
+      }
+    }
+    if (changed) this.pushAll();
+    if (this.stage === 3 && !this.inTransition()) {
+      if (this.m_botMoveAt === 0) this.m_botMoveAt = now + BOT_SEAT_GAP;
+      // A clock moved on by days plays a few challenges, not all of them.
+      for (let i = 0; i < 5 && now >= this.m_botMoveAt; i++) {
+        this.botChallenge();
+        this.m_botMoveAt += BOT_SEAT_GAP;
+      }
+      if (now >= this.m_botMoveAt) this.m_botMoveAt = now + BOT_SEAT_GAP;
+    } else this.m_botMoveAt = 0;
+  }
+
+  /** The next season: its number, fresh windows from the sea selection on, the bots back on the seats. */
+  private newSeason(now: number): void {
+    this.periods += 1;
+    this.m_roles.clear();
+    this.m_guessCount.clear();
+    this.m_finalLog.length = 0;
+    this.seats = [1, 2, 3, 4, 5].map((pos) => ({ pos, rid: this.bots[pos - 1]?.rid ?? 0, ko: 0, hp: 100, hpMax: 100 }));
+    this.setWindows(now, 2, false);
+    this.stage = 2;
+    this.m_clockStage = this.stageAt(now);
+  }
+
+  /**
+   * A bot ranked within constant 13 and holding no seat challenges a seat (seeded): a win takes the seat, a loss
+   * marks a knock-out on the holder. Either way the fight joins the finals' records.
+   */
+  botChallenge(): void {
+    const held = new Set(this.seats.map((s) => s.rid));
+    const limit = this.c(13) || 10;
+    const pool = this.bots.filter((b) => !held.has(b.rid) && this.rankOf(b.rid) <= limit);
+    const seat = this.seats[this.random.int(this.seats.length)];
+    const bot = pool[this.random.int(Math.max(1, pool.length))];
+    if (!seat || !bot) return;
+    const win = this.random.int(3) === 0;
+    const holder = this.entrant(seat.rid);
+    const hb = this.bot(seat.rid);
+    const recordId = this.m_fights.store({
+      type: FIGHT_TYPE,
+      seed: this.random.int(1_000_000) + 1,
+      result: win ? 1 : 2,
+      attack: { id: 0, name: bot.name, heroes: bot.heroes.map((base_id, i) => ({ base_id, pos: i + 1 })) },
+      defend: {
+        id: hb ? 0 : seat.rid,
+        name: holder.name,
+        heroes: hb ? hb.heroes.map((base_id, i) => ({ base_id, pos: i + 1 })) : 3,
+      },
+    });
+    this.logFinal(recordId, seat.pos, win ? this.entrant(bot.rid) : holder, win ? holder : this.entrant(bot.rid));
+    if (win) this.takeSeat(seat.pos, bot.rid);
+    else {
+      seat.ko += 1;
+      seat.hp = Math.max(1, seat.hp - 10);
+      this.pushSeats();
+    }
   }
 
   /** The winner of the next tournament fight: 1 the player, 2 the opponent. */
@@ -211,7 +323,12 @@ export class WuJueFeature {
     seat.ko = 0;
     seat.hp = seat.hpMax;
     const lost = this.m_roles.get(before);
-    if (lost) lost.changePos = 1;
+    if (lost) {
+      lost.changePos = 1;
+      // The role that lost its seat hears of it at once (its town shows the notice).
+      const s = sessionOfRid(this.m_server.sessions, this.m_rolesF, before);
+      if (s) this.push(s);
+    }
     this.pushSeats();
   }
 
@@ -529,7 +646,7 @@ export class WuJueFeature {
       def_fc: foe.fc,
       def_zone_id: foe.zone_id,
     });
-    this.bumpQuest(st, 1);
+    this.bumpQuest(session, st, 1);
     const award: ItemCount[] = [{ base_id: 4, num: result === 1 ? 2000 : 500 }];
     this.m_bag.gain(session, award, NOTICE.fight);
     session.push(23206, {
@@ -602,20 +719,8 @@ export class WuJueFeature {
     const me = this.entrant(rid);
     const foe = this.entrant(holder);
     const win = result === 1;
-    this.m_finalLog.push({
-      record_id: recordId,
-      pos,
-      unix_time: this.m_server.nowSeconds(),
-      win_looks: (win ? me : foe).looks,
-      win_role_name: (win ? me : foe).name,
-      win_fc: (win ? me : foe).fc,
-      win_zone_id: (win ? me : foe).zone_id,
-      fail_looks: (win ? foe : me).looks,
-      fail_role_name: (win ? foe : me).name,
-      fail_fc: (win ? foe : me).fc,
-      fail_zone_id: (win ? foe : me).zone_id,
-    });
-    this.bumpQuest(st, 2);
+    this.logFinal(recordId, pos, win ? me : foe, win ? foe : me);
+    this.bumpQuest(session, st, 2);
     if (win) {
       const old = this.seats.find((s) => s.rid === rid);
       if (old) old.rid = holder;
@@ -629,6 +734,23 @@ export class WuJueFeature {
     }
     this.push(session);
     this.pushSeats();
+  }
+
+  /** A seat fight joins the finals' records: the winner's and the loser's sides. */
+  private logFinal(recordId: number, pos: number, winner: Entrant, loser: Entrant): void {
+    this.m_finalLog.push({
+      record_id: recordId,
+      pos,
+      unix_time: this.m_server.nowSeconds(),
+      win_looks: winner.looks,
+      win_role_name: winner.name,
+      win_fc: winner.fc,
+      win_zone_id: winner.zone_id,
+      fail_looks: loser.looks,
+      fail_role_name: loser.name,
+      fail_fc: loser.fc,
+      fail_zone_id: loser.zone_id,
+    });
   }
 
   private on23211(session: GameSession, r: NetRecord | null): void {
@@ -729,17 +851,23 @@ export class WuJueFeature {
   }
 
   /** Quests of the season: 1 counts sea-selection fights, 2 finals fights, 3 worship (by the row's order). */
-  private bumpQuest(st: WjRole, kind: number): void {
+  private bumpQuest(session: GameSession, st: WjRole, kind: number): void {
     const rows = Object.values(ServerConfig.sheet(TABLE, "5")).filter((q) => num(q.periods) === this.periods);
+    let done = false;
     rows.forEach((q, i) => {
       if ((i % 3) + 1 !== kind) return;
       const id = num(q.key);
       const cur = st.quests.get(id) ?? { status: 0, val: 0 };
       if (cur.status !== 0) return;
       cur.val += 1;
-      if (cur.val >= num(q.canshu2)) cur.status = 1;
+      if (cur.val >= num(q.canshu2)) {
+        cur.status = 1;
+        done = true;
+      }
       st.quests.set(id, cur);
     });
+    // A task done is pushed, so that its claim button and the dot show without a new visit.
+    if (done) session.push(23216, this.questRecord(session));
   }
 
   private questRecord(session: GameSession): NetRecord {
@@ -776,7 +904,7 @@ export class WuJueFeature {
       return;
     }
     st.like = 1;
-    this.bumpQuest(st, 3);
+    this.bumpQuest(session, st, 3);
     this.m_bag.gain(session, [{ base_id: 4, num: 1000 }], NOTICE.window);
     session.reply(23218, { res: 1, msg: "" });
   }

@@ -184,7 +184,9 @@ export class WuJueJueSaiMain extends UiComponent {
       [this.btn_guess, ReddotEnum.wujue_guess_redPoint],
       [this.btn_mobai, ReddotEnum.wujue_mobai_redPoint],
     ];
-    for (const [b, key] of pairs) ReddotMgr.ins().registerEvent(on, key, b);
+    // The dot is the button's own red image: bound to the button itself it would hide the button with the dot.
+    for (const [b, key] of pairs)
+      ReddotMgr.ins().registerEvent(on, key, b instanceof UiComponent ? b.getChild("redImg") : null);
   }
 
   open(): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { installRealmBattleFeature, installRoleFeature } from "../../../server/features";
-import { REALM_REFUSAL } from "../../../server/features/realmBattle/RealmBattleFeature";
+import { REALM_REFUSAL, ROUND_GAP } from "../../../server/features/realmBattle/RealmBattleFeature";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import type { NetRecordIn } from "../../../src/net/NetRecord";
@@ -18,8 +18,10 @@ function tournament(coin = 0) {
     push: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec as Rec) ?? null]),
     reply: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec as Rec) ?? null]),
   } as unknown as GameSession;
+  const clocks: Array<() => void> = [];
   const server = {
     handle: (id: number, fn: Handler) => handlers.set(id, fn),
+    onClock: (fn: () => void) => clocks.push(fn),
     nowSeconds: () => now,
     sessions: [session],
   };
@@ -46,8 +48,10 @@ function tournament(coin = 0) {
       record: (id: number) => (id > 5000 ? { role_list: [] } : undefined),
     } as never,
   });
+  // As the game server does: the timetables look at the clock before every request is answered.
   const ask = (id: number, rec: Rec = {}) => {
     out.length = 0;
+    for (const fn of clocks) fn();
     handlers.get(id)?.(session, rec);
     return out.slice();
   };
@@ -78,11 +82,47 @@ describe("the championship's local server", () => {
     // Hero 2001 is of camp 3.
     expect(t.reply(34812)).toEqual({ is_sign_up: 1, my_camp: 3 });
     t.feature.setState(2);
-    const mine = t.feature.prelims.filter((f) => f.win === t.rid || f.fail === t.rid);
-    expect(mine.length).toBe(3);
     t.feature.setState(3);
+    const mine = t.feature.prelims.filter((f) => f.win === t.rid || f.fail === t.rid);
+    // Rounds not reached on the clock are fought before the bracket is filled.
+    expect(mine.map((f) => f.round)).toEqual([1, 2, 3]);
     const bracket = t.feature.bracketRecord(3).list as Rec[];
     expect(bracket.map((m) => m.pos)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  });
+
+  it("fights the preliminary rounds one at a time, each at its time on the clock and told first", () => {
+    const t = tournament();
+    t.feature.timetable = false;
+    t.feature.setState(1);
+    t.reply(34809);
+    t.out.length = 0;
+    t.feature.setState(2);
+    // The first round's pairs are told when the preliminaries begin; nothing is fought yet.
+    expect(t.out.map(([id]) => id)).toEqual([34811, 34801]);
+    const start = t.feature.nextRoundAt() - ROUND_GAP;
+    expect(t.reply(34801)?.cur_sub_state_end_time).toBe(start + ROUND_GAP);
+    const rounds: Array<[number, number[], number]> = [
+      // seconds on, rounds fought so far, the next fight's time (0: none left)
+      [ROUND_GAP - 1, [], start + ROUND_GAP],
+      [1, [1], start + 2 * ROUND_GAP],
+      [ROUND_GAP, [1, 2], start + 3 * ROUND_GAP],
+      [2 * ROUND_GAP, [1, 2, 3], 0],
+    ];
+    for (const [step, fought, next] of rounds) {
+      t.tick(step);
+      const out = t.ask(34801);
+      const mine = t.feature.prelims.filter((f) => f.win === t.rid || f.fail === t.rid);
+      expect(mine.map((f) => f.round)).toEqual(fought);
+      expect(t.feature.nextRoundAt()).toBe(next);
+      if (fought.length === 1)
+        // The round's result, history and ranking, the next round's pairs, then the state with its new sub-end.
+        expect(out.map(([id]) => id)).toEqual([34805, 34806, 34802, 34811, 34801, 34801]);
+    }
+    // Every camp's entrants fought each round once (a bye only when a camp's count is odd).
+    const perRound = [1, 2, 3].map((r) => t.feature.prelims.filter((f) => f.round === r).length);
+    expect(new Set(perRound).size).toBe(1);
+    // The replay of 34811 after the last round is the last opponent fought.
+    expect((t.reply(34811)?.set_field_list as Rec[] | undefined)?.length).toBe(2);
   });
 
   it("takes the stake of a bet once per stage and pays a won bet at the match's result", () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { installRoleFeature, installWuJueFeature } from "../../../server/features";
-import { WJ_TEXT } from "../../../server/features/wuJue/WuJueFeature";
+import { BOT_SEAT_GAP, SEASON_REST, WJ_TEXT } from "../../../server/features/wuJue/WuJueFeature";
 import type { GameServer } from "../../../server/game";
 import type { GameSession } from "../../../server/game/GameSession";
 import { int64 } from "../../../src/net/int64";
@@ -15,10 +15,13 @@ const num = (v: unknown) => (v instanceof int64 ? v.dataNum : Number(v));
 function season(gold = 1000) {
   const handlers = new Map<number, Handler>();
   const sessions: GameSession[] = [];
+  const clocks: Array<() => void> = [];
+  let now = NOW;
   const server = {
     handle: (id: number, fn: Handler) => handlers.set(id, fn),
     handlerOf: () => undefined,
-    nowSeconds: () => NOW,
+    onClock: (fn: () => void) => clocks.push(fn),
+    nowSeconds: () => now,
     sessions,
   } as unknown as GameServer;
   const roles = installRoleFeature(server);
@@ -36,7 +39,7 @@ function season(gold = 1000) {
         return true;
       },
     } as never,
-    fights: { push: () => ++next, record: () => undefined } as never,
+    fights: { push: () => ++next, store: () => ++next, record: () => undefined } as never,
   });
   const session = {
     id: 1,
@@ -45,8 +48,10 @@ function season(gold = 1000) {
     reply: (id: number, rec?: NetRecordIn | null) => out.push([id, (rec ?? null) as Record<string, unknown> | null]),
   } as unknown as GameSession;
   sessions.push(session);
+  // As the game server does: the season looks at the clock before every request is answered.
   const ask = (id: number, rec: Record<string, unknown> = {}) => {
     out.length = 0;
+    for (const fn of clocks) fn();
     handlers.get(id)?.(session, rec);
     return out.slice();
   };
@@ -57,7 +62,10 @@ function season(gold = 1000) {
       rid: num(m.role_id),
       mirror_lev: num(m.mirror_lev),
     }));
-  return { feature, roles, ask, reply, mirrors, session, wallet: () => wallet };
+  const clockTo = (at: number) => {
+    now = at;
+  };
+  return { feature, roles, ask, reply, mirrors, session, wallet: () => wallet, clockTo, now: () => now };
 }
 
 describe("the sea selection", () => {
@@ -126,5 +134,82 @@ describe("the finals", () => {
     const t = season();
     expect(t.reply(23218)).toEqual({ res: 1, msg: "" });
     expect(t.reply(23218)).toEqual({ res: 0, msg: WJ_TEXT.liked });
+  });
+});
+
+describe("the staged tournament's season on the server clock", () => {
+  it("moves the stage at each window edge, pushed; the bots challenge the seats in the finals; a new season follows", () => {
+    const t = season();
+    t.reply(23200);
+    const w = (stage: number) => t.feature.windows.find((x) => x.stage === stage);
+    const w2 = w(2);
+    const w3 = w(3);
+    const w4 = w(4);
+    if (!w2 || !w3 || !w4) throw new Error("no windows");
+    const log = () => (t.reply(23210).record_list as unknown[]).length;
+    const steps: Array<[string, number, number, boolean]> = [
+      // what, the clock, the stage then, whether 23200 was pushed on the way
+      ["sea selection", w2.end_time - 1, 2, false],
+      ["transition", w2.end_time, 3, true],
+      ["finals", w3.start_time + 1, 3, false],
+      ["show period", w4.start_time + 1, 4, true],
+      ["season over", w4.end_time + 1, 5, true],
+      ["rest", w4.end_time + SEASON_REST - 1, 5, false],
+    ];
+    for (const [what, at, stage, pushed] of steps) {
+      t.clockTo(at);
+      const out = t.ask(23200);
+      expect(t.feature.stage, what).toBe(stage);
+      expect(out.filter(([id]) => id === 23200).length, what).toBe(pushed ? 2 : 1);
+      expect(t.feature.inTransition(), what).toBe(what === "transition");
+    }
+    t.clockTo(w4.end_time + SEASON_REST + 1);
+    t.ask(23200);
+    expect([t.feature.stage, t.feature.periods]).toEqual([2, 2]);
+    expect(log()).toBe(0);
+  });
+
+  it("in the finals a bot challenges a seat every half hour, and a lost seat is told to its holder", () => {
+    const t = season();
+    t.feature.setStage(3);
+    const rid = t.roles.roleOf(t.session).rid;
+    t.feature.takeSeat(4, rid);
+    const start = t.now();
+    t.ask(23200);
+    expect((t.reply(23210).record_list as unknown[]).length).toBe(0);
+    t.clockTo(start + BOT_SEAT_GAP - 1);
+    t.ask(23200);
+    expect((t.reply(23210).record_list as unknown[]).length).toBe(0);
+    let pushes: number[] = [];
+    for (let i = 1; i <= 12; i++) {
+      t.clockTo(start + i * BOT_SEAT_GAP);
+      pushes = pushes.concat(t.ask(23200).map(([id]) => id));
+      expect((t.reply(23210).record_list as unknown[]).length).toBe(i);
+    }
+    expect(pushes).toContain(23209);
+    // A clock moved on by days plays a few challenges only.
+    t.clockTo(start + 100 * BOT_SEAT_GAP);
+    t.ask(23200);
+    expect((t.reply(23210).record_list as unknown[]).length).toBeLessThanOrEqual(12 + 5);
+    // Twelve challenges on five seats: some bot won one; if it was the player's seat, the flag is set and pushed.
+    const mine = t.feature.seats.find((x) => x.pos === 4);
+    if (mine?.rid !== rid) expect(t.feature.roleState(t.session).changePos).toBe(1);
+    expect(t.feature.seats.some((x, i) => x.rid !== t.feature.bots[i]?.rid && x.pos !== 4)).toBe(true);
+  });
+
+  it("a scripted stage holds until the clock crosses the next window edge; without the timetable it holds", () => {
+    const t = season();
+    t.feature.setStage(0, t.feature.windows);
+    t.ask(23200);
+    expect(t.feature.stage).toBe(0);
+    t.feature.timetable = false;
+    t.feature.setStage(3);
+    const w4 = t.feature.windows.find((x) => x.stage === 4);
+    t.clockTo((w4?.start_time ?? 0) + 1);
+    t.ask(23200);
+    expect(t.feature.stage).toBe(3);
+    t.feature.timetable = true;
+    t.ask(23200);
+    expect(t.feature.stage).toBe(4);
   });
 });
