@@ -2,6 +2,7 @@ import type { ProtoSchema, ProtoSchemaTable } from "../ProtoSchema";
 import { ActivityRecv22 } from "./ActivityRecv";
 import { BeastGiftRecv22 } from "./BeastGiftRecv";
 import { GhostRecv22, ShengZunRecv22 } from "./GhostRecv";
+import { JiZhanLeiTaiRecv22 } from "./JiZhanLeiTaiRecv";
 import { LeiChongRecv22 } from "./LeiChongRecv";
 import { MergeActRecv22 } from "./MergeActRecv";
 import { RechargeRankRecv22 } from "./RechargeRankRecv";
@@ -31,4 +32,5 @@ export const Recv22: ProtoSchemaTable = {
   ...RechargeRankRecv22,
   ...MergeActRecv22,
   ...SecretRoomRecv22,
+  ...JiZhanLeiTaiRecv22,
 };
