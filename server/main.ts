@@ -161,8 +161,8 @@ import { installMiJiBookFeature, type MiJiBookFeature } from "./features/miJi/Mi
 import { installMiJiFeature, type MiJiFeature } from "./features/miJi/MiJiFeature";
 import { funcUnlocked, installRecruitFeature, type RecruitFeature } from "./features/recruit/RecruitFeature";
 import { installRisingStarFeature, type RisingStarFeature } from "./features/risingStar/RisingStarFeature";
-import { installShenDiaoFeature, type ShenDiaoFeature } from "./features/shenDiao/ShenDiaoFeature";
 import { installSecretRoomFeature, type SecretRoomFeature } from "./features/secretRoom/SecretRoomFeature";
+import { installShenDiaoFeature, type ShenDiaoFeature } from "./features/shenDiao/ShenDiaoFeature";
 import { installShowBattleFeature, type ShowBattleFeature } from "./features/shenDiao/ShowBattleFeature";
 import { sessionOfRid } from "./features/social/Peers";
 import { installTravelFeature, type TravelFeature } from "./features/travel/TravelFeature";

@@ -217,7 +217,8 @@ export class JiZhanLeiTaiFeature {
     });
     session.push(22963, { uid: inst.uid, score: st.score, new_score: newScore });
     // Every fight of the day counts; only the first `day_reward_num` pay the challenge reward.
-    if (st.times < num(boss.day_reward_num)) this.m_deps.bag.gain(session, cfgCounts(boss.challenge_reward), NOTICE.fight);
+    if (st.times < num(boss.day_reward_num))
+      this.m_deps.bag.gain(session, cfgCounts(boss.challenge_reward), NOTICE.fight);
     st.times++;
     if (newScore > st.score) {
       st.score = newScore;
