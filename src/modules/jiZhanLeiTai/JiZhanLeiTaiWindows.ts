@@ -10,7 +10,7 @@ import { RoleCtrl } from "../../core/role/RoleCtrl";
 import { getNameByZoneAndStr } from "../../core/utils/DisplayText";
 import type { ItemLike } from "../../core/utils/ItemRecords";
 import {
-  type UiButton,
+  UiButton,
   UiComponent,
   type UiController,
   type UiList,
@@ -58,14 +58,14 @@ export function rowTermOrder(ids: readonly number[]): number[] {
 }
 
 /** A term cell: quality background, icon, grade; ticked with a dark mask; a tap may open the term's tip. */
-export class JiZhanLeiTaiTalentItem extends UiComponent {
+export class JiZhanLeiTaiTalentItem extends UiButton {
   static readonly pkg = JiZhanLeiTaiPkg.name;
   static readonly URL = JiZhanLeiTaiPkg.url("t1");
   static createInstance(): JiZhanLeiTaiTalentItem | null {
     return JiZhanLeiTaiPkg.create<JiZhanLeiTaiTalentItem>("JiZhanLeiTaiTalentItem");
   }
   declare readonly bg?: UiLoader;
-  declare readonly icon?: UiLoader;
+  declare readonly img_icon?: UiLoader;
   declare readonly lab_grade?: UiTextField;
   declare readonly img_tick?: UiObject;
   declare readonly img_mask?: UiObject;
@@ -85,7 +85,7 @@ export class JiZhanLeiTaiTalentItem extends UiComponent {
     this.termId = termId;
     const row = model().term(termId);
     setUrl(this.bg, CommonManager.getFestivalTalentUrl(`buffType${num(row?.talent_quality)}`));
-    setUrl(this.icon, CommonManager.getFestivalTalentUrl(String(row?.talent_icon ?? "")));
+    setUrl(this.img_icon, CommonManager.getFestivalTalentUrl(String(row?.talent_icon ?? "")));
     setText(this.lab_grade, String(num(row?.grade)));
     this.checkSelect(!reset && uid !== undefined && ctrl().getInTerms(uid, termId));
   }
