@@ -137,6 +137,6 @@ describe("the local server's festival boss arena", () => {
       2,
     ]);
     const me = (r.list as Rec[])[1];
-    expect((me?.hero_list as Rec[]).length).toBe(1);
+    expect(me?.hero_list).toHaveLength(1);
   });
 });
