@@ -195,4 +195,24 @@ describe("the festival boss arena through the hub", () => {
     expect(second?.heroes.length).toBeGreaterThan(0);
     expect(win?.selfItem?.lab_score?.text).toBe("积分：640");
   });
+
+  it("a full ranking of 100 players builds only the rows in view", async () => {
+    mgr().close(UIConst.act_festival_leitai_rank);
+    await settled();
+    c.server.leiTai.bots.set(
+      ARENA,
+      Array.from({ length: 100 }, (_, i) => ({ rid: 1000 + i, name: `侠客${i}`, score: 10_000 - i })),
+    );
+    const page = await arenaPage();
+    tap(page.btn_reward);
+    await c.until(
+      () => (view<JiZhanLeiTaiRankView>(UIConst.act_festival_leitai_rank)?.rows.length ?? 0) === 100,
+      "100 rows",
+    );
+    await c.frames(5);
+    const win = view<JiZhanLeiTaiRankView>(UIConst.act_festival_leitai_rank);
+    expect(win?.list?.numItems).toBe(100);
+    expect(win?.list?.numChildren ?? 100).toBeLessThan(10);
+    expect(win?.selfItem?.rankItem?.labRank?.text ?? "").toBe("");
+  });
 });

@@ -260,8 +260,14 @@ export class JiZhanLeiTaiFeature {
       hero_list: p.hero_list ?? [],
       terms: (p.terms ?? []).map((term_id) => ({ term_id })),
     }));
+    // Only the first hundred are ranked.
     const at = rows.indexOf(me);
-    session.reply(22961, { uid: inst.uid, list, self_rank: at >= 0 ? at + 1 : 0, self_val1: st.score });
+    session.reply(22961, {
+      uid: inst.uid,
+      list,
+      self_rank: at >= 0 && at < MAX_ROWS ? at + 1 : 0,
+      self_val1: st.score,
+    });
   }
 
   /** Saves the chosen terms: known ids, each once; an empty set clears them. */

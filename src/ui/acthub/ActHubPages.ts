@@ -1,3 +1,4 @@
+import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { HookRegistry } from "../../core/registry/HookRegistry";
 import type { UiComponent } from "../../engine/ui";
 
@@ -48,3 +49,15 @@ export interface ActHubPageClass {
 
 /** The pages of the activity hub by page id; each feature registers its page ids when it loads. */
 export const ActHubPages = new HookRegistry<number, ActHubPageClass>("ActHubPages");
+
+/** The activity framework's instance of `uid`, open or not. */
+export function hubInstance(uid: number): ActHubInstance | undefined {
+  const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
+  return vo && typeof vo === "object" ? vo : undefined;
+}
+
+/** The instance of `uid` while it is open. */
+export function openHubInstance(uid: number): ActHubInstance | undefined {
+  const vo = hubInstance(uid);
+  return vo?.getIsOpen() ? vo : undefined;
+}
