@@ -7,7 +7,7 @@ import { EmbattleControl } from "../../src/modules/embattle/EmbattleControl";
 import type { EmbattleView } from "../../src/modules/embattle/EmbattleView";
 import { HeroCtrl } from "../../src/modules/hero/HeroCtrl";
 import { JiZhanLeiTaiCtrl } from "../../src/modules/jiZhanLeiTai/JiZhanLeiTaiCtrl";
-import { JiZhanLeiTaiView } from "../../src/modules/jiZhanLeiTai/JiZhanLeiTaiView";
+import { type JiZhanLeiTaiScoreItem, JiZhanLeiTaiView } from "../../src/modules/jiZhanLeiTai/JiZhanLeiTaiView";
 import type {
   JiZhanLeiTaiRankView,
   JiZhanLeiTaiSelectView,
@@ -214,5 +214,29 @@ describe("the festival boss arena through the hub", () => {
     expect(win?.list?.numItems).toBe(100);
     expect(win?.list?.numChildren ?? 100).toBeLessThan(10);
     expect(win?.selfItem?.rankItem?.labRank?.text ?? "").toBe("");
+  });
+
+  it("the last boss hides the next-boss button and countdown; the short ranking keeps five rows", async () => {
+    mgr().close(UIConst.act_festival_leitai_rank);
+    await settled();
+    c.server.leiTai.bots.set(ARENA, [{ rid: 21, name: "甲", score: 900 }]);
+    c.server.leiTai.set(c.session(), ARENA, { boss: 3 });
+    const page = await arenaPage();
+    await c.until(() => ctrl().getData(ARENA)?.monster_qs === 3, "the third boss");
+    await c.until(() => ctrl().rankMap.get(ARENA)?.list.length === 2, "the ranking of two");
+    await c.frames(2);
+    const rows = Array.from({ length: page.scoreList?.numChildren ?? 0 }, (_, i) => {
+      const r = page.scoreList?.getChildAt(i) as JiZhanLeiTaiScoreItem;
+      return [r.lab_name?.text, r.lab_score?.text];
+    });
+    expect(rows).toEqual([
+      ["S.1甲", "900"],
+      [expect.stringMatching(/^S\.1/), "640"],
+      ["虚位以待", "0"],
+      ["虚位以待", "0"],
+      ["虚位以待", "0"],
+    ]);
+    expect([page.btn_next?.visible, page.lab_next?.visible, ctrl().getIsLast(ARENA)]).toEqual([false, false, true]);
+    expect(page.heroItem?.lab_name?.text).toBe("太一圣尊");
   });
 });
