@@ -143,6 +143,7 @@ import { type DouJiuFeature, installDouJiuFeature } from "./features/activities/
 import { type DrawEventFeature, installDrawEventFeatures } from "./features/activities/DrawEventFeature";
 import { type FashionDrawFeature, installFashionDrawFeature } from "./features/activities/FashionDrawFeature";
 import { type GhostFeature, installGhostFeatures } from "./features/activities/GhostFeature";
+import { installJiZhanLeiTaiFeature, type JiZhanLeiTaiFeature } from "./features/activities/JiZhanLeiTaiFeature";
 import { installLingJiFeature, type LingJiFeature } from "./features/activities/LingJiFeature";
 import { cfgCounts, cfgItemId, NOTICE } from "./features/bag/BagFeature";
 import { DailyCheckFeature } from "./features/dailyCheck/DailyCheckFeature";
@@ -390,6 +391,8 @@ export interface LocalServer {
   /** The myth and ShengZun events: the shenmo feature over their own blocks and tables. */
   readonly myth: GhostFeature;
   readonly shengZun: GhostFeature;
+  /** The festival boss arena: bosses, terms, challenges, scores, ranking and boss power; scripted scores and ranks. */
+  readonly leiTai: JiZhanLeiTaiFeature;
   /** The beast gift chain: its stages sold in order through the recharge delivery. */
   readonly beastGift: BeastGiftFeature;
   readonly wsGift: BeastGiftFeature;
@@ -533,6 +536,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     fights,
     delivery,
   });
+  const leiTai = installJiZhanLeiTaiFeature(game, { roles, bag, acts: activities, fights, heroes, lineups });
   const beastGift = installBeastGiftFeature(roles, bag, activities, delivery);
   const wsGift = installWsGiftFeature(roles, bag, activities, delivery);
   const leiChong = installLeiChongActFeature(game, activities, roles, bag, recharge);
@@ -701,6 +705,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     ghost,
     myth,
     shengZun,
+    leiTai,
     beastGift,
     wsGift,
     mergeActs,

@@ -101,6 +101,10 @@ export const MsgType = {
   jdsj_sch_update: "jdsj_sch_update",
   /** A cumulative-recharge activity instance changed (push or claim). */
   leichong_act_update: "leichong_act_update",
+  /** The festival boss arena's state of an instance arrived. */
+  qingdian_battle_update: "qingdian_battle_update",
+  /** The festival boss arena's ranking of an instance arrived. */
+  qingdian_rank_update: "qingdian_rank_update",
 } as const;
 
 export type MsgTypeName = (typeof MsgType)[keyof typeof MsgType];

@@ -102,6 +102,7 @@ import "./actBeastGift/ActBeastGiftFeature";
 import "./actFashion/ActFashionFeature";
 import "./actLingJi/ActLingJiFeature";
 import "./douJiu/DouJiuFeature";
+import "./jiZhanLeiTai/JiZhanLeiTaiFeature";
 import "./actTreasure/ActTreasureFeature";
 import "./roomTreasure/RoomTreasureFeature";
 import "./openingCeremony/OpeningCeremonyFeature";

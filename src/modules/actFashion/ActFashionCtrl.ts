@@ -2,13 +2,12 @@ import { CtrlBase } from "../../core/CtrlBase";
 import type { ConfigRow } from "../../core/config/ConfigTypes";
 import { GlobalCtrl } from "../../core/global/GlobalCtrl";
 import { NetRead } from "../../core/global/NetRead";
-import { CtrlClasses } from "../../core/registry/CtrlClasses";
 import { ViewHooks } from "../../core/registry/ViewHooks";
 import { checkCost } from "../../core/utils/ItemTips";
 import type { NetEvent } from "../../net/NetEvent";
 import { NetMgr } from "../../net/NetMgr";
 import type { NetRecord } from "../../net/NetRecord";
-import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
 import { ActFashionConst, ELotteryState, ENoticeType, ETaskState } from "./ActFashionConst";
@@ -177,15 +176,13 @@ export class ActFashionCtrl extends CtrlBase {
 
   // ---- lookups for the pages
 
-  /** The registry's instance of `uid`. */
+  /** The activity framework's instance of `uid`. */
   actVo(uid: number): ActHubInstance | undefined {
-    const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
-    return vo && typeof vo === "object" ? vo : undefined;
+    return actHubVo(uid);
   }
 
   private openVo(uid: number): ActHubInstance | undefined {
-    const vo = this.actVo(uid);
-    return vo?.getIsOpen() ? vo : undefined;
+    return openActHubVo(uid);
   }
 
   /** The period row of an open instance, else none. */

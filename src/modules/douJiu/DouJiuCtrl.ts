@@ -8,7 +8,7 @@ import { ViewHooks } from "../../core/registry/ViewHooks";
 import { type ItemLike, ItemRecords } from "../../core/utils/ItemRecords";
 import { combinData } from "../../core/utils/RewardUtils";
 import type { NetEvent } from "../../net/NetEvent";
-import type { ActHubInstance } from "../../ui/acthub/ActHubPages";
+import { type ActHubInstance, actHubVo, openActHubVo } from "../../ui/acthub/ActHubPages";
 import { ReddotEnum } from "../../ui/reddot/ReddotEnum";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { UIConst } from "../../ui/UIConst";
@@ -291,13 +291,11 @@ export class DouJiuCtrl extends CtrlBase {
 
   /** The activity framework's instance of `uid`. */
   actVo(uid: number): ActHubInstance | undefined {
-    const vo = CtrlClasses.call<ActHubInstance>("CustomActCtrl", "getActVoByUid", uid);
-    return vo && typeof vo === "object" ? vo : undefined;
+    return actHubVo(uid);
   }
 
   private openVo(uid: number): ActHubInstance | undefined {
-    const vo = this.actVo(uid);
-    return vo?.getIsOpen() ? vo : undefined;
+    return openActHubVo(uid);
   }
 
   /** The sheet-2 row of the bout's current stage. */

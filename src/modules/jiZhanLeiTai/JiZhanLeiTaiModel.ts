@@ -1,4 +1,63 @@
+import type { ConfigRow } from "../../core/config/ConfigTypes";
+import { parseCfgJson } from "../../core/utils/CfgJson";
+import type { CfgReward, ItemLike } from "../../core/utils/ItemRecords";
+import { getVoByCfgData } from "../../core/utils/RewardUtils";
 import { JiZhanLeiTaiModelCfg } from "./JiZhanLeiTaiCfgReaders";
 
-/** The feature's model: its config readers (`getCfg323`); its state comes with the feature's screens. */
-export class JiZhanLeiTaiModel extends JiZhanLeiTaiModelCfg {}
+export const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/** The item records of a config reward column; a malformed text gives none (logged once). */
+export function arenaRewards(column: unknown): ItemLike[] {
+  const list = parseCfgJson<unknown>(column, []);
+  return Array.isArray(list) ? getVoByCfgData(list as CfgReward[]) : [];
+}
+
+/** A rank band's [first, last] ranks; a malformed or short text gives none (logged once). */
+export function bandRange(text: unknown): [number, number] | null {
+  const v = parseCfgJson<unknown>(text, null);
+  if (!Array.isArray(v) || v.length < 2) return null;
+  const a = Number(v[0]);
+  const b = Number(v[1]);
+  return Number.isFinite(a) && Number.isFinite(b) ? [a, b] : null;
+}
+
+/** The quality at and above which a term stands in the high list. */
+export const HIGH_QUALITY = 5;
+
+/** The festival boss arena's config: bosses, challenge terms, hero-stage bonuses and rank bands (table a323). */
+export class JiZhanLeiTaiModel extends JiZhanLeiTaiModelCfg {
+  /** The bosses of a period, in key order. */
+  bosses(period: number): ConfigRow[] {
+    return this.getCfg323(1).filter({ period }) as ConfigRow[];
+  }
+
+  /** The boss of a period with that number in the period. */
+  boss(period: number, monsterPeriod: number): ConfigRow | undefined {
+    return (this.getCfg323(1).find({ period, monster_period: monsterPeriod }) ?? undefined) as ConfigRow | undefined;
+  }
+
+  /** A challenge term by id. */
+  term(id: number): ConfigRow | undefined {
+    return this.getCfg323(2).get(id) as ConfigRow | undefined;
+  }
+
+  /** Every challenge term, in key order. */
+  terms(): ConfigRow[] {
+    return (this.getCfg323(2).getValues() ?? []) as ConfigRow[];
+  }
+
+  /** The hero-stage bonus rows of a boss hero, in key order. */
+  stages(cardId: number): ConfigRow[] {
+    return this.getCfg323(3).filter({ card_id: cardId }) as ConfigRow[];
+  }
+
+  /** The bonus row of a boss hero at one stage. */
+  stage(cardId: number, stage: number): ConfigRow | undefined {
+    return (this.getCfg323(3).find({ card_id: cardId, stage }) ?? undefined) as ConfigRow | undefined;
+  }
+
+  /** The rank bands of one boss of a period, in key order. */
+  bands(period: number, monsterPeriod: number): ConfigRow[] {
+    return this.getCfg323(4).filter({ period, monster_period: monsterPeriod }) as ConfigRow[];
+  }
+}

@@ -830,325 +830,329 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["13c02d4e39de7d64:48", d617],
   ["e03e2060c07af08c:117", d618],
   ["6b5a684ef49601d0:27", d620],
-  ["0158d54e4c8691cc:215", d621],
-  ["6039d83291f2c5fa:24", d623],
-  ["a1346d64ba37f7aa:131", d624],
-  ["85e8fa42fa016972:85", d625],
+  ["df48632765ccc215:101", d621],
+  ["8cb5e2a5df41afef:273", d623],
+  ["c097a3f4c3b6c936:44", d626],
+  ["5e76bfa24b677ba8:49", d627],
+  ["0158d54e4c8691cc:215", d628],
+  ["6039d83291f2c5fa:24", d630],
+  ["a1346d64ba37f7aa:131", d631],
+  ["85e8fa42fa016972:85", d632],
   ["ea693d1aef836668:15", d612],
-  ["04c56bbad0d4845e:88", d626],
-  ["bac1cce24fd8976c:147", d627],
-  ["d34b14b413bbe4ba:76", d628],
-  ["f91948faf7c903bc:71", d630],
-  ["f4b308df34cc6b7d:46", d631],
-  ["b75ba68e5620061a:110", d632],
-  ["885fa49d9922b33d:181", d633],
-  ["5acf8018b9b3f260:260", d635],
-  ["82254741cfe8f133:158", d638],
-  ["e2b798c0ab06feb0:72", d640],
-  ["6553ae4502935339:47", d642],
-  ["bea74a5f8dd7fc2d:126", d643],
-  ["f024179a7ec5ccd6:29", d646],
-  ["df361aa3e72745b3:59", d647],
-  ["df1e39b3f71a0e81:103", d648],
-  ["7e32642f697ebcdf:101", d650],
-  ["2abb062258d04d18:83", d651],
-  ["dd02a18b6dd27581:47", d652],
-  ["782fbaf8793ab128:23", d653],
-  ["6c3d772dc5f33231:142", d654],
-  ["60aaf44255a89fec:103", d656],
-  ["7343f952b1174450:104", d658],
-  ["3457d916ab28fe2e:72", d659],
-  ["db8441db02935b37:47", d661],
-  ["751be05c3610a314:133", d662],
-  ["9a2b355b4d026bc9:96", d663],
-  ["d3503eba273fe3ce:97", d664],
-  ["e2d943e1627c3b25:162", d665],
-  ["af033e97e2ed8e5f:90", d667],
-  ["e317c8b8ca90e3b6:84", d668],
+  ["04c56bbad0d4845e:88", d633],
+  ["bac1cce24fd8976c:147", d634],
+  ["d34b14b413bbe4ba:76", d635],
+  ["f91948faf7c903bc:71", d637],
+  ["f4b308df34cc6b7d:46", d638],
+  ["b75ba68e5620061a:110", d639],
+  ["885fa49d9922b33d:181", d640],
+  ["5acf8018b9b3f260:260", d642],
+  ["82254741cfe8f133:158", d645],
+  ["e2b798c0ab06feb0:72", d647],
+  ["6553ae4502935339:47", d649],
+  ["bea74a5f8dd7fc2d:126", d650],
+  ["f024179a7ec5ccd6:29", d653],
+  ["df361aa3e72745b3:59", d654],
+  ["df1e39b3f71a0e81:103", d655],
+  ["7e32642f697ebcdf:101", d657],
+  ["2abb062258d04d18:83", d658],
+  ["dd02a18b6dd27581:47", d659],
+  ["782fbaf8793ab128:23", d660],
+  ["6c3d772dc5f33231:142", d661],
+  ["60aaf44255a89fec:103", d663],
+  ["7343f952b1174450:104", d665],
+  ["3457d916ab28fe2e:72", d666],
+  ["db8441db02935b37:47", d668],
+  ["751be05c3610a314:133", d669],
+  ["9a2b355b4d026bc9:96", d670],
+  ["d3503eba273fe3ce:97", d671],
+  ["e2d943e1627c3b25:162", d672],
+  ["af033e97e2ed8e5f:90", d674],
+  ["e317c8b8ca90e3b6:84", d675],
   ["e92dec09c3aa63a1:12", d593],
-  ["66d400c2308d98d4:143", d669],
-  ["43de503039821a32:100", d671],
-  ["cf387369cd45aa79:79", d672],
-  ["20b0b43c80f0cb7e:24", d673],
-  ["7f4cdfdeacaea0a8:307", d674],
-  ["d12c4a29f5e67e47:342", d676],
-  ["df01fefe1daa8e0e:152", d680],
-  ["affa7af4840ef908:215", d682],
-  ["a8c66f36d2129304:11", d683],
-  ["5082b690a734acf2:353", d684],
-  ["ba3c239b0bf1a6e1:277", d686],
-  ["b21b5c984e90a910:176", d688],
-  ["72d22382ac367aa0:44", d691],
-  ["8784698b28371c77:145", d692],
-  ["97a6e62520ac55ff:71", d693],
-  ["3e47118a99a0546a:320", d695],
-  ["c800b80e5a1a734a:183", d697],
-  ["a15fa25e94fd6a0e:271", d699],
-  ["08520525da1c61a7:314", d702],
-  ["19ba2c1f25107be9:663", d704],
-  ["31bf1395798a9eb3:149", d706],
-  ["43f77e8a4a850e56:28", d708],
-  ["c4fa24573f747d0f:299", d709],
-  ["a27d7a97b5f338c9:299", d711],
-  ["bafb8ae7b6cf5663:13", d713],
-  ["afab0e6490992e1e:41", d714],
-  ["81ff318ef22b36d2:117", d715],
-  ["9dd405556c097c11:53", d717],
-  ["3ae4731194694231:78", d719],
-  ["27d3745768101fe3:126", d721],
-  ["01dfcebbe51bdd67:36", d724],
-  ["724d292176d76583:57", d725],
-  ["a554fa47dfee46f7:74", d726],
-  ["71c4e2b5a5c18693:30", d727],
-  ["44f3e59cea383460:38", d728],
-  ["cce8f61895079976:40", d729],
-  ["10203bcadbfd6020:55", d730],
-  ["753c9299903c9739:59", d731],
-  ["e2e458f6c2bc2788:97", d732],
-  ["624673cbc9fdfdbb:185", d734],
-  ["7c5f267aea002de4:232", d737],
-  ["29520506fb5d7fd0:60", d739],
-  ["c7ce1f2b334a94fd:199", d740],
-  ["9d4df39465a0ab6a:211", d741],
-  ["a268be9c44ae16de:47", d742],
-  ["74d3be3912aee47d:40", d745],
-  ["ada902a31eb54ca1:42", d746],
-  ["bc6674e8c758e88e:70", d747],
-  ["d4393c4670eb0c0c:224", d748],
-  ["f829444221c88c9c:117", d750],
-  ["86155d2fff9ba8e3:129", d752],
-  ["b66b350abc3196aa:339", d754],
-  ["4f2688c34a07d39d:91", d758],
-  ["806f817869f7fd2a:81", d759],
-  ["0f307dad09a04ae3:82", d761],
-  ["d7b675fb32d9d233:55", d762],
-  ["629815a88ffc18da:39", d763],
-  ["acc8a39e56ebf2fc:73", d764],
-  ["68cf07df868eb14d:165", d766],
-  ["60bb7dccacf95b08:152", d768],
-  ["55dad464997b27a4:76", d769],
-  ["921c328f58330b99:55", d771],
-  ["81115619e3a9954f:43", d772],
-  ["48939cdc078149dc:36", d774],
-  ["36c6adecf0d0ecc4:219", d775],
-  ["a5082943e76c90bf:48", d779],
-  ["69d8240c65924e9c:61", d780],
-  ["511ca68a49ff8118:60", d782],
-  ["edbb50608561d0b2:21", d783],
-  ["6eb2359dd2e90fb5:230", d784],
-  ["8d91b4d23844c49e:69", d788],
-  ["eb86ca5e433926fa:51", d787],
-  ["28494af431ee6fb6:55", d789],
-  ["c86113cf475d364f:151", d790],
-  ["76df51ca4f5a7f98:39", d792],
-  ["b3b8fd064926f196:44", d793],
-  ["690e1c6950920577:209", d794],
-  ["f25604a3ce059875:160", d797],
-  ["f9a4cf2023f0780e:41", d798],
-  ["508f1e4bc91cdb39:184", d799],
-  ["43c7836a66ff25c0:48", d801],
-  ["8a3395c39b41ea69:100", d802],
-  ["8cc666a55195ddb7:258", d803],
-  ["2bfc3ad0a6d899bc:52", d808],
-  ["1b6c050d337423f1:69", d809],
-  ["b688747c2c4dbb16:38", d810],
-  ["5b84cfdce3b652b6:16", d811],
-  ["cf5b19b1229ff965:79", d812],
-  ["d063ac02a40d6d4e:61", d813],
-  ["aec305b18a000b79:84", d814],
-  ["7a3ee2e3f457c613:105", d816],
-  ["138a89f6ed1c2634:467", d818],
-  ["a4a5da9189ce4d55:44", d826],
-  ["7a02f15f50d3dbf9:56", d827],
-  ["e54f589279ce693a:120", d828],
-  ["a7ffb5c6c2dcd8a6:76", d830],
-  ["837e6f7fb2fc7b35:194", d831],
-  ["e0413b49ff42b365:167", d835],
-  ["6f34d8b935e72041:112", d837],
-  ["311f78271163a56b:34", d838],
-  ["fdb9cf5c1580a2aa:83", d839],
-  ["ac766d1577fedcd9:71", d840],
-  ["44e82850f281bd72:1212", d841],
-  ["116893a2205e25ee:42", d845],
-  ["d432355448e3d736:898", d846],
-  ["ce4f38a014760742:257", d847],
-  ["46c1c0a50e047359:69", d849],
-  ["81d7f8ffd16f48b1:155", d851],
-  ["f4aa86a8f78a8f0c:42", d852],
-  ["b310bfdb20c7e48f:58", d853],
-  ["636707908df49a72:59", d854],
-  ["dc61213da1d622cf:40", d855],
-  ["796d6a89c3421fd1:64", d856],
-  ["90834b9213efafd0:34", d858],
-  ["d8180ef7f7c90fbb:164", d859],
-  ["560caf0e5f08771c:370", d860],
-  ["981d53be83a59a6e:81", d863],
-  ["b81014700c3bd06c:100", d864],
-  ["b3942e3e9be471a0:239", d867],
-  ["5c6ea180cbd4fd02:175", d869],
-  ["2c617bc3131d3e4f:42", d871],
-  ["6293133fb17e7493:13", d872],
-  ["c77a301c1088c7a0:68", d873],
-  ["4204b1df4c0e5c0b:62", d875],
-  ["ead8135c0c0f6c78:38", d877],
-  ["02b1566b75c88e1f:53", d878],
+  ["66d400c2308d98d4:143", d676],
+  ["43de503039821a32:100", d678],
+  ["cf387369cd45aa79:79", d679],
+  ["20b0b43c80f0cb7e:24", d680],
+  ["7f4cdfdeacaea0a8:307", d681],
+  ["d12c4a29f5e67e47:342", d683],
+  ["df01fefe1daa8e0e:152", d687],
+  ["affa7af4840ef908:215", d689],
+  ["a8c66f36d2129304:11", d690],
+  ["5082b690a734acf2:353", d691],
+  ["ba3c239b0bf1a6e1:277", d693],
+  ["b21b5c984e90a910:176", d695],
+  ["72d22382ac367aa0:44", d698],
+  ["8784698b28371c77:145", d699],
+  ["97a6e62520ac55ff:71", d700],
+  ["3e47118a99a0546a:320", d702],
+  ["c800b80e5a1a734a:183", d704],
+  ["a15fa25e94fd6a0e:271", d706],
+  ["08520525da1c61a7:314", d709],
+  ["19ba2c1f25107be9:663", d711],
+  ["31bf1395798a9eb3:149", d713],
+  ["43f77e8a4a850e56:28", d715],
+  ["c4fa24573f747d0f:299", d716],
+  ["a27d7a97b5f338c9:299", d718],
+  ["bafb8ae7b6cf5663:13", d720],
+  ["afab0e6490992e1e:41", d721],
+  ["81ff318ef22b36d2:117", d722],
+  ["9dd405556c097c11:53", d724],
+  ["3ae4731194694231:78", d726],
+  ["27d3745768101fe3:126", d728],
+  ["01dfcebbe51bdd67:36", d731],
+  ["724d292176d76583:57", d732],
+  ["a554fa47dfee46f7:74", d733],
+  ["71c4e2b5a5c18693:30", d734],
+  ["44f3e59cea383460:38", d735],
+  ["cce8f61895079976:40", d736],
+  ["10203bcadbfd6020:55", d737],
+  ["753c9299903c9739:59", d738],
+  ["e2e458f6c2bc2788:97", d739],
+  ["624673cbc9fdfdbb:185", d741],
+  ["7c5f267aea002de4:232", d744],
+  ["29520506fb5d7fd0:60", d746],
+  ["c7ce1f2b334a94fd:199", d747],
+  ["9d4df39465a0ab6a:211", d748],
+  ["a268be9c44ae16de:47", d749],
+  ["74d3be3912aee47d:40", d752],
+  ["ada902a31eb54ca1:42", d753],
+  ["bc6674e8c758e88e:70", d754],
+  ["d4393c4670eb0c0c:224", d755],
+  ["f829444221c88c9c:117", d757],
+  ["86155d2fff9ba8e3:129", d759],
+  ["b66b350abc3196aa:339", d761],
+  ["4f2688c34a07d39d:91", d765],
+  ["806f817869f7fd2a:81", d766],
+  ["0f307dad09a04ae3:82", d768],
+  ["d7b675fb32d9d233:55", d769],
+  ["629815a88ffc18da:39", d770],
+  ["acc8a39e56ebf2fc:73", d771],
+  ["68cf07df868eb14d:165", d773],
+  ["60bb7dccacf95b08:152", d775],
+  ["55dad464997b27a4:76", d776],
+  ["921c328f58330b99:55", d778],
+  ["81115619e3a9954f:43", d779],
+  ["48939cdc078149dc:36", d781],
+  ["36c6adecf0d0ecc4:219", d782],
+  ["a5082943e76c90bf:48", d786],
+  ["69d8240c65924e9c:61", d787],
+  ["511ca68a49ff8118:60", d789],
+  ["edbb50608561d0b2:21", d790],
+  ["6eb2359dd2e90fb5:230", d791],
+  ["8d91b4d23844c49e:69", d795],
+  ["eb86ca5e433926fa:51", d794],
+  ["28494af431ee6fb6:55", d796],
+  ["c86113cf475d364f:151", d797],
+  ["76df51ca4f5a7f98:39", d799],
+  ["b3b8fd064926f196:44", d800],
+  ["690e1c6950920577:209", d801],
+  ["f25604a3ce059875:160", d804],
+  ["f9a4cf2023f0780e:41", d805],
+  ["508f1e4bc91cdb39:184", d806],
+  ["43c7836a66ff25c0:48", d808],
+  ["8a3395c39b41ea69:100", d809],
+  ["8cc666a55195ddb7:258", d810],
+  ["2bfc3ad0a6d899bc:52", d815],
+  ["1b6c050d337423f1:69", d816],
+  ["b688747c2c4dbb16:38", d817],
+  ["5b84cfdce3b652b6:16", d818],
+  ["cf5b19b1229ff965:79", d819],
+  ["d063ac02a40d6d4e:61", d820],
+  ["aec305b18a000b79:84", d821],
+  ["7a3ee2e3f457c613:105", d823],
+  ["138a89f6ed1c2634:467", d825],
+  ["a4a5da9189ce4d55:44", d833],
+  ["7a02f15f50d3dbf9:56", d834],
+  ["e54f589279ce693a:120", d835],
+  ["a7ffb5c6c2dcd8a6:76", d837],
+  ["837e6f7fb2fc7b35:194", d838],
+  ["e0413b49ff42b365:167", d842],
+  ["6f34d8b935e72041:112", d844],
+  ["311f78271163a56b:34", d845],
+  ["fdb9cf5c1580a2aa:83", d846],
+  ["ac766d1577fedcd9:71", d847],
+  ["44e82850f281bd72:1212", d848],
+  ["116893a2205e25ee:42", d852],
+  ["d432355448e3d736:898", d853],
+  ["ce4f38a014760742:257", d854],
+  ["46c1c0a50e047359:69", d856],
+  ["81d7f8ffd16f48b1:155", d858],
+  ["f4aa86a8f78a8f0c:42", d859],
+  ["b310bfdb20c7e48f:58", d860],
+  ["636707908df49a72:59", d861],
+  ["dc61213da1d622cf:40", d862],
+  ["796d6a89c3421fd1:64", d863],
+  ["90834b9213efafd0:34", d865],
+  ["d8180ef7f7c90fbb:164", d866],
+  ["560caf0e5f08771c:370", d867],
+  ["981d53be83a59a6e:81", d870],
+  ["b81014700c3bd06c:100", d871],
+  ["b3942e3e9be471a0:239", d874],
+  ["5c6ea180cbd4fd02:175", d876],
+  ["2c617bc3131d3e4f:42", d878],
+  ["6293133fb17e7493:13", d879],
+  ["c77a301c1088c7a0:68", d880],
+  ["4204b1df4c0e5c0b:62", d882],
+  ["ead8135c0c0f6c78:38", d884],
+  ["02b1566b75c88e1f:53", d885],
   ["48c6cfda7940a790:18", d226],
-  ["2f5d330f74d141d1:406", d880],
-  ["1cb6d4ba0874c862:130", d883],
-  ["ffd578eccde75a82:153", d884],
-  ["4a92aa3d8cd52edb:101", d885],
-  ["7bcd3b164069e542:47", d888],
-  ["5833de6b287701dd:84", d889],
-  ["0edc33729013bb0e:48", d892],
-  ["1143f29058135e8c:52", d893],
-  ["818b033e74c88f22:36", d895],
-  ["adfc66d71b8ce827:144", d896],
-  ["0cac67473c97f88d:18", d898],
-  ["968a16a07e7bcee2:91", d899],
-  ["cfc2a3da34ec8dfe:50", d901],
-  ["89c98091e0b512b9:421", d902],
-  ["caea316b1312f0d9:75", d906],
-  ["6e12ee18892ed486:41", d907],
-  ["7639c28ee20a219a:152", d908],
-  ["6929924cd7a437c2:191", d910],
-  ["7988dd73e5a9bfa1:107", d913],
-  ["c6a8700165d95c53:1147", d914],
-  ["290db788a23b3e1c:908", d916],
-  ["278f0ec3bb530a09:133", d917],
-  ["a36b509cf3250a86:54", d919],
-  ["ac513bd312968f57:47", d920],
-  ["7079195164844a73:51", d921],
-  ["beba77cd026fef09:228", d922],
-  ["91d703a7925bc001:107", d925],
-  ["4e4225a42d03fb6e:52", d926],
-  ["c39c62dc737d5934:81", d927],
-  ["f044220989ed05d9:60", d928],
-  ["e65dd839aebb90ef:71", d929],
-  ["321d75f99f3091cb:52", d930],
-  ["c333ae70f03a2798:80", d931],
-  ["f73f0a412b056a9b:152", d932],
-  ["70218d4c7bbf367c:264", d934],
-  ["ed28154897956e86:114", d939],
-  ["924e621d7e1eb66b:45", d941],
-  ["a9b5a3647523696c:264", d943],
-  ["cb2ca5a8a96199ce:180", d945],
-  ["98faf6f2fd979802:146", d949],
-  ["cceecc0eb9c42b28:287", d951],
-  ["d1e10b5fa1f01095:33", d953],
-  ["af2af29d42b0d723:72", d954],
-  ["36f7497f7b11f1b1:52", d956],
-  ["e9f10890d987763c:41", d958],
-  ["711049eb1b7d3529:67", d959],
-  ["f49ed97e97aa2dc0:58", d961],
-  ["669c4dba7255de9e:83", d963],
-  ["52c1fbf6938a5830:34", d964],
-  ["b87a7c7fee439699:16", d965],
-  ["23e095e369821be3:75", d966],
-  ["c379e9fbfea01611:28", d967],
-  ["4100b7c1876a4819:18", d968],
-  ["9f5335e563fddb71:51", d969],
-  ["b30268496401830d:38", d970],
-  ["17d7638877e22a8a:182", d971],
-  ["891573d56dbb015d:189", d973],
-  ["37cd67dcaa31dad2:270", d975],
-  ["58c23cf2c1a9bef0:186", d977],
-  ["54b847289d7947d2:41", d979],
-  ["e55d1517395aa04f:217", d980],
-  ["8cc82c5c85d3a89a:113", d982],
-  ["f90363f4b60304c0:157", d984],
-  ["2bad8f44efd1db3a:154", d986],
-  ["0abb14597587f229:146", d988],
-  ["4fa5a07a2463c426:366", d990],
-  ["6da05247d5646223:203", d992],
-  ["98cf8b4c7ec981e8:978", d993],
-  ["1ba86716632b925a:40", d994],
-  ["b40be20242610e3e:38", d995],
-  ["f22a3e3c16aa25f8:318", d996],
-  ["849e10b0cdbd409a:17", d1000],
-  ["4fafe362f4974646:34", d1001],
-  ["dfc92e93aaa296cf:35", d1002],
-  ["98a9d7d52d626109:36", d1003],
-  ["fde138a8808ea0a4:50", d1004],
-  ["9b8855ffc7144adb:33", d1005],
-  ["4d7c8c4ec01f045a:33", d1006],
-  ["73333871e90c2bbd:69", d1007],
-  ["e70c73e8c36766d2:155", d1008],
-  ["f7c4db36ddf8f2ba:17", d1009],
-  ["047b1cf7ad82be77:85", d1010],
-  ["3fea9563a1853d53:104", d1011],
-  ["73b1354c8f9de9b4:89", d1012],
-  ["26ef81f6b393827e:78", d1013],
-  ["e3d7f4907f05f6fe:60", d1014],
-  ["c4233967358c81fd:18", d1016],
-  ["52b5939d45c4a611:60", d1017],
-  ["f0443ab004c95e5c:53", d1018],
-  ["b5ee7b34f2d780b0:241", d1019],
-  ["f9dee0eb21cd42f9:104", d1021],
-  ["727f8e30ae63eb32:91", d1022],
-  ["12bced449e8c4286:78", d1023],
-  ["71bd6013ca3c45bb:179", d1024],
-  ["5442a7e06ed056f6:147", d1027],
-  ["2e665767870d294b:13", d1029],
-  ["673938d2045bef02:16", d690],
-  ["11f12bbe69fa35de:30", d1030],
-  ["e80ff7bed0d4a01e:44", d1031],
-  ["54b2477d27ccc40f:24", d1033],
-  ["e74ebe27c36259bf:182", d1034],
-  ["69e3ed33ae862197:53", d1038],
-  ["b54e35ea3e793f04:49", d1039],
-  ["e77c45de50e04b56:46", d1040],
-  ["a69e36695c13560b:456", d1042],
-  ["5194e120a261cb4e:225", d1048],
-  ["d21aad3e546ffefa:289", d1050],
-  ["0dfa56c4ac4d4630:247", d1051],
-  ["43ec9ed884d9c0dc:194", d1053],
-  ["0e73e62c6df9bc5a:56", d1054],
-  ["5647bb11541428f9:27", d1055],
-  ["e1c039db605176ed:392", d1056],
-  ["e4f7e575e45f60e9:125", d1061],
-  ["ef9b5d0b5edd53e1:342", d1062],
-  ["452861d62c369106:176", d1064],
-  ["08284a90f50b1aec:950", d1066],
-  ["5106209011695d2a:204", d1067],
-  ["56ea94336a36d851:214", d1069],
-  ["f5b352a6e5d3a49c:244", d1071],
-  ["411fc66c045cbe14:60", d1074],
-  ["8db727643b22edf4:90", d1075],
-  ["c67fe5dec4c125fc:71", d1077],
-  ["e937b7d03e472e4a:263", d1078],
-  ["091978500df2e882:53", d1080],
-  ["4a98826910f20533:115", d1081],
-  ["98fe1c7a1fa2f240:182", d1083],
-  ["cd1d45851d751ea5:78", d1086],
-  ["d8d80b3f4e330f73:26", d1088],
-  ["458a8356694c05d2:107", d1089],
-  ["9a05c1fe64876904:103", d1090],
-  ["af6850592ba2ec43:354", d1091],
-  ["d19b77edc9a050b1:182", d1093],
-  ["868225fd5cf2a527:94", d1096],
-  ["1f18fddcf84c0a62:125", d1098],
-  ["94f1a636289226fc:31", d1100],
-  ["59fb8050b0afa1c2:27", d1101],
-  ["949d0afee1888f8a:16", d1102],
-  ["964ab38cced7a4ec:33", d1103],
-  ["5b5568722a6d7b64:477", d1104],
-  ["631a5b4edcedbdd8:21", d1107],
-  ["d0b65affba656a87:253", d1108],
-  ["59483cad7cfed085:687", d1109],
-  ["14e62b09e9af71b1:435", d1111],
-  ["0c818e85b6c7fccb:29", d1112],
-  ["53a481478d9bc55f:661", d1113],
-  ["2308984ba04d730f:125", d1116],
-  ["36feddb3157a998b:644", d1117],
-  ["ef796c4a3bdeaa7a:1557", d1119],
-  ["58d7bbe913a12e0d:95", d1122],
-  ["3cdab93fae1752dd:630", d1123],
-  ["9118c2f260188652:216", d1125],
-  ["65b18f003d1d1788:13", d1128],
-  ["ba6e89854e712847:402", d1129],
-  ["031607f9d7b0605b:570", d1131],
-  ["e263a09978f11797:220", d1136],
-  ["87403a133ca4d431:266", d1138],
+  ["2f5d330f74d141d1:406", d887],
+  ["1cb6d4ba0874c862:130", d890],
+  ["ffd578eccde75a82:153", d891],
+  ["4a92aa3d8cd52edb:101", d892],
+  ["7bcd3b164069e542:47", d895],
+  ["5833de6b287701dd:84", d896],
+  ["0edc33729013bb0e:48", d899],
+  ["1143f29058135e8c:52", d900],
+  ["818b033e74c88f22:36", d902],
+  ["adfc66d71b8ce827:144", d903],
+  ["0cac67473c97f88d:18", d905],
+  ["968a16a07e7bcee2:91", d906],
+  ["cfc2a3da34ec8dfe:50", d908],
+  ["89c98091e0b512b9:421", d909],
+  ["caea316b1312f0d9:75", d913],
+  ["6e12ee18892ed486:41", d914],
+  ["7639c28ee20a219a:152", d915],
+  ["6929924cd7a437c2:191", d917],
+  ["7988dd73e5a9bfa1:107", d920],
+  ["c6a8700165d95c53:1147", d921],
+  ["290db788a23b3e1c:908", d923],
+  ["278f0ec3bb530a09:133", d924],
+  ["a36b509cf3250a86:54", d926],
+  ["ac513bd312968f57:47", d927],
+  ["7079195164844a73:51", d928],
+  ["beba77cd026fef09:228", d929],
+  ["91d703a7925bc001:107", d932],
+  ["4e4225a42d03fb6e:52", d933],
+  ["c39c62dc737d5934:81", d934],
+  ["f044220989ed05d9:60", d935],
+  ["e65dd839aebb90ef:71", d936],
+  ["321d75f99f3091cb:52", d937],
+  ["c333ae70f03a2798:80", d938],
+  ["f73f0a412b056a9b:152", d939],
+  ["70218d4c7bbf367c:264", d941],
+  ["ed28154897956e86:114", d946],
+  ["924e621d7e1eb66b:45", d948],
+  ["a9b5a3647523696c:264", d950],
+  ["cb2ca5a8a96199ce:180", d952],
+  ["98faf6f2fd979802:146", d956],
+  ["cceecc0eb9c42b28:287", d958],
+  ["d1e10b5fa1f01095:33", d960],
+  ["af2af29d42b0d723:72", d961],
+  ["36f7497f7b11f1b1:52", d963],
+  ["e9f10890d987763c:41", d965],
+  ["711049eb1b7d3529:67", d966],
+  ["f49ed97e97aa2dc0:58", d968],
+  ["669c4dba7255de9e:83", d970],
+  ["52c1fbf6938a5830:34", d971],
+  ["b87a7c7fee439699:16", d972],
+  ["23e095e369821be3:75", d973],
+  ["c379e9fbfea01611:28", d974],
+  ["4100b7c1876a4819:18", d975],
+  ["9f5335e563fddb71:51", d976],
+  ["b30268496401830d:38", d977],
+  ["17d7638877e22a8a:182", d978],
+  ["891573d56dbb015d:189", d980],
+  ["37cd67dcaa31dad2:270", d982],
+  ["58c23cf2c1a9bef0:186", d984],
+  ["54b847289d7947d2:41", d986],
+  ["e55d1517395aa04f:217", d987],
+  ["8cc82c5c85d3a89a:113", d989],
+  ["f90363f4b60304c0:157", d991],
+  ["2bad8f44efd1db3a:154", d993],
+  ["0abb14597587f229:146", d995],
+  ["4fa5a07a2463c426:366", d997],
+  ["6da05247d5646223:203", d999],
+  ["98cf8b4c7ec981e8:978", d1000],
+  ["1ba86716632b925a:40", d1001],
+  ["b40be20242610e3e:38", d1002],
+  ["f22a3e3c16aa25f8:318", d1003],
+  ["849e10b0cdbd409a:17", d1007],
+  ["4fafe362f4974646:34", d1008],
+  ["dfc92e93aaa296cf:35", d1009],
+  ["98a9d7d52d626109:36", d1010],
+  ["fde138a8808ea0a4:50", d1011],
+  ["9b8855ffc7144adb:33", d1012],
+  ["4d7c8c4ec01f045a:33", d1013],
+  ["73333871e90c2bbd:69", d1014],
+  ["e70c73e8c36766d2:155", d1015],
+  ["f7c4db36ddf8f2ba:17", d1016],
+  ["047b1cf7ad82be77:85", d1017],
+  ["3fea9563a1853d53:104", d1018],
+  ["73b1354c8f9de9b4:89", d1019],
+  ["26ef81f6b393827e:78", d1020],
+  ["e3d7f4907f05f6fe:60", d1021],
+  ["c4233967358c81fd:18", d1023],
+  ["52b5939d45c4a611:60", d1024],
+  ["f0443ab004c95e5c:53", d1025],
+  ["b5ee7b34f2d780b0:241", d1026],
+  ["f9dee0eb21cd42f9:104", d1028],
+  ["727f8e30ae63eb32:91", d1029],
+  ["12bced449e8c4286:78", d1030],
+  ["71bd6013ca3c45bb:179", d1031],
+  ["5442a7e06ed056f6:147", d1034],
+  ["2e665767870d294b:13", d1036],
+  ["673938d2045bef02:16", d697],
+  ["11f12bbe69fa35de:30", d1037],
+  ["e80ff7bed0d4a01e:44", d1038],
+  ["54b2477d27ccc40f:24", d1040],
+  ["e74ebe27c36259bf:182", d1041],
+  ["69e3ed33ae862197:53", d1045],
+  ["b54e35ea3e793f04:49", d1046],
+  ["e77c45de50e04b56:46", d1047],
+  ["a69e36695c13560b:456", d1049],
+  ["5194e120a261cb4e:225", d1055],
+  ["d21aad3e546ffefa:289", d1057],
+  ["0dfa56c4ac4d4630:247", d1058],
+  ["43ec9ed884d9c0dc:194", d1060],
+  ["0e73e62c6df9bc5a:56", d1061],
+  ["5647bb11541428f9:27", d1062],
+  ["e1c039db605176ed:392", d1063],
+  ["e4f7e575e45f60e9:125", d1068],
+  ["ef9b5d0b5edd53e1:342", d1069],
+  ["452861d62c369106:176", d1071],
+  ["08284a90f50b1aec:950", d1073],
+  ["5106209011695d2a:204", d1074],
+  ["56ea94336a36d851:214", d1076],
+  ["f5b352a6e5d3a49c:244", d1078],
+  ["411fc66c045cbe14:60", d1081],
+  ["8db727643b22edf4:90", d1082],
+  ["c67fe5dec4c125fc:71", d1084],
+  ["e937b7d03e472e4a:263", d1085],
+  ["091978500df2e882:53", d1087],
+  ["4a98826910f20533:115", d1088],
+  ["98fe1c7a1fa2f240:182", d1090],
+  ["cd1d45851d751ea5:78", d1093],
+  ["d8d80b3f4e330f73:26", d1095],
+  ["458a8356694c05d2:107", d1096],
+  ["9a05c1fe64876904:103", d1097],
+  ["af6850592ba2ec43:354", d1098],
+  ["d19b77edc9a050b1:182", d1100],
+  ["868225fd5cf2a527:94", d1103],
+  ["1f18fddcf84c0a62:125", d1105],
+  ["94f1a636289226fc:31", d1107],
+  ["59fb8050b0afa1c2:27", d1108],
+  ["949d0afee1888f8a:16", d1109],
+  ["964ab38cced7a4ec:33", d1110],
+  ["5b5568722a6d7b64:477", d1111],
+  ["631a5b4edcedbdd8:21", d1114],
+  ["d0b65affba656a87:253", d1115],
+  ["59483cad7cfed085:687", d1116],
+  ["14e62b09e9af71b1:435", d1118],
+  ["0c818e85b6c7fccb:29", d1119],
+  ["53a481478d9bc55f:661", d1120],
+  ["2308984ba04d730f:125", d1123],
+  ["36feddb3157a998b:644", d1124],
+  ["ef796c4a3bdeaa7a:1557", d1126],
+  ["58d7bbe913a12e0d:95", d1129],
+  ["3cdab93fae1752dd:630", d1130],
+  ["9118c2f260188652:216", d1132],
+  ["65b18f003d1d1788:13", d1135],
+  ["ba6e89854e712847:402", d1136],
+  ["031607f9d7b0605b:570", d1138],
+  ["e263a09978f11797:220", d1143],
+  ["87403a133ca4d431:266", d1145],
 ]);
 
 function e0(b: ByteBuffer, r: NetRecordIn | null | undefined): boolean {
@@ -33890,6 +33894,330 @@ function d622(b: ByteBuffer): NetRecord | null {
   const view = b.view;
   const end = b.length;
   let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { term_id: v0 };
+}
+
+function d621(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v3: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d622(b);
+      if (e === null) return null;
+      v3.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, monster_qs: v1, times: v2, terms: v3, score: v4, lv: v5 };
+}
+
+function d625(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v3 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { id: v0, base_id: v1, lev: v2, star: v3 };
+}
+
+function d624(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v0 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v1 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getUint16(p, true);
+  p += 2;
+  if (p + n > end) cut(b, p, n, end);
+  const v2 = readText(bytes, p, n);
+  p += n;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v5 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v6 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v7 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v8: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d625(b);
+      if (e === null) return null;
+      v8.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v9: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d622(b);
+      if (e === null) return null;
+      v9.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { rank: v0, rid: v1, name: v2, srv: v3, icon: v4, frame: v5, score: v6, level: v7, hero_list: v8, terms: v9 };
+}
+
+function d623(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d624(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v2 = view.getInt16(p, true);
+  p += 2;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v3 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { uid: v0, list: v1, self_rank: v2, self_val1: v3 };
+}
+
+function d626(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, score: v1, new_score: v2 };
+}
+
+function d627(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v1 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v2 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  b.position = p;
+  return { uid: v0, monster_qs: v1, monster_fc: v2 };
+}
+
+function d629(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
   let n: number;
   if (p >= end) {
     b.position = p;
@@ -33956,7 +34284,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { rank: v0, rid: v1, name: v2, zone_id: v3, looks: v4, val1: v5, hide: v6 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d628(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33980,7 +34308,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d622(b);
+      const e = d629(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34010,7 +34338,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   return { uid: v0, list: v1, self_rank: v2, self_val1: v3, self_hide: v4 };
 }
 
-function d623(b: ByteBuffer): NetRecord | null {
+function d630(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34032,7 +34360,7 @@ function d623(b: ByteBuffer): NetRecord | null {
   return { uid: v0, opty: v1 };
 }
 
-function d624(b: ByteBuffer): NetRecord | null {
+function d631(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34090,7 +34418,7 @@ function d624(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, task_list: v2, fin_list: v3 };
 }
 
-function d625(b: ByteBuffer): NetRecord | null {
+function d632(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34124,7 +34452,7 @@ function d625(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, score: v1 };
 }
 
-function d626(b: ByteBuffer): NetRecord | null {
+function d633(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34165,7 +34493,7 @@ function d626(b: ByteBuffer): NetRecord | null {
   return { uid: v0, target_times: v1, gift_list: v2 };
 }
 
-function d627(b: ByteBuffer): NetRecord | null {
+function d634(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34229,7 +34557,7 @@ function d627(b: ByteBuffer): NetRecord | null {
   return { uid: v0, count: v1, proc_bar: v2, task_list: v3, fin_list: v4 };
 }
 
-function d629(b: ByteBuffer): NetRecord | null {
+function d636(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34270,7 +34598,7 @@ function d629(b: ByteBuffer): NetRecord | null {
   return { time: v0, zone: v1, name: v2, add_proc: v3 };
 }
 
-function d628(b: ByteBuffer): NetRecord | null {
+function d635(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34287,7 +34615,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d629(b);
+      const e = d636(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -34297,7 +34625,7 @@ function d628(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d630(b: ByteBuffer): NetRecord | null {
+function d637(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34324,7 +34652,7 @@ function d630(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d631(b: ByteBuffer): NetRecord | null {
+function d638(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34358,7 +34686,7 @@ function d631(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fin_list: v1 };
 }
 
-function d632(b: ByteBuffer): NetRecord | null {
+function d639(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34388,7 +34716,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d629(b);
+      const e = d636(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34398,7 +34726,7 @@ function d632(b: ByteBuffer): NetRecord | null {
   return { proc_bar: v0, count: v1, add_log_list: v2 };
 }
 
-function d634(b: ByteBuffer): NetRecord | null {
+function d641(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34460,7 +34788,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   return { rank: v0, zone_id: v1, name: v2, floor: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d633(b: ByteBuffer): NetRecord | null {
+function d640(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34505,7 +34833,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d634(b);
+      const e = d641(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -34515,7 +34843,7 @@ function d633(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, floor: v1, icon: v2, frame: v3, floor_rank_list: v4 };
 }
 
-function d636(b: ByteBuffer): NetRecord | null {
+function d643(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34556,7 +34884,7 @@ function d636(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, role_name: v1, item_id: v2, item_count: v3 };
 }
 
-function d637(b: ByteBuffer): NetRecord | null {
+function d644(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34611,7 +34939,7 @@ function d637(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, role_name: v1, item_id: v2, item_count: v3, re_item_id: v4, re_item_count: v5 };
 }
 
-function d635(b: ByteBuffer): NetRecord | null {
+function d642(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34642,7 +34970,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d636(b);
+      const e = d643(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34659,7 +34987,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d637(b);
+      const e = d644(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34669,7 +34997,7 @@ function d635(b: ByteBuffer): NetRecord | null {
   return { uid: v0, gift_count: v1, bullet_chat_log: v2, re_gift_log: v3 };
 }
 
-function d639(b: ByteBuffer): NetRecord | null {
+function d646(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34731,7 +35059,7 @@ function d639(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, icon: v4, frame: v5, var: v6 };
 }
 
-function d638(b: ByteBuffer): NetRecord | null {
+function d645(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34769,7 +35097,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d639(b);
+      const e = d646(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -34779,7 +35107,7 @@ function d638(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, var: v2, rank_list: v3 };
 }
 
-function d641(b: ByteBuffer): NetRecord | null {
+function d648(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34802,7 +35130,7 @@ function d641(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d640(b: ByteBuffer): NetRecord | null {
+function d647(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34826,7 +35154,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d641(b);
+      const e = d648(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34836,7 +35164,7 @@ function d640(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_buy_info: v1 };
 }
 
-function d642(b: ByteBuffer): NetRecord | null {
+function d649(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34866,7 +35194,7 @@ function d642(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_id: v1, buy_count: v2 };
 }
 
-function d645(b: ByteBuffer): NetRecord | null {
+function d652(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34888,7 +35216,7 @@ function d645(b: ByteBuffer): NetRecord | null {
   return { award_id: v0, award_state: v1 };
 }
 
-function d644(b: ByteBuffer): NetRecord | null {
+function d651(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34918,7 +35246,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d645(b);
+      const e = d652(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34928,7 +35256,7 @@ function d644(b: ByteBuffer): NetRecord | null {
   return { award_type: v0, sum_score: v1, award_data: v2 };
 }
 
-function d643(b: ByteBuffer): NetRecord | null {
+function d650(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34952,7 +35280,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d644(b);
+      const e = d651(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34962,7 +35290,7 @@ function d643(b: ByteBuffer): NetRecord | null {
   return { uid: v0, award_list: v1 };
 }
 
-function d646(b: ByteBuffer): NetRecord | null {
+function d653(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34985,7 +35313,7 @@ function d646(b: ByteBuffer): NetRecord | null {
   return { uid: v0, award_id: v1 };
 }
 
-function d647(b: ByteBuffer): NetRecord | null {
+function d654(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35022,7 +35350,7 @@ function d647(b: ByteBuffer): NetRecord | null {
   return { uid: v0, item_id: v1, opt: v2, gift_count: v3 };
 }
 
-function d649(b: ByteBuffer): NetRecord | null {
+function d656(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35044,7 +35372,7 @@ function d649(b: ByteBuffer): NetRecord | null {
   return { id: v0, state: v1 };
 }
 
-function d648(b: ByteBuffer): NetRecord | null {
+function d655(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35075,7 +35403,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d649(b);
+      const e = d656(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35098,7 +35426,7 @@ function d648(b: ByteBuffer): NetRecord | null {
   return { uid: v0, now_day: v1, day_list: v2, is_buy: v3, sum_score: v4 };
 }
 
-function d650(b: ByteBuffer): NetRecord | null {
+function d657(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35139,7 +35467,7 @@ function d650(b: ByteBuffer): NetRecord | null {
   return { uid: v0, count: v1, grade_list: v2 };
 }
 
-function d651(b: ByteBuffer): NetRecord | null {
+function d658(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35173,7 +35501,7 @@ function d651(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1 };
 }
 
-function d652(b: ByteBuffer): NetRecord | null {
+function d659(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35203,7 +35531,7 @@ function d652(b: ByteBuffer): NetRecord | null {
   return { uid: v0, total_times: v1, target: v2 };
 }
 
-function d653(b: ByteBuffer): NetRecord | null {
+function d660(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35226,7 +35554,7 @@ function d653(b: ByteBuffer): NetRecord | null {
   return { uid: v0, id: v1 };
 }
 
-function d655(b: ByteBuffer): NetRecord | null {
+function d662(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35281,7 +35609,7 @@ function d655(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, var: v5 };
 }
 
-function d654(b: ByteBuffer): NetRecord | null {
+function d661(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35305,7 +35633,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d655(b);
+      const e = d662(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35329,7 +35657,7 @@ function d654(b: ByteBuffer): NetRecord | null {
   return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
 }
 
-function d657(b: ByteBuffer): NetRecord | null {
+function d664(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35359,7 +35687,7 @@ function d657(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d656(b: ByteBuffer): NetRecord | null {
+function d663(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35390,7 +35718,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d657(b);
+      const e = d664(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35400,7 +35728,7 @@ function d656(b: ByteBuffer): NetRecord | null {
   return { uid: v0, score: v1, grade_list: v2 };
 }
 
-function d658(b: ByteBuffer): NetRecord | null {
+function d665(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35441,7 +35769,7 @@ function d658(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_update_list: v1, score: v2 };
 }
 
-function d660(b: ByteBuffer): NetRecord | null {
+function d667(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35464,7 +35792,7 @@ function d660(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, buy_count: v1 };
 }
 
-function d659(b: ByteBuffer): NetRecord | null {
+function d666(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35488,7 +35816,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d660(b);
+      const e = d667(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -35498,7 +35826,7 @@ function d659(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_buy_info: v1 };
 }
 
-function d661(b: ByteBuffer): NetRecord | null {
+function d668(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35528,7 +35856,7 @@ function d661(b: ByteBuffer): NetRecord | null {
   return { uid: v0, goods_id: v1, buy_count: v2 };
 }
 
-function d662(b: ByteBuffer): NetRecord | null {
+function d669(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35545,7 +35873,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d637(b);
+      const e = d644(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35555,7 +35883,7 @@ function d662(b: ByteBuffer): NetRecord | null {
   return { re_gift_log: v0 };
 }
 
-function d663(b: ByteBuffer): NetRecord | null {
+function d670(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35572,7 +35900,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d636(b);
+      const e = d643(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -35582,7 +35910,7 @@ function d663(b: ByteBuffer): NetRecord | null {
   return { bullet_chat_log: v0 };
 }
 
-function d664(b: ByteBuffer): NetRecord | null {
+function d671(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35623,7 +35951,7 @@ function d664(b: ByteBuffer): NetRecord | null {
   return { uid: v0, task_list: v1, score: v2 };
 }
 
-function d666(b: ByteBuffer): NetRecord | null {
+function d673(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35685,7 +36013,7 @@ function d666(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, zone_id: v5, times: v6 };
 }
 
-function d665(b: ByteBuffer): NetRecord | null {
+function d672(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35723,7 +36051,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d666(b);
+      const e = d673(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -35733,7 +36061,7 @@ function d665(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, times: v2, rank_list: v3 };
 }
 
-function d667(b: ByteBuffer): NetRecord | null {
+function d674(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35781,7 +36109,7 @@ function d667(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, exp: v2, gift_list: v3 };
 }
 
-function d668(b: ByteBuffer): NetRecord | null {
+function d675(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35820,7 +36148,7 @@ function d668(b: ByteBuffer): NetRecord | null {
   return { gain_list: v0, role_num: v1, sys_num: v2 };
 }
 
-function d670(b: ByteBuffer): NetRecord | null {
+function d677(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35882,7 +36210,7 @@ function d670(b: ByteBuffer): NetRecord | null {
   return { rank: v0, lv: v1, zone_id: v2, name: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d669(b: ByteBuffer): NetRecord | null {
+function d676(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35913,7 +36241,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d670(b);
+      const e = d677(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35923,7 +36251,7 @@ function d669(b: ByteBuffer): NetRecord | null {
   return { uid: v0, my_rank: v1, rank_list: v2 };
 }
 
-function d671(b: ByteBuffer): NetRecord | null {
+function d678(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -35954,7 +36282,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d657(b);
+      const e = d664(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -35964,7 +36292,7 @@ function d671(b: ByteBuffer): NetRecord | null {
   return { uid: v0, lv: v1, grade_list: v2 };
 }
 
-function d672(b: ByteBuffer): NetRecord | null {
+function d679(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36004,7 +36332,7 @@ function d672(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fins: v1, gift_list: v2 };
 }
 
-function d673(b: ByteBuffer): NetRecord | null {
+function d680(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36026,7 +36354,7 @@ function d673(b: ByteBuffer): NetRecord | null {
   return { uid: v0, fins: v1 };
 }
 
-function d675(b: ByteBuffer): NetRecord | null {
+function d682(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36055,7 +36383,7 @@ function d675(b: ByteBuffer): NetRecord | null {
   return { stage: v0, start_time: v1, end_time: v2 };
 }
 
-function d674(b: ByteBuffer): NetRecord | null {
+function d681(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36078,7 +36406,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d675(b);
+      const e = d682(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -36155,7 +36483,7 @@ function d674(b: ByteBuffer): NetRecord | null {
   return { stage: v0, time_list: v1, remain_fight_times: v2, buy_fight_times: v3, flush_times: v4, total_fight_times: v5, remain_wu_jue_times: v6, buy_five_times: v7, wu_jue_flag: v8, like_status: v9, change_pos_flag: v10, periods: v11 };
 }
 
-function d678(b: ByteBuffer): NetRecord | null {
+function d685(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36212,7 +36540,7 @@ function d678(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, pos: v6 };
 }
 
-function d679(b: ByteBuffer): NetRecord | null {
+function d686(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36248,7 +36576,7 @@ function d679(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, pos: v2, skin: v3 };
 }
 
-function d677(b: ByteBuffer): NetRecord | null {
+function d684(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36325,7 +36653,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d678(b);
+      const e = d685(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -36342,7 +36670,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d679(b);
+      const e = d686(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -36352,7 +36680,7 @@ function d677(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, mirror_lev: v5, mirror_status: v6, field_list: v7, weapon_list: v8 };
 }
 
-function d676(b: ByteBuffer): NetRecord | null {
+function d683(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36369,7 +36697,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d677(b);
+      const e = d684(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36379,7 +36707,7 @@ function d676(b: ByteBuffer): NetRecord | null {
   return { mirror_list: v0 };
 }
 
-function d681(b: ByteBuffer): NetRecord | null {
+function d688(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36444,7 +36772,7 @@ function d681(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, looks: v4, point: v5 };
 }
 
-function d680(b: ByteBuffer): NetRecord | null {
+function d687(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36461,7 +36789,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d681(b);
+      const e = d688(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36478,7 +36806,7 @@ function d680(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_point: v1 };
 }
 
-function d682(b: ByteBuffer): NetRecord | null {
+function d689(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36580,7 +36908,7 @@ function d682(b: ByteBuffer): NetRecord | null {
   return { s_looks: v0, s_name: v1, s_point: v2, s_point_change: v3, t_looks: v4, t_name: v5, t_point: v6, award: v7 };
 }
 
-function d683(b: ByteBuffer): NetRecord | null {
+function d690(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36595,7 +36923,7 @@ function d683(b: ByteBuffer): NetRecord | null {
   return { pos: v0 };
 }
 
-function d685(b: ByteBuffer): NetRecord | null {
+function d692(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36687,7 +37015,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d678(b);
+      const e = d685(b);
       if (e === null) return null;
       v9.push(e);
     }
@@ -36704,7 +37032,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d679(b);
+      const e = d686(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -36714,7 +37042,7 @@ function d685(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, looks: v3, fc: v4, pos: v5, ko_num: v6, hp: v7, hp_max: v8, field_list: v9, weapon_list: v10 };
 }
 
-function d684(b: ByteBuffer): NetRecord | null {
+function d691(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36731,7 +37059,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d685(b);
+      const e = d692(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36741,7 +37069,7 @@ function d684(b: ByteBuffer): NetRecord | null {
   return { five_list: v0 };
 }
 
-function d687(b: ByteBuffer): NetRecord | null {
+function d694(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36853,7 +37181,7 @@ function d687(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, pos: v1, unix_time: v2, win_looks: v3, win_role_name: v4, win_fc: v5, win_zone_id: v6, fail_looks: v7, fail_role_name: v8, fail_fc: v9, fail_zone_id: v10 };
 }
 
-function d686(b: ByteBuffer): NetRecord | null {
+function d693(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36870,7 +37198,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d687(b);
+      const e = d694(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36880,7 +37208,7 @@ function d686(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d689(b: ByteBuffer): NetRecord | null {
+function d696(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36945,7 +37273,7 @@ function d689(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, rank: v1, name: v2, fc: v3, select_num: v4, looks: v5 };
 }
 
-function d690(b: ByteBuffer): NetRecord | null {
+function d697(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36961,7 +37289,7 @@ function d690(b: ByteBuffer): NetRecord | null {
   return { role_id: v0 };
 }
 
-function d688(b: ByteBuffer): NetRecord | null {
+function d695(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -36978,7 +37306,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d689(b);
+      const e = d696(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -36995,7 +37323,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d690(b);
+      const e = d697(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -37005,7 +37333,7 @@ function d688(b: ByteBuffer): NetRecord | null {
   return { guess_list: v0, self_guess_list: v1 };
 }
 
-function d691(b: ByteBuffer): NetRecord | null {
+function d698(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37032,7 +37360,7 @@ function d691(b: ByteBuffer): NetRecord | null {
   return { award: v0 };
 }
 
-function d692(b: ByteBuffer): NetRecord | null {
+function d699(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37090,7 +37418,7 @@ function d692(b: ByteBuffer): NetRecord | null {
   return { get_award: v0, no_get_award: v1, can_get_time: v2, already_get_time: v3 };
 }
 
-function d694(b: ByteBuffer): NetRecord | null {
+function d701(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37119,7 +37447,7 @@ function d694(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, status: v1, target_val: v2 };
 }
 
-function d693(b: ByteBuffer): NetRecord | null {
+function d700(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37136,7 +37464,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d694(b);
+      const e = d701(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37146,7 +37474,7 @@ function d693(b: ByteBuffer): NetRecord | null {
   return { quest_list: v0 };
 }
 
-function d696(b: ByteBuffer): NetRecord | null {
+function d703(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37272,7 +37600,7 @@ function d696(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, mirror_lev: v1, unix_time: v2, atk_role_id: v3, win_role_id: v4, atk_looks: v5, atk_role_name: v6, atk_fc: v7, atk_zone_id: v8, def_looks: v9, def_role_name: v10, def_fc: v11, def_zone_id: v12 };
 }
 
-function d695(b: ByteBuffer): NetRecord | null {
+function d702(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37289,7 +37617,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d696(b);
+      const e = d703(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37299,7 +37627,7 @@ function d695(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d698(b: ByteBuffer): NetRecord | null {
+function d705(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37322,7 +37650,7 @@ function d698(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, num: v1 };
 }
 
-function d697(b: ByteBuffer): NetRecord | null {
+function d704(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37386,7 +37714,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d698(b);
+      const e = d705(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -37396,7 +37724,7 @@ function d697(b: ByteBuffer): NetRecord | null {
   return { periods: v0, start_time: v1, end_time: v2, fight_times: v3, red_num: v4, fight_tag: v5, show_reward_flag: v6, talent_list: v7 };
 }
 
-function d701(b: ByteBuffer): NetRecord | null {
+function d708(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37500,7 +37828,7 @@ function d701(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, tag: v6, index_id: v7, reward_flag: v8, invite_time: v9, hp: v10, hp_max: v11 };
 }
 
-function d700(b: ByteBuffer): NetRecord | null {
+function d707(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37530,7 +37858,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d701(b);
+      const e = d708(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37540,7 +37868,7 @@ function d700(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, status: v1, role_list: v2 };
 }
 
-function d699(b: ByteBuffer): NetRecord | null {
+function d706(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37557,7 +37885,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d700(b);
+      const e = d707(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37567,7 +37895,7 @@ function d699(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d703(b: ByteBuffer): NetRecord | null {
+function d710(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37590,7 +37918,7 @@ function d703(b: ByteBuffer): NetRecord | null {
   return { talent_id: v0, lev: v1 };
 }
 
-function d702(b: ByteBuffer): NetRecord | null {
+function d709(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37627,7 +37955,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d701(b);
+      const e = d708(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -37644,7 +37972,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d703(b);
+      const e = d710(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -37654,7 +37982,7 @@ function d702(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, id: v1, status: v2, role_list: v3, talent_list: v4 };
 }
 
-function d705(b: ByteBuffer): NetRecord | null {
+function d712(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37779,7 +38107,7 @@ function d705(b: ByteBuffer): NetRecord | null {
   return { index: v0, record_id: v1, index_result: v2, role_id: v3, name: v4, zone_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_zone_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d704(b: ByteBuffer): NetRecord | null {
+function d711(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37812,7 +38140,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d705(b);
+      const e = d712(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -37829,7 +38157,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d701(b);
+      const e = d708(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -37877,7 +38205,7 @@ function d704(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, battle_result_list: v2, self_role_id_list: v3, award: v4, season_point: v5, god_point: v6, pass_point: v7 };
 }
 
-function d707(b: ByteBuffer): NetRecord | null {
+function d714(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37956,7 +38284,7 @@ function d707(b: ByteBuffer): NetRecord | null {
   return { id: v0, name: v1, zone_id: v2, lev: v3, fc: v4, looks: v5, hp: v6, hp_max: v7 };
 }
 
-function d706(b: ByteBuffer): NetRecord | null {
+function d713(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -37973,7 +38301,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d707(b);
+      const e = d714(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -37983,7 +38311,7 @@ function d706(b: ByteBuffer): NetRecord | null {
   return { mon_list: v0 };
 }
 
-function d708(b: ByteBuffer): NetRecord | null {
+function d715(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38005,7 +38333,7 @@ function d708(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d710(b: ByteBuffer): NetRecord | null {
+function d717(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38098,7 +38426,7 @@ function d710(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, zone_id: v3, lev: v4, fc: v5, looks: v6, help_point: v7, pass_point: v8, talent_point: v9 };
 }
 
-function d709(b: ByteBuffer): NetRecord | null {
+function d716(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38115,7 +38443,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d710(b);
+      const e = d717(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38153,7 +38481,7 @@ function d709(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0, self_rank_index: v1, self_help_point: v2, self_pass_point: v3, self_talent_point: v4 };
 }
 
-function d712(b: ByteBuffer): NetRecord | null {
+function d719(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38190,7 +38518,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d701(b);
+      const e = d708(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -38200,7 +38528,7 @@ function d712(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1, get_flag: v2, role_list: v3 };
 }
 
-function d711(b: ByteBuffer): NetRecord | null {
+function d718(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38217,7 +38545,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d712(b);
+      const e = d719(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38227,7 +38555,7 @@ function d711(b: ByteBuffer): NetRecord | null {
   return { mountain_top_list: v0 };
 }
 
-function d713(b: ByteBuffer): NetRecord | null {
+function d720(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38243,7 +38571,7 @@ function d713(b: ByteBuffer): NetRecord | null {
   return { type: v0 };
 }
 
-function d714(b: ByteBuffer): NetRecord | null {
+function d721(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38275,7 +38603,7 @@ function d714(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, fight_tag: v2 };
 }
 
-function d716(b: ByteBuffer): NetRecord | null {
+function d723(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38309,7 +38637,7 @@ function d716(b: ByteBuffer): NetRecord | null {
   return { rid: v0, name: v1, face: v2 };
 }
 
-function d715(b: ByteBuffer): NetRecord | null {
+function d722(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38356,7 +38684,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d716(b);
+      const e = d723(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -38366,7 +38694,7 @@ function d715(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, red_num: v2, money_num: v3, role_list: v4 };
 }
 
-function d718(b: ByteBuffer): NetRecord | null {
+function d725(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38389,7 +38717,7 @@ function d718(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, top_time: v1 };
 }
 
-function d717(b: ByteBuffer): NetRecord | null {
+function d724(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38406,7 +38734,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d718(b);
+      const e = d725(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38416,7 +38744,7 @@ function d717(b: ByteBuffer): NetRecord | null {
   return { top_list: v0 };
 }
 
-function d720(b: ByteBuffer): NetRecord | null {
+function d727(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38460,7 +38788,7 @@ function d720(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, msg: v3 };
 }
 
-function d719(b: ByteBuffer): NetRecord | null {
+function d726(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38477,7 +38805,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d720(b);
+      const e = d727(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -38487,7 +38815,7 @@ function d719(b: ByteBuffer): NetRecord | null {
   return { msg_list: v0 };
 }
 
-function d722(b: ByteBuffer): NetRecord | null {
+function d729(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38510,7 +38838,7 @@ function d722(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, lev: v1 };
 }
 
-function d723(b: ByteBuffer): NetRecord | null {
+function d730(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38539,7 +38867,7 @@ function d723(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, star: v1, pos: v2 };
 }
 
-function d721(b: ByteBuffer): NetRecord | null {
+function d728(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38563,7 +38891,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d722(b);
+      const e = d729(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -38580,7 +38908,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d723(b);
+      const e = d730(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38590,7 +38918,7 @@ function d721(b: ByteBuffer): NetRecord | null {
   return { lev: v0, resonance_list: v1, rune_list: v2 };
 }
 
-function d724(b: ByteBuffer): NetRecord | null {
+function d731(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38623,7 +38951,7 @@ function d724(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, lev: v2 };
 }
 
-function d725(b: ByteBuffer): NetRecord | null {
+function d732(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38663,7 +38991,7 @@ function d725(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, new_star: v3 };
 }
 
-function d726(b: ByteBuffer): NetRecord | null {
+function d733(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38710,7 +39038,7 @@ function d726(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rune_id: v2, old_star: v3, new_star: v4 };
 }
 
-function d727(b: ByteBuffer): NetRecord | null {
+function d734(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38733,7 +39061,7 @@ function d727(b: ByteBuffer): NetRecord | null {
   return { times: v0, hope_id: v1 };
 }
 
-function d728(b: ByteBuffer): NetRecord | null {
+function d735(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38766,7 +39094,7 @@ function d728(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, times: v2 };
 }
 
-function d729(b: ByteBuffer): NetRecord | null {
+function d736(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38799,7 +39127,7 @@ function d729(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, hope_id: v2 };
 }
 
-function d730(b: ByteBuffer): NetRecord | null {
+function d737(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38826,7 +39154,7 @@ function d730(b: ByteBuffer): NetRecord | null {
   return { gift_list: v0 };
 }
 
-function d731(b: ByteBuffer): NetRecord | null {
+function d738(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38866,7 +39194,7 @@ function d731(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, gift_times: v3 };
 }
 
-function d733(b: ByteBuffer): NetRecord | null {
+function d740(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38882,7 +39210,7 @@ function d733(b: ByteBuffer): NetRecord | null {
   return { wave_uid: v0 };
 }
 
-function d732(b: ByteBuffer): NetRecord | null {
+function d739(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38913,7 +39241,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d733(b);
+      const e = d740(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -38930,7 +39258,7 @@ function d732(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2, times: v3 };
 }
 
-function d736(b: ByteBuffer): NetRecord | null {
+function d743(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -38946,7 +39274,7 @@ function d736(b: ByteBuffer): NetRecord | null {
   return { buff_uid: v0 };
 }
 
-function d735(b: ByteBuffer): NetRecord | null {
+function d742(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39014,7 +39342,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d736(b);
+      const e = d743(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -39024,7 +39352,7 @@ function d735(b: ByteBuffer): NetRecord | null {
   return { role_name: v0, time: v1, looks: v2, hero_list: v3, select_list: v4 };
 }
 
-function d734(b: ByteBuffer): NetRecord | null {
+function d741(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39041,7 +39369,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d735(b);
+      const e = d742(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39051,7 +39379,7 @@ function d734(b: ByteBuffer): NetRecord | null {
   return { formation_list: v0 };
 }
 
-function d738(b: ByteBuffer): NetRecord | null {
+function d745(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39095,7 +39423,7 @@ function d738(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2, hp: v3, hp_max: v4 };
 }
 
-function d737(b: ByteBuffer): NetRecord | null {
+function d744(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39148,7 +39476,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d736(b);
+      const e = d743(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -39165,7 +39493,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d738(b);
+      const e = d745(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -39182,7 +39510,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d736(b);
+      const e = d743(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -39192,7 +39520,7 @@ function d737(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, wave: v3, pass_id: v4, select_list: v5, fighter_list: v6, has_list: v7 };
 }
 
-function d739(b: ByteBuffer): NetRecord | null {
+function d746(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39225,7 +39553,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d733(b);
+      const e = d740(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39235,7 +39563,7 @@ function d739(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, get_list: v2 };
 }
 
-function d740(b: ByteBuffer): NetRecord | null {
+function d747(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39262,7 +39590,7 @@ function d740(b: ByteBuffer): NetRecord | null {
   return { item_list: v0 };
 }
 
-function d742(b: ByteBuffer): NetRecord | null {
+function d749(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39291,7 +39619,7 @@ function d742(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, progress: v1, status: v2 };
 }
 
-function d744(b: ByteBuffer): NetRecord | null {
+function d751(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39307,7 +39635,7 @@ function d744(b: ByteBuffer): NetRecord | null {
   return { index: v0 };
 }
 
-function d743(b: ByteBuffer): NetRecord | null {
+function d750(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39337,7 +39665,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d744(b);
+      const e = d751(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39354,7 +39682,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d744(b);
+      const e = d751(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39364,7 +39692,7 @@ function d743(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d741(b: ByteBuffer): NetRecord | null {
+function d748(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39388,7 +39716,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d742(b);
+      const e = d749(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -39405,7 +39733,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d743(b);
+      const e = d750(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39415,7 +39743,7 @@ function d741(b: ByteBuffer): NetRecord | null {
   return { sw_lv: v0, task_list: v1, order_list: v2 };
 }
 
-function d745(b: ByteBuffer): NetRecord | null {
+function d752(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39448,7 +39776,7 @@ function d745(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d746(b: ByteBuffer): NetRecord | null {
+function d753(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39481,7 +39809,7 @@ function d746(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, unique_id: v2 };
 }
 
-function d747(b: ByteBuffer): NetRecord | null {
+function d754(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39527,7 +39855,7 @@ function d747(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, term_id: v2, unique_id: v3, type: v4 };
 }
 
-function d749(b: ByteBuffer): NetRecord | null {
+function d756(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39557,7 +39885,7 @@ function d749(b: ByteBuffer): NetRecord | null {
   return { id: v0, times: v1, can_times: v2 };
 }
 
-function d748(b: ByteBuffer): NetRecord | null {
+function d755(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39595,7 +39923,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d749(b);
+      const e = d756(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39612,7 +39940,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d749(b);
+      const e = d756(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -39622,7 +39950,7 @@ function d748(b: ByteBuffer): NetRecord | null {
   return { cur_cycle: v0, sum_sign_days: v1, continue_sign_days: v2, continue_sign_award_id_list: v3, sum_sign_award_id_list: v4 };
 }
 
-function d751(b: ByteBuffer): NetRecord | null {
+function d758(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39677,7 +40005,7 @@ function d751(b: ByteBuffer): NetRecord | null {
   return { card_id: v0, charge: v1, expire: v2, cur_day: v3, get_day_list: v4 };
 }
 
-function d750(b: ByteBuffer): NetRecord | null {
+function d757(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39694,7 +40022,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d751(b);
+      const e = d758(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39704,7 +40032,7 @@ function d750(b: ByteBuffer): NetRecord | null {
   return { card_list: v0 };
 }
 
-function d753(b: ByteBuffer): NetRecord | null {
+function d760(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39734,7 +40062,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d744(b);
+      const e = d751(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -39751,7 +40079,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d744(b);
+      const e = d751(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -39761,7 +40089,7 @@ function d753(b: ByteBuffer): NetRecord | null {
   return { fund_id: v0, is_buy: v1, free_award_list: v2, buy_award_list: v3 };
 }
 
-function d752(b: ByteBuffer): NetRecord | null {
+function d759(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39778,7 +40106,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d753(b);
+      const e = d760(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -39788,7 +40116,7 @@ function d752(b: ByteBuffer): NetRecord | null {
   return { fund_list: v0 };
 }
 
-function d755(b: ByteBuffer): NetRecord | null {
+function d762(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39804,7 +40132,7 @@ function d755(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0 };
 }
 
-function d756(b: ByteBuffer): NetRecord | null {
+function d763(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39869,7 +40197,7 @@ function d756(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, finish_time: v2, item_list: v3, cond_list: v4 };
 }
 
-function d757(b: ByteBuffer): NetRecord | null {
+function d764(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39885,7 +40213,7 @@ function d757(b: ByteBuffer): NetRecord | null {
   return { id: v0 };
 }
 
-function d754(b: ByteBuffer): NetRecord | null {
+function d761(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -39934,7 +40262,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d755(b);
+      const e = d762(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -39951,7 +40279,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d756(b);
+      const e = d763(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -39968,7 +40296,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d757(b);
+      const e = d764(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -39978,7 +40306,7 @@ function d754(b: ByteBuffer): NetRecord | null {
   return { left_ref_times: v0, is_activity_open: v1, active_advance: v2, active_luxury: v3, overflow_end_time: v4, set_auto_list: v5, event_list: v6, exe_id_list: v7 };
 }
 
-function d758(b: ByteBuffer): NetRecord | null {
+function d765(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40025,7 +40353,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d757(b);
+      const e = d764(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -40035,7 +40363,7 @@ function d758(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, finish_time: v3, hero_id_list: v4 };
 }
 
-function d760(b: ByteBuffer): NetRecord | null {
+function d767(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40057,7 +40385,7 @@ function d760(b: ByteBuffer): NetRecord | null {
   return { rare_id: v0, set_type: v1 };
 }
 
-function d759(b: ByteBuffer): NetRecord | null {
+function d766(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40090,7 +40418,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d760(b);
+      const e = d767(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40100,7 +40428,7 @@ function d759(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, rare_id_list: v2 };
 }
 
-function d761(b: ByteBuffer): NetRecord | null {
+function d768(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40117,7 +40445,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d742(b);
+      const e = d749(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40134,7 +40462,7 @@ function d761(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, active: v1 };
 }
 
-function d762(b: ByteBuffer): NetRecord | null {
+function d769(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40174,7 +40502,7 @@ function d762(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, active: v3 };
 }
 
-function d763(b: ByteBuffer): NetRecord | null {
+function d770(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40207,7 +40535,7 @@ function d763(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, active: v2 };
 }
 
-function d765(b: ByteBuffer): NetRecord | null {
+function d772(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40223,7 +40551,7 @@ function d765(b: ByteBuffer): NetRecord | null {
   return { task_id: v0 };
 }
 
-function d764(b: ByteBuffer): NetRecord | null {
+function d771(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40256,7 +40584,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d765(b);
+      const e = d772(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40273,7 +40601,7 @@ function d764(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id_list: v2, active: v3 };
 }
 
-function d767(b: ByteBuffer): NetRecord | null {
+function d774(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40301,7 +40629,7 @@ function d767(b: ByteBuffer): NetRecord | null {
   return { id: v0, free_state: v1, recharge_state: v2 };
 }
 
-function d766(b: ByteBuffer): NetRecord | null {
+function d773(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40352,7 +40680,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d767(b);
+      const e = d774(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -40362,7 +40690,7 @@ function d766(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, term_start_time: v1, term_end_time: v2, active: v3, is_buy: v4, award_list: v5 };
 }
 
-function d768(b: ByteBuffer): NetRecord | null {
+function d775(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40436,7 +40764,7 @@ function d768(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, id: v2, type: v3, free_award: v4, recharge_award: v5 };
 }
 
-function d770(b: ByteBuffer): NetRecord | null {
+function d777(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40458,7 +40786,7 @@ function d770(b: ByteBuffer): NetRecord | null {
   return { type: v0, left_times: v1 };
 }
 
-function d769(b: ByteBuffer): NetRecord | null {
+function d776(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40482,7 +40810,7 @@ function d769(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d770(b);
+      const e = d777(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40492,7 +40820,7 @@ function d769(b: ByteBuffer): NetRecord | null {
   return { left_refresh_time: v0, tax_list: v1 };
 }
 
-function d771(b: ByteBuffer): NetRecord | null {
+function d778(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40531,7 +40859,7 @@ function d771(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, type: v2, left_times: v3 };
 }
 
-function d773(b: ByteBuffer): NetRecord | null {
+function d780(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40547,7 +40875,7 @@ function d773(b: ByteBuffer): NetRecord | null {
   return { day: v0 };
 }
 
-function d772(b: ByteBuffer): NetRecord | null {
+function d779(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40571,7 +40899,7 @@ function d772(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d773(b);
+      const e = d780(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40581,7 +40909,7 @@ function d772(b: ByteBuffer): NetRecord | null {
   return { day: v0, day_list: v1 };
 }
 
-function d774(b: ByteBuffer): NetRecord | null {
+function d781(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40614,7 +40942,7 @@ function d774(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, day: v2 };
 }
 
-function d776(b: ByteBuffer): NetRecord | null {
+function d783(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40636,7 +40964,7 @@ function d776(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, target_num: v1 };
 }
 
-function d777(b: ByteBuffer): NetRecord | null {
+function d784(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40660,7 +40988,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d742(b);
+      const e = d749(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40670,7 +40998,7 @@ function d777(b: ByteBuffer): NetRecord | null {
   return { day: v0, task_list: v1 };
 }
 
-function d778(b: ByteBuffer): NetRecord | null {
+function d785(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40686,7 +41014,7 @@ function d778(b: ByteBuffer): NetRecord | null {
   return { target_award_id: v0 };
 }
 
-function d775(b: ByteBuffer): NetRecord | null {
+function d782(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40710,7 +41038,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d776(b);
+      const e = d783(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -40727,7 +41055,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d777(b);
+      const e = d784(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -40744,7 +41072,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d778(b);
+      const e = d785(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40754,7 +41082,7 @@ function d775(b: ByteBuffer): NetRecord | null {
   return { day: v0, term_list: v1, day_list: v2, target_award_id_list: v3 };
 }
 
-function d779(b: ByteBuffer): NetRecord | null {
+function d786(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40787,7 +41115,7 @@ function d779(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, target_award_id: v2 };
 }
 
-function d781(b: ByteBuffer): NetRecord | null {
+function d788(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40810,7 +41138,7 @@ function d781(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, expire_date: v1 };
 }
 
-function d780(b: ByteBuffer): NetRecord | null {
+function d787(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40827,7 +41155,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d781(b);
+      const e = d788(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -40837,7 +41165,7 @@ function d780(b: ByteBuffer): NetRecord | null {
   return { privilege_list: v0 };
 }
 
-function d782(b: ByteBuffer): NetRecord | null {
+function d789(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40877,7 +41205,7 @@ function d782(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, expire_date: v3 };
 }
 
-function d783(b: ByteBuffer): NetRecord | null {
+function d790(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40893,7 +41221,7 @@ function d783(b: ByteBuffer): NetRecord | null {
   return { privilege_id: v0 };
 }
 
-function d786(b: ByteBuffer): NetRecord | null {
+function d793(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40915,7 +41243,7 @@ function d786(b: ByteBuffer): NetRecord | null {
   return { hero_dot: v0, hero_uid: v1 };
 }
 
-function d785(b: ByteBuffer): NetRecord | null {
+function d792(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40953,7 +41281,7 @@ function d785(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d786(b);
+      const e = d793(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -40963,7 +41291,7 @@ function d785(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2, kung_group_hero_list: v3 };
 }
 
-function d787(b: ByteBuffer): NetRecord | null {
+function d794(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -40993,7 +41321,7 @@ function d787(b: ByteBuffer): NetRecord | null {
   return { kung_id: v0, kung_star: v1, kung_uid: v2 };
 }
 
-function d784(b: ByteBuffer): NetRecord | null {
+function d791(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41010,7 +41338,7 @@ function d784(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d785(b);
+      const e = d792(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41027,7 +41355,7 @@ function d784(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d787(b);
+      const e = d794(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41037,7 +41365,7 @@ function d784(b: ByteBuffer): NetRecord | null {
   return { kung_group_list: v0, kung_list: v1 };
 }
 
-function d788(b: ByteBuffer): NetRecord | null {
+function d795(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41067,7 +41395,7 @@ function d788(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, kung_group_star: v1, kung_group_uid: v2 };
 }
 
-function d789(b: ByteBuffer): NetRecord | null {
+function d796(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41096,7 +41424,7 @@ function d789(b: ByteBuffer): NetRecord | null {
   return { kung_group_id: v0, hero_dot: v1, hero_uid: v2 };
 }
 
-function d791(b: ByteBuffer): NetRecord | null {
+function d798(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41126,7 +41454,7 @@ function d791(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1, total_times: v2 };
 }
 
-function d790(b: ByteBuffer): NetRecord | null {
+function d797(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41150,7 +41478,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d791(b);
+      const e = d798(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41177,7 +41505,7 @@ function d790(b: ByteBuffer): NetRecord | null {
   return { etime: v0, lottery_list: v1, gift_list: v2 };
 }
 
-function d792(b: ByteBuffer): NetRecord | null {
+function d799(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41200,7 +41528,7 @@ function d792(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, target: v1 };
 }
 
-function d793(b: ByteBuffer): NetRecord | null {
+function d800(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41223,7 +41551,7 @@ function d793(b: ByteBuffer): NetRecord | null {
   return { lottery_pool_id: v0, total_times: v1 };
 }
 
-function d795(b: ByteBuffer): NetRecord | null {
+function d802(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41264,7 +41592,7 @@ function d795(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0, equip_sysid: v1, random_attr: v2 };
 }
 
-function d796(b: ByteBuffer): NetRecord | null {
+function d803(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41286,7 +41614,7 @@ function d796(b: ByteBuffer): NetRecord | null {
   return { part: v0, forgeLevel: v1 };
 }
 
-function d794(b: ByteBuffer): NetRecord | null {
+function d801(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41303,7 +41631,7 @@ function d794(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d795(b);
+      const e = d802(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41320,7 +41648,7 @@ function d794(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d796(b);
+      const e = d803(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41344,7 +41672,7 @@ function d794(b: ByteBuffer): NetRecord | null {
   return { equip_list: v0, forgeLevel_list: v1, forge_suit: v2, suit: v3 };
 }
 
-function d797(b: ByteBuffer): NetRecord | null {
+function d804(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41415,7 +41743,7 @@ function d797(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, suit_id: v2, tack_off_uid: v3, equip_sysid: v4, equip_uid: v5, random_attr: v6 };
 }
 
-function d798(b: ByteBuffer): NetRecord | null {
+function d805(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41448,7 +41776,7 @@ function d798(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, wear_uid: v2 };
 }
 
-function d800(b: ByteBuffer): NetRecord | null {
+function d807(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41464,7 +41792,7 @@ function d800(b: ByteBuffer): NetRecord | null {
   return { equip_uid: v0 };
 }
 
-function d799(b: ByteBuffer): NetRecord | null {
+function d806(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41488,7 +41816,7 @@ function d799(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d800(b);
+      const e = d807(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -41505,7 +41833,7 @@ function d799(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d795(b);
+      const e = d802(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41515,7 +41843,7 @@ function d799(b: ByteBuffer): NetRecord | null {
   return { suit_id: v0, tack_off_equip_list: v1, equip_list: v2 };
 }
 
-function d801(b: ByteBuffer): NetRecord | null {
+function d808(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41532,7 +41860,7 @@ function d801(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d800(b);
+      const e = d807(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -41542,7 +41870,7 @@ function d801(b: ByteBuffer): NetRecord | null {
   return { tack_off_equip_list: v0 };
 }
 
-function d802(b: ByteBuffer): NetRecord | null {
+function d809(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41575,7 +41903,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d796(b);
+      const e = d803(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41592,7 +41920,7 @@ function d802(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, forgeLevel_list: v2, forge_suit: v3 };
 }
 
-function d805(b: ByteBuffer): NetRecord | null {
+function d812(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41614,7 +41942,7 @@ function d805(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, post: v1 };
 }
 
-function d806(b: ByteBuffer): NetRecord | null {
+function d813(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41637,7 +41965,7 @@ function d806(b: ByteBuffer): NetRecord | null {
   return { link: v0, link_hero: v1 };
 }
 
-function d804(b: ByteBuffer): NetRecord | null {
+function d811(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41667,7 +41995,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d805(b);
+      const e = d812(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41684,7 +42012,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d806(b);
+      const e = d813(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -41694,7 +42022,7 @@ function d804(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, activate_state: v1, hero_list: v2, link_hero_list: v3 };
 }
 
-function d807(b: ByteBuffer): NetRecord | null {
+function d814(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41716,7 +42044,7 @@ function d807(b: ByteBuffer): NetRecord | null {
   return { group_id: v0, resonance_id: v1 };
 }
 
-function d803(b: ByteBuffer): NetRecord | null {
+function d810(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41747,7 +42075,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d804(b);
+      const e = d811(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -41764,7 +42092,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d807(b);
+      const e = d814(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -41774,7 +42102,7 @@ function d803(b: ByteBuffer): NetRecord | null {
   return { level: v0, exp: v1, secret_book_list: v2, resonance_list: v3 };
 }
 
-function d808(b: ByteBuffer): NetRecord | null {
+function d815(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41814,7 +42142,7 @@ function d808(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, exp: v2, book_id: v3 };
 }
 
-function d809(b: ByteBuffer): NetRecord | null {
+function d816(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41860,7 +42188,7 @@ function d809(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, book_id: v2, hero_id: v3, post: v4 };
 }
 
-function d810(b: ByteBuffer): NetRecord | null {
+function d817(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41893,7 +42221,7 @@ function d810(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, level: v2 };
 }
 
-function d811(b: ByteBuffer): NetRecord | null {
+function d818(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41909,7 +42237,7 @@ function d811(b: ByteBuffer): NetRecord | null {
   return { book_id: v0 };
 }
 
-function d812(b: ByteBuffer): NetRecord | null {
+function d819(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41951,7 +42279,7 @@ function d812(b: ByteBuffer): NetRecord | null {
   return { res: v0, book_id: v1, be_rob_hero_id: v2, hero_id: v3, post: v4 };
 }
 
-function d813(b: ByteBuffer): NetRecord | null {
+function d820(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -41990,7 +42318,7 @@ function d813(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, group_id: v2, resonance_id: v3 };
 }
 
-function d815(b: ByteBuffer): NetRecord | null {
+function d822(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42012,7 +42340,7 @@ function d815(b: ByteBuffer): NetRecord | null {
   return { acc_stat_c: v0, acc_stat_n: v1 };
 }
 
-function d814(b: ByteBuffer): NetRecord | null {
+function d821(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42036,7 +42364,7 @@ function d814(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d815(b);
+      const e = d822(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42053,7 +42381,7 @@ function d814(b: ByteBuffer): NetRecord | null {
   return { progress: v0, acc_stat: v1, fc: v2 };
 }
 
-function d817(b: ByteBuffer): NetRecord | null {
+function d824(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42089,7 +42417,7 @@ function d817(b: ByteBuffer): NetRecord | null {
   return { book: v0, opty: v1, link_book: v2, link_hero: v3 };
 }
 
-function d816(b: ByteBuffer): NetRecord | null {
+function d823(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42122,7 +42450,7 @@ function d816(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d817(b);
+      const e = d824(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42132,7 +42460,7 @@ function d816(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, link_list: v2 };
 }
 
-function d820(b: ByteBuffer): NetRecord | null {
+function d827(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42154,7 +42482,7 @@ function d820(b: ByteBuffer): NetRecord | null {
   return { pos: v0, word_id: v1 };
 }
 
-function d819(b: ByteBuffer): NetRecord | null {
+function d826(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42191,7 +42519,7 @@ function d819(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d820(b);
+      const e = d827(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42201,7 +42529,7 @@ function d819(b: ByteBuffer): NetRecord | null {
   return { camp: v0, uid: v1, treasure_id: v2, word_list: v3 };
 }
 
-function d821(b: ByteBuffer): NetRecord | null {
+function d828(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42232,7 +42560,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d820(b);
+      const e = d827(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42242,7 +42570,7 @@ function d821(b: ByteBuffer): NetRecord | null {
   return { uid: v0, treasure_id: v1, words_list: v2 };
 }
 
-function d822(b: ByteBuffer): NetRecord | null {
+function d829(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42264,7 +42592,7 @@ function d822(b: ByteBuffer): NetRecord | null {
   return { camp: v0, times: v1 };
 }
 
-function d823(b: ByteBuffer): NetRecord | null {
+function d830(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42286,7 +42614,7 @@ function d823(b: ByteBuffer): NetRecord | null {
   return { camp: v0, level: v1 };
 }
 
-function d825(b: ByteBuffer): NetRecord | null {
+function d832(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42308,7 +42636,7 @@ function d825(b: ByteBuffer): NetRecord | null {
   return { pos: v0, item_id: v1 };
 }
 
-function d824(b: ByteBuffer): NetRecord | null {
+function d831(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42331,7 +42659,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d825(b);
+      const e = d832(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42341,7 +42669,7 @@ function d824(b: ByteBuffer): NetRecord | null {
   return { camp: v0, gem_list: v1 };
 }
 
-function d818(b: ByteBuffer): NetRecord | null {
+function d825(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42358,7 +42686,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d819(b);
+      const e = d826(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -42375,7 +42703,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d821(b);
+      const e = d828(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42392,7 +42720,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d822(b);
+      const e = d829(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42409,7 +42737,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d823(b);
+      const e = d830(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42426,7 +42754,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d824(b);
+      const e = d831(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -42443,7 +42771,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d822(b);
+      const e = d829(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -42460,7 +42788,7 @@ function d818(b: ByteBuffer): NetRecord | null {
   return { wear_list: v0, treasure_bag: v1, forge_list: v2, stage_level_list: v3, wear_gem_list: v4, no_red_num_list: v5, today_make: v6 };
 }
 
-function d826(b: ByteBuffer): NetRecord | null {
+function d833(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42493,7 +42821,7 @@ function d826(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_id: v2 };
 }
 
-function d827(b: ByteBuffer): NetRecord | null {
+function d834(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42532,7 +42860,7 @@ function d827(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_level: v2, camp: v3 };
 }
 
-function d829(b: ByteBuffer): NetRecord | null {
+function d836(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42562,7 +42890,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d820(b);
+      const e = d827(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42572,7 +42900,7 @@ function d829(b: ByteBuffer): NetRecord | null {
   return { uid: v0, flag: v1, words_list: v2 };
 }
 
-function d828(b: ByteBuffer): NetRecord | null {
+function d835(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42605,7 +42933,7 @@ function d828(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d829(b);
+      const e = d836(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -42615,7 +42943,7 @@ function d828(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, treasure_list: v2 };
 }
 
-function d830(b: ByteBuffer): NetRecord | null {
+function d837(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42658,7 +42986,7 @@ function d830(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gem_list: v2 };
 }
 
-function d833(b: ByteBuffer): NetRecord | null {
+function d840(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42674,7 +43002,7 @@ function d833(b: ByteBuffer): NetRecord | null {
   return { cond_id: v0 };
 }
 
-function d832(b: ByteBuffer): NetRecord | null {
+function d839(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42698,7 +43026,7 @@ function d832(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d833(b);
+      const e = d840(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42708,7 +43036,7 @@ function d832(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, star_list: v1 };
 }
 
-function d834(b: ByteBuffer): NetRecord | null {
+function d841(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42724,7 +43052,7 @@ function d834(b: ByteBuffer): NetRecord | null {
   return { goal_reward_id: v0 };
 }
 
-function d831(b: ByteBuffer): NetRecord | null {
+function d838(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42761,7 +43089,7 @@ function d831(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d832(b);
+      const e = d839(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42778,7 +43106,7 @@ function d831(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d834(b);
+      const e = d841(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -42788,7 +43116,7 @@ function d831(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, total_star_num: v1, daily_salary: v2, pass_guard_list: v3, goal_reward_list: v4 };
 }
 
-function d836(b: ByteBuffer): NetRecord | null {
+function d843(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42852,7 +43180,7 @@ function d836(b: ByteBuffer): NetRecord | null {
   return { type: v0, record_id: v1, role_name: v2, looks: v3, value: v4, time: v5 };
 }
 
-function d835(b: ByteBuffer): NetRecord | null {
+function d842(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42876,7 +43204,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d836(b);
+      const e = d843(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -42886,7 +43214,7 @@ function d835(b: ByteBuffer): NetRecord | null {
   return { guard_id: v0, pass_video: v1 };
 }
 
-function d837(b: ByteBuffer): NetRecord | null {
+function d844(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42926,7 +43254,7 @@ function d837(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d833(b);
+      const e = d840(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -42949,7 +43277,7 @@ function d837(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, guard_id: v2, star_list: v3, pass_guard_id: v4, first: v5 };
 }
 
-function d838(b: ByteBuffer): NetRecord | null {
+function d845(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -42971,7 +43299,7 @@ function d838(b: ByteBuffer): NetRecord | null {
   return { res: v0, goal_reward_id: v1 };
 }
 
-function d839(b: ByteBuffer): NetRecord | null {
+function d846(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43002,7 +43330,7 @@ function d839(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d733(b);
+      const e = d740(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -43012,7 +43340,7 @@ function d839(b: ByteBuffer): NetRecord | null {
   return { pass_guard_id: v0, top_wave: v1, goal_reward_list: v2 };
 }
 
-function d840(b: ByteBuffer): NetRecord | null {
+function d847(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43053,7 +43381,7 @@ function d840(b: ByteBuffer): NetRecord | null {
   return { login_days: v0, pass_time: v1, id_list: v2 };
 }
 
-function d842(b: ByteBuffer): NetRecord | null {
+function d849(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43086,7 +43414,7 @@ function d842(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, open_state: v1, state: v2, event_type: v3 };
 }
 
-function d843(b: ByteBuffer): NetRecord | null {
+function d850(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43108,7 +43436,7 @@ function d843(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, per: v1 };
 }
 
-function d844(b: ByteBuffer): NetRecord | null {
+function d851(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43124,7 +43452,7 @@ function d844(b: ByteBuffer): NetRecord | null {
   return { buff_id: v0 };
 }
 
-function d841(b: ByteBuffer): NetRecord | null {
+function d848(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43147,7 +43475,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d842(b);
+      const e = d849(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43189,7 +43517,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d843(b);
+      const e = d850(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -43223,7 +43551,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d844(b);
+      const e = d851(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -43263,7 +43591,7 @@ function d841(b: ByteBuffer): NetRecord | null {
   return { current_floor: v0, grid_list: v1, born_index: v2, pass_state: v3, pass_top_times: v4, hard: v5, hp_list: v6, pass_reward_list: v7, buff_list: v8, assist_hero_List: v9, open_time: v10, can_mop_up: v11 };
 }
 
-function d845(b: ByteBuffer): NetRecord | null {
+function d852(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43295,7 +43623,7 @@ function d845(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2 };
 }
 
-function d846(b: ByteBuffer): NetRecord | null {
+function d853(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43328,7 +43656,7 @@ function d846(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, assist_hero_select_List: v1 };
 }
 
-function d848(b: ByteBuffer): NetRecord | null {
+function d855(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43383,7 +43711,7 @@ function d848(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, fc: v2, lev: v3, pos: v4, stage: v5, star: v6 };
 }
 
-function d847(b: ByteBuffer): NetRecord | null {
+function d854(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43454,7 +43782,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d848(b);
+      const e = d855(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -43464,7 +43792,7 @@ function d847(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, event_id: v1, monster_name: v2, monster_fc: v3, monster_looks: v4, monster_level: v5, monster_List: v6 };
 }
 
-function d850(b: ByteBuffer): NetRecord | null {
+function d857(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43486,7 +43814,7 @@ function d850(b: ByteBuffer): NetRecord | null {
   return { goods_id: v0, state: v1 };
 }
 
-function d849(b: ByteBuffer): NetRecord | null {
+function d856(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43509,7 +43837,7 @@ function d849(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d850(b);
+      const e = d857(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -43519,7 +43847,7 @@ function d849(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, goods_list: v1 };
 }
 
-function d851(b: ByteBuffer): NetRecord | null {
+function d858(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43564,7 +43892,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d843(b);
+      const e = d850(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -43581,7 +43909,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d844(b);
+      const e = d851(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -43597,7 +43925,7 @@ function d851(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, result: v2, pass_state: v3, hp_list: v4, buff_list: v5, grid_index: v6 };
 }
 
-function d852(b: ByteBuffer): NetRecord | null {
+function d859(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43630,7 +43958,7 @@ function d852(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, select_id: v2 };
 }
 
-function d853(b: ByteBuffer): NetRecord | null {
+function d860(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43669,7 +43997,7 @@ function d853(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, base_id: v3 };
 }
 
-function d854(b: ByteBuffer): NetRecord | null {
+function d861(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43708,7 +44036,7 @@ function d854(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, grid_index: v2, goods_id: v3 };
 }
 
-function d855(b: ByteBuffer): NetRecord | null {
+function d862(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43741,7 +44069,7 @@ function d855(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, goal_id: v2 };
 }
 
-function d857(b: ByteBuffer): NetRecord | null {
+function d864(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43757,7 +44085,7 @@ function d857(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0 };
 }
 
-function d856(b: ByteBuffer): NetRecord | null {
+function d863(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43790,7 +44118,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d857(b);
+      const e = d864(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -43800,7 +44128,7 @@ function d856(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index_list: v2 };
 }
 
-function d858(b: ByteBuffer): NetRecord | null {
+function d865(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43822,7 +44150,7 @@ function d858(b: ByteBuffer): NetRecord | null {
   return { grid_index: v0, base_id: v1 };
 }
 
-function d859(b: ByteBuffer): NetRecord | null {
+function d866(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43873,7 +44201,7 @@ function d859(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d767(b);
+      const e = d774(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -43883,7 +44211,7 @@ function d859(b: ByteBuffer): NetRecord | null {
   return { term_id: v0, is_buy: v1, point: v2, term_start_time: v3, term_end_time: v4, award_list: v5 };
 }
 
-function d861(b: ByteBuffer): NetRecord | null {
+function d868(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43924,7 +44252,7 @@ function d861(b: ByteBuffer): NetRecord | null {
   return { flag_id: v0, zone_id: v1, guild_name: v2, total_damage: v3 };
 }
 
-function d862(b: ByteBuffer): NetRecord | null {
+function d869(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -43996,7 +44324,7 @@ function d862(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, role_id: v1, rank: v2, looks: v3, role_zone_id: v4, role_name: v5, damage: v6 };
 }
 
-function d860(b: ByteBuffer): NetRecord | null {
+function d867(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44040,7 +44368,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d861(b);
+      const e = d868(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -44057,7 +44385,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d862(b);
+      const e = d869(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -44084,7 +44412,7 @@ function d860(b: ByteBuffer): NetRecord | null {
   return { state: v0, uid: v1, my_rank: v2, my_damage: v3, info_list: v4, mem_info_list: v5, reward_list: v6 };
 }
 
-function d863(b: ByteBuffer): NetRecord | null {
+function d870(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44130,7 +44458,7 @@ function d863(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, damage: v2, se_max_damage: v3, reward_state: v4 };
 }
 
-function d866(b: ByteBuffer): NetRecord | null {
+function d873(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44152,7 +44480,7 @@ function d866(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d865(b: ByteBuffer): NetRecord | null {
+function d872(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44183,7 +44511,7 @@ function d865(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d866(b);
+      const e = d873(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -44193,7 +44521,7 @@ function d865(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d864(b: ByteBuffer): NetRecord | null {
+function d871(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44210,7 +44538,7 @@ function d864(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d865(b);
+      const e = d872(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44220,7 +44548,7 @@ function d864(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d868(b: ByteBuffer): NetRecord | null {
+function d875(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44313,7 +44641,7 @@ function d868(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, flag_id: v2, zone_id: v3, guild_name: v4, damage: v5, enemy_guild_id: v6, enemy_flag_id: v7, enemy_zone_id: v8, enemy_guild_name: v9, enemy_damage: v10 };
 }
 
-function d867(b: ByteBuffer): NetRecord | null {
+function d874(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44330,7 +44658,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d868(b);
+      const e = d875(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44340,7 +44668,7 @@ function d867(b: ByteBuffer): NetRecord | null {
   return { record_list: v0 };
 }
 
-function d870(b: ByteBuffer): NetRecord | null {
+function d877(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44388,7 +44716,7 @@ function d870(b: ByteBuffer): NetRecord | null {
   return { rank: v0, zone_id: v1, guild_name: v2, damage: v3, flag_id: v4 };
 }
 
-function d869(b: ByteBuffer): NetRecord | null {
+function d876(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44405,7 +44733,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d870(b);
+      const e = d877(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44446,7 +44774,7 @@ function d869(b: ByteBuffer): NetRecord | null {
   return { record_list: v0, my_rank: v1, my_flag: v2, my_guild_name: v3, my_damage: v4 };
 }
 
-function d871(b: ByteBuffer): NetRecord | null {
+function d878(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44479,7 +44807,7 @@ function d871(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, reward_id: v2 };
 }
 
-function d872(b: ByteBuffer): NetRecord | null {
+function d879(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44494,7 +44822,7 @@ function d872(b: ByteBuffer): NetRecord | null {
   return { state: v0 };
 }
 
-function d874(b: ByteBuffer): NetRecord | null {
+function d881(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44515,7 +44843,7 @@ function d874(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, state: v1 };
 }
 
-function d873(b: ByteBuffer): NetRecord | null {
+function d880(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44532,7 +44860,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d874(b);
+      const e = d881(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44548,7 +44876,7 @@ function d873(b: ByteBuffer): NetRecord | null {
   return { task_list: v0, reward_state: v1 };
 }
 
-function d876(b: ByteBuffer): NetRecord | null {
+function d883(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44570,7 +44898,7 @@ function d876(b: ByteBuffer): NetRecord | null {
   return { index: v0, state: v1 };
 }
 
-function d875(b: ByteBuffer): NetRecord | null {
+function d882(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44594,7 +44922,7 @@ function d875(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d876(b);
+      const e = d883(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -44604,7 +44932,7 @@ function d875(b: ByteBuffer): NetRecord | null {
   return { id: v0, recharge_list: v1 };
 }
 
-function d877(b: ByteBuffer): NetRecord | null {
+function d884(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44637,7 +44965,7 @@ function d877(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, index: v2 };
 }
 
-function d879(b: ByteBuffer): NetRecord | null {
+function d886(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44659,7 +44987,7 @@ function d879(b: ByteBuffer): NetRecord | null {
   return { reward_id: v0, state: v1 };
 }
 
-function d878(b: ByteBuffer): NetRecord | null {
+function d885(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44676,7 +45004,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d879(b);
+      const e = d886(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44686,7 +45014,7 @@ function d878(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d881(b: ByteBuffer): NetRecord | null {
+function d888(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44701,7 +45029,7 @@ function d881(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d882(b: ByteBuffer): NetRecord | null {
+function d889(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44773,7 +45101,7 @@ function d882(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, role_name: v2, zone_id: v3, level: v4, looks: v5, damage: v6 };
 }
 
-function d880(b: ByteBuffer): NetRecord | null {
+function d887(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44858,7 +45186,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d881(b);
+      const e = d888(b);
       if (e === null) return null;
       v10.push(e);
     }
@@ -44875,7 +45203,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d881(b);
+      const e = d888(b);
       if (e === null) return null;
       v11.push(e);
     }
@@ -44892,7 +45220,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d882(b);
+      const e = d889(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -44902,7 +45230,7 @@ function d880(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, stageId: v1, old_stage_id: v2, tips_state: v3, groupId: v4, max_damage: v5, point: v6, buy_war_token: v7, start_time: v8, war_token_time: v9, reward_list: v10, war_reward_list: v11, rank_list: v12 };
 }
 
-function d883(b: ByteBuffer): NetRecord | null {
+function d890(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44969,7 +45297,7 @@ function d883(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, my_rank: v3, reward_state: v4, damage: v5, se_max_damage: v6, max_damage: v7 };
 }
 
-function d884(b: ByteBuffer): NetRecord | null {
+function d891(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -44986,7 +45314,7 @@ function d884(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d882(b);
+      const e = d889(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -44996,7 +45324,7 @@ function d884(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d887(b: ByteBuffer): NetRecord | null {
+function d894(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45019,7 +45347,7 @@ function d887(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1 };
 }
 
-function d886(b: ByteBuffer): NetRecord | null {
+function d893(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45050,7 +45378,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d887(b);
+      const e = d894(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -45060,7 +45388,7 @@ function d886(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, damage: v1, embattle: v2 };
 }
 
-function d885(b: ByteBuffer): NetRecord | null {
+function d892(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45077,7 +45405,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d886(b);
+      const e = d893(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45087,7 +45415,7 @@ function d885(b: ByteBuffer): NetRecord | null {
   return { info_list: v0 };
 }
 
-function d888(b: ByteBuffer): NetRecord | null {
+function d895(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45125,7 +45453,7 @@ function d888(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, type: v3 };
 }
 
-function d891(b: ByteBuffer): NetRecord | null {
+function d898(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45148,7 +45476,7 @@ function d891(b: ByteBuffer): NetRecord | null {
   return { uid: v0, num: v1 };
 }
 
-function d890(b: ByteBuffer): NetRecord | null {
+function d897(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45171,7 +45499,7 @@ function d890(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d891(b);
+      const e = d898(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45181,7 +45509,7 @@ function d890(b: ByteBuffer): NetRecord | null {
   return { period: v0, exchange_list: v1 };
 }
 
-function d889(b: ByteBuffer): NetRecord | null {
+function d896(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45198,7 +45526,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d890(b);
+      const e = d897(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45208,7 +45536,7 @@ function d889(b: ByteBuffer): NetRecord | null {
   return { period_list: v0 };
 }
 
-function d892(b: ByteBuffer): NetRecord | null {
+function d899(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45248,7 +45576,7 @@ function d892(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, num: v3 };
 }
 
-function d894(b: ByteBuffer): NetRecord | null {
+function d901(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45264,7 +45592,7 @@ function d894(b: ByteBuffer): NetRecord | null {
   return { uid: v0 };
 }
 
-function d893(b: ByteBuffer): NetRecord | null {
+function d900(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45288,7 +45616,7 @@ function d893(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d894(b);
+      const e = d901(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45298,7 +45626,7 @@ function d893(b: ByteBuffer): NetRecord | null {
   return { tax_times: v0, reward_list: v1 };
 }
 
-function d895(b: ByteBuffer): NetRecord | null {
+function d902(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45331,7 +45659,7 @@ function d895(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2 };
 }
 
-function d897(b: ByteBuffer): NetRecord | null {
+function d904(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45396,7 +45724,7 @@ function d897(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, looks: v3, level: v4, times: v5 };
 }
 
-function d896(b: ByteBuffer): NetRecord | null {
+function d903(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45413,7 +45741,7 @@ function d896(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d897(b);
+      const e = d904(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45423,7 +45751,7 @@ function d896(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d898(b: ByteBuffer): NetRecord | null {
+function d905(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45439,7 +45767,7 @@ function d898(b: ByteBuffer): NetRecord | null {
   return { tax_times: v0 };
 }
 
-function d900(b: ByteBuffer): NetRecord | null {
+function d907(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45462,7 +45790,7 @@ function d900(b: ByteBuffer): NetRecord | null {
   return { uid: v0, times: v1 };
 }
 
-function d899(b: ByteBuffer): NetRecord | null {
+function d906(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45479,7 +45807,7 @@ function d899(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d894(b);
+      const e = d901(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -45496,7 +45824,7 @@ function d899(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d900(b);
+      const e = d907(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -45506,7 +45834,7 @@ function d899(b: ByteBuffer): NetRecord | null {
   return { personal_reward_list: v0, reward_list: v1 };
 }
 
-function d901(b: ByteBuffer): NetRecord | null {
+function d908(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45546,7 +45874,7 @@ function d901(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, uid: v2, times: v3 };
 }
 
-function d904(b: ByteBuffer): NetRecord | null {
+function d911(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45626,7 +45954,7 @@ function d904(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, role_level: v2, post: v3, looks: v4, fc: v5, star_num: v6, challenger_name: v7 };
 }
 
-function d903(b: ByteBuffer): NetRecord | null {
+function d910(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45680,7 +46008,7 @@ function d903(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d904(b);
+      const e = d911(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -45690,7 +46018,7 @@ function d903(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, flag_id: v2, stage_id: v3, star_num: v4, guild_info_list: v5 };
 }
 
-function d905(b: ByteBuffer): NetRecord | null {
+function d912(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45705,7 +46033,7 @@ function d905(b: ByteBuffer): NetRecord | null {
   return { stage_id: v0 };
 }
 
-function d902(b: ByteBuffer): NetRecord | null {
+function d909(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45756,7 +46084,7 @@ function d902(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d903(b);
+      const e = d910(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -45773,7 +46101,7 @@ function d902(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d905(b);
+      const e = d912(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -45783,7 +46111,7 @@ function d902(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, cha_num: v3, add_cha_num: v4, guild_info_list: v5, reward_list: v6 };
 }
 
-function d906(b: ByteBuffer): NetRecord | null {
+function d913(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45829,7 +46157,7 @@ function d906(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, cha_num: v2, type: v3, enemy_role_id: v4 };
 }
 
-function d907(b: ByteBuffer): NetRecord | null {
+function d914(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45861,7 +46189,7 @@ function d907(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, stage_id: v2 };
 }
 
-function d909(b: ByteBuffer): NetRecord | null {
+function d916(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45901,7 +46229,7 @@ function d909(b: ByteBuffer): NetRecord | null {
   return { rank: v0, guild_name: v1, star_num: v2, stage_id: v3 };
 }
 
-function d908(b: ByteBuffer): NetRecord | null {
+function d915(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -45938,7 +46266,7 @@ function d908(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d909(b);
+      const e = d916(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -45948,7 +46276,7 @@ function d908(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, my_stage_id: v1, my_star_num: v2, personal_reward_list: v3 };
 }
 
-function d912(b: ByteBuffer): NetRecord | null {
+function d919(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46013,7 +46341,7 @@ function d912(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, level: v3, looks: v4, fc: v5 };
 }
 
-function d911(b: ByteBuffer): NetRecord | null {
+function d918(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46030,7 +46358,7 @@ function d911(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d912(b);
+      const e = d919(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46054,7 +46382,7 @@ function d911(b: ByteBuffer): NetRecord | null {
   return { fighter_list: v0, win_role_id: v1, record_id: v2 };
 }
 
-function d910(b: ByteBuffer): NetRecord | null {
+function d917(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46071,7 +46399,7 @@ function d910(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d911(b);
+      const e = d918(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -46081,7 +46409,7 @@ function d910(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d913(b: ByteBuffer): NetRecord | null {
+function d920(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46127,7 +46455,7 @@ function d913(b: ByteBuffer): NetRecord | null {
   return { guild_star_num: v0, guild_stage_id: v1, be_cha_role_id: v2, star_num: v3, cha_role_name: v4 };
 }
 
-function d915(b: ByteBuffer): NetRecord | null {
+function d922(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46392,7 +46720,7 @@ function d915(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, stage: v3, star: v4, fc: v5, field_list: v6, lock_status: v7, arena_status: v8, attr_list: v9, skin_id: v10, wake_lev: v11, god_lev: v12, potency_list: v13, secret_book_list: v14, fashion_uid: v15, link_hero_id: v16, link_hero_id2: v17, link_hero_id3: v18, god_stage: v19, god_soul: v20, god_soul_list: v21, secret_book_link_list: v22, disguise_id: v23, life_soul_list: v24, pos: v25 };
 }
 
-function d914(b: ByteBuffer): NetRecord | null {
+function d921(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46504,7 +46832,7 @@ function d914(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d915(b);
+      const e = d922(b);
       if (e === null) return null;
       v12.push(e);
     }
@@ -46521,7 +46849,7 @@ function d914(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d905(b);
+      const e = d912(b);
       if (e === null) return null;
       v13.push(e);
     }
@@ -46531,7 +46859,7 @@ function d914(b: ByteBuffer): NetRecord | null {
   return { season_id: v0, is_start: v1, end_time: v2, stage_id: v3, guild_total_star_num: v4, role_id: v5, role_name: v6, role_level: v7, fc: v8, star_num: v9, win_per: v10, looks: v11, em_List: v12, reward_list: v13 };
 }
 
-function d916(b: ByteBuffer): NetRecord | null {
+function d923(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46562,7 +46890,7 @@ function d916(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d915(b);
+      const e = d922(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -46572,7 +46900,7 @@ function d916(b: ByteBuffer): NetRecord | null {
   return { enemy_role_id: v0, fc: v1, em_List: v2 };
 }
 
-function d918(b: ByteBuffer): NetRecord | null {
+function d925(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46594,7 +46922,7 @@ function d918(b: ByteBuffer): NetRecord | null {
   return { gift_id: v0, num: v1 };
 }
 
-function d917(b: ByteBuffer): NetRecord | null {
+function d924(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46645,7 +46973,7 @@ function d917(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d918(b);
+      const e = d925(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -46655,7 +46983,7 @@ function d917(b: ByteBuffer): NetRecord | null {
   return { qs: v0, end_time: v1, wish_weapon_id: v2, point: v3, free_num: v4, gift_buy_list: v5 };
 }
 
-function d919(b: ByteBuffer): NetRecord | null {
+function d926(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46694,7 +47022,7 @@ function d919(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, point: v2, free_num: v3 };
 }
 
-function d920(b: ByteBuffer): NetRecord | null {
+function d927(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46727,7 +47055,7 @@ function d920(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, weapon_chip_id: v2 };
 }
 
-function d921(b: ByteBuffer): NetRecord | null {
+function d928(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46766,7 +47094,7 @@ function d921(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, gift_id: v2, num: v3 };
 }
 
-function d924(b: ByteBuffer): NetRecord | null {
+function d931(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46782,7 +47110,7 @@ function d924(b: ByteBuffer): NetRecord | null {
   return { hero_base_id: v0 };
 }
 
-function d923(b: ByteBuffer): NetRecord | null {
+function d930(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46805,7 +47133,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d924(b);
+      const e = d931(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -46815,7 +47143,7 @@ function d923(b: ByteBuffer): NetRecord | null {
   return { index: v0, hero_reward_list: v1 };
 }
 
-function d922(b: ByteBuffer): NetRecord | null {
+function d929(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46846,7 +47174,7 @@ function d922(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d923(b);
+      const e = d930(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -46863,7 +47191,7 @@ function d922(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d924(b);
+      const e = d931(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -46892,7 +47220,7 @@ function d922(b: ByteBuffer): NetRecord | null {
   return { sys_id: v0, lottery_num: v1, save_List: v2, last_hero_reward_list: v3, select_index: v4, reset_endTime: v5, buy_state: v6 };
 }
 
-function d925(b: ByteBuffer): NetRecord | null {
+function d932(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46939,7 +47267,7 @@ function d925(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d924(b);
+      const e = d931(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -46949,7 +47277,7 @@ function d925(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, sys_id: v2, lottery_num: v3, hero_reward_list: v4 };
 }
 
-function d926(b: ByteBuffer): NetRecord | null {
+function d933(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -46988,7 +47316,7 @@ function d926(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, sys_id: v2, index: v3 };
 }
 
-function d927(b: ByteBuffer): NetRecord | null {
+function d934(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47034,7 +47362,7 @@ function d927(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, sys_id: v2, select_index: v3, reset_endTime: v4 };
 }
 
-function d928(b: ByteBuffer): NetRecord | null {
+function d935(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47074,7 +47402,7 @@ function d928(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2, lottery_num: v3 };
 }
 
-function d929(b: ByteBuffer): NetRecord | null {
+function d936(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47101,7 +47429,7 @@ function d929(b: ByteBuffer): NetRecord | null {
   return { task_progress_List: v0 };
 }
 
-function d930(b: ByteBuffer): NetRecord | null {
+function d937(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47129,7 +47457,7 @@ function d930(b: ByteBuffer): NetRecord | null {
   return { sys_id: v0, buy_state: v1, select_index: v2 };
 }
 
-function d931(b: ByteBuffer): NetRecord | null {
+function d938(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47158,7 +47486,7 @@ function d931(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1, cur_sub_state_end_time: v2 };
 }
 
-function d933(b: ByteBuffer): NetRecord | null {
+function d940(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47223,7 +47551,7 @@ function d933(b: ByteBuffer): NetRecord | null {
   return { rank: v0, name: v1, looks: v2, lev: v3, fc: v4, point: v5 };
 }
 
-function d932(b: ByteBuffer): NetRecord | null {
+function d939(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47240,7 +47568,7 @@ function d932(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d933(b);
+      const e = d940(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47264,7 +47592,7 @@ function d932(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d937(b: ByteBuffer): NetRecord | null {
+function d944(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47286,7 +47614,7 @@ function d937(b: ByteBuffer): NetRecord | null {
   return { id: v0, pos: v1 };
 }
 
-function d938(b: ByteBuffer): NetRecord | null {
+function d945(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47322,7 +47650,7 @@ function d938(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, star: v2, lev: v3 };
 }
 
-function d936(b: ByteBuffer): NetRecord | null {
+function d943(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47387,7 +47715,7 @@ function d936(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d937(b);
+      const e = d944(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -47404,7 +47732,7 @@ function d936(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d938(b);
+      const e = d945(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -47414,7 +47742,7 @@ function d936(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, looks: v2, lev: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d935(b: ByteBuffer): NetRecord | null {
+function d942(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47431,7 +47759,7 @@ function d935(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d936(b);
+      const e = d943(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47448,7 +47776,7 @@ function d935(b: ByteBuffer): NetRecord | null {
   return { role_info: v0, votes: v1 };
 }
 
-function d934(b: ByteBuffer): NetRecord | null {
+function d941(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47465,7 +47793,7 @@ function d934(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d935(b);
+      const e = d942(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47475,7 +47803,7 @@ function d934(b: ByteBuffer): NetRecord | null {
   return { set_field_list: v0 };
 }
 
-function d940(b: ByteBuffer): NetRecord | null {
+function d947(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47521,7 +47849,7 @@ function d940(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, guess_tar_id: v1, guess_tar_name: v2, result: v3, award_num: v4 };
 }
 
-function d939(b: ByteBuffer): NetRecord | null {
+function d946(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47538,7 +47866,7 @@ function d939(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d940(b);
+      const e = d947(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47548,7 +47876,7 @@ function d939(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d942(b: ByteBuffer): NetRecord | null {
+function d949(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47570,7 +47898,7 @@ function d942(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, result: v1 };
 }
 
-function d941(b: ByteBuffer): NetRecord | null {
+function d948(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47587,7 +47915,7 @@ function d941(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d942(b);
+      const e = d949(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47597,7 +47925,7 @@ function d941(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d944(b: ByteBuffer): NetRecord | null {
+function d951(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47703,7 +48031,7 @@ function d944(b: ByteBuffer): NetRecord | null {
   return { audition_round: v0, win_role_id: v1, win_role_name: v2, win_fc: v3, win_looks: v4, fail_role_id: v5, fail_role_name: v6, fail_fc: v7, fail_looks: v8, record_id: v9 };
 }
 
-function d943(b: ByteBuffer): NetRecord | null {
+function d950(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47720,7 +48048,7 @@ function d943(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d944(b);
+      const e = d951(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47730,7 +48058,7 @@ function d943(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d948(b: ByteBuffer): NetRecord | null {
+function d955(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47781,7 +48109,7 @@ function d948(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, looks: v2, lev: v3 };
 }
 
-function d947(b: ByteBuffer): NetRecord | null {
+function d954(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47804,7 +48132,7 @@ function d947(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d948(b);
+      const e = d955(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47814,7 +48142,7 @@ function d947(b: ByteBuffer): NetRecord | null {
   return { result: v0, role_info: v1 };
 }
 
-function d946(b: ByteBuffer): NetRecord | null {
+function d953(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47837,7 +48165,7 @@ function d946(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d947(b);
+      const e = d954(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47854,7 +48182,7 @@ function d946(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, record_id: v2 };
 }
 
-function d945(b: ByteBuffer): NetRecord | null {
+function d952(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47871,7 +48199,7 @@ function d945(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d946(b);
+      const e = d953(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -47881,7 +48209,7 @@ function d945(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d950(b: ByteBuffer): NetRecord | null {
+function d957(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47938,7 +48266,7 @@ function d950(b: ByteBuffer): NetRecord | null {
   return { camp: v0, role_id: v1, server_id: v2, role_name: v3, looks: v4 };
 }
 
-function d949(b: ByteBuffer): NetRecord | null {
+function d956(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47961,7 +48289,7 @@ function d949(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d950(b);
+      const e = d957(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -47971,7 +48299,7 @@ function d949(b: ByteBuffer): NetRecord | null {
   return { push_type: v0, champion_list: v1 };
 }
 
-function d952(b: ByteBuffer): NetRecord | null {
+function d959(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -47988,7 +48316,7 @@ function d952(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d936(b);
+      const e = d943(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48012,7 +48340,7 @@ function d952(b: ByteBuffer): NetRecord | null {
   return { role_info: v0, win_times: v1, lose_times: v2 };
 }
 
-function d951(b: ByteBuffer): NetRecord | null {
+function d958(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48029,7 +48357,7 @@ function d951(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d952(b);
+      const e = d959(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48039,7 +48367,7 @@ function d951(b: ByteBuffer): NetRecord | null {
   return { set_field_list: v0 };
 }
 
-function d953(b: ByteBuffer): NetRecord | null {
+function d960(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48060,7 +48388,7 @@ function d953(b: ByteBuffer): NetRecord | null {
   return { is_sign_up: v0, my_camp: v1 };
 }
 
-function d955(b: ByteBuffer): NetRecord | null {
+function d962(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48089,7 +48417,7 @@ function d955(b: ByteBuffer): NetRecord | null {
   return { camp: v0, point: v1, hero_base_id: v2 };
 }
 
-function d954(b: ByteBuffer): NetRecord | null {
+function d961(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48106,7 +48434,7 @@ function d954(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d955(b);
+      const e = d962(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48116,7 +48444,7 @@ function d954(b: ByteBuffer): NetRecord | null {
   return { role_camp_info: v0 };
 }
 
-function d957(b: ByteBuffer): NetRecord | null {
+function d964(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48138,7 +48466,7 @@ function d957(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, state: v1 };
 }
 
-function d956(b: ByteBuffer): NetRecord | null {
+function d963(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48155,7 +48483,7 @@ function d956(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d957(b);
+      const e = d964(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48165,7 +48493,7 @@ function d956(b: ByteBuffer): NetRecord | null {
   return { reward_list: v0 };
 }
 
-function d958(b: ByteBuffer): NetRecord | null {
+function d965(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48198,7 +48526,7 @@ function d958(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, quest_id: v2 };
 }
 
-function d960(b: ByteBuffer): NetRecord | null {
+function d967(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48227,7 +48555,7 @@ function d960(b: ByteBuffer): NetRecord | null {
   return { quest_id: v0, progress: v1, state: v2 };
 }
 
-function d959(b: ByteBuffer): NetRecord | null {
+function d966(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48244,7 +48572,7 @@ function d959(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d960(b);
+      const e = d967(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48254,7 +48582,7 @@ function d959(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d962(b: ByteBuffer): NetRecord | null {
+function d969(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48283,7 +48611,7 @@ function d962(b: ByteBuffer): NetRecord | null {
   return { id: v0, value: v1, state: v2 };
 }
 
-function d961(b: ByteBuffer): NetRecord | null {
+function d968(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48300,7 +48628,7 @@ function d961(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d962(b);
+      const e = d969(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48310,7 +48638,7 @@ function d961(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d963(b: ByteBuffer): NetRecord | null {
+function d970(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48358,7 +48686,7 @@ function d963(b: ByteBuffer): NetRecord | null {
   return { qs: v0, etime: v1, money: v2, data_list: v3 };
 }
 
-function d964(b: ByteBuffer): NetRecord | null {
+function d971(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48379,7 +48707,7 @@ function d964(b: ByteBuffer): NetRecord | null {
   return { visit_stat: v0, set_stat: v1 };
 }
 
-function d965(b: ByteBuffer): NetRecord | null {
+function d972(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48394,7 +48722,7 @@ function d965(b: ByteBuffer): NetRecord | null {
   return { set_stat: v0 };
 }
 
-function d966(b: ByteBuffer): NetRecord | null {
+function d973(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48429,7 +48757,7 @@ function d966(b: ByteBuffer): NetRecord | null {
   return { icon_stat: v0, focus_stat: v1, visit_stat: v2, visit_times: v3 };
 }
 
-function d967(b: ByteBuffer): NetRecord | null {
+function d974(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48452,7 +48780,7 @@ function d967(b: ByteBuffer): NetRecord | null {
   return { day: v0, day_fin: v1 };
 }
 
-function d968(b: ByteBuffer): NetRecord | null {
+function d975(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48468,7 +48796,7 @@ function d968(b: ByteBuffer): NetRecord | null {
   return { end_time: v0 };
 }
 
-function d969(b: ByteBuffer): NetRecord | null {
+function d976(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48490,7 +48818,7 @@ function d969(b: ByteBuffer): NetRecord | null {
   return { activity_state: v0, cur_state_end_time: v1 };
 }
 
-function d970(b: ByteBuffer): NetRecord | null {
+function d977(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48522,7 +48850,7 @@ function d970(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, arena: v2 };
 }
 
-function d972(b: ByteBuffer): NetRecord | null {
+function d979(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48551,7 +48879,7 @@ function d972(b: ByteBuffer): NetRecord | null {
   return { task_id: v0, value: v1, status: v2 };
 }
 
-function d971(b: ByteBuffer): NetRecord | null {
+function d978(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48580,7 +48908,7 @@ function d971(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d972(b);
+      const e = d979(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48597,7 +48925,7 @@ function d971(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d972(b);
+      const e = d979(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -48607,7 +48935,7 @@ function d971(b: ByteBuffer): NetRecord | null {
   return { arena: v0, sign_award_state: v1, daily_task_list: v2, achieve_task_list: v3 };
 }
 
-function d974(b: ByteBuffer): NetRecord | null {
+function d981(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48693,7 +49021,7 @@ function d974(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, fc: v4, point: v5, rank: v6, win_times: v7, lose_times: v8 };
 }
 
-function d973(b: ByteBuffer): NetRecord | null {
+function d980(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48710,7 +49038,7 @@ function d973(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d974(b);
+      const e = d981(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48720,7 +49048,7 @@ function d973(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d976(b: ByteBuffer): NetRecord | null {
+function d983(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48827,7 +49155,7 @@ function d976(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, server_id: v2, looks: v3, lev: v4, fc: v5, old_point: v6, new_point: v7, old_rank: v8, new_rank: v9, win_times: v10, lose_times: v11 };
 }
 
-function d975(b: ByteBuffer): NetRecord | null {
+function d982(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48860,7 +49188,7 @@ function d975(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d976(b);
+      const e = d983(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -48870,7 +49198,7 @@ function d975(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, udpate_role_list: v2 };
 }
 
-function d978(b: ByteBuffer): NetRecord | null {
+function d985(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48949,7 +49277,7 @@ function d978(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, server_id: v3, lev: v4, fc: v5, point: v6, looks: v7 };
 }
 
-function d977(b: ByteBuffer): NetRecord | null {
+function d984(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -48966,7 +49294,7 @@ function d977(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d978(b);
+      const e = d985(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -48990,7 +49318,7 @@ function d977(b: ByteBuffer): NetRecord | null {
   return { list: v0, my_rank: v1, my_point: v2 };
 }
 
-function d979(b: ByteBuffer): NetRecord | null {
+function d986(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49023,7 +49351,7 @@ function d979(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, task_id: v2 };
 }
 
-function d981(b: ByteBuffer): NetRecord | null {
+function d988(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49108,7 +49436,7 @@ function d981(b: ByteBuffer): NetRecord | null {
   return { id: v0, type: v1, point_change: v2, record_id: v3, other_role_id: v4, other_role_name: v5, other_server_id: v6, other_role_lv: v7, other_looks: v8 };
 }
 
-function d980(b: ByteBuffer): NetRecord | null {
+function d987(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49125,7 +49453,7 @@ function d980(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d981(b);
+      const e = d988(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49135,7 +49463,7 @@ function d980(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d983(b: ByteBuffer): NetRecord | null {
+function d990(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49151,7 +49479,7 @@ function d983(b: ByteBuffer): NetRecord | null {
   return { reward_id: v0 };
 }
 
-function d982(b: ByteBuffer): NetRecord | null {
+function d989(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49196,7 +49524,7 @@ function d982(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d983(b);
+      const e = d990(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -49206,7 +49534,7 @@ function d982(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, remain_buy_count: v1, my_max_rank: v2, cha_num: v3, cj_list: v4 };
 }
 
-function d985(b: ByteBuffer): NetRecord | null {
+function d992(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49284,7 +49612,7 @@ function d985(b: ByteBuffer): NetRecord | null {
   return { index: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, rank: v5, looks: v6, fc: v7 };
 }
 
-function d984(b: ByteBuffer): NetRecord | null {
+function d991(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49301,7 +49629,7 @@ function d984(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d985(b);
+      const e = d992(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49311,7 +49639,7 @@ function d984(b: ByteBuffer): NetRecord | null {
   return { enemy_list: v0 };
 }
 
-function d987(b: ByteBuffer): NetRecord | null {
+function d994(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49389,7 +49717,7 @@ function d987(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, lev: v5, looks: v6, fc: v7 };
 }
 
-function d986(b: ByteBuffer): NetRecord | null {
+function d993(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49406,7 +49734,7 @@ function d986(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d987(b);
+      const e = d994(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49416,7 +49744,7 @@ function d986(b: ByteBuffer): NetRecord | null {
   return { rank_list: v0 };
 }
 
-function d989(b: ByteBuffer): NetRecord | null {
+function d996(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49487,7 +49815,7 @@ function d989(b: ByteBuffer): NetRecord | null {
   return { rank: v0, id: v1, name: v2, is_robot: v3, zone_id: v4, looks: v5, fc: v6 };
 }
 
-function d988(b: ByteBuffer): NetRecord | null {
+function d995(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49504,7 +49832,7 @@ function d988(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d989(b);
+      const e = d996(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49514,7 +49842,7 @@ function d988(b: ByteBuffer): NetRecord | null {
   return { top_rank_list: v0 };
 }
 
-function d991(b: ByteBuffer): NetRecord | null {
+function d998(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49668,7 +49996,7 @@ function d991(b: ByteBuffer): NetRecord | null {
   return { atk_id: v0, def_id: v1, is_atk_win: v2, atk_rank: v3, def_rank: v4, atk_name: v5, def_name: v6, atk_zone_id: v7, def_zone_id: v8, atk_lev: v9, def_lev: v10, atk_looks: v11, def_looks: v12, atk_fc: v13, def_fc: v14, time: v15, record_id: v16 };
 }
 
-function d990(b: ByteBuffer): NetRecord | null {
+function d997(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49685,7 +50013,7 @@ function d990(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d991(b);
+      const e = d998(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -49695,7 +50023,7 @@ function d990(b: ByteBuffer): NetRecord | null {
   return { my_record_list: v0 };
 }
 
-function d992(b: ByteBuffer): NetRecord | null {
+function d999(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49797,7 +50125,7 @@ function d992(b: ByteBuffer): NetRecord | null {
   return { s_name: v0, s_lev: v1, s_looks: v2, s_rank: v3, t_name: v4, t_lev: v5, t_looks: v6, award: v7 };
 }
 
-function d993(b: ByteBuffer): NetRecord | null {
+function d1000(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49878,7 +50206,7 @@ function d993(b: ByteBuffer): NetRecord | null {
   return { index: v0, rid: v1, is_revenge: v2, name: v3, fc: v4, pos_list: v5, hero_list: v6 };
 }
 
-function d994(b: ByteBuffer): NetRecord | null {
+function d1001(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49911,7 +50239,7 @@ function d994(b: ByteBuffer): NetRecord | null {
   return { result: v0, num: v1, msg: v2 };
 }
 
-function d995(b: ByteBuffer): NetRecord | null {
+function d1002(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49943,7 +50271,7 @@ function d995(b: ByteBuffer): NetRecord | null {
   return { res: v0, index: v1, msg: v2 };
 }
 
-function d998(b: ByteBuffer): NetRecord | null {
+function d1005(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49965,7 +50293,7 @@ function d998(b: ByteBuffer): NetRecord | null {
   return { hero_uid: v0, hero_dot: v1 };
 }
 
-function d999(b: ByteBuffer): NetRecord | null {
+function d1006(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -49987,7 +50315,7 @@ function d999(b: ByteBuffer): NetRecord | null {
   return { rune_dot: v0, rune_id: v1 };
 }
 
-function d997(b: ByteBuffer): NetRecord | null {
+function d1004(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50036,7 +50364,7 @@ function d997(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d998(b);
+      const e = d1005(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -50053,7 +50381,7 @@ function d997(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d999(b);
+      const e = d1006(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -50077,7 +50405,7 @@ function d997(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d998(b);
+      const e = d1005(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -50094,7 +50422,7 @@ function d997(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1, beast_stage: v2, beast_lv: v3, beast_book_state: v4, hero_list: v5, rune_list: v6, spirit_lv: v7, colorful_list: v8, link_beast_id: v9 };
 }
 
-function d996(b: ByteBuffer): NetRecord | null {
+function d1003(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50111,7 +50439,7 @@ function d996(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d997(b);
+      const e = d1004(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50121,7 +50449,7 @@ function d996(b: ByteBuffer): NetRecord | null {
   return { beast_list: v0 };
 }
 
-function d1000(b: ByteBuffer): NetRecord | null {
+function d1007(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50137,7 +50465,7 @@ function d1000(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0 };
 }
 
-function d1001(b: ByteBuffer): NetRecord | null {
+function d1008(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50160,7 +50488,7 @@ function d1001(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_lv: v1 };
 }
 
-function d1002(b: ByteBuffer): NetRecord | null {
+function d1009(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50182,7 +50510,7 @@ function d1002(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_star: v1 };
 }
 
-function d1003(b: ByteBuffer): NetRecord | null {
+function d1010(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50204,7 +50532,7 @@ function d1003(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, beast_stage: v1 };
 }
 
-function d1004(b: ByteBuffer): NetRecord | null {
+function d1011(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50233,7 +50561,7 @@ function d1004(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_uid: v1, hero_dot: v2 };
 }
 
-function d1005(b: ByteBuffer): NetRecord | null {
+function d1012(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50255,7 +50583,7 @@ function d1005(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, hero_dot: v1 };
 }
 
-function d1006(b: ByteBuffer): NetRecord | null {
+function d1013(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50278,7 +50606,7 @@ function d1006(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_id: v1 };
 }
 
-function d1007(b: ByteBuffer): NetRecord | null {
+function d1014(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50302,7 +50630,7 @@ function d1007(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d999(b);
+      const e = d1006(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -50312,7 +50640,7 @@ function d1007(b: ByteBuffer): NetRecord | null {
   return { beast_id: v0, rune_list: v1 };
 }
 
-function d1009(b: ByteBuffer): NetRecord | null {
+function d1016(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50328,7 +50656,7 @@ function d1009(b: ByteBuffer): NetRecord | null {
   return { award_id: v0 };
 }
 
-function d1008(b: ByteBuffer): NetRecord | null {
+function d1015(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50366,7 +50694,7 @@ function d1008(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1009(b);
+      const e = d1016(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -50400,7 +50728,7 @@ function d1008(b: ByteBuffer): NetRecord | null {
   return { issue: v0, target: v1, total_times: v2, fins_list: v3, gift_list: v4, etime: v5 };
 }
 
-function d1010(b: ByteBuffer): NetRecord | null {
+function d1017(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50444,7 +50772,7 @@ function d1010(b: ByteBuffer): NetRecord | null {
   return { score: v0, top_score: v1, daily_score: v2, proc: v3, reset_times: v4 };
 }
 
-function d1011(b: ByteBuffer): NetRecord | null {
+function d1018(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50485,7 +50813,7 @@ function d1011(b: ByteBuffer): NetRecord | null {
   return { score: v0, grade_list: v1, etime: v2 };
 }
 
-function d1012(b: ByteBuffer): NetRecord | null {
+function d1019(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50519,7 +50847,7 @@ function d1012(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0, task_list: v1 };
 }
 
-function d1013(b: ByteBuffer): NetRecord | null {
+function d1020(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50546,7 +50874,7 @@ function d1013(b: ByteBuffer): NetRecord | null {
   return { task_update_list: v0 };
 }
 
-function d1015(b: ByteBuffer): NetRecord | null {
+function d1022(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50569,7 +50897,7 @@ function d1015(b: ByteBuffer): NetRecord | null {
   return { rune_id: v0, rune_num: v1 };
 }
 
-function d1014(b: ByteBuffer): NetRecord | null {
+function d1021(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50592,7 +50920,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1015(b);
+      const e = d1022(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -50602,7 +50930,7 @@ function d1014(b: ByteBuffer): NetRecord | null {
   return { opty: v0, list: v1 };
 }
 
-function d1016(b: ByteBuffer): NetRecord | null {
+function d1023(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50618,7 +50946,7 @@ function d1016(b: ByteBuffer): NetRecord | null {
   return { fin_times: v0 };
 }
 
-function d1017(b: ByteBuffer): NetRecord | null {
+function d1024(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50658,7 +50986,7 @@ function d1017(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id1: v2, beast_id2: v3 };
 }
 
-function d1018(b: ByteBuffer): NetRecord | null {
+function d1025(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50698,7 +51026,7 @@ function d1018(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, beast_id: v2, lev: v3 };
 }
 
-function d1020(b: ByteBuffer): NetRecord | null {
+function d1027(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50721,7 +51049,7 @@ function d1020(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1 };
 }
 
-function d1019(b: ByteBuffer): NetRecord | null {
+function d1026(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50738,7 +51066,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1020(b);
+      const e = d1027(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -50814,7 +51142,7 @@ function d1019(b: ByteBuffer): NetRecord | null {
   return { liez_list: v0, liez_sum_times: v1, liez_fin_times: v2, helper_id: v3, helper_srv: v4, helper_name: v5, helper_icon: v6, helper_frame: v7, helper_level: v8, helper_times: v9 };
 }
 
-function d1021(b: ByteBuffer): NetRecord | null {
+function d1028(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50855,7 +51183,7 @@ function d1021(b: ByteBuffer): NetRecord | null {
   return { times: v0, etime: v1, grade_list: v2 };
 }
 
-function d1022(b: ByteBuffer): NetRecord | null {
+function d1029(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50892,7 +51220,7 @@ function d1022(b: ByteBuffer): NetRecord | null {
   return { hunt_times: v0, hunt_target: v1, hunt_refresh_free: v2, hunt_refresh_gold: v3 };
 }
 
-function d1023(b: ByteBuffer): NetRecord | null {
+function d1030(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50929,7 +51257,7 @@ function d1023(b: ByteBuffer): NetRecord | null {
   return { liez_id: v0, liez_proc: v1, liez_fin_times: v2, helper_times: v3 };
 }
 
-function d1026(b: ByteBuffer): NetRecord | null {
+function d1033(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -50959,7 +51287,7 @@ function d1026(b: ByteBuffer): NetRecord | null {
   return { base_id: v0, star: v1, lev: v2 };
 }
 
-function d1025(b: ByteBuffer): NetRecord | null {
+function d1032(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51013,7 +51341,7 @@ function d1025(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1026(b);
+      const e = d1033(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -51023,7 +51351,7 @@ function d1025(b: ByteBuffer): NetRecord | null {
   return { type: v0, role_id: v1, role_name: v2, record_id: v3, time: v4, hero_list: v5 };
 }
 
-function d1024(b: ByteBuffer): NetRecord | null {
+function d1031(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51047,7 +51375,7 @@ function d1024(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1025(b);
+      const e = d1032(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51057,7 +51385,7 @@ function d1024(b: ByteBuffer): NetRecord | null {
   return { dungeon_id: v0, pass_video: v1 };
 }
 
-function d1028(b: ByteBuffer): NetRecord | null {
+function d1035(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51122,246 +51450,6 @@ function d1028(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, role_name: v2, fc: v3, hero_list: v4, times: v5 };
 }
 
-function d1027(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v0: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d1028(b);
-      if (e === null) return null;
-      v0.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { helper_list: v0 };
-}
-
-function d1029(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { rank: v0 };
-}
-
-function d1030(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
-  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
-  p += 8;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { role_id: v0, times: v1 };
-}
-
-function d1032(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { tid: v0 };
-}
-
-function d1031(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d1032(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  b.position = p;
-  return { type: v0, task_list: v1 };
-}
-
-function d1033(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v1 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { type: v0, tid: v1 };
-}
-
-function d1036(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  const v1 = view.getInt16(p, true);
-  p += 2;
-  b.position = p;
-  return { book_id: v0, book_star: v1 };
-}
-
-function d1037(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { skill_id: v0 };
-}
-
-function d1035(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  const v0 = view.getInt8(p);
-  p += 1;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d1036(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v2: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d1037(b);
-      if (e === null) return null;
-      v2.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v3 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v4 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
-}
-
 function d1034(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
@@ -51386,10 +51474,250 @@ function d1034(b: ByteBuffer): NetRecord | null {
     p = b.position;
   }
   b.position = p;
-  return { book_type_list: v0 };
+  return { helper_list: v0 };
+}
+
+function d1036(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { rank: v0 };
+}
+
+function d1037(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 8 > end) cut(b, p + 4 > end ? p : p + 4, 4, end);
+  const v0 = new int64(view.getInt32(p + 4, true), view.getUint32(p, true));
+  p += 8;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { role_id: v0, times: v1 };
+}
+
+function d1039(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { tid: v0 };
 }
 
 function d1038(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d1039(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { type: v0, task_list: v1 };
+}
+
+function d1040(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v1 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { type: v0, tid: v1 };
+}
+
+function d1043(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  const v1 = view.getInt16(p, true);
+  p += 2;
+  b.position = p;
+  return { book_id: v0, book_star: v1 };
+}
+
+function d1044(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { skill_id: v0 };
+}
+
+function d1042(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  const v0 = view.getInt8(p);
+  p += 1;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d1043(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v2: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d1044(b);
+      if (e === null) return null;
+      v2.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v3 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v4 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { book_type: v0, hero_book_list: v1, skill_data: v2, book_value: v3, book_reset_time: v4 };
+}
+
+function d1041(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v0: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d1042(b);
+      if (e === null) return null;
+      v0.push(e);
+    }
+    p = b.position;
+  }
+  b.position = p;
+  return { book_type_list: v0 };
+}
+
+function d1045(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51419,7 +51747,7 @@ function d1038(b: ByteBuffer): NetRecord | null {
   return { book_id: v0, book_star: v1, book_value: v2 };
 }
 
-function d1039(b: ByteBuffer): NetRecord | null {
+function d1046(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51449,7 +51777,7 @@ function d1039(b: ByteBuffer): NetRecord | null {
   return { book_type: v0, index: v1, skill_id: v2 };
 }
 
-function d1041(b: ByteBuffer): NetRecord | null {
+function d1048(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51472,7 +51800,7 @@ function d1041(b: ByteBuffer): NetRecord | null {
   return { key: v0, value: v1 };
 }
 
-function d1040(b: ByteBuffer): NetRecord | null {
+function d1047(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51489,7 +51817,7 @@ function d1040(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1041(b);
+      const e = d1048(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51499,7 +51827,7 @@ function d1040(b: ByteBuffer): NetRecord | null {
   return { attr_list: v0 };
 }
 
-function d1046(b: ByteBuffer): NetRecord | null {
+function d1053(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51581,7 +51909,7 @@ function d1046(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, icon: v3, frame: v4, lev: v5, fc: v6, win_num: v7, sw: v8, guess_num: v9 };
 }
 
-function d1045(b: ByteBuffer): NetRecord | null {
+function d1052(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51604,7 +51932,7 @@ function d1045(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1046(b);
+      const e = d1053(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51614,7 +51942,7 @@ function d1045(b: ByteBuffer): NetRecord | null {
   return { pk_id: v0, role_list: v1 };
 }
 
-function d1044(b: ByteBuffer): NetRecord | null {
+function d1051(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51637,7 +51965,7 @@ function d1044(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1045(b);
+      const e = d1052(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51647,7 +51975,7 @@ function d1044(b: ByteBuffer): NetRecord | null {
   return { fight_group_id: v0, pk_list: v1 };
 }
 
-function d1043(b: ByteBuffer): NetRecord | null {
+function d1050(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51670,7 +51998,7 @@ function d1043(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1044(b);
+      const e = d1051(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51680,7 +52008,7 @@ function d1043(b: ByteBuffer): NetRecord | null {
   return { round: v0, fight_group_list: v1 };
 }
 
-function d1047(b: ByteBuffer): NetRecord | null {
+function d1054(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51721,7 +52049,7 @@ function d1047(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, point: v1, role_id: v2, name: v3 };
 }
 
-function d1042(b: ByteBuffer): NetRecord | null {
+function d1049(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51738,7 +52066,7 @@ function d1042(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1043(b);
+      const e = d1050(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51755,7 +52083,7 @@ function d1042(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1047(b);
+      const e = d1054(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51772,7 +52100,7 @@ function d1042(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1047(b);
+      const e = d1054(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -51782,7 +52110,7 @@ function d1042(b: ByteBuffer): NetRecord | null {
   return { round_list: v0, zone_point_rank_list: v1, role_point_rank_list: v2 };
 }
 
-function d1049(b: ByteBuffer): NetRecord | null {
+function d1056(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51805,7 +52133,7 @@ function d1049(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1045(b);
+      const e = d1052(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -51815,7 +52143,7 @@ function d1049(b: ByteBuffer): NetRecord | null {
   return { round: v0, pk_list: v1 };
 }
 
-function d1048(b: ByteBuffer): NetRecord | null {
+function d1055(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51832,7 +52160,7 @@ function d1048(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1049(b);
+      const e = d1056(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -51842,7 +52170,7 @@ function d1048(b: ByteBuffer): NetRecord | null {
   return { round_list: v0 };
 }
 
-function d1050(b: ByteBuffer): NetRecord | null {
+function d1057(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51897,7 +52225,7 @@ function d1050(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1046(b);
+      const e = d1053(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -51920,7 +52248,7 @@ function d1050(b: ByteBuffer): NetRecord | null {
   return { top_role_id: v0, top_figure: v1, top_name: v2, top_zone_id: v3, top_fc: v4, top_role_list: v5, worship: v6, zone_rank: v7 };
 }
 
-function d1052(b: ByteBuffer): NetRecord | null {
+function d1059(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51951,7 +52279,7 @@ function d1052(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1046(b);
+      const e = d1053(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -51961,7 +52289,7 @@ function d1052(b: ByteBuffer): NetRecord | null {
   return { zone_id: v0, total_fc: v1, role_list: v2 };
 }
 
-function d1051(b: ByteBuffer): NetRecord | null {
+function d1058(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -51991,7 +52319,7 @@ function d1051(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1052(b);
+      const e = d1059(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -52001,7 +52329,7 @@ function d1051(b: ByteBuffer): NetRecord | null {
   return { type: v0, guess_zone_id: v1, zone_list: v2 };
 }
 
-function d1053(b: ByteBuffer): NetRecord | null {
+function d1060(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52031,7 +52359,7 @@ function d1053(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1046(b);
+      const e = d1053(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -52041,7 +52369,7 @@ function d1053(b: ByteBuffer): NetRecord | null {
   return { type: v0, guess_role_id: v1, role_list: v2 };
 }
 
-function d1054(b: ByteBuffer): NetRecord | null {
+function d1061(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52080,7 +52408,7 @@ function d1054(b: ByteBuffer): NetRecord | null {
   return { result: v0, type: v1, guess_id: v2, msg: v3 };
 }
 
-function d1055(b: ByteBuffer): NetRecord | null {
+function d1062(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52106,7 +52434,7 @@ function d1055(b: ByteBuffer): NetRecord | null {
   return { result: v0, msg: v1 };
 }
 
-function d1057(b: ByteBuffer): NetRecord | null {
+function d1064(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52129,7 +52457,7 @@ function d1057(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, winner_id: v1 };
 }
 
-function d1059(b: ByteBuffer): NetRecord | null {
+function d1066(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52151,7 +52479,7 @@ function d1059(b: ByteBuffer): NetRecord | null {
   return { weapon_id: v0, start: v1 };
 }
 
-function d1060(b: ByteBuffer): NetRecord | null {
+function d1067(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52187,7 +52515,7 @@ function d1060(b: ByteBuffer): NetRecord | null {
   return { id: v0, base_id: v1, lev: v2, star: v3 };
 }
 
-function d1058(b: ByteBuffer): NetRecord | null {
+function d1065(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52204,7 +52532,7 @@ function d1058(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1059(b);
+      const e = d1066(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52221,7 +52549,7 @@ function d1058(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1060(b);
+      const e = d1067(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52231,7 +52559,7 @@ function d1058(b: ByteBuffer): NetRecord | null {
   return { weapon_list: v0, hero_list: v1 };
 }
 
-function d1056(b: ByteBuffer): NetRecord | null {
+function d1063(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52248,7 +52576,7 @@ function d1056(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1046(b);
+      const e = d1053(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52265,7 +52593,7 @@ function d1056(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1057(b);
+      const e = d1064(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52294,7 +52622,7 @@ function d1056(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1058(b);
+      const e = d1065(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -52304,7 +52632,7 @@ function d1056(b: ByteBuffer): NetRecord | null {
   return { role_list: v0, record_list: v1, win_num1: v2, win_num2: v3, pk_list: v4 };
 }
 
-function d1061(b: ByteBuffer): NetRecord | null {
+function d1068(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52354,7 +52682,7 @@ function d1061(b: ByteBuffer): NetRecord | null {
   return { start_time: v0, end_time: v1, today_match_time: v2, today_start_time: v3, active_role_num: v4, is_join: v5 };
 }
 
-function d1063(b: ByteBuffer): NetRecord | null {
+function d1070(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52450,7 +52778,7 @@ function d1063(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_name: v1, zone_id: v2, flag_id: v3, point: v4, val: v5, fc: v6, looks: v7, guild_leader_name: v8, guild_leader_fc: v9 };
 }
 
-function d1062(b: ByteBuffer): NetRecord | null {
+function d1069(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52509,7 +52837,7 @@ function d1062(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1063(b);
+      const e = d1070(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -52519,7 +52847,7 @@ function d1062(b: ByteBuffer): NetRecord | null {
   return { val: v0, point: v1, action_point: v2, action_point_max: v3, next_recover_time: v4, battle_count: v5, join_guild_list: v6 };
 }
 
-function d1065(b: ByteBuffer): NetRecord | null {
+function d1072(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52591,7 +52919,7 @@ function d1065(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, zone_id: v2, role_level: v3, looks: v4, fc: v5, val: v6 };
 }
 
-function d1064(b: ByteBuffer): NetRecord | null {
+function d1071(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52615,7 +52943,7 @@ function d1064(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1065(b);
+      const e = d1072(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -52625,7 +52953,7 @@ function d1064(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, guild_info_list: v1 };
 }
 
-function d1066(b: ByteBuffer): NetRecord | null {
+function d1073(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52673,7 +53001,7 @@ function d1066(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d915(b);
+      const e = d922(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -52683,7 +53011,7 @@ function d1066(b: ByteBuffer): NetRecord | null {
   return { guild_id: v0, enemy_role_id: v1, enemy_role_name: v2, fc: v3, em_List: v4 };
 }
 
-function d1068(b: ByteBuffer): NetRecord | null {
+function d1075(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52779,7 +53107,7 @@ function d1068(b: ByteBuffer): NetRecord | null {
   return { s_role_id: v0, s_name: v1, zone_id: v2, guild_name: v3, looks: v4, lev: v5, val: v6, old_val: v7, point: v8, old_point: v9 };
 }
 
-function d1067(b: ByteBuffer): NetRecord | null {
+function d1074(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52796,7 +53124,7 @@ function d1067(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1068(b);
+      const e = d1075(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -52806,7 +53134,7 @@ function d1067(b: ByteBuffer): NetRecord | null {
   return { data_change: v0 };
 }
 
-function d1070(b: ByteBuffer): NetRecord | null {
+function d1077(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52861,7 +53189,7 @@ function d1070(b: ByteBuffer): NetRecord | null {
   return { rank: v0, flag_id: v1, zone_id: v2, guild_name: v3, val: v4, fc: v5 };
 }
 
-function d1069(b: ByteBuffer): NetRecord | null {
+function d1076(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -52922,7 +53250,7 @@ function d1069(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1070(b);
+      const e = d1077(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -52932,7 +53260,7 @@ function d1069(b: ByteBuffer): NetRecord | null {
   return { rank_type: v0, my_rank: v1, my_val: v2, flag_id: v3, guild_name: v4, fc: v5, personal_reward_list: v6 };
 }
 
-function d1073(b: ByteBuffer): NetRecord | null {
+function d1080(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53013,7 +53341,7 @@ function d1073(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, name: v1, zone_id: v2, guild_name: v3, looks: v4, val_type: v5, val: v6, fc: v7 };
 }
 
-function d1072(b: ByteBuffer): NetRecord | null {
+function d1079(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53050,7 +53378,7 @@ function d1072(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1073(b);
+      const e = d1080(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -53060,7 +53388,7 @@ function d1072(b: ByteBuffer): NetRecord | null {
   return { record_id: v0, battle_type: v1, win_role_id: v2, fighter_list: v3 };
 }
 
-function d1071(b: ByteBuffer): NetRecord | null {
+function d1078(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53077,7 +53405,7 @@ function d1071(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1072(b);
+      const e = d1079(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53087,7 +53415,7 @@ function d1071(b: ByteBuffer): NetRecord | null {
   return { log_list: v0 };
 }
 
-function d1074(b: ByteBuffer): NetRecord | null {
+function d1081(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53104,7 +53432,7 @@ function d1074(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d641(b);
+      const e = d648(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53114,7 +53442,7 @@ function d1074(b: ByteBuffer): NetRecord | null {
   return { goods_buy_info: v0 };
 }
 
-function d1076(b: ByteBuffer): NetRecord | null {
+function d1083(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53143,7 +53471,7 @@ function d1076(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d1075(b: ByteBuffer): NetRecord | null {
+function d1082(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53167,7 +53495,7 @@ function d1075(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1076(b);
+      const e = d1083(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -53177,7 +53505,7 @@ function d1075(b: ByteBuffer): NetRecord | null {
   return { count: v0, grade_list: v1 };
 }
 
-function d1077(b: ByteBuffer): NetRecord | null {
+function d1084(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53204,7 +53532,7 @@ function d1077(b: ByteBuffer): NetRecord | null {
   return { task_list: v0 };
 }
 
-function d1079(b: ByteBuffer): NetRecord | null {
+function d1086(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53276,7 +53604,7 @@ function d1079(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, val: v5, fc: v6 };
 }
 
-function d1078(b: ByteBuffer): NetRecord | null {
+function d1085(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53355,7 +53683,7 @@ function d1078(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1079(b);
+      const e = d1086(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -53365,7 +53693,7 @@ function d1078(b: ByteBuffer): NetRecord | null {
   return { rank: v0, looks: v1, level: v2, zone_id: v3, name: v4, fc: v5, my_val: v6, rank_list: v7 };
 }
 
-function d1080(b: ByteBuffer): NetRecord | null {
+function d1087(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53395,7 +53723,7 @@ function d1080(b: ByteBuffer): NetRecord | null {
   return { event_id: v0, act_point: v1, act_count: v2 };
 }
 
-function d1082(b: ByteBuffer): NetRecord | null {
+function d1089(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53418,7 +53746,7 @@ function d1082(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1 };
 }
 
-function d1081(b: ByteBuffer): NetRecord | null {
+function d1088(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53442,7 +53770,7 @@ function d1081(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1082(b);
+      const e = d1089(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -53469,7 +53797,7 @@ function d1081(b: ByteBuffer): NetRecord | null {
   return { opt: v0, likability_award: v1, pass_award: v2 };
 }
 
-function d1084(b: ByteBuffer): NetRecord | null {
+function d1091(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53492,7 +53820,7 @@ function d1084(b: ByteBuffer): NetRecord | null {
   return { id: v0, star_lv: v1 };
 }
 
-function d1085(b: ByteBuffer): NetRecord | null {
+function d1092(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53529,7 +53857,7 @@ function d1085(b: ByteBuffer): NetRecord | null {
   return { hero_id: v0, pos: v1, level: v2, star: v3 };
 }
 
-function d1083(b: ByteBuffer): NetRecord | null {
+function d1090(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53570,7 +53898,7 @@ function d1083(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1084(b);
+      const e = d1091(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -53587,7 +53915,7 @@ function d1083(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1085(b);
+      const e = d1092(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -53597,7 +53925,7 @@ function d1083(b: ByteBuffer): NetRecord | null {
   return { monster_id: v0, monster_name: v1, fc: v2, godbeast_group: v3, monster_list: v4 };
 }
 
-function d1087(b: ByteBuffer): NetRecord | null {
+function d1094(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53638,7 +53966,7 @@ function d1087(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, num: v1, award_list: v2 };
 }
 
-function d1086(b: ByteBuffer): NetRecord | null {
+function d1093(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53655,7 +53983,7 @@ function d1086(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1087(b);
+      const e = d1094(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53665,7 +53993,7 @@ function d1086(b: ByteBuffer): NetRecord | null {
   return { npc_list: v0 };
 }
 
-function d1088(b: ByteBuffer): NetRecord | null {
+function d1095(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53688,7 +54016,7 @@ function d1088(b: ByteBuffer): NetRecord | null {
   return { npc_id: v0, id: v1 };
 }
 
-function d1089(b: ByteBuffer): NetRecord | null {
+function d1096(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53729,7 +54057,7 @@ function d1089(b: ByteBuffer): NetRecord | null {
   return { act_time: v0, count: v1, grade_list: v2 };
 }
 
-function d1090(b: ByteBuffer): NetRecord | null {
+function d1097(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53746,7 +54074,7 @@ function d1090(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1082(b);
+      const e = d1089(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -53773,7 +54101,7 @@ function d1090(b: ByteBuffer): NetRecord | null {
   return { likability_award: v0, pass_award: v1 };
 }
 
-function d1092(b: ByteBuffer): NetRecord | null {
+function d1099(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53851,7 +54179,7 @@ function d1092(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, opt: v2, looks: v3, zone_id: v4, online_time: v5, daily_box_val: v6, week_box_val: v7 };
 }
 
-function d1091(b: ByteBuffer): NetRecord | null {
+function d1098(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53923,7 +54251,7 @@ function d1091(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1092(b);
+      const e = d1099(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -53933,7 +54261,7 @@ function d1091(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, team_val: v3, box_val: v4, task_list: v5, team_list: v6 };
 }
 
-function d1095(b: ByteBuffer): NetRecord | null {
+function d1102(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -53981,7 +54309,7 @@ function d1095(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, zone_id: v4 };
 }
 
-function d1094(b: ByteBuffer): NetRecord | null {
+function d1101(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54028,7 +54356,7 @@ function d1094(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1095(b);
+      const e = d1102(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -54038,7 +54366,7 @@ function d1094(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, team_lv: v2, state: v3, team_list: v4 };
 }
 
-function d1093(b: ByteBuffer): NetRecord | null {
+function d1100(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54055,7 +54383,7 @@ function d1093(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1094(b);
+      const e = d1101(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54065,7 +54393,7 @@ function d1093(b: ByteBuffer): NetRecord | null {
   return { team_list: v0 };
 }
 
-function d1097(b: ByteBuffer): NetRecord | null {
+function d1104(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54113,7 +54441,7 @@ function d1097(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, icon: v2, frame: v3, fc: v4 };
 }
 
-function d1096(b: ByteBuffer): NetRecord | null {
+function d1103(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54130,7 +54458,7 @@ function d1096(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1097(b);
+      const e = d1104(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54140,7 +54468,7 @@ function d1096(b: ByteBuffer): NetRecord | null {
   return { apply_list: v0 };
 }
 
-function d1099(b: ByteBuffer): NetRecord | null {
+function d1106(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54198,7 +54526,7 @@ function d1099(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, role_name: v1, fc: v2, guild_name: v3, online_time: v4, zone_id: v5 };
 }
 
-function d1098(b: ByteBuffer): NetRecord | null {
+function d1105(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54215,7 +54543,7 @@ function d1098(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1099(b);
+      const e = d1106(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54225,7 +54553,7 @@ function d1098(b: ByteBuffer): NetRecord | null {
   return { invite_list: v0 };
 }
 
-function d1100(b: ByteBuffer): NetRecord | null {
+function d1107(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54252,7 +54580,7 @@ function d1100(b: ByteBuffer): NetRecord | null {
   return { opt: v0, team_name: v1 };
 }
 
-function d1101(b: ByteBuffer): NetRecord | null {
+function d1108(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54274,7 +54602,7 @@ function d1101(b: ByteBuffer): NetRecord | null {
   return { opt: v0, role_id: v1 };
 }
 
-function d1102(b: ByteBuffer): NetRecord | null {
+function d1109(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54290,7 +54618,7 @@ function d1102(b: ByteBuffer): NetRecord | null {
   return { box_val: v0 };
 }
 
-function d1103(b: ByteBuffer): NetRecord | null {
+function d1110(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54313,7 +54641,7 @@ function d1103(b: ByteBuffer): NetRecord | null {
   return { team_lv: v0, team_val: v1 };
 }
 
-function d1105(b: ByteBuffer): NetRecord | null {
+function d1112(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54378,7 +54706,7 @@ function d1105(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d1106(b: ByteBuffer): NetRecord | null {
+function d1113(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54440,7 +54768,7 @@ function d1106(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1105(b);
+      const e = d1112(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -54450,7 +54778,7 @@ function d1106(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, head_id: v2, rank: v3, point: v4, win_times: v5, team_list: v6 };
 }
 
-function d1104(b: ByteBuffer): NetRecord | null {
+function d1111(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54512,7 +54840,7 @@ function d1104(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1105(b);
+      const e = d1112(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -54529,7 +54857,7 @@ function d1104(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1106(b);
+      const e = d1113(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -54539,7 +54867,7 @@ function d1104(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, battle_order: v4, battle_count: v5, team_list: v6, list: v7 };
 }
 
-function d1107(b: ByteBuffer): NetRecord | null {
+function d1114(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54555,7 +54883,7 @@ function d1107(b: ByteBuffer): NetRecord | null {
   return { battle_order: v0 };
 }
 
-function d1108(b: ByteBuffer): NetRecord | null {
+function d1115(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54572,7 +54900,7 @@ function d1108(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1106(b);
+      const e = d1113(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -54582,7 +54910,7 @@ function d1108(b: ByteBuffer): NetRecord | null {
   return { match_role_info: v0 };
 }
 
-function d1110(b: ByteBuffer): NetRecord | null {
+function d1117(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54708,7 +55036,7 @@ function d1110(b: ByteBuffer): NetRecord | null {
   return { index: v0, index_result: v1, record_id: v2, role_id: v3, name: v4, server_id: v5, lev: v6, other_looks: v7, def_role_id: v8, def_name: v9, def_server_id: v10, def_lev: v11, def_other_looks: v12 };
 }
 
-function d1109(b: ByteBuffer): NetRecord | null {
+function d1116(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54769,7 +55097,7 @@ function d1109(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1105(b);
+      const e = d1112(b);
       if (e === null) return null;
       v6.push(e);
     }
@@ -54786,7 +55114,7 @@ function d1109(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1105(b);
+      const e = d1112(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -54803,7 +55131,7 @@ function d1109(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1110(b);
+      const e = d1117(b);
       if (e === null) return null;
       v8.push(e);
     }
@@ -54813,7 +55141,7 @@ function d1109(b: ByteBuffer): NetRecord | null {
   return { res: v0, msg: v1, old_point: v2, new_point: v3, new_rank: v4, win_times: v5, self_role_id_list: v6, tar_role_id_list: v7, battle_result_list: v8 };
 }
 
-function d1111(b: ByteBuffer): NetRecord | null {
+function d1118(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54861,7 +55189,7 @@ function d1111(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1105(b);
+      const e = d1112(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -54878,7 +55206,7 @@ function d1111(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1106(b);
+      const e = d1113(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -54888,7 +55216,7 @@ function d1111(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, team_name: v1, point: v2, rank: v3, team_list: v4, list: v5 };
 }
 
-function d1112(b: ByteBuffer): NetRecord | null {
+function d1119(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -54910,7 +55238,7 @@ function d1112(b: ByteBuffer): NetRecord | null {
   return { index: v0, is_end: v1 };
 }
 
-function d1115(b: ByteBuffer): NetRecord | null {
+function d1122(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55043,7 +55371,7 @@ function d1115(b: ByteBuffer): NetRecord | null {
   return { is_win: v0, record_id: v1, role_id: v2, name: v3, server_id: v4, lev: v5, looks: v6, fc: v7, other_role_id: v8, other_role_name: v9, other_server_id: v10, other_role_lv: v11, other_looks: v12, other_fc: v13 };
 }
 
-function d1114(b: ByteBuffer): NetRecord | null {
+function d1121(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55080,7 +55408,7 @@ function d1114(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1105(b);
+      const e = d1112(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -55097,7 +55425,7 @@ function d1114(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1105(b);
+      const e = d1112(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -55114,7 +55442,7 @@ function d1114(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1115(b);
+      const e = d1122(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -55124,7 +55452,7 @@ function d1114(b: ByteBuffer): NetRecord | null {
   return { type: v0, id: v1, point_change: v2, self_role_id_list: v3, tar_role_id_list: v4, log_info_list: v5 };
 }
 
-function d1113(b: ByteBuffer): NetRecord | null {
+function d1120(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55141,7 +55469,7 @@ function d1113(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1114(b);
+      const e = d1121(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -55151,7 +55479,7 @@ function d1113(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1116(b: ByteBuffer): NetRecord | null {
+function d1123(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55199,7 +55527,7 @@ function d1116(b: ByteBuffer): NetRecord | null {
   return { status: v0, end_time: v1, stage: v2, stage_end_time: v3, battle_status: v4, battle_status_end_time: v5 };
 }
 
-function d1118(b: ByteBuffer): NetRecord | null {
+function d1125(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55216,7 +55544,7 @@ function d1118(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1105(b);
+      const e = d1112(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -55233,7 +55561,7 @@ function d1118(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1105(b);
+      const e = d1112(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -55250,7 +55578,7 @@ function d1118(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1115(b);
+      const e = d1122(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -55272,7 +55600,7 @@ function d1118(b: ByteBuffer): NetRecord | null {
   return { self_role_id_list: v0, tar_role_id_list: v1, log_info_list: v2, type: v3, result: v4 };
 }
 
-function d1117(b: ByteBuffer): NetRecord | null {
+function d1124(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55289,7 +55617,7 @@ function d1117(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1118(b);
+      const e = d1125(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -55299,7 +55627,7 @@ function d1117(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1121(b: ByteBuffer): NetRecord | null {
+function d1128(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55388,7 +55716,7 @@ function d1121(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d937(b);
+      const e = d944(b);
       if (e === null) return null;
       v7.push(e);
     }
@@ -55398,7 +55726,7 @@ function d1121(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, server_id: v1, name: v2, looks: v3, lev: v4, fc: v5, hero_list: v6, pos_list: v7 };
 }
 
-function d1120(b: ByteBuffer): NetRecord | null {
+function d1127(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55446,7 +55774,7 @@ function d1120(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1121(b);
+      const e = d1128(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -55456,7 +55784,7 @@ function d1120(b: ByteBuffer): NetRecord | null {
   return { team_id: v0, name: v1, lev: v2, votes: v3, self_role_id_list: v4 };
 }
 
-function d1119(b: ByteBuffer): NetRecord | null {
+function d1126(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55473,7 +55801,7 @@ function d1119(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1120(b);
+      const e = d1127(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -55517,7 +55845,7 @@ function d1119(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1115(b);
+      const e = d1122(b);
       if (e === null) return null;
       v5.push(e);
     }
@@ -55540,7 +55868,7 @@ function d1119(b: ByteBuffer): NetRecord | null {
   return { list: v0, group_id: v1, guess_coin: v2, guess_tar_id: v3, guess_tar_coin: v4, log_info_list: v5, true_times: v6, is_video: v7 };
 }
 
-function d1122(b: ByteBuffer): NetRecord | null {
+function d1129(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55583,7 +55911,7 @@ function d1122(b: ByteBuffer): NetRecord | null {
   return { rank: v0, start_my_arena_rank: v1, quit_stage: v2, max_rank: v3, last_rank: v4 };
 }
 
-function d1124(b: ByteBuffer): NetRecord | null {
+function d1131(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55606,7 +55934,7 @@ function d1124(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1106(b);
+      const e = d1113(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -55630,7 +55958,7 @@ function d1124(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1115(b);
+      const e = d1122(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -55640,7 +55968,7 @@ function d1124(b: ByteBuffer): NetRecord | null {
   return { pos: v0, role_list: v1, win_id: v2, log_info_list: v3 };
 }
 
-function d1123(b: ByteBuffer): NetRecord | null {
+function d1130(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55663,7 +55991,7 @@ function d1123(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1124(b);
+      const e = d1131(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -55673,7 +56001,7 @@ function d1123(b: ByteBuffer): NetRecord | null {
   return { type: v0, his_list: v1 };
 }
 
-function d1127(b: ByteBuffer): NetRecord | null {
+function d1134(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55738,7 +56066,7 @@ function d1127(b: ByteBuffer): NetRecord | null {
   return { role_id: v0, zone_id: v1, name: v2, looks: v3, lev: v4, fc: v5 };
 }
 
-function d1126(b: ByteBuffer): NetRecord | null {
+function d1133(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55778,7 +56106,7 @@ function d1126(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1127(b);
+      const e = d1134(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -55788,7 +56116,7 @@ function d1126(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, role_list: v3 };
 }
 
-function d1125(b: ByteBuffer): NetRecord | null {
+function d1132(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55805,7 +56133,7 @@ function d1125(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1126(b);
+      const e = d1133(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -55821,7 +56149,7 @@ function d1125(b: ByteBuffer): NetRecord | null {
   return { top_list: v0, is_end_push: v1 };
 }
 
-function d1128(b: ByteBuffer): NetRecord | null {
+function d1135(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55837,7 +56165,7 @@ function d1128(b: ByteBuffer): NetRecord | null {
   return { coin: v0 };
 }
 
-function d1130(b: ByteBuffer): NetRecord | null {
+function d1137(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55880,7 +56208,7 @@ function d1130(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1115(b);
+      const e = d1122(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -55890,7 +56218,7 @@ function d1130(b: ByteBuffer): NetRecord | null {
   return { stage: v0, old_coin: v1, new_coin: v2, result: v3, log_info_list: v4 };
 }
 
-function d1129(b: ByteBuffer): NetRecord | null {
+function d1136(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55907,7 +56235,7 @@ function d1129(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1130(b);
+      const e = d1137(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -55917,7 +56245,7 @@ function d1129(b: ByteBuffer): NetRecord | null {
   return { list: v0 };
 }
 
-function d1133(b: ByteBuffer): NetRecord | null {
+function d1140(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -55968,7 +56296,7 @@ function d1133(b: ByteBuffer): NetRecord | null {
   return { result_id: v0, result_zone_id: v1, result_name: v2, result_looks: v3 };
 }
 
-function d1134(b: ByteBuffer): NetRecord | null {
+function d1141(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56019,7 +56347,7 @@ function d1134(b: ByteBuffer): NetRecord | null {
   return { my_guess_id: v0, my_guess_zone_id: v1, my_guess_name: v2, my_guess_looks: v3 };
 }
 
-function d1132(b: ByteBuffer): NetRecord | null {
+function d1139(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56056,7 +56384,7 @@ function d1132(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1133(b);
+      const e = d1140(b);
       if (e === null) return null;
       v3.push(e);
     }
@@ -56073,7 +56401,7 @@ function d1132(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1134(b);
+      const e = d1141(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -56083,7 +56411,7 @@ function d1132(b: ByteBuffer): NetRecord | null {
   return { rank: v0, result_team_id: v1, team_id: v2, self_role_id_list: v3, tar_role_id_list: v4 };
 }
 
-function d1135(b: ByteBuffer): NetRecord | null {
+function d1142(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56113,7 +56441,7 @@ function d1135(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1127(b);
+      const e = d1134(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -56123,7 +56451,7 @@ function d1135(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, tar_role_id_list: v2 };
 }
 
-function d1131(b: ByteBuffer): NetRecord | null {
+function d1138(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56147,7 +56475,7 @@ function d1131(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1132(b);
+      const e = d1139(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -56164,7 +56492,7 @@ function d1131(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1135(b);
+      const e = d1142(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -56174,7 +56502,7 @@ function d1131(b: ByteBuffer): NetRecord | null {
   return { gain_guess_coin: v0, last_result_list: v1, guess_list: v2 };
 }
 
-function d1137(b: ByteBuffer): NetRecord | null {
+function d1144(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56222,7 +56550,7 @@ function d1137(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1127(b);
+      const e = d1134(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -56232,7 +56560,7 @@ function d1137(b: ByteBuffer): NetRecord | null {
   return { rank: v0, team_id: v1, team_name: v2, guess_num: v3, arr1: v4 };
 }
 
-function d1136(b: ByteBuffer): NetRecord | null {
+function d1143(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56249,7 +56577,7 @@ function d1136(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1137(b);
+      const e = d1144(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -56259,7 +56587,7 @@ function d1136(b: ByteBuffer): NetRecord | null {
   return { pre_guess_info_list: v0 };
 }
 
-function d1138(b: ByteBuffer): NetRecord | null {
+function d1145(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -56276,7 +56604,7 @@ function d1138(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1105(b);
+      const e = d1112(b);
       if (e === null) return null;
       v0.push(e);
     }
@@ -56293,7 +56621,7 @@ function d1138(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d1105(b);
+      const e = d1112(b);
       if (e === null) return null;
       v1.push(e);
     }

@@ -3,6 +3,7 @@ import { ActivityRecv22 } from "./ActivityRecv";
 import { BeastGiftRecv22 } from "./BeastGiftRecv";
 import { DisguiseRushRecv22, FestivalRecv22 } from "./FestivalRecv";
 import { GhostRecv22, ShengZunRecv22 } from "./GhostRecv";
+import { JiZhanLeiTaiRecv22 } from "./JiZhanLeiTaiRecv";
 import { LeiChongRecv22 } from "./LeiChongRecv";
 import { MergeActRecv22 } from "./MergeActRecv";
 import { RechargeRankRecv22 } from "./RechargeRankRecv";
@@ -34,4 +35,5 @@ export const Recv22: ProtoSchemaTable = {
   ...SecretRoomRecv22,
   ...FestivalRecv22,
   ...DisguiseRushRecv22,
+  ...JiZhanLeiTaiRecv22,
 };
