@@ -172,6 +172,7 @@ import { installTravelFeature, type TravelFeature } from "./features/travel/Trav
 import { installTuShiFeature, type TuShiFeature } from "./features/tuShi/TuShiFeature";
 import { installWuJueFeature, type WuJueFeature } from "./features/wuJue/WuJueFeature";
 import { installXiangYangFeature, type XiangYangFeature } from "./features/xiangYang/XiangYangFeature";
+import { installZhanLingFeatures, type ZhanLingFeature } from "./features/zhanLing/ZhanLingFeature";
 import { GameServer } from "./game";
 import { installLoginFeature, type LoginFeature } from "./game/login";
 import { OperatorServer } from "./operator";
@@ -358,6 +359,8 @@ export interface LocalServer {
   readonly secretRoom: SecretRoomFeature;
   /** The beast and peerless-weapon draws: draws, target, ranking, pass, tasks and packs; scripted states and ranks. */
   readonly drawEvents: { beast: DrawEventFeature; jsWeapon: DrawEventFeature; weapon: DrawEventFeature };
+  /** The skin pass and the festival pass. */
+  readonly passes: { piFu: ZhanLingFeature; jieRi: ZhanLingFeature };
   readonly ghost: GhostFeature;
   /** The myth and ShengZun events: the shenmo feature over their own blocks and tables. */
   readonly myth: GhostFeature;
@@ -482,6 +485,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const douJiu = installDouJiuFeature(game, roles, bag, activities, delivery);
   const secretRoom = installSecretRoomFeature(game, roles, bag, activities, delivery);
   const drawEvents = installDrawEventFeatures(game, roles, bag, activities, delivery);
+  const passes = installZhanLingFeatures(game, roles, bag, activities, delivery);
   const { ghost, myth, shengZun } = installGhostFeatures(game, {
     roles,
     bag,
@@ -643,6 +647,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     douJiu,
     secretRoom,
     drawEvents,
+    passes,
     ghost,
     myth,
     shengZun,

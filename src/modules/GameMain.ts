@@ -100,6 +100,8 @@ import "./openingCeremony/OpeningCeremonyFeature";
 import "./actLingJiG/ActLingJiGFeature";
 import "./actJSWeapon/ActJSWeaponFeature";
 import "./actWeapon/ActWeaponFeature";
+import "./piFuZhanLing/PiFuZhanLingFeature";
+import "./jieRiZhanLing/JieRiZhanLingFeature";
 import "./actWsGift/ActWsGiftFeature";
 import "./customAct/CustomActFeature";
 import "./tianGong/TianGongFeature";

@@ -829,12 +829,12 @@ export const DECODERS: ReadonlyMap<string, Decoder> = new Map<string, Decoder>([
   ["f91948faf7c903bc:71", d612],
   ["f4b308df34cc6b7d:46", d613],
   ["b75ba68e5620061a:110", d614],
-  ["885fa49d9922b33d:181", d615],
-  ["dd02a18b6dd27581:47", d617],
-  ["782fbaf8793ab128:23", d618],
-  ["6c3d772dc5f33231:142", d619],
-  ["60aaf44255a89fec:103", d621],
-  ["7343f952b1174450:104", d623],
+  ["7343f952b1174450:104", d615],
+  ["885fa49d9922b33d:181", d616],
+  ["dd02a18b6dd27581:47", d618],
+  ["782fbaf8793ab128:23", d619],
+  ["6c3d772dc5f33231:142", d620],
+  ["60aaf44255a89fec:103", d622],
   ["3457d916ab28fe2e:72", d624],
   ["db8441db02935b37:47", d626],
   ["d3503eba273fe3ce:97", d627],
@@ -33806,7 +33806,48 @@ function d614(b: ByteBuffer): NetRecord | null {
   return { proc_bar: v0, count: v1, add_log_list: v2 };
 }
 
-function d616(b: ByteBuffer): NetRecord | null {
+function d615(b: ByteBuffer): NetRecord | null {
+  const bytes = b.bytes;
+  const view = b.view;
+  const end = b.length;
+  let p = b.position;
+  let n: number;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v0 = view.getInt32(p, true);
+  p += 4;
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 2 > end) cut(b, p, 2, end);
+  n = view.getInt16(p, true);
+  p += 2;
+  const v1: NetRecord[] = [];
+  if (n > 0) {
+    b.position = p;
+    for (let i = 0; i < n; i++) {
+      const e = d586(b);
+      if (e === null) return null;
+      v1.push(e);
+    }
+    p = b.position;
+  }
+  if (p >= end) {
+    b.position = p;
+    return null;
+  }
+  if (p + 4 > end) cut(b, p, 4, end);
+  const v2 = view.getInt32(p, true);
+  p += 4;
+  b.position = p;
+  return { uid: v0, task_update_list: v1, score: v2 };
+}
+
+function d617(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33868,7 +33909,7 @@ function d616(b: ByteBuffer): NetRecord | null {
   return { rank: v0, zone_id: v1, name: v2, floor: v3, icon: v4, frame: v5, level: v6 };
 }
 
-function d615(b: ByteBuffer): NetRecord | null {
+function d616(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33913,7 +33954,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d616(b);
+      const e = d617(b);
       if (e === null) return null;
       v4.push(e);
     }
@@ -33923,7 +33964,7 @@ function d615(b: ByteBuffer): NetRecord | null {
   return { my_rank: v0, floor: v1, icon: v2, frame: v3, floor_rank_list: v4 };
 }
 
-function d617(b: ByteBuffer): NetRecord | null {
+function d618(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33953,7 +33994,7 @@ function d617(b: ByteBuffer): NetRecord | null {
   return { uid: v0, total_times: v1, target: v2 };
 }
 
-function d618(b: ByteBuffer): NetRecord | null {
+function d619(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -33976,7 +34017,7 @@ function d618(b: ByteBuffer): NetRecord | null {
   return { uid: v0, id: v1 };
 }
 
-function d620(b: ByteBuffer): NetRecord | null {
+function d621(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34031,7 +34072,7 @@ function d620(b: ByteBuffer): NetRecord | null {
   return { rank: v0, role_id: v1, name: v2, icon: v3, frame: v4, var: v5 };
 }
 
-function d619(b: ByteBuffer): NetRecord | null {
+function d620(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34055,7 +34096,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d620(b);
+      const e = d621(b);
       if (e === null) return null;
       v1.push(e);
     }
@@ -34079,7 +34120,7 @@ function d619(b: ByteBuffer): NetRecord | null {
   return { uid: v0, rank_list: v1, my_rank: v2, var: v3 };
 }
 
-function d622(b: ByteBuffer): NetRecord | null {
+function d623(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34109,7 +34150,7 @@ function d622(b: ByteBuffer): NetRecord | null {
   return { grade_id: v0, grade_proc: v1, grade_state: v2 };
 }
 
-function d621(b: ByteBuffer): NetRecord | null {
+function d622(b: ByteBuffer): NetRecord | null {
   const bytes = b.bytes;
   const view = b.view;
   const end = b.length;
@@ -34140,7 +34181,7 @@ function d621(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d622(b);
+      const e = d623(b);
       if (e === null) return null;
       v2.push(e);
     }
@@ -34148,47 +34189,6 @@ function d621(b: ByteBuffer): NetRecord | null {
   }
   b.position = p;
   return { uid: v0, score: v1, grade_list: v2 };
-}
-
-function d623(b: ByteBuffer): NetRecord | null {
-  const bytes = b.bytes;
-  const view = b.view;
-  const end = b.length;
-  let p = b.position;
-  let n: number;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v0 = view.getInt32(p, true);
-  p += 4;
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 2 > end) cut(b, p, 2, end);
-  n = view.getInt16(p, true);
-  p += 2;
-  const v1: NetRecord[] = [];
-  if (n > 0) {
-    b.position = p;
-    for (let i = 0; i < n; i++) {
-      const e = d586(b);
-      if (e === null) return null;
-      v1.push(e);
-    }
-    p = b.position;
-  }
-  if (p >= end) {
-    b.position = p;
-    return null;
-  }
-  if (p + 4 > end) cut(b, p, 4, end);
-  const v2 = view.getInt32(p, true);
-  p += 4;
-  b.position = p;
-  return { uid: v0, task_update_list: v1, score: v2 };
 }
 
 function d625(b: ByteBuffer): NetRecord | null {
@@ -34650,7 +34650,7 @@ function d634(b: ByteBuffer): NetRecord | null {
   if (n > 0) {
     b.position = p;
     for (let i = 0; i < n; i++) {
-      const e = d622(b);
+      const e = d623(b);
       if (e === null) return null;
       v2.push(e);
     }
