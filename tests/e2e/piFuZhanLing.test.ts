@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ViewHooks } from "../../src/core/registry/ViewHooks";
 import type { UiObject } from "../../src/engine/ui";
+import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import { JieRiZhanLingCtrl } from "../../src/modules/jieRiZhanLing/JieRiZhanLingCtrl";
 import { JieRiZhanLingView } from "../../src/modules/jieRiZhanLing/JieRiZhanLingFeature";
-import type { ViewActCom } from "../../src/modules/customAct/ViewActCom";
 import type { PayWarOrderDlg } from "../../src/modules/moTianYa/PayWarOrderDlg";
 import { PiFuZhanLingCtrl } from "../../src/modules/piFuZhanLing/PiFuZhanLingCtrl";
 import {
@@ -88,7 +88,10 @@ describe("the skin pass in the activity hub against the local server", () => {
     expect([ReddotMgr.getValue("119104_1"), ReddotMgr.getValue("11910401")]).toEqual([1, 1]);
     expect(c.tips).not.toContain("领取成功");
     mgr().open(UIConst.pifu_zhanling, { sysId: UIConst.pifu_zhanling });
-    await c.until(() => hubPage(UIConst.act_fashion, UIConst.pifu_zhanling) instanceof PiFuZhanLingView, "the pass page");
+    await c.until(
+      () => hubPage(UIConst.act_fashion, UIConst.pifu_zhanling) instanceof PiFuZhanLingView,
+      "the pass page",
+    );
     await c.frames(2);
     const page = hubPage(UIConst.act_fashion, UIConst.pifu_zhanling) as PiFuZhanLingView;
     expect([page.text_1?.text, page.getController("state")?.selectedIndex, page.list?.numItems]).toEqual(["0", 0, 6]);
@@ -141,7 +144,7 @@ describe("the skin pass in the activity hub against the local server", () => {
     await closeNotices();
     await c.until(() => ReddotMgr.getValue("119104_1") === 1, "the tab's dot for the paid level");
     const row = page.list?.getChildAt(0) as PiFuZhanLingWarOrderItem;
-    const cell = row.rewardList_2?.getChildAt(0);
+    const cell = row.rewardList_2?.getChildAt(0) as PiFuZhanLingRewardItem | undefined;
     expect(cell).toBeInstanceOf(PiFuZhanLingRewardItem);
     expect([
       row.get_1?.visible,
@@ -160,7 +163,10 @@ describe("the skin pass in the activity hub against the local server", () => {
     const fest = JieRiZhanLingCtrl.gInst();
     expect([fest.warorderMap.get(FESTIVAL)?.score, fest.getWarorderBuyState(FESTIVAL, 2)]).toEqual([0, false]);
     mgr().open(UIConst.jieri_zhanling, { sysId: UIConst.jieri_zhanling });
-    await c.until(() => hubPage(UIConst.act_festival, UIConst.jieri_zhanling) instanceof JieRiZhanLingView, "the festival pass page");
+    await c.until(
+      () => hubPage(UIConst.act_festival, UIConst.jieri_zhanling) instanceof JieRiZhanLingView,
+      "the festival pass page",
+    );
     await c.frames(2);
     const page = hubPage(UIConst.act_festival, UIConst.jieri_zhanling) as JieRiZhanLingView;
     expect([page.text_1?.text, page.list?.numItems, page.btnTask?.getChild("redImg")?.visible]).toEqual([
