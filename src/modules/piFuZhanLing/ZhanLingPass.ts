@@ -361,9 +361,16 @@ export abstract class ZhanLingCtrl extends CtrlBase {
     return rewardsOf(this.constRow(this.member.consts.price)?.content)[0];
   }
 
-  /** The figure of a period: model 10002 without the list, none where the list has no such position. */
+  /**
+   * The figure of a period: model 10002 without a list (an empty or null text), none where the list has no such
+   * position; a text that is not JSON counts as none (and is logged once).
+   */
   modelId(period: number): number {
-    const list = parseCfgJson<unknown>(this.constRow(this.member.consts.model)?.content, null);
+    const text = this.constRow(this.member.consts.model)?.content;
+    if (text === undefined || text === null || text === "") return 10002;
+    const bad = {};
+    const list = parseCfgJson<unknown>(text, bad);
+    if (list === bad) return 0;
     if (list === null) return 10002;
     return Array.isArray(list) ? numOf(list[period - 1]) : 0;
   }
