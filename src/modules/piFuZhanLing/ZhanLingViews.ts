@@ -25,11 +25,11 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { drawTimeText } from "../actDraw/DrawLook";
+import { claimAll, openScoreBuy } from "../actDraw/DrawZLPage";
 import { ETaskState } from "../actFashion/ActFashionConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
 import { ActGhostConst } from "../actGhost/ActGhostConst";
 import { halfBars } from "../moTianYa/WarOrderRules";
-import { ShopBuyDlgBase } from "../shop/ShopBuyDlgBase";
 import { SCORE_UNIT, type ZhanLingCtrl } from "./ZhanLingPass";
 
 /** A view of a pass: it knows its pass's controller. */
@@ -257,30 +257,12 @@ export abstract class ZhanLingView extends UiComponent implements ActHubPage, Of
   /** The free-line button asks the free line; both claim every reached level of both lines. */
   private onClaim(line: 1 | undefined): void {
     const vo = this.actVo;
-    if (!vo) return;
-    if (!this.pass.checkWarorderState(vo.uid, line)) {
-      ViewHooks.get().showTips(Lan.get(54) ?? "暂无奖励可领取");
-      return;
-    }
-    this.pass.sendClaim(vo.uid, 0);
+    if (vo) claimAll(this.pass.checkWarorderState(vo.uid, line), () => this.pass.sendClaim(vo.uid, 0));
   }
 
   private onAdd(): void {
     const vo = this.actVo;
-    if (!vo) return;
-    const o = this.addObj;
-    ShopBuyDlgBase.show(
-      o.itemId,
-      o.itemNum,
-      o.maxNum,
-      o.str,
-      o.baseId,
-      o.baseIdNum,
-      (n) => this.pass.sendScoreBuy(vo.uid, n),
-      () => {},
-      false,
-      Lan.get(185) ?? "积分兑换",
-    );
+    if (vo) openScoreBuy(this.addObj, (n) => this.pass.sendScoreBuy(vo.uid, n));
   }
 
   override dispose(): void {
