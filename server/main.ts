@@ -158,6 +158,7 @@ import { installLuckyBEFeature, type LuckyBEFeature } from "./features/luckyBE/L
 import { installMergeActsFeature, type MergeActsFeature } from "./features/mergeActs/MergeActsFeature";
 import { installMiJiBookFeature, type MiJiBookFeature } from "./features/miJi/MiJiBookFeature";
 import { installMiJiFeature, type MiJiFeature } from "./features/miJi/MiJiFeature";
+import { installMiJiXianShiFeature, type MiJiXianShiFeature } from "./features/miJiXianShi/MiJiXianShiFeature";
 import {
   installOpeningCeremonyFeature,
   type OpeningCeremonyFeature,
@@ -359,6 +360,8 @@ export interface LocalServer {
   readonly secretRoom: SecretRoomFeature;
   /** The beast and peerless-weapon draws: draws, target, ranking, pass, tasks and packs; scripted states and ranks. */
   readonly drawEvents: { beast: DrawEventFeature; jsWeapon: DrawEventFeature; weapon: DrawEventFeature };
+  /** The limited manual event. */
+  readonly miJiXianShi: MiJiXianShiFeature;
   /** The skin pass and the festival pass. */
   readonly passes: { piFu: ZhanLingFeature; jieRi: ZhanLingFeature };
   readonly ghost: GhostFeature;
@@ -486,6 +489,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
   const secretRoom = installSecretRoomFeature(game, roles, bag, activities, delivery);
   const drawEvents = installDrawEventFeatures(game, roles, bag, activities, delivery);
   const passes = installZhanLingFeatures(game, roles, bag, activities, delivery);
+  const miJiXianShi = installMiJiXianShiFeature(game, roles, bag);
   const { ghost, myth, shengZun } = installGhostFeatures(game, {
     roles,
     bag,
@@ -648,6 +652,7 @@ export async function startLocalServer(opts: LocalServerOptions = {}): Promise<L
     secretRoom,
     drawEvents,
     passes,
+    miJiXianShi,
     ghost,
     myth,
     shengZun,
