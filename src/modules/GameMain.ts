@@ -102,6 +102,7 @@ import "./actJSWeapon/ActJSWeaponFeature";
 import "./actWeapon/ActWeaponFeature";
 import "./piFuZhanLing/PiFuZhanLingFeature";
 import "./jieRiZhanLing/JieRiZhanLingFeature";
+import "./miJiXianShi/MiJiXianShiFeature";
 import "./actWsGift/ActWsGiftFeature";
 import "./customAct/CustomActFeature";
 import "./tianGong/TianGongFeature";
