@@ -237,3 +237,19 @@ describe("the ladder's half-bars", () => {
     expect(got.bottom).toBeCloseTo(bars.bottom);
   });
 });
+
+describe("before the record arrives", () => {
+  it("every check reads an empty pass: score 0, nothing claimable, the lines locked, no purchase dialog", () => {
+    const { skin, seen } = world();
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    skin.openBuyTips(501);
+    expect([
+      skin.warorderMap.get(501)?.score ?? 0,
+      skin.checkWarorderState(501),
+      skin.getWarorderStateIndex(501),
+      skin.getWarorderBuyState(501, 2),
+      skin.seekAwardGet(501, 1),
+      seen.opened,
+    ]).toEqual([0, false, 0, false, null, []]);
+  });
+});
