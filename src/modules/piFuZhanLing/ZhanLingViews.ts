@@ -25,6 +25,7 @@ import { TapSet } from "../../ui/common/shared/TapSet";
 import { setPage, setText, setUrl, show } from "../../ui/common/shared/UiParts";
 import { ReddotMgr } from "../../ui/reddot/ReddotMgr";
 import { drawTimeText } from "../actDraw/DrawLook";
+import { sortByTaskState } from "../actDraw/DrawTaskView";
 import { claimAll, openScoreBuy } from "../actDraw/DrawZLPage";
 import { ETaskState } from "../actFashion/ActFashionConst";
 import { numOf, rewardsOf } from "../actFashion/ActFashionModel";
@@ -271,15 +272,9 @@ export abstract class ZhanLingView extends UiComponent implements ActHubPage, Of
   }
 }
 
-const RANK: Readonly<Record<number, number>> = { [ETaskState.can_claim]: 0, [ETaskState.claimed]: 2 };
-
 /** Claimable tasks first, then ongoing (a task without an entry among them), then claimed; config order kept. */
 export function sortPassTasks(c: ZhanLingCtrl, uid: number, rows: readonly ConfigRow[]): ConfigRow[] {
-  const rank = (r: ConfigRow) => RANK[c.getBattleProc(uid, numOf(r.key))?.task_state ?? 0] ?? 1;
-  return rows
-    .map((row, i) => ({ row, i, r: rank(row) }))
-    .sort((a, b) => a.r - b.r || a.i - b.i)
-    .map((x) => x.row);
+  return sortByTaskState(rows, (r) => c.getBattleProc(uid, numOf(r.key))?.task_state ?? 0);
 }
 
 /** One task of a pass: state, progress, text, rewards, the go and claim buttons. */
