@@ -109,9 +109,11 @@ export class ChildMiJiXs extends UiComponent {
     GameWorld.control.off(MsgType.xianshi_miji_update, this.updateList, this);
   }
 
+  /** Redraws the targets, and the countdown at once, on every term and claim reply. */
   updateList(): void {
     this.rows = ctrl().sortedRows();
     if (this.list) this.list.numItems = this.rows.length;
+    this.updateTime();
   }
 
   updateTime(): void {
